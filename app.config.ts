@@ -1,0 +1,17 @@
+import type { ConfigContext, ExpoConfig } from "expo/config"
+
+import { readBuildSettings } from "./buildSettings"
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Quarvel Go",
+  slug: "quarvel-go",
+  scheme: "quarvelgo",
+  version: "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "light",
+  platforms: ["ios", "android", "web"],
+  web: { bundler: "metro", output: "single" },
+  experiments: { tsconfigPaths: true },
+  extra: { buildSettings: readBuildSettings(process.env) },
+})

@@ -1,0 +1,141 @@
+// Every endpoint, key, client id and time-out the app is built with. Each is read from the
+// environment variable named here (see .env.example) and defaults to the local sandbox.
+// No real credential is ever written in this file.
+
+const SANDBOX = "http://localhost:4010"
+const MARKETS = ["AU", "MY", "PH", "TH", "HK", "SG"] as const
+
+type Setting = { env: string; fallback: string; secret?: boolean; about: string }
+
+const sfmc: Record<string, Setting> = {}
+for (const market of MARKETS) {
+  sfmc[`SFMC_APPID_${market}`] = {
+    env: `QV_SFMC_APPID_${market}`,
+    fallback: `sandbox-sfmc-app-${market.toLowerCase()}`,
+    about: `push application id of ${market}`,
+  }
+  sfmc[`SFMC_ACCESS_TOKEN_${market}`] = {
+    env: `QV_SFMC_ACCESS_TOKEN_${market}`,
+    fallback: `sandbox-sfmc-token-${market.toLowerCase()}`,
+    secret: true,
+    about: `push access token of ${market}`,
+  }
+  sfmc[`SFMC_SENDER_ID_${market}`] = {
+    env: `QV_SFMC_SENDER_ID_${market}`,
+    fallback: `sandbox-sender-${market.toLowerCase()}`,
+    about: `push sender id of ${market}`,
+  }
+  sfmc[`SFMC_APP_ENDPOINT_${market}`] = {
+    env: `QV_SFMC_APP_ENDPOINT_${market}`,
+    fallback: `${SANDBOX}/__push/${market.toLowerCase()}`,
+    about: `push endpoint of ${market}`,
+  }
+}
+
+export const BUILD_SETTINGS = {
+  API_URL: { env: "QV_API_URL", fallback: SANDBOX, about: "base URL of the app back end" },
+  RUVO_API: {
+    env: "QV_RUVO_API",
+    fallback: `${SANDBOX}/links-service`,
+    about: "base URL of the link service",
+  },
+  LOCATION_URL: { env: "QV_LOCATION_URL", fallback: SANDBOX, about: "base URL of the location service" },
+  CHECK_IF_PROFILE_EXIST_URL: {
+    env: "QV_CHECK_IF_PROFILE_EXIST_URL",
+    fallback: SANDBOX,
+    about: "base URL of the profile-exists check",
+  },
+  VERIFY_PROFILE_URL: {
+    env: "QV_VERIFY_PROFILE_URL",
+    fallback: SANDBOX,
+    about: "base URL of profile verification",
+  },
+  MEMBER_LISTS_URL: {
+    env: "QV_MEMBER_LISTS_URL",
+    fallback: SANDBOX,
+    about: "base URL of the notification and reward-card lists",
+  },
+  TOR_API_URL: { env: "QV_TOR_API_URL", fallback: SANDBOX, about: "base URL of the TOR service (no caller)" },
+  VRA_API_URL: { env: "QV_VRA_API_URL", fallback: SANDBOX, about: "base URL of the VRA service (no caller)" },
+  MOCK_API_URL: {
+    env: "QV_MOCK_API_URL",
+    fallback: SANDBOX,
+    about: "base URL of the mock service (no caller)",
+  },
+  PROMOTIONS_API_URL: {
+    env: "QV_PROMOTIONS_API_URL",
+    fallback: `${SANDBOX}/promotions-service`,
+    about: "base URL of the promotions service",
+  },
+  PROMOTIONS_AUTHORIZATION: {
+    env: "QV_PROMOTIONS_AUTHORIZATION",
+    fallback: "sandbox-promotions-key",
+    secret: true,
+    about: "authorization value of the promotions service",
+  },
+  ANONYMOUS_AUTHORIZATION: {
+    env: "QV_ANONYMOUS_AUTHORIZATION",
+    fallback: "sandbox-anonymous-key",
+    secret: true,
+    about: "authorization value of calls made without a member",
+  },
+  API_TIMEOUT_MS: { env: "QV_API_TIMEOUT_MS", fallback: "60000", about: "time-out of back-end calls (ms)" },
+  IOS_CLIENT_ID: {
+    env: "QV_IOS_CLIENT_ID",
+    fallback: "sandbox-ios-client-id",
+    about: "social sign-in client id (iOS)",
+  },
+  ANDROID_CLIENT_ID: {
+    env: "QV_ANDROID_CLIENT_ID",
+    fallback: "sandbox-android-client-id",
+    about: "social sign-in client id (Android)",
+  },
+  PROFILE_VERSION: {
+    env: "QV_PROFILE_VERSION",
+    fallback: "1.0.0",
+    about: "version text shown on the profile page",
+  },
+  BUILD_DATE: { env: "QV_BUILD_DATE", fallback: "2026-12-31", about: "build date shown on the profile page" },
+  ENVIRONENT: { env: "QV_ENVIRONMENT", fallback: "sandbox", about: "name of the build's environment" },
+  MARKETING_DEV_KEY: {
+    env: "QV_MARKETING_DEV_KEY",
+    fallback: "sandbox-marketing-key",
+    secret: true,
+    about: "developer key of the marketing-events service",
+  },
+  MARKETING_APP_ID: {
+    env: "QV_MARKETING_APP_ID",
+    fallback: "sandbox-app-id",
+    about: "app id of the marketing service",
+  },
+  ANALYTICS_APP_SECRET: {
+    env: "QV_ANALYTICS_APP_SECRET",
+    fallback: "sandbox-analytics-secret",
+    secret: true,
+    about: "app secret of the analytics service",
+  },
+  EVENT_COLLECTOR_URL: {
+    env: "QV_EVENT_COLLECTOR_URL",
+    fallback: `${SANDBOX}/__events`,
+    about: "where sandbox builds post analytics and marketing events (empty: keep them in memory)",
+  },
+  SANDBOX_BUILD: {
+    env: "QV_SANDBOX_BUILD",
+    fallback: "true",
+    about: "true for builds against the sandbox (allows its http pages)",
+  },
+  ...sfmc,
+} satisfies Record<string, Setting>
+
+export type BuildSettingName = keyof typeof BUILD_SETTINGS
+export type BuildSettingValues = Record<BuildSettingName, string>
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettingValues {
+  const values = {} as BuildSettingValues
+  for (const name of Object.keys(BUILD_SETTINGS) as BuildSettingName[]) {
+    const setting: Setting = BUILD_SETTINGS[name]
+    const given = env[setting.env]
+    values[name] = given !== undefined && given !== "" ? given : setting.fallback
+  }
+  return values
+}

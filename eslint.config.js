@@ -1,0 +1,22 @@
+const { defineConfig } = require("eslint/config")
+const expoConfig = require("eslint-config-expo/flat")
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "node_modules/*", "playwright-report/*", "test-results/*", "reports/*", ".expo/*"],
+  },
+  {
+    settings: {
+      // Platform files are `x.web.ts` / `x.native.ts`, imported without the suffix.
+      "import/resolver": {
+        typescript: {
+          extensions: [".web.ts", ".web.tsx", ".ts", ".tsx", ".d.ts", ".js", ".jsx", ".json"],
+        },
+      },
+    },
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+    },
+  },
+])

@@ -1,0 +1,3 @@
+import { installMemoryLocalStorage } from "./memoryLocalStorage"
+
+installMemoryLocalStorage()

@@ -1,0 +1,126 @@
+import { buildSettings } from "@/platform/buildSettings"
+import { DEVICE_DATETIME_HEADER, EventUtil } from "@/services/analytics"
+import { getAccessToken } from "@/services/storage"
+
+import { Api, toHttpAnswer } from "./Api"
+import { isMemberServiceUrl, type ApiConfig } from "./apiConfig"
+import { EXCEPTION, getGeneralApiProblem, OK, UNKNOWN_PROBLEM, type ApiResult } from "./apiProblem"
+import type { HttpAnswer } from "./httpAnswer"
+import type { HttpMethodTag } from "./pathTags"
+import { buildPath, type Route } from "./routes"
+import { handleUnauthorized } from "./session"
+
+export const NOT_SIGNED_IN = "qv.problem.signed-out"
+
+/**
+ * Who the call speaks for: the signed-in member (stored token), nobody (the anonymous value
+ * of the build settings), or a value the caller gives (a one-time reset token, a service key).
+ */
+export type CallAuth = { member: true } | { anonymous: true } | { token: string } | { none: true }
+
+export const MEMBER: CallAuth = { member: true }
+export const ANONYMOUS: CallAuth = { anonymous: true }
+
+export type Operation<T> = {
+  route: Route
+  params?: Record<string, string | number>
+  query?: Record<string, string | number | undefined>
+  body?: unknown
+  /** The analytics name of the call; without one the call sends no events. */
+  event?: { code: string; path: string; httpMethod: HttpMethodTag }
+  market: string
+  language: string
+  auth: CallAuth
+  headerMode?: string
+  config?: ApiConfig
+  api?: Api
+  /** Adds the analytics request headers (true unless a service must not see them). */
+  analyticsHeaders?: boolean
+  extraHeaders?: Record<string, string>
+  /** Reads the payload out of a successful body; undefined means the body has the wrong shape. */
+  parse: (body: unknown, answer: HttpAnswer) => T | undefined
+}
+
+async function tokenFor(auth: CallAuth): Promise<string | null | undefined> {
+  if ("member" in auth) return getAccessToken()
+  if ("anonymous" in auth) return buildSettings.ANONYMOUS_AUTHORIZATION
+  if ("token" in auth) return auth.token
+  return undefined
+}
+
+/**
+ * The one way an API class talks to the back end. It never throws and never retries:
+ * every outcome is an ApiResult, and `ok` alone tells success from failure.
+ */
+export async function callApi<T>(op: Operation<T>): Promise<ApiResult<T>> {
+  const api = op.api ?? new Api(op.config)
+  const event = op.event
+  const request = event ? { path: event.path, httpMethod: event.httpMethod } : undefined
+  let deviceDateTime = ""
+  try {
+    const [analyticsHeaders, token] = await Promise.all([
+      op.analyticsHeaders === false
+        ? Promise.resolve({} as Record<string, string>)
+        : EventUtil.getRequestHeaders(),
+      tokenFor(op.auth),
+    ])
+    if ("member" in op.auth && !token) return { ok: false, kind: NOT_SIGNED_IN }
+    if ("member" in op.auth && !isMemberServiceUrl(api.config.url)) {
+      return { ok: false, kind: EXCEPTION }
+    }
+    deviceDateTime = analyticsHeaders[DEVICE_DATETIME_HEADER] ?? ""
+    const extra = deviceDateTime ? { device_datetime: deviceDateTime } : undefined
+    const path = buildPath(op.route, op.params, op.query)
+
+    // Configure and start in one step: the client made here carries this call's headers only.
+    const client = api.setupWithHeaderValues(op.market, op.language, token, op.headerMode, {
+      ...analyticsHeaders,
+      ...op.extraHeaders,
+    })
+    if (event) EventUtil.sendRequestEvents(event.code, request, extra)
+    const pending = client.any({ method: op.route.method, url: path, data: op.body })
+    const answer = toHttpAnswer(await pending)
+    if (event) EventUtil.sendHttpResponseEvents(event.code, request, answer, extra)
+
+    if (!answer.ok) {
+      if (answer.status === 401 && "member" in op.auth) await handleUnauthorized()
+      return getGeneralApiProblem(answer) ?? { ok: false, kind: UNKNOWN_PROBLEM, status: answer.status }
+    }
+    if (saysFailure(answer.data)) {
+      // An HTTP success whose body says it failed is read like a refused call.
+      return (
+        getGeneralApiProblem({ ...answer, ok: false, problem: "CLIENT_ERROR" }) ?? {
+          ok: false,
+          kind: UNKNOWN_PROBLEM,
+        }
+      )
+    }
+    const data = op.parse(answer.data, answer)
+    if (data === undefined)
+      return { ok: false, kind: UNKNOWN_PROBLEM, status: answer.status, data: answer.data }
+    return { ok: true, kind: OK, data, status: answer.status, headers: answer.headers }
+  } catch (error) {
+    if (event)
+      EventUtil.sendExceptionResponseEvents(
+        event.code,
+        request,
+        error,
+        deviceDateTime ? { device_datetime: deviceDateTime } : undefined,
+      )
+    return { ok: false, kind: EXCEPTION }
+  }
+}
+
+type Rec = Record<string, unknown>
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+
+/** The `result` member of the usual `{ success, result }` body; undefined when absent. */
+export function resultOf(body: unknown): unknown {
+  return isRecord(body) ? body.result : undefined
+}
+
+/** A body that says `success: false` is a failure even on an HTTP success. */
+export function saysFailure(body: unknown): boolean {
+  return isRecord(body) && body.success === false
+}
