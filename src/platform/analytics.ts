@@ -1,0 +1,28 @@
+import { collectorUrl, createCollectorSink, createMemorySink } from "./analytics.sink"
+import type { Analytics, CollectedEvent, EventSink } from "./analytics.types"
+
+const memory = createMemorySink()
+let userId: string | null = null
+
+function sink(): EventSink {
+  const url = collectorUrl("aca")
+  return url ? createCollectorSink(url) : memory
+}
+
+export const analytics = {
+  async trackEvent(name, attributes) {
+    const event: CollectedEvent = { name, attributes: { ...attributes } }
+    if (userId) event.userId = userId
+    await sink().send(event)
+  },
+  setUserId(id) {
+    userId = id || null
+  },
+} satisfies Analytics
+
+/** What the in-memory sink has received, for tests and developer screens. */
+export const recordedAnalytics = {
+  events: () => memory.events(),
+  userId: () => userId,
+  clear: () => memory.clear(),
+}

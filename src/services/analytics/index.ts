@@ -1,0 +1,5 @@
+export * from "./deviceDateTime"
+export * from "./eventCodes"
+export * from "./eventConstants"
+export * from "./EventUtil"
+export * from "./marketing"
