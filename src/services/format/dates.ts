@@ -1,0 +1,207 @@
+import {
+  isAfter,
+  isValid,
+  parse,
+  startOfDay,
+  startOfHour,
+  startOfMinute,
+  startOfMonth,
+  startOfWeek,
+  startOfYear,
+} from "date-fns"
+import { enUS } from "date-fns/locale/en-US"
+import { th } from "date-fns/locale/th"
+import { zhHK } from "date-fns/locale/zh-HK"
+import type { Locale } from "date-fns"
+import { formatInTimeZone, fromZonedTime, toDate, toZonedTime } from "date-fns-tz"
+
+import { deviceTimeZone } from "./deviceZone"
+import { asText, isBlank } from "./empty"
+import { translate } from "./textLookup"
+
+/** Pass as the zone where a caller needs UTC (dates sent to the back end). */
+export const UTC_ZONE = "UTC"
+/** What a date that cannot be read is written as. */
+export const INVALID_DATE_TEXT = "Invalid date"
+/** Shown for a missing date text. */
+export const DATE_PLACEHOLDER = "-"
+/** The language code whose date locale has another name. */
+export const REMAPPED_LANGUAGE_CODE = "zh"
+export const REMAPPED_DATE_LOCALE = "zh-hk"
+/** What callers of `isAbove20` pass to `formatBirthDate`. */
+export const BIRTH_DATE_LANGUAGE = "en"
+export const BIRTH_DATE_PATTERN = "yyyy-MM-dd"
+
+/** Sunday first, as `getDay` counts. */
+export const WEEKDAY_KEYS = [
+  "weekdays.sunday",
+  "weekdays.monday",
+  "weekdays.tuesday",
+  "weekdays.wednesday",
+  "weekdays.thursday",
+  "weekdays.friday",
+  "weekdays.saturday",
+] as const
+
+const DATE_LOCALES: Record<string, Locale> = { th, [REMAPPED_DATE_LOCALE]: zhHK }
+
+/** A date-time value, milliseconds, or an ISO 8601 text. */
+export type DateInput = Date | number | string
+
+export type StartOfUnit = "year" | "month" | "week" | "day" | "hour" | "minute"
+
+export function getMomentLocale(languageCode: string | null | undefined): string {
+  const code = asText(languageCode).toLowerCase()
+  return code === REMAPPED_LANGUAGE_CODE ? REMAPPED_DATE_LOCALE : code
+}
+
+const dateLocaleOf = (languageCode: string | null | undefined): Locale =>
+  DATE_LOCALES[getMomentLocale(languageCode)] ?? enUS
+
+function isKnownZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat("en-US", { timeZone: zone })
+    return true
+  } catch {
+    return false
+  }
+}
+
+// An unknown zone name falls back to the device's, so a bad record still shows a date.
+const zoneOrDevice = (zone: string | null | undefined): string =>
+  !isBlank(zone) && isKnownZone(asText(zone).trim()) ? asText(zone).trim() : deviceTimeZone()
+
+/** Texts without an offset are read as wall time in `zoneOfPlainText`. */
+function readDate(value: DateInput | null | undefined, zoneOfPlainText: string): Date {
+  if (value instanceof Date) return value
+  if (typeof value === "number") return new Date(value)
+  if (typeof value === "string") return toDate(value.trim(), { timeZone: zoneOfPlainText })
+  return new Date(NaN)
+}
+
+function write(
+  instant: Date,
+  zone: string,
+  pattern: string,
+  languageCode: string | null | undefined,
+): string {
+  if (!isValid(instant)) return INVALID_DATE_TEXT
+  try {
+    return formatInTimeZone(instant, zone, pattern, { locale: dateLocaleOf(languageCode) })
+  } catch {
+    return INVALID_DATE_TEXT
+  }
+}
+
+/**
+ * The instant written in `timeZone` (an IANA name), or in the device's zone when none is
+ * given. Texts without an offset are read as UTC, as the back end sends them.
+ */
+export function formatDate(
+  date: DateInput | null | undefined,
+  languageCode: string | null | undefined,
+  pattern: string,
+  timeZone?: string | null,
+): string {
+  return write(readDate(date, UTC_ZONE), zoneOrDevice(timeZone), pattern, languageCode)
+}
+
+export function formatDateToLocalDate(
+  date: DateInput | null | undefined,
+  languageCode: string | null | undefined,
+  pattern: string,
+): string {
+  return write(readDate(date, UTC_ZONE), deviceTimeZone(), pattern, languageCode)
+}
+
+export function formatDateNow(
+  languageCode: string | null | undefined,
+  pattern: string,
+  timeZone?: string | null,
+): string {
+  return write(new Date(), zoneOrDevice(timeZone), pattern, languageCode)
+}
+
+const WALL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/
+
+/** A birthday is a calendar date: the written date and time are kept as they are, never shifted. */
+export function formatBirthDate(
+  date: DateInput | null | undefined,
+  languageCode: string | null | undefined,
+  pattern: string,
+): string {
+  const zone = deviceTimeZone()
+  if (typeof date === "string") {
+    const match = WALL_DATE_TIME.exec(date.trim())
+    if (match) {
+      const [, y, mo, d, h = "00", mi = "00", s = "00"] = match
+      return write(fromZonedTime(`${y}-${mo}-${d}T${h}:${mi}:${s}`, zone), zone, pattern, languageCode)
+    }
+  }
+  return write(readDate(date, zone), zone, pattern, languageCode)
+}
+
+// Patterns that carry an offset give the instant itself; others give wall time.
+const PATTERN_WITH_OFFSET = /[Xx]/
+
+/**
+ * A date text (ISO 8601 when `inputPattern` is empty) written in `timeZone`, e.g. a
+ * transaction's station zone, or in the device's zone when none is given.
+ */
+export function convertDateToTimezone(
+  date: string | null | undefined,
+  inputPattern: string | null | undefined,
+  timeZone: string | null | undefined,
+  pattern: string,
+  languageCode: string | null | undefined,
+): string {
+  if (isBlank(date)) return DATE_PLACEHOLDER
+  const text = asText(date).trim()
+  const device = deviceTimeZone()
+  let instant: Date
+  if (isBlank(inputPattern)) {
+    instant = toDate(text, { timeZone: device })
+  } else {
+    const parsed = parse(text, asText(inputPattern), new Date())
+    instant =
+      PATTERN_WITH_OFFSET.test(asText(inputPattern)) || !isValid(parsed)
+        ? parsed
+        : fromZonedTime(parsed, device)
+  }
+  return write(instant, zoneOrDevice(timeZone), pattern, languageCode)
+}
+
+/** Today's weekday in the device's zone, translated. */
+export function getCurrentDay(): string {
+  const isoWeekday = Number(formatInTimeZone(new Date(), deviceTimeZone(), "i"))
+  return translate(WEEKDAY_KEYS[isoWeekday % 7])
+}
+
+const START_OF: Record<StartOfUnit, (date: Date) => Date> = {
+  year: startOfYear,
+  month: startOfMonth,
+  week: startOfWeek,
+  day: startOfDay,
+  hour: startOfHour,
+  minute: startOfMinute,
+}
+
+/** `formatDate` after moving back to the start of `unit`, counted in the zone it is written in. */
+export function formatDateWithStartOf(
+  date: DateInput | null | undefined,
+  languageCode: string | null | undefined,
+  pattern: string,
+  unit: StartOfUnit,
+  timeZone?: string | null,
+): string {
+  const zone = zoneOrDevice(timeZone)
+  const instant = readDate(date, UTC_ZONE)
+  if (!isValid(instant)) return INVALID_DATE_TEXT
+  const start = fromZonedTime(START_OF[unit](toZonedTime(instant, zone)), zone)
+  return write(start, zone, pattern, languageCode)
+}
+
+/** True when the date is not after now; a date that cannot be read counts as expired. */
+export function checkIfExpiredDate(date: DateInput | null | undefined): boolean {
+  return !isAfter(readDate(date, UTC_ZONE), new Date())
+}

@@ -1,0 +1,2 @@
+export * from "./inputChecker"
+export * from "./isEmpty"
