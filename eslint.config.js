@@ -15,6 +15,9 @@ module.exports = defineConfig([
         },
       },
     },
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
     },

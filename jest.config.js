@@ -10,7 +10,11 @@ module.exports = {
     {
       displayName: "logic",
       testEnvironment: "node",
-      testMatch: ["<rootDir>/src/**/*.test.ts", "<rootDir>/sandbox/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
+      testMatch: [
+        "<rootDir>/src/**/*.test.ts",
+        "<rootDir>/sandbox/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+      ],
       transform: { "^.+\\.[jt]sx?$": "babel-jest" },
       transformIgnorePatterns: ["node_modules/(?!(date-fns|date-fns-tz|mobx-state-tree|i18n-js)/)"],
       moduleFileExtensions: webFirst,
@@ -21,7 +25,11 @@ module.exports = {
       displayName: "ui",
       preset: "jest-expo/web",
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
-      moduleNameMapper: logicMapper,
+      moduleNameMapper: {
+        ...logicMapper,
+        // The icon glyphs ship as ES modules; Jest reads their CommonJS build.
+        "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
+      },
       setupFiles: ["<rootDir>/jest/setupUi.ts"],
     },
   ],

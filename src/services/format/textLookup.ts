@@ -1,5 +1,6 @@
-// The helpers look texts up through this seam, so they load before text lookup is set up
-// and tests can run without the tables. Start-up connects it to the app's `translate`.
+import { getLocale, translate as lookUp, type TxKeyPath } from "@/i18n"
+
+// The helpers look texts up through this seam so that tests can give them fixed texts.
 
 export type TextLookup = {
   /** The text of a "group.key" lookup key in the current locale. */
@@ -8,12 +9,15 @@ export type TextLookup = {
   currentLocale: () => string
 }
 
-const untranslated: TextLookup = { translate: (key) => key, currentLocale: () => "" }
+const appLookup: TextLookup = {
+  translate: (key) => lookUp(key as TxKeyPath) ?? key,
+  currentLocale: () => getLocale(),
+}
 
-let lookup: TextLookup = untranslated
+let lookup: TextLookup = appLookup
 
 export function setTextLookup(next: TextLookup | null): void {
-  lookup = next ?? untranslated
+  lookup = next ?? appLookup
 }
 
 export const translate = (key: string): string => lookup.translate(key)

@@ -1,3 +1,5 @@
+import { replaceStringsFromJson } from "@/i18n"
+
 import { checkIfCardExpired, type PaymentCardFields } from "./checks"
 import { asText } from "./empty"
 import { MARKET } from "./marketIds"
@@ -31,23 +33,7 @@ export const PAYMENT_METHOD_DIALOG_KEYS = {
 
 const WEB_LINK = /^https?:\//
 
-/**
- * Fills placeholders record by record, key by key in insertion order; each placeholder
- * only at its first occurrence, matched as plain text.
- */
-export function replaceStringsFromJson(
-  text: string | null | undefined,
-  records: readonly Readonly<Record<string, unknown>>[] | null | undefined,
-): string {
-  let result = asText(text)
-  for (const record of records ?? []) {
-    for (const [placeholder, value] of Object.entries(record)) {
-      // A function replacement, so "$&" and the like in a value are written as they are.
-      result = result.replace(placeholder, () => String(value))
-    }
-  }
-  return result
-}
+export { replaceStringsFromJson }
 
 export function getPhoneInputGuidingText(
   minLength: number,

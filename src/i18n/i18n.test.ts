@@ -1,0 +1,182 @@
+import type { LazyLocale } from "./tables"
+
+type I18nModule = typeof import("./index")
+type StorageModule = typeof import("@/services/storage")
+
+// Stands in for the chunk fetches, which Node cannot make: a table can be held back or made to fail.
+const mockTables = {
+  loads: [] as string[],
+  failing: new Set<string>(),
+  held: new Map<string, () => void>(),
+  holding: new Set<string>(),
+}
+
+jest.mock("./tables", () => {
+  const actual = jest.requireActual("./tables")
+  const load = (code: LazyLocale) => {
+    mockTables.loads.push(code)
+    if (mockTables.failing.has(code)) return Promise.reject(new Error("chunk not reachable"))
+    const table = jest.requireActual(`./${code}`)[code]
+    if (!mockTables.holding.has(code)) return Promise.resolve(table)
+    return new Promise((resolve) => mockTables.held.set(code, () => resolve(table)))
+  }
+  return { ...actual, LAZY_TABLES: { ms: () => load("ms"), th: () => load("th"), zh: () => load("zh") } }
+})
+
+const THAI_PAY = "ชำระเงิน"
+const CHINESE_PAY = "支付"
+
+let i18n: I18nModule
+let storage: StorageModule
+
+function setDeviceLanguages(languages: readonly string[]) {
+  Object.defineProperty(globalThis, "navigator", {
+    value: { languages, language: languages[0] ?? "" },
+    configurable: true,
+    writable: true,
+  })
+}
+
+/** A fresh start of the app: new module state, the device's languages, storage as it was. */
+function startApp(deviceLanguages: readonly string[]) {
+  jest.resetModules()
+  setDeviceLanguages(deviceLanguages)
+  i18n = jest.requireActual("./index")
+  storage = jest.requireActual("@/services/storage")
+}
+
+const storedLocale = () => storage.loadString(i18n.LOCALE_STORAGE_KEY)
+
+beforeEach(() => {
+  localStorage.clear()
+  mockTables.loads = []
+  mockTables.failing.clear()
+  mockTables.holding.clear()
+  mockTables.held.clear()
+})
+
+describe("locale choice at start-up", () => {
+  it("takes a stored locale as it stands and writes nothing", async () => {
+    startApp(["ms-MY"])
+    await storage.saveString(i18n.LOCALE_STORAGE_KEY, "th")
+    await i18n.setupI18n()
+    expect(i18n.getLocale()).toBe("th")
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe(THAI_PAY)
+    expect(await storedLocale()).toBe("th")
+  })
+
+  it("answers a stored region-tagged locale from its language's table", async () => {
+    startApp(["en-AU"])
+    await storage.saveString(i18n.LOCALE_STORAGE_KEY, "zh-Hant-HK")
+    await i18n.setupI18n()
+    expect(i18n.getLocale()).toBe("zh-Hant-HK")
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe(CHINESE_PAY)
+  })
+
+  it.each([
+    [["th-TH", "en-US"], "th", THAI_PAY],
+    [["zh-Hant-MY"], "zh", CHINESE_PAY],
+    [["yue-Hant-HK"], "zh", CHINESE_PAY],
+    [["ms_MY"], "ms", "Bayar"],
+    [["fr-FR"], "en", "Pay"],
+    [[], "en", "Pay"],
+  ] as const)(
+    "with nothing stored, a device set to %j gets and stores %s",
+    async (languages, locale, payText) => {
+      startApp(languages)
+      await i18n.setupI18n()
+      expect(i18n.getLocale()).toBe(locale)
+      expect(i18n.translate("bottomNavigationBar.pay")).toBe(payText)
+      expect(await storedLocale()).toBe(locale)
+    },
+  )
+
+  it("keeps the first start's choice when the device locale changes later", async () => {
+    startApp(["th-TH"])
+    await i18n.setupI18n()
+    startApp(["en-AU"])
+    await i18n.setupI18n()
+    expect(i18n.getLocale()).toBe("th")
+  })
+
+  it("answers in English until the stored locale has been read", async () => {
+    startApp(["en-AU"])
+    await storage.saveString(i18n.LOCALE_STORAGE_KEY, "th")
+    const setup = i18n.setupI18n()
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe("Pay")
+    await setup
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe(THAI_PAY)
+  })
+
+  it("lets a language chosen during the read stand, and stores nothing for the device", async () => {
+    startApp(["th-TH"])
+    const setup = i18n.setupI18n()
+    await i18n.setLocale("zh")
+    await setup
+    expect(i18n.getLocale()).toBe("zh")
+    expect(await storedLocale()).toBeNull()
+  })
+})
+
+describe("setLocale", () => {
+  it("fetches a table only when its language is first chosen", async () => {
+    startApp(["en-AU"])
+    await i18n.setupI18n()
+    expect(mockTables.loads).toEqual([])
+    await i18n.setLocale("th")
+    await i18n.setLocale("th-TH")
+    await i18n.setLocale("en")
+    await i18n.setLocale("th")
+    expect(mockTables.loads).toEqual(["th"])
+  })
+
+  it("answers a key that the current table lacks in English", async () => {
+    startApp(["en-AU"])
+    await i18n.setLocale("ms")
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe("Bayar")
+    expect(i18n.translate("headers.dontMissOut")).toBe("Don't miss out!")
+  })
+
+  it("tells listeners once per change, after the texts are in", async () => {
+    startApp(["en-AU"])
+    const heard: string[] = []
+    const stop = i18n.onLocaleChange((locale) =>
+      heard.push(`${locale}:${i18n.translate("bottomNavigationBar.pay")}`),
+    )
+    await i18n.setLocale("th")
+    await i18n.setLocale("th")
+    stop()
+    await i18n.setLocale("en")
+    expect(heard).toEqual([`th:${THAI_PAY}`])
+  })
+
+  it("keeps the latest choice when an earlier table arrives last", async () => {
+    startApp(["en-AU"])
+    const heard: string[] = []
+    i18n.onLocaleChange((locale) => heard.push(locale))
+    mockTables.holding.add("th")
+    const thai = i18n.setLocale("th")
+    await i18n.setLocale("ms")
+    mockTables.held.get("th")?.()
+    await thai
+    expect(i18n.getLocale()).toBe("ms")
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe("Bayar")
+    expect(heard).toEqual(["ms"])
+  })
+
+  it("stays usable in English when a table cannot be fetched, and tries again later", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
+    startApp(["en-AU"])
+    const heard: string[] = []
+    i18n.onLocaleChange((locale) => heard.push(locale))
+    mockTables.failing.add("th")
+    await expect(i18n.setLocale("th")).resolves.toBeUndefined()
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe("Pay")
+    mockTables.failing.delete("th")
+    await i18n.setLocale("th")
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe(THAI_PAY)
+    expect(heard).toEqual(["th", "th"])
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+  })
+})

@@ -1,0 +1,106 @@
+import { I18n } from "i18n-js"
+
+import { deviceLocale } from "@/platform/locale"
+import { loadString, saveString } from "@/services/storage"
+
+import { en } from "./en"
+import { baseLanguage, chooseStartLocale, DEFAULT_LOCALE } from "./localeChoice"
+import { isLazyLocale, LAZY_TABLES } from "./tables"
+
+/** The stored locale, kept apart from the member values that logout clears. */
+export const LOCALE_STORAGE_KEY = "locale"
+
+export type LocaleListener = (locale: string) => void
+
+// English is in the bundle and answers every key another table lacks,
+// also while no locale has been chosen yet.
+export const i18n = new I18n(
+  { en },
+  { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE, enableFallback: true, missingBehavior: "guess" },
+)
+// Values go into texts only through replaceStringsFromJson, so the library's own
+// placeholder syntax must never touch a text.
+i18n.placeholder = /(?!)/g
+
+const listeners = new Set<LocaleListener>()
+const loadedTables = new Set<string>([DEFAULT_LOCALE])
+const pendingTables = new Map<string, Promise<void>>()
+let notifiedLocale: string = DEFAULT_LOCALE
+let localeChanges = 0
+let setupRun: Promise<void> | null = null
+
+export function getLocale(): string {
+  return i18n.locale
+}
+
+/** Called after a change of locale has taken effect, once the texts of the new locale are in. */
+export function onLocaleChange(listener: LocaleListener): () => void {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
+  }
+}
+
+/** Makes `code` the locale of every lookup from now on; its table is fetched first if needed. */
+export async function setLocale(code: string): Promise<void> {
+  localeChanges += 1
+  await applyLocale(code)
+}
+
+/** Start-up choice of the locale: runs once, however often it is called. Nothing needs to await it. */
+export function setupI18n(): Promise<void> {
+  if (!setupRun) setupRun = chooseLocaleAtStart()
+  return setupRun
+}
+
+async function chooseLocaleAtStart(): Promise<void> {
+  const changesBefore = localeChanges
+  const stored = await loadString(LOCALE_STORAGE_KEY)
+  // The member picked a language while the read was under way: that choice stands.
+  if (localeChanges !== changesBefore) return
+  const choice = chooseStartLocale(stored, deviceLocale.getLanguageTag())
+  if (choice.shouldStore) void saveString(LOCALE_STORAGE_KEY, choice.locale)
+  await applyLocale(choice.locale)
+}
+
+async function applyLocale(code: string): Promise<void> {
+  const locale = code.trim() ? code.trim() : DEFAULT_LOCALE
+  // Set at once: lookups answer in English until the table arrives.
+  i18n.locale = locale
+  const isNewTable = await ensureTable(locale)
+  // A later change took over while this table was on its way.
+  if (i18n.locale !== locale) return
+  if (locale === notifiedLocale && !isNewTable) return
+  notifiedLocale = locale
+  for (const listener of [...listeners]) {
+    try {
+      listener(locale)
+    } catch (error) {
+      console.warn("i18n: a locale listener failed", error)
+    }
+  }
+}
+
+/** True when the table of the locale's language has just been registered. */
+async function ensureTable(locale: string): Promise<boolean> {
+  const code = baseLanguage(locale)
+  if (!isLazyLocale(code) || loadedTables.has(code)) return false
+  let pending = pendingTables.get(code)
+  if (!pending) {
+    pending = LAZY_TABLES[code]()
+      .then((table) => {
+        i18n.store({ [code]: table })
+        loadedTables.add(code)
+      })
+      .finally(() => pendingTables.delete(code))
+    pendingTables.set(code, pending)
+  }
+  try {
+    await pending
+    return true
+  } catch (error) {
+    // Offline on the web, say: the texts stay English and the next change of locale tries again.
+    console.warn(`i18n: the "${code}" table could not be loaded`, error)
+    return false
+  }
+}

@@ -1,0 +1,26 @@
+export {
+  getLocale,
+  LOCALE_STORAGE_KEY,
+  onLocaleChange,
+  setLocale,
+  setupI18n,
+  type LocaleListener,
+} from "./i18n"
+export { translate, type Placeholder, type TxKeyPath, type TxOptions } from "./translate"
+export { replaceStringsFromJson, type PlaceholderValues } from "./replaceStringsFromJson"
+export { COUNTDOWN_PLACEHOLDER, fillCountdown } from "./countdown"
+export {
+  escapeRegExp,
+  phrasePattern,
+  splitHighlights,
+  type HighlightOptions,
+  type TextSegment,
+} from "./highlight"
+export {
+  baseLanguage,
+  DEFAULT_LOCALE,
+  isRegisteredLocale,
+  REGISTERED_LOCALES,
+  type LocaleCode,
+} from "./localeChoice"
+export type { Translations } from "./en"

@@ -1,0 +1,19 @@
+import type { Translations } from "./en"
+
+/** Another language's table: any of the English groups and keys, every value a text. */
+export type LanguageTable = {
+  readonly [G in keyof Translations]?: { readonly [K in keyof Translations[G]]?: string }
+}
+
+export type LazyLocale = "ms" | "th" | "zh"
+
+// Each table is its own chunk, fetched the first time its language is chosen.
+export const LAZY_TABLES: Record<LazyLocale, () => Promise<Record<string, Record<string, string>>>> = {
+  ms: () => import("./ms").then((module) => module.ms),
+  th: () => import("./th").then((module) => module.th),
+  zh: () => import("./zh").then((module) => module.zh),
+}
+
+export function isLazyLocale(code: string): code is LazyLocale {
+  return code in LAZY_TABLES
+}

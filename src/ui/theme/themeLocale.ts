@@ -1,0 +1,20 @@
+import { useSyncExternalStore } from "react"
+
+import { getLocale, onLocaleChange } from "@/i18n"
+
+import { setTextStyleLocale, textStylesFor, type TextStyles } from "./typography"
+
+// Keep the live `textStyles` view on the text-lookup locale: the stored locale is applied
+// after start-up, and the member can change language while the app runs.
+setTextStyleLocale(getLocale())
+onLocaleChange(setTextStyleLocale)
+
+/** The text-lookup locale; the component draws again when it changes. */
+export function useThemeLocale(): string {
+  return useSyncExternalStore(onLocaleChange, getLocale, getLocale)
+}
+
+/** The text styles of the current locale; the component draws again when the locale changes. */
+export function useTextStyles(): TextStyles {
+  return textStylesFor(useThemeLocale())
+}
