@@ -1,3 +1,6 @@
+// The config loader reads plain JavaScript only; this lets it load the TypeScript settings.
+import "tsx/cjs"
+
 import type { ConfigContext, ExpoConfig } from "expo/config"
 
 import { readBuildSettings } from "./buildSettings"

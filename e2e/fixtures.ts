@@ -1,0 +1,79 @@
+import { test as base, expect } from "@playwright/test"
+
+import type { RouteName } from "../src/services/api/routes"
+import type { RecordedCode } from "../sandbox/lib/context"
+import type { CollectedEvent, Sink } from "../sandbox/lib/events"
+import type { Fault, FaultSpec } from "../sandbox/lib/faults"
+import type { LoggedRequest } from "../sandbox/lib/requestLog"
+import { startStack, type Stack } from "./stack"
+
+export type SandboxHandle = {
+  /** The sandbox's origin, as the app under test reaches it. */
+  url: string
+  reset(): void
+  /** The app's requests so far, in order; only those of one operation when a route is given. */
+  requests(route?: RouteName): LoggedRequest[]
+  /** Waits for the next request of `route` that `match` accepts (default: any). */
+  waitForRequest(
+    route: RouteName,
+    options?: { match?: (request: LoggedRequest) => boolean; timeout?: number },
+  ): Promise<LoggedRequest>
+  codes(): RecordedCode[]
+  events(sink?: Sink): CollectedEvent[]
+  fault(spec: FaultSpec & { route: RouteName | `${string} /${string}` }): Fault
+  clearFaults(): void
+  /** A member token the sandbox accepts, for tests that start signed in. */
+  issueToken(memberId: string, options?: { ttlMs?: number }): string
+}
+
+function handleOf(stack: Stack): SandboxHandle {
+  const { control } = stack.sandbox
+  const requests = (route?: RouteName) =>
+    control.requests().filter((entry) => route === undefined || entry.route === route)
+  return {
+    url: stack.sandbox.url,
+    reset: () => control.reset(),
+    requests,
+    async waitForRequest(route, { match = () => true, timeout = 10_000 } = {}) {
+      const deadline = Date.now() + timeout
+      for (;;) {
+        const found = requests(route).find(match)
+        if (found) return found
+        if (Date.now() > deadline)
+          throw new Error(`no ${route} request reached the sandbox within ${timeout} ms`)
+        await new Promise((resolve) => setTimeout(resolve, 50))
+      }
+    },
+    codes: () => control.codes(),
+    events: (sink) => control.events(sink),
+    fault: (spec) => control.fault(spec),
+    clearFaults: () => control.clearFaults(),
+    issueToken: (memberId, options) => control.issueToken(memberId, options),
+  }
+}
+
+// (`provide` is Playwright's `use`, named so that the lint rules of React hooks leave it alone.)
+// Each worker has its own sandbox and app server; each test starts from the seed and, as
+// Playwright gives every test a new browser context, from a clean profile.
+export const test = base.extend<{ sandbox: SandboxHandle }, { stack: Stack }>({
+  stack: [
+    // Playwright reads the fixtures a fixture needs from this first parameter: none here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const stack = await startStack()
+      await provide(stack)
+      await stack.close()
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ stack }, provide) => provide(stack.app.url),
+  sandbox: [
+    async ({ stack }, provide) => {
+      stack.sandbox.control.reset()
+      await provide(handleOf(stack))
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }

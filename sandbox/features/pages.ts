@@ -1,0 +1,134 @@
+import type { FastifyReply, FastifyRequest } from "fastify"
+
+import type { Feature } from "../lib/feature"
+import { escapeHtml, htmlPage } from "../lib/html"
+import { originOf } from "../lib/urls"
+import { LINK_NAMES, LINK_TITLES, linkSlug } from "../fixtures/links"
+
+// The web pages the app opens: the link set's pages, a fallback page, placeholder pictures,
+// and the payment gateway's add-card page that ends at the finish address it was given.
+
+const PAGE_TITLES: Record<string, string> = {
+  ...Object.fromEntries(LINK_NAMES.map((name) => [linkSlug(name), LINK_TITLES[name]])),
+  "carbon-offset": "Carbon offset",
+}
+
+type PageQuery = { market?: string; lang?: string }
+
+const sendHtml = (reply: FastifyReply, status: number, html: string) =>
+  reply.code(status).type("text/html; charset=utf-8").send(html)
+
+function linkPage(title: string, query: PageQuery): string {
+  const market = query.market
+    ? `<p>Market: <span data-testid="page-market">${escapeHtml(query.market)}</span></p>`
+    : ""
+  const lang = query.lang
+    ? `<p>Language: <span data-testid="page-language">${escapeHtml(query.lang)}</span></p>`
+    : ""
+  return htmlPage(
+    title,
+    `<h1>${escapeHtml(title)}</h1>\n${market}\n${lang}\n<p>This is the sandbox's copy of this page.</p>`,
+  )
+}
+
+const FALLBACK = htmlPage("Page not available", "<h1>Page not available</h1>\n<p>Please try again later.</p>")
+
+// A picture of a fixed size with its own name on it, for logos, banners and vouchers.
+function placeholderSvg(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
+<rect width="320" height="180" fill="#e8e8e8"/>
+<text x="160" y="95" font-family="sans-serif" font-size="16" text-anchor="middle" fill="#555">${escapeHtml(name)}</text>
+</svg>
+`
+}
+
+/** The finish address as an absolute URL on this sandbox, or null: the gateway never sends a card elsewhere. */
+function finishAddress(req: FastifyRequest, finish: unknown): string | null {
+  if (typeof finish !== "string" || finish === "") return null
+  const origin = originOf(req)
+  try {
+    const url = new URL(finish, origin)
+    return url.origin === origin ? url.toString() : null
+  } catch {
+    return null
+  }
+}
+
+function addCardForm(finish: string, error?: string): string {
+  const message = error ? `<p role="alert" data-testid="gateway-error">${escapeHtml(error)}</p>` : ""
+  return htmlPage(
+    "Add a card",
+    `<h1>Add a card</h1>
+${message}
+<form method="post" action="/gateway/add-card">
+<input type="hidden" name="finish" value="${escapeHtml(finish)}">
+<label for="card-number">Card number</label>
+<input id="card-number" name="cardNumber" inputmode="numeric" autocomplete="cc-number" data-testid="gateway-card-number">
+<label for="card-expiry">Expiry (MM/YY)</label>
+<input id="card-expiry" name="expiry" autocomplete="cc-exp" data-testid="gateway-card-expiry">
+<label for="card-cvc">Security code</label>
+<input id="card-cvc" name="cvc" inputmode="numeric" autocomplete="cc-csc" data-testid="gateway-card-cvc">
+<button type="submit" data-testid="gateway-submit">Add card</button>
+</form>`,
+  )
+}
+
+function luhnValid(digits: string): boolean {
+  let sum = 0
+  for (let i = 0; i < digits.length; i++) {
+    let digit = Number(digits[digits.length - 1 - i])
+    if (i % 2 === 1) {
+      digit *= 2
+      if (digit > 9) digit -= 9
+    }
+    sum += digit
+  }
+  return sum % 10 === 0
+}
+
+function cardProblem(form: Record<string, unknown>): string | null {
+  const number = typeof form.cardNumber === "string" ? form.cardNumber.replace(/\s+/g, "") : ""
+  if (!/^\d{13,19}$/.test(number) || !luhnValid(number)) return "Please enter a valid card number."
+  const expiry = typeof form.expiry === "string" ? /^(\d{2})\/(\d{2})$/.exec(form.expiry.trim()) : null
+  if (!expiry || Number(expiry[1]) < 1 || Number(expiry[1]) > 12) return "Please enter the expiry as MM/YY."
+  if (typeof form.cvc !== "string" || !/^\d{3,4}$/.test(form.cvc)) return "Please enter the security code."
+  return null
+}
+
+export const registerPages: Feature = (app) => {
+  app.get<{ Params: { slug: string }; Querystring: PageQuery }>("/pages/:slug", async (req, reply) => {
+    const { slug } = req.params
+    if (slug === "fallback") return sendHtml(reply, 200, FALLBACK)
+    const title = Object.hasOwn(PAGE_TITLES, slug) ? PAGE_TITLES[slug] : undefined
+    if (!title) return sendHtml(reply, 404, FALLBACK)
+    return sendHtml(reply, 200, linkPage(title, req.query))
+  })
+
+  app.get<{ Params: { name: string } }>("/images/:name", async (req, reply) => {
+    const { name } = req.params
+    if (!/^[a-z0-9-]+\.svg$/.test(name)) return reply.code(404).type("text/plain").send("not found")
+    return reply.type("image/svg+xml").send(placeholderSvg(name.replace(/\.svg$/, "")))
+  })
+
+  app.get<{ Querystring: { finish?: string } }>("/gateway/add-card", async (req, reply) => {
+    const finish = finishAddress(req, req.query.finish)
+    if (!finish) return sendHtml(reply, 400, htmlPage("Add a card", "<h1>This link is not valid.</h1>"))
+    return sendHtml(reply, 200, addCardForm(finish))
+  })
+
+  app.post<{ Body: unknown }>("/gateway/add-card", async (req, reply) => {
+    const form =
+      typeof req.body === "object" && req.body !== null ? (req.body as Record<string, unknown>) : {}
+    const finish = finishAddress(req, form.finish)
+    if (!finish) return sendHtml(reply, 400, htmlPage("Add a card", "<h1>This link is not valid.</h1>"))
+    const problem = cardProblem(form)
+    if (problem) return sendHtml(reply, 400, addCardForm(finish, problem))
+    const next = new URL(finish)
+    next.searchParams.set("status", "success")
+    return reply.redirect(next.toString(), 303)
+  })
+
+  app.get("/gateway/finish", async (_req, reply) =>
+    sendHtml(reply, 200, htmlPage("Card added", "<h1>Card added</h1>\n<p>You can go back to the app.</p>")),
+  )
+}

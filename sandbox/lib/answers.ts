@@ -1,0 +1,38 @@
+// The answer shapes of the back end: `{ success: true, result }` on success, and
+// `{ success: false, error: { message, details, app_error_code } }` on failure.
+
+export type ErrorFields = {
+  details?: unknown
+  app_error_code?: string
+  /** Further members of `error` that some operations carry (cool-down, timers, flags). */
+  [extra: string]: unknown
+}
+
+export type ErrorBody = {
+  success: false
+  error: { message: string; details: unknown; app_error_code: string | null; [extra: string]: unknown }
+}
+
+export function ok<T>(result: T, extra: Record<string, unknown> = {}): { success: true; result: T } {
+  return { success: true, result, ...extra }
+}
+
+export function errorBody(message: string, fields: ErrorFields = {}): ErrorBody {
+  const { details = null, app_error_code = null, ...extra } = fields
+  return { success: false, error: { message, details, app_error_code, ...extra } }
+}
+
+/** Thrown from a handler (or a check it calls) to answer with the standard failure body. */
+export class SandboxError extends Error {
+  readonly status: number
+  readonly body: ErrorBody
+
+  constructor(status: number, message: string, fields: ErrorFields = {}) {
+    super(message)
+    this.status = status
+    this.body = errorBody(message, fields)
+  }
+}
+
+export const notFound = (method: string, path: string) =>
+  errorBody("Not found", { details: `${method} ${path}`, app_error_code: "NOT_FOUND" })

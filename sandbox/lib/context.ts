@@ -1,0 +1,112 @@
+import { randomBytes } from "node:crypto"
+
+import type { FastifyRequest } from "fastify"
+
+import { readBuildSettings, type BuildSettingValues } from "../../buildSettings"
+import { SandboxError } from "./answers"
+
+/** A one-time code the sandbox "sent"; tests read them back instead of a phone or mailbox. */
+export type SentCode = {
+  channel: "sms" | "email"
+  /** The number or address it went to, as the request gave it. */
+  to: string
+  code: string
+  /** What the code is for, e.g. "sign-up", "password-reset". */
+  purpose: string
+  otpToken?: string
+}
+export type RecordedCode = SentCode & { sentAt: string }
+
+/** Who made a call: a signed-in member, or the app without one (the anonymous value). */
+export type Caller = { memberId: string } | { memberId: null }
+
+/** A piece of in-memory state; `reset()` puts its seed back. */
+export type Slice<T> = { value: T }
+
+export type SandboxContext = {
+  /** The build settings as the sandbox process reads them (the same names and defaults as the app). */
+  readonly settings: BuildSettingValues
+  now(): number
+  /** State of one feature, seeded now and again on every reset. Names are unique. */
+  slice<T>(name: string, seed: () => T): Slice<T>
+  recordCode(code: SentCode): RecordedCode
+  codes(): RecordedCode[]
+  /** A new access token of the member, valid for `ttlMs` (default 12 hours). */
+  issueToken(memberId: string, options?: { ttlMs?: number }): string
+  /** The member of a valid token in `authorization`; otherwise answers 401. */
+  requireMember(req: FastifyRequest): string
+  /** The anonymous value or a valid member token in `authorization`; otherwise answers 401. */
+  requireCaller(req: FastifyRequest): Caller
+  reset(): void
+}
+
+const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000
+
+type Grant = { memberId: string; expiresAt: number }
+
+export function createContext(env: Record<string, string | undefined> = process.env): SandboxContext {
+  const settings = readBuildSettings(env)
+  const slices = new Map<string, { seed: () => unknown; value: unknown }>()
+
+  function slice<T>(name: string, seed: () => T): Slice<T> {
+    if (slices.has(name)) throw new Error(`sandbox state "${name}" is defined twice`)
+    const entry = { seed, value: seed() as unknown }
+    slices.set(name, entry)
+    return {
+      get value() {
+        return entry.value as T
+      },
+      set value(next: T) {
+        entry.value = next
+      },
+    }
+  }
+
+  const now = () => Date.now()
+  const codes = slice("codes", (): RecordedCode[] => [])
+  const tokens = slice("tokens", () => new Map<string, Grant>())
+
+  function authorizationOf(req: FastifyRequest): string {
+    const value = req.headers.authorization
+    if (typeof value !== "string" || value === "") {
+      throw new SandboxError(401, "Missing authorization", { app_error_code: "UNAUTHORIZED" })
+    }
+    return value
+  }
+
+  function memberOfToken(token: string): string {
+    const grant = tokens.value.get(token)
+    if (!grant) throw new SandboxError(401, "Unauthorized", { app_error_code: "UNAUTHORIZED" })
+    if (grant.expiresAt <= now()) {
+      tokens.value.delete(token)
+      throw new SandboxError(401, "Session expired", { app_error_code: "TOKEN_EXPIRED" })
+    }
+    return grant.memberId
+  }
+
+  return {
+    settings,
+    now,
+    slice,
+    recordCode(code) {
+      const recorded = { ...code, sentAt: new Date(now()).toISOString() }
+      codes.value.push(recorded)
+      return recorded
+    },
+    codes: () => [...codes.value],
+    issueToken(memberId, options = {}) {
+      const token = randomBytes(24).toString("base64url")
+      tokens.value.set(token, { memberId, expiresAt: now() + (options.ttlMs ?? DEFAULT_TOKEN_TTL_MS) })
+      return token
+    },
+    requireMember: (req) => memberOfToken(authorizationOf(req)),
+    requireCaller(req) {
+      const value = authorizationOf(req)
+      if (value === settings.ANONYMOUS_AUTHORIZATION) return { memberId: null }
+      return { memberId: memberOfToken(value) }
+    },
+    reset() {
+      for (const entry of slices.values()) entry.value = entry.seed()
+    },
+  }
+}

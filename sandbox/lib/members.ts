@@ -1,0 +1,107 @@
+import { randomBytes } from "node:crypto"
+
+import type { FastifyRequest } from "fastify"
+
+import { MEMBER_SEEDS, SEED_PASSWORD, SEEDED_LOCK_SECONDS, type MemberSeed } from "../fixtures/members"
+import { SandboxError } from "./answers"
+import type { SandboxContext } from "./context"
+import { hashPassword } from "./passwords"
+
+/** A member as the back end keeps it: the password only as its hash. */
+export type StoredMember = Omit<MemberSeed, "isLocked"> & {
+  passwordHash: string
+  failedSignIns: number
+  /** Epoch milliseconds; 0 when not locked. */
+  lockedUntil: number
+  updatedAt: string
+}
+
+export type MemberDirectory = {
+  all(): StoredMember[]
+  byId(id: string): StoredMember | undefined
+  byEmail(email: string): StoredMember | undefined
+  /** By dial code and number, as the app sends it ("+66812345601"). */
+  byMobile(fullNumber: string): StoredMember | undefined
+  add(member: StoredMember): void
+  /** The member of the call's valid token; otherwise answers 401. */
+  requireMember(req: FastifyRequest): StoredMember
+  /** A token that lets the member change the e-mail address to `email` once (after its code check). */
+  issueEmailChangeToken(memberId: string, email: string): string
+  /** True, and the token is used up, when it was issued for this member and address. */
+  takeEmailChangeToken(memberId: string, email: string, token: unknown): boolean
+}
+
+export const normaliseEmail = (email: string) => email.trim().toLowerCase()
+export const normaliseMobile = (number: string) => number.replace(/[\s\-().]/g, "")
+export const fullMobileOf = (member: Pick<StoredMember, "countryCode" | "mobileNumber">) =>
+  normaliseMobile(member.countryCode + member.mobileNumber)
+
+// Hashing is slow on purpose, so each seed is hashed once per process, not on every reset.
+const seedHashes = new Map<string, string>()
+function seedHash(id: string): string {
+  let hash = seedHashes.get(id)
+  if (!hash) {
+    hash = hashPassword(SEED_PASSWORD)
+    seedHashes.set(id, hash)
+  }
+  return hash
+}
+
+function seedMembers(ctx: SandboxContext): StoredMember[] {
+  const now = ctx.now()
+  return MEMBER_SEEDS.map(({ isLocked, ...seed }) => ({
+    ...structuredClone(seed),
+    passwordHash: seedHash(seed.id),
+    failedSignIns: 0,
+    lockedUntil: isLocked ? now + SEEDED_LOCK_SECONDS * 1000 : 0,
+    updatedAt: seed.createdAt,
+  }))
+}
+
+const directories = new WeakMap<SandboxContext, MemberDirectory>()
+
+/** The one member directory of a sandbox; every feature that needs members asks for it here. */
+export function memberDirectory(ctx: SandboxContext): MemberDirectory {
+  const existing = directories.get(ctx)
+  if (existing) return existing
+
+  const members = ctx.slice("members", () => seedMembers(ctx))
+  const emailChanges = ctx.slice("members.emailChangeTokens", () => new Map<string, string>())
+  const changeKey = (memberId: string, email: string) => `${memberId}\n${normaliseEmail(email)}`
+
+  const directory: MemberDirectory = {
+    all: () => members.value,
+    byId: (id) => members.value.find((member) => member.id === id),
+    byEmail: (email) => {
+      const wanted = normaliseEmail(email)
+      return wanted ? members.value.find((member) => normaliseEmail(member.email) === wanted) : undefined
+    },
+    byMobile: (fullNumber) => {
+      const wanted = normaliseMobile(fullNumber)
+      return wanted ? members.value.find((member) => fullMobileOf(member) === wanted) : undefined
+    },
+    add: (member) => {
+      members.value.push(member)
+    },
+    requireMember(req) {
+      const id = ctx.requireMember(req)
+      const member = directory.byId(id)
+      if (!member) throw new SandboxError(401, "Unauthorized", { app_error_code: "UNAUTHORIZED" })
+      return member
+    },
+    issueEmailChangeToken(memberId, email) {
+      const token = randomBytes(18).toString("base64url")
+      emailChanges.value.set(token, changeKey(memberId, email))
+      return token
+    },
+    takeEmailChangeToken(memberId, email, token) {
+      if (typeof token !== "string" || emailChanges.value.get(token) !== changeKey(memberId, email)) {
+        return false
+      }
+      emailChanges.value.delete(token)
+      return true
+    },
+  }
+  directories.set(ctx, directory)
+  return directory
+}

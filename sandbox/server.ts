@@ -1,0 +1,111 @@
+import type { AddressInfo } from "node:net"
+
+import cors from "@fastify/cors"
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify"
+
+import { TOKEN_RESPONSE_HEADER } from "../src/services/api/routes"
+import { FEATURES } from "./features"
+import { errorBody, notFound, SandboxError } from "./lib/answers"
+import { createContext, type SandboxContext } from "./lib/context"
+import { createControl, registerControlRoutes, type SandboxControl } from "./lib/control"
+import { installEventCollector } from "./lib/events"
+import { installFaults } from "./lib/faults"
+import { installRequestLog } from "./lib/requestLog"
+
+export type SandboxOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number
+  host?: string
+  /** No line per request on the console. */
+  quiet?: boolean
+  /** Where the build settings are read from (default: process.env), as the app's build reads them. */
+  env?: Record<string, string | undefined>
+}
+
+export type Sandbox = {
+  /** The origin the sandbox answers at, e.g. http://127.0.0.1:4010 */
+  url: string
+  port: number
+  app: FastifyInstance
+  ctx: SandboxContext
+  control: SandboxControl
+  close(): Promise<void>
+}
+
+function installBodyParsers(app: FastifyInstance) {
+  // A request that says JSON but sends nothing (a PATCH without body) is read as no body.
+  app.removeContentTypeParser("application/json")
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, text, done) => {
+    const raw = typeof text === "string" ? text : text.toString("utf8")
+    if (raw.trim() === "") return done(null, undefined)
+    try {
+      done(null, JSON.parse(raw))
+    } catch {
+      done(new SandboxError(400, "Invalid JSON body", { app_error_code: "INVALID_JSON" }), undefined)
+    }
+  })
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, text, done) => {
+    const raw = typeof text === "string" ? text : text.toString("utf8")
+    done(null, Object.fromEntries(new URLSearchParams(raw)))
+  })
+  // Uploads and anything else arrive as raw bytes; the area that takes them reads them.
+  app.addContentTypeParser("*", { parseAs: "buffer" }, (_req, bytes, done) => done(null, bytes))
+}
+
+function statusOf(error: FastifyError): number {
+  const status = error.statusCode
+  return typeof status === "number" && status >= 400 && status < 600 ? status : 500
+}
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? "127.0.0.1"
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 })
+  const ctx = createContext(options.env ?? process.env)
+
+  await app.register(cors, {
+    // Any origin: the app is served from its own port (or a dev server) in every setup.
+    origin: true,
+    methods: ["GET", "POST", "PATCH", "PUT", "DELETE", "OPTIONS"],
+    // No allowedHeaders: the requested headers are reflected, so every `x-header-*` and
+    // analytics header the app adds is allowed without a list to keep up to date.
+    exposedHeaders: [TOKEN_RESPONSE_HEADER],
+    maxAge: 600,
+  })
+  installBodyParsers(app)
+  // Hooks come before the routes so that every route gets them.
+  if (!options.quiet) {
+    app.addHook("onResponse", async (req, reply) => {
+      if (req.url.startsWith("/__") || req.method === "OPTIONS") return
+      console.log(`${req.method} ${req.url} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`)
+    })
+  }
+
+  const log = installRequestLog(app, ctx)
+  const faults = installFaults(app, ctx, log)
+  const events = installEventCollector(app, ctx)
+  const control = createControl(ctx, log, faults, events)
+  registerControlRoutes(app, control)
+  for (const register of FEATURES) register(app, ctx)
+
+  app.setNotFoundHandler((req, reply) => reply.code(404).send(notFound(req.method, req.url.split("?")[0])))
+  app.setErrorHandler((error: FastifyError, _req, reply) => {
+    if (error instanceof SandboxError) return reply.code(error.status).send(error.body)
+    const status = statusOf(error)
+    return reply
+      .code(status)
+      .send(errorBody(status >= 500 ? "Internal error" : error.message, { app_error_code: error.code }))
+  })
+
+  await app.listen({ port: options.port ?? 0, host })
+  const { port } = app.server.address() as AddressInfo
+  const shownHost =
+    host === "0.0.0.0" || host === "::" ? "localhost" : host.includes(":") ? `[${host}]` : host
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    app,
+    ctx,
+    control,
+    close: () => app.close(),
+  }
+}
