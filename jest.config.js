@@ -1,5 +1,6 @@
-// Two projects: plain logic in Node (services, stores, API classes, sandbox),
-// and components in the web preset, which resolves `.web.tsx` files like the app.
+// Two projects: plain logic in Node (services, stores, API classes, sandbox), and components
+// in the phone preset with React Native Testing Library (the web target behaves as the Android
+// build); our own platform modules still resolve to their web files there (jest/resolver.js).
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" }
 // Build settings come from the environment in tests, as app.config.ts reads them for a build.
 const logicMapper = { ...moduleNameMapper, "^expo-constants$": "<rootDir>/jest/expoConstants.ts" }
@@ -23,10 +24,13 @@ module.exports = {
     },
     {
       displayName: "ui",
-      preset: "jest-expo/web",
+      preset: "jest-expo/android",
+      resolver: "<rootDir>/jest/resolver.js",
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
       moduleNameMapper: {
         ...logicMapper,
+        "^@react-native-async-storage/async-storage$":
+          "<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js",
         // The icon glyphs ship as ES modules; Jest reads their CommonJS build.
         "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
       },

@@ -38,6 +38,7 @@ export const otp = {
   didntReceiveCodeResendInTime: "Didn't receive the code? Resend in <time>",
   enterOneTimePasscode: "Enter one-time passcode",
   enterOTP: "Enter the 6-digit code",
+  paste: "Paste",
   skipIwillVerifyLater: "Skip, I'll verify later",
   verifyEmail: "Verify e-mail",
   verifyNumber: "Verify number",

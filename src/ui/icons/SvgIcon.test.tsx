@@ -1,4 +1,6 @@
 import { render } from "@testing-library/react-native"
+import type { ReactTestInstance } from "react-test-renderer"
+import * as Svg from "react-native-svg"
 
 import { color } from "@/ui/theme/color"
 
@@ -12,21 +14,46 @@ const OTHER = "#654321"
 type ReactTestRendererJSON = {
   type: string
   props: Record<string, unknown>
-  children: (ReactTestRendererJSON | string)[] | null
+  children: ReactTestRendererJSON[]
 }
 
-// The drawing as plain data: the svg elements' refs are functions that differ per render.
+const SVG_NAMES = new Map<unknown, string>([
+  [Svg.default, "svg"],
+  [Svg.Svg, "svg"],
+  [Svg.G, "g"],
+  [Svg.Path, "path"],
+  [Svg.Circle, "circle"],
+  [Svg.Line, "line"],
+  [Svg.Rect, "rect"],
+  [Svg.Polygon, "polygon"],
+  [Svg.Polyline, "polyline"],
+  [Svg.Ellipse, "ellipse"],
+])
+
+// The drawing as plain data: the svg elements with their plain props, whatever the renderer
+// underneath them draws.
+function toData(instance: ReactTestInstance): ReactTestRendererJSON[] {
+  const children = instance.children.flatMap((child) => (typeof child === "string" ? [] : toData(child)))
+  const name = SVG_NAMES.get(instance.type)
+  if (!name) return children
+  const props = Object.fromEntries(
+    Object.entries(instance.props).filter(
+      ([key, value]) => key !== "children" && ["string", "number", "boolean"].includes(typeof value),
+    ),
+  )
+  return [{ type: name, props, children }]
+}
+
 function draw(element: React.ReactElement): ReactTestRendererJSON {
-  const tree = render(element).toJSON()
-  if (!tree || Array.isArray(tree)) throw new Error("expected one root")
-  return JSON.parse(JSON.stringify(tree)) as ReactTestRendererJSON
+  const roots = toData(render(element).UNSAFE_root)
+  if (roots.length !== 1) throw new Error("expected one svg root")
+  return roots[0]
 }
 
 const icon = (props: SvgIconProps) => draw(<SvgIcon {...props} />)
 
 function nodes(tree: ReactTestRendererJSON): ReactTestRendererJSON[] {
-  const children = (tree.children ?? []).filter((c): c is ReactTestRendererJSON => typeof c !== "string")
-  return [tree, ...children.flatMap(nodes)]
+  return [tree, ...tree.children.flatMap(nodes)]
 }
 
 const SHAPES = new Set(["path", "circle", "line", "rect"])

@@ -1,0 +1,91 @@
+import { render } from "@testing-library/react-native"
+
+import { getLocale, LOCALE_STORAGE_KEY, setLocale, translate } from "@/i18n"
+import { keyValueStore } from "@/platform/keyValueStore"
+import { NO_CONNECTION, OK, type ApiResult } from "@/services/api"
+import { load, loadString, storageKey } from "@/services/storage"
+
+import { LanguageOption } from "./LanguageOption"
+import type { LanguageChoice } from "./languageChoice"
+import { byTestId, drawnTexts, press, queryByTestId } from "./testQueries"
+
+const LANGUAGES: LanguageChoice[] = [
+  { id: 1, name: "English", code: "EN", countryLanguageId: 11 },
+  { id: 2, name: "ไทย", code: "TH", countryLanguageId: 12 },
+]
+const accepted: ApiResult<unknown> = { ok: true, kind: OK, data: null, headers: {} }
+const refused = (kind: string): ApiResult<unknown> => ({ ok: false, kind, status: 422 })
+
+function show(isUpdate: boolean, answer: ApiResult<unknown> = accepted, selectedCode = "en") {
+  const onSelect = jest.fn(async (_option: LanguageChoice) => answer)
+  const onCloseDialog = jest.fn()
+  render(
+    <LanguageOption
+      isShowDialog
+      isUpdate={isUpdate}
+      languages={LANGUAGES}
+      selectedCode={selectedCode}
+      onSelect={onSelect}
+      onCloseDialog={onCloseDialog}
+    />,
+  )
+  return { onSelect, onCloseDialog }
+}
+
+const choose = (code: string) => press(byTestId(`language-option-${code}`))
+
+beforeEach(async () => {
+  await keyValueStore.clear()
+  await setLocale("en")
+})
+
+describe("LanguageOption in first-run mode", () => {
+  it("stores and applies the chosen language, then closes with true", async () => {
+    const { onSelect, onCloseDialog } = show(false)
+    await choose("th")
+    expect(getLocale()).toBe("th")
+    expect(await loadString(LOCALE_STORAGE_KEY)).toBe("th")
+    expect(await load(storageKey.language_id)).toBe(2)
+    expect(onSelect).toHaveBeenCalledWith(LANGUAGES[1])
+    expect(onCloseDialog).toHaveBeenCalledWith(true)
+  })
+
+  it("stores the language again when it is already the selected one, and closes with false", async () => {
+    const { onCloseDialog } = show(false, accepted, "EN")
+    await choose("en")
+    expect(await loadString(LOCALE_STORAGE_KEY)).toBe("en")
+    expect(onCloseDialog).toHaveBeenCalledWith(false)
+  })
+})
+
+describe("LanguageOption in update mode", () => {
+  it("applies the language only after the back end accepted it", async () => {
+    const { onSelect, onCloseDialog } = show(true)
+    await choose("th")
+    expect(onSelect).toHaveBeenCalledWith(LANGUAGES[1])
+    expect(getLocale()).toBe("th")
+    expect(onCloseDialog).toHaveBeenCalledWith(true)
+  })
+
+  it("sends nothing when the language is already selected, whatever its case", async () => {
+    const { onSelect, onCloseDialog } = show(true, accepted, "EN")
+    await choose("en")
+    expect(onSelect).not.toHaveBeenCalled()
+    expect(onCloseDialog).toHaveBeenCalledWith(false)
+  })
+
+  it.each([
+    ["the server's text", "Language not offered", "Language not offered"],
+    ["the no-connection text", NO_CONNECTION, translate("noNetworkModal.message")],
+  ])("keeps the old language on a refusal and shows %s", async (_, kind, shown) => {
+    const { onCloseDialog } = show(true, refused(kind))
+    await choose("th")
+    expect(getLocale()).toBe("en")
+    expect(await loadString(LOCALE_STORAGE_KEY)).toBeNull()
+    expect(onCloseDialog).not.toHaveBeenCalled()
+    expect(queryByTestId("language-option-problem")).not.toBeNull()
+    expect(drawnTexts()).toContain(shown)
+    await press(byTestId("language-option-close"))
+    expect(onCloseDialog).toHaveBeenCalledWith(false)
+  })
+})

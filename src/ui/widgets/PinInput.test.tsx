@@ -1,0 +1,97 @@
+import { act, fireEvent, render } from "@testing-library/react-native"
+
+import { clipboard } from "@/platform/clipboard"
+import { smsRetrieverTesting } from "@/platform/smsRetriever"
+
+import { PinInput, type PinInputProps } from "./PinInput"
+import { PASTE_OFFER_MS } from "./pinCode"
+import { byTestId, drawnTexts, press, queryByTestId } from "./testQueries"
+
+jest.mock("@/platform/clipboard", () => ({
+  clipboard: { getText: jest.fn(async () => ""), copy: jest.fn(async () => true) },
+}))
+const getText = jest.mocked(clipboard.getText)
+const copy = jest.mocked(clipboard.copy)
+
+async function show(props: Partial<PinInputProps> = {}) {
+  const onPinChange = jest.fn()
+  const view = render(<PinInput onPinChange={onPinChange} {...props} />)
+  // Let the SMS retriever start and its listener register.
+  await act(async () => undefined)
+  return { onPinChange, view }
+}
+
+const type = (text: string) => fireEvent.changeText(byTestId("pin-input-field"), text)
+const pressBoxes = () => press(byTestId("pin-input-boxes"))
+const pressPaste = () => press(byTestId("pin-input-paste"))
+const offer = () => queryByTestId("pin-input-paste")
+const digits = () => drawnTexts()
+
+describe("PinInput", () => {
+  // Inside the describe, so real timers are back before the testing library's own cleanup runs.
+  beforeEach(() => {
+    jest.useFakeTimers()
+    getText.mockReset().mockResolvedValue("")
+    copy.mockClear()
+  })
+  afterEach(() => jest.useRealTimers())
+
+  it("keeps the typed digits only and reports every change", async () => {
+    const { onPinChange } = await show()
+    type("1a2")
+    expect(onPinChange).toHaveBeenLastCalledWith("12")
+    type("12-34 5678")
+    expect(onPinChange).toHaveBeenLastCalledWith("123456")
+    expect(digits()).toEqual(["1", "2", "3", "4", "5", "6"])
+  })
+
+  it("reads the clipboard only when the offer is pressed, pastes its first six digits and leaves it alone", async () => {
+    getText.mockResolvedValue("12-34 56")
+    const { onPinChange } = await show()
+    await pressBoxes()
+    expect(offer()).not.toBeNull()
+    expect(getText).not.toHaveBeenCalled()
+    await pressPaste()
+    expect(onPinChange).toHaveBeenLastCalledWith("123456")
+    expect(copy).not.toHaveBeenCalled()
+    expect(offer()).toBeNull()
+  })
+
+  it("hides the offer 3500 ms after it was last shown", async () => {
+    await show()
+    await pressBoxes()
+    act(() => jest.advanceTimersByTime(2000))
+    await pressBoxes()
+    act(() => jest.advanceTimersByTime(PASTE_OFFER_MS - 1))
+    expect(offer()).not.toBeNull()
+    act(() => jest.advanceTimersByTime(1))
+    expect(offer()).toBeNull()
+  })
+
+  it("takes the first six digits of the first SMS and ignores later ones", async () => {
+    const { onPinChange } = await show()
+    act(() => smsRetrieverTesting.deliver("Your code is 12345678"))
+    act(() => smsRetrieverTesting.deliver("Your code is 999999"))
+    expect(onPinChange.mock.calls.slice(-1)).toEqual([["123456"]])
+    expect(smsRetrieverTesting.listenerCount).toBe(0)
+  })
+
+  it("takes no typing, paste offer or SMS while disabled", async () => {
+    getText.mockResolvedValue("123456")
+    const { onPinChange } = await show({ disabled: true })
+    type("12")
+    await pressBoxes()
+    act(() => smsRetrieverTesting.deliver("Your code is 654321"))
+    expect(onPinChange).not.toHaveBeenCalled()
+    expect(offer()).toBeNull()
+    expect(getText).not.toHaveBeenCalled()
+  })
+
+  it("clears the code and reports it when isClearPin turns true", async () => {
+    const { onPinChange, view } = await show({ isClearPin: false })
+    type("123")
+    view.rerender(<PinInput onPinChange={onPinChange} isClearPin />)
+    expect(onPinChange).toHaveBeenLastCalledWith("")
+    expect(digits()).toEqual([])
+  })
+})
