@@ -1,0 +1,192 @@
+import { useSandbox } from "../../../sandbox/testing"
+import { secureStore } from "@/platform/secureStore"
+
+import { backEndConfig } from "./apiConfig"
+import { ANONYMOUS, callApi, MEMBER, resultOf, type CallAuth } from "./apiOperation"
+import {
+  GENERIC_FAILURE,
+  getGeneralApiProblem,
+  isClientError,
+  NO_CONNECTION,
+  SERVER_FAILURE,
+  TIMEOUT,
+  UNKNOWN_PROBLEM,
+} from "./apiProblem"
+import { ROUTES } from "./routes"
+import { onUnauthorized } from "./session"
+
+const sandbox = useSandbox()
+
+const SHORT = backEndConfig(300)
+
+const countryList = (auth: CallAuth = ANONYMOUS) =>
+  callApi({
+    route: ROUTES.COUNTRY_SELECTOR,
+    market: "TH",
+    language: "en",
+    auth,
+    config: SHORT,
+    parse: (body) => {
+      const list = resultOf(body)
+      return Array.isArray(list) ? list : undefined
+    },
+  })
+
+describe("what a failed answer becomes", () => {
+  it.each([
+    [
+      "400 with error.message",
+      { status: 400, body: { error: { message: "Card limit reached", details: "D" } } },
+      "Card limit reached",
+      true,
+    ],
+    [
+      "400 with error as an object without message",
+      { status: 400, body: { error: { code: 7 } } },
+      GENERIC_FAILURE,
+      true,
+    ],
+    ["400 with error as a plain text", { status: 400, body: { error: "Not allowed" } }, "Not allowed", true],
+    ["400 that only says success:false", { status: 400, body: { success: false } }, GENERIC_FAILURE, true],
+    ["400 with a text body", { status: 400, body: "<html>oops</html>" }, GENERIC_FAILURE, true],
+    [
+      "400 with result.message",
+      { status: 400, body: { result: { message: "Try later" } } },
+      "Try later",
+      true,
+    ],
+    [
+      "400 with message.ResponseMessage",
+      { status: 400, body: { message: { ResponseMessage: "Blocked" } } },
+      "Blocked",
+      true,
+    ],
+    [
+      "400 with a link-service error in its loyalty detail",
+      {
+        status: 400,
+        body: { ruvoErrorDetails: { details: { errorInEpsilon: "E" } }, error: { message: "M" } },
+      },
+      "E",
+      true,
+    ],
+    [
+      "400 with a link-service message",
+      { status: 400, body: { ruvoErrorDetails: { message: "R" } } },
+      "R",
+      true,
+    ],
+    [
+      "400 with a link-service error holding nothing",
+      { status: 400, body: { ruvoErrorDetails: { code: 1 } } },
+      "Request failed with status code 400",
+      true,
+    ],
+    ["500 with no body", { status: 500 }, SERVER_FAILURE, true],
+    [
+      "500 with error as a plain text",
+      { status: 500, body: { error: "Down for maintenance" } },
+      "Down for maintenance",
+      true,
+    ],
+    [
+      "200 whose body says success:false",
+      { status: 200, body: { success: false, message: "Refused" } },
+      "Refused",
+      true,
+    ],
+    [
+      "200 with a body of the wrong shape",
+      { status: 200, body: { success: true, result: "nope" } },
+      UNKNOWN_PROBLEM,
+      false,
+    ],
+    ["a time-out", { delayMs: 1000 }, TIMEOUT, false],
+    ["a dropped connection", { drop: true }, NO_CONNECTION, false],
+  ] as const)("%s", async (_name, fault, kind, serverAnswered) => {
+    sandbox.fault({ route: "COUNTRY_SELECTOR", ...fault })
+    const result = await countryList()
+    expect(result.ok).toBe(false)
+    expect(typeof result.kind).toBe("string")
+    expect(result.kind).toBe(kind)
+    expect(isClientError(result.kind)).toBe(serverAnswered)
+  })
+
+  it("keeps the server's details and the loyalty error even when error is present too", async () => {
+    sandbox.fault({
+      route: "COUNTRY_SELECTOR",
+      status: 400,
+      body: { error: { message: "M", details: { field: "email" } } },
+    })
+    const result = await countryList()
+    expect(result).toMatchObject({ ok: false, kind: "M", details: { field: "email" } })
+  })
+
+  it("gives the list on success", async () => {
+    const result = await countryList()
+    expect(result.ok && result.data.length).toBeGreaterThan(0)
+  })
+
+  it("never reads an answer without a problem as a failure", () => {
+    expect(getGeneralApiProblem({ ok: true, status: 200, problem: null, data: {}, headers: {} })).toBeNull()
+  })
+})
+
+describe("a member call the back end refuses", () => {
+  it("clears the token and signs the member out on a 401", async () => {
+    await secureStore.setToken("stale-token")
+    const signedOut = jest.fn()
+    const stop = onUnauthorized(signedOut)
+    sandbox.fault({ route: "COUNTRY_SELECTOR", status: 401, body: { error: { message: "Session expired" } } })
+    const result = await countryList(MEMBER)
+    stop()
+    expect(result).toMatchObject({ ok: false, kind: "Session expired" })
+    expect(await secureStore.getToken()).toBeNull()
+    expect(signedOut).toHaveBeenCalledTimes(1)
+  })
+
+  it("keeps the token when an anonymous call gets a 401", async () => {
+    await secureStore.setToken("member-token")
+    sandbox.fault({ route: "COUNTRY_SELECTOR", status: 401 })
+    await countryList(ANONYMOUS)
+    expect(await secureStore.getToken()).toBe("member-token")
+    await secureStore.setToken(null)
+  })
+})
+
+describe("the headers of a call", () => {
+  it("travel with that call, even when two calls overlap", async () => {
+    await secureStore.setToken("member-token")
+    const call = (market: string, language: string) =>
+      callApi({
+        route: ROUTES.COUNTRY_SELECTOR,
+        market,
+        language,
+        auth: MEMBER,
+        parse: (body) => resultOf(body),
+      })
+    await Promise.all([call("TH", "th"), call("MY", "ms")])
+    const seen = sandbox
+      .requests("COUNTRY_SELECTOR")
+      .map((entry) => `${entry.headers["x-header-country"]}/${entry.headers["x-header-language_code"]}`)
+    expect(seen.sort()).toEqual(["MY/ms", "TH/th"])
+    const sent = sandbox.requests("COUNTRY_SELECTOR")[0].headers
+    expect(sent.authorization).toBe("member-token")
+    expect(sent.mobilekey).toBe("member-token")
+    await secureStore.setToken(null)
+  })
+
+  it("refuses to send the member's token to a host that is not the brand's", async () => {
+    await secureStore.setToken("member-token")
+    const result = await callApi({
+      route: ROUTES.COUNTRY_SELECTOR,
+      market: "TH",
+      language: "en",
+      auth: MEMBER,
+      config: { url: "http://127.0.0.2:9", timeout: 300 },
+      parse: (body) => body,
+    })
+    expect(result.ok).toBe(false)
+    await secureStore.setToken(null)
+  })
+})
