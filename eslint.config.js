@@ -22,4 +22,9 @@ module.exports = defineConfig([
       "@typescript-eslint/no-explicit-any": "error",
     },
   },
+  {
+    // `useSandbox` sets up a test file's sandbox; it is no React hook.
+    files: ["**/*.test.ts", "**/*.test.tsx", "sandbox/**"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
 ])
