@@ -1,0 +1,56 @@
+import { Api } from "@/services/api"
+import { loadString, remove, storageKey } from "@/services/storage"
+
+import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { createMarketTree } from "./marketTestTree"
+
+const sandbox = sandboxForThisFile()
+
+describe("benefitStore", () => {
+  it("fetches the benefits of the current market and clears an earlier failure", async () => {
+    const tree = createMarketTree()
+    tree.benefitStore.getCurrentLocation("MY")
+    sandbox.fault({ route: "ONBOARDING", status: 503, times: 1 })
+    await tree.benefitStore.getBenefits("en")
+    expect(tree.benefitStore.apiProblem).not.toBe("")
+
+    const result = await tree.benefitStore.getBenefits("ms")
+
+    expect(result.ok && result.data.map((benefit) => benefit.id)).toEqual([11, 12, 13])
+    expect(tree.benefitStore.benefits.map((benefit) => benefit.id)).toEqual([11, 12, 13])
+    expect(tree.benefitStore.apiProblem).toBe("")
+    const [request] = sandbox.requests("ONBOARDING").slice(-1)
+    expect(request.headers).toMatchObject({ "x-header-country": "MY", "x-header-language_code": "ms" })
+  })
+
+  it("stores null for a link the market lacks and keeps the others", async () => {
+    const tree = createMarketTree()
+    tree.benefitStore.getCurrentLocation("AU")
+    await tree.benefitStore.getRuvoUrls("en")
+    expect(tree.benefitStore.ruvoUrls.discount_qr).toBeNull()
+    expect(tree.benefitStore.ruvoUrls.faq).toMatch(/\/pages\/faq\?market=AU/)
+  })
+
+  it("leaves the failure of a link-set fetch in place after a good one", async () => {
+    const tree = createMarketTree()
+    sandbox.fault({ route: "RUVO_URLS", status: 500, times: 1 })
+    const failed = await tree.benefitStore.getRuvoUrls("en")
+    expect(failed.ok).toBe(false)
+    expect((await tree.benefitStore.getRuvoUrls("en")).ok).toBe(true)
+    expect(tree.benefitStore.apiProblem).toBe(failed.kind)
+  })
+
+  it("sets the market for later connections and keeps it on the device, also when unchanged", async () => {
+    const tree = createMarketTree()
+    for (const market of ["SG", "SG"]) {
+      await remove(storageKey.currentGeoLocation)
+      tree.benefitStore.getCurrentLocation(market)
+      expect(tree.benefitStore.currentLocation).toBe(market)
+      const client = new Api({ url: sandbox.url, timeout: 1000 }).setup()
+      expect(client.headers["x-header-country"]).toBe(market)
+      // The write is not awaited by the action; it lands after the current step.
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      expect(await loadString(storageKey.currentGeoLocation)).toBe(market)
+    }
+  })
+})

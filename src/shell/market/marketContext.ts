@@ -1,0 +1,32 @@
+import { getRoot, type IStateTreeNode } from "mobx-state-tree"
+
+import { Api, DEFAULT_API_CONFIG } from "@/services/api"
+import type { Environment } from "@/shell/state/Environment"
+
+type Rec = Record<string, unknown>
+const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null
+
+/**
+ * A new connection for one request, on the configuration of the tree's environment (the
+ * default back end unless the tree was built with another one, as tests do for time-outs).
+ */
+export function connectionFor(environment: Environment | undefined): Api {
+  return new Api(environment?.api.config ?? DEFAULT_API_CONFIG)
+}
+
+/** The market the tree serves now (`benefitStore.currentLocation`); undefined outside a full tree. */
+export function currentMarketOf(node: IStateTreeNode): string | undefined {
+  const root: unknown = getRoot(node)
+  const benefitStore = isRecord(root) ? root.benefitStore : undefined
+  const market = isRecord(benefitStore) ? benefitStore.currentLocation : undefined
+  return typeof market === "string" ? market : undefined
+}
+
+/**
+ * Remembers the market when a request starts; `changed()` tells whether it moved on before the
+ * answer came, in which case the answer belongs to a market the member has left and is dropped.
+ */
+export function watchMarket(node: IStateTreeNode): { changed(): boolean } {
+  const atStart = currentMarketOf(node)
+  return { changed: () => currentMarketOf(node) !== atStart }
+}
