@@ -28,3 +28,88 @@ export { OtpCodeHelper, useOtpCodeHelper } from "./OtpCodeHelper"
 export { PIN_LENGTH, PASTE_OFFER_MS } from "./pinCode"
 export type { LanguageChoice } from "./languageChoice"
 export { hasBaselineShift, isBaselineShiftLocale } from "./baselineShift"
+export {
+  ButtonQV,
+  ButtonQVDebounce,
+  ButtonGhost,
+  BUTTON_THEME,
+  DEFAULT_BUTTON_THEME,
+  buttonLooks,
+} from "./ButtonQV"
+export type { ButtonQVProps, ButtonQVDebounceProps, ButtonGhostProps, ButtonTheme } from "./ButtonQV"
+export { PRESS_DEBOUNCE_MS } from "./pressGuards"
+export { ShimmerPlaceholder, SHIMMER_WIDTH, SHIMMER_HEIGHT } from "./ShimmerPlaceholder"
+export type { ShimmerPlaceholderProps } from "./ShimmerPlaceholder"
+export {
+  TxtInput,
+  getTextInputBorderAndMarginBottom,
+  getTextInputMarginBottom,
+  getTextInputTextColor,
+  getPasswordIcon,
+  getPadding,
+} from "./TxtInput"
+export type { TxtInputProps } from "./TxtInput"
+export {
+  Capitalize,
+  CapitalizeWord,
+  TrimConsecutiveWhitespaces,
+  RemoveSpaces,
+  FormatChecker,
+} from "./textFormat"
+export {
+  PhoneInput,
+  filterMobileCodes,
+  getPhoneInputBorderAndPadding,
+  getPhoneInputMarginBottom,
+} from "./PhoneInput"
+export type { PhoneInputProps, MobileCode } from "./PhoneInput"
+export { RadioButton, RADIO_TYPE_FREE_TEXT } from "./RadioButton"
+export type { RadioButtonProps } from "./RadioButton"
+export { ToastMessage, TOAST_DURATION_MS } from "./ToastMessage"
+export type { ToastMessageProps } from "./ToastMessage"
+export { ListItemStyles, listItemStylesFor, useListItemStyles } from "./ListItemStyles"
+export {
+  BasicListHeader,
+  SectionHeader,
+  SwitchItem,
+  DetailItem,
+  EditIconWithLabelItem,
+  Loading,
+} from "./ListItems"
+export type {
+  BasicListHeaderProps,
+  SectionHeaderProps,
+  SwitchItemProps,
+  DetailItemProps,
+  EditIconWithLabelItemProps,
+  LoadingProps,
+} from "./ListItems"
+export {
+  OptionTab,
+  PopOver,
+  OutlinedOption,
+  ArrowedOption,
+  ArrowedDescriptionOption,
+  Dropdown,
+  RadioButtonContact,
+  CONTACT_TYPE,
+} from "./OptionItems"
+export type {
+  OptionTabProps,
+  PopOverProps,
+  OutlinedOptionProps,
+  ArrowedOptionProps,
+  ArrowedDescriptionOptionProps,
+  DropdownProps,
+  DropdownItem,
+  RadioButtonContactProps,
+} from "./OptionItems"
+export { StatusBadge, NumberBadge, STATUS_BADGE_TYPE } from "./Badges"
+export type { StatusBadgeProps, NumberBadgeProps, StatusBadgeType } from "./Badges"
+export { ButtonStickyBottom } from "./ButtonStickyBottom"
+export type { ButtonStickyBottomProps, CarbonOffsetStripProps } from "./ButtonStickyBottom"
+export { WideCard } from "./WideCard"
+export type { WideCardProps, BannerItem } from "./WideCard"
+export { CardCarousel } from "./CardCarousel"
+export type { CardCarouselProps } from "./CardCarousel"
+export * from "@/ui/dialogs"

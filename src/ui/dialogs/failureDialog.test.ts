@@ -1,0 +1,49 @@
+import { GENERIC_FAILURE, NO_CONNECTION, SERVER_FAILURE, TIMEOUT, UNKNOWN_PROBLEM } from "@/services/api"
+
+import { failureDialogFor } from "./failureDialog"
+
+describe("failure-to-dialog rule", () => {
+  const generic = {
+    dialog: "error",
+    title: { tx: "serverErrorModal.title" },
+    description: "serverErrorModal.message",
+  }
+
+  it.each<[string, unknown, object]>([
+    [
+      "no connection",
+      { ok: false, kind: NO_CONNECTION },
+      { dialog: "noNetwork", title: "noNetworkModal.title" },
+    ],
+    ["a time-out", { ok: false, kind: TIMEOUT }, { dialog: "noNetwork", title: "serverErrorModal.title" }],
+    [
+      "an unclassified failure, as a bare kind",
+      UNKNOWN_PROBLEM,
+      { dialog: "noNetwork", title: "serverErrorModal.title" },
+    ],
+    [
+      "the server's text",
+      { ok: false, kind: "Limit reached" },
+      { dialog: "error", title: { text: "Limit reached" } },
+    ],
+    ["a server failure without body", { ok: false, kind: SERVER_FAILURE }, generic],
+    ["an object without message as kind", { ok: false, kind: { code: 7 } }, generic],
+    [
+      "an object whose message is the text",
+      { ok: false, kind: { message: "Card declined" } },
+      { dialog: "error", title: { text: "Card declined" } },
+    ],
+    ["a body of only success false", { success: false }, generic],
+    ["a failure with an empty kind", { ok: false, kind: "" }, generic],
+    ["the generic marker", GENERIC_FAILURE, generic],
+  ])("%s", (_, failure, expected) => {
+    expect(failureDialogFor(failure)).toMatchObject(expected)
+  })
+
+  it.each([undefined, null, "", "   ", { ok: true, kind: "ok", data: {} }])(
+    "nothing failed for %j",
+    (failure) => {
+      expect(failureDialogFor(failure)).toEqual({ dialog: "none" })
+    },
+  )
+})

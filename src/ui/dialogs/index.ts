@@ -1,0 +1,18 @@
+export { BasicDialogQV, DEFAULT_LINK_TX, placeholderHeight } from "./BasicDialogQV"
+export type { BasicDialogQVProps } from "./BasicDialogQV"
+export {
+  NoNetworkModal,
+  ErrorDialog,
+  LoadingDialog,
+  ComingSoonModal,
+  RELOAD_TX,
+  ACKNOWLEDGE_TX,
+} from "./DialogVariants"
+export type { NoNetworkModalProps, ErrorDialogProps, ComingSoonModalProps } from "./DialogVariants"
+export { DIALOG_TYPE, isSecondButtonAction, pairedButtonTheme } from "./dialogRules"
+export type { DialogType } from "./dialogRules"
+export { DIALOG_ANIMATION, DialogAnimation } from "./DialogAnimation"
+export type { DialogAnimationName } from "./DialogAnimation"
+export { failureDialogFor, failureKindOf, networkTexts, GENERIC_FAILURE_TEXTS } from "./failureDialog"
+export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
+export { HighlightedText } from "./HighlightedText"
