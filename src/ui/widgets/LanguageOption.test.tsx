@@ -1,4 +1,5 @@
-import { render } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import type { ReactTestInstance } from "react-test-renderer"
 
 import { getLocale, LOCALE_STORAGE_KEY, setLocale, translate } from "@/i18n"
 import { keyValueStore } from "@/platform/keyValueStore"
@@ -7,7 +8,13 @@ import { load, loadString, storageKey } from "@/services/storage"
 
 import { LanguageOption } from "./LanguageOption"
 import type { LanguageChoice } from "./languageChoice"
-import { byTestId, drawnTexts, press, queryByTestId } from "./testQueries"
+import { shownTexts } from "./shownText"
+
+const press = async (element: ReactTestInstance) => {
+  await act(async () => {
+    fireEvent.press(element)
+  })
+}
 
 const LANGUAGES: LanguageChoice[] = [
   { id: 1, name: "English", code: "EN", countryLanguageId: 11 },
@@ -32,7 +39,7 @@ function show(isUpdate: boolean, answer: ApiResult<unknown> = accepted, selected
   return { onSelect, onCloseDialog }
 }
 
-const choose = (code: string) => press(byTestId(`language-option-${code}`))
+const choose = (code: string) => press(screen.getByTestId(`language-option-${code}`))
 
 beforeEach(async () => {
   await keyValueStore.clear()
@@ -83,9 +90,9 @@ describe("LanguageOption in update mode", () => {
     expect(getLocale()).toBe("en")
     expect(await loadString(LOCALE_STORAGE_KEY)).toBeNull()
     expect(onCloseDialog).not.toHaveBeenCalled()
-    expect(queryByTestId("language-option-problem")).not.toBeNull()
-    expect(drawnTexts()).toContain(shown)
-    await press(byTestId("language-option-close"))
+    expect(screen.queryByTestId("language-option-problem")).not.toBeNull()
+    expect(shownTexts(screen.toJSON())).toContain(shown)
+    await press(screen.getByTestId("language-option-close"))
     expect(onCloseDialog).toHaveBeenCalledWith(false)
   })
 })

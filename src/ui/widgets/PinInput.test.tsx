@@ -1,11 +1,18 @@
-import { act, fireEvent, render } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import type { ReactTestInstance } from "react-test-renderer"
 
 import { clipboard } from "@/platform/clipboard"
 import { smsRetrieverTesting } from "@/platform/smsRetriever"
 
 import { PinInput, type PinInputProps } from "./PinInput"
 import { PASTE_OFFER_MS } from "./pinCode"
-import { byTestId, drawnTexts, press, queryByTestId } from "./testQueries"
+import { shownTexts } from "./shownText"
+
+const press = async (element: ReactTestInstance) => {
+  await act(async () => {
+    fireEvent.press(element)
+  })
+}
 
 jest.mock("@/platform/clipboard", () => ({
   clipboard: { getText: jest.fn(async () => ""), copy: jest.fn(async () => true) },
@@ -21,11 +28,11 @@ async function show(props: Partial<PinInputProps> = {}) {
   return { onPinChange, view }
 }
 
-const type = (text: string) => fireEvent.changeText(byTestId("pin-input-field"), text)
-const pressBoxes = () => press(byTestId("pin-input-boxes"))
-const pressPaste = () => press(byTestId("pin-input-paste"))
-const offer = () => queryByTestId("pin-input-paste")
-const digits = () => drawnTexts()
+const type = (text: string) => fireEvent.changeText(screen.getByTestId("pin-input-field"), text)
+const pressBoxes = () => press(screen.getByTestId("pin-input-boxes"))
+const pressPaste = () => press(screen.getByTestId("pin-input-paste"))
+const offer = () => screen.queryByTestId("pin-input-paste")
+const digits = () => shownTexts(screen.toJSON())
 
 describe("PinInput", () => {
   // Inside the describe, so real timers are back before the testing library's own cleanup runs.

@@ -2,20 +2,16 @@ import { act, screen } from "@testing-library/react-native"
 
 import { shownTexts } from "./shownText"
 
-// The web preset draws DOM tags, which the testing library's own queries do not know; these
-// find the widget (composite) elements by their props instead, and work on every preset.
+import type { ReactTestInstance } from "react-test-renderer"
+
+// Find widget (composite) elements by their props, the outermost first.
 type Props = Record<string, unknown>
-// The renderer's own types are not installed; this is the part of an element the queries use.
-export type TestNode = {
-  type: unknown
-  props: Props
-  findAll(match: (node: TestNode) => boolean): TestNode[]
-}
+export type TestNode = ReactTestInstance
 
 const isComposite = (node: TestNode) => typeof node.type !== "string"
 
 function findAllWith(match: (props: Props) => boolean): TestNode[] {
-  const root = screen.UNSAFE_root as TestNode
+  const root = screen.UNSAFE_root
   return root.findAll((node) => isComposite(node) && match(node.props))
 }
 
