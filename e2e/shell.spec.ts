@@ -1,0 +1,131 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+
+// Keys the app keeps in the browser's storage (the secure-store key and the saved tree).
+const TOKEN_KEY = "qv.secure.access_token"
+const TREE_KEY = "ROOT_STATE"
+
+type Seed = { token?: string; tree?: Record<string, unknown> }
+
+/** Opens the app once for its origin, writes the seed and starts the app again on it. */
+async function seed(page: Page, { token, tree }: Seed, path = "/") {
+  await page.goto("/")
+  await page.evaluate(
+    ([tokenKey, treeKey, tokenValue, treeText]) => {
+      localStorage.clear()
+      if (tokenValue) localStorage.setItem(tokenKey, tokenValue)
+      if (treeText) localStorage.setItem(treeKey, treeText)
+    },
+    [TOKEN_KEY, TREE_KEY, token ?? "", tree ? JSON.stringify(tree) : ""] as const,
+  )
+  await page.goto(path)
+}
+
+const firstLaunchDone = { signInStore: { isFirstLaunchApp: false } }
+
+test("a stored member token opens the tab host; without it the signed-out routes show", async ({
+  page,
+  sandbox,
+}) => {
+  const pageErrors: string[] = []
+  page.on("pageerror", (error) => pageErrors.push(error.message))
+
+  await seed(page, { token: sandbox.issueToken("member-1"), tree: firstLaunchDone })
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  await expect(page.getByTestId("tab-rewards")).toBeVisible()
+  await expect(page.getByTestId("tab-activity")).toBeVisible()
+
+  // Stays signed in across a reload: the token comes back from the secure store.
+  await page.reload()
+  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  const savedTree = await page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY)
+  expect(savedTree).not.toContain("member-1")
+
+  await page.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY)
+  await page.reload()
+  await expect(page.getByTestId("coming-soon-BenefitsScreen")).toBeVisible()
+  await expect(page.getByTestId("tab-home")).toHaveCount(0)
+  expect(pageErrors).toEqual([])
+})
+
+test("a link opened while signed out waits for the sign-in, then lands on its target", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, { tree: firstLaunchDone }, "/?deeplink=/vouchers")
+  // The default market's build features send the member to the omni-channel sign-in first.
+  await expect(page.getByTestId("coming-soon-LoginOcScreen")).toBeVisible()
+
+  const token = sandbox.issueToken("member-2")
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token] as const)
+  const signedIn = await page.evaluate(() =>
+    (window as unknown as { __qvSignIn: () => Promise<boolean> }).__qvSignIn(),
+  )
+  expect(signedIn).toBe(true)
+
+  await expect(page.getByTestId("coming-soon-VoucherListScreen")).toBeVisible()
+
+  // Back goes to the tab host; there, with nothing below, back leaves the app.
+  const back = () => page.evaluate(() => (window as unknown as { __qvBack: () => boolean }).__qvBack())
+  expect(await back()).toBe(true)
+  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  expect(await back()).toBe(false)
+})
+
+test("links of another scheme or host are ignored; the app's own open at once when signed in", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, { token: sandbox.issueToken("member-3"), tree: firstLaunchDone })
+  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  const open = (url: string) =>
+    page.evaluate(
+      (link) => (window as unknown as { __qvOpenLink: (url: string) => void }).__qvOpenLink(link),
+      url,
+    )
+
+  await open("https://quarvelgo.example/rewards")
+  await open("quarvelgo://elsewhere/rewards")
+  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+
+  // The default market (TH) has its own programme's page for the rewards link.
+  await open("quarvelgo://open/rewards")
+  await expect(page.getByTestId("coming-soon-RewardsLandingPage")).toBeVisible()
+})
+
+test("the pinned notice shows, closes, and stays closed after a reload", async ({ page, sandbox }) => {
+  const tree = {
+    ...firstLaunchDone,
+    notificationStore: {
+      isShowNoticeOnScreen: true,
+      lastIdShowOnScreen: "",
+      pinnedNotification: {
+        id: "notice-7",
+        title: "Station maintenance",
+        subtitle: "Pumps 3 and 4 are closed today",
+      },
+    },
+  }
+  await seed(page, { token: sandbox.issueToken("member-4"), tree })
+
+  const notice = page.getByTestId("pinned-notice")
+  await expect(notice).toBeVisible()
+  await expect(notice).toContainText("Important notice")
+  await expect(notice).toContainText("Station maintenance - Pumps 3 and 4 are closed today")
+
+  await page.getByTestId("pinned-notice-close").click()
+  await expect(notice).toHaveCount(0)
+  // Another framed screen does not show it either.
+  await page.getByTestId("tab-activity").click()
+  await expect(page.getByTestId("coming-soon-TransactionLanding")).toBeVisible()
+  await expect(notice).toHaveCount(0)
+
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY))
+    .toContain('"lastIdShowOnScreen":"notice-7"')
+  await page.reload()
+  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  await expect(notice).toHaveCount(0)
+})

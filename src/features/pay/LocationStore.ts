@@ -1,0 +1,8 @@
+import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+
+// Stations, pumps and the pending transaction.
+export const LocationStoreModel = types.model("LocationStore").props({})
+
+export type LocationStore = Instance<typeof LocationStoreModel>
+export type LocationStoreSnapshot = SnapshotOut<typeof LocationStoreModel>
+export const createLocationStoreDefaultModel = () => types.optional(LocationStoreModel, {})

@@ -1,0 +1,61 @@
+import { withTimeout, type LocationPermission, type LocationService, type PositionResult } from "./location.types"
+
+export * from "./location.types"
+
+// GeolocationPositionError codes.
+const PERMISSION_DENIED = 1
+const TIMEOUT = 3
+
+function geolocation(): Geolocation | null {
+  return typeof navigator !== "undefined" && navigator.geolocation ? navigator.geolocation : null
+}
+
+function askForFix(geo: Geolocation, highAccuracy: boolean, timeoutMs: number): Promise<PositionResult> {
+  return new Promise((resolve) => {
+    geo.getCurrentPosition(
+      (position) =>
+        resolve({
+          ok: true,
+          coords: { latitude: position.coords.latitude, longitude: position.coords.longitude },
+        }),
+      (error) =>
+        resolve({
+          ok: false,
+          reason:
+            error.code === PERMISSION_DENIED ? "denied" : error.code === TIMEOUT ? "timeout" : "unavailable",
+        }),
+      { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: 0 },
+    )
+  })
+}
+
+async function permissionState(): Promise<PermissionState | null> {
+  try {
+    if (typeof navigator === "undefined" || !navigator.permissions) return null
+    const status = await navigator.permissions.query({ name: "geolocation" })
+    return status.state
+  } catch {
+    return null
+  }
+}
+
+// The browser has no request of its own for this permission: it prompts at the first request
+// for a position, so that request is what asks the member.
+const PROMPT_TIMEOUT_MS = 60000
+
+export const location = {
+  async requestPermission(): Promise<LocationPermission> {
+    const geo = geolocation()
+    if (!geo) return "unavailable"
+    const state = await permissionState()
+    if (state === "granted") return "granted"
+    if (state === "denied") return "blocked"
+    const answer = await askForFix(geo, false, PROMPT_TIMEOUT_MS)
+    return answer.ok || answer.reason !== "denied" ? "granted" : "denied"
+  },
+  async getCurrentPosition({ timeoutMs, highAccuracy }): Promise<PositionResult> {
+    const geo = geolocation()
+    if (!geo) return { ok: false, reason: "unavailable" }
+    return withTimeout(askForFix(geo, highAccuracy, timeoutMs), timeoutMs)
+  },
+} satisfies LocationService

@@ -1,0 +1,16 @@
+import type { NotificationPermission, NotificationPermissionStatus } from "./notificationPermission.types"
+
+export * from "./notificationPermission.types"
+
+function fromBrowser(value: string | undefined): NotificationPermissionStatus {
+  if (value === "granted") return "granted"
+  if (value === "denied") return "denied"
+  return "undetermined"
+}
+
+export const notificationPermission = {
+  async getStatus() {
+    if (typeof Notification === "undefined") return "denied"
+    return fromBrowser(Notification.permission)
+  },
+} satisfies NotificationPermission

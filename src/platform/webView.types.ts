@@ -1,0 +1,39 @@
+import type { ComponentType, ReactNode } from "react"
+
+export type WebViewProps = {
+  /** The checked address to load; the caller decides which addresses may load. */
+  source: string
+  /** Every change of the shown address. */
+  onNavigationStateChange?: (url: string) => void
+  /** The end of every page load, with the address that was loaded. */
+  onLoadEnd?: (url: string) => void
+  /** Drawn over the page until its first load has ended. */
+  renderLoading?: () => ReactNode
+  /** Space kept free below the page's content. */
+  contentBottomInset?: number
+  /** A new value loads `source` again from the start. */
+  reloadKey?: number
+  testID?: string
+  /** Read by assistive technology as the frame's name. */
+  accessibilityLabel?: string
+}
+
+export type WebViewComponent = ComponentType<WebViewProps>
+
+/** What a sandboxed page posts to its parent frame on every load. */
+export const PAGE_ANNOUNCEMENT = "qv-page"
+
+/**
+ * The address a page announced, when the message is a page announcement and names an
+ * address on the sender's own origin: a page can never claim to be another site's page.
+ */
+export function announcedAddress(data: unknown, senderOrigin: string): string | null {
+  if (typeof data !== "object" || data === null) return null
+  const { type, url } = data as { type?: unknown; url?: unknown }
+  if (type !== PAGE_ANNOUNCEMENT || typeof url !== "string") return null
+  try {
+    return new URL(url).origin === senderOrigin ? url : null
+  } catch {
+    return null
+  }
+}

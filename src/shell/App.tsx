@@ -1,0 +1,116 @@
+import { useNavigationContainerRef } from "@react-navigation/native"
+import { useEffect, useRef, useState } from "react"
+import { LogBox, View, type ViewStyle } from "react-native"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { enableScreens } from "react-native-screens"
+
+import { setupI18n } from "@/i18n"
+import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
+import { linking } from "@/platform/linking"
+import { initMarketing } from "@/services/analytics"
+import { load, save } from "@/services/storage"
+
+import { DeeplinkHandler } from "./deeplink/DeeplinkHandler"
+import { installPlatformTestHooks, installSessionTestHooks } from "./dev/testHooks"
+import { navigationShapeOf } from "./navigation/navigationShape"
+import {
+  restorableState,
+  setRootNavigation,
+  useBackButtonHandler,
+  useNavigationPersistence,
+} from "./navigation/navigationUtilities"
+import { RootNavigator } from "./navigation/RootNavigator"
+import { canExit, NO_ROUTE } from "./navigation/routeNames"
+import type { RootStore } from "./state/RootStore"
+import { RootStoreProvider } from "./state/RootStoreContext"
+import { setupRootStore } from "./state/setupRootStore"
+import { IGNORED_WARNINGS, initFonts, sendAppOpenEvent } from "./startup"
+import { NAVIGATION_PERSISTENCE_KEY } from "./storageKeys"
+
+// Runs when the root module loads, before the platform asks for the root component.
+void setupI18n()
+LogBox.ignoreLogs(IGNORED_WARNINGS)
+enableScreens()
+installPlatformTestHooks()
+
+const navigationStorage = { load, save }
+
+/** Resolves once the navigator can take navigations. */
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {}
+  const promise = new Promise<void>((done) => {
+    resolve = done
+  })
+  return { promise, resolve }
+}
+
+/** The root component: brings the system up and, once the state tree exists, draws the app. */
+export function App() {
+  const handle = useNavigationContainerRef()
+  const [launchAppState] = useState(() => appState.currentState())
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
+  const started = useRef(false)
+  const [ready] = useState(deferred)
+
+  setRootNavigation(handle)
+  useBackButtonHandler(handle, canExit)
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    navigationStorage,
+    NAVIGATION_PERSISTENCE_KEY,
+  )
+  DeeplinkHandler.sharedInstance()
+
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    void initFonts().then(() => {
+      void setupRootStore().then((root) => {
+        installSessionTestHooks(root)
+        setRootStore(root)
+      })
+      initMarketing()
+    })
+    if (launchAppState === APP_STATE_ACTIVE) void sendAppOpenEvent()
+  }, [launchAppState])
+
+  useEffect(() => {
+    const whenReady = ready.promise
+    const handleLink = (url: string | null) => {
+      // Links that come before the state tree are dropped; the opening link is asked again then.
+      if (!rootStore) return
+      const handler = DeeplinkHandler.sharedInstance()
+      handler.rememberDeeplink(url)
+      handler.handleDeepLinkIfAny(
+        rootStore.signInStore.isSignedIn,
+        rootStore.benefitStore.currentLocation,
+        (route) => {
+          if (route === NO_ROUTE) return
+          void whenReady.then(() =>
+            handle.current?.navigate(...([route] as unknown as Parameters<typeof handle.navigate>)),
+          )
+        },
+      )
+    }
+    void linking.getInitialURL().then(handleLink)
+    return linking.addListener(handleLink)
+  }, [rootStore, handle, ready])
+
+  if (!rootStore || !isRestored) return null
+
+  return (
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View testID="app-root" style={$root}>
+          <RootNavigator
+            handle={handle}
+            initialState={restorableState(initialNavigationState, navigationShapeOf(rootStore))}
+            onStateChange={onNavigationStateChange}
+            onReady={ready.resolve}
+          />
+        </View>
+      </SafeAreaProvider>
+    </RootStoreProvider>
+  )
+}
+
+const $root: ViewStyle = { flex: 1 }

@@ -1,0 +1,37 @@
+import { installBackPressTestHook } from "@/platform/backPress"
+import { isSandboxBuild } from "@/platform/buildSettings"
+import { installOpenLinkTestHook } from "@/platform/linking"
+import { secureStore } from "@/platform/secureStore"
+import type { RootStore } from "@/shell/state/RootStore"
+
+/** The browser hooks of end-to-end tests exist in development and sandbox builds only. */
+export function areTestHooksEnabled(): boolean {
+  return (typeof __DEV__ !== "undefined" && __DEV__) || isSandboxBuild()
+}
+
+type SessionHookWindow = {
+  /** Signs in with the given token, or with the one written to the secure store. */
+  __qvSignIn?: (token?: string) => Promise<boolean>
+  __qvSignOut?: () => Promise<void>
+}
+
+export function installPlatformTestHooks() {
+  if (!areTestHooksEnabled()) return
+  installBackPressTestHook()
+  installOpenLinkTestHook()
+}
+
+/** Stands in for the sign-in screens until they land: the route set follows the token. */
+export function installSessionTestHooks(root: RootStore) {
+  if (!areTestHooksEnabled() || typeof window === "undefined") return
+  const target = window as unknown as SessionHookWindow
+  target.__qvSignIn = async (token) => {
+    const value = token ?? (await secureStore.getToken())
+    if (!value) return false
+    await root.signInStore.saveToken(value)
+    return root.signInStore.isSignedIn
+  }
+  target.__qvSignOut = async () => {
+    await root.signInStore.logout()
+  }
+}

@@ -1,0 +1,127 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { type ReactNode, useCallback, useRef } from "react"
+import {
+  KeyboardAvoidingView,
+  StatusBar,
+  type StatusBarStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native"
+
+import { translate } from "@/i18n"
+import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
+import { NO_ROUTE } from "@/shell/navigation/routeNames"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { NO_NOTICE_TITLE } from "@/state/account/NotificationsStore"
+import { color, qvSpacing } from "@/ui/theme"
+
+import { ImportantNotice } from "./ImportantNotice"
+import {
+  DEFAULT_KEYBOARD_OFFSET,
+  KEYBOARD_OFFSETS,
+  type KeyboardOffsetName,
+  QV_SCREEN_PRESETS,
+} from "./presets"
+
+export const DEFAULT_STATUS_BAR_STYLE: StatusBarStyle = "dark-content"
+/** Between the pinned notification's title and subtitle in the notice. */
+export const NOTICE_SEPARATOR = " - "
+
+export type QVScreenProps = {
+  backgroundColor?: string
+  statusBar?: StatusBarStyle
+  keyboardOffset?: KeyboardOffsetName
+  hideNoticeOnScreen?: boolean
+  testID?: string
+  children?: ReactNode
+}
+
+/**
+ * The frame of most screens: keeps the content clear of the keyboard, sets the status bar,
+ * completes a pending deep link at every focus and shows the member's pinned notice.
+ */
+export const QVScreen = observer(function QVScreen({
+  backgroundColor,
+  statusBar = DEFAULT_STATUS_BAR_STYLE,
+  keyboardOffset = DEFAULT_KEYBOARD_OFFSET,
+  hideNoticeOnScreen = false,
+  testID,
+  children,
+}: QVScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  // Drawn again whenever the screen gains or loses focus.
+  useIsFocused()
+  const { width } = useWindowDimensions()
+  const { notificationStore, signInStore, benefitStore } = useStores()
+  const isSignedIn = signInStore?.isSignedIn ?? false
+
+  const latest = useRef({ isSignedIn, market: benefitStore?.currentLocation ?? "" })
+  latest.current = { isSignedIn, market: benefitStore?.currentLocation ?? "" }
+
+  useFocusEffect(
+    useCallback(() => {
+      DeeplinkHandler.sharedInstance().handleDeepLinkIfAny(
+        latest.current.isSignedIn,
+        latest.current.market,
+        (route) => {
+          if (route !== NO_ROUTE) navigation.navigate(route)
+        },
+      )
+    }, [navigation]),
+  )
+
+  const pinned = notificationStore?.pinnedNotification
+  const showNotice =
+    !hideNoticeOnScreen &&
+    notificationStore !== undefined &&
+    pinned !== undefined &&
+    notificationStore.isShowNoticeOnScreen &&
+    pinned.title !== NO_NOTICE_TITLE &&
+    isSignedIn &&
+    notificationStore.lastIdShowOnScreen !== pinned.id
+
+  const closeNotice = () => {
+    if (!notificationStore || !pinned) return
+    notificationStore.setShowNoticeOnScreen(false)
+    notificationStore.setLastIdShowOnScreen(pinned.id)
+  }
+
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      behavior="height"
+      keyboardVerticalOffset={KEYBOARD_OFFSETS[keyboardOffset]}
+      style={[QV_SCREEN_PRESETS.fixed.outer, backgroundColor ? { backgroundColor } : null]}
+    >
+      <StatusBar barStyle={statusBar} backgroundColor={color.transparent} translucent />
+      {children}
+      {showNotice && pinned ? (
+        <View style={[$notice, { width }]} pointerEvents="box-none">
+          <ImportantNotice
+            testID="pinned-notice"
+            hasClose
+            title={translate("strings.importantNotice")}
+            description={`${pinned.title}${NOTICE_SEPARATOR}${pinned.subtitle}`}
+            onRightPress={closeNotice}
+          />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  )
+})
+
+const $notice: ViewStyle = {
+  position: "absolute",
+  bottom: 0,
+  left: 0,
+  paddingHorizontal: qvSpacing.space24,
+  marginBottom: qvSpacing.space32,
+}

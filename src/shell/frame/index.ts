@@ -1,0 +1,5 @@
+export * from "./ImportantNotice"
+export * from "./noticeText"
+export * from "./presets"
+export * from "./ProgressIndicator"
+export * from "./QVScreen"

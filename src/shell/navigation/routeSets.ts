@@ -1,0 +1,120 @@
+import {
+  DEV_ROUTES,
+  type MainRoute,
+  REWARDS_DETAIL_ROUTE,
+  type ScreenName,
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_ROUTES,
+  type SignedInRoute,
+  type SignedOutRoute,
+  SPLASH_ROUTE,
+  TAB_ROUTES,
+  type TabRoute,
+} from "./routeNames"
+
+export type RouteTransition = "default" | "bottomReveal" | "crossFade"
+
+export type RouteSpec = {
+  name: MainRoute
+  screen: ScreenName
+  initialParams?: object
+  transition: RouteTransition
+}
+
+export type RouteSetInputs = {
+  isSignedIn: boolean
+  isFirstLaunchApp: boolean
+  withQuarvelRewards: boolean
+  /** Development builds also register the developer and sample screens. */
+  includeDevRoutes: boolean
+}
+
+const IN_APP_WEB_DEFAULTS = { title: "", link: "" }
+
+const SIGNED_IN_PARAMS: Partial<Record<SignedInRoute, object>> = {
+  InAppWebScreen: IN_APP_WEB_DEFAULTS,
+  InAppWebVoucherScreen: IN_APP_WEB_DEFAULTS,
+  ReportIssueScreen: {
+    transactionId: "",
+    email: "",
+    mobileNumber: "",
+    isForPayment: false,
+    isBackToHomePage: false,
+  },
+  TransactionDetailScreen: { transaction: {} },
+  RewardOnboarding: { isFromDashboard: false },
+  TransactionHistoryScreen: { transactionList: [] },
+  ForgotPasswordVerificationScreen: { emailOrMobileNumber: "" },
+}
+
+const SIGNED_OUT_PARAMS: Partial<Record<SignedOutRoute, object>> = {
+  ForgotPasswordVerificationScreen: { emailOrMobileNumber: "" },
+  InAppWebScreen: IN_APP_WEB_DEFAULTS,
+  LoginOcScreen: { changePasswordSuccessful: false },
+  MobileNumberVerificationOcScreen: {
+    recipient: "",
+    otpToken: "",
+    countryCode: "",
+    mobileNumber: "",
+    previousScreen: "",
+    errorExpireeDate: "",
+    isCooldown: false,
+  },
+}
+
+export const BOTTOM_REVEAL_ROUTES: readonly SignedInRoute[] = [
+  "InAppWebVoucherScreen",
+  "LinkPartnerCardScreen",
+  "RewardDetails",
+  "PaymentPreviewVoucherDetailsModal",
+  "RedeemVoucherModal",
+  "AddPaymentScreen",
+  "SelectStation",
+  "RedeemPoints",
+  "PreviewPaymentVoucherList",
+  "TransactionPaymentFailed",
+  "TransactionStatus",
+  "TransactionTimeout",
+  "LinkPartnerCardStatus",
+  "PromotionDetailsModal",
+  "LinkMerrowPlusStatus",
+]
+
+export const CROSS_FADE_ROUTES: readonly SignedOutRoute[] = ["BenefitsScreen"]
+
+function screenOf(route: SignedInRoute, withQuarvelRewards: boolean): ScreenName {
+  if (route !== REWARDS_DETAIL_ROUTE) return route as Exclude<SignedInRoute, "RewardsDetail">
+  return withQuarvelRewards ? "QuarvelRewardDetail" : "RewardsScreen"
+}
+
+/** The routes of the set the member's state chooses, in order; the first one opens. */
+export function routeSet(inputs: RouteSetInputs): RouteSpec[] {
+  if (inputs.isSignedIn) {
+    return SIGNED_IN_ROUTES.filter((name) => inputs.includeDevRoutes || !DEV_ROUTES.includes(name)).map(
+      (name): RouteSpec => ({
+        name,
+        screen: screenOf(name, inputs.withQuarvelRewards),
+        initialParams: SIGNED_IN_PARAMS[name],
+        transition: BOTTOM_REVEAL_ROUTES.includes(name) ? "bottomReveal" : "default",
+      }),
+    )
+  }
+  return SIGNED_OUT_ROUTES.filter((name) => inputs.isFirstLaunchApp || name !== SPLASH_ROUTE).map(
+    (name): RouteSpec => ({
+      name,
+      screen: name,
+      initialParams: SIGNED_OUT_PARAMS[name],
+      transition: CROSS_FADE_ROUTES.includes(name) ? "crossFade" : "default",
+    }),
+  )
+}
+
+/** The tabs of the tab host, in order; pay only where the market offers payment. */
+export function tabSet(isPaymentEnabled: boolean): TabRoute[] {
+  return [
+    TAB_ROUTES.home,
+    ...(isPaymentEnabled ? [TAB_ROUTES.pay] : []),
+    TAB_ROUTES.rewards,
+    TAB_ROUTES.activity,
+  ]
+}

@@ -1,0 +1,139 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native"
+import { act, render, waitFor } from "@testing-library/react-native"
+import { clearTimers } from "mobx-react-lite"
+import { destroy } from "mobx-state-tree"
+import { createRef } from "react"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+
+import { setLocale } from "@/i18n"
+import { recordedMarketing } from "@/platform/marketing"
+import { activeServices } from "@/shell/market/constants"
+import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
+import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQueries"
+
+import { TAB_ROUTES } from "../routeNames"
+import { Navigation } from "./Navigation"
+
+// The web preset picks mobx's ES-module builds, which this Jest set-up does not transform.
+jest.mock("mobx", () => jest.requireActual("mobx/dist/index.js"))
+jest.mock("mobx-react-lite", () => jest.requireActual("mobx-react-lite/dist/index.js"))
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
+const trees: RootStore[] = []
+
+/** The market's feature configuration with the given services switched on. */
+function marketWith(services: { payment?: boolean; noQuarvelRewards?: boolean }) {
+  const names = (Object.keys(services) as (keyof typeof services)[]).filter((key) => services[key])
+  return { activeServices: names.map((key, id) => ({ id, serviceName: activeServices[key] })) }
+}
+
+async function drawTabs(snapshot: RootStoreSnapshotIn) {
+  const root = RootStoreModel.create(snapshot)
+  trees.push(root)
+  const ref = createRef<NavigationContainerRef<ParamListBase>>()
+  render(
+    <RootStoreProvider value={root}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Navigation />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RootStoreProvider>,
+  )
+  await waitFor(() => expect(queryByTestId("coming-soon-THHomePage")).not.toBeNull(), { timeout: 5000 })
+  const tabNames = () => ref.current?.getRootState()?.routes.map((route) => route.name) ?? []
+  return { root, ref, tabNames }
+}
+
+afterEach(async () => {
+  while (trees.length) destroy(trees.pop() as RootStore)
+  await act(() => setLocale("en"))
+  recordedMarketing.clear()
+})
+
+// Without a finalization registry here, observers clean up on a timer that would keep Jest waiting.
+afterAll(clearTimers)
+
+describe("the tab set", () => {
+  it.each([
+    [
+      true,
+      [TAB_ROUTES.home, TAB_ROUTES.pay, TAB_ROUTES.rewards, TAB_ROUTES.activity],
+      ["Home", "Pay", "Rewards", "Activity"],
+    ],
+    [false, [TAB_ROUTES.home, TAB_ROUTES.rewards, TAB_ROUTES.activity], ["Home", "Rewards", "Activity"]],
+  ])("with payment enabled %s holds %j", async (isPaymentEnabled, routes, labels) => {
+    const { tabNames } = await drawTabs({ locationConfig: marketWith({ payment: isPaymentEnabled }) })
+    expect(tabNames()).toEqual(routes)
+    expect(queryByTestId("tab-pay") === null).toBe(!isPaymentEnabled)
+    const texts = drawnTexts()
+    for (const label of labels) expect(texts).toContain(label)
+    if (!isPaymentEnabled) expect(texts).not.toContain("Pay")
+  })
+
+  it.each([
+    [
+      { isOnboardingViewed: false },
+      { noQuarvelRewards: false },
+      "coming-soon-RewardOnboarding",
+      "rewards_onboarding",
+    ],
+    [
+      { isOnboardingViewed: true },
+      { noQuarvelRewards: false },
+      "coming-soon-RewardsLandingPage",
+      "rewards_landing",
+    ],
+    [
+      { isOnboardingViewed: false },
+      { noQuarvelRewards: true },
+      "coming-soon-RewardsLandingPage",
+      "rewards_landing",
+    ],
+  ])("rewards tab with %j and %j shows %s", async (signIn, config, shown, pageName) => {
+    await drawTabs({ signInStore: signIn, locationConfig: marketWith(config) })
+    await press(byTestId("tab-rewards"))
+    await waitFor(() => expect(queryByTestId(shown)).not.toBeNull())
+    await waitFor(() =>
+      expect(recordedMarketing.events()).toContainEqual(
+        expect.objectContaining({
+          name: "btnloyalty_click",
+          attributes: expect.objectContaining({ c_pagename: pageName }),
+        }),
+      ),
+    )
+  })
+
+  it("sends the pay event on every press, the active tab included", async () => {
+    await drawTabs({ locationConfig: marketWith({ payment: true }) })
+    await press(byTestId("tab-pay"))
+    await press(byTestId("tab-pay"))
+    await waitFor(() =>
+      expect(recordedMarketing.events().filter((event) => event.name === "btnpayment_click")).toHaveLength(2),
+    )
+  })
+})
+
+describe("a change of language", () => {
+  it("changes the labels and keeps the route names, so navigation by name still finds the tab", async () => {
+    const { ref, tabNames } = await drawTabs({ locationConfig: marketWith({ payment: true }) })
+    const before = tabNames()
+
+    await act(() => setLocale("th"))
+    await waitFor(() => expect(drawnTexts()).not.toContain("Home"))
+
+    expect(tabNames()).toEqual(before)
+    act(() => ref.current?.navigate(TAB_ROUTES.activity))
+    await waitFor(() => expect(queryByTestId("coming-soon-TransactionLanding")).not.toBeNull())
+    const state = ref.current?.getRootState()
+    expect(state?.routes[state.index].name).toBe(TAB_ROUTES.activity)
+  })
+})

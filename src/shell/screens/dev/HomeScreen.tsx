@@ -1,0 +1,7 @@
+import { color } from "@/ui/theme"
+import { Screen } from "@/ui/widgets"
+
+/** The sample template's empty page; development builds only. */
+export function HomeScreen() {
+  return <Screen preset="fixed" backgroundColor={color.transparent} testID="dev-home-screen" />
+}

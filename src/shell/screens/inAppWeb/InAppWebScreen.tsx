@@ -1,0 +1,144 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { ActivityIndicator, View, type ViewStyle } from "react-native"
+
+import { buildSettings } from "@/platform/buildSettings"
+import { network } from "@/platform/network"
+import { WebView } from "@/platform/webView"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isClientError, NO_CONNECTION } from "@/services/api"
+import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
+import { OnBoardingBg, StandardHeader, usePlatformSpacing } from "@/shell/layout"
+import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
+import { color } from "@/ui/theme"
+
+import { createFinishClose } from "./finishClose"
+import { paymentCardsReloader } from "./paymentCards"
+
+export type InAppWebParams = {
+  title?: string
+  link?: string | null
+  /** Opened from the sign-up, sign-in and migration screens: the picture look. */
+  isFromOnboarding?: boolean
+  /** Reaching this address ends the page. */
+  finishUrl?: string | null
+  /** The page adds a payment card: the add-card screen closes with it. */
+  isAddPaymentMethod?: boolean
+}
+
+/** Loaded for a missing link or one that may not load (not https, not the sandbox's). */
+export function fallbackAddress(): string {
+  try {
+    return new URL("/pages/fallback", buildSettings.API_URL).href
+  } catch {
+    return "about:blank"
+  }
+}
+
+/** The address the page loads: the link when it may load, else the fallback page. */
+export function pageAddress(link: string | null | undefined): string {
+  return checkInAppWebLink(link, sandboxHttpOrigin()) ?? fallbackAddress()
+}
+
+const NO_PROBLEM = ""
+
+/** A web page inside the app, under the app's own header. */
+export const InAppWebScreen = observer(function InAppWebScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const route = useRoute<RouteProp<Record<string, InAppWebParams | undefined>, string>>()
+  const { title = "", link, isFromOnboarding, finishUrl, isAddPaymentMethod } = route.params ?? {}
+  const spacing = usePlatformSpacing()
+  const address = pageAddress(link)
+
+  const [networkError, setNetworkError] = useState(NO_PROBLEM)
+  const [cardsProblem, setCardsProblem] = useState(NO_PROBLEM)
+  const [reloadKey, setReloadKey] = useState(0)
+
+  const finishClose = useRef(
+    createFinishClose({
+      close: (screens) => navigation.dispatch(StackActions.pop(screens)),
+      reloader: paymentCardsReloader,
+      onReloadProblem: setCardsProblem,
+    }),
+  )
+
+  // A lost connection shows the no-network dialog, whatever the platform's web view reports.
+  useEffect(
+    () =>
+      network.addChangeListener((isConnected) => {
+        if (!isConnected) setNetworkError(NO_CONNECTION)
+      }),
+    [],
+  )
+
+  useFocusEffect(
+    useCallback(() => {
+      const watch = finishClose.current
+      return () => watch.cancel()
+    }, []),
+  )
+
+  const onLoadEnd = (url: string) => {
+    void network.isConnected().then((isConnected) => {
+      if (!isConnected) setNetworkError(NO_CONNECTION)
+    })
+    finishClose.current.pageLoaded(url, { finishUrl, isAddPaymentMethod })
+  }
+
+  const reload = async () => {
+    // Still offline: the dialog stays, as a reload could only fail again.
+    if (!(await network.isConnected())) return
+    setNetworkError(NO_PROBLEM)
+    setReloadKey((key) => key + 1)
+  }
+
+  const retryCards = () => {
+    setCardsProblem(NO_PROBLEM)
+    void finishClose.current.retry()
+  }
+
+  const onBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  return (
+    <View style={$page} testID="in-app-web-screen">
+      <StandardHeader isWhite={!isFromOnboarding} hasBack title={title} onLeftPress={onBack} />
+      <OnBoardingBg isLevel3={!isFromOnboarding} hideProgressBar testID="in-app-web-page">
+        <WebView
+          source={address}
+          reloadKey={reloadKey}
+          onLoadEnd={onLoadEnd}
+          contentBottomInset={spacing.bottom()}
+          renderLoading={() => <ActivityIndicator color={color.quarvelRed100} testID="in-app-web-loading" />}
+          accessibilityLabel={title}
+          testID="in-app-web-view"
+        />
+      </OnBoardingBg>
+      <NoNetworkModal
+        isShowDialog={networkError !== NO_PROBLEM}
+        type={networkError}
+        isReloadable
+        reloadData={reload}
+      />
+      {isClientError(cardsProblem) ? (
+        <ErrorDialog isShowDialog={cardsProblem !== NO_PROBLEM} type={cardsProblem} isReloadable reloadData={retryCards} />
+      ) : (
+        <NoNetworkModal isShowDialog type={cardsProblem} isReloadable reloadData={retryCards} />
+      )}
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }

@@ -1,0 +1,30 @@
+import { hasReachedFinish } from "./finishAddress"
+
+const FINISH = "https://pay.example.com/gateway/finish"
+
+describe("hasReachedFinish", () => {
+  it.each([
+    ["the finish address itself", FINISH, FINISH, true],
+    ["the finish address with the gateway's status", `${FINISH}?status=success`, FINISH, true],
+    ["the finish address with a fragment", `${FINISH}#done`, FINISH, true],
+    ["the host in upper case", "https://PAY.EXAMPLE.COM/gateway/finish", FINISH, true],
+    [
+      "a page whose query parameter holds the finish address",
+      `https://pay.example.com/gateway/add-card?finish=${encodeURIComponent(FINISH)}`,
+      FINISH,
+      false,
+    ],
+    ["a page whose query holds the finish text unencoded", `https://pay.example.com/gateway/add-card?next=${FINISH}`, FINISH, false],
+    ["the same path on another origin", "https://evil.example.net/gateway/finish", FINISH, false],
+    ["the same host over http", "http://pay.example.com/gateway/finish", FINISH, false],
+    ["a longer path that starts with the finish path", `${FINISH}-later`, FINISH, false],
+    ["an empty finish address", FINISH, "", false],
+    ["a blank finish address", FINISH, "   ", false],
+    ["no finish address", FINISH, undefined, false],
+    ["a null finish address", FINISH, null, false],
+    ["a finish address that is not an address", FINISH, "finish", false],
+    ["a current address that is not an address", "about:blank", FINISH, false],
+  ] as const)("%s: %s", (_case, current, finish, expected) => {
+    expect(hasReachedFinish(current, finish)).toBe(expected)
+  })
+})

@@ -1,0 +1,194 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native"
+import { onAction } from "mobx-state-tree"
+import { createRef } from "react"
+import { StyleSheet, Text } from "react-native"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+
+import { simulateAppStateChange } from "@/platform/appState"
+import type { LocationPermission, PositionResult } from "@/platform/location"
+import { location } from "@/platform/location"
+import { secureStore } from "@/platform/secureStore"
+import { Environment } from "@/shell/state/Environment"
+import { RootStoreModel, type RootStore } from "@/shell/state/RootStore"
+import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+
+import { SplashScreen } from "./SplashScreen"
+import { ROUTE_WITH_TOKEN, ROUTE_WITHOUT_TOKEN } from "./splashFlow"
+import { SPLASH_ANIMATION_MS, TEXT_FADE_DELAY_MS, TEXT_FADE_MS } from "./splashTiming"
+
+// The market list comes from the back end's own fixture; this screen test draws no HTTP.
+jest.mock("@/shell/market/CountryCodeApi", () => {
+  const { COUNTRIES: mockCountries } = jest.requireActual("../../../../sandbox/fixtures/markets")
+  const { OK: mockOk } = jest.requireActual("@/services/api")
+  return {
+    CountryCodeApi: class {
+      getCountryCodes() {
+        const data = (mockCountries as object[]).map((entry) => ({ ...entry }))
+        return Promise.resolve({ ok: true, kind: mockOk, data, headers: {} })
+      }
+    },
+  }
+})
+
+jest.mock("@/platform/location", () => ({
+  location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+}))
+
+const requestPermission = location.requestPermission as jest.Mock<Promise<LocationPermission>, []>
+const getCurrentPosition = location.getCurrentPosition as jest.Mock<Promise<PositionResult>, []>
+const BANGKOK: PositionResult = { ok: true, coords: { latitude: 13.7563, longitude: 100.5018 } }
+
+const Stack = createNativeStackNavigator()
+
+function Landing({ name }: { name: string }) {
+  return <Text testID={`landed-${name}`}>{name}</Text>
+}
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+
+/** The splash in a stack with its two next routes; every navigation action and store action is journaled. */
+function drawSplash(root: RootStore) {
+  const journal: string[] = []
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>()
+  onAction(root, (call) => journal.push(`store ${call.name}(${call.args?.map(String).join(", ") ?? ""})`))
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootStoreProvider value={root}>
+        <NavigationContainer
+          ref={navigation}
+          onReady={() =>
+            navigation.current?.addListener("__unsafe_action__", (event) => {
+              const action = event.data.action as { type: string; payload?: { name?: string } }
+              journal.push(`navigate ${action.type} ${action.payload?.name ?? ""}`)
+            })
+          }
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+            <Stack.Screen name={ROUTE_WITHOUT_TOKEN}>{() => <Landing name={ROUTE_WITHOUT_TOKEN} />}</Stack.Screen>
+            <Stack.Screen name={ROUTE_WITH_TOKEN}>{() => <Landing name={ROUTE_WITH_TOKEN} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </SafeAreaProvider>,
+  )
+  return { journal, navigation }
+}
+
+/** Lets pending promises and the timers due by then run. */
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms)
+  })
+}
+
+describe("SplashScreen", () => {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    requestPermission.mockReset().mockResolvedValue("granted")
+    getCurrentPosition.mockReset().mockResolvedValue(BANGKOK)
+  })
+  afterEach(async () => {
+    // Unmount while the fake clock still holds the screen's timers and animation frames.
+    cleanup()
+    jest.useRealTimers()
+    await secureStore.setToken(null)
+  })
+
+  it("plays the show for the market found, then leaves before it marks the first launch done", async () => {
+    const root = RootStoreModel.create({}, new Environment())
+    const { journal, navigation } = drawSplash(root)
+    await settle()
+    expect(root.benefitStore.currentLocation).toBe("TH")
+    expect(getCurrentPosition).toHaveBeenCalledWith({ timeoutMs: 15000, highAccuracy: true })
+
+    await settle(SPLASH_ANIMATION_MS - 1)
+    expect(screen.queryByTestId(`landed-${ROUTE_WITHOUT_TOKEN}`)).toBeNull()
+    expect(root.signInStore.isFirstLaunchApp).toBe(true)
+
+    await settle(1)
+    expect(screen.getByTestId(`landed-${ROUTE_WITHOUT_TOKEN}`)).toBeTruthy()
+    const leaving = journal.indexOf(`navigate REPLACE ${ROUTE_WITHOUT_TOKEN}`)
+    const marking = journal.indexOf("store saveIsFirstLaunchApp(false)")
+    expect(leaving).toBeGreaterThanOrEqual(0)
+    expect(marking).toBeGreaterThan(leaving)
+    // A replace: nothing to go back to.
+    const routes = navigation.current?.getRootState()?.routes ?? []
+    expect(routes.map((route) => route.name)).toEqual([ROUTE_WITHOUT_TOKEN])
+  })
+
+  it("leaves for the token route when an access token is stored", async () => {
+    await secureStore.setToken("stored-token")
+    const root = RootStoreModel.create({}, new Environment())
+    drawSplash(root)
+    await settle(SPLASH_ANIMATION_MS)
+    expect(screen.getByTestId(`landed-${ROUTE_WITH_TOKEN}`)).toBeTruthy()
+    expect(root.signInStore.isFirstLaunchApp).toBe(false)
+  })
+
+  it("starts the texts' fade at 4500 ms and has them gone at 5500 ms", async () => {
+    const root = RootStoreModel.create({}, new Environment())
+    drawSplash(root)
+    await settle()
+    const flatOpacity = () => StyleSheet.flatten(screen.getByTestId("splash-fade-title").props.style).opacity
+    await settle(TEXT_FADE_DELAY_MS - 10)
+    expect(flatOpacity()).toBe(1)
+    await settle(10 + TEXT_FADE_MS / 2)
+    expect(flatOpacity()).toBeGreaterThan(0)
+    expect(flatOpacity()).toBeLessThan(1)
+    await settle(TEXT_FADE_MS / 2)
+    expect(flatOpacity()).toBe(0)
+    // The replace follows the end of the animation, not the end of the fade.
+    expect(screen.queryByTestId(`landed-${ROUTE_WITHOUT_TOKEN}`)).toBeNull()
+    await settle(SPLASH_ANIMATION_MS - TEXT_FADE_DELAY_MS - TEXT_FADE_MS)
+    expect(screen.getByTestId(`landed-${ROUTE_WITHOUT_TOKEN}`)).toBeTruthy()
+  })
+
+  it("runs once while the permission prompt is open, however often the app comes back", async () => {
+    let grant: (permission: LocationPermission) => void = () => undefined
+    requestPermission.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          grant = resolve
+        }),
+    )
+    const root = RootStoreModel.create({}, new Environment())
+    const { journal } = drawSplash(root)
+    await settle()
+    expect(requestPermission).toHaveBeenCalledTimes(1)
+
+    act(() => {
+      simulateAppStateChange("active")
+      simulateAppStateChange("active")
+    })
+    await settle()
+    expect(requestPermission).toHaveBeenCalledTimes(1)
+
+    grant("granted")
+    await settle()
+    act(() => simulateAppStateChange("active"))
+    await settle(SPLASH_ANIMATION_MS)
+    expect(requestPermission).toHaveBeenCalledTimes(1)
+    expect(journal.filter((entry) => entry.startsWith("navigate REPLACE"))).toHaveLength(1)
+    expect(journal.filter((entry) => entry.startsWith("store getCurrentLocation"))).toHaveLength(1)
+  })
+
+  it("opens the picker when the permission is refused, and plays the show for the market picked", async () => {
+    requestPermission.mockResolvedValue("denied")
+    const root = RootStoreModel.create({}, new Environment())
+    drawSplash(root)
+    await settle()
+    expect(screen.getByTestId("country-option")).toBeTruthy()
+    expect(getCurrentPosition).not.toHaveBeenCalled()
+
+    fireEvent.press(screen.getByTestId("country-option-my"))
+    await settle()
+    expect(root.benefitStore.currentLocation).toBe("MY")
+    expect(screen.queryByTestId("country-option")).toBeNull()
+
+    await settle(SPLASH_ANIMATION_MS)
+    expect(screen.getByTestId(`landed-${ROUTE_WITHOUT_TOKEN}`)).toBeTruthy()
+  })
+})

@@ -1,0 +1,90 @@
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
+
+import { createReportTransactionStoreDefaultModel } from "@/features/after_sale/ReportTransactionStore"
+import { createTransactionDetailRatingStoreDefaultModel } from "@/features/after_sale/TransactionDetailRatingStore"
+import { createCarbonOffsetStoreDefaultModel } from "@/features/pay/CarbonOffsetStore"
+import { createLocationStoreDefaultModel } from "@/features/pay/LocationStore"
+import { createPaymentStoreDefaultModel } from "@/features/pay/PaymentStore"
+import { createTransactionStoreDefaultModel } from "@/features/pay/TransactionStore"
+import { createCharacterStoreDefaultModel } from "@/shell/dev/CharacterStore"
+import { createRewardStoreDefaultModel } from "@/shell/dev/RewardStore"
+import { createTodoStoreDefaultModel } from "@/shell/dev/TodoStore"
+import {
+  createBenefitStoreDefaultModel,
+  createCountryCodeStoreDefaultModel,
+  createHelpOptionStoreDefaultModel,
+  createHomePromotionDefaultModel,
+  createLanguageOptionStoreDefaultModel,
+  createLocationConfigModel,
+} from "@/shell/market"
+import {
+  createChangePasswordStoreDefaultModel,
+  createCheckingMigratedSocmedStoreDefaultModel,
+  createCreatePasswordStoreDefaultModel,
+  createForgotPasswordStoreDefaultModel,
+  createForgotPasswordTokenDefaultModel,
+  createForgotPasswordVerificationStoreDefaultModel,
+  createNotificationsStoreDefaultModel,
+  createProfileVerificationStoreDefaultModel,
+  createRequestMobileOTPDetailsDefaultModel,
+  createSettingStoreDefaultModel,
+  createSignInStoreDefaultModel,
+  createUserStoreDefaultModel,
+} from "@/state/account"
+import {
+  createDiscountProgramDefaultModel,
+  createDiscountQRStoreDefaultModel,
+  createOtherPropsStoreDefaultModel,
+  createPartnerProgramStoreDefaultModel,
+  createRewardCardsStoreDefaultModel,
+  createVoucherStoreDefaultModel,
+} from "@/state/loyalty"
+
+import { createBasicDialogStoreModel } from "./BasicDialog"
+
+// Feature stores are imported by file, not through their feature's index, so that the
+// tree does not pull the features' screens into the start-up bundle.
+
+/** The whole state of the app; every member is optional and starts from its own defaults. */
+export const RootStoreModel = types.model("RootStore").props({
+  basicDialog: createBasicDialogStoreModel(),
+  benefitStore: createBenefitStoreDefaultModel(),
+  carbonOffsetStore: createCarbonOffsetStoreDefaultModel(),
+  characterStore: createCharacterStoreDefaultModel(),
+  changePasswordStore: createChangePasswordStoreDefaultModel(),
+  countryCodeStore: createCountryCodeStoreDefaultModel(),
+  createPasswordStore: createCreatePasswordStoreDefaultModel(),
+  discountProgram: createDiscountProgramDefaultModel(),
+  discountQRStore: createDiscountQRStoreDefaultModel(),
+  forgotPasswordStore: createForgotPasswordStoreDefaultModel(),
+  forgotPasswordToken: createForgotPasswordTokenDefaultModel(),
+  forgotPasswordVerificationStore: createForgotPasswordVerificationStoreDefaultModel(),
+  helpOptionStore: createHelpOptionStoreDefaultModel(),
+  homeStore: createHomePromotionDefaultModel(),
+  languageOptionStore: createLanguageOptionStoreDefaultModel(),
+  locationConfig: createLocationConfigModel(),
+  locationStore: createLocationStoreDefaultModel(),
+  migrateSocmedStore: createCheckingMigratedSocmedStoreDefaultModel(),
+  notificationStore: createNotificationsStoreDefaultModel(),
+  otherProps: createOtherPropsStoreDefaultModel(),
+  partnerProgramStore: createPartnerProgramStoreDefaultModel(),
+  paymentMethodStore: createPaymentStoreDefaultModel(),
+  profileVerificationStore: createProfileVerificationStoreDefaultModel(),
+  reportTransactionStore: createReportTransactionStoreDefaultModel(),
+  requestMobileOTPStore: createRequestMobileOTPDetailsDefaultModel(),
+  rewardCardsStore: createRewardCardsStoreDefaultModel(),
+  rewardStore: createRewardStoreDefaultModel(),
+  settingStore: createSettingStoreDefaultModel(),
+  signInStore: createSignInStoreDefaultModel(),
+  todoStore: createTodoStoreDefaultModel(),
+  transactionDetailStore: createTransactionDetailRatingStoreDefaultModel(),
+  transactionStore: createTransactionStoreDefaultModel(),
+  userStore: createUserStoreDefaultModel(),
+  voucherStore: createVoucherStoreDefaultModel(),
+})
+
+export type RootStore = Instance<typeof RootStoreModel>
+export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>
+export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>
+export type RootMember = keyof typeof RootStoreModel.properties
+export const ROOT_MEMBERS = Object.keys(RootStoreModel.properties) as RootMember[]

@@ -1,0 +1,75 @@
+import { applySnapshot } from "mobx-state-tree"
+
+import { secureStore } from "@/platform/secureStore"
+import { clearUserAndWait, remove } from "@/services/storage"
+import { NAVIGATION_PERSISTENCE_KEY, ROOT_STATE_BACKUP_KEY } from "@/shell/storageKeys"
+
+import type { RootMember, RootStore } from "./RootStore"
+
+/**
+ * What logout does with each member of the tree. Every store that holds anything of the member
+ * (profile, cards, transactions, vouchers, notifications, one-time codes) is cleared; the market,
+ * its languages and feature switches and the sample stores belong to the device and are kept.
+ */
+export const LOGOUT_POLICY: Readonly<Record<RootMember, "clear" | "keep">> = {
+  basicDialog: "clear",
+  benefitStore: "keep",
+  carbonOffsetStore: "clear",
+  characterStore: "keep",
+  changePasswordStore: "clear",
+  countryCodeStore: "keep",
+  createPasswordStore: "clear",
+  discountProgram: "clear",
+  discountQRStore: "clear",
+  forgotPasswordStore: "clear",
+  forgotPasswordToken: "clear",
+  forgotPasswordVerificationStore: "clear",
+  helpOptionStore: "keep",
+  homeStore: "keep",
+  languageOptionStore: "keep",
+  locationConfig: "keep",
+  locationStore: "clear",
+  migrateSocmedStore: "clear",
+  notificationStore: "clear",
+  otherProps: "clear",
+  partnerProgramStore: "clear",
+  paymentMethodStore: "clear",
+  profileVerificationStore: "clear",
+  reportTransactionStore: "clear",
+  requestMobileOTPStore: "clear",
+  rewardCardsStore: "clear",
+  rewardStore: "keep",
+  settingStore: "clear",
+  signInStore: "clear",
+  todoStore: "keep",
+  transactionDetailStore: "clear",
+  transactionStore: "clear",
+  userStore: "clear",
+  voucherStore: "clear",
+}
+
+/** Empties every member-owned store; the device's first-launch flag survives the sign-in store's reset. */
+export function clearMemberStores(root: RootStore) {
+  for (const member of Object.keys(LOGOUT_POLICY) as RootMember[]) {
+    if (LOGOUT_POLICY[member] !== "clear") continue
+    if (member === "signInStore") {
+      applySnapshot(root.signInStore, { isFirstLaunchApp: root.signInStore.isFirstLaunchApp })
+    } else {
+      applySnapshot(root[member], {})
+    }
+  }
+}
+
+/**
+ * Removes the member's values from the device: the named member keys, the token in the secure
+ * store, the saved navigation state (its route parameters can hold codes and numbers) and a kept
+ * unreadable snapshot, which may still hold the previous member's data.
+ */
+export async function clearMemberStorage(): Promise<void> {
+  await Promise.all([
+    clearUserAndWait(),
+    secureStore.setToken(null),
+    remove(NAVIGATION_PERSISTENCE_KEY),
+    remove(ROOT_STATE_BACKUP_KEY),
+  ])
+}

@@ -1,0 +1,53 @@
+import { addDisposer } from "mobx-state-tree"
+
+import { secureStore } from "@/platform/secureStore"
+import { loadString, save, saveString } from "@/services/storage"
+import { ROOT_STATE_BACKUP_KEY, ROOT_STATE_STORAGE_KEY } from "@/shell/storageKeys"
+
+import { createEnvironment, type Environment } from "./Environment"
+import { clearMemberStorage, clearMemberStores } from "./memberData"
+import { restoreSnapshot } from "./restoreSnapshot"
+import { type RootStore, RootStoreModel } from "./RootStore"
+import { persistSnapshots, SNAPSHOT_WRITE_DELAY_MS } from "./snapshotPersister"
+
+export type SetupOptions = { writeDelayMs?: number }
+
+function createTree(snapshot: Record<string, unknown>, environment: Environment): RootStore {
+  try {
+    return RootStoreModel.create(snapshot, environment)
+  } catch {
+    return RootStoreModel.create({}, environment)
+  }
+}
+
+/**
+ * Builds the tree from its last saved snapshot and keeps saving it. Never rejects because of
+ * stored data: what cannot be restored starts empty, and unreadable text is kept aside.
+ */
+export async function setupRootStore(options: SetupOptions = {}): Promise<RootStore> {
+  const environment = await createEnvironment()
+  const text = await loadString(ROOT_STATE_STORAGE_KEY)
+  const restored = restoreSnapshot(text)
+  if (text !== null && (restored.unreadable || restored.dropped.length > 0)) {
+    // Kept so that the lost part can still be looked at or recovered; the next change overwrites
+    // the main key with what could be restored.
+    await saveString(ROOT_STATE_BACKUP_KEY, text)
+  }
+
+  const root = createTree(restored.snapshot, environment)
+  root.signInStore.restoreToken(await secureStore.getToken())
+
+  const persister = persistSnapshots(
+    root,
+    (snapshot) => save(ROOT_STATE_STORAGE_KEY, snapshot),
+    options.writeDelayMs ?? SNAPSHOT_WRITE_DELAY_MS,
+  )
+  addDisposer(root, persister.dispose)
+
+  environment.endSession = async () => {
+    clearMemberStores(root)
+    await clearMemberStorage()
+    await persister.flush()
+  }
+  return root
+}

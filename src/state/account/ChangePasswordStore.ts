@@ -1,0 +1,44 @@
+import { applySnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
+
+import { Api, DEFAULT_API_CONFIG } from "@/services/api"
+
+import { ChangePasswordApi, type ChangePasswordResult } from "./ChangePasswordApi"
+import { changePasswordDefaultModel } from "./ChangePasswordModel"
+
+/** `passwordChanged` while no change waits to be shown. */
+export const NO_PASSWORD_CHANGE = ""
+
+// Neither password is kept here: both go straight into the request.
+export const ChangePasswordStoreModel = types
+  .model("ChangePasswordStore")
+  .props({
+    changePasswordResult: changePasswordDefaultModel(),
+    passwordChanged: types.optional(types.string, NO_PASSWORD_CHANGE),
+  })
+  .actions((self) => ({
+    setPasswordChanged(text: string) {
+      self.passwordChanged = text
+    },
+    saveChangePasswordResult(result: { message?: string; response_code?: number }) {
+      applySnapshot(self.changePasswordResult, result)
+    },
+  }))
+  .actions((self) => ({
+    async submitChangePassword(
+      currentPassword: string,
+      newPassword: string,
+      market: string,
+      language: string,
+    ): Promise<ChangePasswordResult> {
+      const api = new ChangePasswordApi(new Api(DEFAULT_API_CONFIG))
+      const result = await api.postChangePassword(currentPassword, newPassword, market, language)
+      // A success without a text leaves nothing to show.
+      if (result.ok && result.passwordChangeResponse) self.setPasswordChanged(result.passwordChangeResponse)
+      return result
+    },
+  }))
+
+export type ChangePasswordStore = Instance<typeof ChangePasswordStoreModel>
+export type ChangePasswordStoreSnapshot = SnapshotOut<typeof ChangePasswordStoreModel>
+export const changePasswordStoreDefaultModel = () => types.optional(ChangePasswordStoreModel, {})
+export const createChangePasswordStoreDefaultModel = changePasswordStoreDefaultModel

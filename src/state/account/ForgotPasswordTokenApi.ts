@@ -1,0 +1,62 @@
+import { ANONYMOUS, type ApiProblem, callApi, NO_MOBILE_KEY, OK, type Route, ROUTES } from "@/services/api"
+
+import { isRecord, type Rec } from "./answerFields"
+
+/** A refusal whose body carried an `error` object: only its text, and no kind. */
+export type RecoveryRefusal = { ok: false; error: string }
+export type RecoveryResult = { ok: true; kind: typeof OK; result: Rec } | RecoveryRefusal | ApiProblem
+
+export const isRecoveryRefusal = (result: RecoveryResult): result is RecoveryRefusal =>
+  !result.ok && "error" in result
+
+function refusalOf(problem: ApiProblem): RecoveryRefusal | ApiProblem {
+  const error = isRecord(problem.data) ? problem.data.error : undefined
+  if (!isRecord(error) || typeof error.message !== "string" || error.message === "") return problem
+  return { ok: false, error: error.message }
+}
+
+const wholeBody = (body: unknown): Rec | undefined => (isRecord(body) ? body : undefined)
+
+async function send(route: Route, body: Rec, market: string, language: string): Promise<RecoveryResult> {
+  // Signed out, without analytics: neither request names the member to anyone but the back end.
+  const result = await callApi({
+    route,
+    body,
+    market,
+    language,
+    auth: ANONYMOUS,
+    headerMode: NO_MOBILE_KEY,
+    analyticsHeaders: false,
+    parse: wholeBody,
+  })
+  return result.ok ? { ok: true, kind: OK, result: result.data } : refusalOf(result)
+}
+
+/** The identity-management road: prove the account by birth month and year, then set a password. */
+export class ForgotPasswordTokenApi {
+  requestToken(
+    market: string,
+    language: string,
+    mobileNumber: string,
+    birthMonth: number,
+    birthYear: number,
+  ): Promise<RecoveryResult> {
+    return send(ROUTES.FORGOT_PASSWORD_TOKEN, { mobileNumber, birthMonth, birthYear }, market, language)
+  }
+
+  changePassword(
+    market: string,
+    language: string,
+    mobileNumber: string,
+    profileReferenceId: string,
+    password: string,
+    accessToken: string,
+  ): Promise<RecoveryResult> {
+    return send(
+      ROUTES.VMT_CHANGE_PASSWORD,
+      { mobileNumber, accessToken, password, profileReferenceId },
+      market,
+      language,
+    )
+  }
+}

@@ -1,0 +1,393 @@
+import { addDisposer, applySnapshot, flow, type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
+
+import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
+import { secureStore } from "@/platform/secureStore"
+import { EVENT_CODE_REWARDS_ONBOARDING_FLAG, EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
+import {
+  Api,
+  type ApiProblem,
+  callApi,
+  DEFAULT_API_CONFIG,
+  HTTP_METHODS,
+  MEMBER,
+  NO_MOBILE_KEY,
+  OK,
+  onUnauthorized,
+  PATH_REWARDS,
+  ROUTES,
+  setLocation,
+} from "@/services/api"
+import { save, saveString, storageKey } from "@/services/storage"
+import { withEnvironment } from "@/shell/state/withEnvironment"
+
+import { flagOf, isRecord, textOf, type Rec } from "./answerFields"
+import { SignInApi, type SignInRefusal, type SignInResponse, type SignInResult } from "./SignInApi"
+import { createSignInDefaultModel, type SignInSnapshotIn } from "./SignInModel"
+
+/** The starting text of the store's text fields. */
+export const SIGN_IN_FIXED_TEXT = ""
+/** What `success()` leaves in `errorMessage`. */
+export const NO_ERROR_MESSAGE = ""
+
+/** The member-copy fields that `setValues` may write; nothing else (the token least of all). */
+export const SETTABLE_FIELDS = [
+  "emailAddress",
+  "firstName",
+  "lastName",
+  "birthDate",
+  "profileId",
+  "birthday",
+  "cardNumber",
+  "profileReferenceId",
+] as const
+export type SettableField = (typeof SETTABLE_FIELDS)[number]
+
+const text = () => types.optional(types.string, SIGN_IN_FIXED_TEXT)
+
+/** A language option as the language lists give it. */
+export type LanguageChoice = { code?: string | null; id?: number | string | null }
+
+export type SignInSuccess = Omit<SignInResponse, "ok" | "kind"> & { ok: true; kind: typeof OK }
+export type OmniChannelOutcome = { ok: true; kind: typeof OK; profileId: string } | SignInRefusal
+export type OnboardingFlagResult = { ok: true; kind: typeof OK; result: unknown } | ApiProblem
+
+// The signed-in member's ids leave the analytics services together with the token.
+function forgetMemberIds() {
+  EventUtil.setUserId(null)
+  setMarketingCustomerUserId(null)
+}
+
+const SignInStoreBase = types
+  .model("SignInStore")
+  .props({
+    bearerToken: types.maybeNull(types.string),
+    errorMessage: text(),
+    isFirstLaunchApp: types.optional(types.boolean, true),
+    isOnboardingViewed: types.optional(types.boolean, false),
+    isSuccess: types.optional(types.boolean, false),
+    signIn: createSignInDefaultModel(),
+    emailAddress: text(),
+    firstName: text(),
+    lastName: text(),
+    birthDate: text(),
+    profileId: text(),
+    EmailAddress: text(),
+    FirstName: text(),
+    LastName: text(),
+    BirthDate: text(),
+    ProfileId: text(),
+    CredentialCreated: types.optional(types.boolean, false),
+    CardNumber: text(),
+    AddressLine1: text(),
+    AddressLine2: text(),
+    AddressLine3: text(),
+    City: text(),
+    isSameBirthday: types.optional(types.boolean, true),
+    isSameCardNumber: types.optional(types.boolean, true),
+    isCreateCredential: types.optional(types.boolean, false),
+    isBypassMobileOtp: types.optional(types.boolean, false),
+    isByPassEmailOtp: types.optional(types.boolean, false),
+    birthday: text(),
+    cardNumber: text(),
+    profileReferenceId: text(),
+    hasEmailAddress: types.optional(types.boolean, false),
+    CREDENTIALS_CREATED: types.maybe(types.boolean),
+  })
+  .extend(withEnvironment)
+  .views((self) => ({
+    /** Null and the empty text are no token. */
+    get isSignedIn() {
+      return typeof self.bearerToken === "string" && self.bearerToken !== ""
+    },
+    get api(): Api {
+      return self.environment?.api ?? new Api(DEFAULT_API_CONFIG)
+    },
+  }))
+  .actions((self) => ({
+    /** Puts back the token kept in the secure store; nothing is written. */
+    restoreToken(token: string | null) {
+      self.bearerToken = token ? token : null
+    },
+    saveToken(token: string | null) {
+      self.bearerToken = token ? token : null
+      return secureStore.setToken(self.bearerToken)
+    },
+    deleteToken() {
+      self.bearerToken = null
+      forgetMemberIds()
+      return secureStore.setToken(null)
+    },
+    saveIsFirstLaunchApp(flag: boolean) {
+      self.isFirstLaunchApp = flag
+    },
+    saveIsOnboardingViewed(flag: boolean) {
+      self.isOnboardingViewed = flag
+    },
+    saveIsSuccess(flag: boolean) {
+      self.isSuccess = flag
+    },
+    detectError(message: string) {
+      self.errorMessage = message
+      self.isSuccess = false
+    },
+    success() {
+      self.errorMessage = NO_ERROR_MESSAGE
+      self.isSuccess = true
+    },
+    saveEpsilonData(
+      EmailAddress: string,
+      FirstName: string,
+      LastName: string,
+      BirthDate: string,
+      ProfileId: string,
+      CredentialCreated: boolean,
+      CardNumber: string,
+      AddressLine1: string,
+      AddressLine2: string,
+      AddressLine3: string,
+      City: string,
+    ) {
+      Object.assign(self, {
+        EmailAddress,
+        FirstName,
+        LastName,
+        BirthDate,
+        ProfileId,
+        CredentialCreated,
+        CardNumber,
+        AddressLine1,
+        AddressLine2,
+        AddressLine3,
+        City,
+      })
+      self.isCreateCredential = true
+      self.isBypassMobileOtp = false
+      self.isByPassEmailOtp = true
+    },
+    /** Empties both member copies, including what the verification wrote for the registration page. */
+    resetEpsilonData() {
+      for (const field of [
+        "EmailAddress",
+        "FirstName",
+        "LastName",
+        "BirthDate",
+        "ProfileId",
+        "CardNumber",
+        "AddressLine1",
+        "AddressLine2",
+        "AddressLine3",
+        "City",
+        ...SETTABLE_FIELDS,
+      ] as const) {
+        self[field] = SIGN_IN_FIXED_TEXT
+      }
+      self.CredentialCreated = false
+      self.isCreateCredential = false
+      self.isBypassMobileOtp = false
+      self.isByPassEmailOtp = false
+      self.CREDENTIALS_CREATED = false
+    },
+    setSameBirthday(flag: boolean) {
+      self.isSameBirthday = flag
+    },
+    setSameCardNumber(flag: boolean) {
+      self.isSameCardNumber = flag
+    },
+    setCredentialCreated(value: boolean | undefined) {
+      self.CREDENTIALS_CREATED = value
+    },
+    setHasEmail(flag: boolean) {
+      self.hasEmailAddress = flag
+    },
+    setCardNumber(value: string) {
+      self.cardNumber = value
+    },
+    /** Writes one member-copy text field by name; any other name is refused (false). */
+    setValues(value: string, fieldName: string): boolean {
+      if (!(SETTABLE_FIELDS as readonly string[]).includes(fieldName) || typeof value !== "string") return false
+      self[fieldName as SettableField] = value
+      return true
+    },
+    /** Stores the option's language as the stored locale and its id, and switches text lookup to it. */
+    saveLanguagePreference(option: LanguageChoice) {
+      const code = (option.code ?? "").trim().toLowerCase()
+      if (code === "") return
+      void saveString(LOCALE_STORAGE_KEY, code)
+      if (option.id !== undefined && option.id !== null) void save(storageKey.language_id, option.id)
+      void setLocale(code)
+    },
+  }))
+  .actions((self) => {
+    // The values of the stored record, each write started without waiting for the one before.
+    function storeSignInValues() {
+      const record = self.signIn
+      void saveString(storageKey.country, record.country)
+      void saveString(storageKey.email, record.email)
+      void saveString(storageKey.country_code, record.countryCode ?? SIGN_IN_FIXED_TEXT)
+      void saveString(storageKey.mobile_number, record.mobileNumber)
+      void saveString(storageKey.first_name, record.firstName ?? SIGN_IN_FIXED_TEXT)
+      void saveString(storageKey.last_name, record.lastName ?? SIGN_IN_FIXED_TEXT)
+      void saveString(storageKey.birthday, record.birthday)
+      void save(storageKey.isEmailVerified, record.isEmailVerified)
+      if (record.language?.id !== undefined) void save(storageKey.language_id, record.language.id)
+      // Without a preference the stored locale stays as it is, rather than becoming empty.
+      const locale = (record.languagePreference ?? "").trim().toLowerCase()
+      if (locale !== "") void saveString(LOCALE_STORAGE_KEY, locale)
+    }
+
+    function takeSignIn(response: SignInResponse) {
+      const { id: _id, isOnboardingViewed: _viewed, registeredCountry: _country, ...record } = response
+      applySnapshot(self.signIn, record as SignInSnapshotIn)
+      storeSignInValues()
+      self.isSuccess = true
+    }
+
+    return {
+      signInEmail(response: SignInResponse) {
+        takeSignIn(response)
+      },
+      signInMobileNumber(response: SignInResponse) {
+        takeSignIn(response)
+      },
+      takeSignInAnswer(response: SignInResponse) {
+        self.isOnboardingViewed = response.isOnboardingViewed === true
+      },
+      takeVerification(answer: Rec, isEmail: boolean, isCustomResponse: boolean) {
+        self.success()
+        const t = (name: string) => textOf(answer[name]) ?? SIGN_IN_FIXED_TEXT
+        // Only a mobile identifier may fill the loyalty platform's copy.
+        if (isCustomResponse && !isEmail) {
+          self.saveEpsilonData(
+            t("EmailAddress"),
+            t("FirstName"),
+            t("LastName"),
+            t("BirthDate"),
+            t("ProfileId"),
+            flagOf(answer.CredentialCreated) === true,
+            t("CardNumber"),
+            t("AddressLine1"),
+            t("AddressLine2"),
+            t("AddressLine3"),
+            t("City"),
+          )
+        }
+        const credentialCreated = flagOf(answer.CredentialCreated)
+        if (credentialCreated === undefined) {
+          self.CREDENTIALS_CREATED = undefined
+          return
+        }
+        self.cardNumber = t("CardNumber")
+        // The registration page reads birthday and profileReferenceId, the reset empties
+        // birthDate and profileId: both pairs get the same values.
+        self.setValues(t("BirthDate"), "birthday")
+        self.setValues(t("BirthDate"), "birthDate")
+        self.setValues(t("LastName"), "lastName")
+        self.setValues(t("FirstName"), "firstName")
+        self.setValues(t("ProfileId"), "profileReferenceId")
+        self.setValues(t("ProfileId"), "profileId")
+        self.CREDENTIALS_CREATED = credentialCreated
+        const email = textOf(answer.EmailAddress) ?? ""
+        self.hasEmailAddress = email !== ""
+        if (email !== "") self.setValues(email, "emailAddress")
+      },
+    }
+  })
+  .actions((self) => {
+    async function signInWith(
+      call: (api: SignInApi) => Promise<SignInResult>,
+      isEmail: boolean,
+    ): Promise<SignInSuccess | SignInRefusal> {
+      const result = await call(new SignInApi(self.api))
+      if (isEmail) self.saveIsSuccess(result.ok)
+      if (!result.ok) {
+        self.detectError(result.message ?? result.kind)
+        return result
+      }
+      self.takeSignInAnswer(result.signinResponse)
+      if (isEmail) self.signInEmail(result.signinResponse)
+      else self.signInMobileNumber(result.signinResponse)
+      return { ...result.signinResponse, ok: true, kind: OK }
+    }
+
+    return {
+      signInUsingEmail(email: string, password: string, market: string, language: string) {
+        return signInWith((api) => api.signInUsingEmail(email, password, market, language), true)
+      },
+      signInUsingMobileNumber(mobileNumber: string, password: string, market: string, language: string) {
+        return signInWith((api) => api.signInUsingMobileNo(mobileNumber, password, market, language), false)
+      },
+      /** Tests a password; the store keeps nothing of it. */
+      validateCredentials(mobileNumber: string, password: string, market: string, language: string) {
+        return new SignInApi(self.api).validateCredentuals(mobileNumber, password, market, language)
+      },
+      async verifyOmniChannel(
+        identifier: string,
+        isEmail: boolean,
+        market: string,
+        language: string,
+        isCustomResponse?: boolean,
+      ): Promise<OmniChannelOutcome> {
+        const api = new Api(DEFAULT_API_CONFIG)
+        setLocation(market)
+        const result = await new SignInApi(api).verifyOmniChannel(identifier, isEmail, isCustomResponse, market, language)
+        if (!result.ok) {
+          self.detectError(result.kind)
+          return result
+        }
+        self.takeVerification(result.signinResponse, isEmail, isCustomResponse === true)
+        return { ok: true, kind: OK, profileId: textOf(result.signinResponse.ProfileId) ?? SIGN_IN_FIXED_TEXT }
+      },
+      async setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
+        const result = await callApi({
+          route: ROUTES.ONBOARDING_FLAG,
+          event: {
+            code: EVENT_CODE_REWARDS_ONBOARDING_FLAG,
+            path: PATH_REWARDS.ONBOARDING_FLAG,
+            httpMethod: HTTP_METHODS.PATCH,
+          },
+          market,
+          language,
+          auth: MEMBER,
+          headerMode: NO_MOBILE_KEY,
+          parse: (body) => (isRecord(body) ? { result: body.result } : undefined),
+        })
+        if (!result.ok) return result
+        return { ok: true, kind: OK, result: result.data.result }
+      },
+      /**
+       * Signs the member out: the token goes first, so the signed-out routes show at once,
+       * then every member-owned store and stored value is wiped.
+       */
+      logout: flow(function* logout() {
+        self.bearerToken = null
+        forgetMemberIds()
+        yield secureStore.setToken(null)
+        const environment = self.environment
+        if (environment) yield environment.endSession()
+      }),
+    }
+  })
+  .actions((self) => ({
+    afterCreate() {
+      // A member call refused with 401: the token is gone, so sign out everywhere.
+      addDisposer(
+        self,
+        onUnauthorized(() => {
+          if (self.isSignedIn) void self.logout()
+        }),
+      )
+    },
+  }))
+
+// The token is kept out of the saved snapshot; start-up puts it back from the secure store.
+export const SignInStoreModel = types.snapshotProcessor(SignInStoreBase, {
+  postProcessor(snapshot) {
+    const { bearerToken: _token, ...rest } = snapshot
+    return rest
+  },
+})
+
+export type SignInStore = Instance<typeof SignInStoreModel>
+export type SignInStoreSnapshotIn = SnapshotIn<typeof SignInStoreModel>
+export type SignInStoreSnapshot = SnapshotOut<typeof SignInStoreModel>
+export const createSignInStoreDefaultModel = () => types.optional(SignInStoreModel, {})

@@ -1,0 +1,198 @@
+import {
+  EVENT_CODE_PROFILE_GET_DETAILS,
+  EVENT_CODE_PROFILE_UPDATE_DETAILS,
+  EVENT_CODE_USER_REGISTRATION,
+} from "@/services/analytics"
+import {
+  ANONYMOUS,
+  Api,
+  type ApiOk,
+  type ApiProblem,
+  callApi,
+  HTTP_METHODS,
+  MEMBER,
+  NO_MOBILE_KEY,
+  PATH_PROFILE,
+  ROUTES,
+} from "@/services/api"
+import { formatBirthDate, INVALID_DATE_TEXT } from "@/services/format"
+
+import { defined, flagOf, idOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
+import { DEFAULT_IS_NOTIFY, USER_FIXED_TEXT, type UserSnapshotIn } from "./UserModel"
+import { DISPLAY_BIRTHDAY_PATTERN } from "./userHelper"
+
+export type ProfileResult = (ApiOk<Rec> & { user: UserSnapshotIn }) | ApiProblem
+export type ProfileUpdateResult = (ApiOk<Rec> & { user: UserSnapshotIn }) | ApiProblem
+
+/** What the profile update sends. */
+export type ProfileUpdateBody = {
+  firstName?: string
+  lastName?: string
+  email?: string
+  verificationToken: string
+  birthday?: string
+  countryCode?: string
+  addressLine1?: string
+  addressLine2?: string
+  addressLine3?: string
+  city?: string
+}
+
+const resultRecord = (body: unknown): Rec | undefined => {
+  const result = isRecord(body) ? body.result : undefined
+  return isRecord(result) ? result : undefined
+}
+
+/** The birthday as shown: null when absent, null or not a date. */
+function displayBirthday(birthday: unknown, language: string): string | null {
+  if (typeof birthday !== "string" || birthday.trim() === "") return null
+  const shown = formatBirthDate(birthday, language, DISPLAY_BIRTHDAY_PATTERN)
+  return shown === INVALID_DATE_TEXT ? null : shown
+}
+
+const birthdayAsSent = (birthday: unknown): string | null | undefined =>
+  birthday === null ? null : textOf(birthday)
+
+const textOrNull = (value: unknown): string | null | undefined => (value === null ? null : textOf(value))
+const flagOrNull = (value: unknown): boolean | null | undefined => (value === null ? null : flagOf(value))
+const pointsText = (value: unknown): string | null | undefined =>
+  typeof value === "number" && Number.isFinite(value) ? String(value) : textOrNull(value)
+
+// "Mobile verified" is what the answer says, and false when it says nothing.
+const isMobileVerified = (answer: Rec) => answer.isMobileVerified === true
+
+const fixedTexts = {
+  authentication_method: USER_FIXED_TEXT,
+  password: USER_FIXED_TEXT,
+  languageCode: USER_FIXED_TEXT,
+  mobileOtpToken: USER_FIXED_TEXT,
+  emailOtpToken: USER_FIXED_TEXT,
+}
+
+/** The record of a profile answer. */
+export function userFromProfile(answer: Rec, language: string): UserSnapshotIn {
+  return {
+    ...defined({
+      id: idOf(answer.id),
+      is_mobile_verified: isMobileVerified(answer),
+      is_email_verified: flagOf(answer.isEmailVerified),
+      email: textOf(answer.email),
+      mobileNumber: textOf(answer.mobileNumber),
+      country: textOf(answer.country),
+      countryCode: textOf(answer.countryCode),
+      profileId: textOf(answer.profileReferenceId),
+      pointBalance: numberOf(answer.pointBalance),
+      pointToRedeem: numberOf(answer.pointToRedeem),
+      referralCode: textOrNull(answer.referralCode),
+      isProfileComplete: flagOrNull(answer.isProfileComplete),
+      // The profile answer spells this one without the second "e".
+      isWelcomeBonusEnabled: flagOrNull(answer.isWelcomBonusEnabled),
+      isWelcomeBonusIssued: flagOf(answer.IsWelcomeBonusIssued),
+      welcomeBonusConfiguredPoints: pointsText(answer.welcomeBonusConfiguredPoints),
+    }),
+    ...fixedTexts,
+    userDetails: defined({
+      firstName: textOf(answer.firstName),
+      lastName: textOf(answer.lastName),
+      birthday: displayBirthday(answer.birthday, language),
+      birthdayEn: birthdayAsSent(answer.birthday),
+      isNotify: DEFAULT_IS_NOTIFY,
+      addressLine1: textOf(answer.AddressLine1),
+      addressLine2: textOf(answer.AddressLine2),
+      addressLine3: textOf(answer.AddressLine3),
+      city: textOf(answer.City),
+    }),
+  }
+}
+
+/** The record of a profile-update answer: it carries no country, profile id, points or bonus values. */
+export function userFromUpdate(answer: Rec, language: string): UserSnapshotIn {
+  return {
+    ...defined({
+      id: idOf(answer.id),
+      is_mobile_verified: isMobileVerified(answer),
+      is_email_verified: flagOf(answer.isEmailVerified),
+      email: textOf(answer.email),
+      mobileNumber: textOf(answer.mobileNumber),
+      countryCode: textOf(answer.countryCode),
+    }),
+    ...fixedTexts,
+    userDetails: defined({
+      firstName: textOf(answer.firstName),
+      lastName: textOf(answer.lastName),
+      birthday: displayBirthday(answer.birthday, language),
+      birthdayEn: birthdayAsSent(answer.birthday),
+      isNotify: DEFAULT_IS_NOTIFY,
+      addressLine1: textOf(answer.addressLine1),
+      addressLine2: textOf(answer.addressLine2),
+      addressLine3: textOf(answer.addressLine3),
+      city: textOf(answer.city),
+    }),
+  }
+}
+
+export class UserApi {
+  private api: Api
+
+  constructor(api: Api) {
+    this.api = api
+  }
+
+  async getUser(market: string, language: string): Promise<ProfileResult> {
+    const result = await callApi({
+      api: this.api,
+      route: ROUTES.GET_DETAILS,
+      event: {
+        code: EVENT_CODE_PROFILE_GET_DETAILS,
+        path: PATH_PROFILE.GET_DETAILS,
+        httpMethod: HTTP_METHODS.GET,
+      },
+      market,
+      language,
+      auth: MEMBER,
+      headerMode: NO_MOBILE_KEY,
+      parse: resultRecord,
+    })
+    if (!result.ok) return result
+    return { ...result, user: userFromProfile(result.data, language) }
+  }
+
+  async updateUserProfile(body: ProfileUpdateBody, market: string, language: string): Promise<ProfileUpdateResult> {
+    const result = await callApi({
+      api: this.api,
+      route: ROUTES.UPDATE_DETAILS,
+      body,
+      event: {
+        code: EVENT_CODE_PROFILE_UPDATE_DETAILS,
+        path: PATH_PROFILE.UPDATE_DETAILS,
+        httpMethod: HTTP_METHODS.POST,
+      },
+      market,
+      language,
+      auth: MEMBER,
+      headerMode: NO_MOBILE_KEY,
+      parse: resultRecord,
+    })
+    if (!result.ok) return result
+    return { ...result, user: userFromUpdate(result.data, language) }
+  }
+
+  /** Registration of a new account; signed out, so only the anonymous value goes with it. */
+  registerUser(details: Rec, market: string, language: string) {
+    return callApi({
+      api: this.api,
+      route: ROUTES.REGISTRATION,
+      body: details,
+      event: {
+        code: EVENT_CODE_USER_REGISTRATION,
+        path: PATH_PROFILE.REGISTRATION,
+        httpMethod: HTTP_METHODS.POST,
+      },
+      market,
+      language,
+      auth: ANONYMOUS,
+      headerMode: NO_MOBILE_KEY,
+      parse: resultRecord,
+    })
+  }
+}

@@ -1,0 +1,160 @@
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
+
+import { flagOrUndefined, isRecord, type Rec } from "./answerFields"
+
+// The member's programme cards as the back end lists them, names as it sends them.
+
+const textOrNull = () => types.maybeNull(types.string)
+
+export const DiscountProgramImageModel = types.model("DiscountProgramImage").props({
+  id: types.maybe(types.number),
+  fileName: textOrNull(),
+  filePurpose: textOrNull(),
+  createdAt: textOrNull(),
+  createdBy: textOrNull(),
+  updatedAt: textOrNull(),
+  updatedBy: textOrNull(),
+  deletedAt: textOrNull(),
+  deletedBy: textOrNull(),
+  fileUri: textOrNull(),
+})
+
+export const DiscountProgramDetailsModel = types.model("DiscountProgramDetails").props({
+  id: types.maybe(types.number),
+  isActive: types.maybe(types.boolean),
+  discountName: textOrNull(),
+  shortDescription: textOrNull(),
+  longDescription: textOrNull(),
+  termCondition: textOrNull(),
+  contactEmail: textOrNull(),
+  contactNumber: textOrNull(),
+  createdAt: textOrNull(),
+  createdBy: textOrNull(),
+  updatedAt: textOrNull(),
+  updatedBy: textOrNull(),
+  deletedAt: textOrNull(),
+  deletedBy: textOrNull(),
+  maxCard: types.maybe(types.number),
+  imageFile: types.optional(DiscountProgramImageModel, {}),
+  isApplicationAllowed: types.maybeNull(types.boolean),
+  priority: types.maybeNull(types.number),
+})
+
+export const DiscountProgramModel = types.model("DiscountProgramCard").props({
+  id: types.maybe(types.string),
+  isUnlink: types.maybe(types.boolean),
+  isDefault: types.maybe(types.boolean),
+  cardNumber: textOrNull(),
+  createdAt: textOrNull(),
+  deletedAt: textOrNull(),
+  updatedAt: textOrNull(),
+  KX_STARTDATE: textOrNull(),
+  KX_ENDDATE: textOrNull(),
+  KX_PARTNER: textOrNull(),
+  CARD_GRP_NUM: textOrNull(),
+  applicationStatus: textOrNull(),
+  expiryDate: textOrNull(),
+  badgeValue: textOrNull(),
+  cscLink: textOrNull(),
+  discountProgram: types.optional(DiscountProgramDetailsModel, {}),
+})
+
+export type DiscountProgramCard = Instance<typeof DiscountProgramModel>
+export type DiscountProgramSnapshotIn = SnapshotIn<typeof DiscountProgramModel>
+
+const IMAGE_TEXTS = [
+  "fileName",
+  "filePurpose",
+  "createdAt",
+  "createdBy",
+  "updatedAt",
+  "updatedBy",
+  "deletedAt",
+  "deletedBy",
+  "fileUri",
+] as const
+const DETAIL_TEXTS = [
+  "discountName",
+  "shortDescription",
+  "longDescription",
+  "termCondition",
+  "contactEmail",
+  "contactNumber",
+  "createdAt",
+  "createdBy",
+  "updatedAt",
+  "updatedBy",
+  "deletedAt",
+  "deletedBy",
+] as const
+const CARD_TEXTS = [
+  "cardNumber",
+  "createdAt",
+  "deletedAt",
+  "updatedAt",
+  "KX_STARTDATE",
+  "KX_ENDDATE",
+  "KX_PARTNER",
+  "CARD_GRP_NUM",
+  "applicationStatus",
+  "expiryDate",
+  "badgeValue",
+  "cscLink",
+] as const
+
+// A text field takes a text or null; anything else counts as absent (null).
+function texts<K extends string>(source: Rec, names: readonly K[]): Partial<Record<K, string | null>> {
+  const out: Partial<Record<K, string | null>> = {}
+  for (const name of names) {
+    const value = source[name]
+    if (typeof value === "string" || value === null) out[name] = value
+  }
+  return out
+}
+
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined
+
+function imageOf(source: unknown): SnapshotIn<typeof DiscountProgramImageModel> {
+  if (!isRecord(source)) return {}
+  const out: SnapshotIn<typeof DiscountProgramImageModel> = texts(source, IMAGE_TEXTS)
+  const id = numberOf(source.id)
+  if (id !== undefined) out.id = id
+  return out
+}
+
+function detailsOf(source: unknown): SnapshotIn<typeof DiscountProgramDetailsModel> {
+  if (!isRecord(source)) return {}
+  const out: SnapshotIn<typeof DiscountProgramDetailsModel> = {
+    ...texts(source, DETAIL_TEXTS),
+    imageFile: imageOf(source.imageFile),
+  }
+  const id = numberOf(source.id)
+  const isActive = flagOrUndefined(source.isActive)
+  const maxCard = numberOf(source.maxCard)
+  const allowed = flagOrUndefined(source.isApplicationAllowed)
+  const priority = numberOf(source.priority)
+  if (id !== undefined) out.id = id
+  if (isActive !== undefined) out.isActive = isActive
+  if (maxCard !== undefined) out.maxCard = maxCard
+  if (allowed !== undefined || source.isApplicationAllowed === null)
+    out.isApplicationAllowed = allowed ?? null
+  if (priority !== undefined || source.priority === null) out.priority = priority ?? null
+  return out
+}
+
+/** One programme card of an answer; members of the wrong type are dropped. */
+export function toDiscountProgramSnapshot(source: Rec): DiscountProgramSnapshotIn {
+  const out: DiscountProgramSnapshotIn = {
+    ...texts(source, CARD_TEXTS),
+    discountProgram: detailsOf(source.discountProgram),
+  }
+  const numericId = numberOf(source.id)
+  if (typeof source.id === "string") out.id = source.id
+  else if (numericId !== undefined) out.id = String(numericId)
+  const isUnlink = flagOrUndefined(source.isUnlink)
+  const isDefault = flagOrUndefined(source.isDefault)
+  if (isUnlink !== undefined) out.isUnlink = isUnlink
+  if (isDefault !== undefined) out.isDefault = isDefault
+  return out
+}

@@ -1,0 +1,131 @@
+import type { SnapshotIn } from "mobx-state-tree"
+
+import {
+  EVENT_CODE_DISCOUNT_QR,
+  EVENT_CODE_ONBOARDING_CAROUSEL_CONTENT,
+  EVENT_CODE_QR,
+} from "@/services/analytics"
+import {
+  type ApiResult,
+  callApi,
+  GENERIC_FAILURE,
+  HTTP_METHODS,
+  MEMBER,
+  PATH_QR,
+  PATH_REWARDS,
+  ROUTES,
+} from "@/services/api"
+import type { BenefitModel } from "@/shell/market/marketModels"
+
+import { finiteNumber, isRecord, textOrUndefined, type Rec } from "./answerFields"
+import { discountQrPartsOf } from "./discountQrPayload"
+
+/** The programme whose discount the discount QR carries. */
+export const DISCOUNT_QR_PROGRAM_ID = "QV-DISCOUNT"
+/** Joins the loyalty programme's code and the card's loyalty profile id in a card reference. */
+export const CARD_REFERENCE_SEPARATOR = "/"
+const REWARDS_QR_EVENT_SUFFIX = "/card"
+
+export type BenefitSnapshot = SnapshotIn<typeof BenefitModel>
+export type RewardsQrInfo = Rec & { sessionId: string }
+
+/** The card reference of the rewards QR request, as the member QR page builds it. */
+export const cardReferenceOf = (programmeCode: string, loyaltyProfileId: string | number) =>
+  `${programmeCode}${CARD_REFERENCE_SEPARATOR}${loyaltyProfileId}`
+
+// A value that goes into a path. Encoding leaves "." and ".." as they are, and a client resolves
+// those as steps up the path, so they are refused along with empty texts.
+const isPathValue = (value: string) => value.trim() !== "" && value !== "." && value !== ".."
+
+/** The two path values of a card reference, or undefined when it is not one. */
+export function splitCardReference(reference: string): { programme: string; profile: string } | undefined {
+  const at = reference.indexOf(CARD_REFERENCE_SEPARATOR)
+  if (at < 0) return undefined
+  const programme = reference.slice(0, at)
+  const profile = reference.slice(at + CARD_REFERENCE_SEPARATOR.length)
+  return isPathValue(programme) && isPathValue(profile) ? { programme, profile } : undefined
+}
+
+function benefitOf(entry: Rec): BenefitSnapshot {
+  const out: BenefitSnapshot = {}
+  const id = finiteNumber(entry.id)
+  if (id !== undefined) out.id = id
+  if (typeof entry.url === "string" || entry.url === null) out.url = entry.url
+  const image = textOrUndefined(entry.image)
+  const title = textOrUndefined(entry.title)
+  const info = textOrUndefined(entry.info)
+  if (image !== undefined) out.image = image
+  if (title !== undefined) out.title = title
+  if (info !== undefined) out.info = info
+  return out
+}
+
+const carouselOf = (body: unknown): BenefitSnapshot[] | undefined => {
+  const result = isRecord(body) ? body.result : undefined
+  return Array.isArray(result) ? result.filter(isRecord).map(benefitOf) : undefined
+}
+
+// A success without a prefix, a validity or a discount cannot be drawn: it counts as a wrong shape.
+const discountAnswerOf = (body: unknown): Rec | undefined =>
+  isRecord(body) && discountQrPartsOf(body) ? body : undefined
+
+const rewardsInfoOf = (body: unknown): RewardsQrInfo | undefined => {
+  const info = isRecord(body) ? body.info : undefined
+  if (!isRecord(info) || typeof info.sessionId !== "string" || info.sessionId === "") return undefined
+  return info as RewardsQrInfo
+}
+
+/** The rewards onboarding carousel and the two QR values shown at the station. */
+export class DiscountQRApi {
+  getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
+    return callApi({
+      route: ROUTES.ONBOARDING_CAROUSEL,
+      event: {
+        code: EVENT_CODE_ONBOARDING_CAROUSEL_CONTENT,
+        path: PATH_REWARDS.ONBOARDING_CAROUSEL,
+        httpMethod: HTTP_METHODS.GET,
+      },
+      market,
+      language,
+      auth: MEMBER,
+      parse: carouselOf,
+    })
+  }
+
+  /** Success carries the whole answer body; the value is built from it by the store. */
+  getDiscountQR(market: string, language: string): Promise<ApiResult<Rec>> {
+    return callApi({
+      route: ROUTES.DISCOUNT_QR,
+      body: { programId: DISCOUNT_QR_PROGRAM_ID },
+      event: { code: EVENT_CODE_DISCOUNT_QR, path: PATH_QR.DISCOUNT_QR, httpMethod: HTTP_METHODS.POST },
+      market,
+      language,
+      auth: MEMBER,
+      parse: discountAnswerOf,
+    })
+  }
+
+  getRewardsQR(
+    market: string,
+    language: string,
+    cardReference: string,
+    voucherCertNumber: string | null,
+  ): Promise<ApiResult<RewardsQrInfo>> {
+    const params = splitCardReference(cardReference)
+    if (!params) return Promise.resolve({ ok: false, kind: GENERIC_FAILURE })
+    return callApi({
+      route: ROUTES.REWARDS_QR,
+      params,
+      body: { voucherCertNumber },
+      event: {
+        code: EVENT_CODE_QR,
+        path: `${PATH_QR.REWARDS_QR}${REWARDS_QR_EVENT_SUFFIX}`,
+        httpMethod: HTTP_METHODS.POST,
+      },
+      market,
+      language,
+      auth: MEMBER,
+      parse: rewardsInfoOf,
+    })
+  }
+}

@@ -1,0 +1,137 @@
+import {
+  applySnapshot,
+  getSnapshot,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  types,
+} from "mobx-state-tree"
+
+import { translate } from "@/i18n"
+import { isOk } from "@/services/api"
+import { withSetPropAction } from "@/shell/state/withSetPropAction"
+
+import { DynamicLoyaltyModel, toDynamicLoyaltySnapshot } from "./DynamicLoyalty"
+import { type ExtraValue, PartnerProgramApi } from "./PartnerProgramApi"
+
+/** A partner programme of the built-in list. */
+export const PartnerProgramModel = types.model("PartnerProgramModel").props({
+  id: types.optional(types.number, 0),
+  partnerCardName: types.optional(types.string, ""),
+  image: types.optional(types.string, ""),
+  description: types.optional(types.string, ""),
+})
+
+export type PartnerProgram = Instance<typeof PartnerProgramModel>
+export type PartnerProgramSnapshotIn = SnapshotIn<typeof PartnerProgramModel>
+export const createPartnerProgramDefaultModel = () => types.optional(PartnerProgramModel, {})
+
+const BUILT_IN_PROGRAMME_IMAGE = "loyalty-binfinite"
+
+const builtInPrograms = (): PartnerProgramSnapshotIn[] => [
+  {
+    id: 1,
+    partnerCardName: translate("bInfinite.bInfinite"),
+    description: translate("bInfinite.bInfiniteDescription"),
+    image: BUILT_IN_PROGRAMME_IMAGE,
+  },
+]
+
+/** An id as the screens pass it: a number, or the same number as text. */
+function sameId(id: number, wanted: number | string): boolean {
+  if (typeof wanted === "number") return id === wanted
+  return wanted.trim() !== "" && Number(wanted) === id
+}
+
+// Linking a partner card: the built-in programme list, the partner's code flow (TH) and the
+// link form the back end describes (other markets).
+export const PartnerProgramStoreModel = types
+  .model("PartnerProgramStore")
+  .props({
+    availablePartnerPrograms: types.array(PartnerProgramModel),
+    selectedPartnerProgram: types.optional(PartnerProgramModel, {}),
+    dynamicComponents: types.optional(DynamicLoyaltyModel, {}),
+  })
+  // The built-in texts are looked up once, when the tree is created.
+  .volatile(() => ({ builtIn: builtInPrograms() }))
+  .actions(withSetPropAction)
+  .views((self) => ({
+    /** A plain copy of the link form, for the form screen. */
+    get allComponents() {
+      return getSnapshot(self.dynamicComponents)
+    },
+  }))
+  .actions((self) => ({
+    saveAvailablePartnerProgram(list: readonly PartnerProgramSnapshotIn[]) {
+      self.setProp("availablePartnerPrograms", [...list])
+    },
+    getAvailablePrograms() {
+      self.setProp("availablePartnerPrograms", self.builtIn)
+    },
+    onSelectAvailableProgram(id: number | string) {
+      const found = self.availablePartnerPrograms.find((entry) => sameId(entry.id, id))
+      self.setProp("selectedPartnerProgram", found ? getSnapshot(found) : {})
+    },
+    /** Keeps the form answer as records; members they lack are dropped, null gives an empty form. */
+    saveDynamicComponents(form: unknown) {
+      applySnapshot(self.dynamicComponents, toDynamicLoyaltySnapshot(form))
+    },
+    resetDynamicComponents() {
+      applySnapshot(self.dynamicComponents, {})
+    },
+  }))
+  .actions((self) => ({
+    loyaltyProfileOnboard(
+      market: string,
+      language: string,
+      loyaltyPartnerCountryId: number,
+      tokenType: string,
+      token: string,
+      extraValue?: ExtraValue[],
+    ) {
+      return new PartnerProgramApi().loyaltyProfileOnboard(
+        market,
+        language,
+        loyaltyPartnerCountryId,
+        tokenType,
+        token,
+        extraValue,
+      )
+    },
+    requestT1Cotp(partnerToken: string, market: string, language: string) {
+      return new PartnerProgramApi().requestT1Cotp(partnerToken, market, language)
+    },
+    submitT1Cotp(
+      loyaltyPartnerCountryId: number,
+      partnerToken: string,
+      otpRef: string,
+      otpValue: string,
+      market: string,
+      language: string,
+    ) {
+      return new PartnerProgramApi().submitT1Cotp(
+        loyaltyPartnerCountryId,
+        partnerToken,
+        otpRef,
+        otpValue,
+        market,
+        language,
+      )
+    },
+    /** Fetches the programme's link form; a failure keeps the form held before. */
+    async getDynamicField(market: string, language: string, programmeId: number) {
+      const result = await new PartnerProgramApi().getDynamicField(market, language, programmeId)
+      if (isOk(result)) self.saveDynamicComponents(result.data)
+      return result
+    },
+    getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
+      return new PartnerProgramApi().getT1ConBoard(tokenType, token, market, language)
+    },
+    onboardGoRewards(token: string, fullname: string, market: string, language: string) {
+      return new PartnerProgramApi().onboardGoRewards(token, fullname, market, language)
+    },
+  }))
+
+export type PartnerProgramStore = Instance<typeof PartnerProgramStoreModel>
+export type PartnerProgramStoreSnapshot = SnapshotOut<typeof PartnerProgramStoreModel>
+export const createPartnerProgramStoreDefaultModel = () => types.optional(PartnerProgramStoreModel, {})

@@ -1,0 +1,89 @@
+import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
+
+import { type ApiResult, isOk } from "@/services/api"
+import { withSetPropAction } from "@/shell/state/withSetPropAction"
+
+import type { Rec } from "./answerFields"
+import { PREVIEW_VOUCHER_STATUS } from "./loyaltyVocabulary"
+import { type GroupedVoucher, groupVouchers, toVoucherSnapshot, type Voucher, VoucherModel } from "./Voucher"
+import { VoucherApi } from "./VoucherApi"
+
+// The member's vouchers and promotions. Calls hand their payload to the screen; the store
+// keeps only the vouchers of the preview status, which the payment previews check a bill's
+// voucher against.
+export const VoucherStoreModel = types
+  .model("VoucherStore")
+  .props({
+    redeemedVoucher: types.maybeNull(VoucherModel),
+    redeemedVouchers: types.array(VoucherModel),
+    elecVouchers: types.array(VoucherModel),
+    vouchers: types.array(VoucherModel),
+  })
+  .actions(withSetPropAction)
+  .views((self) => ({
+    checkIfRedeemed(certificateNumber: string): boolean {
+      return self.redeemedVouchers.some((voucher) => voucher.CertificateNumber === certificateNumber)
+    },
+  }))
+  .actions((self) => ({
+    saveElecVouchers(list: readonly Rec[]) {
+      self.setProp("elecVouchers", list.map(toVoucherSnapshot))
+    },
+    saveVouchers(list: readonly Rec[]) {
+      self.setProp("vouchers", list.map(toVoucherSnapshot))
+    },
+    saveRedeemedVoucher(voucher: Rec | null) {
+      self.setProp("redeemedVoucher", voucher ? toVoucherSnapshot(voucher) : null)
+    },
+    addToRedeemedVouchers(voucher: Rec) {
+      self.redeemedVouchers.push(toVoucherSnapshot(voucher))
+    },
+    removeToRedeemedVouchers(voucher: Pick<Voucher, "CertificateNumber">) {
+      const kept = self.redeemedVouchers
+        .filter((entry) => entry.CertificateNumber !== voucher.CertificateNumber)
+        .map((entry) => getSnapshot(entry))
+      self.setProp("redeemedVouchers", kept)
+    },
+  }))
+  .actions((self) => ({
+    /** The member's vouchers of a status, one entry per reward, status and date with its count. */
+    async getVouchers(
+      market: string,
+      language: string,
+      status: string,
+      selector: string,
+    ): Promise<ApiResult<GroupedVoucher[]>> {
+      const result = await new VoucherApi().getVouchers(market, language, status, selector)
+      if (!isOk(result)) return result
+      if (status === PREVIEW_VOUCHER_STATUS) self.saveElecVouchers(result.data)
+      return { ...result, data: groupVouchers(result.data) }
+    },
+    getPromotions(market: string, language: string) {
+      return new VoucherApi().getPromotions(market, language)
+    },
+    getRewards(market: string, language: string, selector: string) {
+      return new VoucherApi().getRewards(market, language, selector)
+    },
+    getVoucherDetail(market: string, language: string, code: string) {
+      return new VoucherApi().getVoucherDetail(market, language, code)
+    },
+    redeemVoucher(market: string, language: string, certificateNumber: string) {
+      return new VoucherApi().redeemVoucher(market, language, certificateNumber)
+    },
+    markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
+      return new VoucherApi().redeemVoucher(market, language, certificateNumber)
+    },
+    addReward(
+      market: string,
+      language: string,
+      rewardCode: string,
+      withCertificate = false,
+      certificateNumber?: string,
+    ) {
+      return new VoucherApi().addReward(market, language, rewardCode, withCertificate, certificateNumber)
+    },
+  }))
+
+export type VoucherStore = Instance<typeof VoucherStoreModel>
+export type VoucherStoreSnapshot = SnapshotOut<typeof VoucherStoreModel>
+export const createVoucherStoreDefaultModel = () => types.optional(VoucherStoreModel, {})
