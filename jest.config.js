@@ -31,7 +31,9 @@ module.exports = {
         ...logicMapper,
         "^@react-native-async-storage/async-storage$":
           "<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js",
-        // The icon glyphs ship as ES modules; Jest reads their CommonJS build.
+        // These ship ES modules under the phone preset's entry; Jest reads their CommonJS builds.
+        "^mobx$": "<rootDir>/node_modules/mobx/dist/index.js",
+        "^mobx-react-lite$": "<rootDir>/node_modules/mobx-react-lite/dist/index.js",
         "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
       },
       setupFiles: ["<rootDir>/jest/setupUi.ts"],

@@ -17,9 +17,6 @@ import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQue
 import { ProgressIndicator } from "./ProgressIndicator"
 import { QVScreen } from "./QVScreen"
 
-// The web preset picks mobx's ES-module builds, which this Jest set-up does not transform.
-jest.mock("mobx", () => jest.requireActual("mobx/dist/index.js"))
-jest.mock("mobx-react-lite", () => jest.requireActual("mobx-react-lite/dist/index.js"))
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },

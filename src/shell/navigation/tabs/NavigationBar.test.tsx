@@ -19,9 +19,6 @@ import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQue
 import { TAB_ROUTES } from "../routeNames"
 import { Navigation } from "./Navigation"
 
-// The web preset picks mobx's ES-module builds, which this Jest set-up does not transform.
-jest.mock("mobx", () => jest.requireActual("mobx/dist/index.js"))
-jest.mock("mobx-react-lite", () => jest.requireActual("mobx-react-lite/dist/index.js"))
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
