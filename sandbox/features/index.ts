@@ -4,6 +4,7 @@ import { registerHelp } from "./help"
 import { registerLanguages } from "./languages"
 import { registerLinks } from "./links"
 import { registerMarkets } from "./markets"
+import { registerMembers } from "./members"
 import { registerOnboarding } from "./onboarding"
 import { registerPages } from "./pages"
 import { registerPromotions } from "./promotions"
@@ -18,4 +19,5 @@ export const FEATURES: readonly Feature[] = [
   registerLanguages,
   registerHelp,
   registerPromotions,
+  registerMembers,
 ]

@@ -2,6 +2,7 @@ import { installBackPressTestHook } from "@/platform/backPress"
 import { isSandboxBuild } from "@/platform/buildSettings"
 import { installOpenLinkTestHook } from "@/platform/linking"
 import { secureStore } from "@/platform/secureStore"
+import { checkCountry, checkLanguage } from "@/services/format/market"
 import type { RootStore } from "@/shell/state/RootStore"
 
 /** The browser hooks of end-to-end tests exist in development and sandbox builds only. */
@@ -12,6 +13,8 @@ export function areTestHooksEnabled(): boolean {
 type SessionHookWindow = {
   /** Signs in with the given token, or with the one written to the secure store. */
   __qvSignIn?: (token?: string) => Promise<boolean>
+  /** Signs in through the app's own sign-in call, as the login screen will. */
+  __qvSignInWith?: (email: string, password: string) => Promise<boolean>
   __qvSignOut?: () => Promise<void>
 }
 
@@ -29,6 +32,11 @@ export function installSessionTestHooks(root: RootStore) {
     const value = token ?? (await secureStore.getToken())
     if (!value) return false
     await root.signInStore.saveToken(value)
+    return root.signInStore.isSignedIn
+  }
+  target.__qvSignInWith = async (email, password) => {
+    const market = checkCountry(root.benefitStore.currentLocation)
+    await root.signInStore.signInUsingEmail(email, password, market, checkLanguage(null))
     return root.signInStore.isSignedIn
   }
   target.__qvSignOut = async () => {

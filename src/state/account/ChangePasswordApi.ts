@@ -15,8 +15,7 @@ import { isRecord } from "./answerFields"
 
 /** `passwordChangeResponse`: the back end's success text, undefined when the answer has none. */
 export type ChangePasswordResult =
-  | { ok: true; kind: typeof OK; passwordChangeResponse: string | undefined }
-  | ApiProblem
+  { ok: true; kind: typeof OK; passwordChangeResponse: string | undefined } | ApiProblem
 
 export class ChangePasswordApi {
   private api: Api
@@ -45,7 +44,8 @@ export class ChangePasswordApi {
       language,
       auth: MEMBER,
       headerMode: NO_MOBILE_KEY,
-      parse: (body) => (isRecord(body) ? { text: typeof body.result === "string" ? body.result : undefined } : undefined),
+      parse: (body) =>
+        isRecord(body) ? { text: typeof body.result === "string" ? body.result : undefined } : undefined,
     })
     if (!result.ok) return result
     return { ok: true, kind: OK, passwordChangeResponse: result.data.text }

@@ -45,7 +45,8 @@ export type SignInResult = SignInOk | SignInRefusal
 
 /** The loyalty platform's member copy of an omni-channel verification answer. */
 export type OmniChannelResponse = Rec
-export type OmniChannelResult = { ok: true; kind: typeof OK; signinResponse: OmniChannelResponse } | SignInRefusal
+export type OmniChannelResult =
+  { ok: true; kind: typeof OK; signinResponse: OmniChannelResponse } | SignInRefusal
 
 const LOGIN_EVENT = { code: EVENT_CODE_LOGIN, path: PATH_AUTH.LOGIN, httpMethod: HTTP_METHODS.POST }
 const OMNI_EVENT = {
@@ -65,8 +66,10 @@ function readSignInAnswer(body: unknown, headers: Record<string, string>): SignI
   const token = headers[TOKEN_RESPONSE_HEADER.toLowerCase()]
   if (!id || typeof token !== "string" || token.trim() === "") return undefined
   const signinResponse: SignInResponse = { ...toSignInSnapshot(result), id }
-  if (typeof result.isOnboardingViewed === "boolean") signinResponse.isOnboardingViewed = result.isOnboardingViewed
-  if (typeof result.registeredCountry === "string") signinResponse.registeredCountry = result.registeredCountry
+  if (typeof result.isOnboardingViewed === "boolean")
+    signinResponse.isOnboardingViewed = result.isOnboardingViewed
+  if (typeof result.registeredCountry === "string")
+    signinResponse.registeredCountry = result.registeredCountry
   return { token, signinResponse }
 }
 
@@ -115,7 +118,9 @@ export class SignInApi {
     language: string,
   ): Promise<OmniChannelResult> {
     // A mobile body always says whether the custom answer is wanted, also when it is not.
-    const body = isEmail ? { email: identifier } : { mobileNumber: identifier, isCustomResponse: isCustomResponse === true }
+    const body = isEmail
+      ? { email: identifier }
+      : { mobileNumber: identifier, isCustomResponse: isCustomResponse === true }
     const result = await callApi({
       api: this.api,
       route: ROUTES.OMNI_CHANNEL_VERIFICATION,

@@ -1,8 +1,20 @@
-import { addDisposer, applySnapshot, flow, type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
+import {
+  addDisposer,
+  applySnapshot,
+  flow,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  types,
+} from "mobx-state-tree"
 
 import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
-import { EVENT_CODE_REWARDS_ONBOARDING_FLAG, EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
+import {
+  EVENT_CODE_REWARDS_ONBOARDING_FLAG,
+  EventUtil,
+  setMarketingCustomerUserId,
+} from "@/services/analytics"
 import {
   Api,
   type ApiProblem,
@@ -204,7 +216,8 @@ const SignInStoreBase = types
     },
     /** Writes one member-copy text field by name; any other name is refused (false). */
     setValues(value: string, fieldName: string): boolean {
-      if (!(SETTABLE_FIELDS as readonly string[]).includes(fieldName) || typeof value !== "string") return false
+      if (!(SETTABLE_FIELDS as readonly string[]).includes(fieldName) || typeof value !== "string")
+        return false
       self[fieldName as SettableField] = value
       return true
     },
@@ -329,13 +342,23 @@ const SignInStoreBase = types
       ): Promise<OmniChannelOutcome> {
         const api = new Api(DEFAULT_API_CONFIG)
         setLocation(market)
-        const result = await new SignInApi(api).verifyOmniChannel(identifier, isEmail, isCustomResponse, market, language)
+        const result = await new SignInApi(api).verifyOmniChannel(
+          identifier,
+          isEmail,
+          isCustomResponse,
+          market,
+          language,
+        )
         if (!result.ok) {
           self.detectError(result.kind)
           return result
         }
         self.takeVerification(result.signinResponse, isEmail, isCustomResponse === true)
-        return { ok: true, kind: OK, profileId: textOf(result.signinResponse.ProfileId) ?? SIGN_IN_FIXED_TEXT }
+        return {
+          ok: true,
+          kind: OK,
+          profileId: textOf(result.signinResponse.ProfileId) ?? SIGN_IN_FIXED_TEXT,
+        }
       },
       async setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
         const result = await callApi({

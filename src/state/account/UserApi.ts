@@ -157,7 +157,11 @@ export class UserApi {
     return { ...result, user: userFromProfile(result.data, language) }
   }
 
-  async updateUserProfile(body: ProfileUpdateBody, market: string, language: string): Promise<ProfileUpdateResult> {
+  async updateUserProfile(
+    body: ProfileUpdateBody,
+    market: string,
+    language: string,
+  ): Promise<ProfileUpdateResult> {
     const result = await callApi({
       api: this.api,
       route: ROUTES.UPDATE_DETAILS,

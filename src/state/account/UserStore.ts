@@ -7,12 +7,7 @@ import {
   types,
 } from "mobx-state-tree"
 
-import {
-  Api,
-  type ApiProblem,
-  DEFAULT_API_CONFIG,
-  OK,
-} from "@/services/api"
+import { Api, type ApiProblem, DEFAULT_API_CONFIG, OK } from "@/services/api"
 import {
   BIRTH_DATE_LANGUAGE,
   BIRTH_DATE_PATTERN,
@@ -149,7 +144,9 @@ export const UserStoreModel = types
     get phoneNumberVerified() {
       const { mobileNumber } = self.user
       return (
-        self.user.is_mobile_verified === true && !!mobileNumber && mobileNumber === self.userRemoteDetails.mobileNumber
+        self.user.is_mobile_verified === true &&
+        !!mobileNumber &&
+        mobileNumber === self.userRemoteDetails.mobileNumber
       )
     },
     get hasChangesInProfileDetails() {
@@ -434,7 +431,8 @@ export const UserStoreModel = types
       // Storage keeps no "mobile verified" value: the current copy's holds when it is the same
       // member's, false otherwise. The same goes for what only the current copy has.
       const current = self.user
-      const sameMember = current.email === (email ?? undefined) && current.mobileNumber === (mobileNumber ?? undefined)
+      const sameMember =
+        current.email === (email ?? undefined) && current.mobileNumber === (mobileNumber ?? undefined)
       const details = current.userDetails
       const record: UserSnapshotIn = {
         id: USER_FIXED_TEXT,

@@ -8,7 +8,8 @@ export const isRecord = (value: unknown): value is Rec =>
 
 export const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined)
 
-export const flagOf = (value: unknown): boolean | undefined => (typeof value === "boolean" ? value : undefined)
+export const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === "boolean" ? value : undefined
 
 export const numberOf = (value: unknown): number | undefined =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined

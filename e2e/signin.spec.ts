@@ -1,0 +1,55 @@
+import { readBuildSettings } from "../buildSettings"
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
+import { SECURE_TOKEN_KEY } from "../src/platform/secureStore.types"
+import { expect, test } from "./fixtures"
+
+type SessionHooks = { __qvSignInWith?: (email: string, password: string) => Promise<boolean> }
+
+const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
+const TREE_KEY = "ROOT_STATE"
+
+test("a seeded member signs in and stays signed in after a reload", async ({ page, sandbox }) => {
+  // Past the first launch, so the signed-out routes start at the welcome page.
+  await page.goto("/")
+  await page.evaluate(
+    ([key, tree]) => {
+      localStorage.clear()
+      localStorage.setItem(key, tree)
+    },
+    [TREE_KEY, JSON.stringify({ signInStore: { isFirstLaunchApp: false } })] as const,
+  )
+  await page.goto("/")
+  await expect(page.getByTestId("coming-soon-BenefitsScreen")).toBeVisible()
+
+  // The app's own sign-in call, across origins: the browser must let it read the token header.
+  const signedIn = await page.evaluate(
+    ([email, password]) => (window as SessionHooks).__qvSignInWith?.(email, password),
+    ["th.verified@sandbox.test", SEED_PASSWORD] as const,
+  )
+  expect(signedIn).toBe(true)
+  const login = sandbox.requests().find((entry) => entry.route === "LOGIN")
+  expect(login?.headers.authorization).toBe(ANONYMOUS)
+  const secret = await page.evaluate((key) => localStorage.getItem(key) ?? "", SECURE_TOKEN_KEY)
+  expect(secret).not.toBe("")
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+
+  await page.reload()
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+
+  // Give the tree a moment to be saved, then look for the token everywhere the page keeps data.
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY))
+    .toContain("signInStore")
+  const holders = await page.evaluate((value) => {
+    const keys: string[] = []
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)
+        if (key !== null && (storage.getItem(key) ?? "").includes(value)) keys.push(key)
+      }
+    }
+    return keys
+  }, secret)
+  expect(holders).toEqual([SECURE_TOKEN_KEY])
+  expect(await page.context().cookies()).toEqual([])
+})

@@ -1,0 +1,131 @@
+import { readBuildSettings } from "../../buildSettings"
+import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
+import { LOCK_SECONDS, MAX_FAILED_SIGN_INS, MEMBER_SEEDS, SEED_PASSWORD } from "../fixtures/members"
+import { MARKETS } from "../fixtures/markets"
+import { memberDirectory } from "../lib/members"
+import { createSandbox, type Sandbox } from "../server"
+
+const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
+const NEW_PASSWORD = "Changed#Pass2"
+
+let sandbox: Sandbox
+
+beforeAll(async () => {
+  sandbox = await createSandbox({ quiet: true })
+})
+afterAll(() => sandbox.close())
+beforeEach(() => sandbox.control.reset())
+
+const post = (path: string, body: unknown, authorization = ANONYMOUS, origin?: string) =>
+  fetch(`${sandbox.url}${path}`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json",
+      authorization,
+      "x-header-country": "TH",
+      ...(origin ? { origin } : {}),
+    },
+    body: JSON.stringify(body),
+  })
+
+const signIn = (email: string, password = SEED_PASSWORD) => post("/auth/login", { email, password })
+
+async function tokenOf(email: string): Promise<string> {
+  const res = await signIn(email)
+  expect(res.status).toBe(200)
+  return res.headers.get(TOKEN_RESPONSE_HEADER) ?? ""
+}
+
+describe("seed", () => {
+  it("has members in every market and keeps no password as text", () => {
+    expect(new Set(MEMBER_SEEDS.map((seed) => seed.market))).toEqual(new Set(MARKETS))
+    for (const member of memberDirectory(sandbox.ctx).all()) {
+      expect(member.passwordHash).toMatch(/^scrypt\$/)
+      expect(JSON.stringify(member)).not.toContain(SEED_PASSWORD)
+    }
+  })
+})
+
+describe("sign-in", () => {
+  it("exposes the token header to a page of another origin", async () => {
+    const body = { email: "th.verified@sandbox.test", password: SEED_PASSWORD }
+    const res = await post("/auth/login", body, ANONYMOUS, "http://app.test")
+    expect(res.headers.get("access-control-expose-headers")?.toLowerCase()).toContain(TOKEN_RESPONSE_HEADER)
+    expect(res.headers.get(TOKEN_RESPONSE_HEADER)).toBeTruthy()
+  })
+
+  it("issues a new random token on every sign-in", async () => {
+    const first = await tokenOf("sg.member@sandbox.test")
+    const second = await tokenOf("sg.member@sandbox.test")
+    expect(first).not.toBe(second)
+    expect(first.length).toBeGreaterThanOrEqual(32)
+  })
+
+  it("locks the account after repeated wrong passwords and counts down", async () => {
+    const statuses: number[] = []
+    for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
+      statuses.push((await signIn("my.member@sandbox.test", "Wrong#Pass1")).status)
+    }
+    expect(statuses).toEqual([...Array(MAX_FAILED_SIGN_INS - 1).fill(400), 403])
+
+    // Even the right password is refused while the lock lasts.
+    const locked = await signIn("my.member@sandbox.test")
+    expect(locked.status).toBe(403)
+    const { error } = await locked.json()
+    expect(error.app_error_code).toBe("ACCOUNT_LOCKED")
+    expect(error.timer).toBeGreaterThan(LOCK_SECONDS - 5)
+    expect(error.timer).toBeLessThanOrEqual(LOCK_SECONDS)
+  })
+})
+
+describe("profile update", () => {
+  const update = (token: string, body: Record<string, unknown>) =>
+    post("/profile", { firstName: "Somchai", lastName: "Rattanakorn", verificationToken: "", ...body }, token)
+
+  it("changes the e-mail address only with a token issued for that address", async () => {
+    const token = await tokenOf("th.verified@sandbox.test")
+    const refused = await update(token, { email: "new.address@sandbox.test" })
+    expect(refused.status).toBe(400)
+    expect((await refused.json()).error.app_error_code).toBe("EMAIL_NOT_VERIFIED")
+
+    const members = memberDirectory(sandbox.ctx)
+    const other = members.issueEmailChangeToken("th-verified", "other@sandbox.test")
+    expect(
+      (await update(token, { email: "new.address@sandbox.test", verificationToken: other })).status,
+    ).toBe(400)
+
+    const right = members.issueEmailChangeToken("th-verified", "new.address@sandbox.test")
+    const res = await update(token, { email: "new.address@sandbox.test", verificationToken: right })
+    expect(res.status).toBe(200)
+    expect((await res.json()).result.email).toBe("new.address@sandbox.test")
+    // used up
+    expect((await update(token, { email: "third@sandbox.test", verificationToken: right })).status).toBe(400)
+  })
+})
+
+describe("password change", () => {
+  it.each([
+    ["a wrong current password", "Wrong#Pass1", NEW_PASSWORD, "INVALID_CURRENT_PASSWORD"],
+    ["a new password without a number", SEED_PASSWORD, "NoNumber#Pass", "PASSWORD_RULES"],
+    ["a new password that is too short", SEED_PASSWORD, "Ab#1", "PASSWORD_RULES"],
+    ["the same password again", SEED_PASSWORD, SEED_PASSWORD, "PASSWORD_UNCHANGED"],
+  ])("refuses %s", async (_case, currentPassword, newPassword, code) => {
+    const token = await tokenOf("au.member@sandbox.test")
+    const res = await post("/profile/password", { currentPassword, newPassword }, token)
+    expect(res.status).toBe(400)
+    expect((await res.json()).error.app_error_code).toBe(code)
+    expect((await signIn("au.member@sandbox.test")).status).toBe(200)
+  })
+
+  it("takes the new password for the next sign-in", async () => {
+    const token = await tokenOf("au.member@sandbox.test")
+    const res = await post(
+      "/profile/password",
+      { currentPassword: SEED_PASSWORD, newPassword: NEW_PASSWORD },
+      token,
+    )
+    expect(res.status).toBe(200)
+    expect((await signIn("au.member@sandbox.test")).status).toBe(400)
+    expect((await signIn("au.member@sandbox.test", NEW_PASSWORD)).status).toBe(200)
+  })
+})

@@ -1,0 +1,371 @@
+import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
+import {
+  LOCK_SECONDS,
+  LOYALTY_ONLY_ACCOUNTS,
+  MAX_FAILED_SIGN_INS,
+  type LoyaltyAccount,
+} from "../fixtures/members"
+import { ok, SandboxError } from "../lib/answers"
+import type { Feature } from "../lib/feature"
+import { marketOf } from "../lib/markets"
+import {
+  fullMobileOf,
+  memberDirectory,
+  normaliseEmail,
+  normaliseMobile,
+  type StoredMember,
+} from "../lib/members"
+import { hashPassword, passwordRuleBroken, verifyPassword } from "../lib/passwords"
+import { on } from "../lib/routing"
+
+// Sign-in, the member's profile, password change and registration.
+
+const WRONG_CREDENTIALS = "The e-mail address, mobile number or password is incorrect."
+const LOCKED = "Your account is locked after too many attempts. Please try again later."
+const NAME_RULE = /^[\p{L}]+(?: [\p{L}]+)*$/u
+const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
+const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/
+const MAX_ADDRESS_LINE = 100
+/** Welcome-bonus points of a new account, by market; markets not listed run no welcome bonus. */
+const WELCOME_BONUS_POINTS: Partial<Record<string, string>> = { TH: "500", PH: "300", HK: "200" }
+
+type Body = Record<string, unknown>
+const bodyOf = (raw: unknown): Body =>
+  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
+const text = (value: unknown) => (typeof value === "string" ? value : undefined)
+
+const invalid = (message: string, code: string, extra: Record<string, unknown> = {}) =>
+  new SandboxError(400, message, { app_error_code: code, code: 400, ...extra })
+
+function isCalendarDate(value: string): boolean {
+  if (!DATE_RULE.test(value)) return false
+  const date = new Date(`${value}T00:00:00Z`)
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value)
+}
+
+function loyaltyCopy(member: StoredMember): Omit<LoyaltyAccount, "mobileNumber"> {
+  return {
+    EmailAddress: member.email,
+    FirstName: member.firstName,
+    LastName: member.lastName,
+    BirthDate: member.birthday,
+    ProfileId: member.profileReferenceId,
+    CardNumber: member.cardNumber,
+    AddressLine1: member.address?.addressLine1 ?? "",
+    AddressLine2: member.address?.addressLine2 ?? "",
+    AddressLine3: member.address?.addressLine3 ?? "",
+    City: member.address?.city ?? "",
+  }
+}
+
+function signInRecord(member: StoredMember) {
+  return {
+    id: member.id,
+    email: member.email,
+    country: member.market,
+    registeredCountry: member.market,
+    countryCode: member.countryCode,
+    mobileNumber: member.mobileNumber,
+    firstName: member.firstName,
+    lastName: member.lastName,
+    birthday: member.birthday,
+    createdAt: member.createdAt,
+    updatedAt: member.updatedAt,
+    isEmailVerified: member.isEmailVerified,
+    language: { id: member.languageId },
+    languagePreference: member.languagePreference,
+    isOnboardingViewed: member.isOnboardingViewed,
+    profileReferenceId: member.profileReferenceId,
+    ...loyaltyCopy(member),
+    CredentialCreated: true,
+    isCreateCredential: false,
+  }
+}
+
+function profileRecord(member: StoredMember) {
+  return {
+    id: member.id,
+    isEmailVerified: member.isEmailVerified,
+    isMobileVerified: member.isMobileVerified,
+    email: member.email,
+    mobileNumber: member.mobileNumber,
+    country: member.market,
+    countryCode: member.countryCode,
+    firstName: member.firstName,
+    lastName: member.lastName,
+    birthday: member.birthday,
+    AddressLine1: member.address?.addressLine1 ?? "",
+    AddressLine2: member.address?.addressLine2 ?? "",
+    AddressLine3: member.address?.addressLine3 ?? "",
+    City: member.address?.city ?? "",
+    profileReferenceId: member.profileReferenceId,
+    pointBalance: member.pointBalance,
+    pointToRedeem: member.pointToRedeem,
+    referralCode: member.referralCode,
+    isProfileComplete: member.isProfileComplete,
+    // The profile answer spells this one without the second "e".
+    isWelcomBonusEnabled: member.isWelcomeBonusEnabled,
+    IsWelcomeBonusIssued: member.isWelcomeBonusIssued,
+    welcomeBonusConfiguredPoints: member.welcomeBonusConfiguredPoints,
+    CardNumber: member.cardNumber,
+    withPromotionOptInModal: member.withPromotionOptInModal,
+    carbonOffsetSetting: member.carbonOffsetSetting,
+    isPromotionOptInViewed: member.isPromotionOptInViewed,
+    externalProfileSyncModalInfo: { isSynced: false, details: [] },
+  }
+}
+
+function updateRecord(member: StoredMember) {
+  return {
+    id: member.id,
+    isEmailVerified: member.isEmailVerified,
+    isMobileVerified: member.isMobileVerified,
+    email: member.email,
+    mobileNumber: member.mobileNumber,
+    countryCode: member.countryCode,
+    firstName: member.firstName,
+    lastName: member.lastName,
+    birthday: member.birthday,
+    addressLine1: member.address?.addressLine1 ?? "",
+    addressLine2: member.address?.addressLine2 ?? "",
+    addressLine3: member.address?.addressLine3 ?? "",
+    city: member.address?.city ?? "",
+  }
+}
+
+function checkedName(value: unknown, label: string): string {
+  const name = text(value)?.trim() ?? ""
+  if (!NAME_RULE.test(name)) throw invalid(`Please enter a valid ${label}.`, "INVALID_NAME")
+  return name
+}
+
+function checkedEmail(value: unknown): string {
+  const email = text(value)?.trim() ?? ""
+  if (!EMAIL_RULE.test(email)) throw invalid("Please enter a valid e-mail address.", "INVALID_EMAIL")
+  return email
+}
+
+function checkedAddressLine(value: unknown): string | undefined {
+  if (value === undefined) return undefined
+  const line = text(value)
+  if (line === undefined || line.length > MAX_ADDRESS_LINE) {
+    throw invalid("Please enter a valid address.", "INVALID_ADDRESS")
+  }
+  return line.trim()
+}
+
+export const registerMembers: Feature = (app, ctx) => {
+  const members = memberDirectory(ctx)
+
+  const secondsLocked = (member: StoredMember) => Math.ceil((member.lockedUntil - ctx.now()) / 1000)
+  const lockedError = (seconds: number) =>
+    new SandboxError(403, LOCKED, { app_error_code: "ACCOUNT_LOCKED", timer: seconds })
+
+  on(app, "LOGIN", async (req, reply) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const email = text(body.email)
+    const mobileNumber = text(body.mobileNumber)
+    const password = text(body.password)
+    if ((email === undefined) === (mobileNumber === undefined) || password === undefined) {
+      throw invalid("Please enter your e-mail address or mobile number and your password.", "INVALID_REQUEST")
+    }
+    const member = email !== undefined ? members.byEmail(email) : members.byMobile(mobileNumber ?? "")
+    if (!member) throw invalid(WRONG_CREDENTIALS, "INVALID_CREDENTIALS")
+    if (member.lockedUntil > ctx.now()) throw lockedError(secondsLocked(member))
+
+    if (!verifyPassword(password, member.passwordHash)) {
+      member.failedSignIns += 1
+      if (member.failedSignIns >= MAX_FAILED_SIGN_INS) {
+        member.failedSignIns = 0
+        member.lockedUntil = ctx.now() + LOCK_SECONDS * 1000
+        throw lockedError(LOCK_SECONDS)
+      }
+      throw invalid(WRONG_CREDENTIALS, "INVALID_CREDENTIALS", {
+        attemptsLeft: MAX_FAILED_SIGN_INS - member.failedSignIns,
+      })
+    }
+    member.failedSignIns = 0
+    member.lockedUntil = 0
+    reply.header(TOKEN_RESPONSE_HEADER, ctx.issueToken(member.id))
+    return ok(signInRecord(member))
+  })
+
+  on(app, "OMNI_CHANNEL_VERIFICATION", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const email = text(body.email)
+    const mobileNumber = text(body.mobileNumber)
+    if ((email === undefined) === (mobileNumber === undefined)) {
+      throw invalid("Please enter your e-mail address or mobile number.", "INVALID_REQUEST")
+    }
+    const member = email !== undefined ? members.byEmail(email) : members.byMobile(mobileNumber ?? "")
+    if (member) return ok({ ...loyaltyCopy(member), CredentialCreated: true })
+    const account = LOYALTY_ONLY_ACCOUNTS.find((candidate) =>
+      email !== undefined
+        ? candidate.EmailAddress !== "" && normaliseEmail(candidate.EmailAddress) === normaliseEmail(email)
+        : normaliseMobile(candidate.mobileNumber) === normaliseMobile(mobileNumber ?? ""),
+    )
+    if (!account) {
+      throw invalid("We couldn't find an account with these details.", "PROFILE_NOT_FOUND", {
+        IsMigrated: false,
+        ExistingUser: false,
+      })
+    }
+    const { mobileNumber: _number, ...copy } = account
+    return ok({ ...copy, CredentialCreated: false })
+  })
+
+  on(app, "GET_DETAILS", async (req) => ok(profileRecord(members.requireMember(req))))
+
+  on(app, "UPDATE_DETAILS", async (req) => {
+    const member = members.requireMember(req)
+    const body = bodyOf(req.body)
+    const firstName = checkedName(body.firstName, "first name")
+    const lastName = checkedName(body.lastName, "last name")
+    const email = checkedEmail(body.email)
+
+    const changesEmail = normaliseEmail(email) !== normaliseEmail(member.email)
+    if (changesEmail) {
+      const holder = members.byEmail(email)
+      if (holder && holder.id !== member.id) {
+        throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
+      }
+      if (!members.takeEmailChangeToken(member.id, email, body.verificationToken)) {
+        throw invalid("Please verify your new e-mail address first.", "EMAIL_NOT_VERIFIED")
+      }
+    }
+
+    // Only Hong Kong members edit their birthday and mailing address in the app.
+    let birthday = member.birthday
+    let address = member.address
+    if (member.market === "HK") {
+      if (body.birthday !== undefined) {
+        const given = text(body.birthday) ?? ""
+        if (!isCalendarDate(given)) throw invalid("Please enter a valid date.", "INVALID_BIRTHDAY")
+        birthday = given
+      }
+      const lines = {
+        addressLine1: checkedAddressLine(body.addressLine1),
+        addressLine2: checkedAddressLine(body.addressLine2),
+        addressLine3: checkedAddressLine(body.addressLine3),
+        city: checkedAddressLine(body.city),
+      }
+      if (Object.values(lines).some((line) => line !== undefined)) {
+        address = {
+          addressLine1: lines.addressLine1 ?? address?.addressLine1 ?? "",
+          addressLine2: lines.addressLine2 ?? address?.addressLine2 ?? "",
+          addressLine3: lines.addressLine3 ?? address?.addressLine3 ?? "",
+          city: lines.city ?? address?.city ?? "",
+        }
+      }
+    }
+
+    member.firstName = firstName
+    member.lastName = lastName
+    member.birthday = birthday
+    member.address = address
+    if (changesEmail) {
+      member.email = email
+      // The token proves the new address passed its code check.
+      member.isEmailVerified = true
+    }
+    member.updatedAt = new Date(ctx.now()).toISOString()
+    return ok(updateRecord(member))
+  })
+
+  on(app, "CHANGE_PASSWORD", async (req) => {
+    const member = members.requireMember(req)
+    const body = bodyOf(req.body)
+    const currentPassword = text(body.currentPassword)
+    const newPassword = text(body.newPassword)
+    if (currentPassword === undefined || !verifyPassword(currentPassword, member.passwordHash)) {
+      throw invalid("Your current password is incorrect.", "INVALID_CURRENT_PASSWORD")
+    }
+    const broken = passwordRuleBroken(newPassword)
+    if (broken || newPassword === undefined) throw invalid(broken ?? "", "PASSWORD_RULES")
+    if (newPassword === currentPassword) {
+      throw invalid("Your new password must be different from your current one.", "PASSWORD_UNCHANGED")
+    }
+    member.passwordHash = hashPassword(newPassword)
+    member.updatedAt = new Date(ctx.now()).toISOString()
+    return ok("Your password has been changed.")
+  })
+
+  on(app, "ONBOARDING_FLAG", async (req) => {
+    const member = members.requireMember(req)
+    member.isOnboardingViewed = true
+    return ok({ isOnboardingViewed: true })
+  })
+
+  on(app, "REGISTRATION", async (req) => {
+    ctx.requireCaller(req)
+    const market = marketOf(req)
+    const body = bodyOf(req.body)
+    const email = checkedEmail(body.email)
+    const firstName = checkedName(body.firstName, "first name")
+    const lastName = checkedName(body.lastName, "last name")
+    const countryCode = text(body.countryCode)?.trim() ?? ""
+    const mobileNumber = normaliseMobile(text(body.mobileNumber) ?? "")
+    if (!/^\+\d{1,4}$/.test(countryCode) || !/^\d{6,12}$/.test(mobileNumber)) {
+      throw invalid("Please enter a valid mobile number.", "INVALID_MOBILE")
+    }
+    const birthday = text(body.birthday) ?? ""
+    if (birthday !== "" && !isCalendarDate(birthday)) {
+      throw invalid("Please enter a valid date.", "INVALID_BIRTHDAY")
+    }
+    const broken = passwordRuleBroken(body.password)
+    if (broken) throw invalid(broken, "PASSWORD_RULES")
+    if (members.byEmail(email)) throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
+    if (members.byMobile(countryCode + mobileNumber)) {
+      throw invalid("This mobile number is already in use.", "MOBILE_IN_USE")
+    }
+
+    const count = members.all().length + 1
+    const bonus = WELCOME_BONUS_POINTS[market] ?? null
+    const now = new Date(ctx.now()).toISOString()
+    const member: StoredMember = {
+      id: `member-${count}-${ctx.now().toString(36)}`,
+      profileReferenceId: `PRF-${market}-${String(1000 + count)}`,
+      market,
+      email,
+      countryCode,
+      mobileNumber,
+      firstName,
+      lastName,
+      birthday,
+      isEmailVerified: false,
+      isMobileVerified: false,
+      languageId: 1,
+      languagePreference: "EN",
+      isOnboardingViewed: false,
+      pointBalance: 0,
+      pointToRedeem: 200,
+      referralCode: null,
+      isProfileComplete: birthday !== "",
+      isWelcomeBonusEnabled: bonus !== null,
+      isWelcomeBonusIssued: false,
+      welcomeBonusConfiguredPoints: bonus,
+      cardNumber: `79${String(ctx.now()).slice(-14).padStart(14, "0")}`,
+      address: null,
+      withPromotionOptInModal: true,
+      carbonOffsetSetting: false,
+      isPromotionOptInViewed: false,
+      createdAt: now,
+      updatedAt: now,
+      passwordHash: hashPassword(text(body.password) ?? ""),
+      failedSignIns: 0,
+      lockedUntil: 0,
+    }
+    members.add(member)
+    return ok({
+      id: member.id,
+      profileId: member.profileReferenceId,
+      mobileNumber: fullMobileOf(member),
+      isProfileComplete: member.isProfileComplete,
+      isWelcomeBonusEnabled: member.isWelcomeBonusEnabled,
+      isWelcomeBonusIssued: member.isWelcomeBonusIssued,
+      welcomeBonusConfiguredPoints: member.welcomeBonusConfiguredPoints,
+    })
+  })
+}

@@ -1,0 +1,204 @@
+import { createServer } from "node:http"
+import type { AddressInfo } from "node:net"
+
+import { getSnapshot } from "mobx-state-tree"
+
+import { buildSettings } from "@/platform/buildSettings"
+import { TOKEN_RESPONSE_HEADER, UNKNOWN_PROBLEM } from "@/services/api"
+import { getAccessToken, loadString, storageKey } from "@/services/storage"
+import { ROOT_STATE_STORAGE_KEY } from "@/shell/storageKeys"
+
+import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
+import { freshRoot, keysHolding, SECURE_TOKEN_KEY } from "./testStores"
+
+// One sandbox for the file, reset before each test.
+const sandbox = sandboxForThisFile()
+
+const WRONG_CREDENTIALS = "The e-mail address, mobile number or password is incorrect."
+
+describe("signing in", () => {
+  it.each([
+    ["e-mail", "th.verified@sandbox.test"],
+    ["mobile number", "+66812345601"],
+  ])("by %s keeps the token in the secure store only", async (how, identifier) => {
+    const root = await freshRoot()
+    const { signInStore } = root
+    const result =
+      how === "e-mail"
+        ? await signInStore.signInUsingEmail(identifier, SEED_PASSWORD, "TH", "en")
+        : await signInStore.signInUsingMobileNumber(identifier, SEED_PASSWORD, "TH", "en")
+
+    expect(result.ok).toBe(true)
+    expect(signInStore.isSuccess).toBe(true)
+    expect(signInStore.signIn.email).toBe("th.verified@sandbox.test")
+    expect(await loadString(storageKey.cuid)).toBe("th-verified")
+    // Signed-out calls carry the anonymous value, never a member's token.
+    const [login] = sandbox.requests("LOGIN")
+    expect(login.headers.authorization).toBe(buildSettings.ANONYMOUS_AUTHORIZATION)
+
+    const token = await getAccessToken()
+    expect(token).toBeTruthy()
+    await signInStore.saveToken(token)
+    expect(signInStore.isSignedIn).toBe(true)
+    await root.userStore.getUser("TH", "en")
+    expect(root.userStore.user.profileId).toBe("PRF-TH-0001")
+
+    root.signInStore.saveIsOnboardingViewed(true)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(await loadString(ROOT_STATE_STORAGE_KEY)).toContain('"isOnboardingViewed":true')
+    expect(JSON.stringify(getSnapshot(root))).not.toContain(token as string)
+    expect(await keysHolding(token as string)).toEqual([SECURE_TOKEN_KEY])
+  })
+
+  it("sends the anonymous value even while another member's token is kept", async () => {
+    const root = await freshRoot()
+    await root.signInStore.signInUsingEmail("sg.member@sandbox.test", SEED_PASSWORD, "SG", "en")
+    await root.signInStore.signInUsingEmail("hk.member@sandbox.test", SEED_PASSWORD, "HK", "en")
+    const logins = sandbox.requests("LOGIN")
+    expect(logins.map((entry) => entry.headers.authorization)).toEqual([
+      buildSettings.ANONYMOUS_AUTHORIZATION,
+      buildSettings.ANONYMOUS_AUTHORIZATION,
+    ])
+    expect(logins.every((entry) => entry.headers.mobilekey === undefined)).toBe(true)
+  })
+
+  it("shows the server's text for a wrong password and keeps no token", async () => {
+    const root = await freshRoot()
+    const result = await root.signInStore.signInUsingEmail(
+      "th.verified@sandbox.test",
+      "Wrong#Pass1",
+      "TH",
+      "en",
+    )
+
+    expect(result.ok).toBe(false)
+    expect(result.kind).toBe(WRONG_CREDENTIALS)
+    expect(root.signInStore.errorMessage).toBe(WRONG_CREDENTIALS)
+    expect(root.signInStore.isSuccess).toBe(false)
+    expect(await getAccessToken()).toBeNull()
+  })
+
+  it("hands back the lock-out countdown of a locked account", async () => {
+    const root = await freshRoot()
+    const result = await root.signInStore.signInUsingMobileNumber("+66812345603", SEED_PASSWORD, "TH", "en")
+
+    expect(result.ok).toBe(false)
+    if (result.ok) return
+    expect(result.status).toBe(403)
+    expect(result.timer).toBeGreaterThan(0)
+    expect(root.signInStore.errorMessage).toBe(result.message)
+    expect(await getAccessToken()).toBeNull()
+  })
+
+  it("keeps no token and no record when a success answer has no result", async () => {
+    const root = await freshRoot()
+    sandbox.fault({ route: "LOGIN", status: 200, body: { success: true } })
+    const result = await root.signInStore.signInUsingEmail(
+      "th.verified@sandbox.test",
+      SEED_PASSWORD,
+      "TH",
+      "en",
+    )
+
+    expect(result).toMatchObject({ ok: false, kind: UNKNOWN_PROBLEM })
+    expect(root.signInStore.isSuccess).toBe(false)
+    expect(root.signInStore.signIn.email).toBe("")
+    expect(await getAccessToken()).toBeNull()
+    expect(await loadString(storageKey.cuid)).toBeNull()
+  })
+
+  it("does not keep a token that came with an answer it cannot use", async () => {
+    // The fault control sets no headers, so a bare server plays the back end here.
+    const server = createServer((_req, res) => {
+      res.setHeader(TOKEN_RESPONSE_HEADER, "token-of-a-broken-answer")
+      res.setHeader("content-type", "application/json")
+      res.end(JSON.stringify({ success: true }))
+    })
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve))
+    const before = buildSettings.API_URL
+    buildSettings.API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+    try {
+      const root = await freshRoot()
+      const result = await root.signInStore.signInUsingEmail(
+        "th.verified@sandbox.test",
+        SEED_PASSWORD,
+        "TH",
+        "en",
+      )
+      expect(result.ok).toBe(false)
+      expect(await getAccessToken()).toBeNull()
+    } finally {
+      buildSettings.API_URL = before
+      await new Promise((resolve) => server.close(resolve))
+    }
+  })
+})
+
+describe("a member call with an expired token", () => {
+  it("signs the member out", async () => {
+    const root = await freshRoot()
+    await root.signInStore.saveToken(sandbox.issueToken("th-verified", { ttlMs: 1 }))
+    await new Promise((resolve) => setTimeout(resolve, 10))
+
+    const result = await root.userStore.getUser("TH", "en")
+    expect(result.ok).toBe(false)
+    expect(result.status).toBe(401)
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(root.signInStore.isSignedIn).toBe(false)
+    expect(await getAccessToken()).toBeNull()
+  })
+})
+
+describe("store fields", () => {
+  it.each([null, ""])("counts %j as no token", async (token) => {
+    const root = await freshRoot()
+    await root.signInStore.saveToken("member-token")
+    await root.signInStore.saveToken(token)
+    expect(root.signInStore.isSignedIn).toBe(false)
+  })
+
+  it("lets setValues write only the member copy, never the token", async () => {
+    const root = await freshRoot()
+    await root.signInStore.saveToken("member-token")
+    expect(root.signInStore.setValues("someone-else", "bearerToken")).toBe(false)
+    expect(root.signInStore.setValues("12/01/1990", "birthday")).toBe(true)
+    expect(root.signInStore.bearerToken).toBe("member-token")
+    expect(root.signInStore.birthday).toBe("12/01/1990")
+  })
+})
+
+describe("verifyOmniChannel", () => {
+  it("fills the registration copy from a loyalty account without app credentials", async () => {
+    const root = await freshRoot()
+    const result = await root.signInStore.verifyOmniChannel("+66812345691", false, "TH", "en", true)
+
+    expect(result).toMatchObject({ ok: true, profileId: "PRF-TH-0901" })
+    expect(root.signInStore).toMatchObject({
+      CREDENTIALS_CREATED: false,
+      CredentialCreated: false,
+      FirstName: "Pim",
+      firstName: "Pim",
+      birthday: "1999-08-08",
+      profileReferenceId: "PRF-TH-0901",
+      cardNumber: "7001000000009019",
+      // its e-mail address is empty
+      hasEmailAddress: false,
+      emailAddress: "",
+    })
+    const [request] = sandbox.requests("OMNI_CHANNEL_VERIFICATION")
+    expect(request.body).toEqual({ mobileNumber: "+66812345691", isCustomResponse: true })
+  })
+
+  it("never fills the loyalty platform's copy for an e-mail identifier", async () => {
+    const root = await freshRoot()
+    await root.signInStore.verifyOmniChannel("th.verified@sandbox.test", true, "TH", "en", true)
+
+    expect(root.signInStore.EmailAddress).toBe("")
+    expect(root.signInStore.emailAddress).toBe("th.verified@sandbox.test")
+    expect(root.signInStore.CREDENTIALS_CREATED).toBe(true)
+    root.signInStore.resetEpsilonData()
+    expect(root.signInStore.CREDENTIALS_CREATED).toBe(false)
+    expect(root.signInStore.emailAddress).toBe("")
+  })
+})

@@ -1,0 +1,72 @@
+import { getAccessToken, load, loadString, storageKey } from "@/services/storage"
+
+import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
+import { memberDirectory } from "../../../sandbox/lib/members"
+import { FIRST_NAME_KEY } from "./authConstants"
+import { freshRoot } from "./testStores"
+
+// One sandbox for the file, reset before each test.
+const sandbox = sandboxForThisFile()
+
+async function signedIn(email: string, market: string) {
+  const root = await freshRoot()
+  await root.signInStore.signInUsingEmail(email, SEED_PASSWORD, market, "en")
+  await root.signInStore.saveToken(await getAccessToken())
+  return root
+}
+
+describe("getUser", () => {
+  it.each([
+    ["th.verified@sandbox.test", "TH", true, ""],
+    ["au.member@sandbox.test", "AU", false, "unusedEN.verifyMobileForSecurity"],
+  ])("takes %s's mobile-verified flag from the answer", async (email, market, verified, mobileError) => {
+    const root = await signedIn(email, market)
+    const result = await root.userStore.getUser(market, "en")
+    expect(result.ok).toBe(true)
+    expect(root.userStore.user.is_mobile_verified).toBe(verified)
+    expect(root.userStore.mobileError).toBe(mobileError)
+  })
+})
+
+describe("updateUserProfile", () => {
+  it("keeps the points, profile id and welcome-bonus values it already had", async () => {
+    const ph = memberDirectory(sandbox.sandbox.ctx).byId("ph-member")
+    if (ph) ph.pointBalance = 640
+    const root = await signedIn("ph.member@sandbox.test", "PH")
+    const { userStore } = root
+    await userStore.getUser("PH", "en")
+
+    userStore.updateMemberData(FIRST_NAME_KEY, "Josefa")
+    const kind = await userStore.updateUserProfile("", "PH", "en")
+
+    expect(kind).toBe("ok")
+    expect(userStore.user.userDetails.firstName).toBe("Josefa")
+    expect(userStore.user).toMatchObject({
+      pointBalance: 640,
+      profileId: "PRF-PH-0001",
+      isWelcomeBonusEnabled: true,
+      isWelcomeBonusIssued: false,
+      welcomeBonusConfiguredPoints: "300",
+      country: "PH",
+    })
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(await load(storageKey.pointBalance)).toBe(640)
+    expect(await loadString(storageKey.profileId)).toBe("PRF-PH-0001")
+    expect(await load(storageKey.IsWelcomeBonusIssued)).toBe(false)
+    expect(await load(storageKey.welcomeBonusConfiguredPoints)).toBe("300")
+  })
+
+  it("keeps both copies and shows the server's text when the back end refuses", async () => {
+    const root = await signedIn("th.verified@sandbox.test", "TH")
+    const { userStore } = root
+    await userStore.getUser("TH", "en")
+    userStore.updateMemberData("email", "somewhere.else@sandbox.test")
+
+    const kind = await userStore.updateUserProfile("", "TH", "en")
+    expect(kind).toBe("Please verify your new e-mail address first.")
+    expect(userStore.errorMessage).toBe(kind)
+    expect(userStore.userRemoteDetails.email).toBe("th.verified@sandbox.test")
+    expect(userStore.hasChangesInProfileDetails).toBe(true)
+  })
+})
