@@ -23,6 +23,7 @@ async function seed(page: Page, { token, tree }: Seed, path = "/") {
 }
 
 const firstLaunchDone = { signInStore: { isFirstLaunchApp: false } }
+const signedInBefore = { signInStore: { isFirstLaunchApp: false, hasSession: true } }
 
 test("a stored member token opens the tab host; without it the signed-out routes show", async ({
   page,
@@ -31,7 +32,7 @@ test("a stored member token opens the tab host; without it the signed-out routes
   const pageErrors: string[] = []
   page.on("pageerror", (error) => pageErrors.push(error.message))
 
-  await seed(page, { token: sandbox.issueToken("member-1"), tree: firstLaunchDone })
+  await seed(page, { token: sandbox.issueToken("member-1"), tree: signedInBefore })
   await expect(page.getByTestId("tab-home")).toBeVisible()
   await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
   await expect(page.getByTestId("tab-rewards")).toBeVisible()
@@ -78,7 +79,7 @@ test("links of another scheme or host are ignored; the app's own open at once wh
   page,
   sandbox,
 }) => {
-  await seed(page, { token: sandbox.issueToken("member-3"), tree: firstLaunchDone })
+  await seed(page, { token: sandbox.issueToken("member-3"), tree: signedInBefore })
   await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
   const open = (url: string) =>
     page.evaluate(
@@ -97,7 +98,7 @@ test("links of another scheme or host are ignored; the app's own open at once wh
 
 test("the pinned notice shows, closes, and stays closed after a reload", async ({ page, sandbox }) => {
   const tree = {
-    ...firstLaunchDone,
+    ...signedInBefore,
     notificationStore: {
       isShowNoticeOnScreen: true,
       lastIdShowOnScreen: "",

@@ -36,7 +36,10 @@ export function installSessionTestHooks(root: RootStore) {
   }
   target.__qvSignInWith = async (email, password) => {
     const market = checkCountry(root.benefitStore.currentLocation)
-    await root.signInStore.signInUsingEmail(email, password, market, checkLanguage(null))
+    const result = await root.signInStore.signInUsingEmail(email, password, market, checkLanguage(null))
+    if (!result.ok) return false
+    // What the login screen does once the account needs no further check.
+    await root.signInStore.saveToken(await secureStore.getToken())
     return root.signInStore.isSignedIn
   }
   target.__qvSignOut = async () => {

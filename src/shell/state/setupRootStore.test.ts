@@ -38,7 +38,7 @@ async function storedTree(): Promise<Record<string, Record<string, unknown>>> {
 
 const goodParts = {
   benefitStore: { currentLocation: "MY" },
-  signInStore: { isFirstLaunchApp: false, isOnboardingViewed: true },
+  signInStore: { isFirstLaunchApp: false, isOnboardingViewed: true, hasSession: true },
   rewardCardsStore: { withQuarvelRewards: true },
 }
 
@@ -125,6 +125,20 @@ describe("the access token", () => {
     const root = await start()
     expect(root.signInStore.isSignedIn).toBe(false)
     expect(root.signInStore.isFirstLaunchApp).toBe(false)
+  })
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("puts the stored token back only after a session was taken in (%s)", async (hasSession, signedIn) => {
+    await secureStore.setToken("stored-token")
+    await saveString(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({ signInStore: { isFirstLaunchApp: false, hasSession } }),
+    )
+    const root = await start()
+    expect(root.signInStore.isSignedIn).toBe(signedIn)
+    await secureStore.setToken(null)
   })
 
   it.each([

@@ -35,7 +35,8 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   }
 
   const root = createTree(restored.snapshot, environment)
-  root.signInStore.restoreToken(await secureStore.getToken())
+  // A token stored by a sign-in that no screen took in (an e-mail still to verify) stays out.
+  if (root.signInStore.hasSession) root.signInStore.restoreToken(await secureStore.getToken())
 
   const persister = persistSnapshots(
     root,

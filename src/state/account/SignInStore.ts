@@ -73,6 +73,11 @@ const SignInStoreBase = types
   .model("SignInStore")
   .props({
     bearerToken: types.maybeNull(types.string),
+    /**
+     * True once a screen has taken the member in with `saveToken`. Sign-in stores the token
+     * before an unverified e-mail is checked; only a taken-in session comes back at start-up.
+     */
+    hasSession: types.optional(types.boolean, false),
     errorMessage: text(),
     isFirstLaunchApp: types.optional(types.boolean, true),
     isOnboardingViewed: types.optional(types.boolean, false),
@@ -122,10 +127,12 @@ const SignInStoreBase = types
     },
     saveToken(token: string | null) {
       self.bearerToken = token ? token : null
+      self.hasSession = self.bearerToken !== null
       return secureStore.setToken(self.bearerToken)
     },
     deleteToken() {
       self.bearerToken = null
+      self.hasSession = false
       forgetMemberIds()
       return secureStore.setToken(null)
     },
@@ -383,6 +390,7 @@ const SignInStoreBase = types
        */
       logout: flow(function* logout() {
         self.bearerToken = null
+        self.hasSession = false
         forgetMemberIds()
         yield secureStore.setToken(null)
         const environment = self.environment
