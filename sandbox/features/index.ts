@@ -3,11 +3,19 @@ import { registerFeatureConfig } from "./featureConfig"
 import { registerHelp } from "./help"
 import { registerLanguages } from "./languages"
 import { registerLinks } from "./links"
+import { registerLoyalty } from "./loyalty"
 import { registerMarkets } from "./markets"
 import { registerMembers } from "./members"
+import { registerMigration } from "./migration"
+import { registerNotifications } from "./notifications"
 import { registerOnboarding } from "./onboarding"
+import { registerOtp } from "./otp"
 import { registerPages } from "./pages"
+import { registerPreferences } from "./preferences"
 import { registerPromotions } from "./promotions"
+import { registerQr } from "./qr"
+import { registerRecovery } from "./recovery"
+import { registerVouchers } from "./vouchers"
 
 // Every area of the sandbox back end. A new area is one file here and one line below.
 export const FEATURES: readonly Feature[] = [
@@ -15,9 +23,17 @@ export const FEATURES: readonly Feature[] = [
   registerLinks,
   registerFeatureConfig,
   registerPages,
+  registerMembers,
   registerOnboarding,
   registerLanguages,
   registerHelp,
   registerPromotions,
-  registerMembers,
+  registerLoyalty,
+  registerVouchers,
+  registerOtp,
+  registerNotifications,
+  registerPreferences,
+  registerRecovery,
+  registerMigration,
+  registerQr,
 ]

@@ -18,9 +18,11 @@ describe("ROUTES", () => {
     expect(malformed).toEqual([])
   })
 
-  it("fills a parameter so that it cannot leave its segment", () => {
-    expect(buildPath(ROUTES.FEATURE_CONFIG, { market: "../auth/login?x=" })).toBe(
-      "/locations/..%2Fauth%2Flogin%3Fx%3D/config",
-    )
+  it.each([
+    ["../auth/login?x=", "/locations/..%2Fauth%2Flogin%3Fx%3D/config"],
+    ["..", "/locations/%2E%2E/config"],
+    [".", "/locations/%2E/config"],
+  ])("fills %j so that it cannot leave its segment", (market, path) => {
+    expect(buildPath(ROUTES.FEATURE_CONFIG, { market })).toBe(path)
   })
 })

@@ -84,7 +84,7 @@ export const ROUTES = {
   VALIDATE_OTP_DELETE: route("POST", "/otp/deletion/validate"),
 
   // notifications and preferences
-  GET_NOTIFICATION_BY_PAGE: route("GET", "/notifications/:page/:size"),
+  GET_NOTIFICATION_BY_PAGE: route("GET", "/notifications/:page/:size", "MEMBER_LISTS_URL"),
   DETAILS_NOTIFICATION: route("GET", "/profile/settings"),
   UPDATE_SETTING_NOTIFICATION: route("POST", "/profile/settings"),
 
@@ -167,6 +167,10 @@ export const ROUTES = {
 
 export type RouteName = keyof typeof ROUTES
 
+// encodeURIComponent leaves "." and ".." as they are, and a URL resolver reads them as steps.
+const encodePathValue = (value: string) =>
+  value === "." || value === ".." ? value.replace(/\./g, "%2E") : encodeURIComponent(value)
+
 /** Fills `:name` parameters, each encoded so that a value can never change which operation is called. */
 export function buildPath(
   route: Route,
@@ -178,7 +182,7 @@ export function buildPath(
     if (value === undefined || value === null || String(value) === "") {
       throw new Error(`missing path parameter ${name}`)
     }
-    return encodeURIComponent(String(value))
+    return encodePathValue(String(value))
   })
   if (!query) return path
   const search = Object.entries(query)

@@ -6,7 +6,13 @@ import type { Environment } from "./Environment"
 export const withEnvironment = (self: IStateTreeNode) => ({
   views: {
     get environment(): Environment | undefined {
-      const env: unknown = getEnv(self)
+      let env: unknown
+      try {
+        env = getEnv(self)
+      } catch {
+        // a tree made without an environment
+        return undefined
+      }
       return isEnvironment(env) ? env : undefined
     },
   },

@@ -1,7 +1,111 @@
-import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-// The migration of accounts of the previous app generation.
-export const CheckingMigratedSocmedStoreModel = types.model("CheckingMigratedSocmedStore").props({})
+import { Api, DEFAULT_API_CONFIG } from "@/services/api"
+import { withEnvironment } from "@/shell/state/withEnvironment"
+
+import { flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
+import { MigrateAccountApi, type MigrateResult, type SocialProvider } from "./MigrateAccountApi"
+
+export { MIGRATE_BAD_REQUEST, SOCIAL_PROVIDERS, type SocialProvider } from "./MigrateAccountApi"
+
+export const MIGRATION_DEFAULT_TEXT = ""
+
+const text = () => types.optional(types.string, MIGRATION_DEFAULT_TEXT)
+const flag = () => types.optional(types.boolean, false)
+
+export const CheckingMigratedSocmedModel = types.model("CheckingMigratedSocmed").props({
+  message: text(),
+  v1Email: text(),
+  IsMigrated: flag(),
+  ExistingUser: flag(),
+})
+
+export const MigratedSocmedModel = types.model("MigratedSocmed").props({
+  id: text(),
+  message: text(),
+  profileid: text(),
+  isProfileComplete: flag(),
+  isWelcomeBonusEnabled: flag(),
+  isWelcomeBonusIssued: flag(),
+  pointToRedeem: types.maybe(types.number),
+  welcomeBonusConfiguredPoints: types.maybe(types.string),
+})
+
+type CheckSnapshot = SnapshotIn<typeof CheckingMigratedSocmedModel>
+type BonusSnapshot = SnapshotIn<typeof MigratedSocmedModel>
+
+function defined<T extends Rec>(record: T): Partial<T> {
+  const out: Rec = {}
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value
+  return out as Partial<T>
+}
+
+const checkOf = (source: Rec): CheckSnapshot =>
+  defined({
+    message: textOf(source.message),
+    v1Email: textOf(source.v1Email),
+    IsMigrated: flagOf(source.IsMigrated),
+    ExistingUser: flagOf(source.ExistingUser),
+  })
+
+const bonusOf = (source: Rec): BonusSnapshot =>
+  defined({
+    id: textOf(source.id),
+    message: textOf(source.message),
+    profileid: textOf(source.profileid),
+    isProfileComplete: flagOf(source.isProfileComplete),
+    isWelcomeBonusEnabled: flagOf(source.isWelcomeBonusEnabled),
+    isWelcomeBonusIssued: flagOf(source.isWelcomeBonusIssued),
+    pointToRedeem: numberOf(source.pointToRedeem),
+    welcomeBonusConfiguredPoints: textOf(source.welcomeBonusConfiguredPoints),
+  })
+
+export const CheckingMigratedSocmedStoreModel = types
+  .model("CheckingMigratedSocmedStore")
+  .props({
+    isSocMedMigrated: types.optional(CheckingMigratedSocmedModel, {}),
+    welcomeBonusData: types.optional(MigratedSocmedModel, {}),
+  })
+  .extend(withEnvironment)
+  .actions((self) => ({
+    saveSocmedCheckingResponse(source: Rec) {
+      self.isSocMedMigrated = CheckingMigratedSocmedModel.create(checkOf(source))
+    },
+    saveWelcomeBonusConfiguration(source: Rec) {
+      self.welcomeBonusData = MigratedSocmedModel.create(bonusOf(source))
+    },
+    clearSocmedChecking() {
+      self.isSocMedMigrated = CheckingMigratedSocmedModel.create({})
+    },
+  }))
+  .actions((self) => {
+    const api = () => new MigrateAccountApi(self.environment?.api ?? new Api(DEFAULT_API_CONFIG))
+
+    return {
+      /**
+       * Asks whether the social account belongs to a previous-generation account. The answer of
+       * an earlier check is dropped first, so a check that fails leaves nothing to act on.
+       */
+      async migratedSocmedChecking(
+        market: string,
+        language: string,
+        accountId: string,
+        provider: SocialProvider,
+      ): Promise<Rec | undefined> {
+        self.clearSocmedChecking()
+        const result = await api().migratedSocmedChecking(market, language, accountId, provider)
+        if (!result.ok) return undefined
+        self.saveSocmedCheckingResponse(result.data)
+        return result.data
+      },
+
+      async migrateSocmed(market: string, language: string, registration: Rec): Promise<MigrateResult> {
+        const result = await api().migrateSocmed(market, language, registration)
+        if (result.ok && isRecord(result.data.result)) self.saveWelcomeBonusConfiguration(result.data.result)
+        return result
+      },
+    }
+  })
 
 export type CheckingMigratedSocmedStore = Instance<typeof CheckingMigratedSocmedStoreModel>
 export type CheckingMigratedSocmedStoreSnapshot = SnapshotOut<typeof CheckingMigratedSocmedStoreModel>

@@ -1,7 +1,97 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-// The password-recovery token; never written with the snapshot.
-export const ForgotPasswordToken = types.model("ForgotPasswordToken").props({})
+import { UNKNOWN_PROBLEM } from "@/services/api"
+
+import { isRecord, textOf } from "./answerFields"
+import { ForgotPasswordTokenApi, type RecoveryResult } from "./ForgotPasswordTokenApi"
+
+export { isRecoveryRefusal, type RecoveryRefusal, type RecoveryResult } from "./ForgotPasswordTokenApi"
+
+export const NO_RECOVERY_VALUE = ""
+
+const text = () => types.optional(types.string, NO_RECOVERY_VALUE)
+
+export const ForgotPasswordTokenModel = types.model("ForgotPasswordTokenRecord").props({
+  name: text(),
+  data: types.optional(
+    types.model("ForgotPasswordTokenData").props({
+      profileReferenceId: text(),
+      programCode: text(),
+      mobileNumber: text(),
+      accessToken: text(),
+      tokenType: text(),
+    }),
+    {},
+  ),
+})
+
+/**
+ * The identity-management reset: the grant of the birth-date check and the member's profile
+ * reference, until the password is set. The whole member is left out of the saved snapshot.
+ */
+export const ForgotPasswordToken = types
+  .model("ForgotPasswordToken")
+  .props({
+    forgotPasswordToken: types.optional(ForgotPasswordTokenModel, {}),
+    accessToken: text(),
+    profileReferenceId: text(),
+  })
+  .actions((self) => ({
+    saveAccessToken(token: string) {
+      self.accessToken = token
+    },
+    saveProfileId(id: string) {
+      self.profileReferenceId = id
+    },
+    resetAccessData() {
+      self.accessToken = NO_RECOVERY_VALUE
+      self.profileReferenceId = NO_RECOVERY_VALUE
+    },
+  }))
+  .actions((self) => ({
+    /** Keeps the grant only when the check passed and the answer carries both values. */
+    async requestForgotPasswordToken(
+      market: string,
+      language: string,
+      mobileNumber: string,
+      birthMonth: number,
+      birthYear: number,
+    ): Promise<RecoveryResult> {
+      const result = await new ForgotPasswordTokenApi().requestToken(
+        market,
+        language,
+        mobileNumber,
+        birthMonth,
+        birthYear,
+      )
+      if (!result.ok) return result
+      const data = isRecord(result.result.data) ? result.result.data : {}
+      const accessToken = textOf(data.accessToken)
+      const profileReferenceId = textOf(data.profileReferenceId)
+      if (!accessToken || !profileReferenceId) return { ok: false, kind: UNKNOWN_PROBLEM }
+      self.saveAccessToken(accessToken)
+      self.saveProfileId(profileReferenceId)
+      return result
+    },
+
+    vmtChangePassword(
+      market: string,
+      language: string,
+      mobileNumber: string,
+      profileReferenceId: string,
+      password: string,
+      accessToken: string,
+    ): Promise<RecoveryResult> {
+      return new ForgotPasswordTokenApi().changePassword(
+        market,
+        language,
+        mobileNumber,
+        profileReferenceId,
+        password,
+        accessToken,
+      )
+    },
+  }))
 
 export type ForgotPasswordTokenStore = Instance<typeof ForgotPasswordToken>
 export type ForgotPasswordTokenStoreSnapshot = SnapshotOut<typeof ForgotPasswordToken>

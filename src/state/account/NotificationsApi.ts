@@ -23,7 +23,8 @@ export type NotificationPage = {
 
 const pageOf = (body: unknown): NotificationPage | undefined => {
   if (!isRecord(body) || !Array.isArray(body.result)) return undefined
-  const rows = typeof body.rows === "number" && Number.isSafeInteger(body.rows) && body.rows >= 0 ? body.rows : undefined
+  const rows =
+    typeof body.rows === "number" && Number.isSafeInteger(body.rows) && body.rows >= 0 ? body.rows : undefined
   return { rows, result: body.result }
 }
 

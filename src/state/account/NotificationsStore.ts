@@ -1,31 +1,202 @@
-import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-/** The notification that the screen frame pins at the bottom of the screen. */
-export const PinnedNotificationModel = types.model("PinnedNotification").props({
-  id: types.optional(types.string, ""),
-  title: types.optional(types.string, ""),
-  subtitle: types.optional(types.string, ""),
-})
+import type { PushCredential } from "@/platform/push"
+import { type ApiProblem, OK } from "@/services/api"
+import { withSetPropAction } from "@/shell/state/withSetPropAction"
 
+import {
+  NOTIFICATION_DEFAULT_TEXT,
+  NotificationDetails,
+  type NotificationGroupSnapshot,
+  type NotificationItem,
+  type NotificationItemSnapshot,
+  NotificationsModel,
+} from "./NotificationModels"
+import { loadNotificationIds } from "./notificationLists"
+import {
+  groupKeyOf,
+  INBOX_CATEGORY,
+  INBOX_GROUP_ID,
+  isPinnedItem,
+  monthLabelOf,
+  pageItemsOf,
+  replacesPinned,
+  toNotificationDetails,
+} from "./notificationPage"
+import { type NotificationPage, NotificationsApi } from "./NotificationsApi"
+import { sfmcCredentialForLocation } from "./pushSettings"
+
+export { NotificationDetails, NotificationsModel } from "./NotificationModels"
+
+/** The notice that the screen frame pins at the foot of the screen: an inbox item. */
+export const PinnedNotificationModel = NotificationDetails
 /** A pinned notification whose title is this shows no notice. */
-export const NO_NOTICE_TITLE = ""
+export const NO_NOTICE_TITLE = NOTIFICATION_DEFAULT_TEXT
+/** What `lastIdShowOnScreen` holds before the member has closed any notice. */
+export const NO_NOTICE_CLOSED = ""
+
+export type PageOutcome<T> = { ok: true; kind: typeof OK; result: T } | ApiProblem
+
+type Lists = { readIds: string[]; deletedIds: string[] }
+
+async function listsOf(memberId: string): Promise<Lists> {
+  const deletedIds = await loadNotificationIds("deleted", memberId)
+  const readIds = await loadNotificationIds("read", memberId)
+  return { readIds, deletedIds }
+}
 
 export const NotificationsStoreModel = types
   .model("NotificationsStore")
   .props({
-    pinnedNotification: types.optional(PinnedNotificationModel, {}),
+    notifications: types.optional(types.array(NotificationsModel), []),
+    rows: types.optional(types.number, 0),
+    pinnedNotification: types.optional(NotificationDetails, {}),
+    pageNumber: types.optional(types.number, 1),
     isShowNoticeOnScreen: types.optional(types.boolean, false),
-    lastIdShowOnScreen: types.optional(types.string, ""),
+    lastIdShowOnScreen: types.optional(types.string, NO_NOTICE_CLOSED),
   })
+  .actions(withSetPropAction)
+  .views((self) => ({
+    /** The inbox: per month group, its items of the inbox category that are not deleted. */
+    get notificationByMonth(): { id: string; month: string; details: NotificationItem[] }[] {
+      return self.notifications
+        .map((group) => ({
+          id: INBOX_GROUP_ID,
+          month: group.month,
+          details: group.details.filter((item) => item.category === INBOX_CATEGORY && item.deleted !== true),
+        }))
+        .filter((group) => group.details.length > 0)
+    },
+    /** The market's push settings; null for a market without its own push application. */
+    sfmcCredentialForLocation(market: string): PushCredential | null {
+      return sfmcCredentialForLocation(market)
+    },
+  }))
   .actions((self) => ({
+    saveNotifications(list: NotificationGroupSnapshot[]) {
+      self.notifications.replace(list.map((group) => NotificationsModel.create(group)))
+    },
+    savePinnedNotification(record: NotificationItemSnapshot) {
+      self.pinnedNotification = NotificationDetails.create(record)
+    },
     setShowNoticeOnScreen(flag: boolean) {
       self.isShowNoticeOnScreen = flag
     },
     setLastIdShowOnScreen(id: string) {
       self.lastIdShowOnScreen = id
     },
+    saveRows(count: number) {
+      self.rows = count
+    },
+    createNewNotif(group: NotificationGroupSnapshot) {
+      self.notifications.push(group)
+    },
+    updateNotification(index: number, item: NotificationItemSnapshot) {
+      self.notifications[index]?.details.push(item)
+    },
+    incrementPage() {
+      self.pageNumber += 1
+    },
+    restorePage() {
+      self.pageNumber = 1
+    },
+    markAsRead(id: string) {
+      for (const group of self.notifications)
+        for (const item of group.details) if (item.id === id) item.read = true
+    },
+    removeNotification(id: string) {
+      for (const group of self.notifications)
+        for (const item of group.details) if (item.id === id) item.deleted = true
+    },
+    /** Moves the page counter for the next request and gives the page to ask for. */
+    turnPage(isNextPage: boolean): number {
+      self.pageNumber = isNextPage ? self.pageNumber + 1 : 1
+      return self.pageNumber
+    },
+    /**
+     * Takes one page in: the total count, the pinned notice and, when grouping, the month groups.
+     * Page 1 starts the groups afresh, so reading it again never lists an item twice.
+     */
+    applyPage(page: NotificationPage, pageNumber: number, language: string, lists: Lists, grouping: boolean) {
+      if (page.rows !== undefined) self.rows = page.rows
+      if (grouping && pageNumber === 1) self.notifications.clear()
+      for (const { id, item } of pageItemsOf(page.result)) {
+        if (lists.deletedIds.includes(id)) continue
+        const details = toNotificationDetails(id, item, lists.readIds, lists.deletedIds)
+        if (isPinnedItem(item)) {
+          const held = { id: self.pinnedNotification.id, date: self.pinnedNotification.date }
+          if (replacesPinned({ id, date: details.date ?? "" }, held)) {
+            self.pinnedNotification = NotificationDetails.create(details)
+            self.isShowNoticeOnScreen = true
+          }
+          continue
+        }
+        if (!grouping) continue
+        const date = details.date ?? ""
+        const key = groupKeyOf(date, language)
+        const group = self.notifications.find((candidate) => candidate.id === key)
+        if (group) group.details.push(details)
+        else self.notifications.push({ id: key, month: monthLabelOf(date, language), details: [details] })
+      }
+    },
   }))
+  .actions((self) => {
+    const api = () => new NotificationsApi()
+
+    return {
+      async getAllNotifications(
+        market: string,
+        language: string,
+        isNextPage: boolean,
+        memberId: string,
+        pageSize: number,
+      ): Promise<PageOutcome<unknown[]>> {
+        const pageNumber = self.turnPage(isNextPage)
+        const lists = await listsOf(memberId)
+        const result = await api().getNotificationsByPage(market, language, pageNumber, pageSize)
+        if (!result.ok) return result
+        self.applyPage(result.data, pageNumber, language, lists, true)
+        return { ok: true, kind: OK, result: result.data.result }
+      },
+
+      /** Reads the current page for the pinned notice and the count only (the flag is not used). */
+      async getNotificationsHomepage(
+        market: string,
+        language: string,
+        _isNextPage: boolean,
+        memberId: string,
+        pageSize: number,
+      ): Promise<PageOutcome<unknown[]>> {
+        const pageNumber = self.pageNumber
+        const lists = await listsOf(memberId)
+        const result = await api().getNotificationsByPage(market, language, pageNumber, pageSize)
+        if (!result.ok) return result
+        self.applyPage(result.data, pageNumber, language, lists, false)
+        return { ok: true, kind: OK, result: result.data.result }
+      },
+
+      /** True when the page holds an item that is neither read, deleted nor pinned. */
+      async checkUnreadNotifications(
+        market: string,
+        language: string,
+        isNextPage: boolean,
+        memberId: string,
+        pageSize: number,
+      ): Promise<PageOutcome<boolean>> {
+        const pageNumber = self.turnPage(isNextPage)
+        const { readIds, deletedIds } = await listsOf(memberId)
+        const result = await api().getNotificationsByPage(market, language, pageNumber, pageSize)
+        if (!result.ok) return result
+        if (result.data.rows !== undefined) self.saveRows(result.data.rows)
+        const hasUnread = pageItemsOf(result.data.result).some(
+          ({ id, item }) => !readIds.includes(id) && !deletedIds.includes(id) && !isPinnedItem(item),
+        )
+        return { ok: true, kind: OK, result: hasUnread }
+      },
+    }
+  })
 
 export type NotificationsStore = Instance<typeof NotificationsStoreModel>
 export type NotificationsStoreSnapshot = SnapshotOut<typeof NotificationsStoreModel>
+export type NotificationsStoreSnapshotIn = SnapshotIn<typeof NotificationsStoreModel>
 export const createNotificationsStoreDefaultModel = () => types.optional(NotificationsStoreModel, {})

@@ -14,9 +14,9 @@ export type GroupField = `${SwitchGroup}_notification`
 export type ChannelField = `${SwitchChannel}_notification`
 
 /** The body keys of the full update, in the order the back end reads them. */
-export const FULL_UPDATE_ORDER: readonly SwitchKey[] = (["transaction", "technical", "promo"] as const).flatMap(
-  (group) => SWITCH_CHANNELS.map((channel): SwitchKey => `${group}_${channel}_notification`),
-)
+export const FULL_UPDATE_ORDER: readonly SwitchKey[] = (
+  ["transaction", "technical", "promo"] as const
+).flatMap((group) => SWITCH_CHANNELS.map((channel): SwitchKey => `${group}_${channel}_notification`))
 
 export function partsOf(key: SwitchKey): { group: GroupField; channel: ChannelField } {
   const [group, channel] = key.split("_") as [SwitchGroup, SwitchChannel]

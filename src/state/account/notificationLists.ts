@@ -12,7 +12,11 @@ const keyOf = (list: NotificationList, memberId: string) =>
   (list === "read" ? READ_NOTIFICATIONS_PREFIX : DELETED_NOTIFICATIONS_PREFIX) + memberId
 
 const idText = (value: unknown): string | undefined =>
-  typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : undefined
+  typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : undefined
 
 /** The list's ids as texts; a missing or unreadable list, or no member, reads as empty. */
 export async function loadNotificationIds(list: NotificationList, memberId: string): Promise<string[]> {
@@ -23,7 +27,11 @@ export async function loadNotificationIds(list: NotificationList, memberId: stri
 }
 
 /** Adds the id when absent; false when nothing could be written. */
-export async function addNotificationId(list: NotificationList, memberId: string, id: string): Promise<boolean> {
+export async function addNotificationId(
+  list: NotificationList,
+  memberId: string,
+  id: string,
+): Promise<boolean> {
   if (memberId === "" || id === "") return false
   const ids = await loadNotificationIds(list, memberId)
   if (ids.includes(id)) return true

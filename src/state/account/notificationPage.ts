@@ -21,7 +21,8 @@ export const INBOX_GROUP_ID = "inbox"
 
 const textOr = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback)
 const typeOf = (item: Rec) => (typeof item.type === "string" ? item.type.toLowerCase() : "")
-const hasMarker = (item: Rec, markers: readonly string[]) => markers.some((marker) => typeOf(item).includes(marker))
+const hasMarker = (item: Rec, markers: readonly string[]) =>
+  markers.some((marker) => typeOf(item).includes(marker))
 
 /** The item's id as text; undefined for an item that has none (it cannot be marked or hidden). */
 export function itemIdOf(item: Rec): string | undefined {
@@ -68,7 +69,8 @@ export function toNotificationDetails(
   }
 }
 
-export const groupKeyOf = (date: string, language: string) => formatDate(date, language, GROUP_KEY_FORMAT, UTC_ZONE)
+export const groupKeyOf = (date: string, language: string) =>
+  formatDate(date, language, GROUP_KEY_FORMAT, UTC_ZONE)
 export const monthLabelOf = (date: string, language: string) =>
   formatDate(date, language, MONTH_LABEL_FORMAT, UTC_ZONE)
 

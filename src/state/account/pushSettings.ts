@@ -5,7 +5,8 @@ import { push, type PushCredential } from "@/platform/push"
 export const PUSH_MARKETS = ["AU", "TH", "PH", "MY", "HK", "SG"] as const
 export type PushMarket = (typeof PUSH_MARKETS)[number]
 
-const isPushMarket = (market: string): market is PushMarket => (PUSH_MARKETS as readonly string[]).includes(market)
+const isPushMarket = (market: string): market is PushMarket =>
+  (PUSH_MARKETS as readonly string[]).includes(market)
 
 /**
  * The push settings of a market, from the build's configuration only. A market without its own
@@ -13,12 +14,14 @@ const isPushMarket = (market: string): market is PushMarket => (PUSH_MARKETS as 
  */
 export function sfmcCredentialForLocation(market: string): PushCredential | null {
   if (!isPushMarket(market)) return null
-  return {
-    appId: buildSettings[`SFMC_APPID_${market}`],
-    accessToken: buildSettings[`SFMC_ACCESS_TOKEN_${market}`],
-    senderId: buildSettings[`SFMC_SENDER_ID_${market}`],
-    appEndpoint: buildSettings[`SFMC_APP_ENDPOINT_${market}`],
-  }
+  // The per-market names are made in a loop by the build settings, so they are read by name.
+  const settings: Record<string, string | undefined> = buildSettings
+  const appId = settings[`SFMC_APPID_${market}`]
+  const accessToken = settings[`SFMC_ACCESS_TOKEN_${market}`]
+  const senderId = settings[`SFMC_SENDER_ID_${market}`]
+  const appEndpoint = settings[`SFMC_APP_ENDPOINT_${market}`]
+  if (!appId || !accessToken || !senderId || !appEndpoint) return null
+  return { appId, accessToken, senderId, appEndpoint }
 }
 
 /**

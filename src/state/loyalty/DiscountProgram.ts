@@ -1,7 +1,54 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-// The member's discount programmes.
-export const DiscountProgram = types.model("DiscountProgram").props({})
+import type { ApiResult } from "@/services/api"
+
+import { type CardLinkResult, DiscountProgramApi } from "./DiscountProgramApi"
+import {
+  type DiscountProgramCard,
+  DiscountProgramModel,
+  type DiscountProgramSnapshotIn,
+} from "./DiscountProgramModel"
+
+export { DiscountProgramModel } from "./DiscountProgramModel"
+
+/** The member's discount programme cards as the back end lists them. */
+export const DiscountProgram = types
+  .model("DiscountProgram")
+  .props({
+    discountPrograms: types.optional(types.array(DiscountProgramModel), []),
+  })
+  .views((self) => ({
+    /** The first card marked default, or null. */
+    get defaultCard(): DiscountProgramCard | null {
+      return self.discountPrograms.find((card) => card.isDefault === true) ?? null
+    },
+  }))
+  .actions((self) => ({
+    saveDiscountPrograms(list: DiscountProgramSnapshotIn[]) {
+      self.discountPrograms.replace(list.map((card) => DiscountProgramModel.create(card)))
+    },
+  }))
+  .actions((self) => ({
+    /** Replaces the list on success; a failure leaves it as it was. */
+    async getDiscountPrograms(
+      market: string,
+      language: string,
+    ): Promise<ApiResult<DiscountProgramSnapshotIn[]>> {
+      const result = await new DiscountProgramApi().getDiscountPrograms(market, language)
+      if (result.ok) self.saveDiscountPrograms(result.data)
+      return result
+    },
+
+    /** Links a card; the list is not changed (the caller reloads it). */
+    onBoardMerrowplusCard(
+      market: string,
+      language: string,
+      discountProgramId: string | number,
+      cardNumber: string,
+    ): Promise<CardLinkResult> {
+      return new DiscountProgramApi().onBoardMerrowplusCard(market, language, discountProgramId, cardNumber)
+    },
+  }))
 
 export type DiscountProgramStore = Instance<typeof DiscountProgram>
 export type DiscountProgramStoreSnapshot = SnapshotOut<typeof DiscountProgram>

@@ -1,8 +1,176 @@
-import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-// The discount QR code data.
-export const DiscountQRStoreModel = types.model("DiscountQRStore").props({})
+import { brightness, MAXIMUM_BRIGHTNESS } from "@/platform/brightness"
+import { type ApiOk, type ApiProblem, type ApiResult, OK, UNKNOWN_PROBLEM } from "@/services/api"
+import { BenefitModel } from "@/shell/market/marketModels"
+import { withSetPropAction } from "@/shell/state/withSetPropAction"
+
+import type { Rec } from "./answerFields"
+import { type BenefitSnapshot, DiscountQRApi, type RewardsQrInfo } from "./DiscountQRApi"
+import { discountQrPartsOf, discountQrValue, shownDiscountRate } from "./discountQrPayload"
+import { QRModel, type QRSnapshotIn, toQRSnapshot } from "./QRModel"
+
+export const NO_QR_PROBLEM = ""
+export const EMPTY_QR_VALUE = ""
+export const NO_CHOICE = ""
+/** The rewards QR is valid this long, whatever its answer says. */
+export const REWARDS_QR_SECONDS = 600
+const AUSTRALIA = "AU"
+
+/** The countdown of a QR page, started with the value's lifetime in seconds. */
+export type SetNewTime = (seconds: number) => void
+export type RewardsQrResult = { ok: true; kind: typeof OK; response: ApiOk<RewardsQrInfo> } | ApiProblem
+
+const text = (fallback: string) => types.optional(types.string, fallback)
+
+export const DiscountQRStoreModel = types
+  .model("DiscountQRStore")
+  .props({
+    carousel: types.optional(types.array(BenefitModel), []),
+    brightnessLevel: types.optional(types.number, 0),
+    apiProblem: text(NO_QR_PROBLEM),
+    qrCode: types.optional(QRModel, {}),
+    qrValue: text(EMPTY_QR_VALUE),
+    discountRate: text(EMPTY_QR_VALUE),
+    isLoading: types.optional(types.boolean, false),
+    voucherId: text(NO_CHOICE),
+    promotionId: text(NO_CHOICE),
+    discountProgramId: text(NO_CHOICE),
+  })
+  .volatile(() => ({
+    // The level read in this run of the app; only such a level is ever put back.
+    readBrightness: null as number | null,
+    // Raised by us and not yet restored: reading now would only give our own maximum.
+    isBrightnessRaised: false,
+    brightnessQueue: Promise.resolve() as Promise<void>,
+  }))
+  .actions(withSetPropAction)
+  .actions((self) => ({
+    saveCarousel(list: BenefitSnapshot[]) {
+      self.carousel.replace(list.map((page) => BenefitModel.create(page)))
+      self.apiProblem = NO_QR_PROBLEM
+    },
+    saveCarouselAU(list: BenefitSnapshot[]) {
+      self.carousel.replace(list.slice(0, 1).map((page) => BenefitModel.create(page)))
+      self.apiProblem = NO_QR_PROBLEM
+    },
+    detectError(kind: string) {
+      self.apiProblem = kind
+    },
+    saveBrightnessLevel(level: number) {
+      self.brightnessLevel = level
+    },
+    saveQRCode(record: QRSnapshotIn) {
+      self.qrCode = QRModel.create(record)
+    },
+    saveQRValue(value: string) {
+      self.qrValue = value
+    },
+    saveDiscountRate(rate: string) {
+      self.discountRate = rate
+    },
+    setLoading(flag: boolean) {
+      self.isLoading = flag
+    },
+    saveVoucherId(id: string) {
+      self.voucherId = id
+    },
+    savePromotionId(id: string) {
+      self.promotionId = id
+    },
+    saveDiscountProgramId(id: string) {
+      self.discountProgramId = id
+    },
+    noteBrightnessRead(level: number) {
+      self.readBrightness = level
+      self.brightnessLevel = level
+    },
+    setBrightnessRaised(flag: boolean) {
+      self.isBrightnessRaised = flag
+    },
+    // Reading, raising and restoring run one after another in the order asked, so a restore
+    // never overtakes the reading it depends on, and a reading never sees our own maximum.
+    queueBrightness(task: () => Promise<void>): Promise<void> {
+      const next = self.brightnessQueue.then(task).catch(() => undefined)
+      self.brightnessQueue = next
+      return next
+    },
+  }))
+  .actions((self) => ({
+    async getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
+      const result = await new DiscountQRApi().getCarousel(market, language)
+      if (!result.ok) {
+        self.detectError(result.kind)
+        return result
+      }
+      if (market === AUSTRALIA) self.saveCarouselAU(result.data)
+      else self.saveCarousel(result.data)
+      return result
+    },
+
+    /** Resolves with the HTTP answer on success; the value and rate stay as they were on a failure. */
+    async getQRCode(setNewTime: SetNewTime, market: string, language: string): Promise<ApiResult<Rec>> {
+      self.setLoading(true)
+      const result = await new DiscountQRApi().getDiscountQR(market, language)
+      self.setLoading(false)
+      if (!result.ok) {
+        self.detectError(result.kind)
+        return result
+      }
+      // The API class only lets through answers these parts can be read from.
+      const parts = discountQrPartsOf(result.data)
+      if (!parts) return { ok: false, kind: UNKNOWN_PROBLEM }
+      const receivedAt = Date.now()
+      self.saveQRCode(toQRSnapshot(result.data))
+      self.saveQRValue(discountQrValue(parts, receivedAt))
+      self.saveDiscountRate(shownDiscountRate(parts.firstDiscount.discountRate))
+      setNewTime(parts.qrTimeout)
+      return result
+    },
+
+    async getQRCodeTH(
+      setNewTime: SetNewTime,
+      market: string,
+      language: string,
+      cardReference: string,
+      voucherCertNumber: string | null,
+      _promotionId?: string | null,
+    ): Promise<RewardsQrResult> {
+      const certificate = voucherCertNumber === "" ? null : voucherCertNumber
+      const result = await new DiscountQRApi().getRewardsQR(market, language, cardReference, certificate)
+      self.setLoading(false)
+      if (!result.ok) return result
+      self.saveQRCode(toQRSnapshot(result.data))
+      self.saveQRValue(result.data.sessionId)
+      setNewTime(REWARDS_QR_SECONDS)
+      return { ok: true, kind: OK, response: result }
+    },
+
+    getBrightnessLevel(): Promise<void> {
+      return self.queueBrightness(async () => {
+        if (self.isBrightnessRaised) return
+        const level = await brightness.getBrightness()
+        if (level !== null) self.noteBrightnessRead(level)
+      })
+    },
+
+    setBrightnessToMaximumLevel(): Promise<void> {
+      return self.queueBrightness(async () => {
+        if (await brightness.setBrightness(MAXIMUM_BRIGHTNESS)) self.setBrightnessRaised(true)
+      })
+    },
+
+    /** Puts back the level read before the code was shown; without such a reading it does nothing. */
+    restoreBrightnessLevel(): Promise<void> {
+      return self.queueBrightness(async () => {
+        const level = self.readBrightness
+        if (level === null) return
+        if (await brightness.setBrightness(level)) self.setBrightnessRaised(false)
+      })
+    },
+  }))
 
 export type DiscountQRStore = Instance<typeof DiscountQRStoreModel>
 export type DiscountQRStoreSnapshot = SnapshotOut<typeof DiscountQRStoreModel>
+export type DiscountQRStoreSnapshotIn = SnapshotIn<typeof DiscountQRStoreModel>
 export const createDiscountQRStoreDefaultModel = () => types.optional(DiscountQRStoreModel, {})

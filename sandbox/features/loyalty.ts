@@ -1,0 +1,409 @@
+import { randomBytes, randomInt } from "node:crypto"
+
+import {
+  DETAIL_TYPE,
+  ENROLLMENT_STATUS,
+  GO_REWARDS_TOKEN_TYPE,
+} from "../../src/state/loyalty/loyaltyVocabulary"
+import { FEATURE_CONFIGS } from "../fixtures/featureConfig"
+import {
+  defaultLoyaltySeed,
+  FIRST_LINKED_CARD_ID,
+  LINK_FORMS,
+  LOYALTY_SEEDS,
+  OWN_PROGRAMME_MARKETS,
+  PARTNER_ACCOUNTS,
+  PARTNER_OTP_MAX_RETRY,
+  PARTNER_OTP_SECONDS,
+  SAMPLE_REWARD_CARDS,
+  type LoyaltySeed,
+  type PartnerAccount,
+  type PartnerCardSeed,
+} from "../fixtures/loyalty"
+import { isMarket } from "../fixtures/markets"
+import { ok, SandboxError } from "../lib/answers"
+import type { Feature } from "../lib/feature"
+import { memberDirectory, type StoredMember } from "../lib/members"
+import { on, type SandboxRequest } from "../lib/routing"
+import { originOf, withOrigin } from "../lib/urls"
+
+// The member's own and partner loyalty cards: joining and leaving the own programme,
+// replacing its card, the default card, linking partner cards (by ID number and the
+// partner's SMS code in TH, by a link form elsewhere) and unlinking them.
+
+type Body = Record<string, unknown>
+const bodyOf = (raw: unknown): Body =>
+  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
+const textOf = (value: unknown) => (typeof value === "string" ? value.trim() : "")
+
+const refuse = (status: number, message: string, code: string, details: unknown = null) =>
+  new SandboxError(status, message, { app_error_code: code, details })
+
+type Programme = (typeof FEATURE_CONFIGS)["TH"]["partnerLoyaltyProgram"][number]
+
+/** A link started with an ID number, waiting for the partner's code. */
+type PendingLink = {
+  memberId: string
+  account: PartnerAccount
+  programme: Programme
+  otpRef: string | null
+  code: string | null
+  codeExpiresAt: number
+  wrongTries: number
+}
+
+function programmesOf(market: string): readonly Programme[] {
+  return isMarket(market) ? FEATURE_CONFIGS[market].partnerLoyaltyProgram : []
+}
+
+function programmeByCountryId(member: StoredMember, loyaltyPartnerCountryId: unknown): Programme {
+  const programme = programmesOf(member.market).find(
+    (entry) => entry.loyaltyPartnerCountryId === loyaltyPartnerCountryId,
+  )
+  if (!programme)
+    throw refuse(404, "This partner programme is not offered in your market.", "PROGRAM_NOT_FOUND")
+  return programme
+}
+
+/** A path id: digits only. */
+function pathId(req: SandboxRequest, name: string): number {
+  const raw = req.params[name] ?? ""
+  if (!/^\d{1,9}$/.test(raw)) throw refuse(400, "Invalid id", "INVALID_ID", raw)
+  return Number(raw)
+}
+
+const maskMobile = (mobile: string) => mobile.slice(0, -4).replace(/\d/g, "*") + mobile.slice(-4)
+
+export const registerLoyalty: Feature = (app, ctx) => {
+  const members = memberDirectory(ctx)
+  const cards = ctx.slice("loyalty.cards", () => new Map<string, LoyaltySeed>())
+  const pending = ctx.slice("loyalty.pendingLinks", () => new Map<string, PendingLink>())
+  const nextCardId = ctx.slice("loyalty.nextCardId", () => ({ value: FIRST_LINKED_CARD_ID }))
+
+  /** The member's cards, seeded on first use (new registrations get their market's default). */
+  function stateOf(member: StoredMember): LoyaltySeed {
+    let state = cards.value.get(member.id)
+    if (!state) {
+      state = structuredClone(LOYALTY_SEEDS[member.id] ?? defaultLoyaltySeed(member.market))
+      cards.value.set(member.id, state)
+    }
+    return state
+  }
+
+  const hasDefault = (state: LoyaltySeed) =>
+    state.isDefault || state.partnerCards.some((card) => card.isDefault)
+
+  /** After the default card went away: the own card, else the first partner card, becomes default. */
+  function fallBackDefault(state: LoyaltySeed) {
+    if (hasDefault(state)) return
+    if (state.withQuarvelRewards) state.isDefault = true
+    else if (state.partnerCards[0]) state.partnerCards[0].isDefault = true
+  }
+
+  function isLinkedElsewhere(cardNumber: string, memberId: string): boolean {
+    for (const [owner, state] of cards.value) {
+      if (owner !== memberId && state.partnerCards.some((card) => card.cardNumber === cardNumber)) return true
+    }
+    // Cards of seeds not yet read count as linked too.
+    return Object.entries(LOYALTY_SEEDS).some(
+      ([owner, seed]) =>
+        owner !== memberId &&
+        !cards.value.has(owner) &&
+        seed.partnerCards.some((card) => card.cardNumber === cardNumber),
+    )
+  }
+
+  function checkCanLink(member: StoredMember, programme: Programme, account: PartnerAccount) {
+    const state = stateOf(member)
+    const held = state.partnerCards.filter(
+      (card) => card.loyaltyPartnerCountryId === programme.loyaltyPartnerCountryId,
+    )
+    if (held.length >= programme.maxCard) {
+      throw refuse(422, `You have already linked a ${programme.loyaltyName} card.`, "CARD_LIMIT_REACHED")
+    }
+    if (isLinkedElsewhere(account.cardNumber, member.id)) {
+      throw refuse(409, "This card is already linked to another account.", "CARD_ALREADY_LINKED")
+    }
+  }
+
+  function link(member: StoredMember, programme: Programme, account: PartnerAccount): PartnerCardSeed {
+    const state = stateOf(member)
+    const id = nextCardId.value.value++
+    const card: PartnerCardSeed = {
+      loyaltyProfileId: id,
+      userLoyaltyProfileId: id + 2000,
+      t1cId: programme.programCode === "T1C" ? id + 100 : 0,
+      loyaltyPartnerCountryId: programme.loyaltyPartnerCountryId,
+      cardNumber: account.cardNumber,
+      name: programme.loyaltyName,
+      isDefault: !hasDefault(state),
+    }
+    state.partnerCards.push(card)
+    return card
+  }
+
+  const noAccount = () =>
+    refuse(
+      404,
+      "We couldn't find a loyalty programme for this card. Please check the details.",
+      "ACCOUNT_NOT_FOUND",
+    )
+
+  function findAccount(programme: Programme, tokenType: string, token: string): PartnerAccount {
+    const account = PARTNER_ACCOUNTS.find(
+      (entry) =>
+        entry.loyaltyPartnerCountryId === programme.loyaltyPartnerCountryId &&
+        entry.tokenType === tokenType &&
+        entry.token === token,
+    )
+    if (!account) throw noAccount()
+    return account
+  }
+
+  const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase()
+
+  /** A link through the programme's form: the key field is the token, the name must match the account. */
+  function linkByForm(member: StoredMember, programme: Programme, body: Body) {
+    const form = LINK_FORMS[programme.id]
+    const inputs = form.dynamicPageSections.flatMap((section) =>
+      section.details.filter((detail) => detail.detailType === DETAIL_TYPE.INPUT),
+    )
+    const keyName = (inputs[0]?.fieldName ?? "").toUpperCase()
+    const tokenType = textOf(body.tokenType)
+    if (tokenType !== keyName) throw refuse(400, "Unexpected token type", "INVALID_TOKEN_TYPE", tokenType)
+    const extras = Array.isArray(body.extraValue) ? body.extraValue.map(bodyOf) : []
+    const fullName = textOf(extras.find((extra) => extra.key === "FULLNAME")?.value)
+    const account = findAccount(programme, tokenType, textOf(body.token))
+    if (!sameName(fullName, account.holderName)) throw noAccount()
+    checkCanLink(member, programme, account)
+    link(member, programme, account)
+    return ok({
+      partnerToken: { partnerToken: randomBytes(12).toString("hex"), displayName: programme.loyaltyName },
+    })
+  }
+
+  /** The first step of a TH link: the ID number finds the account; the partner's code follows. */
+  function startCodeLink(member: StoredMember, programme: Programme, tokenType: string, token: string) {
+    const account = findAccount(programme, tokenType, token)
+    checkCanLink(member, programme, account)
+    const partnerToken = randomBytes(12).toString("hex")
+    pending.value.set(partnerToken, {
+      memberId: member.id,
+      account,
+      programme,
+      otpRef: null,
+      code: null,
+      codeExpiresAt: 0,
+      wrongTries: 0,
+    })
+    return ok({ partnerToken: { partnerToken, displayName: programme.loyaltyName } })
+  }
+
+  function pendingOf(member: StoredMember, partnerToken: unknown): PendingLink {
+    const attempt = typeof partnerToken === "string" ? pending.value.get(partnerToken) : undefined
+    if (!attempt || attempt.memberId !== member.id) {
+      throw refuse(404, "This link request has expired. Please start again.", "PARTNER_TOKEN_NOT_FOUND")
+    }
+    return attempt
+  }
+
+  on(app, "GET_USER_LOYALTY", async (req) => {
+    const member = members.requireMember(req)
+    const state = stateOf(member)
+    return ok({
+      withQuarvelRewards: state.withQuarvelRewards,
+      isDefault: state.isDefault,
+      partnerPrograms: state.partnerCards.map(({ loyaltyPartnerCountryId: _id, ...card }) => card),
+    })
+  })
+
+  on(app, "UPDATE_USER_LOYALTY", async (req) => {
+    const member = members.requireMember(req)
+    const id = pathId(req, "loyaltyProfileId")
+    const state = stateOf(member)
+    if (id === 0) {
+      if (!state.withQuarvelRewards) {
+        throw refuse(422, "Join Quarvel Rewards to make its card your default card.", "NOT_ENROLLED")
+      }
+    } else if (!state.partnerCards.some((card) => card.loyaltyProfileId === id)) {
+      throw refuse(404, "Card not found", "CARD_NOT_FOUND")
+    }
+    state.isDefault = id === 0
+    for (const card of state.partnerCards) card.isDefault = card.loyaltyProfileId === id
+    return ok({ loyaltyProfileId: id, isDefault: true })
+  })
+
+  on(app, "UNLINK_PARTNER_CARD", async (req) => {
+    const member = members.requireMember(req)
+    const id = pathId(req, "loyaltyProfileId")
+    const state = stateOf(member)
+    const card = state.partnerCards.find((entry) => entry.loyaltyProfileId === id)
+    if (!card) throw refuse(404, "Card not found", "CARD_NOT_FOUND")
+    const others = state.partnerCards.filter((entry) => entry !== card)
+    if (card.isDefault && !state.withQuarvelRewards && others.length === 0) {
+      throw refuse(
+        422,
+        "This is your only loyalty card, so it can't be unlinked.",
+        "UNAUTHORIZED_DEACTIVATION_LOYALTY",
+      )
+    }
+    state.partnerCards = others
+    fallBackDefault(state)
+    return ok({ loyaltyProfileId: id, isUnlinked: true })
+  })
+
+  function leaveOwnProgramme(member: StoredMember) {
+    const state = stateOf(member)
+    if (member.pointBalance > 0) {
+      throw refuse(
+        422,
+        "Please use your Quarvel Points before you leave Quarvel Rewards.",
+        "UNAUTHORIZED_DEACTIVATION_QUARVEL_REWARDS",
+      )
+    }
+    state.withQuarvelRewards = false
+    state.isDefault = false
+    fallBackDefault(state)
+    return ok({ withQuarvelRewards: false })
+  }
+
+  on(app, "USERS_ENROLLMENT_STATUS", async (req) => {
+    const member = members.requireMember(req)
+    const status = req.params.status
+    const state = stateOf(member)
+    if (status === ENROLLMENT_STATUS.OPT_IN) {
+      if (!(OWN_PROGRAMME_MARKETS as readonly string[]).includes(member.market)) {
+        throw refuse(422, "Quarvel Rewards is not offered in your market.", "PROGRAM_NOT_OFFERED")
+      }
+      state.withQuarvelRewards = true
+      fallBackDefault(state)
+      return ok({ withQuarvelRewards: true })
+    }
+    if (status === ENROLLMENT_STATUS.OPT_OUT) return leaveOwnProgramme(member)
+    throw refuse(400, "Unknown enrolment status", "INVALID_STATUS", status)
+  })
+
+  on(app, "EPSILON_OFFBOARDING", async (req) => leaveOwnProgramme(members.requireMember(req)))
+
+  on(app, "REPLACE_CARD", async (req) => {
+    const member = members.requireMember(req)
+    const body = bodyOf(req.body)
+    const cardNumber = textOf(body.cardNumber)
+    const newCardNumber = textOf(body.newCardNumber)
+    if (!stateOf(member).withQuarvelRewards) {
+      throw refuse(422, "You are not a Quarvel Rewards member.", "NOT_ENROLLED")
+    }
+    if (cardNumber !== member.cardNumber) {
+      throw refuse(422, "The current card number does not match your account.", "CARD_MISMATCH")
+    }
+    if (!/^\d{16}$/.test(newCardNumber) || newCardNumber === cardNumber) {
+      throw refuse(400, "Please enter the 16 digits of your new card.", "INVALID_CARD_NUMBER")
+    }
+    if (members.all().some((other) => other.id !== member.id && other.cardNumber === newCardNumber)) {
+      throw refuse(409, "This card belongs to another account.", "CARD_IN_USE")
+    }
+    member.cardNumber = newCardNumber
+    member.updatedAt = new Date(ctx.now()).toISOString()
+    return ok({ cardNumber: newCardNumber })
+  })
+
+  on(app, "LOYALTY_ONBOARD", async (req) => {
+    const member = members.requireMember(req)
+    const body = bodyOf(req.body)
+    const programme = programmeByCountryId(member, body.loyaltyPartnerCountryId)
+    if (LINK_FORMS[programme.id]) return linkByForm(member, programme, body)
+    return startCodeLink(member, programme, textOf(body.tokenType), textOf(body.token))
+  })
+
+  on(app, "T1C_ONBOARD", async (req) => {
+    const member = members.requireMember(req)
+    const body = bodyOf(req.body)
+    const programme = programmesOf(member.market).find((entry) => entry.programCode === "T1C")
+    if (!programme) throw refuse(404, "The 1 is not offered in your market.", "PROGRAM_NOT_FOUND")
+    return startCodeLink(member, programme, textOf(body.tokenType), textOf(body.token))
+  })
+
+  on(app, "ONBOARD_GO_REWARDS", async (req) => {
+    const member = members.requireMember(req)
+    const body = bodyOf(req.body)
+    const programme = programmesOf(member.market).find((entry) => entry.programCode === "GoRewards")
+    if (!programme) throw refuse(404, "Go Rewards is not offered in your market.", "PROGRAM_NOT_FOUND")
+    if (textOf(body.tokenType) !== GO_REWARDS_TOKEN_TYPE) {
+      throw refuse(400, "Unexpected token type", "INVALID_TOKEN_TYPE")
+    }
+    const account = PARTNER_ACCOUNTS.find(
+      (entry) =>
+        entry.loyaltyPartnerCountryId === programme.loyaltyPartnerCountryId &&
+        entry.token === textOf(body.token),
+    )
+    if (!account || !sameName(textOf(body.fullname), account.holderName)) throw noAccount()
+    checkCanLink(member, programme, account)
+    const card = link(member, programme, account)
+    return ok({ loyaltyProfileId: card.loyaltyProfileId, displayName: programme.loyaltyName })
+  })
+
+  on(app, "T1C_REQUEST_OTP", async (req) => {
+    const member = members.requireMember(req)
+    const attempt = pendingOf(member, bodyOf(req.body).partnerToken)
+    attempt.code = String(randomInt(0, 1_000_000)).padStart(6, "0")
+    attempt.otpRef = randomBytes(3).toString("hex").toUpperCase()
+    attempt.codeExpiresAt = ctx.now() + PARTNER_OTP_SECONDS * 1000
+    attempt.wrongTries = 0
+    ctx.recordCode({
+      channel: "sms",
+      to: attempt.account.mobileNo,
+      code: attempt.code,
+      purpose: "partner-link",
+      otpToken: attempt.otpRef,
+    })
+    return ok({
+      otpRef: attempt.otpRef,
+      maxRetry: PARTNER_OTP_MAX_RETRY,
+      mobileNo: maskMobile(attempt.account.mobileNo),
+    })
+  })
+
+  on(app, "T1C_SUB_OTP", async (req) => {
+    const member = members.requireMember(req)
+    const body = bodyOf(req.body)
+    const partnerToken = body.partnerToken
+    const attempt = pendingOf(member, partnerToken)
+    if (body.loyaltyPartnerCountryId !== attempt.programme.loyaltyPartnerCountryId) {
+      throw refuse(400, "This code belongs to another programme.", "PROGRAM_MISMATCH")
+    }
+    if (
+      attempt.code === null ||
+      textOf(body.otpRef) !== attempt.otpRef ||
+      ctx.now() >= attempt.codeExpiresAt
+    ) {
+      throw refuse(422, "This code has expired. Please ask for a new one.", "OTP_EXPIRED")
+    }
+    if (textOf(body.otpValue) !== attempt.code) {
+      attempt.wrongTries += 1
+      const left = PARTNER_OTP_MAX_RETRY - attempt.wrongTries
+      if (left <= 0) {
+        pending.value.delete(String(partnerToken))
+        throw refuse(422, "Too many wrong codes. Please start again.", "OTP_MAX_RETRY", { retriesLeft: 0 })
+      }
+      throw refuse(422, "The code is incorrect.", "OTP_INVALID", { retriesLeft: left })
+    }
+    pending.value.delete(String(partnerToken))
+    checkCanLink(member, attempt.programme, attempt.account)
+    const card = link(member, attempt.programme, attempt.account)
+    return ok({ loyaltyProfileId: card.loyaltyProfileId, displayName: attempt.programme.loyaltyName })
+  })
+
+  on(app, "GET_LOYALTY_PARTNER_FIELD", async (req) => {
+    const member = members.requireMember(req)
+    const id = pathId(req, "programmeId")
+    if (!programmesOf(member.market).some((entry) => entry.id === id)) {
+      throw refuse(404, "This partner programme is not offered in your market.", "PROGRAM_NOT_FOUND")
+    }
+    const form = LINK_FORMS[id]
+    if (!form) throw refuse(404, "This programme is linked without a form.", "FORM_NOT_FOUND")
+    return ok(withOrigin(form, originOf(req)))
+  })
+
+  // The test service's sample list takes no token.
+  on(app, "REWARD_CARDS", async () => structuredClone(SAMPLE_REWARD_CARDS))
+}

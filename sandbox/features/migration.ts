@@ -1,0 +1,175 @@
+import {
+  MIGRATION_BONUS_POINTS,
+  MIGRATION_TEXT,
+  PREVIOUS_ACCOUNTS,
+  type PreviousAccount,
+} from "../fixtures/migration"
+import { OTP_PURPOSE } from "../fixtures/otp"
+import { ok, SandboxError } from "../lib/answers"
+import type { Feature } from "../lib/feature"
+import { marketOf } from "../lib/markets"
+import { memberDirectory, normaliseEmail, normaliseMobile, type StoredMember } from "../lib/members"
+import { otpCodeBook } from "../lib/otpCodes"
+import { hashPassword, passwordRuleBroken } from "../lib/passwords"
+import { on } from "../lib/routing"
+
+// The move of previous-generation accounts: the check of a social sign-in, then the move itself.
+
+type Body = Record<string, unknown>
+const bodyOf = (raw: unknown): Body =>
+  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
+const text = (value: unknown) => (typeof value === "string" ? value.trim() : "")
+
+const NAME_RULE = /^[\p{L}]+(?: [\p{L}]+)*$/u
+const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
+
+// The refusals the profile step reads: `message`, `code` and `responseResult.message`.
+const refused = (message: string, appErrorCode: string) =>
+  new SandboxError(400, message, { app_error_code: appErrorCode, code: 400, responseResult: { message } })
+
+export const registerMigration: Feature = (app, ctx) => {
+  const members = memberDirectory(ctx)
+  const codes = otpCodeBook(ctx)
+  const accounts = ctx.slice("migration.accounts", (): PreviousAccount[] =>
+    structuredClone([...PREVIOUS_ACCOUNTS]),
+  )
+
+  // The check's answer is inside `error`, as the back end has always sent it.
+  function checkAnswer(account: PreviousAccount | undefined) {
+    const message = !account
+      ? MIGRATION_TEXT.notFound
+      : account.isMigrated
+        ? MIGRATION_TEXT.alreadyMoved
+        : MIGRATION_TEXT.found
+    return {
+      error: {
+        message,
+        v1Email: account?.v1Email ?? "",
+        IsMigrated: account?.isMigrated ?? false,
+        ExistingUser: account !== undefined,
+      },
+    }
+  }
+
+  function socialCheck(body: Body) {
+    const email = normaliseEmail(text(body.email))
+    if (email === "")
+      throw new SandboxError(400, MIGRATION_TEXT.invalid, { app_error_code: "INVALID_REQUEST" })
+    return checkAnswer(
+      accounts.value.find(
+        (account) => account.socialEmail !== null && normaliseEmail(account.socialEmail) === email,
+      ),
+    )
+  }
+
+  on(app, "LOGIN_FACEBOOK", async (req) => {
+    ctx.requireCaller(req)
+    return socialCheck(bodyOf(req.body))
+  })
+
+  on(app, "LOGIN_GOOGLE", async (req) => {
+    ctx.requireCaller(req)
+    return socialCheck(bodyOf(req.body))
+  })
+
+  on(app, "LOGIN_APPLE", async (req) => {
+    ctx.requireCaller(req)
+    const appleId = text(bodyOf(req.body).AppleId)
+    if (appleId === "")
+      throw new SandboxError(400, MIGRATION_TEXT.invalid, { app_error_code: "INVALID_REQUEST" })
+    return checkAnswer(accounts.value.find((account) => account.appleId === appleId))
+  })
+
+  on(app, "LOGIN_MIGRATE", async (req) => {
+    ctx.requireCaller(req)
+    const market = marketOf(req)
+    const body = bodyOf(req.body)
+    const account = accounts.value.find(
+      (candidate) => normaliseEmail(candidate.v1Email) === normaliseEmail(text(body.v1Email)),
+    )
+    if (!account || account.isMigrated) throw refused(MIGRATION_TEXT.unknownAccount, "NOT_MIGRATABLE")
+
+    const email = text(body.email)
+    const countryCode = text(body.countryCode)
+    const mobileNumber = normaliseMobile(text(body.mobileNumber))
+    const firstName = text(body.firstName)
+    const lastName = text(body.lastName)
+    if (
+      !EMAIL_RULE.test(email) ||
+      !/^\+\d{1,4}$/.test(countryCode) ||
+      !/^\d{6,12}$/.test(mobileNumber) ||
+      !NAME_RULE.test(firstName) ||
+      !NAME_RULE.test(lastName)
+    ) {
+      throw refused(MIGRATION_TEXT.invalid, "INVALID_REQUEST")
+    }
+    const password = typeof body.password === "string" ? body.password : ""
+    const broken = passwordRuleBroken(password)
+    if (broken) throw refused(broken, "PASSWORD_RULES")
+    if (members.byEmail(email)) throw refused(MIGRATION_TEXT.emailInUse, "EMAIL_IN_USE")
+    const fullMobile = normaliseMobile(countryCode + mobileNumber)
+    if (members.byMobile(fullMobile)) throw refused(MIGRATION_TEXT.mobileInUse, "MOBILE_IN_USE")
+    const emailToken = body.emailOtpToken
+    if (
+      !codes.takeVerified(
+        body.mobileOtpToken,
+        [OTP_PURPOSE.omniSignIn, OTP_PURPOSE.signUpMobile],
+        fullMobile,
+      ) ||
+      (emailToken !== undefined &&
+        !codes.takeVerified(emailToken, [OTP_PURPOSE.signUpEmail], normaliseEmail(email)))
+    ) {
+      throw refused(MIGRATION_TEXT.codeNotVerified, "OTP_NOT_VERIFIED")
+    }
+
+    const count = members.all().length + 1
+    const bonus = MIGRATION_BONUS_POINTS[market] ?? null
+    const now = new Date(ctx.now()).toISOString()
+    const birthday = text(body.birthday)
+    const member: StoredMember = {
+      id: `migrated-${count}-${ctx.now().toString(36)}`,
+      profileReferenceId: `PRF-${market}-${String(5000 + count)}`,
+      market,
+      email,
+      countryCode,
+      mobileNumber,
+      firstName,
+      lastName,
+      birthday,
+      isEmailVerified: emailToken !== undefined,
+      isMobileVerified: true,
+      languageId: typeof body.countryLanguageId === "number" ? body.countryLanguageId : 1,
+      languagePreference: "EN",
+      isOnboardingViewed: false,
+      pointBalance: 0,
+      pointToRedeem: account.pointToRedeem,
+      referralCode: null,
+      isProfileComplete: birthday !== "",
+      isWelcomeBonusEnabled: bonus !== null,
+      isWelcomeBonusIssued: false,
+      welcomeBonusConfiguredPoints: bonus,
+      cardNumber: `78${String(ctx.now()).slice(-14).padStart(14, "0")}`,
+      address: null,
+      withPromotionOptInModal: true,
+      carbonOffsetSetting: false,
+      isPromotionOptInViewed: false,
+      createdAt: now,
+      updatedAt: now,
+      passwordHash: hashPassword(password),
+      failedSignIns: 0,
+      lockedUntil: 0,
+    }
+    members.add(member)
+    account.isMigrated = true
+    return ok({
+      id: member.id,
+      message: MIGRATION_TEXT.moved,
+      profileid: member.profileReferenceId,
+      isProfileComplete: member.isProfileComplete,
+      isWelcomeBonusIssued: member.isWelcomeBonusIssued,
+      isWelcomeBonusEnabled: member.isWelcomeBonusEnabled,
+      pointToRedeem: member.pointToRedeem,
+      welcomeBonusConfiguredPoints: member.welcomeBonusConfiguredPoints,
+    })
+  })
+}

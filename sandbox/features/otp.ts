@@ -1,0 +1,301 @@
+import type { FastifyRequest } from "fastify"
+
+import { OTP_PURPOSE, OTP_TEXT, type OtpPurpose } from "../fixtures/otp"
+import { ok, SandboxError } from "../lib/answers"
+import type { Feature } from "../lib/feature"
+import { marketOf } from "../lib/markets"
+import { memberDirectory, normaliseEmail, normaliseMobile, type StoredMember } from "../lib/members"
+import { otpCodeBook, type CodeEntry } from "../lib/otpCodes"
+import { on } from "../lib/routing"
+import { originOf } from "../lib/urls"
+
+// One-time codes of every flow: each request sends a new random code (read back through
+// /__sandbox/codes), each check takes only a code of its own purpose, identity and member.
+
+type Body = Record<string, unknown>
+const bodyOf = (raw: unknown): Body =>
+  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
+const text = (value: unknown) => (typeof value === "string" ? value.trim() : "")
+
+const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
+const FULL_MOBILE_RULE = /^\+\d{7,15}$/
+
+const invalid = (message: string, code: string) => new SandboxError(400, message, { app_error_code: code })
+
+type Target = { to: string; key: string }
+
+/** The number of an SMS request: dial code and number, or a number that already has its dial code. */
+function mobileTarget(body: Body): Target {
+  const number = normaliseMobile(text(body.mobileNumber))
+  const full = number.startsWith("+") ? number : normaliseMobile(text(body.countryCode)) + number
+  if (!FULL_MOBILE_RULE.test(full)) throw invalid(OTP_TEXT.invalidMobile, "INVALID_MOBILE")
+  return { to: full, key: full }
+}
+
+/** A number as a check sends it: the full number the caller holds. */
+const checkedMobileKey = (value: unknown) => normaliseMobile(text(value))
+
+function emailTarget(value: unknown): Target {
+  const email = text(value)
+  if (!EMAIL_RULE.test(email)) throw invalid(OTP_TEXT.invalidEmail, "INVALID_EMAIL")
+  return { to: email, key: normaliseEmail(email) }
+}
+
+/** E-mail or mobile number, as the identifier operations send one of them. */
+function identifierTarget(body: Body): Target & { channel: "sms" | "email" } {
+  if (body.email !== undefined) return { ...emailTarget(body.email), channel: "email" }
+  return { ...mobileTarget(body), channel: "sms" }
+}
+
+function identifierKey(body: Body): string {
+  return body.email !== undefined ? normaliseEmail(text(body.email)) : checkedMobileKey(body.mobileNumber)
+}
+
+function masked(number: string): string {
+  return number.length > 7
+    ? `${number.slice(0, 3)}${"•".repeat(number.length - 7)}${number.slice(-4)}`
+    : number
+}
+
+const smsAnswer = (entry: CodeEntry) =>
+  ok({
+    code: 200,
+    message: OTP_TEXT.smsSent.replace("[value]", masked(entry.to)),
+    otpDetails: { otpToken: entry.otpToken },
+  })
+
+const tokenAnswer = (entry: CodeEntry) => ok({ otpToken: entry.otpToken })
+
+function welcomeBonusConfig(member: StoredMember | undefined) {
+  return {
+    isProfileComplete: member?.isProfileComplete ?? false,
+    isWelcomeBonusEnabled: member?.isWelcomeBonusEnabled ?? false,
+    isWelcomeBonusIssued: member?.isWelcomeBonusIssued ?? false,
+    welcomeBonusConfiguredPoints: member?.welcomeBonusConfiguredPoints ?? null,
+  }
+}
+
+export const registerOtp: Feature = (app, ctx) => {
+  const members = memberDirectory(ctx)
+  const codes = otpCodeBook(ctx)
+
+  const send = (
+    req: FastifyRequest,
+    purpose: OtpPurpose,
+    target: Target,
+    channel: "sms" | "email",
+    member: StoredMember | undefined,
+  ) => codes.issue({ purpose, channel, ...target, memberId: member?.id ?? null, origin: originOf(req) })
+
+  const check = (
+    req: FastifyRequest,
+    purposes: readonly OtpPurpose[],
+    key: string,
+    member?: StoredMember,
+  ) => {
+    const body = bodyOf(req.body)
+    return codes.check({
+      otpToken: body.otpToken,
+      code: body.verificationCode,
+      purposes,
+      key,
+      memberId: member?.id,
+      origin: originOf(req),
+    })
+  }
+
+  const memberOf = (target: Target, channel: "sms" | "email") =>
+    channel === "email" ? members.byEmail(target.key) : members.byMobile(target.key)
+
+  function requireAccount(target: Target, channel: "sms" | "email"): StoredMember {
+    const member = memberOf(target, channel)
+    if (!member) throw invalid(OTP_TEXT.accountNotFound, "ACCOUNT_NOT_FOUND")
+    return member
+  }
+
+  function requireOwnEmail(member: StoredMember, value: unknown): Target {
+    const target = emailTarget(value)
+    if (target.key !== normaliseEmail(member.email)) throw invalid(OTP_TEXT.notYourEmail, "EMAIL_MISMATCH")
+    return target
+  }
+
+  function requireFreeEmail(target: Target, member: StoredMember | undefined) {
+    const holder = members.byEmail(target.key)
+    if (holder && holder.id !== member?.id) throw invalid(OTP_TEXT.emailInUse, "EMAIL_IN_USE")
+  }
+
+  // Signed-out SMS codes: the omni-channel sign-in and migration, and sign-up.
+  on(app, "OMNI_REQUEST_OTP", async (req) => {
+    ctx.requireCaller(req)
+    const target = mobileTarget(bodyOf(req.body))
+    return smsAnswer(send(req, OTP_PURPOSE.omniSignIn, target, "sms", members.byMobile(target.key)))
+  })
+
+  on(app, "REQUEST_OTP_MOBILE", async (req) => {
+    ctx.requireCaller(req)
+    const target = mobileTarget(bodyOf(req.body))
+    if (members.byMobile(target.key)) throw invalid(OTP_TEXT.mobileInUse, "MOBILE_IN_USE")
+    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, "sms", undefined))
+  })
+
+  on(app, "REQUEST_OTP_MOBILE_EXISTING", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const target = mobileTarget(body)
+    if (body.existingUser === true) {
+      const member = requireAccount(target, "sms")
+      return smsAnswer(send(req, OTP_PURPOSE.passwordReset, target, "sms", member))
+    }
+    if (members.byMobile(target.key)) throw invalid(OTP_TEXT.mobileInUse, "MOBILE_IN_USE")
+    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, "sms", undefined))
+  })
+
+  on(app, "RESEND", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const target = mobileTarget(body)
+    const previous = codes.entry(body.otpToken)
+    if (!previous || previous.channel !== "sms" || previous.key !== target.key) {
+      throw invalid(OTP_TEXT.expired, "OTP_EXPIRED")
+    }
+    return smsAnswer(
+      codes.issue({
+        purpose: previous.purpose,
+        channel: "sms",
+        ...target,
+        memberId: previous.memberId,
+        origin: originOf(req),
+      }),
+    )
+  })
+
+  on(app, "VALIDATE_OTP_MOBILE", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const key = checkedMobileKey(body.mobileNumber)
+    check(req, [OTP_PURPOSE.omniSignIn, OTP_PURPOSE.signUpMobile], key)
+    const member = members.byMobile(key)
+    const v1Email = text(body.v1Email)
+    return ok({
+      welcomeBonusConfig: welcomeBonusConfig(member),
+      v1Email: v1Email === "" ? null : v1Email,
+      epsilonData: member
+        ? {
+            ProfileId: member.profileReferenceId,
+            CardNumber: member.cardNumber,
+            EmailAddress: member.email,
+            FirstName: member.firstName,
+            LastName: member.lastName,
+          }
+        : null,
+    })
+  })
+
+  on(app, "VALIDATE_OTP_MOBILE_EXISTING", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const purpose = body.existingUser === true ? OTP_PURPOSE.passwordReset : OTP_PURPOSE.signUpMobile
+    const entry = check(req, [purpose], checkedMobileKey(body.mobileNumber))
+    return ok({ verified: true, otpToken: entry.otpToken })
+  })
+
+  // Signed-out e-mail codes: sign-up and migration.
+  on(app, "REQUEST_OTP_EMAIL", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const target = emailTarget(body.email)
+    const profileId = text(body.profileId)
+    const owner = profileId
+      ? members.all().find((member) => member.profileReferenceId === profileId)
+      : undefined
+    requireFreeEmail(target, owner)
+    return tokenAnswer(send(req, OTP_PURPOSE.signUpEmail, target, "email", owner))
+  })
+
+  on(app, "VALIDATE_OTP_EMAIL", async (req) => {
+    ctx.requireCaller(req)
+    check(req, [OTP_PURPOSE.signUpEmail], normaliseEmail(text(bodyOf(req.body).email)))
+    return ok({ verified: true })
+  })
+
+  // The signed-in member's own e-mail address, not verified yet.
+  on(app, "UNVERIFIED_EMAIL", async (req) => {
+    const member = members.requireMember(req)
+    marketOf(req)
+    const target = requireOwnEmail(member, bodyOf(req.body).email)
+    return tokenAnswer(send(req, OTP_PURPOSE.verifyEmail, target, "email", member))
+  })
+
+  on(app, "UNVERIFIED_EMAIL_VALIDATE", async (req) => {
+    const member = members.requireMember(req)
+    check(req, [OTP_PURPOSE.verifyEmail], identifierKey(bodyOf(req.body)), member)
+    member.isEmailVerified = true
+    member.updatedAt = new Date(ctx.now()).toISOString()
+    return { success: true, verified: true, result: { welcomeBonusConfig: welcomeBonusConfig(member) } }
+  })
+
+  // Password recovery: signed out by e-mail or number, signed in by the member's own address.
+  on(app, "REQUEST_PASSWORD_OTP", async (req) => {
+    ctx.requireCaller(req)
+    const target = identifierTarget(bodyOf(req.body))
+    const member = requireAccount(target, target.channel)
+    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, target.channel, member))
+  })
+
+  // The app sends this one without any authorization value.
+  on(app, "RESET_PASSWORD_EMAIL", async (req) => {
+    const target = emailTarget(bodyOf(req.body).email)
+    const member = requireAccount(target, "email")
+    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, "email", member))
+  })
+
+  on(app, "PROFILE_RESET_PASSWORD", async (req) => {
+    const member = members.requireMember(req)
+    const target = requireOwnEmail(member, bodyOf(req.body).email)
+    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, "email", member))
+  })
+
+  on(app, "VALIDATE_OTP", async (req) => {
+    ctx.requireCaller(req)
+    const entry = check(req, [OTP_PURPOSE.passwordReset], identifierKey(bodyOf(req.body)))
+    return ok({ verified: true, otpToken: entry.otpToken })
+  })
+
+  // A new e-mail address in edit profile; its check gives the token that lets the profile take it.
+  on(app, "CHECK_PROFILE_EXISTS", async (req) => {
+    const member = members.requireMember(req)
+    const target = emailTarget(bodyOf(req.body).email)
+    requireFreeEmail(target, member)
+    return tokenAnswer(send(req, OTP_PURPOSE.changeEmail, target, "email", member))
+  })
+
+  on(app, "VERIFY_PROFILE", async (req) => {
+    const member = members.requireMember(req)
+    const email = text(bodyOf(req.body).email)
+    check(req, [OTP_PURPOSE.changeEmail], normaliseEmail(email), member)
+    return ok({
+      success: true,
+      verified: true,
+      ...welcomeBonusConfig(member),
+      verificationToken: members.issueEmailChangeToken(member.id, email),
+    })
+  })
+
+  // Account deletion: both the request and its check belong to the signed-in member.
+  on(app, "REQUEST_OTP_DELETE", async (req) => {
+    const member = members.requireMember(req)
+    const target = mobileTarget(bodyOf(req.body))
+    if (target.key !== normaliseMobile(member.countryCode + member.mobileNumber)) {
+      throw invalid(OTP_TEXT.notYourMobile, "MOBILE_MISMATCH")
+    }
+    return smsAnswer(send(req, OTP_PURPOSE.accountDeletion, target, "sms", member))
+  })
+
+  on(app, "VALIDATE_OTP_DELETE", async (req) => {
+    const member = members.requireMember(req)
+    const given = checkedMobileKey(bodyOf(req.body).mobileNumber)
+    const key = given.startsWith("+") ? given : normaliseMobile(member.countryCode + given)
+    const entry = check(req, [OTP_PURPOSE.accountDeletion], key, member)
+    return ok({ verified: true, otpToken: entry.otpToken })
+  })
+}

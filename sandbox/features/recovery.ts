@@ -1,0 +1,180 @@
+import { randomBytes } from "node:crypto"
+
+import { OTP_PURPOSE } from "../fixtures/otp"
+import { ok, SandboxError } from "../lib/answers"
+import type { Feature } from "../lib/feature"
+import {
+  fullMobileOf,
+  memberDirectory,
+  normaliseEmail,
+  normaliseMobile,
+  type StoredMember,
+} from "../lib/members"
+import { otpCodeBook } from "../lib/otpCodes"
+import { hashPassword, passwordRuleBroken } from "../lib/passwords"
+import { on } from "../lib/routing"
+
+// Signed-out password recovery. Both roads end in a password change only with a one-time code
+// that passed its check for that member: by e-mail or number with the code's own token, or,
+// under identity management, with a reset grant from the birth-date check.
+
+/** How long after its code was sent a checked code still allows the reset. */
+export const RESET_WINDOW_MS = 10 * 60 * 1000
+/** How long a grant of the birth-date check lives. */
+export const GRANT_TTL_MS = 10 * 60 * 1000
+/** Wrong birth dates in a row for one number before that number is locked, and for how long. */
+export const MAX_BIRTH_DATE_TRIES = 5
+export const BIRTH_DATE_LOCK_MS = 15 * 60 * 1000
+
+export const RECOVERY_TEXT = {
+  notVerified: "Please verify the code we sent you first.",
+  noMatch: "These details don't match our records.",
+  locked: "Too many attempts. Please try again later.",
+  grantExpired: "Your reset session has expired. Please start again.",
+  badRequest: "Please fill in every field.",
+  reset: "Your password has been reset.",
+} as const
+
+type Body = Record<string, unknown>
+const bodyOf = (raw: unknown): Body =>
+  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
+const text = (value: unknown) => (typeof value === "string" ? value.trim() : "")
+
+type Grant = { memberId: string; issuedAt: number; expiresAt: number }
+type Attempts = { failures: number; lockedUntil: number }
+
+const notVerified = () =>
+  new SandboxError(403, RECOVERY_TEXT.notVerified, { app_error_code: "OTP_NOT_VERIFIED" })
+
+function checkedPassword(password: unknown): string {
+  const broken = passwordRuleBroken(password)
+  if (broken || typeof password !== "string") {
+    throw new SandboxError(400, broken ?? RECOVERY_TEXT.badRequest, { app_error_code: "PASSWORD_RULES" })
+  }
+  return password
+}
+
+const wholeIn = (value: unknown, least: number, most: number) =>
+  typeof value === "number" && Number.isInteger(value) && value >= least && value <= most ? value : undefined
+
+export const registerRecovery: Feature = (app, ctx) => {
+  const members = memberDirectory(ctx)
+  const codes = otpCodeBook(ctx)
+  const grants = ctx.slice("recovery.grants", () => new Map<string, Grant>())
+  const attempts = ctx.slice("recovery.birthDateAttempts", () => new Map<string, Attempts>())
+
+  function setPassword(member: StoredMember, password: string) {
+    member.passwordHash = hashPassword(password)
+    member.failedSignIns = 0
+    member.updatedAt = new Date(ctx.now()).toISOString()
+  }
+
+  // The e-mail or mobile road: the code's token, checked by VALIDATE_OTP, and the code itself.
+  on(app, "RESET_PASSWORD", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const byEmail = body.email !== undefined
+    const key = byEmail ? normaliseEmail(text(body.email)) : normaliseMobile(text(body.mobileNumber))
+    const member = byEmail ? members.byEmail(key) : members.byMobile(key)
+    const entry = codes.entry(body.otpToken)
+    if (
+      !member ||
+      !entry ||
+      !entry.verified ||
+      entry.purpose !== OTP_PURPOSE.passwordReset ||
+      entry.key !== key ||
+      entry.memberId !== member.id ||
+      entry.code !== body.verificationCode ||
+      ctx.now() >= entry.sentAt + RESET_WINDOW_MS
+    ) {
+      throw notVerified()
+    }
+    const password = checkedPassword(body.password)
+    if (!codes.takeVerified(body.otpToken, [OTP_PURPOSE.passwordReset], key)) throw notVerified()
+    setPassword(member, password)
+    return ok({ message: RECOVERY_TEXT.reset }, { response_code: 200 })
+  })
+
+  // Identity management, first step: the number and the month and year of birth give a grant.
+  on(app, "FORGOT_PASSWORD_TOKEN", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const key = normaliseMobile(text(body.mobileNumber))
+    const month = wholeIn(body.birthMonth, 1, 12)
+    const year = wholeIn(body.birthYear, 1000, 9999)
+    if (key === "" || month === undefined || year === undefined) {
+      throw new SandboxError(400, RECOVERY_TEXT.badRequest, { app_error_code: "INVALID_REQUEST" })
+    }
+    const now = ctx.now()
+    const tries = attempts.value.get(key) ?? { failures: 0, lockedUntil: 0 }
+    if (tries.lockedUntil > now)
+      throw new SandboxError(429, RECOVERY_TEXT.locked, { app_error_code: "TOO_MANY_TRIES" })
+
+    const member = members.byMobile(key)
+    const [bornYear, bornMonth] = (member?.birthday ?? "").split("-").map(Number)
+    if (!member || bornYear !== year || bornMonth !== month) {
+      tries.failures += 1
+      if (tries.failures >= MAX_BIRTH_DATE_TRIES) {
+        attempts.value.set(key, { failures: 0, lockedUntil: now + BIRTH_DATE_LOCK_MS })
+        throw new SandboxError(429, RECOVERY_TEXT.locked, { app_error_code: "TOO_MANY_TRIES" })
+      }
+      attempts.value.set(key, tries)
+      throw new SandboxError(400, RECOVERY_TEXT.noMatch, { app_error_code: "DETAILS_MISMATCH" })
+    }
+    attempts.value.delete(key)
+    const accessToken = randomBytes(24).toString("base64url")
+    grants.value.set(accessToken, { memberId: member.id, issuedAt: now, expiresAt: now + GRANT_TTL_MS })
+    return {
+      success: true,
+      data: {
+        profileReferenceId: member.profileReferenceId,
+        programCode: "QUARVEL",
+        mobileNumber: fullMobileOf(member),
+        accessToken,
+        tokenType: "reset",
+      },
+    }
+  })
+
+  // Identity management, last step: the grant is good only once the member's number has passed
+  // a password-reset code check (asked for after, or shortly before, the grant).
+  on(app, "VMT_CHANGE_PASSWORD", async (req) => {
+    ctx.requireCaller(req)
+    const body = bodyOf(req.body)
+    const token = text(body.accessToken)
+    const grant = grants.value.get(token)
+    const now = ctx.now()
+    if (!grant || grant.expiresAt <= now) {
+      if (grant) grants.value.delete(token)
+      throw new SandboxError(403, RECOVERY_TEXT.grantExpired, { app_error_code: "RESET_EXPIRED" })
+    }
+    const member = members.byId(grant.memberId)
+    const key = normaliseMobile(text(body.mobileNumber))
+    if (
+      !member ||
+      fullMobileOf(member) !== key ||
+      member.profileReferenceId !== text(body.profileReferenceId)
+    ) {
+      throw new SandboxError(403, RECOVERY_TEXT.grantExpired, { app_error_code: "RESET_EXPIRED" })
+    }
+    const password = checkedPassword(body.password)
+
+    const since = grant.issuedAt - GRANT_TTL_MS
+    const checked = ctx
+      .codes()
+      .filter(
+        (sent) =>
+          sent.purpose === OTP_PURPOSE.passwordReset &&
+          normaliseMobile(sent.to) === key &&
+          Date.parse(sent.sentAt) >= since,
+      )
+      .map((sent) => codes.entry(sent.otpToken))
+      .find((entry) => entry?.verified === true && entry.memberId === member.id)
+    if (!checked || !codes.takeVerified(checked.otpToken, [OTP_PURPOSE.passwordReset], key))
+      throw notVerified()
+
+    grants.value.delete(token)
+    setPassword(member, password)
+    return ok({ message: RECOVERY_TEXT.reset })
+  })
+}

@@ -1,0 +1,278 @@
+import {
+  HIDDEN_REWARD_CATEGORY,
+  PAYMENT_REWARD_CATEGORY,
+  VOUCHER_LIST_SELECTOR,
+  VOUCHER_STATUS,
+} from "../../src/state/loyalty/loyaltyVocabulary"
+import {
+  CERTIFICATES,
+  CLAIM_CODES,
+  FIRST_ISSUED_CERTIFICATE,
+  OFFERS,
+  REWARDS,
+  type RewardSeed,
+} from "../fixtures/vouchers"
+import { SandboxError } from "../lib/answers"
+import type { Feature } from "../lib/feature"
+import { memberDirectory, type StoredMember } from "../lib/members"
+import { on } from "../lib/routing"
+import { originOf, withOrigin } from "../lib/urls"
+
+// The member's vouchers on the loyalty platform: lists by status, the reward catalogue,
+// offers, details, redeeming and claiming. Only the owner may redeem a certificate, and
+// only while it is active and within its dates; a claimed certificate has one owner.
+
+type Body = Record<string, unknown>
+const bodyOf = (raw: unknown): Body =>
+  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
+
+const DAY_MS = 24 * 60 * 60 * 1000
+
+/** The loyalty platform answers with `info`. */
+const info = <T>(value: T) => ({ success: true, info: value })
+
+const refuse = (status: number, message: string, code: string) =>
+  new SandboxError(status, message, { app_error_code: code })
+
+type Certificate = {
+  CertificateNumber: string
+  RewardCode: string
+  owner: string | null
+  redeemed: boolean
+  EffectiveDate: string
+  ExpirationDate: string
+  RedemptionDate: string | null
+}
+
+export const registerVouchers: Feature = (app, ctx) => {
+  const members = memberDirectory(ctx)
+  const day = (days: number) =>
+    new Date(Math.floor(ctx.now() / DAY_MS) * DAY_MS + days * DAY_MS).toISOString()
+
+  const certificates = ctx.slice("vouchers.certificates", () =>
+    CERTIFICATES.map((seed): Certificate => ({
+      CertificateNumber: seed.CertificateNumber,
+      RewardCode: seed.RewardCode,
+      owner: seed.owner,
+      redeemed: seed.status === VOUCHER_STATUS.REDEEMED,
+      EffectiveDate: day(seed.effectiveInDays),
+      ExpirationDate: day(seed.expiresInDays),
+      RedemptionDate: seed.redeemedDaysAgo === undefined ? null : day(-seed.redeemedDaysAgo),
+    })),
+  )
+  const claimedCodes = ctx.slice("vouchers.claimedCodes", () => new Set<string>())
+  const nextNumber = ctx.slice("vouchers.nextNumber", () => ({ value: FIRST_ISSUED_CERTIFICATE }))
+
+  const rewardOf = (code: string) => REWARDS.find((reward) => reward.RewardCode === code)
+  const isExpired = (certificate: Certificate) => Date.parse(certificate.ExpirationDate) <= ctx.now()
+  const statusOf = (certificate: Certificate) =>
+    certificate.redeemed
+      ? VOUCHER_STATUS.REDEEMED
+      : isExpired(certificate)
+        ? VOUCHER_STATUS.EXPIRED
+        : VOUCHER_STATUS.ACTIVE
+
+  function entryOf(certificate: Certificate, member: StoredMember) {
+    const reward = rewardOf(certificate.RewardCode)
+    return {
+      RewardId: reward?.RewardId ?? "",
+      RewardCode: certificate.RewardCode,
+      CertificateNumber: certificate.CertificateNumber,
+      CertificateStatusDesc: statusOf(certificate),
+      ProfileId: member.profileReferenceId,
+      Title: reward?.Title ?? "",
+      FullImageName: reward?.FullImageName ?? "",
+      EffectiveDate: certificate.EffectiveDate,
+      ExpirationDate: certificate.ExpirationDate,
+      RedemptionDate: certificate.RedemptionDate,
+      RetailValue: reward?.RetailValue ?? 0,
+      CurrencyCode: reward?.CurrencyCode ?? "",
+      CategoryCode: reward?.CategoryCode ?? "",
+      Description: reward?.Description ?? "",
+      JsonExternalData: {
+        RewardCategoryCode: reward?.RewardCategoryCode ?? "",
+        UniqueIssuanceId: `ISS-${certificate.CertificateNumber}`,
+        BarCodeURL: null,
+      },
+    }
+  }
+
+  function catalogueEntry(reward: RewardSeed) {
+    return {
+      RewardId: reward.RewardId,
+      RewardCode: reward.RewardCode,
+      Title: reward.Title,
+      Description: reward.Description,
+      FullImageName: reward.FullImageName,
+      FixedPoints: reward.FixedPoints,
+      RetailValue: reward.RetailValue,
+      CurrencyCode: reward.CurrencyCode,
+      CategoryCode: reward.CategoryCode,
+      Status: VOUCHER_STATUS.ACTIVE,
+      ExpirationDate: day(reward.validDays),
+      JsonExternalData: { RewardCategoryCode: reward.RewardCategoryCode },
+    }
+  }
+
+  function issue(member: StoredMember, reward: RewardSeed): Certificate {
+    const certificate: Certificate = {
+      CertificateNumber: `${member.market}-${nextNumber.value.value++}`,
+      RewardCode: reward.RewardCode,
+      owner: member.id,
+      redeemed: false,
+      EffectiveDate: new Date(ctx.now()).toISOString(),
+      ExpirationDate: day(reward.validDays),
+      RedemptionDate: null,
+    }
+    certificates.value.push(certificate)
+    return certificate
+  }
+
+  const claimed = (certificate: Certificate, reward: RewardSeed | undefined) =>
+    info({
+      epsilonResponse: {
+        CertificateNumber: certificate.CertificateNumber,
+        RewardCode: certificate.RewardCode,
+        JsonExternalData: { RewardCategoryCode: reward?.RewardCategoryCode ?? "" },
+      },
+    })
+
+  /** Usable now: not redeemed, started, not expired. Refusals say which rule failed. */
+  function checkUsable(certificate: Certificate) {
+    if (certificate.redeemed)
+      throw refuse(422, "This voucher has already been used.", "VOUCHER_ALREADY_REDEEMED")
+    if (isExpired(certificate)) throw refuse(422, "This voucher has expired.", "VOUCHER_EXPIRED")
+    if (Date.parse(certificate.EffectiveDate) > ctx.now()) {
+      throw refuse(422, "This voucher is not valid yet.", "VOUCHER_NOT_YET_VALID")
+    }
+  }
+
+  on(app, "USERS_VOUCHERS_LIST", async (req) => {
+    const member = members.requireMember(req)
+    const { status, selector } = req.params
+    if (!(Object.values(VOUCHER_STATUS) as string[]).includes(status)) {
+      throw refuse(400, "Unknown voucher status", "INVALID_STATUS")
+    }
+    if (!(Object.values(VOUCHER_LIST_SELECTOR) as string[]).includes(selector)) {
+      throw refuse(400, "Unknown voucher list", "INVALID_SELECTOR")
+    }
+    const list = certificates.value
+      .filter((certificate) => certificate.owner === member.id && statusOf(certificate) === status)
+      .map((certificate) => entryOf(certificate, member))
+      .filter(
+        (entry) =>
+          selector !== VOUCHER_LIST_SELECTOR.PAYMENT ||
+          entry.JsonExternalData.RewardCategoryCode === PAYMENT_REWARD_CATEGORY,
+      )
+    return withOrigin(info(list), originOf(req))
+  })
+
+  on(app, "VOUCHER_LIST", async (req) => {
+    const member = members.requireMember(req)
+    const selector = req.params.selector
+    const list = REWARDS.filter(
+      (reward) => reward.market === member.market && (selector === "all" || reward.CategoryCode === selector),
+    ).map(catalogueEntry)
+    return withOrigin(info(list), originOf(req))
+  })
+
+  on(app, "USERS_PROMOTIONS", async (req) => {
+    const member = members.requireMember(req)
+    const offers = OFFERS.filter((offer) => offer.market === member.market).map(
+      ({ market: _market, startsInDays, endsInDays, ...offer }) => ({
+        ...offer,
+        StartDate: day(startsInDays),
+        EndDate: day(endsInDays),
+      }),
+    )
+    return withOrigin(info({ ProfileDisplayOffers: offers }), originOf(req))
+  })
+
+  on(app, "USERS_VOUCHERS_DETAIL", async (req) => {
+    const member = members.requireMember(req)
+    const code = req.params.code
+    const reward = REWARDS.find((entry) => entry.RewardCode === code && entry.market === member.market)
+    if (reward) {
+      return withOrigin(
+        info({ ...catalogueEntry(reward), RewardCustomDataGroup: { CustomData: reward.customData } }),
+        originOf(req),
+      )
+    }
+    const offer = OFFERS.find((entry) => entry.OfferCode === code && entry.market === member.market)
+    if (offer) {
+      const { market: _market, startsInDays, endsInDays, ...rest } = offer
+      return withOrigin(
+        info({
+          ...rest,
+          StartDate: day(startsInDays),
+          EndDate: day(endsInDays),
+          RewardCustomDataGroup: null,
+        }),
+        originOf(req),
+      )
+    }
+    throw refuse(404, "Voucher not found", "VOUCHER_NOT_FOUND")
+  })
+
+  on(app, "USER_VOUCHERS_REDEEM", async (req) => {
+    const member = members.requireMember(req)
+    const number = req.params.certificateNumber
+    // Another member's certificate is answered like a missing one: its existence is not told.
+    const certificate = certificates.value.find(
+      (entry) => entry.CertificateNumber === number && entry.owner === member.id,
+    )
+    if (!certificate) throw refuse(404, "Voucher not found", "VOUCHER_NOT_FOUND")
+    checkUsable(certificate)
+    certificate.redeemed = true
+    certificate.RedemptionDate = new Date(ctx.now()).toISOString()
+    return withOrigin(info(entryOf(certificate, member)), originOf(req))
+  })
+
+  on(app, "USERS_VOUCHERS_ADD", async (req) => {
+    const member = members.requireMember(req)
+    const body = bodyOf(req.body)
+    const code = typeof body.RewardCode === "string" ? body.RewardCode.trim() : ""
+    if (code === "") throw refuse(400, "Please enter a voucher code.", "INVALID_CODE")
+
+    const external = bodyOf(body.JsonExternalData)
+    if (external.CertificateNumber !== undefined) {
+      const certificate = certificates.value.find(
+        (entry) => entry.CertificateNumber === external.CertificateNumber,
+      )
+      if (!certificate || certificate.RewardCode !== code)
+        throw refuse(404, "Voucher not found", "VOUCHER_NOT_FOUND")
+      if (certificate.owner !== null) {
+        throw refuse(409, "This voucher has already been claimed.", "VOUCHER_ALREADY_CLAIMED")
+      }
+      checkUsable(certificate)
+      certificate.owner = member.id
+      return claimed(certificate, rewardOf(code))
+    }
+
+    const claimCode = CLAIM_CODES.find(
+      (entry) => entry.code === code.toUpperCase() && entry.market === member.market,
+    )
+    if (claimCode) {
+      if (Date.parse(day(claimCode.expiresInDays)) <= ctx.now()) {
+        throw refuse(422, "This voucher code has expired.", "VOUCHER_EXPIRED")
+      }
+      const key = `${member.id}\n${claimCode.code}`
+      if (claimedCodes.value.has(key)) {
+        throw refuse(409, "You have already used this voucher code.", "VOUCHER_ALREADY_CLAIMED")
+      }
+      const reward = rewardOf(claimCode.RewardCode)
+      if (!reward) throw refuse(404, "Invalid voucher code.", "VOUCHER_NOT_FOUND")
+      claimedCodes.value.add(key)
+      return claimed(issue(member, reward), reward)
+    }
+
+    const reward = REWARDS.find((entry) => entry.RewardCode === code && entry.market === member.market)
+    if (!reward || reward.CategoryCode === HIDDEN_REWARD_CATEGORY)
+      throw refuse(404, "Invalid voucher code.", "VOUCHER_NOT_FOUND")
+    if (member.pointBalance < reward.FixedPoints) {
+      throw refuse(422, "You don't have enough points for this reward.", "INSUFFICIENT_POINTS")
+    }
+    member.pointBalance -= reward.FixedPoints
+    return claimed(issue(member, reward), reward)
+  })
+}

@@ -1,0 +1,208 @@
+import { buildSettings } from "@/platform/buildSettings"
+import { Api, DEFAULT_API_CONFIG, ROUTES } from "@/services/api"
+
+import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
+import { memberDirectory } from "../../../sandbox/lib/members"
+import { verifyPassword } from "../../../sandbox/lib/passwords"
+import { ForgotPasswordStoreModel } from "./ForgotPasswordStore"
+import { ForgotPasswordToken, isRecoveryRefusal } from "./ForgotPasswordToken"
+import { OtpApi } from "./OtpApi"
+
+const sandbox = sandboxForThisFile()
+
+const NEW_PASSWORD = "Recovered#Pass2"
+const EMAIL = "th.verified@sandbox.test"
+const MOBILE = "+66812345601"
+const NOT_VERIFIED = "Please verify the code we sent you first."
+
+const passwordOf = (memberId: string) => {
+  const member = memberDirectory(sandbox.sandbox.ctx).byId(memberId)
+  if (!member) throw new Error(`no member ${memberId}`)
+  return {
+    isSeed: verifyPassword(SEED_PASSWORD, member.passwordHash),
+    isNew: verifyPassword(NEW_PASSWORD, member.passwordHash),
+  }
+}
+
+const codeOf = (otpToken: string) => sandbox.codes().find((sent) => sent.otpToken === otpToken)?.code ?? ""
+
+async function resetCode(identifier: string) {
+  const result = await new OtpApi(new Api(DEFAULT_API_CONFIG)).requestOTP(identifier, "TH", "en")
+  const otpToken = result.ok ? (result.otpResponse.otpToken ?? "") : ""
+  return { otpToken, code: codeOf(otpToken) }
+}
+
+// The code page of identity management checks the SMS code itself, signed out.
+async function checkMobileCode(otpToken: string) {
+  const response = await fetch(`${sandbox.url}${ROUTES.VALIDATE_OTP_MOBILE_EXISTING.path}`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json",
+      authorization: buildSettings.ANONYMOUS_AUTHORIZATION,
+      "x-header-country": "TH",
+    },
+    body: JSON.stringify({
+      existingUser: true,
+      mobileNumber: MOBILE,
+      otpToken,
+      verificationCode: codeOf(otpToken),
+    }),
+  })
+  expect(response.status).toBe(200)
+}
+
+describe("the reset with a one-time code", () => {
+  it("is refused by the back end while the code has not passed its check", async () => {
+    const store = ForgotPasswordStoreModel.create({})
+    const { otpToken, code } = await resetCode(EMAIL)
+
+    const result = await store.requestResetPassword("TH", "en", EMAIL, otpToken, code, NEW_PASSWORD)
+
+    expect(result).toMatchObject({ ok: false, kind: NOT_VERIFIED })
+    expect(passwordOf("th-verified")).toEqual({ isSeed: true, isNew: false })
+  })
+
+  it.each([
+    ["an e-mail address", EMAIL, "email"],
+    ["a mobile number", MOBILE, "mobileNumber"],
+  ])("sets the password once after the check, for %s", async (_case, identifier, field) => {
+    const store = ForgotPasswordStoreModel.create({})
+    const { otpToken, code } = await resetCode(identifier)
+    const checked = await new OtpApi(new Api(DEFAULT_API_CONFIG)).validateOTP(
+      "TH",
+      "en",
+      code,
+      otpToken,
+      identifier,
+    )
+    expect(checked.ok).toBe(true)
+
+    const result = await store.requestResetPassword("TH", "en", identifier, otpToken, code, NEW_PASSWORD)
+
+    expect(result.ok).toBe(true)
+    expect(store.result.response_code).toBe(200)
+    expect(passwordOf("th-verified")).toEqual({ isSeed: false, isNew: true })
+    const [request] = sandbox.requests("RESET_PASSWORD")
+    expect(Object.keys(request.body as object)).toEqual([field, "otpToken", "verificationCode", "password"])
+
+    const again = await store.requestResetPassword("TH", "en", identifier, otpToken, code, "Another#Pass3")
+    expect(again).toMatchObject({ ok: false, kind: NOT_VERIFIED })
+  })
+})
+
+describe("the reset of identity management", () => {
+  it("gives back only the back end's text for a wrong birth date, and keeps no token", async () => {
+    const store = ForgotPasswordToken.create({})
+    const result = await store.requestForgotPasswordToken("TH", "en", MOBILE, 5, 1988)
+    expect(result).toEqual({ ok: false, error: "These details don't match our records." })
+    expect(store.accessToken).toBe("")
+  })
+
+  it("sets the password only after the member's SMS code has passed its check", async () => {
+    const store = ForgotPasswordToken.create({
+      accessToken: "left-from-before",
+      profileReferenceId: "PRF-OLD",
+    })
+    const granted = await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)
+    expect(granted.ok).toBe(true)
+    expect(store.accessToken).not.toBe("left-from-before")
+    expect(store.profileReferenceId).toBe("PRF-TH-0001")
+
+    const early = await store.vmtChangePassword(
+      "TH",
+      "en",
+      MOBILE,
+      store.profileReferenceId,
+      NEW_PASSWORD,
+      store.accessToken,
+    )
+    expect(isRecoveryRefusal(early) && early.error).toBe(NOT_VERIFIED)
+    expect(passwordOf("th-verified").isSeed).toBe(true)
+
+    const sms = await new OtpApi(new Api(DEFAULT_API_CONFIG)).requestMobileOTP(
+      "TH",
+      "en",
+      "+66",
+      "812345601",
+      "TH",
+      true,
+    )
+    expect(sms.ok).toBe(true)
+    await checkMobileCode(sms.ok ? (sms.otpResponse.otpDetails?.otpToken ?? "") : "")
+
+    const changed = await store.vmtChangePassword(
+      "TH",
+      "en",
+      MOBILE,
+      store.profileReferenceId,
+      NEW_PASSWORD,
+      store.accessToken,
+    )
+    expect(changed.ok).toBe(true)
+    expect(passwordOf("th-verified").isNew).toBe(true)
+    expect(
+      sandbox
+        .requests("VMT_CHANGE_PASSWORD")
+        .every((request) => request.headers.authorization !== store.accessToken),
+    ).toBe(true)
+
+    store.resetAccessData()
+    expect([store.accessToken, store.profileReferenceId]).toEqual(["", ""])
+  })
+
+  it("refuses the grant of another member and a grant that has expired", async () => {
+    const store = ForgotPasswordToken.create({})
+    await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)
+    const other = await store.vmtChangePassword(
+      "TH",
+      "en",
+      "+66812345602",
+      store.profileReferenceId,
+      NEW_PASSWORD,
+      store.accessToken,
+    )
+    expect(isRecoveryRefusal(other)).toBe(true)
+
+    // Only the clock moves on; the connection's own timers run as usual.
+    jest.useFakeTimers({
+      now: Date.now() + 11 * 60 * 1000,
+      doNotFake: [
+        "nextTick",
+        "setImmediate",
+        "clearImmediate",
+        "setTimeout",
+        "clearTimeout",
+        "setInterval",
+        "clearInterval",
+        "queueMicrotask",
+        "hrtime",
+        "performance",
+      ],
+    })
+    try {
+      const late = await store.vmtChangePassword(
+        "TH",
+        "en",
+        MOBILE,
+        store.profileReferenceId,
+        NEW_PASSWORD,
+        store.accessToken,
+      )
+      expect(late).toEqual({ ok: false, error: "Your reset session has expired. Please start again." })
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it("locks a number after five wrong birth dates", async () => {
+    const store = ForgotPasswordToken.create({})
+    for (let attempt = 0; attempt < 4; attempt += 1)
+      await store.requestForgotPasswordToken("TH", "en", MOBILE, 1, 2000)
+    expect(await store.requestForgotPasswordToken("TH", "en", MOBILE, 1, 2000)).toEqual({
+      ok: false,
+      error: "Too many attempts. Please try again later.",
+    })
+    expect((await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)).ok).toBe(false)
+  })
+})

@@ -1,0 +1,185 @@
+import { secureStore } from "@/platform/secureStore"
+
+import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { cardReferenceOf } from "./DiscountQRApi"
+import { DiscountQRStoreModel, REWARDS_QR_SECONDS } from "./DiscountQRStore"
+
+// A screen whose brightness the test controls; a reading can be held back to arrive late.
+const mockScreen = {
+  level: null as number | null,
+  levelsSet: [] as number[],
+  holdReadings: false,
+  release: () => {},
+}
+jest.mock("@/platform/brightness", () => ({
+  MAXIMUM_BRIGHTNESS: 1,
+  brightness: {
+    getBrightness: () =>
+      mockScreen.holdReadings
+        ? new Promise<number | null>((resolve) => {
+            mockScreen.release = () => resolve(mockScreen.level)
+          })
+        : Promise.resolve(mockScreen.level),
+    setBrightness: async (level: number) => {
+      mockScreen.levelsSet.push(level)
+      mockScreen.level = level
+      return true
+    },
+  },
+}))
+
+const sandbox = sandboxForThisFile()
+
+beforeEach(() => {
+  Object.assign(mockScreen, { level: null, levelsSet: [], holdReadings: false, release: () => {} })
+})
+
+async function signedInAs(memberId: string, snapshot = {}) {
+  await secureStore.setToken(sandbox.issueToken(memberId))
+  return DiscountQRStoreModel.create(snapshot)
+}
+
+const decoded = (value: string, prefix: string) =>
+  JSON.parse(Buffer.from(value.slice(prefix.length), "base64").toString("utf8")) as Record<string, unknown>
+
+describe("the discount QR", () => {
+  it("draws the prefix and payload of the answer and starts the countdown at its validity", async () => {
+    const store = await signedInAs("th-verified")
+    const countdown = jest.fn()
+    const before = Math.floor(Date.now() / 1000) * 1000
+
+    const result = await store.getQRCode(countdown, "TH", "en")
+    const after = Date.now()
+
+    expect(result.ok).toBe(true)
+    expect(countdown).toHaveBeenCalledWith(300)
+    expect(store.qrValue.startsWith("QVD1:")).toBe(true)
+    const payload = decoded(store.qrValue, "QVD1:")
+    expect(Object.keys(payload)).toEqual([
+      "discountRate",
+      "capLimit",
+      "validUntil",
+      "profileID",
+      "transactionID",
+    ])
+    expect(payload).toMatchObject({ discountRate: 0.05, capLimit: 100, profileID: "PRF-TH-0001" })
+    const validUntil = Date.parse(String(payload.validUntil))
+    expect(validUntil).toBeGreaterThanOrEqual(before + 300_000)
+    expect(validUntil).toBeLessThanOrEqual(after + 300_000)
+    // The stored answer keeps the two fields under the same spelling the payload reads.
+    expect(store.qrCode.result.profileID).toBe("PRF-TH-0001")
+    expect(store.qrCode.result.qrTimeout).toBe(300)
+    expect(payload.transactionID).toBe(store.qrCode.result.transactionId)
+    expect(store.discountRate).toBe("5")
+    expect(store.isLoading).toBe(false)
+  })
+
+  it.each([
+    ["a server failure", { status: 500, body: { error: { message: "QR service down" } } }, "QR service down"],
+    [
+      "an answer without discounts",
+      { status: 200, body: { success: true, result: { prefix: "X:", qrTimeout: 300, discounts: [] } } },
+      undefined,
+    ],
+  ])("keeps the last value after %s and is no longer loading", async (_case, fault, kind) => {
+    const store = await signedInAs("th-verified")
+    await store.getQRCode(jest.fn(), "TH", "en")
+    const shown = { qrValue: store.qrValue, discountRate: store.discountRate }
+    const countdown = jest.fn()
+
+    sandbox.fault({ route: "DISCOUNT_QR", ...fault })
+    const result = await store.getQRCode(countdown, "TH", "en")
+
+    expect(result.ok).toBe(false)
+    if (kind) expect(store.apiProblem).toBe(kind)
+    expect({ qrValue: store.qrValue, discountRate: store.discountRate }).toEqual(shown)
+    expect(store.isLoading).toBe(false)
+    expect(countdown).not.toHaveBeenCalled()
+  })
+})
+
+describe("the rewards QR", () => {
+  it("shows the session id as it came, for 600 seconds, with no voucher sent as null", async () => {
+    const store = await signedInAs("th-verified", { isLoading: true })
+    const countdown = jest.fn()
+
+    const result = await store.getQRCodeTH(countdown, "TH", "en", cardReferenceOf("T1C", 5101), "", null)
+
+    expect(result.ok).toBe(true)
+    expect(store.qrValue).toMatch(/^QVR-/)
+    expect(countdown).toHaveBeenCalledWith(REWARDS_QR_SECONDS)
+    expect(store.isLoading).toBe(false)
+    const [request] = sandbox.requests("REWARDS_QR")
+    expect(request.path).toBe("/qr/rewards/T1C/5101")
+    expect(request.body).toEqual({ voucherCertNumber: null })
+  })
+
+  it("keeps a card reference inside its path segment, and the sandbox refuses it", async () => {
+    const store = await signedInAs("th-verified")
+    const result = await store.getQRCodeTH(jest.fn(), "TH", "en", "T1C/../../profile", "V-1")
+
+    expect(result.ok).toBe(false)
+    expect(sandbox.requests("REWARDS_QR").map((request) => request.path)).toEqual([
+      "/qr/rewards/T1C/..%2F..%2Fprofile",
+    ])
+    expect(store.qrValue).toBe("")
+  })
+})
+
+describe("the rewards carousel", () => {
+  it.each([
+    ["au-member", "AU", 1],
+    ["th-verified", "TH", 3],
+  ])("keeps %s's pages for %s: %i", async (memberId, market, count) => {
+    const store = await signedInAs(memberId)
+    const result = await store.getCarousel(market, "en")
+    expect(result.ok && result.data.length).toBe(3)
+    expect(store.carousel).toHaveLength(count)
+  })
+})
+
+describe("screen brightness", () => {
+  it("puts back the level read, also when the restore is asked before the reading arrives", async () => {
+    const store = await signedInAs("th-verified")
+    mockScreen.level = 0.4
+    mockScreen.holdReadings = true
+
+    void store.getBrightnessLevel()
+    void store.setBrightnessToMaximumLevel()
+    const restored = store.restoreBrightnessLevel()
+    await Promise.resolve()
+    expect(mockScreen.levelsSet).toEqual([])
+
+    mockScreen.release()
+    await restored
+    expect(mockScreen.levelsSet).toEqual([1, 0.4])
+    expect(store.brightnessLevel).toBe(0.4)
+  })
+
+  it.each([
+    ["on a fresh install", {}],
+    ["with a level saved by an earlier run", { brightnessLevel: 0.9 }],
+  ])("restores nothing when no level could be read %s", async (_case, snapshot) => {
+    const store = await signedInAs("th-verified", snapshot)
+    mockScreen.level = null
+
+    await store.getBrightnessLevel()
+    await store.setBrightnessToMaximumLevel()
+    await store.restoreBrightnessLevel()
+
+    expect(mockScreen.levelsSet).toEqual([1])
+  })
+
+  it("does not take its own maximum for the member's level when the page gains focus twice", async () => {
+    const store = await signedInAs("th-verified")
+    mockScreen.level = 0.3
+
+    await store.getBrightnessLevel()
+    await store.setBrightnessToMaximumLevel()
+    await store.getBrightnessLevel()
+    await store.setBrightnessToMaximumLevel()
+    await store.restoreBrightnessLevel()
+
+    expect(mockScreen.levelsSet).toEqual([1, 1, 0.3])
+  })
+})

@@ -1,0 +1,192 @@
+import { secureStore } from "@/platform/secureStore"
+import { isOk } from "@/services/api"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "./loyaltyVocabulary"
+import { groupVouchers, readVoucherCustomData } from "./Voucher"
+import { VoucherStoreModel } from "./VoucherStore"
+
+const sandbox = useSandbox()
+const { ACTIVE, REDEEMED, EXPIRED } = VOUCHER_STATUS
+const ALL = VOUCHER_LIST_SELECTOR.ALL
+
+async function signedInAs(memberId: string) {
+  await secureStore.setToken(sandbox.issueToken(memberId))
+  return VoucherStoreModel.create({})
+}
+
+describe("grouping", () => {
+  const voucher = (
+    RewardId: string,
+    CertificateStatusDesc: string,
+    ExpirationDate: string,
+    RedemptionDate = "",
+  ) => ({
+    RewardId,
+    CertificateStatusDesc,
+    ExpirationDate,
+    RedemptionDate,
+  })
+
+  it.each([
+    [
+      "same reward, status and expiry make one entry",
+      [
+        voucher("R1", ACTIVE, "d1"),
+        voucher("R1", ACTIVE, "d1"),
+        voucher("R1", ACTIVE, "d1"),
+        voucher("R1", ACTIVE, "d2"),
+      ],
+      [3, 1],
+    ],
+    [
+      "redeemed vouchers go by redemption date, not expiry",
+      [
+        voucher("R1", REDEEMED, "d1", "r1"),
+        voucher("R1", REDEEMED, "d1", "r2"),
+        voucher("R1", REDEEMED, "d2", "r2"),
+      ],
+      [1, 2],
+    ],
+    ["one entry per status", [voucher("R1", ACTIVE, "d1"), voucher("R1", EXPIRED, "d1")], [1, 1]],
+    [
+      "exact comparison: a number is not its text",
+      [voucher("R1", ACTIVE, "1"), { ...voucher("R1", ACTIVE, ""), ExpirationDate: 1 }],
+      [1, 1],
+    ],
+    ["nothing from nothing", [], []],
+  ])("%s", (_case, entries, counts) => {
+    expect(groupVouchers(entries).map((entry) => entry.count)).toEqual(counts)
+  })
+})
+
+describe("lists", () => {
+  it("groups the member's active vouchers and keeps them all for the previews", async () => {
+    const store = await signedInAs("th-verified")
+    const result = await store.getVouchers("TH", "en", ACTIVE, ALL)
+    if (!isOk(result)) throw new Error(result.kind)
+    expect(result.data.map((entry) => [entry.CertificateNumber, entry.count])).toEqual([
+      ["TH-0001", 3],
+      ["TH-0004", 1],
+      ["TH-0005", 1],
+    ])
+    expect(store.elecVouchers.map((voucher) => voucher.CertificateNumber)).toEqual([
+      "TH-0001",
+      "TH-0002",
+      "TH-0003",
+      "TH-0004",
+      "TH-0005",
+    ])
+
+    await store.getVouchers("TH", "en", REDEEMED, ALL)
+    expect(store.elecVouchers).toHaveLength(5)
+  })
+
+  it("leaves the platform's own rewards out of the catalogue", async () => {
+    const store = await signedInAs("th-verified")
+    const result = await store.getRewards("TH", "en", ALL)
+    if (!isOk(result)) throw new Error(result.kind)
+    expect(result.data.map((reward) => reward.RewardCode)).not.toContain("STAFF-ONLY")
+    expect(result.data.length).toBeGreaterThan(0)
+  })
+})
+
+describe("redeeming", () => {
+  it("redeems the member's own voucher once", async () => {
+    const store = await signedInAs("th-verified")
+    expect((await store.redeemVoucher("TH", "en", "TH-0004")).ok).toBe(true)
+    expect(await store.redeemVoucher("TH", "en", "TH-0004")).toMatchObject({
+      ok: false,
+      appErrorCode: "VOUCHER_ALREADY_REDEEMED",
+    })
+  })
+
+  it.each([
+    ["an expired voucher", "th-verified", "TH-0007", "VOUCHER_EXPIRED"],
+    ["another member's voucher", "th-verified", "MY-0001", "VOUCHER_NOT_FOUND"],
+    ["an unclaimed voucher", "th-verified", "POOL-0001", "VOUCHER_NOT_FOUND"],
+  ])("refuses %s", async (_case, memberId, certificate, code) => {
+    const store = await signedInAs(memberId)
+    expect(await store.redeemVoucher("TH", "en", certificate)).toMatchObject({
+      ok: false,
+      appErrorCode: code,
+    })
+  })
+
+  it("leaves another member's voucher usable by its owner", async () => {
+    const intruder = await signedInAs("th-verified")
+    await intruder.redeemVoucher("TH", "en", "MY-0001")
+    const owner = await signedInAs("my-member")
+    expect((await owner.redeemVoucher("MY", "en", "MY-0001")).ok).toBe(true)
+  })
+})
+
+describe("claiming", () => {
+  it("claims a typed code once, and the voucher shows in the list", async () => {
+    const store = await signedInAs("th-verified")
+    const claimed = await store.addReward("TH", "en", "WELCOME-50", false)
+    expect(claimed).toMatchObject({
+      ok: true,
+      data: { epsilonResponse: { JsonExternalData: { RewardCategoryCode: "PAYMENT" } } },
+    })
+    expect(await store.addReward("TH", "en", "WELCOME-50", false)).toMatchObject({
+      ok: false,
+      appErrorCode: "VOUCHER_ALREADY_CLAIMED",
+    })
+    const list = await store.getVouchers("TH", "en", ACTIVE, ALL)
+    expect(
+      isOk(list) && list.data.find((entry) => entry.RewardCode === "FUEL50" && entry.count === 1),
+    ).toBeTruthy()
+  })
+
+  it.each([
+    ["an expired code", "SPRING-10", false, undefined, "VOUCHER_EXPIRED"],
+    ["another member's certificate", "MYFUEL10", true, "MY-0001", "VOUCHER_ALREADY_CLAIMED"],
+    ["an expired certificate", "FUEL50", true, "POOL-0002", "VOUCHER_EXPIRED"],
+    ["an unknown code", "NO-SUCH-CODE", false, undefined, "VOUCHER_NOT_FOUND"],
+  ])("refuses %s", async (_case, code, withCertificate, certificate, appErrorCode) => {
+    const store = await signedInAs("th-verified")
+    expect(await store.addReward("TH", "en", code, withCertificate, certificate)).toMatchObject({
+      ok: false,
+      appErrorCode,
+    })
+  })
+
+  it("claims an unclaimed certificate by its number", async () => {
+    const store = await signedInAs("th-verified")
+    expect((await store.addReward("TH", "en", "FUEL50", true, "POOL-0001")).ok).toBe(true)
+    expect((await store.redeemVoucher("TH", "en", "POOL-0001")).ok).toBe(true)
+  })
+})
+
+describe("values in the request path", () => {
+  it("sends a code holding a slash as one value of the detail request", async () => {
+    const store = await signedInAs("th-verified")
+    const result = await store.getVoucherDetail("TH", "en", "CAFE/FREE-COFFEE")
+    if (!isOk(result)) throw new Error(result.kind)
+    expect(result.data.RewardCode).toBe("CAFE/FREE-COFFEE")
+    expect(readVoucherCustomData(result.data).website).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/pages\/faq\?market=TH$/,
+    )
+    expect(sandbox.requests("USERS_VOUCHERS_DETAIL").map((request) => request.path)).toEqual([
+      "/vouchers/detail/CAFE%2FFREE-COFFEE",
+    ])
+  })
+
+  it("keeps a question mark inside the certificate number, so no other voucher is redeemed", async () => {
+    const store = await signedInAs("th-verified")
+    const result = await store.redeemVoucher("TH", "en", "TH-0001?x=1")
+    expect(result).toMatchObject({ ok: false, appErrorCode: "VOUCHER_NOT_FOUND" })
+    expect(sandbox.requests("USER_VOUCHERS_REDEEM").map((request) => request.path)).toEqual([
+      "/vouchers/redeem/TH-0001%3Fx%3D1",
+    ])
+    const list = await store.getVouchers("TH", "en", ACTIVE, ALL)
+    expect(isOk(list) && list.data[0].count).toBe(3)
+  })
+
+  it.each(["..", ".", " "])("sends nothing for the certificate number %j", async (number) => {
+    const store = await signedInAs("th-verified")
+    expect((await store.redeemVoucher("TH", "en", number)).ok).toBe(false)
+    expect(sandbox.requests()).toEqual([])
+  })
+})
