@@ -1,5 +1,6 @@
 const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
+const globals = require("globals")
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,5 +27,9 @@ module.exports = defineConfig([
     // `useSandbox` sets up a test file's sandbox; it is no React hook.
     files: ["**/*.test.ts", "**/*.test.tsx", "sandbox/**"],
     rules: { "react-hooks/rules-of-hooks": "off" },
+  },
+  {
+    files: ["jest/**/*.js", "*.config.js", "scripts/**/*.{js,cjs,mjs}"],
+    languageOptions: { globals: globals.node },
   },
 ])
