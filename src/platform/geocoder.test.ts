@@ -24,10 +24,15 @@ describe("the web geocoder", () => {
     ["London", 51.5072, -0.1276],
     ["the open Pacific", 0, -150],
   ])("answers %s without any address", async (_place, latitude, longitude) => {
-    await expect(geocoder.reverseGeocode({ latitude, longitude })).resolves.toEqual({ ok: true, addresses: [] })
+    await expect(geocoder.reverseGeocode({ latitude, longitude })).resolves.toEqual({
+      ok: true,
+      addresses: [],
+    })
   })
 
   it("fails for a position that is not a number", async () => {
-    await expect(geocoder.reverseGeocode({ latitude: Number.NaN, longitude: 100 })).resolves.toEqual({ ok: false })
+    await expect(geocoder.reverseGeocode({ latitude: Number.NaN, longitude: 100 })).resolves.toEqual({
+      ok: false,
+    })
   })
 })

@@ -1,6 +1,11 @@
 import * as ExpoLocation from "expo-location"
 
-import { withTimeout, type LocationPermission, type LocationService, type PositionResult } from "./location.types"
+import {
+  withTimeout,
+  type LocationPermission,
+  type LocationService,
+  type PositionResult,
+} from "./location.types"
 
 export * from "./location.types"
 
@@ -17,12 +22,10 @@ export const location = {
   async getCurrentPosition({ timeoutMs, highAccuracy }): Promise<PositionResult> {
     const fix = ExpoLocation.getCurrentPositionAsync({
       accuracy: highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced,
-    }).then(
-      (position): PositionResult => ({
-        ok: true,
-        coords: { latitude: position.coords.latitude, longitude: position.coords.longitude },
-      }),
-    )
+    }).then((position): PositionResult => ({
+      ok: true,
+      coords: { latitude: position.coords.latitude, longitude: position.coords.longitude },
+    }))
     return withTimeout(fix, timeoutMs)
   },
 } satisfies LocationService

@@ -1,4 +1,9 @@
-import { withTimeout, type LocationPermission, type LocationService, type PositionResult } from "./location.types"
+import {
+  withTimeout,
+  type LocationPermission,
+  type LocationService,
+  type PositionResult,
+} from "./location.types"
 
 export * from "./location.types"
 

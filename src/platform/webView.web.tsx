@@ -101,5 +101,13 @@ const frameStyle = { border: 0, width: "100%", height: "100%", flex: 1 } as cons
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  loading: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
+  loading: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 })

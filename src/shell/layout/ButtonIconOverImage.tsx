@@ -36,7 +36,9 @@ export function ButtonIconOverImage({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabelTx ? translate(accessibilityLabelTx) : (accessibilityLabel ?? icon)}
+      accessibilityLabel={
+        accessibilityLabelTx ? translate(accessibilityLabelTx) : (accessibilityLabel ?? icon)
+      }
       testID={testID}
       onPress={onButtonPress}
       style={({ pressed }) => [

@@ -9,7 +9,10 @@ import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 
 import { Carousel, type CarouselItem } from "./Carousel"
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
 
 const page = (id: number, changes: Partial<CarouselItem> = {}): CarouselItem => ({
   id,
@@ -20,7 +23,10 @@ const page = (id: number, changes: Partial<CarouselItem> = {}): CarouselItem => 
   ...changes,
 })
 
-function draw(root: RootStore, props: Partial<Parameters<typeof Carousel>[0]> & { carouselData: CarouselItem[] }) {
+function draw(
+  root: RootStore,
+  props: Partial<Parameters<typeof Carousel>[0]> & { carouselData: CarouselItem[] },
+) {
   const view = (extra: typeof props) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <RootStoreProvider value={root}>
@@ -46,13 +52,20 @@ describe("Carousel", () => {
     const onCarouselClick = jest.fn()
     draw(RootStoreModel.create({}, new Environment()), { carouselData: [page(1), page(2)], onCarouselClick })
     fireEvent.press(screen.getByTestId("carousel-page-1"))
-    expect(opened).toHaveBeenCalledWith({ title: "Title 2", link: "https://pages.example.com/2", isFromOnboarding: false })
+    expect(opened).toHaveBeenCalledWith({
+      title: "Title 2",
+      link: "https://pages.example.com/2",
+      isFromOnboarding: false,
+    })
     expect(onCarouselClick).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }))
   })
 
   it("opens nothing for an empty link but still tells the caller", () => {
     const onCarouselClick = jest.fn()
-    draw(RootStoreModel.create({}, new Environment()), { carouselData: [page(1, { url: "" })], onCarouselClick })
+    draw(RootStoreModel.create({}, new Environment()), {
+      carouselData: [page(1, { url: "" })],
+      onCarouselClick,
+    })
     fireEvent.press(screen.getByTestId("carousel-page-0"))
     expect(opened).not.toHaveBeenCalled()
     expect(onCarouselClick).toHaveBeenCalledTimes(1)
@@ -60,7 +73,11 @@ describe("Carousel", () => {
 
   it("does nothing at all while disabled", () => {
     const onCarouselClick = jest.fn()
-    draw(RootStoreModel.create({}, new Environment()), { carouselData: [page(1)], onCarouselClick, isDisabled: true })
+    draw(RootStoreModel.create({}, new Environment()), {
+      carouselData: [page(1)],
+      onCarouselClick,
+      isDisabled: true,
+    })
     fireEvent.press(screen.getByTestId("carousel-page-0"))
     expect(opened).not.toHaveBeenCalled()
     expect(onCarouselClick).not.toHaveBeenCalled()
@@ -86,7 +103,8 @@ describe("Carousel", () => {
       }),
     )
     expect(onPageScroll).toHaveBeenLastCalledWith(2)
-    const marks = () => screen.getAllByTestId(/carousel-indicator-(active|dot)/).map((mark) => mark.props.testID)
+    const marks = () =>
+      screen.getAllByTestId(/carousel-indicator-(active|dot)/).map((mark) => mark.props.testID)
     expect(marks()).toEqual(["carousel-indicator-dot", "carousel-indicator-dot", "carousel-indicator-active"])
 
     act(() => root.benefitStore.getCurrentLocation("MY"))

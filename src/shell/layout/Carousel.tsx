@@ -22,7 +22,13 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets"
 
 import { CAROUSEL_INDICATOR_TYPE, CarouselIndicator } from "./CarouselIndicator"
-import { carouselBottomSpace, type CarouselItem, nextPageIndex, pageIndexAt, pageText } from "./carouselPaging"
+import {
+  carouselBottomSpace,
+  type CarouselItem,
+  nextPageIndex,
+  pageIndexAt,
+  pageText,
+} from "./carouselPaging"
 import { usePlatformSpacing } from "./usePlatformSpacing"
 
 export type { CarouselItem } from "./carouselPaging"
@@ -118,7 +124,10 @@ function CarouselView<T extends CarouselItem>({
   }
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageIndexAt(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width || width)
+    const index = pageIndexAt(
+      event.nativeEvent.contentOffset.x,
+      event.nativeEvent.layoutMeasurement.width || width,
+    )
     setActiveIndex(index)
     onPageScroll?.(index)
   }
@@ -172,7 +181,12 @@ function CarouselView<T extends CarouselItem>({
                 pointerEvents="none"
                 style={[$shade, { height: pictureHeight * UPPER_SHADE }]}
               />
-              <View style={[$texts, { width: width - qvSpacing.space48, marginBottom: bottomSpace + qvSpacing.space20 }]}>
+              <View
+                style={[
+                  $texts,
+                  { width: width - qvSpacing.space48, marginBottom: bottomSpace + qvSpacing.space20 },
+                ]}
+              >
                 <Text
                   text={item.title ?? undefined}
                   numberOfLines={TEXT_MAX_LINES}
@@ -191,7 +205,10 @@ function CarouselView<T extends CarouselItem>({
         )}
       />
       {carouselData.length > 1 ? (
-        <View style={[$marks, { width: width - qvSpacing.space48, bottom: bottomSpace }]} pointerEvents="none">
+        <View
+          style={[$marks, { width: width - qvSpacing.space48, bottom: bottomSpace }]}
+          pointerEvents="none"
+        >
           <CarouselIndicator
             carouselData={carouselData}
             activeIndex={activeIndex}
@@ -207,7 +224,12 @@ function CarouselView<T extends CarouselItem>({
 export const Carousel = observer(CarouselView) as typeof CarouselView
 
 const $container: ViewStyle = { flex: 1 }
-const $picture: ViewStyle = { flex: 1, height: "100%", paddingHorizontal: qvSpacing.space24, justifyContent: "flex-end" }
+const $picture: ViewStyle = {
+  flex: 1,
+  height: "100%",
+  paddingHorizontal: qvSpacing.space24,
+  justifyContent: "flex-end",
+}
 const $shade: ViewStyle = { position: "absolute", left: 0, right: 0, bottom: 0 }
 const $texts: ViewStyle = { marginTop: qvSpacing.space120 }
 const $lightText: TextStyle = { color: color.textLight }

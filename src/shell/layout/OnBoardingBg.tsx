@@ -51,10 +51,16 @@ export function OnBoardingBg({
   if (!isLevel3) sheetStyle.push(isFull ? $overlap : $overlapRounded)
 
   return (
-    <QVScreen statusBar={isLevel3 ? LEVEL3_STATUS_BAR : PICTURE_STATUS_BAR} backgroundColor={color.transparent}>
+    <QVScreen
+      statusBar={isLevel3 ? LEVEL3_STATUS_BAR : PICTURE_STATUS_BAR}
+      backgroundColor={color.transparent}
+    >
       <View style={sheetStyle} testID={testID}>
         {hideProgressBar ? null : (
-          <ProgressIndicator value={progressStatus} style={isFullWidth ? [$progress, $progressInset] : $progress} />
+          <ProgressIndicator
+            value={progressStatus}
+            style={isFullWidth ? [$progress, $progressInset] : $progress}
+          />
         )}
         <ScrollViewWithInput
           bounces={false}
@@ -87,7 +93,10 @@ const $sheet: ViewStyle = {
 }
 const $fullWidth: ViewStyle = { paddingHorizontal: qvSpacing.none }
 const $overlap: ViewStyle = { marginTop: qvSpacing.spaceNeg40 }
-const $overlapRounded: ViewStyle = { marginTop: qvSpacing.spaceNeg40, borderTopLeftRadius: constants.borderRadius.large }
+const $overlapRounded: ViewStyle = {
+  marginTop: qvSpacing.spaceNeg40,
+  borderTopLeftRadius: constants.borderRadius.large,
+}
 const $progress: ViewStyle = { marginBottom: qvSpacing.space36 }
 const $progressInset: ViewStyle = { marginHorizontal: qvSpacing.space24, width: "auto" }
 const $scroll: ViewStyle = { flex: 1 }

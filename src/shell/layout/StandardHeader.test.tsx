@@ -4,7 +4,10 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { HEADER_ICON, StandardHeader, type StandardHeaderProps } from "./StandardHeader"
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
 
 function draw(props: StandardHeaderProps) {
   return render(
@@ -15,14 +18,19 @@ function draw(props: StandardHeaderProps) {
 }
 
 const iconIds = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type !== "string" && typeof node.props.id === "string").map(
-    (node) => node.props.id as string,
-  )
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== "string" && typeof node.props.id === "string",
+  ).map((node) => node.props.id as string)
 
 describe("StandardHeader variants", () => {
   it.each<[string, StandardHeaderProps, string[], boolean]>([
     ["white alone: level 3 with the close icon", { isWhite: true }, [HEADER_ICON.close], true],
-    ["white with back: level 3 with the back icon", { isWhite: true, hasBack: true }, [HEADER_ICON.back], true],
+    [
+      "white with back: level 3 with the back icon",
+      { isWhite: true, hasBack: true },
+      [HEADER_ICON.back],
+      true,
+    ],
     ["back with image: level 2", { hasBack: true, isImage: true }, [HEADER_ICON.backArrow], false],
     ["image alone: the image header, without back control", { isImage: true }, [], false],
     ["no flag: level 1, without controls", { rightIcon1: "bell", onRightPress1: () => undefined }, [], false],

@@ -29,7 +29,11 @@ export function getMarginBottomForLevel1(hasSafeArea: boolean): number {
 }
 
 /** The image header's shade, clear at the top of its band and darkest at the picture's edge. */
-export const IMAGE_HEADER_GRADIENT = [color.transparent, color.shadowColorOpacity40, color.quarvelGreyTransparentDark] as const
+export const IMAGE_HEADER_GRADIENT = [
+  color.transparent,
+  color.shadowColorOpacity40,
+  color.quarvelGreyTransparentDark,
+] as const
 
 /** Stops of the image header's shade: they run downwards on the Android build and the web. */
 export function imageHeaderGradientStops(os: PlatformOs): readonly [number, number, number] {

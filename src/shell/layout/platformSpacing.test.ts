@@ -33,11 +33,15 @@ describe("platformSpacing", () => {
   })
 
   it("uses the insets on the other platform", () => {
-    const spacing = platformSpacing(device({ os: "ios", insets: { top: 47, bottom: 34 }, statusBarHeight: 0 }))
+    const spacing = platformSpacing(
+      device({ os: "ios", insets: { top: 47, bottom: 34 }, statusBarHeight: 0 }),
+    )
     expect(spacing.top()).toBe(55)
     expect(spacing.topStatusBar()).toBe(47)
     expect(spacing.bottom()).toBe(56)
     expect(spacing.isHasBottomSafeArea()).toBe(true)
-    expect(platformSpacing(device({ os: "ios", insets: { top: 47, bottom: 0 } })).isHasBottomSafeArea()).toBe(false)
+    expect(platformSpacing(device({ os: "ios", insets: { top: 47, bottom: 0 } })).isHasBottomSafeArea()).toBe(
+      false,
+    )
   })
 })

@@ -25,7 +25,12 @@ const TOP_GAP = qvSpacing.space8
 const PLAIN_STATUS_BAR_INSET = 25
 
 /** The spacings headers and bottom areas keep free, from the device's insets and keys. */
-export function platformSpacing({ os, insets, statusBarHeight, hasSoftKeys }: SpacingInputs): PlatformSpacing {
+export function platformSpacing({
+  os,
+  insets,
+  statusBarHeight,
+  hasSoftKeys,
+}: SpacingInputs): PlatformSpacing {
   const isAndroid = os === "android"
   return {
     bottom: () => (isAndroid ? (hasSoftKeys ? BOTTOM_WITH_KEYS : BOTTOM_WITHOUT_KEYS) : BOTTOM_WITH_KEYS),

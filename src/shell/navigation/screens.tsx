@@ -1,9 +1,13 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react"
 import { View, type ViewStyle } from "react-native"
 
+import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
 import { color } from "@/ui/theme"
 
 import type { ScreenName } from "./routeNames"
+
+// Links opened with `openInAppWeb` go to the in-app web page of the route set shown.
+installInAppWebHandler()
 
 type ScreenLoader = () => Promise<ComponentType<object>>
 
@@ -17,23 +21,70 @@ const comingSoon =
  * first shown; a screen that is not in the app yet shows the shared coming-soon frame. A feature
  * that lands replaces its entry, e.g. `THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage)`.
  */
-const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
+export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   SplashScreen: () => import("@/shell/screens/splash/SplashScreen").then((m) => m.SplashScreen),
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),
   HomeScreen: () => import("@/shell/screens/dev/HomeScreen").then((m) => m.HomeScreen),
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
 }
 
-const lazyScreens = new Map<ScreenName, ComponentType<object>>()
+type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
 
-/** The component of a screen, the same one at every call (the navigators compare them). */
+const chunks = new Map<ScreenName, ScreenChunk>()
+const components = new Map<ScreenName, ComponentType<object>>()
+
+function chunkOf(name: ScreenName): ScreenChunk {
+  let chunk = chunks.get(name)
+  if (!chunk) {
+    chunk = {}
+    chunks.set(name, chunk)
+  }
+  return chunk
+}
+
+function load(name: ScreenName): Promise<ComponentType<object>> {
+  const chunk = chunkOf(name)
+  if (!chunk.pending) {
+    const loader = SCREEN_LOADERS[name] ?? comingSoon(name)
+    chunk.pending = loader().then(
+      (component) => {
+        chunk.loaded = component
+        return component
+      },
+      (error: unknown) => {
+        // Forget a failed fetch (offline, say), so that the next draw asks again.
+        chunk.pending = undefined
+        throw error
+      },
+    )
+  }
+  return chunk.pending
+}
+
+/**
+ * The component of a screen, the same one at every call (the navigators compare them): the
+ * screen itself when its chunk is already in, else a lazy one that fetches the chunk when drawn.
+ */
 export function screenComponent(name: ScreenName): ComponentType<object> {
-  const known = lazyScreens.get(name)
+  const known = components.get(name)
   if (known) return known
-  const load = SCREEN_LOADERS[name] ?? comingSoon(name)
-  const Screen = lazy(() => load().then((component) => ({ default: component })))
-  lazyScreens.set(name, Screen)
+  const Screen = chunkOf(name).loaded ?? lazy(() => load(name).then((component) => ({ default: component })))
+  components.set(name, Screen)
   return Screen
+}
+
+/**
+ * Fetches the chunks of screens before their first draw. React keeps a suspended screen's frame
+ * up for a while even when the chunk comes at once, so the first screens are fetched before the
+ * navigator asks for their components. Settles when every fetch has, whatever its outcome.
+ */
+export async function preloadScreens(names: readonly ScreenName[]): Promise<void> {
+  await Promise.allSettled(names.map((name) => load(name)))
+}
+
+/** True once the screen's chunk is in. */
+export function isScreenLoaded(name: ScreenName): boolean {
+  return chunks.get(name)?.loaded !== undefined
 }
 
 /** The one frame every lazily loaded screen is drawn in while its chunk arrives. */

@@ -45,7 +45,10 @@ export function MainDashboard() {
           ))}
           {REWARD_DETAIL_IDS.map((id) => (
             <View key={id} style={$button}>
-              <ButtonQV text={`Reward ${id}`} onButtonPress={() => navigation.navigate(REWARD_DETAIL_ROUTE, { id })} />
+              <ButtonQV
+                text={`Reward ${id}`}
+                onButtonPress={() => navigation.navigate(REWARD_DETAIL_ROUTE, { id })}
+              />
             </View>
           ))}
         </ScrollView>

@@ -65,7 +65,10 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
 
   const finishClose = useRef(
     createFinishClose({
-      close: (screens) => navigation.dispatch(StackActions.pop(screens)),
+      // Only the page on top closes the screens below it.
+      close: (screens) => {
+        if (navigation.isFocused()) navigation.dispatch(StackActions.pop(screens))
+      },
       reloader: paymentCardsReloader,
       onReloadProblem: setCardsProblem,
     }),
@@ -133,7 +136,12 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
         reloadData={reload}
       />
       {isClientError(cardsProblem) ? (
-        <ErrorDialog isShowDialog={cardsProblem !== NO_PROBLEM} type={cardsProblem} isReloadable reloadData={retryCards} />
+        <ErrorDialog
+          isShowDialog={cardsProblem !== NO_PROBLEM}
+          type={cardsProblem}
+          isReloadable
+          reloadData={retryCards}
+        />
       ) : (
         <NoNetworkModal isShowDialog type={cardsProblem} isReloadable reloadData={retryCards} />
       )}

@@ -14,7 +14,12 @@ describe("hasReachedFinish", () => {
       FINISH,
       false,
     ],
-    ["a page whose query holds the finish text unencoded", `https://pay.example.com/gateway/add-card?next=${FINISH}`, FINISH, false],
+    [
+      "a page whose query holds the finish text unencoded",
+      `https://pay.example.com/gateway/add-card?next=${FINISH}`,
+      FINISH,
+      false,
+    ],
     ["the same path on another origin", "https://evil.example.net/gateway/finish", FINISH, false],
     ["the same host over http", "http://pay.example.com/gateway/finish", FINISH, false],
     ["a longer path that starts with the finish path", `${FINISH}-later`, FINISH, false],

@@ -8,7 +8,10 @@ export function hasFinishAddress(finishUrl: string | null | undefined): finishUr
  * addresses. Query and fragment may differ (the gateway adds its status), but a page that
  * merely carries the finish address somewhere in its own address has not reached it.
  */
-export function hasReachedFinish(currentUrl: string | null | undefined, finishUrl: string | null | undefined): boolean {
+export function hasReachedFinish(
+  currentUrl: string | null | undefined,
+  finishUrl: string | null | undefined,
+): boolean {
   if (!hasFinishAddress(finishUrl) || typeof currentUrl !== "string") return false
   let current: URL
   let finish: URL

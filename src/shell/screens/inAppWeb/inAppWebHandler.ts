@@ -8,7 +8,9 @@ export const IN_APP_WEB_ROUTE = "InAppWebScreen"
 type Navigator = { navigate(name: string, params?: object): void }
 
 const isNavigator = (value: unknown): value is Navigator =>
-  typeof value === "object" && value !== null && typeof (value as { navigate?: unknown }).navigate === "function"
+  typeof value === "object" &&
+  value !== null &&
+  typeof (value as { navigate?: unknown }).navigate === "function"
 
 type InAppWebHookWindow = {
   /** Opens a link as a screen would, through the same link check. */
@@ -25,6 +27,7 @@ export function installInAppWebHandler(): void {
     else RootNavigation.navigate(IN_APP_WEB_ROUTE, params)
   })
   if (areTestHooksEnabled() && typeof window !== "undefined") {
-    ;(window as unknown as InAppWebHookWindow).__qvOpenInAppWeb = (title, link) => openInAppWeb(null, title, link)
+    ;(window as unknown as InAppWebHookWindow).__qvOpenInAppWeb = (title, link) =>
+      openInAppWeb(null, title, link)
   }
 }

@@ -11,7 +11,10 @@ import { COUNTRIES } from "../../../../sandbox/fixtures/markets"
 import { CountryOption } from "./CountryOption"
 import { flagFor } from "./marketChoice"
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
 
 function tree(snapshot: RootStoreSnapshotIn = {}): RootStore {
   const root = RootStoreModel.create(snapshot, new Environment())
@@ -41,7 +44,10 @@ describe("CountryOption", () => {
   })
 
   it("changes nothing for the current market, and still reports the choice as unchanged", () => {
-    const root = tree({ benefitStore: { currentLocation: "TH" }, languageOptionStore: { selectedCode: "th" } })
+    const root = tree({
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "th" },
+    })
     const onCloseDialog = jest.fn()
     const onSelectedCountry = draw(root, jest.fn(), onCloseDialog)
     fireEvent.press(screen.getByTestId("country-option-th"))
@@ -52,7 +58,10 @@ describe("CountryOption", () => {
   })
 
   it("before the languages are loaded, drops the language and changes the market only", () => {
-    const root = tree({ benefitStore: { currentLocation: "TH" }, languageOptionStore: { selectedCode: "th" } })
+    const root = tree({
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "th" },
+    })
     const onSelectedCountry = draw(root)
     fireEvent.press(screen.getByTestId("country-option-my"))
     expect(onSelectedCountry).toHaveBeenCalledWith("MY", true)
@@ -62,8 +71,13 @@ describe("CountryOption", () => {
   })
 
   it("with the languages loaded, chooses the new market's default language", () => {
-    const root = tree({ benefitStore: { currentLocation: "TH" }, languageOptionStore: { selectedCode: "th" } })
-    root.languageOptionStore.saveAllLanguages(LANGUAGE_OPTIONS.map((entry) => ({ ...entry, languages: [...entry.languages] })))
+    const root = tree({
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "th" },
+    })
+    root.languageOptionStore.saveAllLanguages(
+      LANGUAGE_OPTIONS.map((entry) => ({ ...entry, languages: [...entry.languages] })),
+    )
     draw(root)
     fireEvent.press(screen.getByTestId("country-option-my"))
     expect(root.languageOptionStore.selectedCode.toLowerCase()).toBe("en")

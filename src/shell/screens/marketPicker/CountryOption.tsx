@@ -29,7 +29,9 @@ export const CountryOption = observer(function CountryOption({
 
   const choose = (code: string) => {
     const changed =
-      benefitStore && languageOptionStore ? applyMarketChoice({ benefitStore, languageOptionStore }, code) : false
+      benefitStore && languageOptionStore
+        ? applyMarketChoice({ benefitStore, languageOptionStore }, code)
+        : false
     onSelectedCountry(code, changed)
     onCloseDialog?.(changed)
   }

@@ -32,7 +32,10 @@ type MarketStores = {
  * options are loaded, chooses the new market's default; the current one changes nothing.
  * Gives back whether the market changed.
  */
-export function applyMarketChoice({ benefitStore, languageOptionStore }: MarketStores, code: string): boolean {
+export function applyMarketChoice(
+  { benefitStore, languageOptionStore }: MarketStores,
+  code: string,
+): boolean {
   const isChanged = code !== benefitStore.currentLocation
   if (!isChanged) return false
   languageOptionStore.setSelectedCode(NO_LANGUAGE_CHOSEN)

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from "react"
 import { type StyleProp, View, type ViewStyle } from "react-native"
 
 import { SvgIcon } from "@/ui/icons"
+import { color } from "@/ui/theme"
 
 export type SplashAnimationHandle = {
   play(): void
@@ -21,19 +22,15 @@ export type SplashAnimationProps = {
  * Stands in for the splash animation until the animation player lands: the first frame (the
  * brand's mark) stays until `play`, which plays once, without looping, for `durationMs`.
  */
-export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimationProps>(function SplashAnimation(
-  { durationMs, onAnimationFinish, style, testID = "splash-animation" },
-  ref,
-) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const finish = useRef(onAnimationFinish)
-  useEffect(() => {
-    finish.current = onAnimationFinish
-  })
+export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimationProps>(
+  function SplashAnimation({ durationMs, onAnimationFinish, style, testID = "splash-animation" }, ref) {
+    const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+    const finish = useRef(onAnimationFinish)
+    useEffect(() => {
+      finish.current = onAnimationFinish
+    })
 
-  useImperativeHandle(
-    ref,
-    () => {
+    useImperativeHandle(ref, () => {
       const stop = () => {
         if (timer.current === null) return
         clearTimeout(timer.current)
@@ -50,24 +47,23 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
         },
         reset: stop,
       }
-    },
-    [durationMs],
-  )
+    }, [durationMs])
 
-  // A play still running when the view goes reports nothing: there is no one left to tell.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current)
-    },
-    [],
-  )
+    // A play still running when the view goes reports nothing: there is no one left to tell.
+    useEffect(
+      () => () => {
+        if (timer.current !== null) clearTimeout(timer.current)
+      },
+      [],
+    )
 
-  return (
-    <View style={[$fill, style]} testID={testID} pointerEvents="none">
-      <SvgIcon id="brand-wordmark" />
-    </View>
-  )
-})
+    return (
+      <View style={[$fill, style]} testID={testID} pointerEvents="none">
+        <SvgIcon id="brand-wordmark" color={color.textLight} />
+      </View>
+    )
+  },
+)
 
 const $fill: ViewStyle = {
   position: "absolute",

@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native"
 import { onAction } from "mobx-state-tree"
@@ -46,7 +50,10 @@ function Landing({ name }: { name: string }) {
   return <Text testID={`landed-${name}`}>{name}</Text>
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
 
 /** The splash in a stack with its two next routes; every navigation action and store action is journaled. */
 function drawSplash(root: RootStore) {
@@ -67,7 +74,9 @@ function drawSplash(root: RootStore) {
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name={ROUTE_WITHOUT_TOKEN}>{() => <Landing name={ROUTE_WITHOUT_TOKEN} />}</Stack.Screen>
+            <Stack.Screen name={ROUTE_WITHOUT_TOKEN}>
+              {() => <Landing name={ROUTE_WITHOUT_TOKEN} />}
+            </Stack.Screen>
             <Stack.Screen name={ROUTE_WITH_TOKEN}>{() => <Landing name={ROUTE_WITH_TOKEN} />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>

@@ -10,7 +10,7 @@ import { platformProfile, type PlatformOs } from "@/platform/profile"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ErrorDialog } from "@/ui/dialogs"
-import { color, useTextStyles, USE_NATIVE_DRIVER } from "@/ui/theme"
+import { color, qvSpacing, useTextStyles, USE_NATIVE_DRIVER } from "@/ui/theme"
 import { Text } from "@/ui/widgets"
 
 import { CountryOption } from "../marketPicker/CountryOption"
@@ -96,13 +96,30 @@ export const SplashScreen = observer(function SplashScreen() {
           durationMs={SPLASH_ANIMATION_MS * scale}
           onAnimationFinish={onAnimationFinish}
         />
-        <Animated.View style={[$line, { top: height * SUBTITLE_TOP }, fade]} pointerEvents="none" testID="splash-fade-subtitle">
+        <Animated.View
+          style={[$line, { top: height * SUBTITLE_TOP }, fade]}
+          pointerEvents="none"
+          testID="splash-fade-subtitle"
+        >
           <Text tx={SUBTITLE} style={[textStyles.splashSubtitle, $text]} testID="splash-subtitle" />
         </Animated.View>
-        <Animated.View style={[$line, { top: height * TITLE_TOP }, fade]} pointerEvents="none" testID="splash-fade-title">
-          <Text tx={TITLE} accessibilityRole="header" style={[textStyles.splashTitle, $text]} testID="splash-title" />
+        <Animated.View
+          style={[$line, { top: height * TITLE_TOP }, fade]}
+          pointerEvents="none"
+          testID="splash-fade-title"
+        >
+          <Text
+            tx={TITLE}
+            accessibilityRole="header"
+            style={[textStyles.splashTitle, $text]}
+            testID="splash-title"
+          />
         </Animated.View>
-        <Animated.View style={[$line, { bottom: height * HELPER_BOTTOM }, fade]} pointerEvents="none" testID="splash-fade-helper">
+        <Animated.View
+          style={[$line, $helperLine, { bottom: height * HELPER_BOTTOM }, fade]}
+          pointerEvents="none"
+          testID="splash-fade-helper"
+        >
           <Text tx={HELPER} style={[textStyles.splashHelper, $text, $centred]} testID="splash-helper" />
         </Animated.View>
       </View>
@@ -110,12 +127,18 @@ export const SplashScreen = observer(function SplashScreen() {
         isShowDialog={isPickerShown}
         onSelectedCountry={(code) => flow.current?.pickMarket(code)}
       />
-      <ErrorDialog isShowDialog={err !== ""} type={err} isReloadable reloadData={() => flow.current?.load()} />
+      <ErrorDialog
+        isShowDialog={err !== ""}
+        type={err}
+        isReloadable
+        reloadData={() => flow.current?.load()}
+      />
     </QVScreen>
   )
 })
 
 const $fill: ViewStyle = { flex: 1, backgroundColor: color.quarvelRed100 }
 const $line: ViewStyle = { position: "absolute", left: 0, right: 0, alignItems: "center" }
+const $helperLine: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
 const $text: TextStyle = { color: color.textLight }
 const $centred: TextStyle = { textAlign: "center" }

@@ -34,7 +34,9 @@ async function until(condition: () => boolean, timeoutMs = 5000) {
 type Journal = { entries: string[] }
 
 /** The flow on a real state tree and sandbox, with the device and the screen recorded. */
-function setUp(device: Partial<Pick<SplashDeps, "requestPermission" | "getPosition" | "reverseGeocode">> = {}) {
+function setUp(
+  device: Partial<Pick<SplashDeps, "requestPermission" | "getPosition" | "reverseGeocode">> = {},
+) {
   const root = RootStoreModel.create({}, new Environment())
   const journal: Journal = { entries: [] }
   const note = (entry: string) => journal.entries.push(entry)

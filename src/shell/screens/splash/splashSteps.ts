@@ -42,7 +42,10 @@ export function storeSteps({ countryCodeStore, benefitStore, signInStore }: Spla
   }
 }
 
-export type DeviceSteps = Pick<SplashDeps, "requestPermission" | "getPosition" | "reverseGeocode" | "readToken">
+export type DeviceSteps = Pick<
+  SplashDeps,
+  "requestPermission" | "getPosition" | "reverseGeocode" | "readToken"
+>
 
 /** The splash's steps on the device: permission, one fix, the geocoder and the stored token. */
 export const deviceSteps: DeviceSteps = {

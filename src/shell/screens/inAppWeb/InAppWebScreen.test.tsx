@@ -1,0 +1,219 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { createRef } from "react"
+import { Text } from "react-native"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+
+import { network, simulateNetworkChange } from "@/platform/network"
+import { type ApiResult, OK } from "@/services/api"
+
+import { FINISH_CLOSE_MS } from "./finishClose"
+import { InAppWebScreen, type InAppWebParams } from "./InAppWebScreen"
+import { setPaymentCardsReloader } from "./paymentCards"
+
+// The web view is a browser frame on the web; here a stand-in reports loads when pressed.
+jest.mock("@/platform/webView", () => {
+  const { Pressable, Text: MockText } = jest.requireActual("react-native")
+  const mockReact = jest.requireActual("react")
+  return {
+    WebView: ({
+      source,
+      reloadKey,
+      onLoadEnd,
+    }: {
+      source: string
+      reloadKey?: number
+      onLoadEnd?: (url: string) => void
+    }) =>
+      mockReact.createElement(
+        Pressable,
+        {
+          testID: "fake-web-view",
+          onPress: () => onLoadEnd?.((globalThis as { mockPageUrl?: string }).mockPageUrl ?? source),
+        },
+        mockReact.createElement(MockText, { testID: "fake-web-view-load" }, `${source} #${reloadKey ?? 0}`),
+      ),
+  }
+})
+
+// The test renderer has no connectivity module; the kit ships its own stand-in for tests.
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const FINISH = "https://pay.example.com/gateway/finish"
+const Stack = createNativeStackNavigator()
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
+
+function Plain({ name }: { name: string }) {
+  return <Text testID={`screen-${name}`}>{name}</Text>
+}
+
+/** Three screens below the page: list, add card, and the page on top. */
+function drawPage(params: InAppWebParams) {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>()
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 3,
+          routes: [
+            { name: "Home" },
+            { name: "Cards" },
+            { name: "AddCard" },
+            { name: "InAppWebScreen", params },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{() => <Plain name="Home" />}</Stack.Screen>
+          <Stack.Screen name="Cards">{() => <Plain name="Cards" />}</Stack.Screen>
+          <Stack.Screen name="AddCard">{() => <Plain name="AddCard" />}</Stack.Screen>
+          <Stack.Screen name="InAppWebScreen" component={InAppWebScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  )
+  const routes = () => (navigation.current?.getRootState()?.routes ?? []).map((route) => route.name)
+  return { routes }
+}
+
+const setPageUrl = (url: string | undefined) => {
+  ;(globalThis as { mockPageUrl?: string }).mockPageUrl = url
+}
+
+/** The screen's own timers on a fake clock; the navigator's frames keep the real one, or a transition never ends. */
+const useScreenFakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ["requestAnimationFrame", "cancelAnimationFrame", "setImmediate"] })
+
+/** Runs the fake timers due within `ms`, then lets the promises they started settle. */
+async function settle(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve()
+  })
+}
+
+/** Lets the promises started so far settle, on the real clock. */
+const flush = () => act(async () => undefined)
+
+describe("InAppWebScreen", () => {
+  afterEach(() => {
+    cleanup()
+    jest.useRealTimers()
+    setPageUrl(undefined)
+    setPaymentCardsReloader(null)
+  })
+
+  it.each([
+    ["the link, trimmed", "  https://pages.example.com/terms  ", "https://pages.example.com/terms #0"],
+    ["the fallback page for a refused link", "javascript:alert('https://x')", /\/pages\/fallback #0$/],
+    ["the fallback page for no link", null, /\/pages\/fallback #0$/],
+  ] as const)("loads %s under the header", async (_case, link, shown) => {
+    drawPage({ title: "Terms", link })
+    expect(screen.getByTestId("header-title")).toHaveTextContent("Terms")
+    expect(screen.getByTestId("fake-web-view-load")).toHaveTextContent(shown)
+  })
+
+  it("goes back one screen on the back arrow", async () => {
+    const { routes } = drawPage({ title: "Terms", link: "https://pages.example.com/terms" })
+    fireEvent.press(screen.getByTestId("header-left-button"))
+    await waitFor(() => expect(routes()).toEqual(["Home", "Cards", "AddCard"]))
+  })
+
+  it("closes itself and the screen below 8000 ms after the finish page loaded", async () => {
+    useScreenFakeTimers()
+    const { routes } = drawPage({
+      title: "Gateway",
+      link: "https://pay.example.com/gateway/add-card",
+      finishUrl: FINISH,
+    })
+    setPageUrl(`${FINISH}?status=success`)
+    fireEvent.press(screen.getByTestId("fake-web-view"))
+    await settle(FINISH_CLOSE_MS - 1)
+    expect(routes()).toHaveLength(4)
+    await settle(1)
+    expect(routes()).toEqual(["Home", "Cards"])
+  })
+
+  it("does not close on a page that only names the finish address in its query", async () => {
+    useScreenFakeTimers()
+    const { routes } = drawPage({
+      title: "Gateway",
+      link: "https://pay.example.com/gateway/add-card",
+      finishUrl: FINISH,
+    })
+    setPageUrl(`https://pay.example.com/gateway/add-card?finish=${FINISH}`)
+    fireEvent.press(screen.getByTestId("fake-web-view"))
+    await settle(FINISH_CLOSE_MS * 2)
+    expect(routes()).toHaveLength(4)
+  })
+
+  it("closes three screens for a card, once the cards came back from the back end", async () => {
+    useScreenFakeTimers()
+    const reloader = jest.fn<Promise<ApiResult<unknown>>, []>(async () => ({
+      ok: true,
+      kind: OK,
+      data: [],
+      headers: {},
+    }))
+    setPaymentCardsReloader(reloader)
+    const { routes } = drawPage({
+      title: "Gateway",
+      link: "https://pay.example.com/gateway/add-card",
+      finishUrl: FINISH,
+      isAddPaymentMethod: true,
+    })
+    setPageUrl(FINISH)
+    fireEvent.press(screen.getByTestId("fake-web-view"))
+    await settle(FINISH_CLOSE_MS)
+    expect(reloader).toHaveBeenCalledTimes(1)
+    expect(routes()).toEqual(["Home"])
+  })
+
+  it("closes nothing below when the member went back before the time was up", async () => {
+    useScreenFakeTimers()
+    const { routes } = drawPage({
+      title: "Gateway",
+      link: "https://pay.example.com/gateway/add-card",
+      finishUrl: FINISH,
+    })
+    setPageUrl(FINISH)
+    fireEvent.press(screen.getByTestId("fake-web-view"))
+    await settle(4000)
+    fireEvent.press(screen.getByTestId("header-left-button"))
+    await settle(200)
+    expect(routes()).toEqual(["Home", "Cards", "AddCard"])
+    await settle(FINISH_CLOSE_MS)
+    expect(routes()).toEqual(["Home", "Cards", "AddCard"])
+  })
+
+  it("shows the no-network dialog when the connection goes, and reloads once it is back", async () => {
+    const isConnected = jest.spyOn(network, "isConnected").mockResolvedValue(false)
+    drawPage({ title: "Terms", link: "https://pages.example.com/terms" })
+    await flush()
+    act(() => simulateNetworkChange(false))
+    expect(screen.getByTestId("no-network-dialog")).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId("dialog-button-1"))
+    await flush()
+    expect(screen.getByTestId("no-network-dialog")).toBeTruthy()
+    expect(screen.getByTestId("fake-web-view-load")).toHaveTextContent(/#0$/)
+
+    isConnected.mockResolvedValue(true)
+    fireEvent.press(screen.getByTestId("dialog-button-1"))
+    await flush()
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+    expect(screen.getByTestId("fake-web-view-load")).toHaveTextContent(/#1$/)
+    isConnected.mockRestore()
+  })
+})
