@@ -42,6 +42,9 @@ export const otp = {
   skipIwillVerifyLater: "Skip, I'll verify later",
   verifyEmail: "Verify e-mail",
   verifyNumber: "Verify number",
+  signInVerifyEmailHeader: "Verify your e-mail to log in",
+  signInVerifyEmailInfo:
+    "Your e-mail address isn't verified yet. We've sent a 6-digit code to [value]. Enter it below to log in.",
 }
 
 export const passwordComposition = {

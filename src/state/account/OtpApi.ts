@@ -70,18 +70,23 @@ export type CheckResult = OtpOk<CheckResponse> | ApiProblem
 export type FailureBodyCheckResult = OtpOk<CheckResponse> | OtpFailureBody
 export type RecordOtpResult = OtpOk<Rec> | ApiProblem
 
-export type AnyOtpResult = SmsOtpResult | TokenOtpResult | CheckResult | FailureBodyCheckResult | RecordOtpResult
+export type AnyOtpResult =
+  SmsOtpResult | TokenOtpResult | CheckResult | FailureBodyCheckResult | RecordOtpResult
 
 /** True only for an accepted answer; a refusal of any shape is false. */
-export const isOtpOk = (result: AnyOtpResult | undefined | null): result is OtpOk<never> =>
-  !!result && result.ok === true
+export const isOtpOk = <R extends { ok: boolean }>(
+  result: R | undefined | null,
+): result is Extract<R, { ok: true }> => !!result && result.ok === true
 
 /** The identifier goes as `email` when it is an e-mail address, else as `mobileNumber`. */
 export function identifierField(emailOrMobileNumber: string): { email: string } | { mobileNumber: string } {
-  return isEmailValid(emailOrMobileNumber) ? { email: emailOrMobileNumber } : { mobileNumber: emailOrMobileNumber }
+  return isEmailValid(emailOrMobileNumber)
+    ? { email: emailOrMobileNumber }
+    : { mobileNumber: emailOrMobileNumber }
 }
 
-const isBlank = (value: string | null | undefined) => value === undefined || value === null || value.trim() === ""
+const isBlank = (value: string | null | undefined) =>
+  value === undefined || value === null || value.trim() === ""
 
 const event = (code: string, path: string) => ({ code, path, httpMethod: HTTP_METHODS.POST })
 
@@ -161,12 +166,27 @@ export class OtpApi {
     language: string,
     body: Rec,
   ): Promise<SmsOtpResult> {
-    const result = await this.call<SmsOtpResponse>({ route, tag, auth, market, language, body, parse: resultRecord })
+    const result = await this.call<SmsOtpResponse>({
+      route,
+      tag,
+      auth,
+      market,
+      language,
+      body,
+      parse: resultRecord,
+    })
     return result.ok ? result : errorObjectOf(result)
   }
 
   /** SMS code of the omni-channel sign-in and of migration. */
-  postMobile(market: string, language: string, countryCode: string, mobileNumber: string, otpToken: string, country: string) {
+  postMobile(
+    market: string,
+    language: string,
+    countryCode: string,
+    mobileNumber: string,
+    otpToken: string,
+    country: string,
+  ) {
     return this.smsRequest(
       ROUTES.OMNI_REQUEST_OTP,
       { code: EVENT_CODE_OMNI_REQUEST_OTP, path: PATH_OTP.OMNI_REQUEST_OTP },
@@ -253,7 +273,12 @@ export class OtpApi {
   }
 
   /** E-mail code of sign-up and migration. */
-  postEmail(market: string, language: string, email: string, profileId?: string | null): Promise<TokenOtpResult> {
+  postEmail(
+    market: string,
+    language: string,
+    email: string,
+    profileId?: string | null,
+  ): Promise<TokenOtpResult> {
     const body: Rec = { email }
     if (!isBlank(profileId)) body.profileId = profileId
     return this.call<TokenOtpResponse>({
@@ -377,7 +402,12 @@ export class OtpApi {
   }
 
   /** Code for a changed profile e-mail address; `platform` is accepted and not sent. */
-  requestOTPOnEditProfile(email: string, _platform: string, market: string, language: string): Promise<TokenOtpResult> {
+  requestOTPOnEditProfile(
+    email: string,
+    _platform: string,
+    market: string,
+    language: string,
+  ): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.CHECK_PROFILE_EXISTS,
       config: CHECK_IF_PROFILE_EXIST_CONFIG,

@@ -1,8 +1,156 @@
-import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-// One-time codes sent to a mobile number.
-export const RequestMobileOTPDetails = types.model("RequestMobileOTPDetails").props({})
+import {
+  ANONYMOUS,
+  Api,
+  type ApiProblem,
+  callApi,
+  DEFAULT_API_CONFIG,
+  isClientError,
+  NO_MOBILE_KEY,
+  OK,
+  ROUTES,
+} from "@/services/api"
+import { withSetPropAction } from "@/shell/state/withSetPropAction"
+
+import { flagOf, isRecord, numberOf, type Rec, textOf } from "./answerFields"
+import { type CheckResponse, isOtpOk, OtpApi, type OtpOk, type SmsOtpResult } from "./OtpApi"
+
+/** The starting value of the store's texts. */
+export const REQUEST_MOBILE_OTP_FIXED_TEXT = ""
+
+const OtpTokenDetailsModel = types.model("RequestMobileOTPTokenDetails").props({
+  otpToken: types.maybeNull(types.string),
+})
+
+export const RequestMobileOTPModel = types.model("RequestMobileOTP").props({
+  otpResponse: types.maybeNull(
+    types.model("RequestMobileOTPResponse").props({
+      code: types.maybeNull(types.number),
+      message: types.maybeNull(types.string),
+      otpDetails: types.maybeNull(OtpTokenDetailsModel),
+    }),
+  ),
+  error: types.maybeNull(
+    types.model("RequestMobileOTPError").props({
+      app_error_code: types.maybeNull(types.string),
+      cscUrl: types.maybeNull(types.string),
+      isCooldown: types.maybeNull(types.boolean),
+      lockedUntil: types.maybeNull(types.string),
+      message: types.maybeNull(types.string),
+    }),
+  ),
+})
+
+export type RequestMobileOTPSnapshotIn = SnapshotIn<typeof RequestMobileOTPModel>
+
+/** The check of a code asked for with `requestMobileOTP`: the whole body on success. */
+export type MobileOtpCheckResult = OtpOk<CheckResponse> | ApiProblem
+
+/** What the store keeps of a request's result: the payload of a success, the error of a refusal. */
+function detailsOf(result: SmsOtpResult): RequestMobileOTPSnapshotIn {
+  if (isOtpOk(result)) {
+    const payload: Rec = result.otpResponse
+    const details = payload.otpDetails
+    return {
+      otpResponse: {
+        code: numberOf(payload.code) ?? null,
+        message: textOf(payload.message) ?? null,
+        otpDetails: isRecord(details) ? { otpToken: textOf(details.otpToken) ?? null } : null,
+      },
+    }
+  }
+  return {
+    error: {
+      app_error_code: textOf(result.app_error_code) ?? null,
+      cscUrl: textOf(result.cscUrl) ?? null,
+      isCooldown: flagOf(result.isCooldown) ?? null,
+      lockedUntil: textOf(result.lockedUntil) ?? null,
+      message: textOf(result.message) ?? null,
+    },
+  }
+}
+
+const wholeBody = (body: unknown): Rec | null | undefined => {
+  if (body === null || body === undefined) return null
+  return isRecord(body) ? body : undefined
+}
+
+/** The SMS code of the identity-management password reset, and its check. */
+export const RequestMobileOTPDetails = types
+  .model("RequestMobileOTPDetails")
+  .props({
+    otpDetails: types.optional(RequestMobileOTPModel, {}),
+    message: types.optional(types.string, REQUEST_MOBILE_OTP_FIXED_TEXT),
+    otpToken: types.optional(types.string, REQUEST_MOBILE_OTP_FIXED_TEXT),
+    error: types.optional(types.string, REQUEST_MOBILE_OTP_FIXED_TEXT),
+  })
+  .actions(withSetPropAction)
+  .actions((self) => ({
+    resetOTPtoken() {
+      self.otpToken = REQUEST_MOBILE_OTP_FIXED_TEXT
+    },
+    saveOTPDetails(details: RequestMobileOTPSnapshotIn) {
+      self.otpDetails = RequestMobileOTPModel.create(details)
+    },
+    saveOTPtoken(token: string) {
+      self.otpToken = token
+    },
+    saveError(text: string) {
+      self.error = text
+    },
+  }))
+  .actions((self) => ({
+    async requestMobileOTP(
+      market: string,
+      language: string,
+      countryCode: string,
+      mobileNumber: string,
+      country: string,
+      existingUser = false,
+      otpToken?: string,
+    ): Promise<SmsOtpResult> {
+      const result = await new OtpApi(new Api(DEFAULT_API_CONFIG)).requestMobileOTP(
+        market,
+        language,
+        countryCode,
+        mobileNumber,
+        country,
+        existingUser,
+        otpToken,
+      )
+      if (!isOtpOk(result) && !isClientError(result.kind)) self.saveError(result.kind)
+      else self.saveOTPDetails(detailsOf(result))
+      return result
+    },
+
+    /** Sent anonymously and without events; any answer that is not ok is a failed check. */
+    async validateMobileOTP(
+      market: string,
+      language: string,
+      existingUser = false,
+      mobileNumber: string,
+      otpToken: string,
+      verificationCode: string,
+    ): Promise<MobileOtpCheckResult> {
+      const result = await callApi({
+        api: new Api(DEFAULT_API_CONFIG),
+        route: ROUTES.VALIDATE_OTP_MOBILE_EXISTING,
+        body: { existingUser, mobileNumber, otpToken, verificationCode },
+        market,
+        language,
+        auth: ANONYMOUS,
+        headerMode: NO_MOBILE_KEY,
+        analyticsHeaders: false,
+        parse: wholeBody,
+      })
+      if (!result.ok) return result
+      return { ok: true, kind: OK, otpResponse: result.data ?? undefined }
+    },
+  }))
 
 export type RequestMobileOTPDetailsStore = Instance<typeof RequestMobileOTPDetails>
 export type RequestMobileOTPDetailsStoreSnapshot = SnapshotOut<typeof RequestMobileOTPDetails>
 export const createRequestMobileOTPDetailsDefaultModel = () => types.optional(RequestMobileOTPDetails, {})
+/** The same optional member, under the name the flows use. */
+export const createRequestMobileOTPDetailsModel = createRequestMobileOTPDetailsDefaultModel

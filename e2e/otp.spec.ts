@@ -1,0 +1,134 @@
+import type { Page } from "@playwright/test"
+
+import { OTP_TEXT, RESEND_COOLDOWN_SECONDS } from "../sandbox/fixtures/otp"
+import { expect, test, type SandboxHandle } from "./fixtures"
+
+// Keys the app keeps in the browser's storage: the secure-store token, the saved tree and the
+// saved navigation state.
+const TOKEN_KEY = "qv.secure.access_token"
+const TREE_KEY = "ROOT_STATE"
+const NAVIGATION_KEY = "NAVIGATION_STATE"
+
+const MEMBER = { id: "th-unverified", email: "th.unverified@sandbox.test" }
+
+/** The code an opener asks for before it opens the code screen: the first code of the address. */
+async function requestFirstCode(sandbox: SandboxHandle, token: string): Promise<string> {
+  const res = await fetch(`${sandbox.url}/otp/unverified/request`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json",
+      authorization: token,
+      "x-header-country": "TH",
+      "x-header-language_code": "en",
+    },
+    body: JSON.stringify({ email: MEMBER.email }),
+  })
+  const body = (await res.json()) as { result?: { otpToken?: string } }
+  const otpToken = body.result?.otpToken
+  if (!otpToken) throw new Error(`the first code was not sent: ${res.status}`)
+  return otpToken
+}
+
+/**
+ * Starts the app signed in as the unverified member, on the code screen as the add-card road
+ * opens it (no sign-in or pay screen exists yet to open it): the token, the tree with the
+ * member's address and the request's token, and a saved navigation state that ends on the screen.
+ */
+async function openCodeScreen(page: Page, sandbox: SandboxHandle) {
+  const token = sandbox.issueToken(MEMBER.id)
+  const otpToken = await requestFirstCode(sandbox, token)
+  const tree = {
+    signInStore: { isFirstLaunchApp: false, hasSession: true },
+    benefitStore: { currentLocation: "TH" },
+    userStore: { user: { email: MEMBER.email }, userRemoteDetails: { email: MEMBER.email } },
+    profileVerificationStore: { otpToken },
+  }
+  const navigation = {
+    index: 0,
+    routes: [
+      {
+        name: "Root",
+        state: {
+          index: 1,
+          routes: [
+            { name: "Navigation" },
+            {
+              name: "ProfileVerification",
+              params: {
+                verification_method: "email",
+                isFromLogin: false,
+                hasBackAndLanguageOptionHeader: false,
+                nextScreen: "AddPaymentScreen",
+              },
+            },
+          ],
+        },
+      },
+    ],
+  }
+  // Written before the app's first script runs, so no first-launch state of its own can replace it.
+  await page.addInitScript(
+    ([keys, values]) => {
+      if (sessionStorage.getItem("qv-e2e-seeded")) return
+      sessionStorage.setItem("qv-e2e-seeded", "1")
+      localStorage.clear()
+      keys.forEach((key, at) => localStorage.setItem(key, values[at]))
+    },
+    [
+      [TOKEN_KEY, TREE_KEY, NAVIGATION_KEY],
+      [token, JSON.stringify(tree), JSON.stringify(navigation)],
+    ] as const,
+  )
+  await page.goto("/")
+  return token
+}
+
+test("an unverified member verifies the e-mail with the code the sandbox sent and goes on", async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install()
+  const token = await openCodeScreen(page, sandbox)
+
+  await expect(page.getByTestId("profile-verification-screen")).toBeVisible()
+  await expect(page.getByTestId("profile-verification-info")).toContainText(MEMBER.email)
+
+  // Resend waits for the countdown: the link is disabled and a press asks for nothing.
+  const countdown = page.getByTestId("profile-verification-countdown")
+  const resend = page.getByTestId("profile-verification-resend")
+  await expect(countdown).toContainText("Resend in 3:00")
+  await expect(resend).toHaveAttribute("aria-disabled", "true")
+  await resend.click({ force: true })
+  await page.clock.fastForward((RESEND_COOLDOWN_SECONDS - 1) * 1000)
+  await expect(countdown).toContainText("Resend in 0:01")
+  await resend.click({ force: true })
+  expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1)
+
+  // A wrong code shows the back end's text under the boxes.
+  const [sent] = sandbox.codes()
+  const wrong = sent.code === "000000" ? "111111" : "000000"
+  const field = page.getByTestId("profile-verification-pin-field")
+  const verify = page.getByTestId("profile-verification-verify-button")
+  await field.fill(wrong)
+  await verify.click()
+  await expect(page.getByTestId("profile-verification-pin-error")).toHaveText(OTP_TEXT.wrongCode)
+
+  // At zero the link offers a new code.
+  await page.clock.fastForward(1000)
+  await expect(countdown).toContainText("Resend code")
+  await expect(resend).not.toHaveAttribute("aria-disabled", "true")
+
+  // The code from /__sandbox/codes verifies the address, and the add-card road goes on.
+  await field.fill(sent.code)
+  await verify.click()
+  await expect(page.getByTestId("coming-soon-AddPaymentScreen")).toBeVisible()
+
+  const checks = sandbox.requests("UNVERIFIED_EMAIL_VALIDATE")
+  expect(checks.map((check) => check.status)).toEqual([400, 200])
+  expect(checks[1].headers.authorization).toBe(token)
+  const profile = await fetch(`${sandbox.url}/profile`, {
+    headers: { authorization: token, "x-header-country": "TH" },
+  })
+  const { result } = (await profile.json()) as { result?: { isEmailVerified?: boolean } }
+  expect(result?.isEmailVerified).toBe(true)
+})

@@ -1,0 +1,138 @@
+import type { FastifyRequest } from "fastify"
+
+import { readBuildSettings } from "../../buildSettings"
+import { OTP_TEXT, RESEND_COOLDOWN_SECONDS } from "../fixtures/otp"
+import { SandboxError } from "../lib/answers"
+import { EMAIL_NOT_VERIFIED, requireVerifiedMember } from "../lib/verifiedMember"
+import { createSandbox, type Sandbox } from "../server"
+
+const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
+
+let sandbox: Sandbox
+
+beforeAll(async () => {
+  sandbox = await createSandbox({ quiet: true })
+})
+afterAll(() => sandbox.close())
+beforeEach(() => sandbox.control.reset())
+afterEach(() => jest.restoreAllMocks())
+
+type Answer = {
+  success?: boolean
+  verified?: boolean
+  result?: { otpToken?: string; otpDetails?: { otpToken?: string } }
+  error?: Record<string, unknown>
+}
+
+const post = async (path: string, body: unknown, authorization = ANONYMOUS) => {
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization, "x-header-country": "TH" },
+    body: JSON.stringify(body),
+  })
+  return { status: res.status, body: (await res.json()) as Answer }
+}
+
+const sms = (number: string, otpToken = "") => ({
+  mobileNumber: number,
+  countryCode: "+66",
+  otpToken,
+  country: "TH",
+})
+
+describe("codes", () => {
+  it("are six random digits, each request its own", async () => {
+    await post("/otp/omni/request", sms("812345601"))
+    await post("/otp/omni/request", sms("812345602"))
+    const [first, second] = sandbox.control.codes()
+    expect(first.code).toMatch(/^\d{6}$/)
+    expect(second.code).toMatch(/^\d{6}$/)
+    expect(first.otpToken).not.toBe(second.otpToken)
+  })
+
+  it("are resent under a new token after the cool-down, the old one no longer checking", async () => {
+    const first = await post("/otp/omni/request", sms("812345601"))
+    const otpToken = first.body.result?.otpDetails?.otpToken ?? ""
+    const early = await post("/otp/resend", sms("812345601", otpToken))
+    expect(early.status).toBe(429)
+    expect(early.body.error).toMatchObject({ isCooldown: true, message: OTP_TEXT.cooldown })
+
+    const realNow = Date.now.bind(Date)
+    jest.spyOn(Date, "now").mockImplementation(() => realNow() + RESEND_COOLDOWN_SECONDS * 1000)
+    const resent = await post("/otp/resend", sms("812345601", otpToken))
+    expect(resent.status).toBe(200)
+    const [old, fresh] = sandbox.control.codes()
+    const check = (code: string, token: string) =>
+      post("/otp/mobile/validate", { mobileNumber: "+66812345601", verificationCode: code, otpToken: token })
+    expect((await check(old.code, otpToken)).status).toBe(400)
+    expect((await check(fresh.code, resent.body.result?.otpDetails?.otpToken ?? "")).status).toBe(200)
+  })
+
+  it("are not sent for sign-up to a number that already has an account", async () => {
+    const res = await post("/otp/mobile/request", sms("812345601"))
+    expect(res.status).toBe(400)
+    expect(res.body.error?.app_error_code).toBe("MOBILE_IN_USE")
+    expect(sandbox.control.codes()).toHaveLength(0)
+  })
+
+  it("of an unverified address need the member's own address and the market", async () => {
+    const token = sandbox.control.issueToken("th-unverified")
+    expect((await post("/otp/unverified/request", { email: "th.verified@sandbox.test" }, token)).status).toBe(
+      400,
+    )
+    const withoutMarket = await fetch(`${sandbox.url}/otp/unverified/request`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: token },
+      body: JSON.stringify({ email: "th.unverified@sandbox.test" }),
+    })
+    expect(withoutMarket.status).toBe(400)
+    expect(sandbox.control.codes()).toHaveLength(0)
+  })
+})
+
+describe("requireVerifiedMember", () => {
+  const callWith = (authorization?: string) =>
+    ({ headers: authorization ? { authorization } : {} }) as unknown as FastifyRequest
+
+  const refusal = (authorization?: string) => {
+    try {
+      requireVerifiedMember(sandbox.ctx, callWith(authorization))
+    } catch (error) {
+      if (error instanceof SandboxError)
+        return { status: error.status, code: error.body.error.app_error_code }
+      throw error
+    }
+    return undefined
+  }
+
+  it("gives the member of a verified address", () => {
+    const token = sandbox.control.issueToken("th-verified")
+    expect(requireVerifiedMember(sandbox.ctx, callWith(token)).id).toBe("th-verified")
+  })
+
+  it("refuses a member whose address is not verified, and a call without a member", () => {
+    expect(refusal(sandbox.control.issueToken("th-unverified"))).toEqual({
+      status: 403,
+      code: EMAIL_NOT_VERIFIED,
+    })
+    expect(refusal(undefined)?.status).toBe(401)
+    expect(refusal(ANONYMOUS)?.status).toBe(401)
+  })
+
+  it("lets the member through once the address passed its code", async () => {
+    const token = sandbox.control.issueToken("th-unverified")
+    const request = await post("/otp/unverified/request", { email: "th.unverified@sandbox.test" }, token)
+    const [sent] = sandbox.control.codes()
+    const check = await post(
+      "/otp/unverified/validate",
+      {
+        email: "th.unverified@sandbox.test",
+        verificationCode: sent.code,
+        otpToken: request.body.result?.otpToken,
+      },
+      token,
+    )
+    expect(check.body).toMatchObject({ success: true, verified: true })
+    expect(requireVerifiedMember(sandbox.ctx, callWith(token)).id).toBe("th-unverified")
+  })
+})

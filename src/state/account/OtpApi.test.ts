@@ -1,0 +1,332 @@
+import { buildSettings } from "@/platform/buildSettings"
+import { secureStore } from "@/platform/secureStore"
+import {
+  Api,
+  DEFAULT_API_CONFIG,
+  GENERIC_FAILURE,
+  NO_CONNECTION,
+  SERVER_FAILURE,
+  UNKNOWN_PROBLEM,
+} from "@/services/api"
+
+import {
+  CODE_TTL_SECONDS,
+  MAX_WRONG_TRIES,
+  OTP_TEXT,
+  RESEND_COOLDOWN_SECONDS,
+} from "../../../sandbox/fixtures/otp"
+import { memberDirectory } from "../../../sandbox/lib/members"
+import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { isOtpOk, OtpApi } from "./OtpApi"
+
+const sandbox = sandboxForThisFile()
+
+const UNVERIFIED = { id: "th-unverified", email: "th.unverified@sandbox.test", number: "812345602" }
+const VERIFIED = { id: "th-verified", number: "812345601" }
+
+const otpApi = () => new OtpApi(new Api(DEFAULT_API_CONFIG))
+
+async function signInAs(memberId: string): Promise<string> {
+  const token = sandbox.issueToken(memberId)
+  await secureStore.setToken(token)
+  return token
+}
+
+/** The last code the sandbox sent. */
+function lastCode() {
+  const code = sandbox.codes().at(-1)
+  if (!code) throw new Error("no code was sent")
+  return code
+}
+
+/** A code that is surely not the one sent. */
+const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
+
+/** Moves the clock of this process (and so of the in-process sandbox) forward. */
+function afterSeconds(seconds: number) {
+  const realNow = Date.now.bind(Date)
+  const offset = seconds * 1000
+  jest.spyOn(Date, "now").mockImplementation(() => realNow() + offset)
+}
+
+const isMember = (id: string) => memberDirectory(sandbox.sandbox.ctx).byId(id)
+
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await secureStore.setToken(null)
+})
+
+async function requestUnverifiedCode() {
+  const result = await otpApi().requestEmailOTPExisting(UNVERIFIED.email, "TH", "en")
+  if (!isOtpOk(result) || !result.otpResponse.otpToken) throw new Error(`no code: ${result.kind}`)
+  return { otpToken: result.otpResponse.otpToken, code: lastCode().code }
+}
+
+const checkUnverified = (code: string, otpToken: string) =>
+  otpApi().validateOTPUnverified("TH", "en", code, otpToken, UNVERIFIED.email)
+
+describe("the code of an unverified e-mail address", () => {
+  it("goes to the member's address with six random digits, asked with the member's token", async () => {
+    const token = await signInAs(UNVERIFIED.id)
+    await requestUnverifiedCode()
+    const first = lastCode()
+    expect(first).toMatchObject({ channel: "email", to: UNVERIFIED.email, purpose: "verify-email" })
+    expect(first.code).toMatch(/^\d{6}$/)
+
+    const [request] = sandbox.requests("UNVERIFIED_EMAIL")
+    expect(request.headers.authorization).toBe(token)
+    expect(request.headers["x-header-country"]).toBe("TH")
+    expect(request.headers["x-header-language_code"]).toBe("en")
+  })
+
+  it("verifies the address with the right code, once", async () => {
+    await signInAs(UNVERIFIED.id)
+    const { otpToken, code } = await requestUnverifiedCode()
+
+    const result = await checkUnverified(code, otpToken)
+    expect(isOtpOk(result)).toBe(true)
+    expect(isOtpOk(result) && result.otpResponse?.verified).toBe(true)
+    expect(isMember(UNVERIFIED.id)?.isEmailVerified).toBe(true)
+
+    // The same code cannot be replayed.
+    const again = await checkUnverified(code, otpToken)
+    expect(again).toMatchObject({ ok: false, kind: OTP_TEXT.wrongCode })
+  })
+
+  it("refuses a wrong code with the server's text and leaves the address unverified", async () => {
+    await signInAs(UNVERIFIED.id)
+    const { otpToken, code } = await requestUnverifiedCode()
+
+    const result = await checkUnverified(wrongCodeFor(code), otpToken)
+    expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.wrongCode })
+    expect(isMember(UNVERIFIED.id)?.isEmailVerified).toBe(false)
+  })
+
+  it("refuses the right code once it has expired", async () => {
+    await signInAs(UNVERIFIED.id)
+    const { otpToken, code } = await requestUnverifiedCode()
+
+    afterSeconds(CODE_TTL_SECONDS)
+    const result = await checkUnverified(code, otpToken)
+    expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.expired })
+    expect(isMember(UNVERIFIED.id)?.isEmailVerified).toBe(false)
+  })
+
+  it("spends the code after too many wrong tries, the right one included", async () => {
+    await signInAs(UNVERIFIED.id)
+    const { otpToken, code } = await requestUnverifiedCode()
+    const wrong = wrongCodeFor(code)
+
+    for (let tried = 1; tried < MAX_WRONG_TRIES; tried += 1) {
+      expect((await checkUnverified(wrong, otpToken)).kind).toBe(OTP_TEXT.wrongCode)
+    }
+    const last = await checkUnverified(wrong, otpToken)
+    expect(last).toMatchObject({ ok: false, kind: OTP_TEXT.tooManyTries })
+    expect(await checkUnverified(code, otpToken)).toMatchObject({ ok: false, kind: OTP_TEXT.tooManyTries })
+    expect(isMember(UNVERIFIED.id)?.isEmailVerified).toBe(false)
+  })
+
+  it("answers a new request within the cool-down with its lock, then sends one that replaces the old", async () => {
+    await signInAs(UNVERIFIED.id)
+    const first = await requestUnverifiedCode()
+
+    const early = await otpApi().requestEmailOTPExisting(UNVERIFIED.email, "TH", "en")
+    expect(early).toMatchObject({ ok: false, kind: OTP_TEXT.cooldown })
+    const error = (early as { data?: { error?: Record<string, unknown> } }).data?.error
+    expect(error).toMatchObject({ isCooldown: true, app_error_code: "OTP_COOLDOWN" })
+    expect(error?.secondsRemaining).toBeGreaterThan(RESEND_COOLDOWN_SECONDS - 5)
+    expect(error?.secondsRemaining).toBeLessThanOrEqual(RESEND_COOLDOWN_SECONDS)
+    expect(Date.parse(String(error?.lockedUntil))).toBeGreaterThan(Date.now())
+    expect(sandbox.codes()).toHaveLength(1)
+
+    afterSeconds(RESEND_COOLDOWN_SECONDS)
+    const second = await requestUnverifiedCode()
+    expect(second.otpToken).not.toBe(first.otpToken)
+    expect((await checkUnverified(first.code, first.otpToken)).ok).toBe(false)
+    expect((await checkUnverified(second.code, second.otpToken)).ok).toBe(true)
+  })
+
+  it("takes no code asked for by another member", async () => {
+    await signInAs(UNVERIFIED.id)
+    const { otpToken, code } = await requestUnverifiedCode()
+    await signInAs(VERIFIED.id)
+    const result = await checkUnverified(code, otpToken)
+    expect(result.ok).toBe(false)
+    expect(isMember(UNVERIFIED.id)?.isEmailVerified).toBe(false)
+  })
+
+  // Whatever a failed answer looks like, the check is a failure with a kind to show.
+  it.each([
+    ["a client error with an empty record", { status: 400, body: {} }, GENERIC_FAILURE],
+    ["a client error with a page", { status: 400, body: "<html>busy</html>" }, GENERIC_FAILURE],
+    ["a server error without a body", { status: 500 }, SERVER_FAILURE],
+    [
+      "a success status whose body says it failed",
+      { status: 200, body: { success: false } },
+      GENERIC_FAILURE,
+    ],
+    ["a success status with a text body", { status: 200, body: "verified" }, UNKNOWN_PROBLEM],
+    ["a client error whose error is a bare text", { status: 404, body: { error: "Gone" } }, "Gone"],
+    ["a dropped connection", { drop: true }, NO_CONNECTION],
+  ])("counts %s as a failed check", async (_case, fault, kind) => {
+    await signInAs(UNVERIFIED.id)
+    const { otpToken, code } = await requestUnverifiedCode()
+    sandbox.fault({ route: "UNVERIFIED_EMAIL_VALIDATE", ...fault })
+
+    const result = await checkUnverified(code, otpToken)
+    expect(isOtpOk(result)).toBe(false)
+    expect(result).toMatchObject({ ok: false, kind })
+  })
+})
+
+describe("SMS codes", () => {
+  it("passes a cool-down refusal on as the error object, readable at its top", async () => {
+    await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
+    const refused = await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
+
+    expect(refused.ok).toBe(false)
+    expect(refused).toMatchObject({
+      kind: OTP_TEXT.cooldown,
+      message: OTP_TEXT.cooldown,
+      isCooldown: true,
+      app_error_code: "OTP_COOLDOWN",
+    })
+    expect(!refused.ok && refused.secondsRemaining).toBeGreaterThan(0)
+    expect(!refused.ok && typeof refused.lockedUntil).toBe("string")
+    expect(!refused.ok && refused.cscUrl).toContain(sandbox.url)
+  })
+
+  it("checks a sign-in code against the number and leaves a blank previous e-mail out", async () => {
+    const request = await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
+    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    const { code } = lastCode()
+
+    const wrong = await otpApi().postOTP(
+      "TH",
+      "en",
+      wrongCodeFor(code),
+      otpToken,
+      `+66${UNVERIFIED.number}`,
+      "  ",
+    )
+    expect(wrong).toMatchObject({ ok: false, error: { message: OTP_TEXT.wrongCode } })
+
+    const right = await otpApi().postOTP("TH", "en", code, otpToken, `+66${UNVERIFIED.number}`, "  ")
+    expect(isOtpOk(right)).toBe(true)
+    expect(isOtpOk(right) && right.otpResponse?.result).toMatchObject({
+      welcomeBonusConfig: { isWelcomeBonusIssued: false },
+    })
+    const bodies = sandbox.requests("VALIDATE_OTP_MOBILE").map((entry) => entry.body)
+    expect(bodies.every((body) => !Object.hasOwn(body as object, "v1Email"))).toBe(true)
+    expect(sandbox.requests("VALIDATE_OTP_MOBILE")[0].headers.authorization).toBe(
+      buildSettings.ANONYMOUS_AUTHORIZATION,
+    )
+  })
+
+  it("asks for an existing number's code without a token unless one is given", async () => {
+    const newNumber = "899999999"
+    const result = await otpApi().requestMobileOTP("TH", "en", "+66", newNumber, "TH")
+    expect(isOtpOk(result)).toBe(true)
+    const [request] = sandbox.requests("REQUEST_OTP_MOBILE_EXISTING")
+    expect(request.body).toEqual({
+      mobileNumber: newNumber,
+      countryCode: "+66",
+      country: "TH",
+      existingUser: false,
+    })
+  })
+})
+
+describe("the account-deletion code", () => {
+  it("is asked for and checked with the member's own token", async () => {
+    const token = await signInAs(VERIFIED.id)
+    const request = await otpApi().requestOTPForDeactivation("TH", "en", "+66", VERIFIED.number, "", "TH")
+    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    expect(lastCode()).toMatchObject({
+      channel: "sms",
+      to: `+66${VERIFIED.number}`,
+      purpose: "account-deletion",
+    })
+
+    const result = await otpApi().validateOTPForDeactivation(
+      "TH",
+      "en",
+      lastCode().code,
+      otpToken,
+      `+66${VERIFIED.number}`,
+    )
+    expect(isOtpOk(result)).toBe(true)
+    expect(sandbox.requests("VALIDATE_OTP_DELETE")[0].headers.authorization).toBe(token)
+  })
+
+  it("cannot be checked by another member", async () => {
+    await signInAs(VERIFIED.id)
+    const request = await otpApi().requestOTPForDeactivation("TH", "en", "+66", VERIFIED.number, "", "TH")
+    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    await signInAs(UNVERIFIED.id)
+    const result = await otpApi().validateOTPForDeactivation(
+      "TH",
+      "en",
+      lastCode().code,
+      otpToken,
+      `+66${VERIFIED.number}`,
+    )
+    expect(result).toMatchObject({ ok: false, error: { message: OTP_TEXT.wrongCode } })
+  })
+})
+
+describe("the password-recovery code", () => {
+  it.each([
+    ["an e-mail address", "th.verified@sandbox.test", { email: "th.verified@sandbox.test" }],
+    ["a mobile number", "+66812345601", { mobileNumber: "+66812345601" }],
+    [
+      "an address with a blank inside",
+      "th.verified @sandbox.test",
+      { mobileNumber: "th.verified @sandbox.test" },
+    ],
+  ])("is asked for %s under the right field", async (_case, identifier, body) => {
+    await otpApi().requestOTP(identifier, "TH", "en")
+    expect(sandbox.requests("REQUEST_PASSWORD_OTP")[0].body).toEqual(body)
+  })
+
+  it("verifies a code sent to a mobile number", async () => {
+    const request = await otpApi().requestOTP("+66812345601", "TH", "en")
+    const otpToken = isOtpOk(request) ? (request.otpResponse.otpToken ?? "") : ""
+    const result = await otpApi().validateOTP("TH", "en", lastCode().code, otpToken, "+66812345601")
+    expect(isOtpOk(result) && result.otpResponse.verified).toBe(true)
+  })
+})
+
+describe("the code of a changed profile address", () => {
+  it("goes to the new address and its check gives the token that lets the profile take it", async () => {
+    await signInAs(VERIFIED.id)
+    const request = await otpApi().requestOTPOnEditProfile("new.address@sandbox.test", "android", "TH", "en")
+    const otpToken = isOtpOk(request) ? (request.otpResponse.otpToken ?? "") : ""
+    expect(lastCode()).toMatchObject({ to: "new.address@sandbox.test", purpose: "change-email" })
+
+    const result = await otpApi().validateOTPonEditProfile(
+      lastCode().code,
+      otpToken,
+      "new.address@sandbox.test",
+      "android",
+      "TH",
+      "en",
+    )
+    expect(isOtpOk(result) && result.otpResponse).toMatchObject({ verified: true })
+    const verificationToken = isOtpOk(result) ? result.otpResponse.verificationToken : undefined
+    expect(
+      memberDirectory(sandbox.sandbox.ctx).takeEmailChangeToken(
+        VERIFIED.id,
+        "new.address@sandbox.test",
+        verificationToken,
+      ),
+    ).toBe(true)
+  })
+
+  it("is refused for an address another member holds", async () => {
+    await signInAs(VERIFIED.id)
+    const result = await otpApi().requestOTPOnEditProfile(UNVERIFIED.email, "android", "TH", "en")
+    expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.emailInUse })
+    expect(sandbox.codes()).toHaveLength(0)
+  })
+})

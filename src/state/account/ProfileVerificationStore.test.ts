@@ -1,0 +1,187 @@
+import { secureStore } from "@/platform/secureStore"
+import { GENERIC_FAILURE, OK } from "@/services/api"
+
+import { OTP_TEXT } from "../../../sandbox/fixtures/otp"
+import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { AUTH_TYPE_EMAIL, AUTH_TYPE_NUMBER } from "./authConstants"
+import { isOtpOk } from "./OtpApi"
+import {
+  DEFAULT_WELCOME_BONUS_POINTS,
+  OTP_COUNTDOWN_SECONDS,
+  ProfileVerificationStoreModel,
+} from "./ProfileVerificationStore"
+import { freshRoot } from "./testStores"
+
+const sandbox = sandboxForThisFile()
+
+afterEach(async () => {
+  jest.useRealTimers()
+  await secureStore.setToken(null)
+})
+
+/** A signed-in member's tree, in the member's market, with the e-mail method set. */
+async function memberTree(memberId: string, market: string) {
+  const root = await freshRoot()
+  root.benefitStore.getCurrentLocation(market)
+  root.languageOptionStore.setSelectedCode("en")
+  await secureStore.setToken(sandbox.issueToken(memberId))
+  root.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+  return root
+}
+
+const lastCode = () => sandbox.codes().at(-1)?.code ?? ""
+const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
+
+describe("asking for the code of an unverified address", () => {
+  it("sends the tree's market and language, keeps the token and answers true", async () => {
+    const root = await memberTree("th-unverified", "TH")
+    const store = root.profileVerificationStore
+
+    expect(await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })).toBe(true)
+    const [request] = sandbox.requests("UNVERIFIED_EMAIL")
+    expect(request.headers["x-header-country"]).toBe("TH")
+    expect(request.headers["x-header-language_code"]).toBe("en")
+    expect(store.otpToken).toBe(sandbox.codes()[0].otpToken)
+  })
+
+  it("answers false on a cool-down, keeps the earlier token and the server's text", async () => {
+    const root = await memberTree("th-unverified", "TH")
+    const store = root.profileVerificationStore
+    await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })
+    const token = store.otpToken
+
+    expect(await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })).toBe(false)
+    expect(store.otpToken).toBe(token)
+    expect(store.errorMessage).toBe(OTP_TEXT.cooldown)
+  })
+
+  it("never reports a refusal as the success marker, whatever its text", async () => {
+    const root = await memberTree("th-verified", "TH")
+    sandbox.fault({ route: "CHECK_PROFILE_EXISTS", status: 400, body: { error: { message: OK } } })
+    const kind = await root.profileVerificationStore.requestOTPEditProfile(
+      "TH",
+      "en",
+      { email: "new.address@sandbox.test" },
+      "android",
+    )
+    expect(kind).toBe(GENERIC_FAILURE)
+    expect(root.profileVerificationStore.errorMessage).toBe(GENERIC_FAILURE)
+  })
+})
+
+describe("checking the code of an unverified address", () => {
+  it("is accepted with the right code and keeps the welcome bonus, empty points as the default", async () => {
+    // This member's welcome-bonus points are not configured.
+    const root = await memberTree("my-member", "MY")
+    const store = root.profileVerificationStore
+    await store.requestUnverifiedAccountOtp({ email: "my.member@sandbox.test" })
+
+    const result = await store.submitOTPUnverified("MY", "en", lastCode(), "my.member@sandbox.test")
+    expect(isOtpOk(result)).toBe(true)
+    expect(store.welcomeBonusConfiguredPoints).toBe(DEFAULT_WELCOME_BONUS_POINTS)
+    expect(store.isWelcomeBonusIssued).toBe(false)
+    expect(store.showWelcomeBonus).toBe(false)
+  })
+
+  it("keeps the server's text of a wrong code and leaves the welcome bonus alone", async () => {
+    const root = await memberTree("th-unverified", "TH")
+    const store = root.profileVerificationStore
+    store.saveWelcomeBonusConfiguration(true, true, true, "900")
+    await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })
+
+    const result = await store.submitOTPUnverified(
+      "TH",
+      "en",
+      wrongCodeFor(lastCode()),
+      "th.unverified@sandbox.test",
+    )
+    expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.wrongCode })
+    expect(store.errorMessage).toBe(OTP_TEXT.wrongCode)
+    expect(store.welcomeBonusConfiguredPoints).toBe("900")
+  })
+
+  it("sends the token it held when the check began", async () => {
+    const root = await memberTree("th-unverified", "TH")
+    const store = root.profileVerificationStore
+    await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })
+    const token = store.otpToken
+
+    const pending = store.submitOTPUnverified("TH", "en", lastCode(), "th.unverified@sandbox.test")
+    store.saveOtpToken("another-token")
+    expect(isOtpOk(await pending)).toBe(true)
+    expect(sandbox.requests("UNVERIFIED_EMAIL_VALIDATE")[0].body).toMatchObject({ otpToken: token })
+  })
+})
+
+describe("checking an SMS code", () => {
+  it("keeps the welcome bonus as sent and the omni flag", async () => {
+    const root = await freshRoot()
+    const store = root.profileVerificationStore
+    const request = await store.otpApi().postMobile("PH", "en", "+63", "9171234501", "", "PH")
+    store.saveOtpToken(isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : "")
+    store.setVerificationMethod(AUTH_TYPE_NUMBER)
+
+    const result = await store.submitOtp("PH", "en", lastCode(), "+639171234501", null)
+    expect(result !== true && result !== undefined && isOtpOk(result)).toBe(true)
+    expect(store.welcomeBonusConfiguredPoints).toBe("300")
+    expect(store.isWelcomeBonusEnabled).toBe(true)
+    expect(store.isOmniWelcomeBonusIssued).toBe(false)
+    expect(store.showWelcomeBonus).toBe(false)
+  })
+
+  it("with an absent method takes the mobile operation", async () => {
+    const root = await freshRoot()
+    const store = root.profileVerificationStore
+    store.setVerificationMethod(undefined)
+    const result = await store.submitOtp("TH", "en", "123456", "+66812345602")
+    expect(result).toMatchObject({ ok: false })
+    expect(sandbox.requests("VALIDATE_OTP_MOBILE")).toHaveLength(1)
+    expect(sandbox.requests("VALIDATE_OTP_EMAIL")).toHaveLength(0)
+  })
+})
+
+describe("the store's countdown", () => {
+  it("counts down once a second to zero, stops there and starts again on reset", () => {
+    jest.useFakeTimers()
+    const store = ProfileVerificationStoreModel.create({})
+    store.startCountdownTimer()
+    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS)
+    expect(store.formatTime).toBe("3:00")
+
+    jest.advanceTimersByTime(999)
+    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS)
+    jest.advanceTimersByTime(1)
+    expect(store.formatTime).toBe("2:59")
+
+    jest.advanceTimersByTime((OTP_COUNTDOWN_SECONDS - 2) * 1000)
+    expect(store.profileVerification.countDownTimer).toBe(1)
+    expect(store.ableToResend).toBe(false)
+    jest.advanceTimersByTime(1000)
+    expect(store.profileVerification.countDownTimer).toBe(0)
+    expect(store.ableToResend).toBe(true)
+    expect(jest.getTimerCount()).toBe(0)
+
+    store.resetCountdownTimer()
+    jest.advanceTimersByTime(5000)
+    expect(store.formatTime).toBe("2:55")
+    expect(jest.getTimerCount()).toBe(1)
+  })
+
+  it("runs one countdown only, however often it is started", () => {
+    jest.useFakeTimers()
+    const store = ProfileVerificationStoreModel.create({})
+    store.startCountdownTimer()
+    store.startCountdownTimer()
+    jest.advanceTimersByTime(3000)
+    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS - 3)
+    expect(jest.getTimerCount()).toBe(1)
+  })
+
+  it("takes the entered code as complete at six characters only", () => {
+    const store = ProfileVerificationStoreModel.create({ errorMessage: "old" })
+    store.updateOtp("12345")
+    expect([store.disabled, store.isOtpValid, store.errorMessage]).toEqual([true, false, ""])
+    store.updateOtp("123456")
+    expect([store.disabled, store.isOtpValid]).toEqual([false, true])
+  })
+})

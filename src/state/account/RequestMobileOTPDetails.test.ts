@@ -1,0 +1,119 @@
+import { GENERIC_FAILURE, NO_CONNECTION, OK, SERVER_FAILURE, UNKNOWN_PROBLEM } from "@/services/api"
+
+import { MAX_WRONG_TRIES, OTP_TEXT } from "../../../sandbox/fixtures/otp"
+import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { isOtpOk } from "./OtpApi"
+import { RequestMobileOTPDetails } from "./RequestMobileOTPDetails"
+
+const sandbox = sandboxForThisFile()
+
+const MEMBER = { countryCode: "+66", number: "812345601" }
+const FULL_NUMBER = `${MEMBER.countryCode}${MEMBER.number}`
+
+const lastCode = () => sandbox.codes().at(-1)?.code ?? ""
+const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
+
+/** The store after asking for an existing member's reset code, and the request's token. */
+async function requested() {
+  const store = RequestMobileOTPDetails.create({})
+  const result = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
+  const otpToken = isOtpOk(result) ? (result.otpResponse.otpDetails?.otpToken ?? "") : ""
+  return { store, otpToken }
+}
+
+const errorOf = (result: unknown) => (result as { data?: { error?: Record<string, unknown> } }).data?.error
+
+describe("the reset code of an existing number", () => {
+  it("is sent and kept with its message", async () => {
+    const { store, otpToken } = await requested()
+    expect(otpToken).toBe(sandbox.codes()[0].otpToken)
+    expect(store.otpDetails.otpResponse?.otpDetails?.otpToken).toBe(otpToken)
+    expect(store.otpDetails.otpResponse?.message).toMatch(/6-digit code/)
+    expect(sandbox.requests("REQUEST_OTP_MOBILE_EXISTING")[0].body).toMatchObject({ existingUser: true })
+  })
+
+  it("passes a cool-down on as it came and leaves the error text alone", async () => {
+    const { store } = await requested()
+    store.saveError("earlier")
+    const again = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
+    expect(again).toMatchObject({ ok: false, isCooldown: true, message: OTP_TEXT.cooldown })
+    expect(store.error).toBe("earlier")
+    expect(store.otpDetails.error?.isCooldown).toBe(true)
+  })
+
+  it("keeps a network failure's kind as its error", async () => {
+    sandbox.fault({ route: "REQUEST_OTP_MOBILE_EXISTING", drop: true })
+    const store = RequestMobileOTPDetails.create({})
+    const result = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
+    expect(result.ok).toBe(false)
+    expect(store.error).toBe(NO_CONNECTION)
+  })
+})
+
+describe("checking the reset code", () => {
+  it("accepts the right code, sent anonymously without analytics headers, existingUser false when not given", async () => {
+    const store = RequestMobileOTPDetails.create({})
+    const request = await store.requestMobileOTP("TH", "en", "+66", "899999998", "TH")
+    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+
+    const result = await store.validateMobileOTP("TH", "en", undefined, "+66899999998", otpToken, lastCode())
+    expect(result).toMatchObject({ ok: true, kind: OK, otpResponse: { result: { verified: true } } })
+    const [check] = sandbox.requests("VALIDATE_OTP_MOBILE_EXISTING")
+    expect(check.body).toMatchObject({ existingUser: false })
+    expect(Object.keys(check.headers).some((name) => name.includes("event"))).toBe(false)
+  })
+
+  it("refuses a wrong code with the server's text inside the problem's data", async () => {
+    const { store, otpToken } = await requested()
+    const result = await store.validateMobileOTP(
+      "TH",
+      "en",
+      true,
+      FULL_NUMBER,
+      otpToken,
+      wrongCodeFor(lastCode()),
+    )
+    expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.wrongCode })
+    expect(errorOf(result)?.message).toBe(OTP_TEXT.wrongCode)
+  })
+
+  it("after too many wrong codes answers the lock with the seconds to wait", async () => {
+    const { store, otpToken } = await requested()
+    const wrong = wrongCodeFor(lastCode())
+    let result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, wrong)
+    for (let tried = 1; tried < MAX_WRONG_TRIES; tried += 1) {
+      result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, wrong)
+    }
+    expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.tooManyTries })
+    expect(errorOf(result)).toMatchObject({ isCooldown: true })
+    expect(errorOf(result)?.secondsRemaining).toBeGreaterThan(0)
+    expect(String(errorOf(result)?.cscUrl)).toContain("/pages/contact_us")
+  })
+
+  it("resolves an accepted answer without a body with the success marker and no payload", async () => {
+    const { store, otpToken } = await requested()
+    sandbox.fault({ route: "VALIDATE_OTP_MOBILE_EXISTING", status: 200 })
+    const result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, lastCode())
+    expect(result).toEqual({ ok: true, kind: OK, otpResponse: undefined })
+  })
+
+  // A failed answer is a failed check, even when nothing in it can be read.
+  it.each([
+    ["a client error with an empty record", { status: 400, body: {} }, GENERIC_FAILURE],
+    ["a client error with a page", { status: 403, body: "<html>no</html>" }, GENERIC_FAILURE],
+    ["a server error without a body", { status: 502 }, SERVER_FAILURE],
+    [
+      "a success status whose body says it failed",
+      { status: 200, body: { success: false } },
+      GENERIC_FAILURE,
+    ],
+    ["a success status with a text body", { status: 200, body: "verified" }, UNKNOWN_PROBLEM],
+    ["a dropped connection", { drop: true }, NO_CONNECTION],
+  ])("counts %s as a failed check", async (_case, fault, kind) => {
+    const { store, otpToken } = await requested()
+    sandbox.fault({ route: "VALIDATE_OTP_MOBILE_EXISTING", ...fault })
+    const result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, lastCode())
+    expect(isOtpOk(result)).toBe(false)
+    expect(result).toMatchObject({ ok: false, kind })
+  })
+})
