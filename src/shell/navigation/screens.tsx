@@ -26,6 +26,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),
   HomeScreen: () => import("@/shell/screens/dev/HomeScreen").then((m) => m.HomeScreen),
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
+  ProfileVerification: () => import("@/state/account/ProfileVerification").then((m) => m.ProfileVerification),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
