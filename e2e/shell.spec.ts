@@ -10,7 +10,8 @@ type Seed = { token?: string; tree?: Record<string, unknown> }
 
 /** Opens the app once for its origin, writes the seed and starts the app again on it. */
 async function seed(page: Page, { token, tree }: Seed, path = "/") {
-  await page.goto("/")
+  // A page of the app's origin that runs no app, so nothing overwrites the seed.
+  await page.goto("/metadata.json")
   await page.evaluate(
     ([tokenKey, treeKey, tokenValue, treeText]) => {
       localStorage.clear()

@@ -10,7 +10,8 @@ const TREE_KEY = "ROOT_STATE"
 
 test("a seeded member signs in and stays signed in after a reload", async ({ page, sandbox }) => {
   // Past the first launch, so the signed-out routes start at the welcome page.
-  await page.goto("/")
+  // A page of the app's origin that runs no app, so nothing overwrites the seed.
+  await page.goto("/metadata.json")
   await page.evaluate(
     ([key, tree]) => {
       localStorage.clear()

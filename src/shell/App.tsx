@@ -12,8 +12,10 @@ import { load, save } from "@/services/storage"
 
 import { DeeplinkHandler } from "./deeplink/DeeplinkHandler"
 import { installPlatformTestHooks, installSessionTestHooks } from "./dev/testHooks"
-import { navigationShapeOf } from "./navigation/navigationShape"
+import { firstScreens } from "./navigation/firstScreens"
+import { firstScreenInputsOf, navigationShapeOf } from "./navigation/navigationShape"
 import {
+  type NavState,
   restorableState,
   setRootNavigation,
   useBackButtonHandler,
@@ -21,6 +23,7 @@ import {
 } from "./navigation/navigationUtilities"
 import { RootNavigator } from "./navigation/RootNavigator"
 import { canExit, NO_ROUTE } from "./navigation/routeNames"
+import { preloadScreens } from "./navigation/screens"
 import type { RootStore } from "./state/RootStore"
 import { RootStoreProvider } from "./state/RootStoreContext"
 import { setupRootStore } from "./state/setupRootStore"
@@ -51,6 +54,7 @@ export function App() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
   const started = useRef(false)
   const [ready] = useState(deferred)
+  const [opening, setOpening] = useState<{ state: NavState | undefined } | undefined>(undefined)
 
   setRootNavigation(handle)
   useBackButtonHandler(handle, canExit)
@@ -74,6 +78,19 @@ export function App() {
   }, [launchAppState])
 
   useEffect(() => {
+    if (!rootStore || !isRestored) return
+    let isCurrent = true
+    const state = restorableState(initialNavigationState, navigationShapeOf(rootStore))
+    // The first screens' chunks come before the navigator is drawn, so no frame shows in between.
+    void preloadScreens(firstScreens(state, firstScreenInputsOf(rootStore))).then(() => {
+      if (isCurrent) setOpening({ state })
+    })
+    return () => {
+      isCurrent = false
+    }
+  }, [rootStore, isRestored, initialNavigationState])
+
+  useEffect(() => {
     const whenReady = ready.promise
     const handleLink = (url: string | null) => {
       // Links that come before the state tree are dropped; the opening link is asked again then.
@@ -95,7 +112,7 @@ export function App() {
     return linking.addListener(handleLink)
   }, [rootStore, handle, ready])
 
-  if (!rootStore || !isRestored) return null
+  if (!rootStore || !opening) return null
 
   return (
     <RootStoreProvider value={rootStore}>
@@ -103,7 +120,7 @@ export function App() {
         <View testID="app-root" style={$root}>
           <RootNavigator
             handle={handle}
-            initialState={restorableState(initialNavigationState, navigationShapeOf(rootStore))}
+            initialState={opening.state}
             onStateChange={onNavigationStateChange}
             onReady={ready.resolve}
           />

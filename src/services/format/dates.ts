@@ -1,18 +1,17 @@
-import {
-  isAfter,
-  isValid,
-  parse,
-  startOfDay,
-  startOfHour,
-  startOfMinute,
-  startOfMonth,
-  startOfWeek,
-  startOfYear,
-} from "date-fns"
+// One module per function: the package's index would bring every date-fns function into the bundle.
+import type { Locale } from "date-fns"
+import { isAfter } from "date-fns/isAfter"
+import { isValid } from "date-fns/isValid"
 import { enUS } from "date-fns/locale/en-US"
 import { th } from "date-fns/locale/th"
 import { zhHK } from "date-fns/locale/zh-HK"
-import type { Locale } from "date-fns"
+import { parse } from "date-fns/parse"
+import { startOfDay } from "date-fns/startOfDay"
+import { startOfHour } from "date-fns/startOfHour"
+import { startOfMinute } from "date-fns/startOfMinute"
+import { startOfMonth } from "date-fns/startOfMonth"
+import { startOfWeek } from "date-fns/startOfWeek"
+import { startOfYear } from "date-fns/startOfYear"
 import { formatInTimeZone, fromZonedTime, toDate, toZonedTime } from "date-fns-tz"
 
 import { deviceTimeZone } from "./deviceZone"

@@ -3,6 +3,7 @@ import { isSandboxBuild } from "@/platform/buildSettings"
 import { installOpenLinkTestHook } from "@/platform/linking"
 import { secureStore } from "@/platform/secureStore"
 import { checkCountry, checkLanguage } from "@/services/format/market"
+import { RootNavigation } from "@/shell/navigation/navigationUtilities"
 import type { RootStore } from "@/shell/state/RootStore"
 
 /** The browser hooks of end-to-end tests exist in development and sandbox builds only. */
@@ -16,6 +17,8 @@ type SessionHookWindow = {
   /** Signs in through the app's own sign-in call, as the login screen will. */
   __qvSignInWith?: (email: string, password: string) => Promise<boolean>
   __qvSignOut?: () => Promise<void>
+  /** Opens the page that shows every icon and the basic widgets. */
+  __qvOpenGallery?: () => void
 }
 
 export function installPlatformTestHooks() {
@@ -42,6 +45,7 @@ export function installSessionTestHooks(root: RootStore) {
     await root.signInStore.saveToken(await secureStore.getToken())
     return root.signInStore.isSignedIn
   }
+  target.__qvOpenGallery = () => RootNavigation.navigate("WidgetGallery")
   target.__qvSignOut = async () => {
     await root.signInStore.logout()
   }

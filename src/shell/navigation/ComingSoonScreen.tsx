@@ -3,7 +3,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { QVScreen } from "@/shell/frame/QVScreen"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 const cache = new Map<string, ComponentType<object>>()
 

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
+import { areTestHooksEnabled } from "@/shell/dev/testHooks"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color } from "@/ui/theme"
 
+import { TAB_HOST } from "./routeNames"
 import { type RouteSpec, routeSet, type RouteTransition } from "./routeSets"
 import { screenComponent, ScreenSuspense } from "./screens"
 import { Navigation } from "./tabs/Navigation"
@@ -21,7 +23,7 @@ const includeDevRoutes = typeof __DEV__ !== "undefined" && __DEV__
 
 function componentOf(spec: RouteSpec) {
   // The tab host is on the first road of a signed-in start, so it is in the main bundle.
-  return spec.screen === "Navigation" ? Navigation : screenComponent(spec.screen)
+  return spec.screen === TAB_HOST ? Navigation : screenComponent(spec.screen)
 }
 
 /** The stack of every screen: the signed-in or the signed-out set, by the member's state. */
@@ -33,6 +35,7 @@ export const MainNavigator = observer(function MainNavigator() {
     isFirstLaunchApp: signInStore?.isFirstLaunchApp ?? true,
     withQuarvelRewards: rewardCardsStore?.withQuarvelRewards ?? false,
     includeDevRoutes,
+    includeTestRoutes: areTestHooksEnabled(),
   })
   return (
     <Stack.Navigator

@@ -1,3 +1,4 @@
+export * from "./firstScreens"
 export * from "./MainNavigator"
 export * from "./navigationShape"
 export * from "./navigationUtilities"

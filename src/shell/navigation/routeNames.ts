@@ -118,17 +118,24 @@ export const SIGNED_OUT_ROUTES = [
   "MobileNumberVerificationOcScreen",
   "MobileNumberUpdateScreen",
   "CameraScreen",
+  "WidgetGallery",
 ] as const
 
 export type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number]
 export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number]
 export type MainRoute = SignedInRoute | SignedOutRoute
 
+/** Pages for looking at the app in a browser: development and sandbox builds only. */
+export const TEST_ROUTES: readonly MainRoute[] = ["WidgetGallery"]
+
 /** Developer and sample routes: registered in development builds only. */
 export const DEV_ROUTES: readonly MainRoute[] = ["HomeScreen", "mainDashboard"]
 
 /** The splash route, in the signed-out set only while the first launch has not finished. */
 export const SPLASH_ROUTE: SignedOutRoute = "SplashScreen"
+
+/** The first route of the signed-in set: the tab host, drawn from the start-up bundle. */
+export const TAB_HOST = "Navigation"
 
 /** The one route of the root stack; it shows the main navigator. */
 export const ROOT_ROUTE = "Root"

@@ -5,6 +5,7 @@ import {
   type ScreenName,
   SIGNED_IN_ROUTES,
   SIGNED_OUT_ROUTES,
+  TEST_ROUTES,
   type SignedInRoute,
   type SignedOutRoute,
   SPLASH_ROUTE,
@@ -27,6 +28,8 @@ export type RouteSetInputs = {
   withQuarvelRewards: boolean
   /** Development builds also register the developer and sample screens. */
   includeDevRoutes: boolean
+  /** Development and sandbox builds also register the pages for looking at the app. */
+  includeTestRoutes?: boolean
 }
 
 const IN_APP_WEB_DEFAULTS = { title: "", link: "" }
@@ -99,14 +102,16 @@ export function routeSet(inputs: RouteSetInputs): RouteSpec[] {
       }),
     )
   }
-  return SIGNED_OUT_ROUTES.filter((name) => inputs.isFirstLaunchApp || name !== SPLASH_ROUTE).map(
-    (name): RouteSpec => ({
-      name,
-      screen: name,
-      initialParams: SIGNED_OUT_PARAMS[name],
-      transition: CROSS_FADE_ROUTES.includes(name) ? "crossFade" : "default",
-    }),
-  )
+  return SIGNED_OUT_ROUTES.filter(
+    (name) =>
+      (inputs.isFirstLaunchApp || name !== SPLASH_ROUTE) &&
+      (inputs.includeTestRoutes === true || !TEST_ROUTES.includes(name)),
+  ).map((name): RouteSpec => ({
+    name,
+    screen: name,
+    initialParams: SIGNED_OUT_PARAMS[name],
+    transition: CROSS_FADE_ROUTES.includes(name) ? "crossFade" : "default",
+  }))
 }
 
 /** The tabs of the tab host, in order; pay only where the market offers payment. */
@@ -117,4 +122,16 @@ export function tabSet(isPaymentEnabled: boolean): TabRoute[] {
     TAB_ROUTES.rewards,
     TAB_ROUTES.activity,
   ]
+}
+
+const TAB_SCREENS: Readonly<Record<Exclude<TabRoute, "RewardsTab">, ScreenName>> = {
+  [TAB_ROUTES.home]: "THHomePage",
+  [TAB_ROUTES.pay]: "PaymentHomePage",
+  [TAB_ROUTES.activity]: "TransactionLanding",
+}
+
+/** The screen of a tab; the rewards tab shows its onboarding until the member has seen it. */
+export function tabScreen(tab: TabRoute, isRewardsOnboardingShown: boolean): ScreenName {
+  if (tab !== TAB_ROUTES.rewards) return TAB_SCREENS[tab]
+  return isRewardsOnboardingShown ? "RewardOnboarding" : "RewardsLandingPage"
 }

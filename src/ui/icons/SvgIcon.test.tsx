@@ -5,7 +5,8 @@ import * as Svg from "react-native-svg"
 import { color } from "@/ui/theme/color"
 
 import { EyeClosedIcon } from "./EyeClosedIcon"
-import { FALLBACK_ICON_ID, ICON_IDS, ICONS } from "./iconTable"
+import type { IconEntry } from "./iconKit"
+import { FALLBACK_ICON_ID, ICON_IDS, ICONS, iconEntryNow, loadIconGroups } from "./iconTable"
 import { SVG_ICON_DEFAULT_COLOR, SvgIcon, type SvgIconProps } from "./SvgIcon"
 
 const TINT = "#123456"
@@ -52,6 +53,15 @@ function draw(element: React.ReactElement): ReactTestRendererJSON {
 
 const icon = (props: SvgIconProps) => draw(<SvgIcon {...props} />)
 
+// The lazily fetched groups are in before these checks; lazyIcons.test.tsx covers their arrival.
+beforeAll(loadIconGroups)
+
+const entryOf = (id: string): IconEntry => {
+  const entry = iconEntryNow(ICONS.get(id)!)
+  if (!entry) throw new Error(`${id} cannot be drawn yet`)
+  return entry
+}
+
 function nodes(tree: ReactTestRendererJSON): ReactTestRendererJSON[] {
   return [tree, ...tree.children.flatMap(nodes)]
 }
@@ -64,7 +74,8 @@ const usesColour = (tree: ReactTestRendererJSON, colour: string) =>
 const sizeOf = (tree: ReactTestRendererJSON) => [tree.props.width, tree.props.height]
 
 describe("every id of the set", () => {
-  it.each(ICON_IDS.map((id) => [id, ICONS.get(id)!.kind] as const))("%s draws its kind (%s)", (id, kind) => {
+  it.each(ICON_IDS)("%s draws its kind", (id) => {
+    const { kind } = entryOf(id)
     const small = icon({ id, color: TINT, size: 10 })
     const large = icon({ id, color: OTHER, size: 50 })
     expect(small.type).toBe("svg")
@@ -89,7 +100,7 @@ describe("every id of the set", () => {
 
   it("has 101 distinct ids naming 100 icons in the four kinds", () => {
     expect(new Set(ICON_IDS).size).toBe(101)
-    const entries = ICON_IDS.map((id) => ICONS.get(id)!)
+    const entries = ICON_IDS.map(entryOf)
     expect(new Set(entries.map((e) => e.Icon)).size).toBe(100)
     const perKind = (kind: string) => new Set(entries.filter((e) => e.kind === kind).map((e) => e.Icon)).size
     expect([perKind("tinted"), perKind("fixedTinted"), perKind("ownColours"), perKind("fixedArt")]).toEqual([

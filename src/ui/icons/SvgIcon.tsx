@@ -1,7 +1,10 @@
+import { useEffect, useState } from "react"
+import Svg from "react-native-svg"
+
 import { color as themeColor } from "@/ui/theme/color"
 
-import { DEFAULT_ICON_SIZE, type IconColor } from "./iconKit"
-import { FALLBACK_ICON_ID, ICONS } from "./iconTable"
+import { DEFAULT_ICON_SIZE, type IconColor, type IconEntry } from "./iconKit"
+import { FALLBACK_ICON_ID, ICONS, iconEntryNow, type IconRef, isLazyIcon, loadIconEntry } from "./iconTable"
 
 export type SvgIconProps = {
   /** An id of the icon set; any other text, or none, draws the fallback icon. */
@@ -14,13 +17,39 @@ export type SvgIconProps = {
 
 export const SVG_ICON_DEFAULT_COLOR = themeColor.textDark
 
-const fallback = ICONS.get(FALLBACK_ICON_ID)!
+const fallbackRef = ICONS.get(FALLBACK_ICON_ID)!
+const fallback = iconEntryNow(fallbackRef)!
+
+/** The icon of `ref` once it can be drawn; the fallback when its group could not be fetched. */
+function useIconEntry(ref: IconRef): IconEntry | undefined {
+  const now = iconEntryNow(ref)
+  const [arrived, setArrived] = useState<{ ref: IconRef; entry: IconEntry } | undefined>(undefined)
+  useEffect(() => {
+    if (now) return
+    let isCurrent = true
+    loadIconEntry(ref).then(
+      (entry) => isCurrent && setArrived({ ref, entry }),
+      () => isCurrent && setArrived({ ref, entry: fallback }),
+    )
+    return () => {
+      isCurrent = false
+    }
+  }, [ref, now])
+  return now ?? (arrived?.ref === ref ? arrived.entry : undefined)
+}
 
 /** Draws an icon of the set by its id, with what its kind takes of colour and size. */
 export function SvgIcon({ id, color, size }: SvgIconProps) {
-  const entry = (id !== undefined && ICONS.get(id)) || fallback
+  const ref = (id !== undefined && ICONS.get(id)) || fallbackRef
+  const entry = useIconEntry(ref)
   const colorOverwrite = color === undefined ? SVG_ICON_DEFAULT_COLOR : color
   const sizeOverwrite = size === undefined ? DEFAULT_ICON_SIZE : size
+  if (!entry) {
+    // Holds the icon's place while its group arrives, so nothing moves when it is drawn.
+    const box =
+      isLazyIcon(ref) && ref.group === "art" ? ref.box : { width: sizeOverwrite, height: sizeOverwrite }
+    return <Svg width={box.width} height={box.height} />
+  }
   const { Icon, kind } = entry
   switch (kind) {
     case "tinted":

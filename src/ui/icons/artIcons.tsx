@@ -5,37 +5,16 @@ import { palette } from "@/ui/theme/palette"
 
 import { fixedArt } from "./iconKit"
 
-// Pictures at their own size in their own colours: the brand's marks, empty states and
-// notices. Clip paths and gradients stand outside a defs group, which the web typings of
-// the SVG kit do not let hold children; they are definitions wherever they stand.
+// Pictures at their own size in their own colours: empty states and notices, fetched with the
+// first one drawn (the brand's marks are in startupIcons). Clip paths and gradients stand
+// outside a defs group, which the web typings of the SVG kit do not let hold children; they
+// are definitions wherever they stand.
 const white = color.textLight
 const ink = color.quarvelGrey4
 const red = color.quarvelRed100
 const line = { stroke: ink, strokeWidth: 3, strokeLinecap: "round", strokeLinejoin: "round" } as const
 const square = (size: number) => ({ viewBox: `0 0 ${size} ${size}`, width: size, height: size })
 const disc = <Circle cx={60} cy={60} r={56} fill={color.quarvelGrey1} />
-
-export const brandWordmark = fixedArt(
-  "BrandWordmarkArt",
-  { viewBox: "0 0 96 34", width: 96, height: 34 },
-  () => (
-    <>
-      <Circle cx={17} cy={17} r={16} fill={red} />
-      <Circle cx={16} cy={16} r={7} stroke={white} strokeWidth={3} />
-      <Line x1={18} y1={18} x2={25} y2={25} stroke={white} strokeWidth={3} strokeLinecap="round" />
-      <Rect x={40} y={9} width={52} height={7} rx={3.5} fill={color.textDark} />
-      <Rect x={40} y={20} width={34} height={5} rx={2.5} fill={red} />
-    </>
-  ),
-)
-
-export const brandMark = fixedArt("BrandMarkArt", square(80), () => (
-  <>
-    <Circle cx={40} cy={40} r={38} fill={red} />
-    <Circle cx={38} cy={38} r={17} stroke={white} strokeWidth={7} />
-    <Line x1={42} y1={42} x2={60} y2={60} stroke={white} strokeWidth={7} strokeLinecap="round" />
-  </>
-))
 
 export const emptyVouchers = fixedArt("EmptyVouchersArt", square(120), () => (
   <>

@@ -6,7 +6,7 @@ import { palette } from "@/ui/theme/palette"
 import { ownColours } from "./iconKit"
 
 // Icons drawn in their own colours at the caller's size: markers, statuses, card brands,
-// market and programme logos. Card art sits on a 32 unit square, the rest on 24.
+// market and programme logos, fetched with the first one drawn. Card art sits on a 32 unit square, the rest on 24.
 const white = color.textLight
 const round = { strokeLinecap: "round", strokeLinejoin: "round" } as const
 
@@ -58,18 +58,6 @@ export const invite = ownColours("InviteIcon", "0 0 24 24", () => (
 ))
 
 /** Drawn for every id outside the set: a plain question mark, so a wrong id is noticed. */
-export const unknown = ownColours("UnknownIcon", "0 0 24 24", () => (
-  <>
-    <Path
-      d="M9 9a3 3 0 1 1 4.5 2.6c-.9.5-1.5 1.2-1.5 2.2v.7"
-      stroke={palette.gray}
-      strokeWidth={2}
-      strokeLinecap="round"
-    />
-    <Path d="M12 18.5h.01" stroke={palette.gray} strokeWidth={2.5} strokeLinecap="round" />
-  </>
-))
-
 export const carbonOffset = ownColours("CarbonOffsetIcon", "0 0 24 24", () => (
   <>
     <Circle cx={12} cy={12} r={11} fill={color.quarvelGreen08} />

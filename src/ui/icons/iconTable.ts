@@ -1,11 +1,30 @@
-import * as art from "./artIcons"
-import * as colour from "./colourIcons"
+import type * as ArtIcons from "./artIcons"
+import type * as ColourIcons from "./colourIcons"
 import { EyeClosedIcon } from "./EyeClosedIcon"
 import type { IconEntry } from "./iconKit"
 import * as glyph from "./lucideIcons"
 import * as own from "./ownIcons"
+import * as startup from "./startupIcons"
 
 const eyeClosed: IconEntry = { kind: "tinted", source: "lucide", Icon: EyeClosedIcon }
+
+/**
+ * An icon of a group that is fetched with the first one drawn: the pictures and the icons in
+ * their own colours, which the first screens do not draw. `box` is what a picture takes up
+ * before it is in; an icon in its own colours takes the size it is drawn at.
+ */
+export type LazyIcon =
+  | { group: "art"; name: keyof typeof ArtIcons; box: { width: number; height: number } }
+  | { group: "colour"; name: keyof typeof ColourIcons }
+
+export type IconRef = IconEntry | LazyIcon
+
+const art = (name: keyof typeof ArtIcons, width: number, height = width): LazyIcon => ({
+  group: "art",
+  name,
+  box: { width, height },
+})
+const colour = (name: keyof typeof ColourIcons): LazyIcon => ({ group: "colour", name })
 
 // Every id the app draws, in a fixed order. Card-brand ids are the card types in lower case;
 // the to-do ids are the profile to-do keys themselves.
@@ -28,16 +47,16 @@ const TABLE = [
   ["nozzle", own.nozzle],
   ["gift", glyph.gift],
   ["activity", glyph.activity],
-  ["brand-wordmark", art.brandWordmark],
+  ["brand-wordmark", startup.brandWordmark],
   ["bell", glyph.bell],
   ["eye-closed", eyeClosed],
   ["eye", glyph.eye],
-  ["pin-selected", colour.pinSelected],
+  ["pin-selected", colour("pinSelected")],
   ["pin", own.pin],
   ["pencil", glyph.pencil],
   ["camera", glyph.camera],
   ["camera-small", glyph.cameraSmall],
-  ["my-location", colour.myLocation],
+  ["my-location", colour("myLocation")],
   ["voucher", glyph.voucher],
   ["share", glyph.share],
   ["trash", glyph.trash],
@@ -66,58 +85,110 @@ const TABLE = [
   ["todo-partner-card", glyph.todoPartnerCard],
   ["todo-mailing-address", glyph.todoMailingAddress],
   ["pump", own.pump],
-  ["visa", colour.visa],
-  ["mastercard", colour.mastercard],
-  ["success", colour.success],
-  ["amex", colour.amex],
-  ["jcb", colour.jcb],
-  ["unionpay", colour.unionpay],
-  ["logo-th", colour.logoTh],
-  ["logo-my", colour.logoMy],
-  ["logo-ph", colour.logoPh],
-  ["logo-sg", colour.logoSg],
-  ["logo-market", colour.logoMarket],
-  ["failed", colour.failed],
-  ["invite", colour.invite],
-  ["pending", colour.pending],
-  ["unknown", colour.unknown],
-  ["loyalty-t1c", colour.loyaltyT1c],
-  ["loyalty-binfinite", colour.loyaltyBInfinite],
-  ["loyalty-gorewards", colour.loyaltyGoRewards],
-  ["loyalty-linkrewards", colour.loyaltyLinkRewards],
-  ["loyalty-default", colour.loyaltyDefault],
-  ["carbon-offset", colour.carbonOffset],
-  ["discount-merrowplus", colour.discountMerrowPlus],
-  ["empty-vouchers", art.emptyVouchers],
-  ["empty-transactions", art.emptyTransactions],
-  ["empty-notifications", art.emptyNotifications],
-  ["empty-cards", art.emptyCards],
-  ["empty-partner-cards", art.emptyPartnerCards],
-  ["location-denied", art.locationDenied],
-  ["station-scene", art.stationScene],
-  ["card-front", art.cardFront],
-  ["points-badge", art.pointsBadge],
-  ["welcome-gift", art.welcomeGift],
-  ["qr-scan-frame", art.qrScanFrame],
-  ["pump-scene", art.pumpScene],
-  ["app-update", art.appUpdate],
-  ["maintenance", art.maintenance],
-  ["discount-default", colour.discountDefault],
-  ["programme-logo", colour.programmeLogo],
-  ["programme-logo-hk", colour.programmeLogoHk],
-  ["points-coin", colour.pointsCoin],
-  ["no-search-results", art.noSearchResults],
-  ["rating-thanks", art.ratingThanks],
-  ["station", colour.station],
+  ["visa", colour("visa")],
+  ["mastercard", colour("mastercard")],
+  ["success", colour("success")],
+  ["amex", colour("amex")],
+  ["jcb", colour("jcb")],
+  ["unionpay", colour("unionpay")],
+  ["logo-th", colour("logoTh")],
+  ["logo-my", colour("logoMy")],
+  ["logo-ph", colour("logoPh")],
+  ["logo-sg", colour("logoSg")],
+  ["logo-market", colour("logoMarket")],
+  ["failed", colour("failed")],
+  ["invite", colour("invite")],
+  ["pending", colour("pending")],
+  ["unknown", startup.unknown],
+  ["loyalty-t1c", colour("loyaltyT1c")],
+  ["loyalty-binfinite", colour("loyaltyBInfinite")],
+  ["loyalty-gorewards", colour("loyaltyGoRewards")],
+  ["loyalty-linkrewards", colour("loyaltyLinkRewards")],
+  ["loyalty-default", colour("loyaltyDefault")],
+  ["carbon-offset", colour("carbonOffset")],
+  ["discount-merrowplus", colour("discountMerrowPlus")],
+  ["empty-vouchers", art("emptyVouchers", 120)],
+  ["empty-transactions", art("emptyTransactions", 120)],
+  ["empty-notifications", art("emptyNotifications", 120)],
+  ["empty-cards", art("emptyCards", 120)],
+  ["empty-partner-cards", art("emptyPartnerCards", 120)],
+  ["location-denied", art("locationDenied", 120)],
+  ["station-scene", art("stationScene", 160, 120)],
+  ["card-front", art("cardFront", 160, 100)],
+  ["points-badge", art("pointsBadge", 120)],
+  ["welcome-gift", art("welcomeGift", 120)],
+  ["qr-scan-frame", art("qrScanFrame", 200)],
+  ["pump-scene", art("pumpScene", 120)],
+  ["app-update", art("appUpdate", 120)],
+  ["maintenance", art("maintenance", 120)],
+  ["discount-default", colour("discountDefault")],
+  ["programme-logo", colour("programmeLogo")],
+  ["programme-logo-hk", colour("programmeLogoHk")],
+  ["points-coin", colour("pointsCoin")],
+  ["no-search-results", art("noSearchResults", 120)],
+  ["rating-thanks", art("ratingThanks", 120)],
+  ["station", colour("station")],
   ["cross", glyph.close],
-  ["brand-mark", art.brandMark],
-] as const satisfies readonly (readonly [string, IconEntry])[]
+  ["brand-mark", startup.brandMark],
+] as const satisfies readonly (readonly [string, IconRef])[]
 
 export type IconId = (typeof TABLE)[number][0]
 
 export const ICON_IDS: readonly IconId[] = TABLE.map(([id]) => id)
 
-export const ICONS: ReadonlyMap<string, IconEntry> = new Map<string, IconEntry>(TABLE)
+export const ICONS: ReadonlyMap<string, IconRef> = new Map<string, IconRef>(TABLE)
 
 /** Drawn for every id outside the table. */
 export const FALLBACK_ICON_ID: IconId = "unknown"
+
+export const isLazyIcon = (ref: IconRef): ref is LazyIcon => "group" in ref
+
+type LazyGroup = LazyIcon["group"]
+type GroupTable = Readonly<Record<string, IconEntry>>
+
+// Each group is its own chunk.
+const GROUP_LOADERS: Record<LazyGroup, () => Promise<GroupTable>> = {
+  art: () => import("./artIcons"),
+  colour: () => import("./colourIcons"),
+}
+
+const loadedGroups = new Map<LazyGroup, GroupTable>()
+const pendingGroups = new Map<LazyGroup, Promise<GroupTable>>()
+
+/** The icon to draw now: a start-up one, or a lazy one whose group is in. */
+export function iconEntryNow(ref: IconRef): IconEntry | undefined {
+  if (!isLazyIcon(ref)) return ref
+  return loadedGroups.get(ref.group)?.[ref.name]
+}
+
+function loadGroup(group: LazyGroup): Promise<GroupTable> {
+  let pending = pendingGroups.get(group)
+  if (!pending) {
+    pending = GROUP_LOADERS[group]().then(
+      (table) => {
+        loadedGroups.set(group, table)
+        return table
+      },
+      (error: unknown) => {
+        // Offline, say: the next icon of the group asks again.
+        pendingGroups.delete(group)
+        throw error
+      },
+    )
+    pendingGroups.set(group, pending)
+  }
+  return pending
+}
+
+/** The icon, once its group is in; rejects when the group cannot be fetched. */
+export async function loadIconEntry(ref: IconRef): Promise<IconEntry> {
+  if (!isLazyIcon(ref)) return ref
+  const entry = (await loadGroup(ref.group))[ref.name]
+  if (!entry) throw new Error(`icon ${ref.group}.${ref.name} is missing from its group`)
+  return entry
+}
+
+/** Fetches every lazy group, e.g. before a check of the whole set. */
+export async function loadIconGroups(): Promise<void> {
+  await Promise.all((Object.keys(GROUP_LOADERS) as LazyGroup[]).map(loadGroup))
+}

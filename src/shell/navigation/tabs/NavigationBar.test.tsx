@@ -19,7 +19,6 @@ import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQue
 import { TAB_ROUTES } from "../routeNames"
 import { Navigation } from "./Navigation"
 
-
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

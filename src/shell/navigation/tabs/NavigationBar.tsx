@@ -8,8 +8,8 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { SvgIcon } from "@/ui/icons"
 import { color, qvSpacing, ShadowStyle, useTextStyles, useThemeLocale } from "@/ui/theme"
 
-import { INITIAL_TAB, type ScreenName, TAB_ROUTES, type TabRoute } from "../routeNames"
-import { tabSet } from "../routeSets"
+import { INITIAL_TAB, TAB_ROUTES, type TabRoute } from "../routeNames"
+import { tabScreen, tabSet } from "../routeSets"
 import { screenComponent, ScreenSuspense } from "../screens"
 
 const Tab = createBottomTabNavigator()
@@ -79,12 +79,6 @@ function TabButton({
   )
 }
 
-const TAB_SCREENS: Record<Exclude<TabRoute, "RewardsTab">, ScreenName> = {
-  [TAB_ROUTES.home]: "THHomePage",
-  [TAB_ROUTES.pay]: "PaymentHomePage",
-  [TAB_ROUTES.activity]: "TransactionLanding",
-}
-
 /** The bottom tab bar: home, pay (where the market offers payment), rewards and activity. */
 export const NavigationBar = observer(function NavigationBar({
   showOnBoarding,
@@ -96,10 +90,7 @@ export const NavigationBar = observer(function NavigationBar({
   const textStyles = useTextStyles()
   const tabs = tabSet(locationConfig?.isPaymentEnabled ?? false)
   const isOnboardingShown = showOnBoarding && !enabledNoQuarvelReward
-  const rewardsScreen: ScreenName = isOnboardingShown ? "RewardOnboarding" : "RewardsLandingPage"
-
-  const screenFor = (tab: TabRoute) =>
-    screenComponent(tab === TAB_ROUTES.rewards ? rewardsScreen : TAB_SCREENS[tab])
+  const screenFor = (tab: TabRoute) => screenComponent(tabScreen(tab, isOnboardingShown))
 
   const onTabPress = (tab: TabRoute) => {
     if (tab === TAB_ROUTES.pay) {

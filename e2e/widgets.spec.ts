@@ -1,0 +1,34 @@
+import { expect, test } from "./fixtures"
+
+const TREE_KEY = "ROOT_STATE"
+
+test("the widget gallery draws every icon as an svg, in the theme's fonts", async ({ page }) => {
+  // A page of the app's origin that runs no app, so nothing overwrites the seed.
+  await page.goto("/metadata.json")
+  await page.evaluate(([key, tree]) => localStorage.setItem(key, tree), [
+    TREE_KEY,
+    JSON.stringify({ signInStore: { isFirstLaunchApp: false } }),
+  ] as const)
+  await page.goto("/")
+  await expect(page.getByTestId("coming-soon-BenefitsScreen")).toBeVisible()
+  await page.evaluate(() => (window as unknown as { __qvOpenGallery: () => void }).__qvOpenGallery())
+
+  const gallery = page.getByTestId("widget-gallery")
+  await expect(gallery).toBeVisible()
+  // The icon set's 101 ids (its unit test holds the list); each must draw one svg.
+  const tiles = page.locator('[data-testid^="gallery-icon-"]')
+  await expect(tiles).toHaveCount(101)
+  const withoutSvg = await tiles.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => node.querySelectorAll("svg").length !== 1)
+      .map((node) => node.getAttribute("data-testid")),
+  )
+  expect(withoutSvg).toEqual([])
+  await expect(page.getByRole("button", { name: "OK" })).toBeVisible()
+  const font = await gallery
+    .getByText("Quarvel Go")
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontFamily)
+  expect(font).not.toBe("")
+  await page.screenshot({ path: "test-results/widget-gallery.png", fullPage: true })
+})

@@ -1,0 +1,20 @@
+const { getDefaultConfig } = require("expo/metro-config")
+
+const config = getDefaultConfig(__dirname)
+
+// date-fns-tz takes one function from the date-fns index, which would put every date-fns
+// function in the start-up bundle; it gets that function's own module instead
+// (scripts/startupGraph.test.ts checks that this is still all it takes from the index).
+const DATE_FNS_TZ = /[\\/]node_modules[\\/]date-fns-tz[\\/]/
+const DATE_FNS_TZ_INDEX_IMPORT = "date-fns/getDefaultOptions"
+
+const resolveDefault = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target =
+    moduleName === "date-fns" && DATE_FNS_TZ.test(context.originModulePath)
+      ? DATE_FNS_TZ_INDEX_IMPORT
+      : moduleName
+  return (resolveDefault ?? context.resolveRequest)(context, target, platform)
+}
+
+module.exports = config

@@ -1,0 +1,94 @@
+import { readdirSync, readFileSync } from "node:fs"
+import { join } from "node:path"
+
+import { importChain, importsOf, ROOT, startupGraph } from "./startupGraph"
+
+// The start-up bundle stays light only while what is loaded lazily is not also imported from
+// the start-up graph; one static import of a screen puts it, and all it imports, back in.
+
+const graph = startupGraph()
+const lazyTargets = (from: string) =>
+  graph.lazy.filter((lazy) => lazy.from === from).map((lazy) => lazy.target)
+
+describe("the start-up graph", () => {
+  it("holds the root component, the navigators and the English table", () => {
+    expect(graph.importedBy.has("src/shell/App.tsx")).toBe(true)
+    expect(graph.importedBy.has("src/shell/navigation/MainNavigator.tsx")).toBe(true)
+    expect(graph.importedBy.has("src/i18n/en/index.ts")).toBe(true)
+  })
+
+  it("imports no module that is loaded lazily anywhere in it", () => {
+    const both = graph.lazy.filter((lazy) => graph.importedBy.has(lazy.target))
+    expect(both.map((lazy) => `${lazy.target} (${importChain(graph, lazy.target).join(" > ")})`)).toEqual([])
+  })
+
+  it("loads every registered screen, the later languages and the picture icons lazily", () => {
+    const screens = lazyTargets("src/shell/navigation/screens.tsx")
+    expect(screens).toEqual(
+      expect.arrayContaining([
+        "src/shell/navigation/ComingSoonScreen.tsx",
+        "src/shell/screens/splash/SplashScreen.tsx",
+        "src/shell/screens/inAppWeb/InAppWebScreen.tsx",
+      ]),
+    )
+    expect(lazyTargets("src/i18n/tables.ts")).toEqual(["src/i18n/ms.ts", "src/i18n/th.ts", "src/i18n/zh.ts"])
+    expect(lazyTargets("src/ui/icons/iconTable.ts")).toEqual([
+      "src/ui/icons/artIcons.tsx",
+      "src/ui/icons/colourIcons.tsx",
+    ])
+  })
+
+  it("reaches no screen, nor any component of the folders that hold screens", () => {
+    // Those folders keep their stores (.ts) in the start-up graph, for the saved state.
+    const screenModules = [...graph.importedBy.keys()].filter((file) =>
+      /^src\/(shell\/screens|features|state)\/.+\.tsx$/.test(file),
+    )
+    expect(screenModules.map((file) => importChain(graph, file).join(" > "))).toEqual([])
+  })
+})
+
+describe("the graph's reading of imports", () => {
+  it("skips type-only imports and exports and records import() apart", () => {
+    const { staticImports, lazyImports } = importsOf("src/i18n/tables.ts")
+    expect(staticImports).not.toContain("./en")
+    expect(lazyImports).toEqual(["./ms", "./th", "./zh"])
+  })
+})
+
+describe("the bundler's redirect for date-fns-tz", () => {
+  // metro.config.js hands date-fns-tz the one function it takes from the date-fns index.
+  const esm = join(ROOT, "node_modules", "date-fns-tz", "dist", "esm")
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory()
+        ? files(join(dir, entry.name))
+        : entry.name.endsWith(".js")
+          ? [join(dir, entry.name)]
+          : [],
+    )
+
+  it("is still all that date-fns-tz takes from the date-fns index", () => {
+    const fromIndex = files(esm).flatMap((file) =>
+      [...readFileSync(file, "utf8").matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]date-fns['"]/g)].map(
+        (match) => match[1].trim(),
+      ),
+    )
+    expect(fromIndex).toEqual(["getDefaultOptions"])
+  })
+
+  it("resolves that import to the function's own module, and every other request as asked", () => {
+    const config = jest.requireActual<{
+      resolver: { resolveRequest: (context: object, name: string, platform: string | null) => unknown }
+    }>("../metro.config.js")
+    const asked: string[] = []
+    const context = {
+      originModulePath: join(esm, "_lib", "tzIntlTimeZoneName", "index.js"),
+      resolveRequest: (_context: object, name: string) => asked.push(name),
+    }
+    const elsewhere = { ...context, originModulePath: join(ROOT, "src", "services", "format", "dates.ts") }
+    config.resolver.resolveRequest(context, "date-fns", "web")
+    config.resolver.resolveRequest(context, "date-fns/format", "web")
+    config.resolver.resolveRequest(elsewhere, "date-fns", "web")
+    expect(asked).toEqual(["date-fns/getDefaultOptions", "date-fns/format", "date-fns"])
+  })
+})
