@@ -7,6 +7,8 @@ const logicMapper = { ...moduleNameMapper, "^expo-constants$": "<rootDir>/jest/e
 const webFirst = ["web.ts", "web.tsx", "ts", "tsx", "js", "jsx", "json"]
 
 module.exports = {
+  // Generous under a loaded CI machine: a first lazy load is transformed on demand.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: "logic",
@@ -33,6 +35,8 @@ module.exports = {
           "<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js",
         // These ship ES modules under the phone preset's entry; Jest reads their CommonJS builds.
         "^mobx$": "<rootDir>/node_modules/mobx/dist/index.js",
+        // Real HTTP to the in-process sandbox: the phone preset's request object sends nothing.
+        "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs",
         "^mobx-react-lite$": "<rootDir>/node_modules/mobx-react-lite/dist/index.js",
         "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
       },

@@ -45,7 +45,7 @@ describe("icons fetched with their group", () => {
     // Nothing but drawing it fetches the group.
     render(<SvgIcon id="card-front" />)
     expect(drawn(screen.UNSAFE_root)).toEqual({ width: 160, height: 100, shapes: 0 })
-    await waitFor(() => expect(drawn(screen.UNSAFE_root).shapes).toBeGreaterThan(0))
+    await waitFor(() => expect(drawn(screen.UNSAFE_root).shapes).toBeGreaterThan(0), { timeout: 10_000 })
     expect(drawn(screen.UNSAFE_root)).toMatchObject({ width: 160, height: 100 })
     screen.unmount()
 

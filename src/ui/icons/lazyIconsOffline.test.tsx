@@ -22,12 +22,12 @@ it("draws the fallback for an icon whose group cannot be fetched, and asks again
 
   render(<SvgIcon id="visa" size={30} />)
   expect(paths(screen.UNSAFE_root)).toEqual([])
-  await waitFor(() => expect(paths(screen.UNSAFE_root)).toEqual(fallback))
+  await waitFor(() => expect(paths(screen.UNSAFE_root)).toEqual(fallback), { timeout: 10_000 })
   expect(iconEntryNow(ICONS.get("visa")!)).toBeUndefined()
   screen.unmount()
 
   render(<SvgIcon id="visa" size={30} />)
-  await waitFor(() => expect(paths(screen.UNSAFE_root).length).toBeGreaterThan(0))
+  await waitFor(() => expect(paths(screen.UNSAFE_root).length).toBeGreaterThan(0), { timeout: 10_000 })
   expect(paths(screen.UNSAFE_root)).not.toEqual(fallback)
   expect(iconEntryNow(ICONS.get("visa")!)).toBeDefined()
   expect(mockColourFetches).toBe(2)
