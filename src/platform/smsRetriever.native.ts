@@ -1,31 +1,10 @@
-import type { SmsListener, SmsRetriever } from "./smsRetriever.types"
+import { createListenerOnlyRetriever } from "./smsRetriever.listeners"
 
 // No SMS retriever module is part of the phone builds yet; until one is, code entry
 // falls back to typing and pasting. Tests deliver messages through `smsRetrieverTesting`.
-const listeners = new Set<SmsListener>()
+const retriever = createListenerOnlyRetriever(false)
 
-export const smsRetriever = {
-  async start() {
-    return false
-  },
-  addListener(listener) {
-    listeners.add(listener)
-    return () => {
-      listeners.delete(listener)
-    }
-  },
-  stop() {
-    listeners.clear()
-  },
-} satisfies SmsRetriever
-
-export const smsRetrieverTesting = {
-  deliver(message: string) {
-    for (const listener of [...listeners]) listener(message)
-  },
-  get listenerCount() {
-    return listeners.size
-  },
-}
+export const smsRetriever = retriever.smsRetriever
+export const smsRetrieverTesting = retriever.testing
 
 export type { SmsListener, SmsRetriever } from "./smsRetriever.types"

@@ -1,31 +1,10 @@
-import type { SmsListener, SmsRetriever } from "./smsRetriever.types"
+import { createListenerOnlyRetriever } from "./smsRetriever.listeners"
 
 // A browser receives no text messages: the retriever starts and simply never hears one.
 // Tests deliver messages through `smsRetrieverTesting`.
-const listeners = new Set<SmsListener>()
+const retriever = createListenerOnlyRetriever(true)
 
-export const smsRetriever = {
-  async start() {
-    return true
-  },
-  addListener(listener) {
-    listeners.add(listener)
-    return () => {
-      listeners.delete(listener)
-    }
-  },
-  stop() {
-    listeners.clear()
-  },
-} satisfies SmsRetriever
-
-export const smsRetrieverTesting = {
-  deliver(message: string) {
-    for (const listener of [...listeners]) listener(message)
-  },
-  get listenerCount() {
-    return listeners.size
-  },
-}
+export const smsRetriever = retriever.smsRetriever
+export const smsRetrieverTesting = retriever.testing
 
 export type { SmsListener, SmsRetriever } from "./smsRetriever.types"
