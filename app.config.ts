@@ -4,13 +4,15 @@ import "tsx/cjs"
 import type { ConfigContext, ExpoConfig } from "expo/config"
 
 import { readBuildSettings } from "./buildSettings"
+import appPackage from "./package.json"
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Quarvel Go",
   slug: "quarvel-go",
   scheme: "quarvelgo",
-  version: "1.0.0",
+  // One version for the store, the device info and the sandbox's supported versions.
+  version: appPackage.version,
   orientation: "portrait",
   userInterfaceStyle: "light",
   platforms: ["ios", "android", "web"],

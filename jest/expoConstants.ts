@@ -1,9 +1,10 @@
 import { readBuildSettings } from "../buildSettings"
+import appPackage from "../package.json"
 
 const Constants = {
   expoConfig: {
     name: "Quarvel Go",
-    version: "1.0.0",
+    version: appPackage.version,
     extra: { buildSettings: readBuildSettings(process.env) },
   },
 }

@@ -13,6 +13,8 @@ export const registerLanguages: Feature = (app, ctx) => {
 
   on(app, "LANGUAGE_OPTIONS", async (req) => {
     ctx.requireCaller(req)
+    // A market the back end does not serve (any more) is refused here first.
+    marketOf(req)
     return ok(structuredClone(LANGUAGE_OPTIONS))
   })
 

@@ -47,7 +47,7 @@ describe("the sandbox's feature documents", () => {
 
   it.each([
     ["TH", true],
-    ["MY", true],
+    ["MY", false],
     ["AU", true],
     ["PH", false],
     ["HK", false],
@@ -59,9 +59,9 @@ describe("the sandbox's feature documents", () => {
   })
 
   it.each([
-    ["MY", true],
+    ["AU", true],
     ["TH", false],
-    ["AU", false],
+    ["MY", false],
   ] as const)("make %s a post-pay market: %s", (market, expected) => {
     expect(isPostPay(FEATURE_CONFIGS[market].payment.paymentFlow)).toBe(expected)
   })
