@@ -13,10 +13,12 @@ export const ms = {
     close: "Tutup",
     confirm: "Sahkan",
     done: "Selesai",
+    login: "Log masuk",
     next: "Seterusnya",
     ok: "OK",
     payAmount: "Bayar <amount>",
     save: "Simpan",
+    signUp: "Daftar",
   },
   location: {
     kmAway: "<X> km dari sini",

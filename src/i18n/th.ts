@@ -12,10 +12,12 @@ export const th = {
     close: "ปิด",
     confirm: "ยืนยัน",
     done: "เสร็จสิ้น",
+    login: "เข้าสู่ระบบ",
     next: "ถัดไป",
     ok: "ตกลง",
     payAmount: "ชำระ <amount>",
     save: "บันทึก",
+    signUp: "สมัครสมาชิก",
   },
   location: {
     kmAway: "ห่างออกไป <X> กม.",

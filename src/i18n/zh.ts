@@ -13,10 +13,12 @@ export const zh = {
     close: "关闭",
     confirm: "确认",
     done: "完成",
+    login: "登录",
     next: "下一步",
     ok: "好的",
     payAmount: "支付 <amount>",
     save: "保存",
+    signUp: "注册",
   },
   empty: {
     noPartnerProgramLinked: "尚未绑定合作伙伴计划",

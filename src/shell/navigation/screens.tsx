@@ -23,6 +23,7 @@ const comingSoon =
  */
 export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   SplashScreen: () => import("@/shell/screens/splash/SplashScreen").then((m) => m.SplashScreen),
+  BenefitsScreen: () => import("@/features/sign_in/welcome/BenefitsScreen").then((m) => m.BenefitsScreen),
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),
   HomeScreen: () => import("@/shell/screens/dev/HomeScreen").then((m) => m.HomeScreen),
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
