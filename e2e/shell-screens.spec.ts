@@ -6,7 +6,7 @@ import { expect, test } from "./fixtures"
 // a fresh browser profile and a reset sandbox.
 
 const BANGKOK = { latitude: 13.7563, longitude: 100.5018 }
-const WELCOME = "coming-soon-BenefitsScreen"
+const WELCOME = "welcome-screen"
 
 type HookWindow = {
   __qvSplashTimeScale?: number
@@ -85,7 +85,7 @@ test("with the permission denied the picker opens, and Malaysia continues in Eng
 
   await page.getByTestId("country-option-my").click()
   await expect(page.getByTestId(WELCOME)).toBeVisible()
-  await expect(page.getByTestId(WELCOME)).toContainText("Coming soon")
+  await expect(page.getByRole("button", { name: "Sign up" })).toBeVisible()
   await expect.poll(() => savedMarket(page)).toBe("MY")
 })
 

@@ -47,7 +47,7 @@ test("a stored member token opens the tab host; without it the signed-out routes
 
   await page.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY)
   await page.reload()
-  await expect(page.getByTestId("coming-soon-BenefitsScreen")).toBeVisible()
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
   await expect(page.getByTestId("tab-home")).toHaveCount(0)
   expect(pageErrors).toEqual([])
 })

@@ -20,7 +20,7 @@ test("a seeded member signs in and stays signed in after a reload", async ({ pag
     [TREE_KEY, JSON.stringify({ signInStore: { isFirstLaunchApp: false } })] as const,
   )
   await page.goto("/")
-  await expect(page.getByTestId("coming-soon-BenefitsScreen")).toBeVisible()
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
 
   // The app's own sign-in call, across origins: the browser must let it read the token header.
   const signedIn = await page.evaluate(

@@ -7,10 +7,11 @@ test("the widget gallery draws every icon as an svg, in the theme's fonts", asyn
   await page.goto("/metadata.json")
   await page.evaluate(([key, tree]) => localStorage.setItem(key, tree), [
     TREE_KEY,
-    JSON.stringify({ signInStore: { isFirstLaunchApp: false } }),
+    // An English market: the gallery's texts are looked up below.
+    JSON.stringify({ signInStore: { isFirstLaunchApp: false }, benefitStore: { currentLocation: "AU" } }),
   ] as const)
   await page.goto("/")
-  await expect(page.getByTestId("coming-soon-BenefitsScreen")).toBeVisible()
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
   await page.evaluate(() => (window as unknown as { __qvOpenGallery: () => void }).__qvOpenGallery())
 
   const gallery = page.getByTestId("widget-gallery")

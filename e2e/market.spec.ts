@@ -1,0 +1,94 @@
+import type { Page } from "@playwright/test"
+
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
+import { expect, test } from "./fixtures"
+
+// The market as a member switches it on the welcome screen: the language, the tabs and the
+// market every later request is made for follow it.
+
+type SessionHooks = {
+  __qvSignInWith?: (email: string, password: string) => Promise<boolean>
+  __qvSignOut?: () => Promise<void>
+}
+
+async function startIn(page: Page, market: string) {
+  // A page of the app's origin that runs no app, so nothing overwrites the seed.
+  await page.goto("/metadata.json")
+  await page.evaluate(
+    (tree) => {
+      localStorage.clear()
+      localStorage.setItem("ROOT_STATE", tree)
+    },
+    JSON.stringify({ signInStore: { isFirstLaunchApp: false }, benefitStore: { currentLocation: market } }),
+  )
+  await page.goto("/")
+}
+
+// The sign-in pages are not in the app yet; the hook signs in as they will.
+async function signIn(page: Page, email: string) {
+  const isSignedIn = await page.evaluate(
+    ([address, password]) => (window as SessionHooks).__qvSignInWith?.(address, password),
+    [email, SEED_PASSWORD] as const,
+  )
+  expect(isSignedIn).toBe(true)
+}
+
+test("switching from Thailand to Malaysia changes the language, the tabs and the market of the requests", async ({
+  page,
+  sandbox,
+}) => {
+  const pageErrors: string[] = []
+  page.on("pageerror", (error) => pageErrors.push(error.message))
+  await startIn(page, "TH")
+
+  // Thailand's default language is Thai.
+  await expect(page.getByRole("button", { name: "สมัครสมาชิก" })).toBeVisible()
+  await expect(page.getByRole("button", { name: "เข้าสู่ระบบ" })).toBeVisible()
+  await sandbox.waitForRequest("FEATURE_CONFIG")
+  expect(sandbox.requests("LANGUAGE_OPTIONS").map((entry) => entry.headers["x-header-country"])).toEqual([
+    "TH",
+  ])
+
+  await signIn(page, "th.verified@sandbox.test")
+  await expect(page.getByRole("tab", { name: "ชำระเงิน" })).toBeVisible()
+  await expect(page.getByRole("tab")).toHaveCount(4)
+
+  await page.evaluate(() => (window as SessionHooks).__qvSignOut?.())
+  await expect(page.getByRole("button", { name: "สมัครสมาชิก" })).toBeVisible()
+  // The welcome screen loaded Thailand again when it came back.
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(2)
+  const beforeSwitch = sandbox.requests().length
+
+  await page.getByRole("button", { name: "Choose country" }).click()
+  await page.getByRole("radio", { name: "Malaysia" }).click()
+  await expect(page.getByRole("radio", { name: "Malaysia" })).toBeHidden()
+
+  // Malaysia's default language is English, and the welcome data are loaded again for it.
+  await expect(page.getByRole("button", { name: "Sign up" })).toBeVisible()
+  await expect(page.getByRole("button", { name: "Log in" })).toBeVisible()
+  await sandbox.waitForRequest("FEATURE_CONFIG", { match: (entry) => entry.path.includes("/locations/MY/") })
+  // Calls of the back end only: pictures and pages carry no market.
+  const afterSwitch = sandbox
+    .requests()
+    .slice(beforeSwitch)
+    .filter((entry) => entry.route !== undefined)
+  expect(afterSwitch.map((entry) => entry.route)).toEqual(
+    expect.arrayContaining([
+      "LANGUAGE_OPTIONS",
+      "COUNTRY_CODES",
+      "COUNTRY_SELECTOR",
+      "ONBOARDING",
+      "RUVO_URLS",
+    ]),
+  )
+  expect(new Set(afterSwitch.map((entry) => entry.headers["x-header-country"]))).toEqual(new Set(["MY"]))
+
+  // A Malaysian member: no payment in this market, so no pay tab, and English labels.
+  await signIn(page, "my.member@sandbox.test")
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible()
+  await expect(page.getByRole("tab")).toHaveCount(3)
+  await expect(page.getByTestId("tab-pay")).toHaveCount(0)
+  const login = sandbox.requests("LOGIN").at(-1)
+  expect(login?.headers["x-header-country"]).toBe("MY")
+  expect(pageErrors).toEqual([])
+})
