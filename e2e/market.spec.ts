@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test"
 
+import { FEATURE_CONFIGS } from "../sandbox/fixtures/featureConfig"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
 
@@ -91,4 +92,57 @@ test("switching from Thailand to Malaysia changes the language, the tabs and the
   const login = sandbox.requests("LOGIN").at(-1)
   expect(login?.headers["x-header-country"]).toBe("MY")
   expect(pageErrors).toEqual([])
+})
+
+test("a member in Malaysia picks Malay: the texts and the language of the next loads follow, also after a reload", async ({
+  page,
+  sandbox,
+}) => {
+  await startIn(page, "MY")
+  await expect(page.getByRole("button", { name: "Sign up" })).toBeVisible()
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(1)
+
+  await page.getByRole("button", { name: "Choose language" }).click()
+  await page.getByRole("radio", { name: "Bahasa Melayu" }).click()
+  await expect(page.getByRole("button", { name: "Daftar" })).toBeVisible()
+  await expect(page.getByRole("button", { name: "Log masuk" })).toBeVisible()
+  const reload = await sandbox.waitForRequest("LANGUAGE_OPTIONS", {
+    match: (entry) => entry.headers["x-header-language_code"] === "ms",
+  })
+  expect(reload.headers["x-header-country"]).toBe("MY")
+
+  await page.reload()
+  await expect(page.getByRole("button", { name: "Daftar" })).toBeVisible()
+})
+
+test("an app version the market no longer supports is stopped by the update prompt, again at each return", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const unsupported = structuredClone(FEATURE_CONFIGS.TH)
+  unsupported.servicesAndVersioning.supportClientVersions = [{ id: 1, versionNumber: "v0.1.0" }]
+  sandbox.fault({ route: "FEATURE_CONFIG", status: 200, body: { success: true, result: unsupported } })
+  await startIn(page, "TH")
+
+  const prompt = page.getByTestId("welcome-update")
+  await expect(prompt).toBeVisible()
+  await expect(prompt).toContainText("Time to update")
+  // The loads are over, the link set with the store page among them.
+  await expect(page.getByTestId("language-picker")).not.toHaveAttribute("aria-busy", "true")
+
+  const storePage = context.waitForEvent("page")
+  await page.getByRole("button", { name: "Update now" }).click()
+  expect((await storePage).url()).toContain("/pages/rate-android")
+  await expect(prompt).toBeHidden()
+
+  // Back from the store page: the tab is shown again and the version is checked again.
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state })
+      document.dispatchEvent(new Event("visibilitychange"))
+    }
+  })
+  await expect(prompt).toBeVisible()
+  expect(sandbox.requests("FEATURE_CONFIG")).toHaveLength(2)
 })

@@ -211,7 +211,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
             onLanguagePickerPress={() => {
               if (!arePickersInert) setIsLanguageShown(true)
             }}
-            accessibilityState={{ busy: isBusy }}
+            aria-busy={isBusy}
           />
         </View>
         {languages.length > 0 && (
