@@ -189,7 +189,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
       : message
 
   return (
-    <QVScreen statusBar="light-content" backgroundColor={color.quarvelRed100} testID="welcome-screen">
+    <QVScreen statusBar="light-content" backgroundColor={WELCOME_BACKGROUND} testID="welcome-screen">
       <View style={$fill}>
         <Carousel
           carouselData={benefits}
@@ -305,7 +305,9 @@ const toChoice = (option: {
   countryLanguageId: option.countryLanguageId ?? 0,
 })
 
-const $fill: ViewStyle = { flex: 1, backgroundColor: color.quarvelRed100 }
+// Dark under the pictures, so that both the red and the white button stand out.
+const WELCOME_BACKGROUND = color.textDark
+const $fill: ViewStyle = { flex: 1, backgroundColor: WELCOME_BACKGROUND }
 const $pickerRow: ViewStyle = { position: "absolute", left: qvSpacing.space24, right: qvSpacing.space24 }
 const $buttonBar: ViewStyle = {
   position: "absolute",
