@@ -4,7 +4,7 @@ import { translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 import { cutNoticeDescription, hasNoticeTextShift } from "./noticeText"
 

@@ -19,7 +19,7 @@ import { platformProfile, type PlatformOs } from "@/platform/profile"
 import { openInAppWeb } from "@/services/format/openers"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 import { CAROUSEL_INDICATOR_TYPE, CarouselIndicator } from "./CarouselIndicator"
 import {

@@ -20,16 +20,11 @@ import { save, storageKey } from "@/services/storage"
 import { OnBoardingBg, StandardHeader } from "@/shell/layout"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import {
-  ButtonGhost,
-  ButtonQV,
-  GENERIC_FAILURE_TEXTS,
-  networkTexts,
-  NoNetworkModal,
-  PinInput,
-  Text,
-  useOtpCodeHelper,
-} from "@/ui/widgets"
+import { GENERIC_FAILURE_TEXTS, networkTexts, NoNetworkModal } from "@/ui/dialogs"
+import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
+import { PinInput } from "@/ui/widgets/PinInput"
+import { Text } from "@/ui/widgets/Text"
 
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY, MOBILE_KEY } from "./authConstants"
 import { useBGTimer } from "./BGTimer"

@@ -1,5 +1,5 @@
 import { color } from "@/ui/theme"
-import { Screen } from "@/ui/widgets"
+import { Screen } from "@/ui/widgets/Screen"
 
 /** The sample template's empty page; development builds only. */
 export function HomeScreen() {

@@ -2,7 +2,8 @@ import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { AutoImage, Text } from "@/ui/widgets"
+import { AutoImage } from "@/ui/widgets/AutoImage"
+import { Text } from "@/ui/widgets/Text"
 
 import { flagFor } from "./marketChoice"
 

@@ -11,7 +11,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ErrorDialog } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles, USE_NATIVE_DRIVER } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 import { CountryOption } from "../marketPicker/CountryOption"
 import { SplashAnimation, type SplashAnimationHandle } from "./SplashAnimation"
