@@ -122,12 +122,13 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
 
   useEffect(() => {
     const current = flow.current
+    current?.resume()
     const removeListener = appState.addChangeListener((state) => {
       if (state === APP_STATE_ACTIVE) void current?.checkConfiguration()
     })
     return () => {
       removeListener()
-      current?.dispose()
+      current?.stop()
     }
   }, [])
 

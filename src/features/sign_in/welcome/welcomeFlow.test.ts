@@ -197,7 +197,7 @@ describe("the start-up sequence", () => {
     expect(refused.deps.loadLanguages).toHaveBeenCalled()
   })
 
-  it("lets only the newest run report, and nothing after the screen closed", async () => {
+  it("lets only the newest run report, and nothing while the screen is away", async () => {
     const first = deferred<ApiResult<unknown>>()
     let calls = 0
     const { deps, view } = fakeDeps({
@@ -215,9 +215,13 @@ describe("the start-up sequence", () => {
 
     await flow.checkConfiguration()
     expect(view.setUpdatePrompt).toHaveBeenLastCalledWith(true)
-    flow.dispose()
+    flow.stop()
     view.setUpdatePrompt.mockClear()
     await flow.checkConfiguration()
     expect(view.setUpdatePrompt).not.toHaveBeenCalled()
+    // Mounted again (as a development build's double mount does): it reports again.
+    flow.resume()
+    await flow.checkConfiguration()
+    expect(view.setUpdatePrompt).toHaveBeenCalledWith(true)
   })
 })

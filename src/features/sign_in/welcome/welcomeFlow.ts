@@ -71,26 +71,28 @@ export type WelcomeFlow = {
   runStartUp(): Promise<void>
   /** The version gate on a fresh feature configuration. */
   checkConfiguration(): Promise<void>
-  /** Answers that arrive after this are ignored (the screen closed). */
-  dispose(): void
+  /** Answers that arrive while stopped are ignored (the screen is not mounted). */
+  stop(): void
+  /** Takes answers again, after a `stop` (a screen mounted anew). */
+  resume(): void
 }
 
 export function createWelcomeFlow(deps: WelcomeDeps): WelcomeFlow {
   const { view } = deps
-  let isDisposed = false
+  let isStopped = false
   // Only the newest run may report: an older one that answers late says nothing.
   let runs = 0
 
   async function checkConfiguration() {
     const result = await settle(() => deps.loadFeatureConfig(deps.market(), deps.language()))
-    if (isDisposed || !result.ok) return
+    if (isStopped || !result.ok) return
     const versions = result.data?.servicesAndVersioning?.supportClientVersions
     const supported = isVersionSupported(versions, deps.versionName())
     if (supported !== undefined) view.setUpdatePrompt(!supported)
   }
 
   async function loadData(run: number) {
-    const isCurrent = () => !isDisposed && run === runs
+    const isCurrent = () => !isStopped && run === runs
     deps.clearMemberData()
     view.setBusy(true)
     const market = deps.market()
@@ -122,7 +124,7 @@ export function createWelcomeFlow(deps: WelcomeDeps): WelcomeFlow {
     if (deps.isPermissionGranted()) {
       // The position itself is not used here; the loads wait for it (or its time-out) only.
       await deps.getPosition().catch(() => undefined)
-      if (isDisposed || run !== runs) return
+      if (isStopped || run !== runs) return
     }
     await loadData(run)
   }
@@ -130,8 +132,11 @@ export function createWelcomeFlow(deps: WelcomeDeps): WelcomeFlow {
   return {
     runStartUp,
     checkConfiguration,
-    dispose() {
-      isDisposed = true
+    stop() {
+      isStopped = true
+    },
+    resume() {
+      isStopped = false
     },
   }
 }
