@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test"
 import { FEATURE_CONFIGS } from "../sandbox/fixtures/featureConfig"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
+import { seed, welcomeIn } from "./seed"
 
 // The market as a member switches it on the welcome screen: the language, the tabs and the
 // market every later request is made for follow it.
@@ -12,18 +13,7 @@ type SessionHooks = {
   __qvSignOut?: () => Promise<void>
 }
 
-async function startIn(page: Page, market: string) {
-  // A page of the app's origin that runs no app, so nothing overwrites the seed.
-  await page.goto("/metadata.json")
-  await page.evaluate(
-    (tree) => {
-      localStorage.clear()
-      localStorage.setItem("ROOT_STATE", tree)
-    },
-    JSON.stringify({ signInStore: { isFirstLaunchApp: false }, benefitStore: { currentLocation: market } }),
-  )
-  await page.goto("/")
-}
+const startIn = (page: Page, market: string) => seed(page, { tree: welcomeIn(market) })
 
 // The sign-in pages are not in the app yet; the hook signs in as they will.
 async function signIn(page: Page, email: string) {

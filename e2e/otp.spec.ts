@@ -2,11 +2,9 @@ import type { Page } from "@playwright/test"
 
 import { OTP_TEXT, RESEND_COOLDOWN_SECONDS } from "../sandbox/fixtures/otp"
 import { expect, test, type SandboxHandle } from "./fixtures"
+import { TOKEN_KEY, TREE_KEY } from "./seed"
 
-// Keys the app keeps in the browser's storage: the secure-store token, the saved tree and the
-// saved navigation state.
-const TOKEN_KEY = "qv.secure.access_token"
-const TREE_KEY = "ROOT_STATE"
+// Where the app keeps its saved navigation state.
 const NAVIGATION_KEY = "NAVIGATION_STATE"
 
 const MEMBER = { id: "th-unverified", email: "th.unverified@sandbox.test" }

@@ -1,27 +1,5 @@
-import type { Page } from "@playwright/test"
-
 import { expect, test } from "./fixtures"
-
-// Keys the app keeps in the browser's storage (the secure-store key and the saved tree).
-const TOKEN_KEY = "qv.secure.access_token"
-const TREE_KEY = "ROOT_STATE"
-
-type Seed = { token?: string; tree?: Record<string, unknown> }
-
-/** Opens the app once for its origin, writes the seed and starts the app again on it. */
-async function seed(page: Page, { token, tree }: Seed, path = "/") {
-  // A page of the app's origin that runs no app, so nothing overwrites the seed.
-  await page.goto("/metadata.json")
-  await page.evaluate(
-    ([tokenKey, treeKey, tokenValue, treeText]) => {
-      localStorage.clear()
-      if (tokenValue) localStorage.setItem(tokenKey, tokenValue)
-      if (treeText) localStorage.setItem(treeKey, treeText)
-    },
-    [TOKEN_KEY, TREE_KEY, token ?? "", tree ? JSON.stringify(tree) : ""] as const,
-  )
-  await page.goto(path)
-}
+import { seed, TOKEN_KEY, TREE_KEY } from "./seed"
 
 const firstLaunchDone = { signInStore: { isFirstLaunchApp: false } }
 const signedInBefore = { signInStore: { isFirstLaunchApp: false, hasSession: true } }

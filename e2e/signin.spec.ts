@@ -1,25 +1,15 @@
 import { readBuildSettings } from "../buildSettings"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
-import { SECURE_TOKEN_KEY } from "../src/platform/secureStore.types"
 import { expect, test } from "./fixtures"
+import { seed, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
 
 type SessionHooks = { __qvSignInWith?: (email: string, password: string) => Promise<boolean> }
 
 const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
-const TREE_KEY = "ROOT_STATE"
 
 test("a seeded member signs in and stays signed in after a reload", async ({ page, sandbox }) => {
   // Past the first launch, so the signed-out routes start at the welcome page.
-  // A page of the app's origin that runs no app, so nothing overwrites the seed.
-  await page.goto("/metadata.json")
-  await page.evaluate(
-    ([key, tree]) => {
-      localStorage.clear()
-      localStorage.setItem(key, tree)
-    },
-    [TREE_KEY, JSON.stringify({ signInStore: { isFirstLaunchApp: false } })] as const,
-  )
-  await page.goto("/")
+  await seed(page, { tree: welcomeIn() })
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
 
   // The app's own sign-in call, across origins: the browser must let it read the token header.
@@ -30,7 +20,7 @@ test("a seeded member signs in and stays signed in after a reload", async ({ pag
   expect(signedIn).toBe(true)
   const login = sandbox.requests().find((entry) => entry.route === "LOGIN")
   expect(login?.headers.authorization).toBe(ANONYMOUS)
-  const secret = await page.evaluate((key) => localStorage.getItem(key) ?? "", SECURE_TOKEN_KEY)
+  const secret = await page.evaluate((key) => localStorage.getItem(key) ?? "", TOKEN_KEY)
   expect(secret).not.toBe("")
   await expect(page.getByTestId("tab-home")).toBeVisible()
 
@@ -51,6 +41,6 @@ test("a seeded member signs in and stays signed in after a reload", async ({ pag
     }
     return keys
   }, secret)
-  expect(holders).toEqual([SECURE_TOKEN_KEY])
+  expect(holders).toEqual([TOKEN_KEY])
   expect(await page.context().cookies()).toEqual([])
 })

@@ -1,16 +1,9 @@
 import { expect, test } from "./fixtures"
-
-const TREE_KEY = "ROOT_STATE"
+import { seed, welcomeIn } from "./seed"
 
 test("the widget gallery draws every icon as an svg, in the theme's fonts", async ({ page }) => {
-  // A page of the app's origin that runs no app, so nothing overwrites the seed.
-  await page.goto("/metadata.json")
-  await page.evaluate(([key, tree]) => localStorage.setItem(key, tree), [
-    TREE_KEY,
-    // An English market: the gallery's texts are looked up below.
-    JSON.stringify({ signInStore: { isFirstLaunchApp: false }, benefitStore: { currentLocation: "AU" } }),
-  ] as const)
-  await page.goto("/")
+  // An English market: the gallery's texts are looked up below.
+  await seed(page, { tree: welcomeIn("AU") })
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
   await page.evaluate(() => (window as unknown as { __qvOpenGallery: () => void }).__qvOpenGallery())
 
