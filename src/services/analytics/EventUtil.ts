@@ -1,5 +1,6 @@
 import { analytics } from "@/platform/analytics"
 import { deviceInfo } from "@/platform/deviceInfo"
+import { isRecord } from "@/services/api/answerShapes"
 import type { HttpAnswer, ProblemClass } from "@/services/api/httpAnswer"
 
 import { deviceDateTimeNow } from "./deviceDateTime"
@@ -80,10 +81,6 @@ function cachedOrBuiltKeyAttributes(): Promise<Attributes> {
 const toHeaderValue = (value: string) => value.replace(/[^\x20-\x7e]/g, "?")
 
 const eventName = (code: string, suffix: string) => `${EVENT_NAME_LEAD}${code}${suffix}`
-
-type Rec = Record<string, unknown>
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 function serverErrorCode(body: unknown): string | undefined {
   if (!isRecord(body) || !isRecord(body.error)) return undefined

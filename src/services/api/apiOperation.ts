@@ -3,6 +3,7 @@ import { DEVICE_DATETIME_HEADER, EventUtil } from "@/services/analytics"
 import { getAccessToken } from "@/services/storage"
 
 import { Api, toHttpAnswer } from "./Api"
+import { isRecord } from "./answerShapes"
 import { isMemberServiceUrl, type ApiConfig } from "./apiConfig"
 import { EXCEPTION, getGeneralApiProblem, OK, UNKNOWN_PROBLEM, type ApiResult } from "./apiProblem"
 import type { HttpAnswer } from "./httpAnswer"
@@ -109,15 +110,6 @@ export async function callApi<T>(op: Operation<T>): Promise<ApiResult<T>> {
       )
     return { ok: false, kind: EXCEPTION }
   }
-}
-
-type Rec = Record<string, unknown>
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
-
-/** The `result` member of the usual `{ success, result }` body; undefined when absent. */
-export function resultOf(body: unknown): unknown {
-  return isRecord(body) ? body.result : undefined
 }
 
 /** A body that says `success: false` is a failure even on an HTTP success. */

@@ -2,7 +2,8 @@ import { useSandbox } from "../../../sandbox/testing"
 import { secureStore } from "@/platform/secureStore"
 
 import { backEndConfig } from "./apiConfig"
-import { ANONYMOUS, callApi, MEMBER, resultOf, type CallAuth } from "./apiOperation"
+import { ANONYMOUS, callApi, MEMBER, type CallAuth } from "./apiOperation"
+import { resultOf } from "./answerShapes"
 import {
   GENERIC_FAILURE,
   getGeneralApiProblem,

@@ -1,3 +1,4 @@
+import { isRecord } from "./answerShapes"
 import type { HttpAnswer } from "./httpAnswer"
 
 // Fixed markers of `kind`. Success is never read from `kind` (see `ok`), so a server text
@@ -44,6 +45,9 @@ export type ApiProblem = {
 
 export type ApiResult<T> = ApiOk<T> | ApiProblem
 
+/** The answer to a request the app will not send (a value that cannot go into it). */
+export const refusedRequest = (): Promise<ApiProblem> => Promise.resolve({ ok: false, kind: GENERIC_FAILURE })
+
 export const isOk = <T>(result: ApiResult<T>): result is ApiOk<T> => result.ok
 
 export const isProblemMarker = (kind: string) => (PROBLEM_MARKERS as readonly string[]).includes(kind)
@@ -52,11 +56,6 @@ export const isProblemMarker = (kind: string) => (PROBLEM_MARKERS as readonly st
 export function isClientError(kind: string | undefined | null): boolean {
   return !(kind === NO_CONNECTION || kind === TIMEOUT || kind === UNKNOWN_PROBLEM)
 }
-
-type Rec = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 /** Emptiness as the error readers need it: absent, null, "", [], {} and also numbers and booleans. */
 function isBlank(value: unknown): boolean {

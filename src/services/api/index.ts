@@ -1,4 +1,5 @@
 export * from "./Api"
+export * from "./answerShapes"
 export * from "./apiConfig"
 export * from "./apiOperation"
 export * from "./apiProblem"

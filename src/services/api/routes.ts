@@ -167,6 +167,13 @@ export const ROUTES = {
 
 export type RouteName = keyof typeof ROUTES
 
+/**
+ * A code or number fit for a path parameter: not empty, nor "." or "..", which no value of the
+ * back end can be and which a URL resolver reads as steps (the app refuses them before sending).
+ */
+export const isPathValue = (value: unknown): value is string =>
+  typeof value === "string" && value.trim() !== "" && value !== "." && value !== ".."
+
 // encodeURIComponent leaves "." and ".." as they are, and a URL resolver reads them as steps.
 const encodePathValue = (value: string) =>
   value === "." || value === ".." ? value.replace(/\./g, "%2E") : encodeURIComponent(value)

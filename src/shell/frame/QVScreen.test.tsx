@@ -17,7 +17,6 @@ import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQue
 import { ProgressIndicator } from "./ProgressIndicator"
 import { QVScreen } from "./QVScreen"
 
-
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,5 +1,7 @@
 import { destroy, type IAnyType, isStateTreeNode } from "mobx-state-tree"
 
+import { isRecord } from "@/services/api/answerShapes"
+
 import { RootStoreModel, type RootMember, ROOT_MEMBERS } from "./RootStore"
 import { withoutUnsaved } from "./unsavedFields"
 
@@ -10,10 +12,6 @@ export type RestoredSnapshot = {
   dropped: RootMember[]
   /** True when there was stored text that is not a snapshot at all. */
   unreadable: boolean
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
 }
 
 function memberType(member: RootMember): IAnyType {

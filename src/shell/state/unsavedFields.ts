@@ -1,3 +1,5 @@
+import { isRecord, type Rec } from "@/services/api/answerShapes"
+
 // Secrets never written with the tree's snapshot. The access token lives in the secure store;
 // one-time-code and password-recovery tokens are only good for the flow that fetched them.
 // A store that comes to hold such a value lists its field here (or the whole member).
@@ -10,11 +12,7 @@ export const UNSAVED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   signInStore: ["bearerToken"],
 }
 
-type Snapshot = Record<string, unknown>
-
-function isRecord(value: unknown): value is Snapshot {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
+type Snapshot = Rec
 
 /** The root snapshot as it may be written to storage (or taken from it). */
 export function withoutUnsaved(snapshot: Snapshot): Snapshot {

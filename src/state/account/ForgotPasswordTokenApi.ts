@@ -1,4 +1,13 @@
-import { ANONYMOUS, type ApiProblem, callApi, NO_MOBILE_KEY, OK, type Route, ROUTES } from "@/services/api"
+import {
+  ANONYMOUS,
+  type ApiProblem,
+  callApi,
+  NO_MOBILE_KEY,
+  OK,
+  type Route,
+  ROUTES,
+  wholeBody,
+} from "@/services/api"
 
 import { isRecord, type Rec } from "./answerFields"
 
@@ -14,8 +23,6 @@ function refusalOf(problem: ApiProblem): RecoveryRefusal | ApiProblem {
   if (!isRecord(error) || typeof error.message !== "string" || error.message === "") return problem
   return { ok: false, error: error.message }
 }
-
-const wholeBody = (body: unknown): Rec | undefined => (isRecord(body) ? body : undefined)
 
 async function send(route: Route, body: Rec, market: string, language: string): Promise<RecoveryResult> {
   // Signed out, without analytics: neither request names the member to anyone but the back end.

@@ -14,6 +14,7 @@ import {
   OK,
   PATH_MIGRATE_ACCOUNT,
   ROUTES,
+  wholeBody,
 } from "@/services/api"
 
 import { isRecord, type Rec } from "./answerFields"
@@ -78,7 +79,7 @@ export class MigrateAccountApi {
       language,
       auth: ANONYMOUS,
       headerMode: NO_MOBILE_KEY,
-      parse: (body) => (isRecord(body) ? body : undefined),
+      parse: wholeBody,
     })
     if (result.ok || result.status !== 400 || !isRecord(result.data)) return result
     return { ok: false, kind: MIGRATE_BAD_REQUEST, data: result.data, status: 400 }

@@ -2,11 +2,11 @@ import { EVENT_CODE_GET_NOTIFICATIONS_BY_PAGE } from "@/services/analytics"
 import {
   type ApiResult,
   callApi,
-  GENERIC_FAILURE,
   HTTP_METHODS,
   MEMBER,
   PATH_NOTIFICATIONS,
   PIV_TEST_MOCK_API,
+  refusedRequest,
   ROUTES,
 } from "@/services/api"
 
@@ -38,7 +38,7 @@ export class NotificationsApi {
     page: number,
     size: number,
   ): Promise<ApiResult<NotificationPage>> {
-    if (!isWhole(page, 1) || !isWhole(size, 0)) return Promise.resolve({ ok: false, kind: GENERIC_FAILURE })
+    if (!isWhole(page, 1) || !isWhole(size, 0)) return refusedRequest()
     return callApi({
       route: ROUTES.GET_NOTIFICATION_BY_PAGE,
       params: { page, size },

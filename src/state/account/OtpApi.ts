@@ -20,17 +20,19 @@ import {
   type ApiConfig,
   type ApiProblem,
   type ApiResult,
-  type CallAuth,
   callApi,
+  type CallAuth,
   CHECK_IF_PROFILE_EXIST_CONFIG,
   HTTP_METHODS,
   MEMBER,
   NO_MOBILE_KEY,
   OK,
   PATH_OTP,
+  resultRecord,
   type Route,
   ROUTES,
   VERIFY_PROFILE_CONFIG,
+  wholeBodyOrNull,
 } from "@/services/api"
 import { isEmailValid } from "@/services/validation"
 
@@ -89,18 +91,6 @@ const isBlank = (value: string | null | undefined) =>
   value === undefined || value === null || value.trim() === ""
 
 const event = (code: string, path: string) => ({ code, path, httpMethod: HTTP_METHODS.POST })
-
-/** `result` of the body, when it is a record: a request whose answer lacks it was not served. */
-const resultRecord = (body: unknown): Rec | undefined => {
-  const result = isRecord(body) ? body.result : undefined
-  return isRecord(result) ? result : undefined
-}
-
-/** The whole body of a check; null (not undefined) marks an accepted answer without one. */
-const wholeBody = (body: unknown): Rec | null | undefined => {
-  if (body === null || body === undefined) return null
-  return isRecord(body) ? body : undefined
-}
 
 function errorObjectOf(problem: ApiProblem): OtpErrorObject {
   const error = isRecord(problem.data) ? problem.data.error : undefined
@@ -267,7 +257,7 @@ export class OtpApi {
       market,
       language,
       body,
-      parse: wholeBody,
+      parse: wholeBodyOrNull,
     })
     return result.ok ? result : failureBodyOf(result)
   }
@@ -320,7 +310,7 @@ export class OtpApi {
       market,
       language,
       body: { verificationCode, otpToken, email },
-      parse: wholeBody,
+      parse: wholeBodyOrNull,
     })
   }
 
@@ -352,7 +342,7 @@ export class OtpApi {
       market,
       language,
       body: { verificationCode, otpToken, ...identifierField(emailOrMobileNumber) },
-      parse: wholeBody,
+      parse: wholeBodyOrNull,
     })
   }
 
@@ -494,7 +484,7 @@ export class OtpApi {
       market,
       language,
       body: { mobileNumber, verificationCode, otpToken },
-      parse: wholeBody,
+      parse: wholeBodyOrNull,
     })
     return result.ok ? result : failureBodyOf(result)
   }

@@ -10,6 +10,7 @@ import {
   NO_MOBILE_KEY,
   OK,
   ROUTES,
+  wholeBodyOrNull,
 } from "@/services/api"
 import { withSetPropAction } from "@/shell/state/withSetPropAction"
 
@@ -69,11 +70,6 @@ function detailsOf(result: SmsOtpResult): RequestMobileOTPSnapshotIn {
       message: textOf(result.message) ?? null,
     },
   }
-}
-
-const wholeBody = (body: unknown): Rec | null | undefined => {
-  if (body === null || body === undefined) return null
-  return isRecord(body) ? body : undefined
 }
 
 /** The SMS code of the identity-management password reset, and its check. */
@@ -142,7 +138,7 @@ export const RequestMobileOTPDetails = types
         auth: ANONYMOUS,
         headerMode: NO_MOBILE_KEY,
         analyticsHeaders: false,
-        parse: wholeBody,
+        parse: wholeBodyOrNull,
       })
       if (!result.ok) return result
       return { ok: true, kind: OK, otpResponse: result.data ?? undefined }

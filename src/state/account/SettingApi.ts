@@ -1,12 +1,18 @@
 import { EVENT_CODE_DETAILS_NOTIFICATION, EVENT_CODE_UPDATE_SETTING_NOTIFICATION } from "@/services/analytics"
-import { type ApiResult, callApi, HTTP_METHODS, MEMBER, PATH_PROFILE, ROUTES } from "@/services/api"
+import {
+  type ApiResult,
+  callApi,
+  HTTP_METHODS,
+  MEMBER,
+  PATH_PROFILE,
+  ROUTES,
+  wholeBody,
+} from "@/services/api"
 
-import { isRecord, type Rec } from "./answerFields"
+import type { Rec } from "./answerFields"
 import type { SwitchKey } from "./SettingModels"
 
 export type SettingsBody = Partial<Record<SwitchKey, boolean>>
-
-const wholeBody = (body: unknown): Rec | undefined => (isRecord(body) ? body : undefined)
 
 /** The member's notification preferences; every call builds its own connection. */
 export class SettingApi {

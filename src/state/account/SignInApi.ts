@@ -14,6 +14,7 @@ import {
   NO_MOBILE_KEY,
   OK,
   PATH_AUTH,
+  resultOf,
   ROUTES,
   TOKEN_RESPONSE_HEADER,
 } from "@/services/api"
@@ -60,7 +61,7 @@ type SignInAnswer = { token: string; signinResponse: SignInResponse }
 // The whole answer is checked here, before anything is stored: a token without a usable
 // account record is never kept.
 function readSignInAnswer(body: unknown, headers: Record<string, string>): SignInAnswer | undefined {
-  const result = isRecord(body) ? body.result : undefined
+  const result = resultOf(body)
   if (!isRecord(result)) return undefined
   const id = idOf(result.id)
   const token = headers[TOKEN_RESPONSE_HEADER.toLowerCase()]

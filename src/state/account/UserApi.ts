@@ -13,11 +13,12 @@ import {
   MEMBER,
   NO_MOBILE_KEY,
   PATH_PROFILE,
+  resultRecord,
   ROUTES,
 } from "@/services/api"
 import { formatBirthDate, INVALID_DATE_TEXT } from "@/services/format"
 
-import { defined, flagOf, idOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
+import { defined, flagOf, idOf, numberOf, textOf, type Rec } from "./answerFields"
 import { DEFAULT_IS_NOTIFY, USER_FIXED_TEXT, type UserSnapshotIn } from "./UserModel"
 import { DISPLAY_BIRTHDAY_PATTERN } from "./userHelper"
 
@@ -36,11 +37,6 @@ export type ProfileUpdateBody = {
   addressLine2?: string
   addressLine3?: string
   city?: string
-}
-
-const resultRecord = (body: unknown): Rec | undefined => {
-  const result = isRecord(body) ? body.result : undefined
-  return isRecord(result) ? result : undefined
 }
 
 /** The birthday as shown: null when absent, null or not a date. */

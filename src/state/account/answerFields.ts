@@ -1,10 +1,9 @@
 // Reading answer fields of one expected type: a value of any other type (null included)
 // counts as absent, so a record built from an answer can never fail to be created.
 
-export type Rec = Record<string, unknown>
+import type { Rec } from "@/services/api/answerShapes"
 
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
+export { isRecord, type Rec } from "@/services/api/answerShapes"
 
 export const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined)
 

@@ -1,4 +1,4 @@
-import { type ApiResult, callApi, MEMBER, OK, ROUTES } from "@/services/api"
+import { anyResult, type ApiResult, callApi, MEMBER, OK, resultOf, ROUTES } from "@/services/api"
 
 import { isRecord } from "./answerFields"
 import { type DiscountProgramSnapshotIn, toDiscountProgramSnapshot } from "./DiscountProgramModel"
@@ -9,7 +9,7 @@ export type CardLinkResult = { ok: true; kind: typeof OK; data: unknown } | Card
 
 // A success without a `result` list is a wrong shape, not an empty list.
 const programmesOf = (body: unknown): DiscountProgramSnapshotIn[] | undefined => {
-  const result = isRecord(body) ? body.result : undefined
+  const result = resultOf(body)
   return Array.isArray(result) ? result.filter(isRecord).map(toDiscountProgramSnapshot) : undefined
 }
 
@@ -31,7 +31,7 @@ export class DiscountProgramApi {
       market,
       language,
       auth: MEMBER,
-      parse: (body) => (isRecord(body) ? (body.result ?? null) : undefined),
+      parse: anyResult,
     })
     if (result.ok) return { ok: true, kind: OK, data: result.data }
     return { ok: false, kind: result.kind, statusCode: result.status ?? null }

@@ -8,11 +8,13 @@ import {
 import {
   type ApiResult,
   callApi,
-  GENERIC_FAILURE,
   HTTP_METHODS,
+  isPathValue,
   MEMBER,
   PATH_QR,
   PATH_REWARDS,
+  refusedRequest,
+  resultOf,
   ROUTES,
 } from "@/services/api"
 import type { BenefitModel } from "@/shell/market/marketModels"
@@ -32,10 +34,6 @@ export type RewardsQrInfo = Rec & { sessionId: string }
 /** The card reference of the rewards QR request, as the member QR page builds it. */
 export const cardReferenceOf = (programmeCode: string, loyaltyProfileId: string | number) =>
   `${programmeCode}${CARD_REFERENCE_SEPARATOR}${loyaltyProfileId}`
-
-// A value that goes into a path. Encoding leaves "." and ".." as they are, and a client resolves
-// those as steps up the path, so they are refused along with empty texts.
-const isPathValue = (value: string) => value.trim() !== "" && value !== "." && value !== ".."
 
 /** The two path values of a card reference, or undefined when it is not one. */
 export function splitCardReference(reference: string): { programme: string; profile: string } | undefined {
@@ -61,7 +59,7 @@ function benefitOf(entry: Rec): BenefitSnapshot {
 }
 
 const carouselOf = (body: unknown): BenefitSnapshot[] | undefined => {
-  const result = isRecord(body) ? body.result : undefined
+  const result = resultOf(body)
   return Array.isArray(result) ? result.filter(isRecord).map(benefitOf) : undefined
 }
 
@@ -112,7 +110,7 @@ export class DiscountQRApi {
     voucherCertNumber: string | null,
   ): Promise<ApiResult<RewardsQrInfo>> {
     const params = splitCardReference(cardReference)
-    if (!params) return Promise.resolve({ ok: false, kind: GENERIC_FAILURE })
+    if (!params) return refusedRequest()
     return callApi({
       route: ROUTES.REWARDS_QR,
       params,

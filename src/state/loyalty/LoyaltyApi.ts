@@ -7,15 +7,16 @@ import {
   EVENT_CODE_USERS_ENROLLMENT_STATUS,
 } from "@/services/analytics"
 import {
-  type ApiResult,
+  anyResult,
   callApi,
-  GENERIC_FAILURE,
   HTTP_METHODS,
   MEMBER,
   PATH_REWARDS,
   PIV_TEST_MOCK_API,
+  refusedRequest,
   resultOf,
   ROUTES,
+  wholeBody,
 } from "@/services/api"
 
 import { isPathId, isRecord, type Rec } from "./answerFields"
@@ -43,11 +44,6 @@ function readPartnerPrograms(body: unknown): PartnerProgramsResult | undefined {
   return { ...result, withQuarvelRewards, isDefault, partnerPrograms }
 }
 
-const anyResult = (body: unknown): unknown => (isRecord(body) ? (body.result ?? null) : undefined)
-const wholeBody = (body: unknown): Rec | undefined => (isRecord(body) ? body : undefined)
-
-const refused = (): ApiResult<never> => ({ ok: false, kind: GENERIC_FAILURE })
-
 /** The member's own and partner loyalty cards on the back end. */
 export class LoyaltyApi {
   getPartnerPrograms(market: string, language: string) {
@@ -67,7 +63,7 @@ export class LoyaltyApi {
 
   /** Joins (opt-in) or leaves (opt-out) the own programme. */
   enrollQuarvelRewards(market: string, language: string, status: EnrollmentStatus) {
-    if (!(Object.values(ENROLLMENT_STATUS) as string[]).includes(status)) return Promise.resolve(refused())
+    if (!(Object.values(ENROLLMENT_STATUS) as string[]).includes(status)) return refusedRequest()
     return callApi({
       route: ROUTES.USERS_ENROLLMENT_STATUS,
       params: { status },
@@ -97,7 +93,7 @@ export class LoyaltyApi {
 
   /** `loyaltyProfileId` of the chosen card, 0 for the own card. */
   setLoyaltyDefault(market: string, language: string, loyaltyProfileId: number) {
-    if (!isPathId(loyaltyProfileId)) return Promise.resolve(refused())
+    if (!isPathId(loyaltyProfileId)) return refusedRequest()
     return callApi({
       route: ROUTES.UPDATE_USER_LOYALTY,
       params: { loyaltyProfileId },
@@ -115,7 +111,7 @@ export class LoyaltyApi {
 
   unlinkPartnerCard(market: string, language: string, loyaltyProfileId: number) {
     // The own card (0) is left through the programme, never unlinked.
-    if (!isPathId(loyaltyProfileId) || loyaltyProfileId === 0) return Promise.resolve(refused())
+    if (!isPathId(loyaltyProfileId) || loyaltyProfileId === 0) return refusedRequest()
     return callApi({
       route: ROUTES.UNLINK_PARTNER_CARD,
       params: { loyaltyProfileId },

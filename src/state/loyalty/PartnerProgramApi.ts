@@ -7,13 +7,14 @@ import {
   EVENT_CODE_T1C_SUB_OTP,
 } from "@/services/analytics"
 import {
+  anyResult,
   type ApiResult,
   callApi,
-  GENERIC_FAILURE,
   HTTP_METHODS,
   MEMBER,
   PATH_PARTNER_PROGRAM,
-  resultOf,
+  refusedRequest,
+  resultRecord,
   ROUTES,
 } from "@/services/api"
 
@@ -23,11 +24,6 @@ import { GO_REWARDS_TOKEN_TYPE } from "./loyaltyVocabulary"
 export type ExtraValue = { key: string; value: string }
 
 const post = HTTP_METHODS.POST
-const recordResult = (body: unknown): Rec | undefined => {
-  const result = resultOf(body)
-  return isRecord(result) ? result : undefined
-}
-const anyResult = (body: unknown): unknown => (isRecord(body) ? (body.result ?? null) : undefined)
 /** A form answer may hold `result: null`: that is an empty form, not a wrong shape. */
 const formResult = (body: unknown): Rec | null | undefined => {
   if (!isRecord(body)) return undefined
@@ -59,7 +55,7 @@ export class PartnerProgramApi {
       market,
       language,
       auth: MEMBER,
-      parse: recordResult,
+      parse: resultRecord,
     })
   }
 
@@ -75,7 +71,7 @@ export class PartnerProgramApi {
       market,
       language,
       auth: MEMBER,
-      parse: recordResult,
+      parse: resultRecord,
     })
   }
 
@@ -100,7 +96,7 @@ export class PartnerProgramApi {
 
   /** The link form of a programme; `null` data is a form the back end left empty. */
   getDynamicField(market: string, language: string, programmeId: number): Promise<ApiResult<Rec | null>> {
-    if (!isPathId(programmeId)) return Promise.resolve({ ok: false, kind: GENERIC_FAILURE })
+    if (!isPathId(programmeId)) return refusedRequest()
     return callApi({
       route: ROUTES.GET_LOYALTY_PARTNER_FIELD,
       params: { programmeId },

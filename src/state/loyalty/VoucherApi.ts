@@ -9,12 +9,14 @@ import {
 import {
   type ApiResult,
   callApi,
-  GENERIC_FAILURE,
   HTTP_METHODS,
+  isPathValue,
   MEMBER,
   PATH_PROMOTIONS,
   PATH_VOUCHERS,
+  refusedRequest,
   ROUTES,
+  wholeBody,
 } from "@/services/api"
 
 import { isRecord, type Rec } from "./answerFields"
@@ -38,19 +40,12 @@ const infoRecord = (body: unknown): Rec | undefined => {
   return isRecord(info) ? info : undefined
 }
 const anyInfo = (body: unknown): unknown => (isRecord(body) ? (body.info ?? null) : undefined)
-const wholeBody = (body: unknown): Rec | undefined => (isRecord(body) ? body : undefined)
-
-// A code or number that goes into a path. Encoding leaves "." and ".." as they are, and a
-// client resolves those as steps up the path, so they are refused along with empty texts.
-const isPathValue = (value: unknown): value is string =>
-  typeof value === "string" && value.trim() !== "" && value !== "." && value !== ".."
-const refused = (): ApiResult<never> => ({ ok: false, kind: GENERIC_FAILURE })
 
 /** The member's vouchers and promotions on the loyalty platform. */
 export class VoucherApi {
   /** The member's vouchers of a status, ungrouped, in the answer's order. */
   getVouchers(market: string, language: string, status: string, selector: string) {
-    if (!isPathValue(status) || !isPathValue(selector)) return Promise.resolve(refused())
+    if (!isPathValue(status) || !isPathValue(selector)) return refusedRequest()
     return callApi({
       route: ROUTES.USERS_VOUCHERS_LIST,
       params: { status, selector },
@@ -79,7 +74,7 @@ export class VoucherApi {
 
   /** The reward catalogue, without the platform's own category. */
   async getRewards(market: string, language: string, selector: string): Promise<ApiResult<Rec[]>> {
-    if (!isPathValue(selector)) return refused()
+    if (!isPathValue(selector)) return refusedRequest()
     return callApi({
       route: ROUTES.VOUCHER_LIST,
       params: { selector },
@@ -97,7 +92,7 @@ export class VoucherApi {
 
   /** One voucher, reward or offer by its code, with its details. */
   getVoucherDetail(market: string, language: string, code: string) {
-    if (!isPathValue(code)) return Promise.resolve(refused())
+    if (!isPathValue(code)) return refusedRequest()
     return callApi({
       route: ROUTES.USERS_VOUCHERS_DETAIL,
       params: { code },
@@ -114,7 +109,7 @@ export class VoucherApi {
   }
 
   redeemVoucher(market: string, language: string, certificateNumber: string) {
-    if (!isPathValue(certificateNumber)) return Promise.resolve(refused())
+    if (!isPathValue(certificateNumber)) return refusedRequest()
     return callApi({
       route: ROUTES.USER_VOUCHERS_REDEEM,
       params: { certificateNumber },

@@ -1,10 +1,7 @@
 // Narrowing of the back end's loyalty answers: members of the wrong type are dropped here,
 // so a record built from an answer can never throw.
 
-export type Rec = Record<string, unknown>
-
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
+export { isRecord, type Rec } from "@/services/api/answerShapes"
 
 /** A whole number, also when sent as a text of digits; undefined otherwise. */
 export function wholeNumber(value: unknown): number | undefined {

@@ -1,3 +1,5 @@
+import { resultRecord } from "@/services/api/answerShapes"
+
 import { finiteNumber, isRecord, type Rec } from "./answerFields"
 
 // The discount QR value the station's reader scans: the back end's prefix followed by Base64
@@ -56,8 +58,8 @@ export type DiscountQrParts = {
 }
 
 export function discountQrPartsOf(body: unknown): DiscountQrParts | undefined {
-  const result = isRecord(body) ? body.result : undefined
-  if (!isRecord(result)) return undefined
+  const result = resultRecord(body)
+  if (!result) return undefined
   const prefix = result.prefix
   const qrTimeout = finiteNumber(result.qrTimeout)
   const discounts = result.discounts

@@ -4,6 +4,7 @@ import {
   EXCEPTION,
   GENERIC_FAILURE,
   isClientError,
+  isRecord,
   NO_CONNECTION,
   SERVER_FAILURE,
   TIMEOUT,
@@ -34,10 +35,6 @@ export const GENERIC_FAILURE_TEXTS = {
 } as const
 
 const GENERIC_MARKERS: readonly string[] = [SERVER_FAILURE, EXCEPTION, GENERIC_FAILURE, CANCELLED]
-
-type Rec = Record<string, unknown>
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 /**
  * The failure's kind as a text: null when nothing failed (absent, empty, a success result),
