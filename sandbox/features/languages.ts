@@ -1,11 +1,9 @@
 import { ok, SandboxError } from "../lib/answers"
+import { isRecord } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { marketOf } from "../lib/markets"
 import { on } from "../lib/routing"
 import { LANGUAGE_OPTIONS } from "../fixtures/languages"
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 // The languages of every market, and the signed-in member's language preference.
 export const registerLanguages: Feature = (app, ctx) => {

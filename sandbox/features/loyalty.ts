@@ -22,6 +22,7 @@ import {
 } from "../fixtures/loyalty"
 import { isMarket } from "../fixtures/markets"
 import { ok, SandboxError } from "../lib/answers"
+import { bodyOf, type Body, trimmedText as textOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on, type SandboxRequest } from "../lib/routing"
@@ -30,11 +31,6 @@ import { originOf, withOrigin } from "../lib/urls"
 // The member's own and partner loyalty cards: joining and leaving the own programme,
 // replacing its card, the default card, linking partner cards (by ID number and the
 // partner's SMS code in TH, by a link form elsewhere) and unlinking them.
-
-type Body = Record<string, unknown>
-const bodyOf = (raw: unknown): Body =>
-  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
-const textOf = (value: unknown) => (typeof value === "string" ? value.trim() : "")
 
 const refuse = (status: number, message: string, code: string, details: unknown = null) =>
   new SandboxError(status, message, { app_error_code: code, details })

@@ -6,6 +6,7 @@ import {
   type LoyaltyAccount,
 } from "../fixtures/members"
 import { ok, SandboxError } from "../lib/answers"
+import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { marketOf } from "../lib/markets"
 import {
@@ -29,9 +30,6 @@ const MAX_ADDRESS_LINE = 100
 /** Welcome-bonus points of a new account, by market; markets not listed run no welcome bonus. */
 const WELCOME_BONUS_POINTS: Partial<Record<string, string>> = { TH: "500", PH: "300", HK: "200" }
 
-type Body = Record<string, unknown>
-const bodyOf = (raw: unknown): Body =>
-  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
 const text = (value: unknown) => (typeof value === "string" ? value : undefined)
 
 const invalid = (message: string, code: string, extra: Record<string, unknown> = {}) =>

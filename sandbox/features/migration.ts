@@ -6,6 +6,7 @@ import {
 } from "../fixtures/migration"
 import { OTP_PURPOSE } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
+import { bodyOf, type Body, trimmedText as text } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { marketOf } from "../lib/markets"
 import { memberDirectory, normaliseEmail, normaliseMobile, type StoredMember } from "../lib/members"
@@ -14,11 +15,6 @@ import { hashPassword, passwordRuleBroken } from "../lib/passwords"
 import { on } from "../lib/routing"
 
 // The move of previous-generation accounts: the check of a social sign-in, then the move itself.
-
-type Body = Record<string, unknown>
-const bodyOf = (raw: unknown): Body =>
-  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
-const text = (value: unknown) => (typeof value === "string" ? value.trim() : "")
 
 const NAME_RULE = /^[\p{L}]+(?: [\p{L}]+)*$/u
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/

@@ -2,6 +2,7 @@ import type { FastifyRequest } from "fastify"
 
 import { OTP_PURPOSE, OTP_TEXT, type OtpPurpose } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
+import { bodyOf, type Body, trimmedText as text } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { marketOf } from "../lib/markets"
 import { memberDirectory, normaliseEmail, normaliseMobile, type StoredMember } from "../lib/members"
@@ -11,11 +12,6 @@ import { originOf } from "../lib/urls"
 
 // One-time codes of every flow: each request sends a new random code (read back through
 // /__sandbox/codes), each check takes only a code of its own purpose, identity and member.
-
-type Body = Record<string, unknown>
-const bodyOf = (raw: unknown): Body =>
-  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
-const text = (value: unknown) => (typeof value === "string" ? value.trim() : "")
 
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 const FULL_MOBILE_RULE = /^\+\d{7,15}$/

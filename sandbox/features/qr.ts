@@ -14,6 +14,7 @@ import {
   type DiscountCardSeed,
 } from "../fixtures/qr"
 import { ok, SandboxError } from "../lib/answers"
+import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on } from "../lib/routing"
@@ -21,10 +22,6 @@ import { originOf, withOrigin } from "../lib/urls"
 
 // The rewards onboarding carousel, the discount and rewards QR values, and the member's
 // discount programme cards.
-
-type Body = Record<string, unknown>
-const bodyOf = (raw: unknown): Body =>
-  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
 
 const PATH_VALUE = /^[A-Za-z0-9_-]{1,40}$/
 const CERTIFICATE = /^[A-Za-z0-9_-]{1,40}$/

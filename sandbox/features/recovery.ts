@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto"
 
 import { OTP_PURPOSE } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
+import { bodyOf, trimmedText as text } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import {
   fullMobileOf,
@@ -34,11 +35,6 @@ export const RECOVERY_TEXT = {
   badRequest: "Please fill in every field.",
   reset: "Your password has been reset.",
 } as const
-
-type Body = Record<string, unknown>
-const bodyOf = (raw: unknown): Body =>
-  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
-const text = (value: unknown) => (typeof value === "string" ? value.trim() : "")
 
 type Grant = { memberId: string; issuedAt: number; expiresAt: number }
 type Attempts = { failures: number; lockedUntil: number }

@@ -13,6 +13,7 @@ import {
   type RewardSeed,
 } from "../fixtures/vouchers"
 import { SandboxError } from "../lib/answers"
+import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on } from "../lib/routing"
@@ -21,10 +22,6 @@ import { originOf, withOrigin } from "../lib/urls"
 // The member's vouchers on the loyalty platform: lists by status, the reward catalogue,
 // offers, details, redeeming and claiming. Only the owner may redeem a certificate, and
 // only while it is active and within its dates; a claimed certificate has one owner.
-
-type Body = Record<string, unknown>
-const bodyOf = (raw: unknown): Body =>
-  typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Body) : {}
 
 const DAY_MS = 24 * 60 * 60 * 1000
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify"
 
 import { ok, SandboxError } from "./answers"
+import { isRecord } from "./body"
 import type { SandboxContext } from "./context"
 
 // The analytics and marketing sinks of sandbox builds post their events here.
@@ -19,9 +20,6 @@ export type CollectedEvent = {
 export type EventStore = { all(sink?: Sink): CollectedEvent[] }
 
 export const isSink = (value: unknown): value is Sink => (SINKS as readonly unknown[]).includes(value)
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 type ParsedEvent = Pick<CollectedEvent, "name" | "attributes" | "userId">
 

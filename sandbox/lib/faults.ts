@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
 
 import { ROUTES, type RouteName } from "../../src/services/api/routes"
 import { SandboxError } from "./answers"
+import { isRecord } from "./body"
 import type { SandboxContext } from "./context"
 import type { RequestLog } from "./requestLog"
 import { routeNameOf } from "./routing"
@@ -36,9 +37,6 @@ export type Faults = {
 const METHOD_PATH = /^(GET|POST|PATCH|PUT|DELETE|OPTIONS) (\/\S*)$/
 const MAX_DELAY_MS = 10 * 60 * 1000
 export const MALFORMED_JSON = '{"success": tru'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 function badFault(message: string): never {
   throw new SandboxError(400, `invalid fault: ${message}`, { app_error_code: "INVALID_FAULT" })
