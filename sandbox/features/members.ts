@@ -13,6 +13,7 @@ import {
   fullMobileOf,
   memberDirectory,
   normaliseEmail,
+  newMember,
   normaliseMobile,
   type StoredMember,
 } from "../lib/members"
@@ -41,6 +42,16 @@ function isCalendarDate(value: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value)
 }
 
+/** The mailing address as the back end's records spell it; empty texts without one. */
+function addressLines(member: StoredMember) {
+  return {
+    AddressLine1: member.address?.addressLine1 ?? "",
+    AddressLine2: member.address?.addressLine2 ?? "",
+    AddressLine3: member.address?.addressLine3 ?? "",
+    City: member.address?.city ?? "",
+  }
+}
+
 function loyaltyCopy(member: StoredMember): Omit<LoyaltyAccount, "mobileNumber"> {
   return {
     EmailAddress: member.email,
@@ -49,10 +60,7 @@ function loyaltyCopy(member: StoredMember): Omit<LoyaltyAccount, "mobileNumber">
     BirthDate: member.birthday,
     ProfileId: member.profileReferenceId,
     CardNumber: member.cardNumber,
-    AddressLine1: member.address?.addressLine1 ?? "",
-    AddressLine2: member.address?.addressLine2 ?? "",
-    AddressLine3: member.address?.addressLine3 ?? "",
-    City: member.address?.city ?? "",
+    ...addressLines(member),
   }
 }
 
@@ -92,10 +100,7 @@ function profileRecord(member: StoredMember) {
     firstName: member.firstName,
     lastName: member.lastName,
     birthday: member.birthday,
-    AddressLine1: member.address?.addressLine1 ?? "",
-    AddressLine2: member.address?.addressLine2 ?? "",
-    AddressLine3: member.address?.addressLine3 ?? "",
-    City: member.address?.city ?? "",
+    ...addressLines(member),
     profileReferenceId: member.profileReferenceId,
     pointBalance: member.pointBalance,
     pointToRedeem: member.pointToRedeem,
@@ -322,39 +327,27 @@ export const registerMembers: Feature = (app, ctx) => {
     const count = members.all().length + 1
     const bonus = WELCOME_BONUS_POINTS[market] ?? null
     const now = new Date(ctx.now()).toISOString()
-    const member: StoredMember = {
-      id: `member-${count}-${ctx.now().toString(36)}`,
-      profileReferenceId: `PRF-${market}-${String(1000 + count)}`,
-      market,
-      email,
-      countryCode,
-      mobileNumber,
-      firstName,
-      lastName,
-      birthday,
-      isEmailVerified: false,
-      isMobileVerified: false,
-      languageId: 1,
-      languagePreference: "EN",
-      isOnboardingViewed: false,
-      pointBalance: 0,
-      pointToRedeem: 200,
-      referralCode: null,
-      isProfileComplete: birthday !== "",
-      isWelcomeBonusEnabled: bonus !== null,
-      isWelcomeBonusIssued: false,
-      welcomeBonusConfiguredPoints: bonus,
-      cardNumber: `79${String(ctx.now()).slice(-14).padStart(14, "0")}`,
-      address: null,
-      withPromotionOptInModal: true,
-      carbonOffsetSetting: false,
-      isPromotionOptInViewed: false,
-      createdAt: now,
-      updatedAt: now,
-      passwordHash: hashPassword(text(body.password) ?? ""),
-      failedSignIns: 0,
-      lockedUntil: 0,
-    }
+    const member = newMember(
+      {
+        id: `member-${count}-${ctx.now().toString(36)}`,
+        profileReferenceId: `PRF-${market}-${String(1000 + count)}`,
+        market,
+        email,
+        countryCode,
+        mobileNumber,
+        firstName,
+        lastName,
+        birthday,
+        isEmailVerified: false,
+        isMobileVerified: false,
+        languageId: 1,
+        pointToRedeem: 200,
+        welcomeBonusConfiguredPoints: bonus,
+        cardNumber: `79${String(ctx.now()).slice(-14).padStart(14, "0")}`,
+        passwordHash: hashPassword(text(body.password) ?? ""),
+      },
+      now,
+    )
     members.add(member)
     return ok({
       id: member.id,

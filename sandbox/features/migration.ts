@@ -9,7 +9,7 @@ import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as text } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { marketOf } from "../lib/markets"
-import { memberDirectory, normaliseEmail, normaliseMobile, type StoredMember } from "../lib/members"
+import { memberDirectory, newMember, normaliseEmail, normaliseMobile } from "../lib/members"
 import { otpCodeBook } from "../lib/otpCodes"
 import { hashPassword, passwordRuleBroken } from "../lib/passwords"
 import { on } from "../lib/routing"
@@ -122,39 +122,27 @@ export const registerMigration: Feature = (app, ctx) => {
     const bonus = MIGRATION_BONUS_POINTS[market] ?? null
     const now = new Date(ctx.now()).toISOString()
     const birthday = text(body.birthday)
-    const member: StoredMember = {
-      id: `migrated-${count}-${ctx.now().toString(36)}`,
-      profileReferenceId: `PRF-${market}-${String(5000 + count)}`,
-      market,
-      email,
-      countryCode,
-      mobileNumber,
-      firstName,
-      lastName,
-      birthday,
-      isEmailVerified: emailToken !== undefined,
-      isMobileVerified: true,
-      languageId: typeof body.countryLanguageId === "number" ? body.countryLanguageId : 1,
-      languagePreference: "EN",
-      isOnboardingViewed: false,
-      pointBalance: 0,
-      pointToRedeem: account.pointToRedeem,
-      referralCode: null,
-      isProfileComplete: birthday !== "",
-      isWelcomeBonusEnabled: bonus !== null,
-      isWelcomeBonusIssued: false,
-      welcomeBonusConfiguredPoints: bonus,
-      cardNumber: `78${String(ctx.now()).slice(-14).padStart(14, "0")}`,
-      address: null,
-      withPromotionOptInModal: true,
-      carbonOffsetSetting: false,
-      isPromotionOptInViewed: false,
-      createdAt: now,
-      updatedAt: now,
-      passwordHash: hashPassword(password),
-      failedSignIns: 0,
-      lockedUntil: 0,
-    }
+    const member = newMember(
+      {
+        id: `migrated-${count}-${ctx.now().toString(36)}`,
+        profileReferenceId: `PRF-${market}-${String(5000 + count)}`,
+        market,
+        email,
+        countryCode,
+        mobileNumber,
+        firstName,
+        lastName,
+        birthday,
+        isEmailVerified: emailToken !== undefined,
+        isMobileVerified: true,
+        languageId: typeof body.countryLanguageId === "number" ? body.countryLanguageId : 1,
+        pointToRedeem: account.pointToRedeem,
+        welcomeBonusConfiguredPoints: bonus,
+        cardNumber: `78${String(ctx.now()).slice(-14).padStart(14, "0")}`,
+        passwordHash: hashPassword(password),
+      },
+      now,
+    )
     members.add(member)
     account.isMigrated = true
     return ok({

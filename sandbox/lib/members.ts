@@ -36,6 +36,48 @@ export const normaliseMobile = (number: string) => number.replace(/[\s\-().]/g, 
 export const fullMobileOf = (member: Pick<StoredMember, "countryCode" | "mobileNumber">) =>
   normaliseMobile(member.countryCode + member.mobileNumber)
 
+/** What a member made at run time (sign-up, migration) brings; the rest starts as for any new account. */
+export type NewMemberFields = Pick<
+  StoredMember,
+  | "id"
+  | "profileReferenceId"
+  | "market"
+  | "email"
+  | "countryCode"
+  | "mobileNumber"
+  | "firstName"
+  | "lastName"
+  | "birthday"
+  | "isEmailVerified"
+  | "isMobileVerified"
+  | "languageId"
+  | "pointToRedeem"
+  | "welcomeBonusConfiguredPoints"
+  | "cardNumber"
+  | "passwordHash"
+>
+
+export function newMember(fields: NewMemberFields, now: string): StoredMember {
+  return {
+    ...fields,
+    languagePreference: "EN",
+    isOnboardingViewed: false,
+    pointBalance: 0,
+    referralCode: null,
+    isProfileComplete: fields.birthday !== "",
+    isWelcomeBonusEnabled: fields.welcomeBonusConfiguredPoints !== null,
+    isWelcomeBonusIssued: false,
+    address: null,
+    withPromotionOptInModal: true,
+    carbonOffsetSetting: false,
+    isPromotionOptInViewed: false,
+    createdAt: now,
+    updatedAt: now,
+    failedSignIns: 0,
+    lockedUntil: 0,
+  }
+}
+
 // Hashing is slow on purpose, so each seed is hashed once per process, not on every reset.
 const seedHashes = new Map<string, string>()
 function seedHash(id: string): string {
