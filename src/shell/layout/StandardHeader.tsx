@@ -80,6 +80,66 @@ function useLeftPress(onLeftPress: (() => void) | undefined) {
   }
 }
 
+/** A header row: the left button, the title on one line, and the right button when given. */
+function HeaderRow({
+  look,
+  rowStyle,
+  left,
+  title,
+  titleStyle,
+  rightIcon,
+  onRightPress,
+}: {
+  look: { iconColor: string; titleStyle: StyleProp<TextStyle>; pressStyle?: ViewStyle }
+  rowStyle: ViewStyle
+  /** Absent: the row has no left button. */
+  left?: { icon: string; size: number; label: string; onPress: () => void }
+  title?: string
+  titleStyle?: StyleProp<TextStyle>
+  rightIcon?: string
+  onRightPress?: () => void
+}) {
+  return (
+    <View style={[$row, rowStyle]}>
+      <View style={$side}>
+        {left ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={left.label}
+            testID="header-left-button"
+            onPress={left.onPress}
+            style={look.pressStyle}
+          >
+            <SvgIcon id={left.icon} size={left.size} color={look.iconColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={$middle}>
+        <Text
+          text={title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="header-title"
+          style={[look.titleStyle, titleStyle]}
+        />
+      </View>
+      <View style={[$side, $rightSide]}>
+        {rightIcon ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={rightIcon}
+            testID="header-right-button"
+            onPress={onRightPress}
+            style={look.pressStyle}
+          >
+            <SvgIcon id={rightIcon} size={constants.IconSize.default} color={look.iconColor} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  )
+}
+
 function WhiteHeader({
   hasBack,
   title,
@@ -96,47 +156,28 @@ function WhiteHeader({
   return (
     <View testID={testID}>
       <View style={[$whiteBar, { height: getHeaderHeightWithoutImageBackground(spacing.isHasSafeArea()) }]}>
-        <View style={[$row, $whiteRow]}>
-          <View style={$side}>
-            {isIdentityManagement ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={translate(hasBack ? BACK_LABEL : CLOSE_LABEL)}
-                testID="header-left-button"
-                onPress={onLeft}
-                style={$pressTarget}
-              >
-                <SvgIcon
-                  id={hasBack ? HEADER_ICON.back : HEADER_ICON.close}
-                  size={constants.IconSize.sm}
-                  color={color.textDark}
-                />
-              </Pressable>
-            )}
-          </View>
-          <View style={$middle}>
-            <Text
-              text={title}
-              numberOfLines={1}
-              accessibilityRole="header"
-              testID="header-title"
-              style={[textStyles.h4Medium, $titleDark, titleStyle]}
-            />
-          </View>
-          <View style={[$side, $rightSide]}>
-            {rightIcon1 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={rightIcon1}
-                testID="header-right-button"
-                onPress={onRightPress1}
-                style={$pressTarget}
-              >
-                <SvgIcon id={rightIcon1} size={constants.IconSize.default} color={color.textDark} />
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        <HeaderRow
+          look={{
+            iconColor: color.textDark,
+            titleStyle: [textStyles.h4Medium, $titleDark],
+            pressStyle: $pressTarget,
+          }}
+          rowStyle={$whiteRow}
+          left={
+            isIdentityManagement
+              ? undefined
+              : {
+                  icon: hasBack ? HEADER_ICON.back : HEADER_ICON.close,
+                  size: constants.IconSize.sm,
+                  label: translate(hasBack ? BACK_LABEL : CLOSE_LABEL),
+                  onPress: onLeft,
+                }
+          }
+          title={title}
+          titleStyle={titleStyle}
+          rightIcon={rightIcon1}
+          onRightPress={onRightPress1}
+        />
       </View>
       <View style={$redLine} />
     </View>
@@ -166,41 +207,24 @@ function PictureHeader({
       style={[$picture, { height: getHeaderHeightWithImageBackground(hasSafeArea) }]}
     >
       {withControls ? (
-        <View style={[$row, $pictureRow]}>
-          <View style={$side}>
-            {hideBack || isIdentityManagement ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={translate(BACK_LABEL)}
-                testID="header-left-button"
-                onPress={onLeft}
-              >
-                <SvgIcon id={HEADER_ICON.backArrow} size={constants.IconSize.lg} color={color.textLight} />
-              </Pressable>
-            )}
-          </View>
-          <View style={$middle}>
-            <Text
-              text={title}
-              numberOfLines={1}
-              accessibilityRole="header"
-              testID="header-title"
-              style={[textStyles.h4Medium, $titleLight, titleStyle]}
-            />
-          </View>
-          <View style={[$side, $rightSide]}>
-            {rightIcon1 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={rightIcon1}
-                testID="header-right-button"
-                onPress={onRightPress1}
-              >
-                <SvgIcon id={rightIcon1} size={constants.IconSize.default} color={color.textLight} />
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        <HeaderRow
+          look={{ iconColor: color.textLight, titleStyle: [textStyles.h4Medium, $titleLight] }}
+          rowStyle={$pictureRow}
+          left={
+            hideBack || isIdentityManagement
+              ? undefined
+              : {
+                  icon: HEADER_ICON.backArrow,
+                  size: constants.IconSize.lg,
+                  label: translate(BACK_LABEL),
+                  onPress: onLeft,
+                }
+          }
+          title={title}
+          titleStyle={titleStyle}
+          rightIcon={rightIcon1}
+          onRightPress={onRightPress1}
+        />
       ) : (
         <Text
           text={title}
