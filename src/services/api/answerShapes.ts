@@ -8,6 +8,12 @@ export type Rec = Record<string, unknown>
 export const isRecord = (value: unknown): value is Rec =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
+export const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === "boolean" ? value : undefined
+
+export const numberOf = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined
+
 /** The `result` member of the usual `{ success, result }` body; undefined when absent. */
 export function resultOf(body: unknown): unknown {
   return isRecord(body) ? body.result : undefined

@@ -3,15 +3,9 @@
 
 import type { Rec } from "@/services/api/answerShapes"
 
-export { isRecord, type Rec } from "@/services/api/answerShapes"
+export { flagOf, isRecord, numberOf, type Rec } from "@/services/api/answerShapes"
 
 export const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined)
-
-export const flagOf = (value: unknown): boolean | undefined =>
-  typeof value === "boolean" ? value : undefined
-
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined
 
 /** An id the back end may send as a number or a text; undefined when empty. */
 export function idOf(value: unknown): string | undefined {

@@ -1,67 +1,12 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
-import { flagOrUndefined, isRecord, type Rec } from "./answerFields"
+import { flagOf, isRecord, numberOf, type Rec } from "./answerFields"
 
 // The member's programme cards as the back end lists them, names as it sends them.
 
 const textOrNull = () => types.maybeNull(types.string)
 
-export const DiscountProgramImageModel = types.model("DiscountProgramImage").props({
-  id: types.maybe(types.number),
-  fileName: textOrNull(),
-  filePurpose: textOrNull(),
-  createdAt: textOrNull(),
-  createdBy: textOrNull(),
-  updatedAt: textOrNull(),
-  updatedBy: textOrNull(),
-  deletedAt: textOrNull(),
-  deletedBy: textOrNull(),
-  fileUri: textOrNull(),
-})
-
-export const DiscountProgramDetailsModel = types.model("DiscountProgramDetails").props({
-  id: types.maybe(types.number),
-  isActive: types.maybe(types.boolean),
-  discountName: textOrNull(),
-  shortDescription: textOrNull(),
-  longDescription: textOrNull(),
-  termCondition: textOrNull(),
-  contactEmail: textOrNull(),
-  contactNumber: textOrNull(),
-  createdAt: textOrNull(),
-  createdBy: textOrNull(),
-  updatedAt: textOrNull(),
-  updatedBy: textOrNull(),
-  deletedAt: textOrNull(),
-  deletedBy: textOrNull(),
-  maxCard: types.maybe(types.number),
-  imageFile: types.optional(DiscountProgramImageModel, {}),
-  isApplicationAllowed: types.maybeNull(types.boolean),
-  priority: types.maybeNull(types.number),
-})
-
-export const DiscountProgramModel = types.model("DiscountProgramCard").props({
-  id: types.maybe(types.string),
-  isUnlink: types.maybe(types.boolean),
-  isDefault: types.maybe(types.boolean),
-  cardNumber: textOrNull(),
-  createdAt: textOrNull(),
-  deletedAt: textOrNull(),
-  updatedAt: textOrNull(),
-  KX_STARTDATE: textOrNull(),
-  KX_ENDDATE: textOrNull(),
-  KX_PARTNER: textOrNull(),
-  CARD_GRP_NUM: textOrNull(),
-  applicationStatus: textOrNull(),
-  expiryDate: textOrNull(),
-  badgeValue: textOrNull(),
-  cscLink: textOrNull(),
-  discountProgram: types.optional(DiscountProgramDetailsModel, {}),
-})
-
-export type DiscountProgramCard = Instance<typeof DiscountProgramModel>
-export type DiscountProgramSnapshotIn = SnapshotIn<typeof DiscountProgramModel>
-
+// The text fields of each record; the models and the readers below both take them from here.
 const IMAGE_TEXTS = [
   "fileName",
   "filePurpose",
@@ -102,6 +47,40 @@ const CARD_TEXTS = [
   "cscLink",
 ] as const
 
+/** A text-or-null property for each name. */
+function textProps<K extends string>(names: readonly K[]) {
+  return Object.fromEntries(names.map((name) => [name, textOrNull()])) as Record<
+    K,
+    ReturnType<typeof textOrNull>
+  >
+}
+
+export const DiscountProgramImageModel = types.model("DiscountProgramImage").props({
+  id: types.maybe(types.number),
+  ...textProps(IMAGE_TEXTS),
+})
+
+export const DiscountProgramDetailsModel = types.model("DiscountProgramDetails").props({
+  id: types.maybe(types.number),
+  isActive: types.maybe(types.boolean),
+  ...textProps(DETAIL_TEXTS),
+  maxCard: types.maybe(types.number),
+  imageFile: types.optional(DiscountProgramImageModel, {}),
+  isApplicationAllowed: types.maybeNull(types.boolean),
+  priority: types.maybeNull(types.number),
+})
+
+export const DiscountProgramModel = types.model("DiscountProgramCard").props({
+  id: types.maybe(types.string),
+  isUnlink: types.maybe(types.boolean),
+  isDefault: types.maybe(types.boolean),
+  ...textProps(CARD_TEXTS),
+  discountProgram: types.optional(DiscountProgramDetailsModel, {}),
+})
+
+export type DiscountProgramCard = Instance<typeof DiscountProgramModel>
+export type DiscountProgramSnapshotIn = SnapshotIn<typeof DiscountProgramModel>
+
 // A text field takes a text or null; anything else counts as absent (null).
 function texts<K extends string>(source: Rec, names: readonly K[]): Partial<Record<K, string | null>> {
   const out: Partial<Record<K, string | null>> = {}
@@ -111,9 +90,6 @@ function texts<K extends string>(source: Rec, names: readonly K[]): Partial<Reco
   }
   return out
 }
-
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined
 
 function imageOf(source: unknown): SnapshotIn<typeof DiscountProgramImageModel> {
   if (!isRecord(source)) return {}
@@ -130,9 +106,9 @@ function detailsOf(source: unknown): SnapshotIn<typeof DiscountProgramDetailsMod
     imageFile: imageOf(source.imageFile),
   }
   const id = numberOf(source.id)
-  const isActive = flagOrUndefined(source.isActive)
+  const isActive = flagOf(source.isActive)
   const maxCard = numberOf(source.maxCard)
-  const allowed = flagOrUndefined(source.isApplicationAllowed)
+  const allowed = flagOf(source.isApplicationAllowed)
   const priority = numberOf(source.priority)
   if (id !== undefined) out.id = id
   if (isActive !== undefined) out.isActive = isActive
@@ -152,8 +128,8 @@ export function toDiscountProgramSnapshot(source: Rec): DiscountProgramSnapshotI
   const numericId = numberOf(source.id)
   if (typeof source.id === "string") out.id = source.id
   else if (numericId !== undefined) out.id = String(numericId)
-  const isUnlink = flagOrUndefined(source.isUnlink)
-  const isDefault = flagOrUndefined(source.isDefault)
+  const isUnlink = flagOf(source.isUnlink)
+  const isDefault = flagOf(source.isDefault)
   if (isUnlink !== undefined) out.isUnlink = isUnlink
   if (isDefault !== undefined) out.isDefault = isDefault
   return out

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { finiteNumber, flagOrUndefined, isRecord, type Rec, textOrUndefined } from "./answerFields"
+import { finiteNumber, flagOf, isRecord, type Rec, textOrUndefined } from "./answerFields"
 
 // The link form of a partner programme as the back end describes it. Every member may be
 // null; the form screen draws what is there.
@@ -64,8 +64,8 @@ export type DynamicDetailSnapshot = SnapshotOut<typeof DynamicDetailModel>
 export type ValidationSnapshot = SnapshotOut<typeof ValidationModels>
 
 const textOf = (value: unknown) => textOrUndefined(value) ?? null
-const flagOf = (value: unknown) => flagOrUndefined(value) ?? null
-const numberOf = (value: unknown) => finiteNumber(value) ?? null
+const flagOrNull = (value: unknown) => flagOf(value) ?? null
+const numberOrNull = (value: unknown) => finiteNumber(value) ?? null
 
 /** A list of records read one by one; entries that are no record stay as null. */
 function listOf<T>(value: unknown, read: (entry: Rec) => T): (T | null)[] | null {
@@ -88,15 +88,15 @@ function readDetail(entry: Rec): SnapshotIn<typeof DynamicDetailModel> {
   return {
     detailType: textOf(entry.detailType),
     fieldName: textOf(entry.fieldName),
-    allowInput: flagOf(entry.allowInput),
-    withNavigation: flagOf(entry.withNavigation),
+    allowInput: flagOrNull(entry.allowInput),
+    withNavigation: flagOrNull(entry.withNavigation),
     navigationType: textOf(entry.navigationType),
     navigationTitle: textOf(entry.navigationTitle),
-    isRequired: flagOf(entry.isRequired),
-    isSensitive: flagOf(entry.isSensitive),
-    isCapitalize: flagOf(entry.isCapitalize),
-    minValue: numberOf(entry.minValue),
-    maxValue: numberOf(entry.maxValue),
+    isRequired: flagOrNull(entry.isRequired),
+    isSensitive: flagOrNull(entry.isSensitive),
+    isCapitalize: flagOrNull(entry.isCapitalize),
+    minValue: numberOrNull(entry.minValue),
+    maxValue: numberOrNull(entry.maxValue),
     values: listOf(entry.values, (line) => ({ lineValue: textOf(line.lineValue) })),
     placeholder: textOf(entry.placeholder),
     supportingDetails: textOf(entry.supportingDetails),

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { flagOrUndefined, isRecord, textOrUndefined, wholeNumber } from "./answerFields"
+import { flagOf, isRecord, textOrUndefined, wholeNumber } from "./answerFields"
 
 /** One loyalty card: the own programme's card (ids 0) or a linked partner card. */
 export const RewardCards = types.model("RewardCards").props({
@@ -27,7 +27,7 @@ export function toRewardCardSnapshot(entry: unknown): RewardCardSnapshotIn | und
     userLoyaltyProfileId: wholeNumber(entry.userLoyaltyProfileId),
     cardNumber: cardNumber ?? null,
     name: textOrUndefined(entry.name) ?? "",
-    isDefault: flagOrUndefined(entry.isDefault),
+    isDefault: flagOf(entry.isDefault),
   }
 }
 
@@ -48,7 +48,7 @@ export function toTransactionRewardSnapshot(entry: unknown): TransactionRewardSn
     id: wholeNumber(entry.id),
     cardNumber: textOrUndefined(entry.cardNumber) ?? null,
     name: textOrUndefined(entry.name) ?? "",
-    isDefault: flagOrUndefined(entry.isDefault),
+    isDefault: flagOf(entry.isDefault),
   }
 }
 
@@ -77,9 +77,9 @@ function toRewardCardEntry(entry: unknown): SnapshotIn<typeof RewardCardEntry> {
   return {
     id: wholeNumber(entry.id),
     cardName: textOrUndefined(entry.cardName) ?? "",
-    isDefault: flagOrUndefined(entry.isDefault),
+    isDefault: flagOf(entry.isDefault),
     expdate: textOrUndefined(entry.expdate) ?? "",
-    expired: flagOrUndefined(entry.expired),
+    expired: flagOf(entry.expired),
     cardNumber: textOrUndefined(entry.cardNumber) ?? "",
   }
 }

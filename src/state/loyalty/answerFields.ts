@@ -1,7 +1,7 @@
 // Narrowing of the back end's loyalty answers: members of the wrong type are dropped here,
 // so a record built from an answer can never throw.
 
-export { isRecord, type Rec } from "@/services/api/answerShapes"
+export { flagOf, isRecord, numberOf, type Rec } from "@/services/api/answerShapes"
 
 /** A whole number, also when sent as a text of digits; undefined otherwise. */
 export function wholeNumber(value: unknown): number | undefined {
@@ -22,9 +22,6 @@ export function finiteNumber(value: unknown): number | undefined {
 
 export const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : undefined
-
-export const flagOrUndefined = (value: unknown): boolean | undefined =>
-  typeof value === "boolean" ? value : undefined
 
 /** Ids that go into a request path: whole numbers from 0 up. */
 export const isPathId = (id: unknown): id is number =>
