@@ -1,4 +1,13 @@
+import * as button from "./button"
+import * as dialogs from "./dialogs"
+import * as features from "./features"
+import * as forms from "./forms"
+import * as general from "./general"
+import * as headers from "./headers"
 import { en } from "./index"
+import * as programmes from "./programmes"
+import * as strings from "./strings"
+import * as toasts from "./toasts"
 
 // Every placeholder that callers fill; a text carrying any other bracketed name is a typo.
 const KNOWN_PLACEHOLDERS = new Set([
@@ -55,6 +64,13 @@ describe("English table", () => {
         .map((token) => `${fullKey}: ${token}`),
     )
     expect(unknown).toEqual([])
+  })
+
+  it("takes every group from one file only, so none hides another in the table", () => {
+    const modules = [button, dialogs, features, forms, general, headers, programmes, strings, toasts]
+    const names = modules.flatMap((module) => Object.keys(module))
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([])
+    expect(Object.keys(en).sort()).toEqual([...names].sort())
   })
 
   it("keeps the old figure out of every text that shows a countdown", () => {
