@@ -1,4 +1,4 @@
-import { splitHighlights } from "./highlight"
+import { linkSegments, splitHighlights } from "./highlight"
 
 const marked = (text: string, phrases: readonly string[], ignoreCase = false) =>
   splitHighlights(text, phrases, { ignoreCase })
@@ -43,5 +43,17 @@ describe("splitHighlights", () => {
         .map((s) => s.text)
         .join(""),
     ).toBe(text)
+  })
+})
+
+describe("linkSegments", () => {
+  it.each([
+    ["Tap resend code now", "resend code", ["Tap ", "resend code", " now"], [null, 0, null]],
+    // The phrase is not in the text: the whole text is the link.
+    ["Envoyer à nouveau", "resend code", ["Envoyer à nouveau"], [0]],
+  ])("splits %j at %j", (text, phrase, texts, indexes) => {
+    const segments = linkSegments(text, phrase)
+    expect(segments.map((segment) => segment.text)).toEqual(texts)
+    expect(segments.map((segment) => segment.phraseIndex)).toEqual(indexes)
   })
 })

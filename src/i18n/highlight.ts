@@ -41,6 +41,15 @@ export function splitHighlights(
   return segments.filter((segment) => segment.text.length > 0)
 }
 
+/**
+ * The text split at the phrase of a link. A table whose text lacks the phrase still offers the
+ * link: the whole text becomes it.
+ */
+export function linkSegments(text: string, phrase: string | null | undefined): TextSegment[] {
+  const segments = splitHighlights(text, [phrase])
+  return segments.some((segment) => segment.phraseIndex !== null) ? segments : [{ text, phraseIndex: 0 }]
+}
+
 function splitByPattern(text: string, pattern: RegExp, phraseIndex: number): TextSegment[] {
   const parts: TextSegment[] = []
   let last = 0

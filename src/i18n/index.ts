@@ -11,6 +11,7 @@ export { replaceStringsFromJson, type PlaceholderValues } from "./replaceStrings
 export { COUNTDOWN_PLACEHOLDER, fillCountdown } from "./countdown"
 export {
   escapeRegExp,
+  linkSegments,
   phrasePattern,
   splitHighlights,
   type HighlightOptions,

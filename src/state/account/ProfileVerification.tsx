@@ -11,7 +11,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
+import { linkSegments, replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isClientError, isProblemMarker, OK } from "@/services/api"
@@ -309,10 +309,7 @@ function CountdownLine({ timeRemain, formattedTime, canResend, onResend }: Count
   const phrase = isWaiting
     ? replaceStringsFromJson(translate("regex.resendInTime"), [{ "<time>": formattedTime }])
     : translate("regex.resendCode")
-  const segments = splitHighlights(text, [phrase])
-  // A table whose text lacks the phrase still offers the link: the whole line becomes it.
-  const hasLink = segments.some((segment) => segment.phraseIndex !== null)
-  const parts = hasLink ? segments : [{ text, phraseIndex: 0 }]
+  const parts = linkSegments(text, phrase)
 
   return (
     <Text style={[textStyles.bodyS, $countdown]} testID="profile-verification-countdown">
@@ -352,9 +349,7 @@ function MobileSignInLine({ onPress }: { onPress: () => void }) {
   const textStyles = useTextStyles()
   const text = translate("strings.loginWithYourMobileNumber")
   const phrase = translate("regex.loginWithYourMobileNumber")
-  const segments = splitHighlights(text, [phrase])
-  const hasLink = segments.some((segment) => segment.phraseIndex !== null)
-  const parts = hasLink ? segments : [{ text, phraseIndex: 0 }]
+  const parts = linkSegments(text, phrase)
   return (
     <Text style={[textStyles.bodyS, $mobileLine]}>
       {parts.map((segment, index) =>
