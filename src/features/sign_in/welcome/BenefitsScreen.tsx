@@ -12,7 +12,7 @@ import { location } from "@/platform/location"
 import { isIos } from "@/platform/profile"
 import { buildSettings } from "@/platform/buildSettings"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
-import { type ApiResult, GENERIC_FAILURE, OK } from "@/services/api"
+import { type ApiResult, OK, refusedRequest } from "@/services/api"
 import { checkLanguage } from "@/services/format/market"
 import { openAppStore } from "@/services/format/openers"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -97,18 +97,17 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         notices?.setShowNoticeOnScreen(false)
         notices?.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
       },
-      loadLanguages: async (code, language) =>
-        stores.languageOptionStore
-          ? stores.languageOptionStore.getLanguageOptions(code, language)
-          : missing(),
+      // The tree always has these stores; without one a load fails like any other, rather than throw.
+      loadLanguages: (code, language) =>
+        stores.languageOptionStore?.getLanguageOptions(code, language) ?? refusedRequest(),
       loadReference: (code, language) => [
-        stores.countryCodeStore?.getMobileCodes(code, language) ?? missing(),
-        stores.countryCodeStore?.getCountryCodes(code, language) ?? missing(),
-        stores.benefitStore?.getBenefits(language) ?? missing(),
-        stores.benefitStore?.getRuvoUrls(language) ?? missing(),
+        stores.countryCodeStore?.getMobileCodes(code, language) ?? refusedRequest(),
+        stores.countryCodeStore?.getCountryCodes(code, language) ?? refusedRequest(),
+        stores.benefitStore?.getBenefits(language) ?? refusedRequest(),
+        stores.benefitStore?.getRuvoUrls(language) ?? refusedRequest(),
       ],
-      loadFeatureConfig: async (code, language) =>
-        stores.locationConfig ? stores.locationConfig.getFeatureConfig(code, language) : missing(),
+      loadFeatureConfig: (code, language) =>
+        stores.locationConfig?.getFeatureConfig(code, language) ?? refusedRequest(),
       versionName: () => deviceInfo.getVersion(),
       view: {
         setBusy: setIsBusy,
@@ -291,9 +290,6 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
 })
 
 const done = (): ApiResult<null> => ({ ok: true, kind: OK, data: null, headers: {} })
-
-// The tree always has these stores; without one a load fails like any other, rather than throw.
-const missing = async <T,>(): Promise<ApiResult<T>> => ({ ok: false, kind: GENERIC_FAILURE })
 
 const toChoice = (option: {
   id?: number | null
