@@ -8,7 +8,7 @@ import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { BasicDialogQV } from "./BasicDialogQV"
 import { DIALOG_ANIMATION, DialogAnimation } from "./DialogAnimation"
 import { DIALOG_TYPE } from "./dialogRules"
-import { failureDialogFor, failureKindOf, networkTexts, type DialogText } from "./failureDialog"
+import { dialogText, failureDialogFor, failureKindOf, networkTexts } from "./failureDialog"
 
 export const RELOAD_TX: TxKeyPath = "button.refresh"
 export const ACKNOWLEDGE_TX: TxKeyPath = "button.ok"
@@ -18,7 +18,6 @@ const NETWORK_DIALOG = { type: DIALOG_TYPE.animation, theme: BUTTON_THEME.primar
 
 const buttonLabel = (isReloadable: boolean | undefined) =>
   translate(isReloadable ? RELOAD_TX : ACKNOWLEDGE_TX)
-const shown = (text: DialogText) => ("tx" in text ? translate(text.tx) : text.text)
 
 export interface NoNetworkModalProps {
   isShowDialog: boolean
@@ -82,7 +81,7 @@ export function ErrorDialog({
   if (failure.dialog === "none") return null
   const kind = failureKindOf(type)
   const look = isClientError(kind) ? SERVER_TEXT_DIALOG : NETWORK_DIALOG
-  const title = failure.dialog === "noNetwork" ? translate(failure.title) : shown(failure.title)
+  const title = failure.dialog === "noNetwork" ? translate(failure.title) : dialogText(failure.title)
   const fixedDescription = failure.description ? translate(failure.description) : undefined
   return (
     <BasicDialogQV

@@ -1,4 +1,4 @@
-import type { TxKeyPath } from "@/i18n"
+import { translate, type TxKeyPath } from "@/i18n"
 import {
   CANCELLED,
   EXCEPTION,
@@ -13,6 +13,9 @@ import {
 
 /** A text of a dialog: a translation key, or the server's own text as it came. */
 export type DialogText = { tx: TxKeyPath } | { text: string }
+
+/** The text as the member reads it. */
+export const dialogText = (text: DialogText): string => ("tx" in text ? translate(text.tx) : text.text)
 
 export type NetworkKind = typeof NO_CONNECTION | typeof TIMEOUT | typeof UNKNOWN_PROBLEM
 

@@ -13,6 +13,12 @@ export { DIALOG_TYPE, isSecondButtonAction, pairedButtonTheme } from "./dialogRu
 export type { DialogType } from "./dialogRules"
 export { DIALOG_ANIMATION, DialogAnimation } from "./DialogAnimation"
 export type { DialogAnimationName } from "./DialogAnimation"
-export { failureDialogFor, failureKindOf, networkTexts, GENERIC_FAILURE_TEXTS } from "./failureDialog"
+export {
+  dialogText,
+  failureDialogFor,
+  failureKindOf,
+  networkTexts,
+  GENERIC_FAILURE_TEXTS,
+} from "./failureDialog"
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
 export { HighlightedText } from "./HighlightedText"

@@ -21,7 +21,7 @@ import { usePlatformSpacing } from "@/shell/layout/usePlatformSpacing"
 import { FeatureFactory } from "@/shell/market/FeatureFactory"
 import { CountryOption } from "@/shell/screens/marketPicker/CountryOption"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, failureDialogFor, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, dialogText, failureDialogFor, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing } from "@/ui/theme"
 import { LanguageOption } from "@/ui/widgets/LanguageOption"
 import { LanguagePicker } from "@/ui/widgets/LanguagePicker"
@@ -182,12 +182,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
   const onButtonBarLayout = (event: LayoutChangeEvent) => setButtonHeight(event.nativeEvent.layout.height)
 
   const messageDialog = failureDialogFor(message)
-  const messageTitle =
-    messageDialog.dialog === "error"
-      ? "tx" in messageDialog.title
-        ? translate(messageDialog.title.tx)
-        : messageDialog.title.text
-      : message
+  const messageTitle = messageDialog.dialog === "error" ? dialogText(messageDialog.title) : message
 
   return (
     <QVScreen statusBar="light-content" backgroundColor={WELCOME_BACKGROUND} testID="welcome-screen">
