@@ -3,25 +3,16 @@ import type { Page } from "@playwright/test"
 import { FEATURE_CONFIGS } from "../sandbox/fixtures/featureConfig"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
-import { seed, welcomeIn } from "./seed"
+import { seed, signInWith, signOut, welcomeIn } from "./seed"
 
 // The market as a member switches it on the welcome screen: the language, the tabs and the
 // market every later request is made for follow it.
-
-type SessionHooks = {
-  __qvSignInWith?: (email: string, password: string) => Promise<boolean>
-  __qvSignOut?: () => Promise<void>
-}
 
 const startIn = (page: Page, market: string) => seed(page, { tree: welcomeIn(market) })
 
 // The sign-in pages are not in the app yet; the hook signs in as they will.
 async function signIn(page: Page, email: string) {
-  const isSignedIn = await page.evaluate(
-    ([address, password]) => (window as SessionHooks).__qvSignInWith?.(address, password),
-    [email, SEED_PASSWORD] as const,
-  )
-  expect(isSignedIn).toBe(true)
+  expect(await signInWith(page, email, SEED_PASSWORD)).toBe(true)
 }
 
 test("switching from Thailand to Malaysia changes the language, the tabs and the market of the requests", async ({
@@ -44,7 +35,7 @@ test("switching from Thailand to Malaysia changes the language, the tabs and the
   await expect(page.getByRole("tab", { name: "ชำระเงิน" })).toBeVisible()
   await expect(page.getByRole("tab")).toHaveCount(4)
 
-  await page.evaluate(() => (window as SessionHooks).__qvSignOut?.())
+  await signOut(page)
   await expect(page.getByRole("button", { name: "สมัครสมาชิก" })).toBeVisible()
   // The welcome screen loaded Thailand again when it came back.
   await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(2)

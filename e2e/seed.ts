@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { SECURE_TOKEN_KEY } from "../src/platform/secureStore.types"
+import type { SessionHookWindow } from "../src/shell/dev/testHooks"
 
 // Keys the app keeps in the browser's storage: the access token and the saved tree.
 export const TOKEN_KEY = SECURE_TOKEN_KEY
@@ -28,3 +29,15 @@ export const welcomeIn = (market?: string): Seed["tree"] => ({
   signInStore: { isFirstLaunchApp: false },
   ...(market ? { benefitStore: { currentLocation: market } } : {}),
 })
+
+/** Signs in through the app's own sign-in call (the sandbox build's hook); true when signed in. */
+export function signInWith(page: Page, email: string, password: string): Promise<boolean | undefined> {
+  return page.evaluate(
+    ([address, secret]) => (window as SessionHookWindow).__qvSignInWith?.(address, secret),
+    [email, password] as const,
+  )
+}
+
+export async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() => (window as SessionHookWindow).__qvSignOut?.())
+}

@@ -1,3 +1,4 @@
+import type { SessionHookWindow } from "../src/shell/dev/testHooks"
 import { expect, test } from "./fixtures"
 import { seed, TOKEN_KEY, TREE_KEY } from "./seed"
 
@@ -40,9 +41,7 @@ test("a link opened while signed out waits for the sign-in, then lands on its ta
 
   const token = sandbox.issueToken("member-2")
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token] as const)
-  const signedIn = await page.evaluate(() =>
-    (window as unknown as { __qvSignIn: () => Promise<boolean> }).__qvSignIn(),
-  )
+  const signedIn = await page.evaluate(() => (window as SessionHookWindow).__qvSignIn?.())
   expect(signedIn).toBe(true)
 
   await expect(page.getByTestId("coming-soon-VoucherListScreen")).toBeVisible()

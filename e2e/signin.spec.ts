@@ -1,9 +1,7 @@
 import { readBuildSettings } from "../buildSettings"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
-import { seed, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
-
-type SessionHooks = { __qvSignInWith?: (email: string, password: string) => Promise<boolean> }
+import { seed, signInWith, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
 
 const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
 
@@ -13,10 +11,7 @@ test("a seeded member signs in and stays signed in after a reload", async ({ pag
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
 
   // The app's own sign-in call, across origins: the browser must let it read the token header.
-  const signedIn = await page.evaluate(
-    ([email, password]) => (window as SessionHooks).__qvSignInWith?.(email, password),
-    ["th.verified@sandbox.test", SEED_PASSWORD] as const,
-  )
+  const signedIn = await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)
   expect(signedIn).toBe(true)
   const login = sandbox.requests().find((entry) => entry.route === "LOGIN")
   expect(login?.headers.authorization).toBe(ANONYMOUS)

@@ -1,3 +1,4 @@
+import type { SessionHookWindow } from "../src/shell/dev/testHooks"
 import { expect, test } from "./fixtures"
 import { seed, welcomeIn } from "./seed"
 
@@ -5,7 +6,7 @@ test("the widget gallery draws every icon as an svg, in the theme's fonts", asyn
   // An English market: the gallery's texts are looked up below.
   await seed(page, { tree: welcomeIn("AU") })
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  await page.evaluate(() => (window as unknown as { __qvOpenGallery: () => void }).__qvOpenGallery())
+  await page.evaluate(() => (window as SessionHookWindow).__qvOpenGallery?.())
 
   const gallery = page.getByTestId("widget-gallery")
   await expect(gallery).toBeVisible()

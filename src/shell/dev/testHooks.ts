@@ -11,7 +11,7 @@ export function areTestHooksEnabled(): boolean {
   return (typeof __DEV__ !== "undefined" && __DEV__) || isSandboxBuild()
 }
 
-type SessionHookWindow = {
+export type SessionHookWindow = {
   /** Signs in with the given token, or with the one written to the secure store. */
   __qvSignIn?: (token?: string) => Promise<boolean>
   /** Signs in through the app's own sign-in call, as the login screen will. */
