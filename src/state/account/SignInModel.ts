@@ -40,16 +40,8 @@ export type SignInSnapshotIn = SnapshotIn<typeof SignInModel>
 export type SignInSnapshot = SnapshotOut<typeof SignInModel>
 export const createSignInDefaultModel = () => types.optional(SignInModel, {})
 
-const TEXT_FIELDS = [
-  "email",
-  "country",
-  "countryCode",
-  "mobileNumber",
-  "firstName",
-  "lastName",
-  "birthday",
-  "createdAt",
-  "updatedAt",
+/** The member copy of the loyalty platform, spelt as that platform sends it. */
+export const LOYALTY_COPY_FIELDS = [
   "FirstName",
   "LastName",
   "EmailAddress",
@@ -60,6 +52,19 @@ const TEXT_FIELDS = [
   "AddressLine2",
   "AddressLine3",
   "City",
+] as const
+
+const TEXT_FIELDS = [
+  "email",
+  "country",
+  "countryCode",
+  "mobileNumber",
+  "firstName",
+  "lastName",
+  "birthday",
+  "createdAt",
+  "updatedAt",
+  ...LOYALTY_COPY_FIELDS,
   "languagePreference",
   "profileReferenceId",
 ] as const

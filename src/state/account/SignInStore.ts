@@ -34,7 +34,7 @@ import { withEnvironment } from "@/shell/state/withEnvironment"
 
 import { flagOf, isRecord, textOf, type Rec } from "./answerFields"
 import { SignInApi, type SignInRefusal, type SignInResponse, type SignInResult } from "./SignInApi"
-import { createSignInDefaultModel, type SignInSnapshotIn } from "./SignInModel"
+import { createSignInDefaultModel, LOYALTY_COPY_FIELDS, type SignInSnapshotIn } from "./SignInModel"
 
 /** The starting text of the store's text fields. */
 export const SIGN_IN_FIXED_TEXT = ""
@@ -185,19 +185,7 @@ const SignInStoreBase = types
     },
     /** Empties both member copies, including what the verification wrote for the registration page. */
     resetEpsilonData() {
-      for (const field of [
-        "EmailAddress",
-        "FirstName",
-        "LastName",
-        "BirthDate",
-        "ProfileId",
-        "CardNumber",
-        "AddressLine1",
-        "AddressLine2",
-        "AddressLine3",
-        "City",
-        ...SETTABLE_FIELDS,
-      ] as const) {
+      for (const field of [...LOYALTY_COPY_FIELDS, ...SETTABLE_FIELDS] as const) {
         self[field] = SIGN_IN_FIXED_TEXT
       }
       self.CredentialCreated = false
