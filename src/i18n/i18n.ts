@@ -1,4 +1,5 @@
 import { I18n } from "i18n-js"
+import { observable, runInAction } from "mobx"
 
 import { deviceLocale } from "@/platform/locale"
 import { loadString, saveString } from "@/services/storage"
@@ -26,11 +27,30 @@ const listeners = new Set<LocaleListener>()
 const loadedTables = new Set<string>([DEFAULT_LOCALE])
 const pendingTables = new Map<string, Promise<void>>()
 let notifiedLocale: string = DEFAULT_LOCALE
+/**
+ * The texts on screen: their locale, and a count of the tables that came in. A new object at
+ * every change, so that a component which drew while a table was on its way (the lookup locale
+ * already set, its texts still English) still sees that something changed once it arrives.
+ */
+export type ShownTexts = { readonly locale: string; readonly version: number }
+let shownTexts: ShownTexts = { locale: DEFAULT_LOCALE, version: 0 }
+// Observed by `translate`, so that any observer component that looks a text up draws again.
+const shownBox = observable.box(shownTexts, { deep: false })
 let localeChanges = 0
 let setupRun: Promise<void> | null = null
 
 export function getLocale(): string {
   return i18n.locale
+}
+
+/** What the screen shows now; changes only once the texts of a new locale are in. */
+export function getShownTexts(): ShownTexts {
+  return shownTexts
+}
+
+/** Reads the shown texts where MobX can see it: an observer that calls this follows every change. */
+export function observeShownTexts(): ShownTexts {
+  return shownBox.get()
 }
 
 /** Called after a change of locale has taken effect, once the texts of the new locale are in. */
@@ -41,10 +61,15 @@ export function onLocaleChange(listener: LocaleListener): () => void {
   }
 }
 
-/** Makes `code` the locale of every lookup from now on; its table is fetched first if needed. */
+/**
+ * Makes `code` the locale of every lookup from now on (its table is fetched first if needed)
+ * and keeps it as the stored locale: the one place that decides the shown language, so that
+ * the next start shows what was shown before it.
+ */
 export async function setLocale(code: string): Promise<void> {
   localeChanges += 1
-  await applyLocale(code)
+  const locale = code.trim()
+  await Promise.all([applyLocale(locale), locale !== "" ? saveString(LOCALE_STORAGE_KEY, locale) : null])
 }
 
 /** Start-up choice of the locale: runs once, however often it is called. Nothing needs to await it. */
@@ -72,6 +97,9 @@ async function applyLocale(code: string): Promise<void> {
   if (i18n.locale !== locale) return
   if (locale === notifiedLocale && !isNewTable) return
   notifiedLocale = locale
+  shownTexts = { locale, version: shownTexts.version + 1 }
+  const shown = shownTexts
+  runInAction(() => shownBox.set(shown))
   for (const listener of [...listeners]) {
     try {
       listener(locale)

@@ -1,10 +1,12 @@
 export {
   getLocale,
+  getShownTexts,
   LOCALE_STORAGE_KEY,
   onLocaleChange,
   setLocale,
   setupI18n,
   type LocaleListener,
+  type ShownTexts,
 } from "./i18n"
 export { translate, type Placeholder, type TxKeyPath, type TxOptions } from "./translate"
 export { replaceStringsFromJson, type PlaceholderValues } from "./replaceStringsFromJson"

@@ -1,5 +1,5 @@
 import type { Translations } from "./en"
-import { i18n } from "./i18n"
+import { i18n, observeShownTexts } from "./i18n"
 import { replaceStringsFromJson } from "./replaceStringsFromJson"
 
 /** A full key, group and key name: a misspelt one does not compile. */
@@ -21,6 +21,7 @@ export function translate(key: TxKeyPath, options?: TxOptions): string
 export function translate(key: TxKeyPath | "" | null | undefined, options?: TxOptions): string | null
 export function translate(key: TxKeyPath | "" | null | undefined, options?: TxOptions): string | null {
   if (!key) return null
+  observeShownTexts()
   const found: unknown = i18n.translate(key)
   const text = typeof found === "string" ? found : i18n.missingTranslation.get(key, {})
   if (!options) return text

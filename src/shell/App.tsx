@@ -4,8 +4,9 @@ import { LogBox, View, type ViewStyle } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { enableScreens } from "react-native-screens"
 
-import { setupI18n } from "@/i18n"
+import { onLocaleChange, setupI18n } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
+import { documentLanguage } from "@/platform/documentLanguage"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
 import { load, save } from "@/services/storage"
@@ -31,6 +32,7 @@ import { IGNORED_WARNINGS, initFonts, sendAppOpenEvent } from "./startup"
 import { NAVIGATION_PERSISTENCE_KEY } from "./storageKeys"
 
 // Runs when the root module loads, before the platform asks for the root component.
+onLocaleChange(documentLanguage.set)
 void setupI18n()
 LogBox.ignoreLogs(IGNORED_WARNINGS)
 enableScreens()

@@ -1,8 +1,8 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
+import { setLocale } from "@/i18n"
 import { type ApiResult, UNKNOWN_PROBLEM } from "@/services/api"
-import { save, saveString, storageKey } from "@/services/storage"
+import { save, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/shell/state/withEnvironment"
 import { withSetPropAction } from "@/shell/state/withSetPropAction"
 
@@ -115,10 +115,9 @@ export const LanguageOptionStoreModel = types
       const code = lower(option?.code)
       if (!option || code === "") return
       await Promise.all([
-        saveString(LOCALE_STORAGE_KEY, code),
         option.id !== undefined ? save(storageKey.language_id, option.id) : Promise.resolve(true),
+        setLocale(code),
       ])
-      await setLocale(code)
     },
     setSelectedLanguage(option: LanguageOptionSnapshot) {
       self.selectedId = option.id ?? self.selectedId

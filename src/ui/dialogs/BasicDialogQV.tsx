@@ -13,7 +13,7 @@ import {
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { SvgIcon } from "@/ui/icons"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import { AutoImage } from "@/ui/widgets/AutoImage"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -72,6 +72,7 @@ const hasText = (text: string | undefined): text is string => !!text && text.len
 
 /** The one modal dialog of the app. The caller owns its visibility and every text. */
 export function BasicDialogQV(props: BasicDialogQVProps) {
+  useThemeLocale()
   const {
     isShowDialog,
     onCloseDialog,

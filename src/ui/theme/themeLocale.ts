@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react"
 
-import { getLocale, onLocaleChange } from "@/i18n"
+import { getLocale, getShownTexts, onLocaleChange } from "@/i18n"
 
 import { setTextStyleLocale, textStylesFor, type TextStyles } from "./typography"
 
@@ -9,9 +9,14 @@ import { setTextStyleLocale, textStylesFor, type TextStyles } from "./typography
 setTextStyleLocale(getLocale())
 onLocaleChange(setTextStyleLocale)
 
-/** The text-lookup locale; the component draws again when it changes. */
+/**
+ * The text-lookup locale; the component draws again whenever the shown texts change. The
+ * subscription follows the shown texts, not the lookup locale, which is set before its table
+ * is in: a draw in between would otherwise leave the English fallback up for good.
+ */
 export function useThemeLocale(): string {
-  return useSyncExternalStore(onLocaleChange, getLocale, getLocale)
+  useSyncExternalStore(onLocaleChange, getShownTexts, getShownTexts)
+  return getLocale()
 }
 
 /** The text styles of the current locale; the component draws again when the locale changes. */

@@ -255,6 +255,8 @@ function ButtonBody({
   testID,
   onRelease,
 }: ButtonBodyProps) {
+  // The accessible name is looked up here, apart from the label's own Text.
+  useThemeLocale()
   const label = resolveText(tx, txOptions, text) ?? ""
   return (
     <Pressable
