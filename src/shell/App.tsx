@@ -1,4 +1,5 @@
 import { useNavigationContainerRef } from "@react-navigation/native"
+import { reaction } from "mobx"
 import { useEffect, useRef, useState } from "react"
 import { LogBox, View, type ViewStyle } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
@@ -23,7 +24,7 @@ import {
   useNavigationPersistence,
 } from "./navigation/navigationUtilities"
 import { RootNavigator } from "./navigation/RootNavigator"
-import { canExit, NO_ROUTE } from "./navigation/routeNames"
+import { canExit, NO_ROUTE, ROOT_ROUTE } from "./navigation/routeNames"
 import { preloadScreens } from "./navigation/screens"
 import type { RootStore } from "./state/RootStore"
 import { RootStoreProvider } from "./state/RootStoreContext"
@@ -91,6 +92,19 @@ export function App() {
       isCurrent = false
     }
   }, [rootStore, isRestored, initialNavigationState])
+
+  // A sign-in or logout starts the other route set from its first screen. The reset comes in the
+  // same update as the switch of sets, so no screen of one member's set (an open in-app page
+  // with its address) is taken over into the other's.
+  useEffect(() => {
+    if (!rootStore) return
+    return reaction(
+      () => rootStore.signInStore.isSignedIn,
+      () => {
+        if (handle.isReady()) handle.resetRoot({ index: 0, routes: [{ name: ROOT_ROUTE }] })
+      },
+    )
+  }, [rootStore, handle])
 
   useEffect(() => {
     const whenReady = ready.promise

@@ -28,6 +28,14 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   const environment = await createEnvironment()
   const text = await loadString(ROOT_STATE_STORAGE_KEY)
   const restored = restoreSnapshot(text)
+  // Without its saved sign-in part the tree starts signed out: the member's token and stored
+  // values go too, or a later start would take up a session no store knows of. A tree was
+  // saved, so the first launch is over and the app opens on the welcome screen.
+  const isSessionLost = text !== null && (restored.unreadable || restored.dropped.includes("signInStore"))
+  if (isSessionLost) {
+    await clearMemberStorage()
+    restored.snapshot.signInStore = { isFirstLaunchApp: false }
+  }
   if (text !== null && (restored.unreadable || restored.dropped.length > 0)) {
     // Kept so that the lost part can still be looked at or recovered; the next change overwrites
     // the main key with what could be restored.
