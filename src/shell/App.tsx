@@ -7,10 +7,12 @@ import { enableScreens } from "react-native-screens"
 
 import { onLocaleChange, setupI18n } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
+import { useAppWindowDimensions } from "@/platform/appWindow"
 import { documentLanguage } from "@/platform/documentLanguage"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
 import { load, save } from "@/services/storage"
+import { color } from "@/ui/theme"
 
 import { DeeplinkHandler } from "./deeplink/DeeplinkHandler"
 import { installPlatformTestHooks, installSessionTestHooks } from "./dev/testHooks"
@@ -58,6 +60,7 @@ export function App() {
   const started = useRef(false)
   const [ready] = useState(deferred)
   const [opening, setOpening] = useState<{ state: NavState | undefined } | undefined>(undefined)
+  const { width: columnWidth } = useAppWindowDimensions()
 
   setRootNavigation(handle)
   useBackButtonHandler(handle, canExit)
@@ -133,17 +136,21 @@ export function App() {
   return (
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View testID="app-root" style={$root}>
-          <RootNavigator
-            handle={handle}
-            initialState={opening.state}
-            onStateChange={onNavigationStateChange}
-            onReady={ready.resolve}
-          />
+        <View style={$window}>
+          <View testID="app-root" style={[$root, { width: columnWidth }]}>
+            <RootNavigator
+              handle={handle}
+              initialState={opening.state}
+              onStateChange={onNavigationStateChange}
+              onReady={ready.resolve}
+            />
+          </View>
         </View>
       </SafeAreaProvider>
     </RootStoreProvider>
   )
 }
 
-const $root: ViewStyle = { flex: 1 }
+// In a wide browser window the app is a phone-width column in the middle of the theme's background.
+const $window: ViewStyle = { flex: 1, alignItems: "center", backgroundColor: color.background }
+const $root: ViewStyle = { flex: 1, overflow: "hidden" }

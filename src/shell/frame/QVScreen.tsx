@@ -7,14 +7,9 @@ import {
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { type ReactNode, useCallback, useRef } from "react"
-import {
-  KeyboardAvoidingView,
-  StatusBar,
-  type StatusBarStyle,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from "react-native"
+import { KeyboardAvoidingView, StatusBar, type StatusBarStyle, View, type ViewStyle } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { translate } from "@/i18n"
 import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
@@ -59,7 +54,7 @@ export const QVScreen = observer(function QVScreen({
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   // Drawn again whenever the screen gains or loses focus.
   useIsFocused()
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   const { notificationStore, signInStore, benefitStore } = useStores()
   const isSignedIn = signInStore?.isSignedIn ?? false
 

@@ -9,10 +9,11 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   type TextStyle,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { Gradient } from "@/platform/gradient"
 import { platformProfile, type PlatformOs } from "@/platform/profile"
@@ -70,7 +71,7 @@ function CarouselView<T extends CarouselItem>({
   const navigation = useNavigation()
   const { benefitStore } = useStores()
   const market = benefitStore?.currentLocation
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
   const listRef = useRef<FlatList<T> | null>(null)
