@@ -19,6 +19,7 @@ import { NO_NOTICE_TITLE } from "@/state/account/NotificationsStore"
 import { color, qvSpacing } from "@/ui/theme"
 
 import { ImportantNotice } from "./ImportantNotice"
+import { pinnedNoticeText } from "./noticeText"
 import {
   DEFAULT_KEYBOARD_OFFSET,
   KEYBOARD_OFFSETS,
@@ -27,8 +28,6 @@ import {
 } from "./presets"
 
 export const DEFAULT_STATUS_BAR_STYLE: StatusBarStyle = "dark-content"
-/** Between the pinned notification's title and subtitle in the notice. */
-export const NOTICE_SEPARATOR = " - "
 
 export type QVScreenProps = {
   backgroundColor?: string
@@ -104,7 +103,7 @@ export const QVScreen = observer(function QVScreen({
             testID="pinned-notice"
             hasClose
             title={translate("strings.importantNotice")}
-            description={`${pinned.title}${NOTICE_SEPARATOR}${pinned.subtitle}`}
+            description={pinnedNoticeText(pinned.title, pinned.subtitle)}
             onRightPress={closeNotice}
           />
         </View>
