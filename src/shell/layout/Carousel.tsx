@@ -160,11 +160,13 @@ function CarouselView<T extends CarouselItem>({
             onPress={() => onPress(item)}
             accessibilityRole="link"
             accessibilityLabel={item.title ?? undefined}
-            accessibilityState={{ disabled: !!isDisabled }}
+            aria-disabled={!!isDisabled}
             testID={`${testID}-page-${index}`}
             style={{ width }}
           >
+            {/* The picture is decoration: the page's title and text say what it offers. */}
             <ImageBackground
+              accessible={false}
               source={item.image ? { uri: item.image } : undefined}
               resizeMode="cover"
               style={$picture}
