@@ -3,13 +3,14 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { SvgIcon } from "@/ui/icons"
@@ -64,6 +65,8 @@ export interface BasicDialogQVProps {
   isCenter?: boolean
   isFullHeight?: boolean
   isOtpRedemption?: boolean
+  /** A sheet the member may leave without a choice: back, Escape and the surround close it too. */
+  isDismissable?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -82,11 +85,12 @@ export function BasicDialogQV(props: BasicDialogQVProps) {
     isCenter,
     isFullHeight,
     isOtpRedemption,
+    isDismissable,
     style,
     testID,
   } = props
-  const { height: windowHeight } = useWindowDimensions()
-  const requestClose = closeRequestAction(isOtpRedemption, onCloseDialog)
+  const { height: windowHeight } = useAppWindowDimensions()
+  const requestClose = closeRequestAction(isOtpRedemption || isDismissable, onCloseDialog)
   const cardHeight = isFullHeight ? { height: windowHeight * 0.85 } : { maxHeight: windowHeight * 0.85 }
 
   return (
@@ -196,7 +200,7 @@ function DialogBody(props: BasicDialogQVProps) {
 }
 
 function PictureArea({ modalImage, modalSvg }: BasicDialogQVProps) {
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   if (modalImage !== undefined && modalImage !== "") {
     const source = typeof modalImage === "string" ? { uri: modalImage } : modalImage
     return (
