@@ -121,3 +121,23 @@ test("the welcome pictures are left out for screen readers: each page is a link 
   expect(titles.length).toBeGreaterThan(0)
   await expect(carousel.getByRole("link", { name: titles[0] })).toHaveCount(1)
 })
+
+test("a welcome picture's page opens under the standard header, whose back returns to the welcome screen", async ({
+  page,
+}) => {
+  await welcomeInThailand(page)
+  const title = await page.getByTestId("welcome-carousel-title-0").innerText()
+  await page.getByTestId("welcome-carousel-page-0").click()
+
+  const header = page.getByTestId("in-app-web-screen").getByTestId("standard-header")
+  await expect(header.getByTestId("header-title")).toHaveText(title)
+  const back = header.getByTestId("header-left-button")
+  // The header's standard press target: 32 by 32.
+  const target = await back.boundingBox()
+  expect(target?.width).toBeGreaterThanOrEqual(32)
+  expect(target?.height).toBeGreaterThanOrEqual(32)
+
+  await back.click()
+  await expect(page.getByTestId("in-app-web-screen")).toHaveCount(0)
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+})
