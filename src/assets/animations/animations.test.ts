@@ -1,16 +1,7 @@
 import { qvSpacing } from "@/ui/theme/spacing"
 
-import {
-  ANIMATION_BOX,
-  ANIMATION_PLAYS,
-  AnimatedImages,
-  documentLoader,
-  isLooping,
-  loadAnimation,
-  passMs,
-  transactionStatusAnimation,
-  type AnimationKey,
-} from "./index"
+import { AnimatedImages, documentLoader, loadAnimation, passMs, type AnimationKey } from "./index"
+import { ANIMATION_BOX, ANIMATION_PLAYS, isLooping, transactionStatusAnimation } from "./playTable"
 
 // Each document's canvas, frame rate and length; every pass starts at frame 0.
 const DOCUMENTS: [AnimationKey, number, number, number, number][] = [

@@ -59,14 +59,6 @@ export function documentLoader<K extends string>(loaders: Record<K, Loader>) {
 /** The document of an animation, kept in memory once loaded. */
 export const loadAnimation = documentLoader(AnimatedImages)
 
+// The play table lives in ./playTable, so a caller that only plays a document does not load it.
 export { passMs, type LottieDocument } from "./lottie"
-export {
-  ANIMATION_BOX,
-  ANIMATION_PLAYS,
-  isLooping,
-  transactionStatusAnimation,
-  type AnimationFinish,
-  type AnimationHandle,
-  type AnimationPlay,
-  type PlayMode,
-} from "./playTable"
+export type { AnimationFinish, AnimationHandle } from "./playTable"

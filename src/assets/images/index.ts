@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from "react-native"
 // Every packed picture by key; screens name the key where they draw the picture and never
 // build one or open a file by path. The files are drawn by `npm run pictures` at the sizes in
 // pictureFiles.ts. A picture the back end sends comes as an address and does not pass here.
+// The card-brand logos and the carbon-offset picture are records of their own (./records).
 
 const picture = (source: unknown) => source as ImageSourcePropType
 
@@ -53,5 +54,3 @@ export const Images = {
 
 export type ImageKey = keyof typeof Images
 export type PictureKey = Exclude<ImageKey, "QuarvelUrlTest">
-
-export { PICTURE_RECORDS, WallpaperImage, type PictureRecord } from "./records"

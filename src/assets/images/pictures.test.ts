@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs"
 import { join } from "node:path"
 
-import { Images, PICTURE_RECORDS, WallpaperImage, type PictureKey } from "./index"
+import { Images, type PictureKey } from "./index"
 import { IMAGE_FILES, RECORD_FILES, type PictureFile } from "./pictureFiles"
+import { PICTURE_RECORDS, WallpaperImage } from "./records"
 
 // Each registry entry is the file its table names, and that file has the listed size in pixels.
 
