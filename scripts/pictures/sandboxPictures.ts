@@ -8,11 +8,21 @@ import { circle, place, rect, text, type Body } from "./svg"
 
 type Draw = (w: number, h: number) => Body
 
-// Benefits are tall and carry their texts at the bottom, so their motifs sit high.
+// Benefits fill the welcome screen's picture, whose texts sit in its upper half: the motifs
+// keep to a band in the lower half, clear of them.
+const BENEFIT_BAND = { top: 0.5, height: 0.38, scale: 0.65 }
 const benefit =
   (ground: string, glow: string, items: Motif[]): Draw =>
   (w, h) =>
-    scene(w, h, { ground, glow, items: items.map((m) => ({ ...m, y: m.y * 0.6 })) })
+    scene(w, h, {
+      ground,
+      glow,
+      items: items.map((m) => ({
+        ...m,
+        y: BENEFIT_BAND.top + m.y * BENEFIT_BAND.height,
+        size: m.size * BENEFIT_BAND.scale,
+      })),
+    })
 
 const banner =
   (ground: string, glow: string, items: Motif[], road = false): Draw =>
