@@ -22,14 +22,16 @@ const logoBadge =
     ].join("")
 
 export const IMAGE_DRAWINGS: Record<string, Draw> = {
+  // The red header behind titles in white: soft shapes only, nothing that competes with the text.
   BackgroundHeader: (w, h) =>
     [
-      rect(0, 0, w, h, { fill: GREEN }),
+      rect(0, 0, w, h, { fill: RED }),
       path(`M0 ${h * 0.75} C${w * 0.3} ${h * 0.45} ${w * 0.65} ${h * 1.05} ${w} ${h * 0.55} V${h} H0Z`, {
-        fill: color.quarvelGreen80,
+        fill: palette.red,
+        opacity: 0.6,
       }),
-      circle(w * 0.92, h * 0.1, h * 0.6, { fill: color.quarvelGreen60, opacity: 0.35 }),
-      circle(w * 0.05, h * 0.05, h * 0.3, { fill: color.quarvelGreen80, opacity: 0.5 }),
+      circle(w * 0.92, h * 0.1, h * 0.6, { fill: color.quarvelRed80, opacity: 0.35 }),
+      circle(w * 0.05, h * 0.05, h * 0.3, { fill: color.quarvelRed80, opacity: 0.3 }),
     ].join(""),
   HomePageTH: (w, h) =>
     scene(w, h, {
@@ -44,8 +46,8 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
     }),
   TransactionLanding: (w, h) =>
     scene(w, h, {
-      ground: GREEN,
-      glow: color.quarvelGreen60,
+      ground: RED,
+      glow: color.quarvelRed80,
       items: [
         { body: motifs.receipt(), x: 0.7, y: 0.5, size: 0.7 },
         { body: motifs.clock(), x: 0.88, y: 0.28, size: 0.22 },
@@ -53,20 +55,20 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
     }),
   PaymentLanding: (w, h) =>
     scene(w, h, {
-      ground: GREEN,
-      glow: color.quarvelGreen60,
+      ground: RED,
+      glow: color.quarvelRed80,
       items: [
         { body: motifs.phone(), x: 0.72, y: 0.52, size: 0.78 },
         { body: motifs.nozzle(GREEN), x: 0.72, y: 0.46, size: 0.28 },
-        { body: motifs.card(RED), x: 0.9, y: 0.72, size: 0.26 },
+        { body: motifs.card(GREEN), x: 0.9, y: 0.72, size: 0.26 },
       ],
     }),
   RewardsLanding: (w, h) =>
     scene(w, h, {
-      ground: GREEN,
-      glow: color.quarvelGreen60,
+      ground: RED,
+      glow: color.quarvelRed80,
       items: [
-        { body: motifs.gift(), x: 0.72, y: 0.56, size: 0.6 },
+        { body: motifs.gift(GREEN, GOLD), x: 0.72, y: 0.56, size: 0.6 },
         { body: motifs.coin(), x: 0.9, y: 0.3, size: 0.2 },
         { body: motifs.coin(), x: 0.54, y: 0.26, size: 0.14 },
       ],
