@@ -21,11 +21,14 @@ afterAll(() => sandbox.close())
 function addressesIn(value: unknown, found: Set<string> = new Set()): Set<string> {
   if (typeof value === "string" && value.startsWith(`${SANDBOX_ORIGIN}/images/`)) found.add(value)
   else if (Array.isArray(value)) value.forEach((item) => addressesIn(item, found))
-  else if (typeof value === "object" && value !== null) Object.values(value).forEach((item) => addressesIn(item, found))
+  else if (typeof value === "object" && value !== null)
+    Object.values(value).forEach((item) => addressesIn(item, found))
   return found
 }
 
-const seeded = [...addressesIn([featureConfig, notifications, onboarding, preferences, promotions, qr, vouchers])]
+const seeded = [
+  ...addressesIn([featureConfig, notifications, onboarding, preferences, promotions, qr, vouchers]),
+]
 const nameOf = (address: string) => address.slice(`${SANDBOX_ORIGIN}/images/`.length).replace(/\.png$/, "")
 
 it("seeds only pictures it draws, and draws none it does not seed", () => {
@@ -41,7 +44,10 @@ it.each(seeded)("serves %s as a PNG of its listed size", async (address) => {
   expect({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) }).toEqual(listed)
 })
 
-it.each(["nothing.png", "benefit-pay.svg", "..%2Fserver.ts", "pictures.ts"])("answers %s as not found", async (name) => {
-  const res = await fetch(`${sandbox.url}/images/${name}`)
-  expect(res.status).toBe(404)
-})
+it.each(["nothing.png", "benefit-pay.svg", "..%2Fserver.ts", "pictures.ts"])(
+  "answers %s as not found",
+  async (name) => {
+    const res = await fetch(`${sandbox.url}/images/${name}`)
+    expect(res.status).toBe(404)
+  },
+)
