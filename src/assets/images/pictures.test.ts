@@ -68,3 +68,23 @@ describe("picture records", () => {
     },
   )
 })
+
+describe("pictures by path", () => {
+  const SRC = join(DIR, "..", "..")
+  const PICTURE_PATH = /(?:require\(|from\s+|import\()\s*["'][^"']+\.(?:png|jpe?g|gif|webp)["']/
+
+  function sourceFiles(dir: string): string[] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name)
+      if (entry.isDirectory()) return sourceFiles(path)
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : []
+    })
+  }
+
+  it("are opened only by the registry and its records", () => {
+    const opening = sourceFiles(SRC)
+      .filter((file) => PICTURE_PATH.test(readFileSync(file, "utf8")))
+      .map((file) => file.slice(SRC.length + 1))
+    expect(opening.sort()).toEqual(["assets/images/index.ts", "assets/images/records.ts"])
+  })
+})
