@@ -73,7 +73,7 @@ const DRAWINGS: Record<PictureName, Draw> = {
   "benefit-pay": benefit(GREEN, color.quarvelGreen60, [
     { body: motifs.phone(), x: 0.5, y: 0.62, size: 0.74 },
     { body: motifs.nozzle(RED), x: 0.5, y: 0.56, size: 0.3 },
-    { body: motifs.check(), x: 0.76, y: 0.34, size: 0.2 },
+    { body: motifs.check(GOLD), x: 0.76, y: 0.34, size: 0.2 },
   ]),
   "benefit-partner-card": benefit(GREEN, color.quarvelGreen60, [
     { body: motifs.link(palette.white), x: 0.5, y: 0.6, size: 0.7 },
