@@ -27,3 +27,18 @@ test("the widget gallery draws every icon as an svg, in the theme's fonts", asyn
   expect(font).not.toBe("")
   await page.screenshot({ path: "test-results/widget-gallery.png", fullPage: true })
 })
+
+test("the gallery's check box and switch announce their state, and follow a press", async ({ page }) => {
+  await seed(page, { tree: welcomeIn("AU") })
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  await page.evaluate(() => (window as SessionHookWindow).__qvOpenGallery?.())
+  const gallery = page.getByTestId("widget-gallery")
+  await expect(gallery).toBeVisible()
+
+  for (const role of ["checkbox", "switch"] as const) {
+    const control = gallery.getByRole(role).first()
+    const before = (await control.getAttribute("aria-checked")) === "true"
+    await control.click()
+    await expect(control).toHaveAttribute("aria-checked", String(!before))
+  }
+})

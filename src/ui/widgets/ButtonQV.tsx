@@ -262,7 +262,8 @@ function ButtonBody({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!isLoading}
       disabled={disabled}
       onPress={disabled ? undefined : onRelease}
       testID={testID}
@@ -370,7 +371,7 @@ export function ButtonGhost({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       testID={testID}
       onPress={

@@ -140,7 +140,7 @@ function PageMarks({ count, activeIndex }: { count: number; activeIndex: number 
         <View
           key={i}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === activeIndex }}
+          aria-selected={i === activeIndex}
           style={[
             $mark,
             i === activeIndex

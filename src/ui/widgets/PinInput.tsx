@@ -150,7 +150,7 @@ export function PinInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !!disabled }}
+          aria-disabled={!!disabled}
           onPress={pressBoxes}
           style={$row}
           testID={`${testID}-boxes`}
