@@ -30,59 +30,57 @@ const savedMarket = (page: Page) =>
     return tree.benefitStore?.currentLocation
   })
 
-test("the market picker of the welcome screen closes by its close control, Escape or a press beside it, leaving the market", async ({
-  page,
-  sandbox,
-}) => {
-  await welcomeInThailand(page)
-  const picker = page.getByTestId("country-option")
-  const openPicker = async () => {
-    await page.getByRole("button", { name: "Choose country" }).click()
-    await expect(picker).toBeVisible()
-  }
+const SHEETS = [
+  {
+    name: "market picker",
+    opener: "Choose country",
+    sheet: "country-option",
+    closeControl: "dialog-close-button",
+    chosen: "Thailand",
+    other: "Malaysia",
+  },
+  {
+    name: "language sheet",
+    opener: "Choose language",
+    sheet: "language-option",
+    closeControl: "language-option-close",
+    chosen: undefined,
+    other: "English",
+  },
+] as const
 
-  await openPicker()
-  // The current market is announced as the chosen one.
-  await expect(page.getByRole("radio", { name: "Thailand" })).toBeChecked()
-  await expect(page.getByRole("radio", { name: "Malaysia" })).not.toBeChecked()
-  await page.getByTestId("dialog-close-button").click()
-  await expect(picker).toBeHidden()
+for (const { name, opener, sheet: sheetId, closeControl, chosen, other } of SHEETS) {
+  test(`the welcome screen's ${name} announces the choice and closes by its close control, Escape or a press beside it, changing nothing`, async ({
+    page,
+    sandbox,
+  }) => {
+    await welcomeInThailand(page)
+    const sheet = page.getByTestId(sheetId)
+    const openSheet = async () => {
+      await page.getByRole("button", { name: opener }).click()
+      await expect(sheet).toBeVisible()
+    }
 
-  await openPicker()
-  await closeWithEscape(page, picker)
+    await openSheet()
+    await expect(sheet.getByRole("radio", { checked: true })).toHaveCount(1)
+    if (chosen) await expect(sheet.getByRole("radio", { name: chosen })).toBeChecked()
+    await expect(sheet.getByRole("radio", { name: other })).not.toBeChecked()
+    await page.getByTestId(closeControl).click()
+    await expect(sheet).toBeHidden()
 
-  await openPicker()
-  await page.mouse.click(5, 5)
-  await expect(picker).toBeHidden()
+    await openSheet()
+    await closeWithEscape(page, sheet)
 
-  expect(await savedMarket(page)).toBe("TH")
-  await expect(page.getByRole("button", { name: THAI_SIGN_UP })).toBeVisible()
-  // Nothing was loaded again for another market.
-  expect(sandbox.requests("FEATURE_CONFIG")).toHaveLength(1)
-})
+    await openSheet()
+    await page.mouse.click(5, 5)
+    await expect(sheet).toBeHidden()
 
-test("the language sheet announces the chosen language and closes the same three ways", async ({ page }) => {
-  await welcomeInThailand(page)
-  const sheet = page.getByTestId("language-option")
-  const openSheet = async () => {
-    await page.getByRole("button", { name: "Choose language" }).click()
-    await expect(sheet).toBeVisible()
-  }
-
-  await openSheet()
-  await expect(page.getByRole("radio", { checked: true })).toHaveCount(1)
-  await expect(page.getByRole("radio", { name: "English" })).not.toBeChecked()
-  await page.getByTestId("language-option-close").click()
-  await expect(sheet).toBeHidden()
-
-  await openSheet()
-  await closeWithEscape(page, sheet)
-
-  await openSheet()
-  await page.mouse.click(5, 5)
-  await expect(sheet).toBeHidden()
-  await expect(page.getByRole("button", { name: THAI_SIGN_UP })).toBeVisible()
-})
+    expect(await savedMarket(page)).toBe("TH")
+    await expect(page.getByRole("button", { name: THAI_SIGN_UP })).toBeVisible()
+    // Nothing was loaded again for another market or language.
+    expect(sandbox.requests("FEATURE_CONFIG")).toHaveLength(1)
+  })
+}
 
 test("a coming-soon page leads back under its header, and the browser's Back stays in the app", async ({
   page,
