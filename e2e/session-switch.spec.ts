@@ -19,14 +19,24 @@ async function openPage(page: Page, link: string) {
   await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
 }
 
+/** The welcome screen in Thailand, signed out. */
+async function welcome(page: Page) {
+  await seed(page, { tree: welcomeIn("TH") })
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+}
+
+/** Signs in as a Thai member through the app's own call; the tab host comes up. */
+async function signInThaiMember(page: Page) {
+  expect(await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)).toBe(true)
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+}
+
 test("a logout with an in-app page open leaves nothing of it for the next member", async ({
   page,
   sandbox,
 }) => {
-  await seed(page, { tree: welcomeIn("TH") })
-  await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  expect(await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)).toBe(true)
-  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await welcome(page)
+  await signInThaiMember(page)
 
   // A page whose address carries the first member's e-mail.
   await openPage(page, `${sandbox.url}/pages/terms?market=TH&email=th.verified%40sandbox.test`)
@@ -48,12 +58,10 @@ test("a sign-in from an in-app page of the signed-out set lands on the first sig
   page,
   sandbox,
 }) => {
-  await seed(page, { tree: welcomeIn("TH") })
-  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  await welcome(page)
   await openPage(page, `${sandbox.url}/pages/terms?market=TH`)
 
-  expect(await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)).toBe(true)
-  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await signInThaiMember(page)
   await expect(page.getByTestId("in-app-web-screen")).toHaveCount(0)
 
   // Back on the first signed-in screen stays there: nothing of the signed-out set is below it.
