@@ -11,6 +11,8 @@ import { fileURLToPath } from "node:url"
 
 import { tsImport } from "tsx/esm/api"
 
+import { openBrowser } from "./openBrowser.mjs"
+
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const require = createRequire(import.meta.url)
 const sandboxPort = process.env.SANDBOX_PORT || "4010"
@@ -27,6 +29,10 @@ for (const [name, value] of Object.entries(sandboxEnvAt(sandboxUrl))) {
   // An address the developer set on purpose stays.
   if (!process.env[name]) appEnv[name] = value
 }
+
+// Expo's own "open web" (its w key) goes through BROWSER; ours reports a failure and goes on.
+if (!process.env.BROWSER && process.platform === "linux")
+  appEnv.BROWSER = join(root, "scripts", "openBrowser.mjs")
 
 const children = []
 let stopping = false
@@ -73,25 +79,6 @@ async function waitUntilServed() {
     await new Promise((resolve) => setTimeout(resolve, 500))
   }
   return false
-}
-
-/** The desktop's opener; false when there is none or it fails (a machine without a desktop). */
-function openBrowser(url) {
-  const [command, args] =
-    process.platform === "darwin"
-      ? ["open", [url]]
-      : process.platform === "win32"
-        ? ["cmd", ["/c", "start", "", url]]
-        : ["xdg-open", [url]]
-  return new Promise((resolve) => {
-    try {
-      const opener = spawn(command, args, { stdio: "ignore" })
-      opener.on("error", () => resolve(false))
-      opener.on("exit", (code) => resolve(code === 0))
-    } catch {
-      resolve(false)
-    }
-  })
 }
 
 start(

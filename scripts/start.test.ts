@@ -117,6 +117,26 @@ describe("npm start on a machine without a desktop", () => {
   }, 180_000)
 })
 
+describe("the browser opener that npm start gives Expo", () => {
+  it("ends well and says so where no browser can be opened, so the dev server goes on", async () => {
+    const noDesktop = mkdtempSync(join(tmpdir(), "no-desktop-"))
+    writeFileSync(join(noDesktop, "xdg-open"), "#!/bin/sh\nexit 3\n")
+    chmodSync(join(noDesktop, "xdg-open"), 0o755)
+    try {
+      const opener = spawn(join(root, "scripts", "openBrowser.mjs"), ["http://localhost:8081"], {
+        env: { ...process.env, PATH: `${noDesktop}${delimiter}${process.env.PATH ?? ""}` },
+        stdio: ["ignore", "pipe", "pipe"],
+      })
+      let output = ""
+      opener.stdout?.on("data", (chunk: Buffer) => (output += chunk.toString()))
+      expect(await exited(opener)).toBe(0)
+      expect(output).toContain("No browser could be opened here; open http://localhost:8081 yourself.")
+    } finally {
+      rmSync(noDesktop, { recursive: true, force: true })
+    }
+  })
+})
+
 describe("the bundler's cache key", () => {
   const cacheVersionWith = (env: Record<string, string>): string => {
     const saved = { ...process.env }
