@@ -158,6 +158,35 @@ const CASES: [string, Start][] = [
       lands: "welcome-screen",
     },
   ],
+  ...["constructor", "__proto__", "toString"].map(
+    (name): [string, Start] => [
+      `a market and language named ${name}`,
+      {
+        stored: {
+          [TREE_KEY]: JSON.stringify({
+            signInStore: { isFirstLaunchApp: false },
+            benefitStore: { currentLocation: name },
+            languageOptionStore: { selectedCode: name },
+            locationConfig: { country: name },
+          }),
+        },
+        lands: "welcome-screen",
+      },
+    ],
+  ),
+  ...["constructor", "__proto__"].map(
+    (name): [string, Start] => [
+      `a signed-in member in a market named ${name}`,
+      {
+        stored: {
+          [TREE_KEY]: JSON.stringify({ ...SIGNED_IN, benefitStore: { currentLocation: name } }),
+          [NAVIGATION_KEY]: signedInHome,
+        },
+        token: "member-token",
+        lands: "tab-home",
+      },
+    ],
+  ),
   [
     "a stored locale named after a prototype member",
     {
