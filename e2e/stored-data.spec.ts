@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { HOSTILE_TREES } from "../src/shell/state/hostileTrees"
 import { TREE_KEY } from "./seed"
 
 // The app starts on whatever its browser storage holds: each case writes raw text over a clean
@@ -9,7 +10,6 @@ import { TREE_KEY } from "./seed"
 const BACKUP_KEY = "ROOT_STATE_UNREADABLE"
 const LOCALE_KEY = "locale"
 const PAST_FIRST_LAUNCH = { signInStore: { isFirstLaunchApp: false } }
-const nestedRecord = (depth: number) => '{"a":'.repeat(depth) + "1" + "}".repeat(depth)
 
 type Case = {
   stored: Record<string, string>
@@ -25,7 +25,7 @@ const CASES: [string, Case][] = [
     "stores named after prototype members",
     {
       stored: {
-        [TREE_KEY]: `{"constructor": {"a": 1}, "toString": {"b": 2}, "__proto__": {"signInStore": {"hasSession": true}}, "signInStore": {"isFirstLaunchApp": false}}`,
+        [TREE_KEY]: HOSTILE_TREES.prototypeMembers,
       },
       lands: "welcome-screen",
     },
@@ -33,14 +33,14 @@ const CASES: [string, Case][] = [
   [
     "a store that hides its values behind __proto__",
     {
-      stored: { [TREE_KEY]: `{"signInStore": {"__proto__": {"isFirstLaunchApp": false}, "toString": 1}}` },
+      stored: { [TREE_KEY]: HOSTILE_TREES.hiddenBehindProto },
       lands: "splash-screen",
     },
   ],
   [
     "stores of the wrong types",
     {
-      stored: { [TREE_KEY]: `{"signInStore": "yes", "benefitStore": {"currentLocation": 42}}` },
+      stored: { [TREE_KEY]: HOSTILE_TREES.wrongTypes },
       lands: "splash-screen",
       says: "signInStore starts empty",
       keptAside: true,
@@ -49,7 +49,7 @@ const CASES: [string, Case][] = [
   [
     "text cut short",
     {
-      stored: { [TREE_KEY]: JSON.stringify(PAST_FIRST_LAUNCH).slice(0, -3) },
+      stored: { [TREE_KEY]: HOSTILE_TREES.cutShort },
       lands: "splash-screen",
       says: "not JSON",
       keptAside: true,
@@ -59,7 +59,7 @@ const CASES: [string, Case][] = [
     "a store nested 100,000 deep",
     {
       stored: {
-        [TREE_KEY]: `{"signInStore": {"isFirstLaunchApp": false}, "notificationStore": {"pinnedNotification": {"title": ${nestedRecord(100_000)}}}}`,
+        [TREE_KEY]: HOSTILE_TREES.deepStore,
       },
       lands: "welcome-screen",
       says: "notificationStore starts empty",
@@ -121,7 +121,7 @@ for (const [name, { stored, lands, says, keptAside }] of CASES) {
 test("a restored snapshot is saved again with its version and without the hostile names", async ({
   page,
 }) => {
-  await store(page, { [TREE_KEY]: `{"toString": {"b": 2}, "signInStore": {"isFirstLaunchApp": false}}` })
+  await store(page, { [TREE_KEY]: HOSTILE_TREES.prototypeMembers })
   await page.goto("/")
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
   // The welcome screen's loads change the tree, which is then written.
@@ -129,5 +129,6 @@ test("a restored snapshot is saved again with its version and without the hostil
     .poll(async () => JSON.parse((await page.evaluate((key) => localStorage.getItem(key), TREE_KEY)) ?? "{}"))
     .toMatchObject({ snapshotVersion: 1, signInStore: { isFirstLaunchApp: false } })
   const saved = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), TREE_KEY)) ?? "{}")
-  expect(Object.hasOwn(saved, "toString")).toBe(false)
+  for (const name of ["constructor", "toString", "hasOwnProperty"])
+    expect(Object.hasOwn(saved, name)).toBe(false)
 })

@@ -4,6 +4,7 @@ import type { KeyValueStore } from "@/platform/keyValueStore.types"
 import { SECURE_TOKEN_KEY } from "@/platform/secureStore.types"
 
 import type * as AppModule from "./App"
+import { HOSTILE_TREES, nestedRecord } from "./state/hostileTrees"
 import { startSandbox, type TestSandbox } from "../../sandbox/testing"
 
 // The whole start-up on stored data as a phone may hand it over: each case is a fresh start of
@@ -30,8 +31,6 @@ const SIGNED_IN = {
   signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
   benefitStore: { currentLocation: "TH" },
 }
-const nestedRecord = (depth: number) => '{"a":'.repeat(depth) + "1" + "}".repeat(depth)
-const nestedList = (depth: number) => "[".repeat(depth) + "]".repeat(depth)
 const signedInHome = JSON.stringify({
   index: 0,
   routes: [
@@ -57,7 +56,7 @@ const CASES: [string, Start][] = [
     "stores named after prototype members",
     {
       stored: {
-        [TREE_KEY]: `{"constructor": {"a": 1}, "toString": {"b": 2}, "__proto__": {"signInStore": {"hasSession": true}}, "signInStore": {"isFirstLaunchApp": false}}`,
+        [TREE_KEY]: HOSTILE_TREES.prototypeMembers,
       },
       lands: "welcome-screen",
     },
@@ -65,7 +64,7 @@ const CASES: [string, Start][] = [
   [
     "a store that hides its values behind __proto__",
     {
-      stored: { [TREE_KEY]: `{"signInStore": {"__proto__": {"isFirstLaunchApp": false}, "constructor": 1}}` },
+      stored: { [TREE_KEY]: HOSTILE_TREES.hiddenBehindProto },
       lands: "splash-screen",
     },
   ],
@@ -73,7 +72,7 @@ const CASES: [string, Start][] = [
     "stores of the wrong types",
     {
       stored: {
-        [TREE_KEY]: `{"signInStore": "yes", "benefitStore": {"currentLocation": 42}, "voucherStore": [1]}`,
+        [TREE_KEY]: HOSTILE_TREES.wrongTypes,
       },
       lands: "splash-screen",
       says: "signInStore starts empty",
@@ -122,7 +121,7 @@ const CASES: [string, Start][] = [
     "a store nested 100,000 deep",
     {
       stored: {
-        [TREE_KEY]: `{"signInStore": {"isFirstLaunchApp": false}, "notificationStore": {"pinnedNotification": {"title": ${nestedRecord(100_000)}}}}`,
+        [TREE_KEY]: HOSTILE_TREES.deepStore,
       },
       lands: "welcome-screen",
       says: "notificationStore starts empty",
@@ -130,7 +129,7 @@ const CASES: [string, Start][] = [
   ],
   [
     "a whole state nested 100,000 deep",
-    { stored: { [TREE_KEY]: nestedList(100_000) }, lands: "splash-screen", says: "not a record" },
+    { stored: { [TREE_KEY]: HOSTILE_TREES.deepWhole }, lands: "splash-screen", says: "not a record" },
   ],
   [
     "a version that is no version",
@@ -158,35 +157,31 @@ const CASES: [string, Start][] = [
       lands: "welcome-screen",
     },
   ],
-  ...["constructor", "__proto__", "toString"].map(
-    (name): [string, Start] => [
-      `a market and language named ${name}`,
-      {
-        stored: {
-          [TREE_KEY]: JSON.stringify({
-            signInStore: { isFirstLaunchApp: false },
-            benefitStore: { currentLocation: name },
-            languageOptionStore: { selectedCode: name },
-            locationConfig: { country: name },
-          }),
-        },
-        lands: "welcome-screen",
+  ...["constructor", "__proto__", "toString"].map((name): [string, Start] => [
+    `a market and language named ${name}`,
+    {
+      stored: {
+        [TREE_KEY]: JSON.stringify({
+          signInStore: { isFirstLaunchApp: false },
+          benefitStore: { currentLocation: name },
+          languageOptionStore: { selectedCode: name },
+          locationConfig: { country: name },
+        }),
       },
-    ],
-  ),
-  ...["constructor", "__proto__"].map(
-    (name): [string, Start] => [
-      `a signed-in member in a market named ${name}`,
-      {
-        stored: {
-          [TREE_KEY]: JSON.stringify({ ...SIGNED_IN, benefitStore: { currentLocation: name } }),
-          [NAVIGATION_KEY]: signedInHome,
-        },
-        token: "member-token",
-        lands: "tab-home",
+      lands: "welcome-screen",
+    },
+  ]),
+  ...["constructor", "__proto__"].map((name): [string, Start] => [
+    `a signed-in member in a market named ${name}`,
+    {
+      stored: {
+        [TREE_KEY]: JSON.stringify({ ...SIGNED_IN, benefitStore: { currentLocation: name } }),
+        [NAVIGATION_KEY]: signedInHome,
       },
-    ],
-  ),
+      token: "member-token",
+      lands: "tab-home",
+    },
+  ]),
   [
     "a stored locale named after a prototype member",
     {

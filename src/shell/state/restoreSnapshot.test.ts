@@ -1,36 +1,15 @@
+import { HOSTILE_TREES, nestedList } from "./hostileTrees"
 import { MAX_SNAPSHOT_LENGTH, restoreSnapshot } from "./restoreSnapshot"
 import { SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY, type MigrationSteps } from "./snapshotVersion"
 
-const nested = (depth: number) => '{"a":'.repeat(depth) + "1" + "}".repeat(depth)
 const KEPT = { signInStore: { isFirstLaunchApp: false } }
 
 describe("a hostile saved state", () => {
   it.each([
-    [
-      "prototype names as members",
-      '{"constructor": {"a": 1}, "toString": {"b": 2}, "__proto__": {"signInStore": {}}, "hasOwnProperty": 3}',
-      [],
-    ],
-    [
-      "prototype names beside a good store",
-      '{"toString": {"b": 2}, "signInStore": {"isFirstLaunchApp": false}}',
-      ["signInStore"],
-    ],
-    [
-      "a store whose part hides values behind __proto__",
-      '{"signInStore": {"__proto__": {"isFirstLaunchApp": false}, "constructor": 1}}',
-      ["signInStore"],
-    ],
-    [
-      "a store nested too deep to walk",
-      `{"signInStore": {"isFirstLaunchApp": false}, "notificationStore": {"pinnedNotification": {"title": ${nested(100_000)}}}}`,
-      ["signInStore"],
-    ],
-    [
-      "stores of the wrong type",
-      '{"signInStore": "yes", "benefitStore": {"currentLocation": 42}, "voucherStore": [1]}',
-      [],
-    ],
+    ["prototype names as members", HOSTILE_TREES.prototypeMembers, ["signInStore"]],
+    ["a store whose part hides values behind __proto__", HOSTILE_TREES.hiddenBehindProto, ["signInStore"]],
+    ["a store nested too deep to walk", HOSTILE_TREES.deepStore, ["signInStore"]],
+    ["stores of the wrong type", HOSTILE_TREES.wrongTypes, []],
   ])("%s: restores only what is its own and fits", (_case, text, kept) => {
     const restored = restoreSnapshot(text)
     expect(Object.keys(restored.snapshot)).toEqual(kept)
@@ -46,9 +25,9 @@ describe("a hostile saved state", () => {
   })
 
   it.each([
-    ["text cut short", JSON.stringify(KEPT).slice(0, -3), "not JSON"],
+    ["text cut short", HOSTILE_TREES.cutShort, "not JSON"],
     ["a list", "[1, 2]", "not a record"],
-    ["a nesting too deep", "[".repeat(200_000) + "]".repeat(200_000), "not a record"],
+    ["a nesting too deep", nestedList(200_000), "not a record"],
   ])("%s is unreadable, kept aside, and says why", (_case, text, why) => {
     const restored = restoreSnapshot(text)
     expect(restored).toMatchObject({ snapshot: {}, unreadable: true, keepAside: true })
