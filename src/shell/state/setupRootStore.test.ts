@@ -280,7 +280,9 @@ describe("the saved version", () => {
     await saveString(ROOT_STATE_STORAGE_KEY, text)
     const root = await start()
     expect(root.benefitStore.currentLocation).not.toBe("MY")
-    expect(root.signInStore.isFirstLaunchApp).toBe(true)
+    // Signed out, and past the first launch: a tree was saved before.
+    expect(root.signInStore.isSignedIn).toBe(false)
+    expect(root.signInStore.isFirstLaunchApp).toBe(false)
     expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("benefitStore starts empty"))
     warn.mockRestore()

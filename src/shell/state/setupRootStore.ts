@@ -34,10 +34,10 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   // values go too, or a later start would take up a session no store knows of. A tree was
   // saved, so the first launch is over and the app opens on the welcome screen.
   const isSessionLost = text !== null && (restored.unreadable || restored.dropped.includes("signInStore"))
-  if (isSessionLost) {
-    await clearMemberStorage()
-    restored.snapshot.signInStore = { isFirstLaunchApp: false }
-  }
+  if (isSessionLost) await clearMemberStorage()
+  const snapshot = isSessionLost
+    ? { ...restored.snapshot, signInStore: { isFirstLaunchApp: false } }
+    : restored.snapshot
   for (const reason of restored.reasons) console.warn(`state: ${reason}`)
   if (text !== null && restored.keepAside) {
     // Kept so that the lost part can still be looked at or recovered; the next change overwrites
@@ -45,7 +45,7 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
     await saveString(ROOT_STATE_BACKUP_KEY, text)
   }
 
-  const root = createTree(restored.snapshot, environment)
+  const root = createTree(snapshot, environment)
   // A token stored by a sign-in that no screen took in (an e-mail still to verify) stays out.
   if (root.signInStore.hasSession) root.signInStore.restoreToken(await secureStore.getToken())
 
