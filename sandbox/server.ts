@@ -10,6 +10,7 @@ import { createContext, type SandboxContext } from "./lib/context"
 import { createControl, registerControlRoutes, type SandboxControl } from "./lib/control"
 import { installEventCollector } from "./lib/events"
 import { installFaults } from "./lib/faults"
+import { prepareSeedHashes } from "./lib/members"
 import { installRequestLog } from "./lib/requestLog"
 
 export type SandboxOptions = {
@@ -59,6 +60,7 @@ function statusOf(error: FastifyError): number {
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? "127.0.0.1"
+  await prepareSeedHashes()
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 })
   const ctx = createContext(options.env ?? process.env)
 

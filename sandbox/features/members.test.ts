@@ -1,3 +1,5 @@
+import { monitorEventLoopDelay } from "node:perf_hooks"
+
 import { readBuildSettings } from "../../buildSettings"
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
 import { LOCK_SECONDS, MAX_FAILED_SIGN_INS, MEMBER_SEEDS, SEED_PASSWORD } from "../fixtures/members"
@@ -75,6 +77,58 @@ describe("sign-in", () => {
     expect(error.app_error_code).toBe("ACCOUNT_LOCKED")
     expect(error.timer).toBeGreaterThan(LOCK_SECONDS - 5)
     expect(error.timer).toBeLessThanOrEqual(LOCK_SECONDS)
+  })
+})
+
+describe("sign-in refusals say nothing about the account", () => {
+  const wrongTries = async (identifier: Record<string, string>) => {
+    const answers: { status: number; body: unknown; ms: number }[] = []
+    for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
+      const started = performance.now()
+      const res = await post("/auth/login", { ...identifier, password: "Wrong#Pass1" })
+      answers.push({ status: res.status, body: await res.json(), ms: performance.now() - started })
+    }
+    return answers
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+  // The countdown may be a second apart between the two runs.
+  const withoutTimer = (body: unknown) => JSON.stringify(body).replace(/"timer":\d+/, '"timer":0')
+
+  it.each([
+    ["an e-mail address", { email: "my.member@sandbox.test" }, { email: "nobody@sandbox.test" }],
+    ["a mobile number", { mobileNumber: "+60123456701" }, { mobileNumber: "+60123450000" }],
+  ])(
+    "answers %s without an account as a wrong password, try by try, in as much time",
+    async (_kind, known, unknown) => {
+      const real = await wrongTries(known)
+      const made = await wrongTries(unknown)
+      expect(made.map((answer) => answer.status)).toEqual(real.map((answer) => answer.status))
+      expect(made.map((answer) => withoutTimer(answer.body))).toEqual(
+        real.map((answer) => withoutTimer(answer.body)),
+      )
+      expect(median(made.map((answer) => answer.ms))).toBeGreaterThan(
+        median(real.map((answer) => answer.ms)) / 3,
+      )
+    },
+  )
+
+  it("counts overlapping wrong passwords before the lock takes them", async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => signIn("sg.member@sandbox.test", "Wrong#Pass1")),
+    )
+    const statuses = answers.map((res) => res.status)
+    expect(statuses.filter((status) => status === 400).length).toBeLessThanOrEqual(MAX_FAILED_SIGN_INS - 1)
+    expect((await signIn("sg.member@sandbox.test")).status).toBe(403)
+  })
+
+  // The test and the sandbox share one thread here, so the stall of that thread is what a
+  // request arriving meanwhile would wait.
+  it("keeps the thread free for other routes while sign-ins are hashed", async () => {
+    const stall = monitorEventLoopDelay({ resolution: 5 })
+    stall.enable()
+    await Promise.all(Array.from({ length: 24 }, () => signIn("th.verified@sandbox.test")))
+    stall.disable()
+    expect(stall.max / 1e6).toBeLessThan(60)
   })
 })
 

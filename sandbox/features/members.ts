@@ -15,9 +15,11 @@ import {
   normaliseEmail,
   newMember,
   normaliseMobile,
+  signInTriesOfUnknown,
+  type SignInTries,
   type StoredMember,
 } from "../lib/members"
-import { hashPassword, passwordRuleBroken, verifyPassword } from "../lib/passwords"
+import { dummyPasswordHash, hashPassword, passwordRuleBroken, verifyPassword } from "../lib/passwords"
 import { on } from "../lib/routing"
 
 // Sign-in, the member's profile, password change and registration.
@@ -160,7 +162,8 @@ function checkedAddressLine(value: unknown): string | undefined {
 export const registerMembers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
 
-  const secondsLocked = (member: StoredMember) => Math.ceil((member.lockedUntil - ctx.now()) / 1000)
+  const unknownTries = signInTriesOfUnknown(ctx)
+  const secondsLocked = (tries: SignInTries) => Math.ceil((tries.lockedUntil - ctx.now()) / 1000)
   const lockedError = (seconds: number) =>
     new SandboxError(403, LOCKED, { app_error_code: "ACCOUNT_LOCKED", timer: seconds })
 
@@ -174,18 +177,27 @@ export const registerMembers: Feature = (app, ctx) => {
       throw invalid("Please enter your e-mail address or mobile number and your password.", "INVALID_REQUEST")
     }
     const member = email !== undefined ? members.byEmail(email) : members.byMobile(mobileNumber ?? "")
-    if (!member) throw invalid(WRONG_CREDENTIALS, "INVALID_CREDENTIALS")
-    if (member.lockedUntil > ctx.now()) throw lockedError(secondsLocked(member))
+    // An identifier without an account is refused exactly as a wrong password is: the same
+    // answers, the same count to a lock-out and a hash check of the same cost.
+    const tries: SignInTries =
+      member ??
+      unknownTries.of(
+        email !== undefined ? `e:${normaliseEmail(email)}` : `m:${normaliseMobile(mobileNumber ?? "")}`,
+      )
+    if (tries.lockedUntil > ctx.now()) throw lockedError(secondsLocked(tries))
 
-    if (!verifyPassword(password, member.passwordHash)) {
-      member.failedSignIns += 1
-      if (member.failedSignIns >= MAX_FAILED_SIGN_INS) {
-        member.failedSignIns = 0
-        member.lockedUntil = ctx.now() + LOCK_SECONDS * 1000
+    const matches = await verifyPassword(password, member ? member.passwordHash : await dummyPasswordHash())
+    // Checks that overlap all passed the lock test before any of them counted.
+    if (tries.lockedUntil > ctx.now()) throw lockedError(secondsLocked(tries))
+    if (!member || !matches) {
+      tries.failedSignIns += 1
+      if (tries.failedSignIns >= MAX_FAILED_SIGN_INS) {
+        tries.failedSignIns = 0
+        tries.lockedUntil = ctx.now() + LOCK_SECONDS * 1000
         throw lockedError(LOCK_SECONDS)
       }
       throw invalid(WRONG_CREDENTIALS, "INVALID_CREDENTIALS", {
-        attemptsLeft: MAX_FAILED_SIGN_INS - member.failedSignIns,
+        attemptsLeft: MAX_FAILED_SIGN_INS - tries.failedSignIns,
       })
     }
     member.failedSignIns = 0
@@ -282,7 +294,7 @@ export const registerMembers: Feature = (app, ctx) => {
     const body = bodyOf(req.body)
     const currentPassword = text(body.currentPassword)
     const newPassword = text(body.newPassword)
-    if (currentPassword === undefined || !verifyPassword(currentPassword, member.passwordHash)) {
+    if (currentPassword === undefined || !(await verifyPassword(currentPassword, member.passwordHash))) {
       throw invalid("Your current password is incorrect.", "INVALID_CURRENT_PASSWORD")
     }
     const broken = passwordRuleBroken(newPassword)
@@ -290,7 +302,7 @@ export const registerMembers: Feature = (app, ctx) => {
     if (newPassword === currentPassword) {
       throw invalid("Your new password must be different from your current one.", "PASSWORD_UNCHANGED")
     }
-    member.passwordHash = hashPassword(newPassword)
+    member.passwordHash = await hashPassword(newPassword)
     member.updatedAt = new Date(ctx.now()).toISOString()
     return ok("Your password has been changed.")
   })
@@ -319,6 +331,8 @@ export const registerMembers: Feature = (app, ctx) => {
     }
     const broken = passwordRuleBroken(body.password)
     if (broken) throw invalid(broken, "PASSWORD_RULES")
+    // Hashed before the checks, so that nothing waits between the checks and the new account.
+    const passwordHash = await hashPassword(text(body.password) ?? "")
     if (members.byEmail(email)) throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
     if (members.byMobile(countryCode + mobileNumber)) {
       throw invalid("This mobile number is already in use.", "MOBILE_IN_USE")
@@ -344,7 +358,7 @@ export const registerMembers: Feature = (app, ctx) => {
         pointToRedeem: 200,
         welcomeBonusConfiguredPoints: bonus,
         cardNumber: `79${String(ctx.now()).slice(-14).padStart(14, "0")}`,
-        passwordHash: hashPassword(text(body.password) ?? ""),
+        passwordHash,
       },
       now,
     )

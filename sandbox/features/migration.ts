@@ -102,6 +102,8 @@ export const registerMigration: Feature = (app, ctx) => {
     const password = typeof body.password === "string" ? body.password : ""
     const broken = passwordRuleBroken(password)
     if (broken) throw refused(broken, "PASSWORD_RULES")
+    // Hashed before the checks, so that nothing waits between the checks and the new account.
+    const passwordHash = await hashPassword(password)
     if (members.byEmail(email)) throw refused(MIGRATION_TEXT.emailInUse, "EMAIL_IN_USE")
     const fullMobile = normaliseMobile(countryCode + mobileNumber)
     if (members.byMobile(fullMobile)) throw refused(MIGRATION_TEXT.mobileInUse, "MOBILE_IN_USE")
@@ -139,7 +141,7 @@ export const registerMigration: Feature = (app, ctx) => {
         pointToRedeem: account.pointToRedeem,
         welcomeBonusConfiguredPoints: bonus,
         cardNumber: `78${String(ctx.now()).slice(-14).padStart(14, "0")}`,
-        passwordHash: hashPassword(password),
+        passwordHash,
       },
       now,
     )

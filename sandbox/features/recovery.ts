@@ -59,8 +59,8 @@ export const registerRecovery: Feature = (app, ctx) => {
   const grants = ctx.slice("recovery.grants", () => new Map<string, Grant>())
   const attempts = ctx.slice("recovery.birthDateAttempts", () => new Map<string, Attempts>())
 
-  function setPassword(member: StoredMember, password: string) {
-    member.passwordHash = hashPassword(password)
+  async function setPassword(member: StoredMember, password: string) {
+    member.passwordHash = await hashPassword(password)
     member.failedSignIns = 0
     member.updatedAt = new Date(ctx.now()).toISOString()
   }
@@ -87,7 +87,7 @@ export const registerRecovery: Feature = (app, ctx) => {
     }
     const password = checkedPassword(body.password)
     if (!codes.takeVerified(body.otpToken, [OTP_PURPOSE.passwordReset], key)) throw notVerified()
-    setPassword(member, password)
+    await setPassword(member, password)
     return ok({ message: RECOVERY_TEXT.reset }, { response_code: 200 })
   })
 
@@ -170,7 +170,7 @@ export const registerRecovery: Feature = (app, ctx) => {
       throw notVerified()
 
     grants.value.delete(token)
-    setPassword(member, password)
+    await setPassword(member, password)
     return ok({ message: RECOVERY_TEXT.reset })
   })
 }

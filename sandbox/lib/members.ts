@@ -78,14 +78,19 @@ export function newMember(fields: NewMemberFields, now: string): StoredMember {
   }
 }
 
-// Hashing is slow on purpose, so each seed is hashed once per process, not on every reset.
+// Hashing is slow on purpose, so each seed is hashed once per process, not on every reset;
+// `prepareSeedHashes` runs before the first reset needs them.
 const seedHashes = new Map<string, string>()
+
+export async function prepareSeedHashes(): Promise<void> {
+  const missing = MEMBER_SEEDS.filter((seed) => !seedHashes.has(seed.id))
+  const hashes = await Promise.all(missing.map(() => hashPassword(SEED_PASSWORD)))
+  missing.forEach((seed, index) => seedHashes.set(seed.id, hashes[index]))
+}
+
 function seedHash(id: string): string {
-  let hash = seedHashes.get(id)
-  if (!hash) {
-    hash = hashPassword(SEED_PASSWORD)
-    seedHashes.set(id, hash)
-  }
+  const hash = seedHashes.get(id)
+  if (!hash) throw new Error("seed passwords are hashed by prepareSeedHashes before the first reset")
   return hash
 }
 
@@ -146,4 +151,28 @@ export function memberDirectory(ctx: SandboxContext): MemberDirectory {
   }
   directories.set(ctx, directory)
   return directory
+}
+
+/** The count of wrong passwords in a row and the lock-out, of an account or of an unknown identifier. */
+export type SignInTries = { failedSignIns: number; lockedUntil: number }
+
+/** Unknown identifiers kept at most; the oldest make room. */
+const MAX_UNKNOWN_IDENTIFIERS = 10_000
+
+/** Sign-in tries of identifiers without an account, counted as an account's are. */
+export function signInTriesOfUnknown(ctx: SandboxContext): { of(identifier: string): SignInTries } {
+  const tries = ctx.slice("members.unknownSignIns", () => new Map<string, SignInTries>())
+  return {
+    of(identifier) {
+      const known = tries.value.get(identifier)
+      if (known) return known
+      if (tries.value.size >= MAX_UNKNOWN_IDENTIFIERS) {
+        const oldest = tries.value.keys().next()
+        if (!oldest.done) tries.value.delete(oldest.value)
+      }
+      const fresh = { failedSignIns: 0, lockedUntil: 0 }
+      tries.value.set(identifier, fresh)
+      return fresh
+    },
+  }
 }
