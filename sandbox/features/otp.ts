@@ -230,19 +230,30 @@ export const registerOtp: Feature = (app, ctx) => {
     return { success: true, verified: true, result: { welcomeBonusConfig: welcomeBonusConfig(member) } }
   })
 
+  // A reset request for an address or number without an account is answered as one with an
+  // account, cool-down included, so that it cannot tell who has one; no code is sent.
+  const sendResetCode = (req: FastifyRequest, target: Target, channel: "sms" | "email") => {
+    const member = memberOf(target, channel)
+    return codes.issue({
+      purpose: OTP_PURPOSE.passwordReset,
+      channel,
+      ...target,
+      memberId: member?.id ?? null,
+      origin: originOf(req),
+      decoy: member === undefined,
+    })
+  }
+
   // Password recovery: signed out by e-mail or number, signed in by the member's own address.
   on(app, "REQUEST_PASSWORD_OTP", async (req) => {
     ctx.requireCaller(req)
     const target = identifierTarget(bodyOf(req.body))
-    const member = requireAccount(target, target.channel)
-    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, target.channel, member))
+    return tokenAnswer(sendResetCode(req, target, target.channel))
   })
 
   // The app sends this one without any authorization value.
   on(app, "RESET_PASSWORD_EMAIL", async (req) => {
-    const target = emailTarget(bodyOf(req.body).email)
-    const member = requireAccount(target, "email")
-    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, "email", member))
+    return tokenAnswer(sendResetCode(req, emailTarget(bodyOf(req.body).email), "email"))
   })
 
   on(app, "PROFILE_RESET_PASSWORD", async (req) => {

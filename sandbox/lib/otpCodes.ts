@@ -32,6 +32,8 @@ export type CodeEntry = {
   wrongTries: number
   /** Passed its check; a passed code checks no second time. */
   verified: boolean
+  /** Stands in for a code that was never sent; never passes a check. */
+  decoy: boolean
 }
 
 export type CodeRequest = {
@@ -42,6 +44,11 @@ export type CodeRequest = {
   memberId: string | null
   /** The caller's origin, for the customer-service link of a cool-down answer. */
   origin: string
+  /**
+   * Nothing is sent: the entry only stands in for a code, so that a request for an identity
+   * without an account is answered as one with an account. No code checks against it.
+   */
+  decoy?: boolean
 }
 
 export type CodeCheck = {
@@ -122,9 +129,11 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
         expiresAt: now + CODE_TTL_SECONDS * 1000,
         wrongTries: 0,
         verified: false,
+        decoy: request.decoy === true,
       }
       entries.value.set(entry.otpToken, entry)
       locks.value.set(lock, now + RESEND_COOLDOWN_SECONDS * 1000)
+      if (entry.decoy) return entry
       ctx.recordCode({
         channel: entry.channel,
         to: entry.to,
@@ -157,7 +166,7 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
       if (now >= entry.expiresAt) {
         throw new SandboxError(400, OTP_TEXT.expired, { app_error_code: "OTP_EXPIRED" })
       }
-      if (typeof code !== "string" || !sameCode(code, entry.code)) {
+      if (typeof code !== "string" || !sameCode(code, entry.code) || entry.decoy) {
         entry.wrongTries += 1
         if (entry.wrongTries >= MAX_WRONG_TRIES) {
           const until = Math.max(locks.value.get(lock) ?? 0, now + RESEND_COOLDOWN_SECONDS * 1000)
