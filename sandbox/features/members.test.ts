@@ -136,6 +136,18 @@ describe("profile update", () => {
   const update = (token: string, body: Record<string, unknown>) =>
     post("/profile", { firstName: "Somchai", lastName: "Rattanakorn", verificationToken: "", ...body }, token)
 
+  it.each([
+    ["สมศักดิ์", "ใจดี"],
+    ["अर्जुन", "शर्मा"],
+    ["Jean-Luc", "O'Brien"],
+    ["陳大文", "Chan"],
+  ])("takes the names %s %s, as the app's forms do", async (firstName, lastName) => {
+    const token = await tokenOf("th.verified@sandbox.test")
+    const res = await update(token, { email: "th.verified@sandbox.test", firstName, lastName })
+    expect(res.status).toBe(200)
+    expect((await res.json()).result).toMatchObject({ firstName, lastName })
+  })
+
   it("changes the e-mail address only with a token issued for that address", async () => {
     const token = await tokenOf("th.verified@sandbox.test")
     const refused = await update(token, { email: "new.address@sandbox.test" })

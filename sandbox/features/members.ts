@@ -1,4 +1,5 @@
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
+import { isPersonName } from "../../src/services/validation/personName"
 import {
   LOCK_SECONDS,
   LOYALTY_ONLY_ACCOUNTS,
@@ -26,7 +27,6 @@ import { on } from "../lib/routing"
 
 const WRONG_CREDENTIALS = "The e-mail address, mobile number or password is incorrect."
 const LOCKED = "Your account is locked after too many attempts. Please try again later."
-const NAME_RULE = /^[\p{L}]+(?: [\p{L}]+)*$/u
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/
 const MAX_ADDRESS_LINE = 100
@@ -140,7 +140,7 @@ function updateRecord(member: StoredMember) {
 
 function checkedName(value: unknown, label: string): string {
   const name = text(value)?.trim() ?? ""
-  if (!NAME_RULE.test(name)) throw invalid(`Please enter a valid ${label}.`, "INVALID_NAME")
+  if (!isPersonName(name)) throw invalid(`Please enter a valid ${label}.`, "INVALID_NAME")
   return name
 }
 

@@ -1,3 +1,4 @@
+import { isPersonName } from "../../src/services/validation/personName"
 import {
   MIGRATION_BONUS_POINTS,
   MIGRATION_TEXT,
@@ -16,7 +17,6 @@ import { on } from "../lib/routing"
 
 // The move of previous-generation accounts: the check of a social sign-in, then the move itself.
 
-const NAME_RULE = /^[\p{L}]+(?: [\p{L}]+)*$/u
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 
 // The refusals the profile step reads: `message`, `code` and `responseResult.message`.
@@ -94,8 +94,8 @@ export const registerMigration: Feature = (app, ctx) => {
       !EMAIL_RULE.test(email) ||
       !/^\+\d{1,4}$/.test(countryCode) ||
       !/^\d{6,12}$/.test(mobileNumber) ||
-      !NAME_RULE.test(firstName) ||
-      !NAME_RULE.test(lastName)
+      !isPersonName(firstName) ||
+      !isPersonName(lastName)
     ) {
       throw refused(MIGRATION_TEXT.invalid, "INVALID_REQUEST")
     }
