@@ -48,3 +48,103 @@ describe("loyalty and voucher routes", () => {
     }
   })
 })
+
+describe("partner card link by the partner's code", () => {
+  let sandbox: TestSandbox
+  beforeAll(async () => {
+    sandbox = await startSandbox()
+  })
+  afterAll(() => sandbox.close())
+  beforeEach(() => sandbox.reset())
+  afterEach(() => jest.restoreAllMocks())
+
+  let clock = 0
+  const realNow = Date.now.bind(Date)
+  const later = (seconds: number) => {
+    clock += seconds * 1000
+    jest.spyOn(Date, "now").mockImplementation(() => realNow() + clock)
+  }
+
+  type Answer = {
+    result?: { partnerToken?: { partnerToken?: string }; otpRef?: string }
+    error?: Record<string, unknown>
+  }
+
+  const call = async (name: RouteName, token: string, body: Record<string, unknown>) => {
+    const res = await fetch(`${sandbox.url}${servedPath(name)}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-header-country": "TH", authorization: token },
+      body: JSON.stringify(body),
+    })
+    return { status: res.status, body: (await res.json()) as Answer }
+  }
+
+  // The one of The 1's accounts that no member holds yet.
+  const ACCOUNT = { loyaltyPartnerCountryId: 11, tokenType: "CITIZEN_ID", token: "1101700200301" }
+
+  async function newCode(token: string) {
+    const started = await call("T1C_ONBOARD", token, ACCOUNT)
+    const partnerToken = started.body.result?.partnerToken?.partnerToken
+    const asked = await call("T1C_REQUEST_OTP", token, { partnerToken })
+    const code = sandbox.codes().find((sent) => sent.otpToken === asked.body.result?.otpRef)?.code
+    return { partnerToken, asked, code }
+  }
+
+  const submit = (
+    token: string,
+    attempt: { partnerToken?: string; asked: { body: Answer } },
+    otpValue: string,
+  ) =>
+    call("T1C_SUB_OTP", token, {
+      partnerToken: attempt.partnerToken,
+      loyaltyPartnerCountryId: 11,
+      otpRef: attempt.asked.body.result?.otpRef,
+      otpValue,
+    })
+
+  const wrongCodeFor = (code: string | undefined) => (code === "000000" ? "111111" : "000000")
+
+  it("counts wrong codes across new codes, locks the link after five and spaces codes apart", async () => {
+    clock = 0
+    const token = sandbox.issueToken("th-unverified")
+    const first = await newCode(token)
+    expect(first.asked.status).toBe(200)
+    for (let i = 0; i < 3; i++) await submit(token, first, wrongCodeFor(first.code))
+
+    // A new code waits for the cool-down, as a sign-in code does.
+    const tooSoon = await newCode(token)
+    expect(tooSoon.asked.status).toBe(429)
+    expect(tooSoon.asked.body.error).toMatchObject({ isCooldown: true })
+
+    later(181)
+    const second = await newCode(token)
+    expect(second.asked.status).toBe(200)
+    const answers = [
+      await submit(token, second, wrongCodeFor(second.code)),
+      await submit(token, second, wrongCodeFor(second.code)),
+    ]
+    expect(answers.map((answer) => answer.body.error?.app_error_code)).toEqual(["OTP_INVALID", "LINK_LOCKED"])
+    // Five wrong codes in all: even the right one no longer links, and no new code is sent.
+    expect((await submit(token, second, second.code ?? "")).body.error?.app_error_code).toBe("LINK_LOCKED")
+    later(181)
+    expect((await newCode(token)).asked.status).toBe(429)
+
+    later(15 * 60)
+    const third = await newCode(token)
+    expect(third.asked.status).toBe(200)
+    const linked = await submit(token, third, third.code ?? "")
+    expect(linked.status).toBe(200)
+  })
+
+  it("locks the card for every member who tries it", async () => {
+    clock = 0
+    const first = sandbox.issueToken("th-unverified")
+    const attempt = await newCode(first)
+    for (let i = 0; i < 3; i++) await submit(first, attempt, wrongCodeFor(attempt.code))
+    later(181)
+    const other = sandbox.issueToken("th-locked")
+    const next = await newCode(other)
+    for (let i = 0; i < 2; i++) await submit(other, next, wrongCodeFor(next.code))
+    expect((await submit(other, next, next.code ?? "")).body.error?.app_error_code).toBe("LINK_LOCKED")
+  })
+})
