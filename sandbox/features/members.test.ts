@@ -132,6 +132,41 @@ describe("sign-in refusals say nothing about the account", () => {
   })
 })
 
+describe("omni-channel check", () => {
+  const MEMBER_DATA = ["FirstName", "LastName", "BirthDate", "CardNumber", "AddressLine1", "City"]
+
+  it.each([
+    ["a member", "+85291234501", { CredentialCreated: true, MaskedMobileNumber: "+85•••••4501" }],
+    ["a loyalty account without credentials", "+66812345691", { CredentialCreated: false }],
+  ])("tells about %s only what the road needs before the code", async (_who, mobileNumber, expected) => {
+    const res = await post("/auth/omni-channel/verify", { mobileNumber, isCustomResponse: true })
+    expect(res.status).toBe(200)
+    const { result } = await res.json()
+    expect(result).toMatchObject({ ProfileId: expect.stringMatching(/^PRF-/), ...expected })
+    for (const field of MEMBER_DATA) expect(result).not.toHaveProperty(field)
+    // Masked: no two letters of the name stand before the "@".
+    expect(JSON.stringify(result)).not.toMatch(/\w{2}[\w.]*@/)
+  })
+
+  it("gives the member's data once the code sent to that number has passed its check", async () => {
+    const mobileNumber = "+85291234501"
+    const asked = await post("/otp/omni/request", { mobileNumber: "91234501", countryCode: "+852" })
+    const otpToken = (await asked.json()).result.otpDetails.otpToken
+    const code = sandbox.control.codes().find((sent) => sent.otpToken === otpToken)?.code
+    const wrong = await post("/otp/mobile/validate", { mobileNumber, otpToken, verificationCode: "x" })
+    expect(JSON.stringify(await wrong.json())).not.toContain("Wing")
+
+    const res = await post("/otp/mobile/validate", { mobileNumber, otpToken, verificationCode: code })
+    expect(res.status).toBe(200)
+    const { epsilonData } = (await res.json()).result
+    expect(epsilonData).toMatchObject({
+      ProfileId: expect.stringMatching(/^PRF-HK-/),
+      FirstName: expect.any(String),
+    })
+    expect(Object.keys(epsilonData)).toEqual(expect.arrayContaining(MEMBER_DATA))
+  })
+})
+
 describe("profile update", () => {
   const update = (token: string, body: Record<string, unknown>) =>
     post("/profile", { firstName: "Somchai", lastName: "Rattanakorn", verificationToken: "", ...body }, token)

@@ -12,7 +12,10 @@ import type { Feature } from "../lib/feature"
 import { marketOf } from "../lib/markets"
 import {
   fullMobileOf,
+  maskedEmail,
+  maskedNumber,
   memberDirectory,
+  type MemberDirectory,
   normaliseEmail,
   newMember,
   normaliseMobile,
@@ -159,6 +162,24 @@ function checkedAddressLine(value: unknown): string | undefined {
   return line.trim()
 }
 
+function loyaltyOnlyAccount(email: string | undefined, mobileNumber: string | undefined) {
+  return LOYALTY_ONLY_ACCOUNTS.find((candidate) =>
+    email !== undefined
+      ? candidate.EmailAddress !== "" && normaliseEmail(candidate.EmailAddress) === normaliseEmail(email)
+      : normaliseMobile(candidate.mobileNumber) === normaliseMobile(mobileNumber ?? ""),
+  )
+}
+
+/** The loyalty platform's record of a number, for a caller whose code for that number passed. */
+export function loyaltyRecordOfNumber(members: MemberDirectory, number: string) {
+  const member = members.byMobile(number)
+  if (member) return loyaltyCopy(member)
+  const account = loyaltyOnlyAccount(undefined, number)
+  if (!account) return null
+  const { mobileNumber: _number, ...copy } = account
+  return copy
+}
+
 export const registerMembers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
 
@@ -206,6 +227,9 @@ export const registerMembers: Feature = (app, ctx) => {
     return ok(signInRecord(member))
   })
 
+  // Anyone can ask this with the anonymous value, so before a code or password proves the
+  // caller it tells only what the road needs: found or not, whether app credentials exist, and
+  // where a code would go. The member's data comes with the answer of that proof.
   on(app, "OMNI_CHANNEL_VERIFICATION", async (req) => {
     ctx.requireCaller(req)
     const body = bodyOf(req.body)
@@ -215,20 +239,23 @@ export const registerMembers: Feature = (app, ctx) => {
       throw invalid("Please enter your e-mail address or mobile number.", "INVALID_REQUEST")
     }
     const member = email !== undefined ? members.byEmail(email) : members.byMobile(mobileNumber ?? "")
-    if (member) return ok({ ...loyaltyCopy(member), CredentialCreated: true })
-    const account = LOYALTY_ONLY_ACCOUNTS.find((candidate) =>
-      email !== undefined
-        ? candidate.EmailAddress !== "" && normaliseEmail(candidate.EmailAddress) === normaliseEmail(email)
-        : normaliseMobile(candidate.mobileNumber) === normaliseMobile(mobileNumber ?? ""),
-    )
-    if (!account) {
+    const account = member ? undefined : loyaltyOnlyAccount(email, mobileNumber)
+    if (!member && !account) {
       throw invalid("We couldn't find an account with these details.", "PROFILE_NOT_FOUND", {
         IsMigrated: false,
         ExistingUser: false,
       })
     }
-    const { mobileNumber: _number, ...copy } = account
-    return ok({ ...copy, CredentialCreated: false })
+    const number = member ? fullMobileOf(member) : (account?.mobileNumber ?? "")
+    const address = member ? member.email : (account?.EmailAddress ?? "")
+    return ok({
+      ProfileId: member ? member.profileReferenceId : (account?.ProfileId ?? ""),
+      CredentialCreated: member !== undefined,
+      MaskedMobileNumber: maskedNumber(number),
+      MaskedEmailAddress: address === "" ? "" : maskedEmail(address),
+      // The caller typed it, so it tells nothing new.
+      ...(email !== undefined ? { EmailAddress: address } : {}),
+    })
   })
 
   on(app, "GET_DETAILS", async (req) => ok(profileRecord(members.requireMember(req))))

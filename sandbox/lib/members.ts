@@ -36,6 +36,20 @@ export const normaliseMobile = (number: string) => number.replace(/[\s\-().]/g, 
 export const fullMobileOf = (member: Pick<StoredMember, "countryCode" | "mobileNumber">) =>
   normaliseMobile(member.countryCode + member.mobileNumber)
 
+/** A number as a code message shows it: the dial code's start and the last four digits. */
+export function maskedNumber(number: string): string {
+  return number.length > 7
+    ? `${number.slice(0, 3)}${"•".repeat(number.length - 7)}${number.slice(-4)}`
+    : number
+}
+
+/** An address as a code message shows it: the first letter of the name and the domain. */
+export function maskedEmail(email: string): string {
+  const at = email.lastIndexOf("@")
+  if (at < 1) return ""
+  return `${email[0]}${"•".repeat(Math.max(1, at - 1))}${email.slice(at)}`
+}
+
 /** What a member made at run time (sign-up, migration) brings; the rest starts as for any new account. */
 export type NewMemberFields = Pick<
   StoredMember,
