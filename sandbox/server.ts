@@ -1,11 +1,13 @@
+import { STATUS_CODES } from "node:http"
 import type { AddressInfo } from "node:net"
 
 import cors from "@fastify/cors"
-import Fastify, { type FastifyError, type FastifyInstance } from "fastify"
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from "fastify"
 
 import { TOKEN_RESPONSE_HEADER } from "../src/services/api/routes"
 import { FEATURES } from "./features"
 import { errorBody, notFound, SandboxError } from "./lib/answers"
+import { MAX_BODY_BYTES, MAX_BODY_DEPTH, nestsDeeperThan } from "./lib/bodyLimits"
 import { createContext, type SandboxContext } from "./lib/context"
 import { createControl, registerControlRoutes, type SandboxControl } from "./lib/control"
 import { installEventCollector } from "./lib/events"
@@ -39,6 +41,14 @@ function installBodyParsers(app: FastifyInstance) {
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, text, done) => {
     const raw = typeof text === "string" ? text : text.toString("utf8")
     if (raw.trim() === "") return done(null, undefined)
+    if (nestsDeeperThan(raw, MAX_BODY_DEPTH)) {
+      return done(
+        new SandboxError(400, `The body nests deeper than ${MAX_BODY_DEPTH} levels`, {
+          app_error_code: "BODY_TOO_DEEP",
+        }),
+        undefined,
+      )
+    }
     try {
       done(null, JSON.parse(raw))
     } catch {
@@ -53,7 +63,7 @@ function installBodyParsers(app: FastifyInstance) {
   app.addContentTypeParser("*", { parseAs: "buffer" }, (_req, bytes, done) => done(null, bytes))
 }
 
-function statusOf(error: FastifyError): number {
+function statusOf(error: { statusCode?: number }): number {
   const status = error.statusCode
   return typeof status === "number" && status >= 400 && status < 600 ? status : 500
 }
@@ -61,7 +71,34 @@ function statusOf(error: FastifyError): number {
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? "127.0.0.1"
   await prepareSeedHashes()
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 })
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
+    // The router's own refusals (a path with broken percent-encoding) in the back end's shape.
+    frameworkErrors: (error, _req, reply) => {
+      const status = statusOf(error)
+      void (reply as FastifyReply).code(status).send(errorBody(error.message, { app_error_code: error.code }))
+    },
+    // Requests the HTTP parser refuses before any route sees them (431, a broken request line).
+    clientErrorHandler: (error, socket) => {
+      if ((error as { code?: string }).code === "ECONNRESET" || socket.destroyed) return
+      const tooLarge = (error as { code?: string }).code === "HPE_HEADER_OVERFLOW"
+      const status = tooLarge ? 431 : 400
+      const body = JSON.stringify(
+        errorBody(tooLarge ? "The request headers are too large" : "Bad request", {
+          app_error_code: tooLarge ? "HEADERS_TOO_LARGE" : "BAD_REQUEST",
+        }),
+      )
+      if (socket.writable) {
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        )
+      }
+      socket.destroy()
+    },
+  })
   const ctx = createContext(options.env ?? process.env)
 
   await app.register(cors, {

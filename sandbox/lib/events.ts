@@ -17,7 +17,10 @@ export type CollectedEvent = {
   receivedAt: string
 }
 
-export type EventStore = { all(sink?: Sink): CollectedEvent[] }
+export type EventStore = { all(sink?: Sink): CollectedEvent[]; size(): number }
+
+/** Events kept: the last ones; older ones make room. */
+export const MAX_EVENTS = 2000
 
 export const isSink = (value: unknown): value is Sink => (SINKS as readonly unknown[]).includes(value)
 
@@ -46,8 +49,12 @@ export function installEventCollector(app: FastifyInstance, ctx: SandboxContext)
     const batch = (Array.isArray(req.body) ? req.body : [req.body]).map(parseEvent)
     const receivedAt = new Date(ctx.now()).toISOString()
     for (const event of batch) events.value.push({ sink, ...event, receivedAt })
+    if (events.value.length > MAX_EVENTS) events.value.splice(0, events.value.length - MAX_EVENTS)
     return ok({ received: batch.length })
   })
 
-  return { all: (sink) => events.value.filter((event) => sink === undefined || event.sink === sink) }
+  return {
+    all: (sink) => events.value.filter((event) => sink === undefined || event.sink === sink),
+    size: () => events.value.length,
+  }
 }
