@@ -5,6 +5,7 @@ import { MAX_BODY_BYTES, MAX_BODY_DEPTH } from "./lib/bodyLimits"
 import { MAX_RECORDED_CODES } from "./lib/context"
 import { MAX_LOGGED_BODY_CHARS, MAX_LOGGED_REQUESTS } from "./lib/requestLog"
 import { MAX_EVENTS } from "./lib/events"
+import { otpCodeBook } from "./lib/otpCodes"
 import { createSandbox, type Sandbox } from "./server"
 
 const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
@@ -132,6 +133,21 @@ describe("what the sandbox keeps stays bounded", () => {
     const codes = sandbox.control.codes()
     expect(codes).toHaveLength(MAX_RECORDED_CODES)
     expect(codes.at(-1)?.to).toBe(`+66${812000000 + total - 1}`)
+  })
+
+  it("forgets codes an hour after they were sent", async () => {
+    const ask = async (mobileNumber: string) => {
+      const res = await postText("/otp/omni/request", JSON.stringify({ countryCode: "+66", mobileNumber }))
+      return ((await res.json()) as { result: { otpDetails: { otpToken: string } } }).result.otpDetails
+        .otpToken
+    }
+    const book = otpCodeBook(sandbox.ctx)
+    const first = await ask("812000001")
+    expect(book.entry(first)).toBeDefined()
+    const realNow = Date.now.bind(Date)
+    jest.spyOn(Date, "now").mockImplementation(() => realNow() + 61 * 60 * 1000)
+    await ask("812000002")
+    expect(book.entry(first)).toBeUndefined()
   })
 
   it("forgets expired tokens instead of keeping them until a reset", async () => {

@@ -71,6 +71,10 @@ export type OtpCodeBook = {
   takeVerified(otpToken: unknown, purposes: readonly OtpPurpose[], key: string): boolean
 }
 
+/** How long a code is kept after it was sent: past its own life and every window that reads it. */
+const KEEP_CODE_MS = 60 * 60 * 1000
+const SWEEP_EVERY_MS = 1000
+
 const lockKey = (purpose: OtpPurpose, key: string) => `${purpose}\n${key}`
 
 function newCode(): string {
@@ -105,11 +109,22 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
     })
   }
 
+  // Codes long past any use and ended cool-downs go, so that a long run does not keep them all.
+  let lastSweep = 0
+  function sweep(now: number) {
+    if (now - lastSweep < SWEEP_EVERY_MS) return
+    lastSweep = now
+    for (const [token, entry] of entries.value)
+      if (entry.sentAt + KEEP_CODE_MS <= now) entries.value.delete(token)
+    for (const [lock, until] of locks.value) if (until <= now) locks.value.delete(lock)
+  }
+
   const wrong = () => new SandboxError(400, OTP_TEXT.wrongCode, { app_error_code: "OTP_INVALID" })
 
   const book: OtpCodeBook = {
     issue(request) {
       const now = ctx.now()
+      sweep(now)
       const lock = lockKey(request.purpose, request.key)
       const until = locks.value.get(lock) ?? 0
       if (until > now) throw lockedAnswer(OTP_TEXT.cooldown, "OTP_COOLDOWN", until, request.origin)
