@@ -12,10 +12,21 @@ import { createContext, type SandboxContext } from "./lib/context"
 import { createControl, registerControlRoutes, type SandboxControl } from "./lib/control"
 import { installEventCollector } from "./lib/events"
 import { installFaults } from "./lib/faults"
+import { installOriginChecks, isAllowedOrigin } from "./lib/origins"
 import { prepareSeedHashes } from "./lib/members"
 import { installRequestLog } from "./lib/requestLog"
 
+/**
+ * What the sandbox runs for. The control API and the event collector exist for development
+ * (`npm start`, `npm run sandbox`) and tests only; "demo" serves the back end alone.
+ */
+export type SandboxMode = "development" | "test" | "demo"
+
+export const SANDBOX_MODES: readonly SandboxMode[] = ["development", "test", "demo"]
+
 export type SandboxOptions = {
+  /** Default "test". */
+  mode?: SandboxMode
   /** 0 (the default) picks a free port. */
   port?: number
   host?: string
@@ -31,6 +42,8 @@ export type Sandbox = {
   port: number
   app: FastifyInstance
   ctx: SandboxContext
+  mode: SandboxMode
+  /** In-process access to what the control API offers, in every mode. */
   control: SandboxControl
   close(): Promise<void>
 }
@@ -101,9 +114,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   })
   const ctx = createContext(options.env ?? process.env)
 
+  // Before CORS, so that a refused page gets no CORS headers, not even on a preflight.
+  installOriginChecks(app, host)
   await app.register(cors, {
-    // Any origin: the app is served from its own port (or a dev server) in every setup.
-    origin: true,
+    // The app is served from loopback in every setup: its own port, a dev server or a test build.
+    origin: (origin, done) => done(null, origin === undefined || isAllowedOrigin(origin)),
     methods: ["GET", "POST", "PATCH", "PUT", "DELETE", "OPTIONS"],
     // No allowedHeaders: the requested headers are reflected, so every `x-header-*` and
     // analytics header the app adds is allowed without a list to keep up to date.
@@ -119,11 +134,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     })
   }
 
+  const mode = options.mode ?? "test"
   const log = installRequestLog(app, ctx)
   const faults = installFaults(app, ctx, log)
-  const events = installEventCollector(app, ctx)
+  const events = installEventCollector(app, ctx, mode !== "demo")
   const control = createControl(ctx, log, faults, events)
-  registerControlRoutes(app, control)
+  if (mode !== "demo") registerControlRoutes(app, control)
   for (const register of FEATURES) register(app, ctx)
 
   app.setNotFoundHandler((req, reply) => reply.code(404).send(notFound(req.method, req.url.split("?")[0])))
@@ -144,6 +160,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     port,
     app,
     ctx,
+    mode,
     control,
     close: () => app.close(),
   }

@@ -26,7 +26,7 @@ export type TestSandbox = {
 }
 
 export async function startSandbox(): Promise<TestSandbox> {
-  const sandbox = await createSandbox({ port: 0, host: "127.0.0.1", quiet: true })
+  const sandbox = await createSandbox({ port: 0, host: "127.0.0.1", mode: "test", quiet: true })
   const { control } = sandbox
   return {
     url: sandbox.url,
