@@ -1,6 +1,7 @@
 import { readBuildSettings } from "../../buildSettings"
 import type { RouteName } from "../../src/services/api/routes"
 import { SEED_PASSWORD } from "../fixtures/members"
+import { MAX_RECORDED_CODES } from "../lib/context"
 import { servedPath } from "../lib/routing"
 import { startSandbox, type TestSandbox } from "../testing"
 import { BIRTH_DATE_LOCK_MS, GRANT_TTL_MS, MAX_BIRTH_DATE_TRIES } from "./recovery"
@@ -100,5 +101,15 @@ describe("the reset grant", () => {
     later(age)
     expect((await changePassword(granted.body.data?.accessToken)).status).toBe(status)
     expect((await call("LOGIN", { mobileNumber: MOBILE, password })).status).toBe(200)
+  })
+
+  it("finds the checked code however many codes were sent since", async () => {
+    shift = 0
+    const granted = await grantFor(RIGHT_DATE)
+    await checkedResetCode()
+    for (let i = 0; i < MAX_RECORDED_CODES + 10; i++) {
+      await call("OMNI_REQUEST_OTP", { countryCode: "+66", mobileNumber: String(813000000 + i) })
+    }
+    expect((await changePassword(granted.body.data?.accessToken)).status).toBe(200)
   })
 })

@@ -156,16 +156,7 @@ export const registerRecovery: Feature = (app, ctx) => {
     const password = checkedPassword(body.password)
 
     const since = grant.issuedAt - GRANT_TTL_MS
-    const checked = ctx
-      .codes()
-      .filter(
-        (sent) =>
-          sent.purpose === OTP_PURPOSE.passwordReset &&
-          normaliseMobile(sent.to) === key &&
-          Date.parse(sent.sentAt) >= since,
-      )
-      .map((sent) => codes.entry(sent.otpToken))
-      .find((entry) => entry?.verified === true && entry.memberId === member.id)
+    const checked = codes.findVerified(OTP_PURPOSE.passwordReset, key, member.id, since)
     if (!checked || !codes.takeVerified(checked.otpToken, [OTP_PURPOSE.passwordReset], key))
       throw notVerified()
 

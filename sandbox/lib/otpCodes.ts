@@ -65,6 +65,13 @@ export type OtpCodeBook = {
   /** Sends a new code (earlier codes of the same purpose and identity stop working), or answers the cool-down. */
   issue(request: CodeRequest): CodeEntry
   entry(otpToken: unknown): Readonly<CodeEntry> | undefined
+  /** A kept code that passed its check for this purpose, identity and member, sent at or after `since`. */
+  findVerified(
+    purpose: OtpPurpose,
+    key: string,
+    memberId: string,
+    since: number,
+  ): Readonly<CodeEntry> | undefined
   /** The entry of a right code; otherwise answers wrong, expired or too many tries. */
   check(check: CodeCheck): Readonly<CodeEntry>
   /** True, and the token is spent, when it holds a verified code of one of the purposes for this identity. */
@@ -160,6 +167,21 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
     },
 
     entry: (otpToken) => (typeof otpToken === "string" ? entries.value.get(otpToken) : undefined),
+
+    findVerified(purpose, key, memberId, since) {
+      for (const entry of entries.value.values()) {
+        if (
+          entry.verified &&
+          entry.purpose === purpose &&
+          entry.key === key &&
+          entry.memberId === memberId &&
+          entry.sentAt >= since
+        ) {
+          return entry
+        }
+      }
+      return undefined
+    },
 
     check({ otpToken, code, purposes, key, memberId, origin }) {
       const entry = typeof otpToken === "string" ? entries.value.get(otpToken) : undefined
