@@ -1,6 +1,6 @@
 import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
 import { servedPath } from "../lib/routing"
-import { startSandbox, type TestSandbox } from "../testing"
+import { clockMover, routeCaller, startSandbox, type TestSandbox } from "../testing"
 
 // Every member operation of the loyalty and voucher areas refuses a call without a valid token.
 const MEMBER_ROUTES: [RouteName, Record<string, string | number>][] = [
@@ -58,26 +58,17 @@ describe("partner card link by the partner's code", () => {
   beforeEach(() => sandbox.reset())
   afterEach(() => jest.restoreAllMocks())
 
-  let clock = 0
-  const realNow = Date.now.bind(Date)
-  const later = (seconds: number) => {
-    clock += seconds * 1000
-    jest.spyOn(Date, "now").mockImplementation(() => realNow() + clock)
-  }
+  const clock = clockMover()
+  beforeEach(() => clock.reset())
+  const later = (seconds: number) => clock.later(seconds * 1000)
 
   type Answer = {
     result?: { partnerToken?: { partnerToken?: string }; otpRef?: string }
     error?: Record<string, unknown>
   }
 
-  const call = async (name: RouteName, token: string, body: Record<string, unknown>) => {
-    const res = await fetch(`${sandbox.url}${servedPath(name)}`, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-header-country": "TH", authorization: token },
-      body: JSON.stringify(body),
-    })
-    return { status: res.status, body: (await res.json()) as Answer }
-  }
+  const post = routeCaller<Answer>(() => sandbox.url)
+  const call = (name: RouteName, token: string, body: Record<string, unknown>) => post(name, body, token)
 
   // The one of The 1's accounts that no member holds yet.
   const ACCOUNT = { loyaltyPartnerCountryId: 11, tokenType: "CITIZEN_ID", token: "1101700200301" }
@@ -105,7 +96,6 @@ describe("partner card link by the partner's code", () => {
   const wrongCodeFor = (code: string | undefined) => (code === "000000" ? "111111" : "000000")
 
   it("counts wrong codes across new codes, locks the link after five and spaces codes apart", async () => {
-    clock = 0
     const token = sandbox.issueToken("th-unverified")
     const first = await newCode(token)
     expect(first.asked.status).toBe(200)
@@ -137,7 +127,6 @@ describe("partner card link by the partner's code", () => {
   })
 
   it("locks the card for every member who tries it", async () => {
-    clock = 0
     const first = sandbox.issueToken("th-unverified")
     const attempt = await newCode(first)
     for (let i = 0; i < 3; i++) await submit(first, attempt, wrongCodeFor(attempt.code))

@@ -22,7 +22,7 @@ import {
 } from "../fixtures/loyalty"
 import { isMarket } from "../fixtures/markets"
 import { RESEND_COOLDOWN_SECONDS } from "../fixtures/otp"
-import { ok, SandboxError } from "../lib/answers"
+import { ok, SandboxError, waitRefusal } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as textOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { memberDirectory, type StoredMember } from "../lib/members"
@@ -97,19 +97,14 @@ export const registerLoyalty: Feature = (app, ctx) => {
     return tries
   }
 
-  function waitAnswer(message: string, appErrorCode: string, until: number) {
-    const secondsRemaining = Math.max(0, Math.ceil((until - ctx.now()) / 1000))
-    return new SandboxError(429, message, {
-      app_error_code: appErrorCode,
-      isCooldown: secondsRemaining > 0,
-      secondsRemaining,
-      lockedUntil: new Date(until).toISOString(),
-    })
-  }
-
   function refuseWhileLocked(tries: LinkTries) {
     if (tries.lockedUntil > ctx.now()) {
-      throw waitAnswer("Too many wrong codes. Please try again later.", "LINK_LOCKED", tries.lockedUntil)
+      throw waitRefusal(
+        ctx.now(),
+        "Too many wrong codes. Please try again later.",
+        "LINK_LOCKED",
+        tries.lockedUntil,
+      )
     }
   }
 
@@ -382,7 +377,12 @@ export const registerLoyalty: Feature = (app, ctx) => {
     const now = ctx.now()
     refuseWhileLocked(tries)
     if (tries.nextCodeAt > now)
-      throw waitAnswer("Please wait before asking for a new code.", "OTP_COOLDOWN", tries.nextCodeAt)
+      throw waitRefusal(
+        ctx.now(),
+        "Please wait before asking for a new code.",
+        "OTP_COOLDOWN",
+        tries.nextCodeAt,
+      )
     tries.nextCodeAt = now + RESEND_COOLDOWN_SECONDS * 1000
     attempt.code = String(randomInt(0, 1_000_000)).padStart(6, "0")
     attempt.otpRef = randomBytes(3).toString("hex").toUpperCase()

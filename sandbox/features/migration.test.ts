@@ -6,11 +6,9 @@ import {
   TEST_IDENTITY_KEY,
   type IdentityClaims,
 } from "../../src/platform/socialIdentity"
-import { servedPath } from "../lib/routing"
-import { startSandbox, type TestSandbox } from "../testing"
+import { routeCaller, startSandbox, type TestSandbox } from "../testing"
 
 const SETTINGS = readBuildSettings(process.env)
-const ANONYMOUS = SETTINGS.ANONYMOUS_AUTHORIZATION
 const LEGACY = "legacy.th@sandbox.test"
 
 let sandbox: TestSandbox
@@ -20,16 +18,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close())
 beforeEach(() => sandbox.reset())
 
-type Answer = { result?: Record<string, unknown>; error?: Record<string, unknown> }
-
-async function call(name: RouteName, body: Record<string, unknown>) {
-  const res = await fetch(`${sandbox.url}${servedPath(name)}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: ANONYMOUS, "x-header-country": "TH" },
-    body: JSON.stringify(body),
-  })
-  return { status: res.status, body: (await res.json()) as Answer }
-}
+const call = routeCaller(() => sandbox.url)
 
 const now = () => Math.floor(Date.now() / 1000)
 const claims = (changes: Partial<IdentityClaims> = {}): IdentityClaims => ({

@@ -1,12 +1,8 @@
-import { readBuildSettings } from "../../buildSettings"
-import type { RouteName } from "../../src/services/api/routes"
 import { SEED_PASSWORD } from "../fixtures/members"
 import { MAX_RECORDED_CODES } from "../lib/context"
-import { servedPath } from "../lib/routing"
-import { startSandbox, type TestSandbox } from "../testing"
+import { clockMover, routeCaller, startSandbox, type TestSandbox } from "../testing"
 import { BIRTH_DATE_LOCK_MS, GRANT_TTL_MS, MAX_BIRTH_DATE_TRIES } from "./recovery"
 
-const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
 const MOBILE = "+66812345601"
 // th-verified was born in April 1988.
 const RIGHT_DATE = { birthMonth: 4, birthYear: 1988 }
@@ -21,23 +17,18 @@ afterAll(() => sandbox.close())
 beforeEach(() => sandbox.reset())
 afterEach(() => jest.restoreAllMocks())
 
-let shift = 0
-const realNow = Date.now.bind(Date)
-function later(ms: number) {
-  shift += ms
-  jest.spyOn(Date, "now").mockImplementation(() => realNow() + shift)
+const clock = clockMover()
+beforeEach(() => clock.reset())
+const later = (ms: number) => clock.later(ms)
+
+type Answer = {
+  success?: boolean
+  data?: { accessToken?: string }
+  result?: { otpDetails?: { otpToken?: string } }
+  error?: Record<string, unknown>
 }
 
-type Answer = { success?: boolean; data?: { accessToken?: string }; error?: Record<string, unknown> }
-
-async function call(name: RouteName, body: Record<string, unknown>) {
-  const res = await fetch(`${sandbox.url}${servedPath(name)}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: ANONYMOUS, "x-header-country": "TH" },
-    body: JSON.stringify(body),
-  })
-  return { status: res.status, body: (await res.json()) as Answer }
-}
+const call = routeCaller<Answer>(() => sandbox.url)
 
 const grantFor = (date: { birthMonth: number; birthYear: number }, mobileNumber = MOBILE) =>
   call("FORGOT_PASSWORD_TOKEN", { mobileNumber, ...date })
@@ -48,8 +39,7 @@ async function checkedResetCode() {
     mobileNumber: "812345601",
     existingUser: true,
   })
-  const otpToken = (asked.body as { result?: { otpDetails?: { otpToken?: string } } }).result?.otpDetails
-    ?.otpToken
+  const otpToken = asked.body.result?.otpDetails?.otpToken
   const code = sandbox.codes().find((sent) => sent.otpToken === otpToken)?.code
   const checked = await call("VALIDATE_OTP_MOBILE_EXISTING", {
     existingUser: true,
@@ -70,7 +60,6 @@ const changePassword = (accessToken: string | undefined) =>
 
 describe("the birth-date check", () => {
   it(`locks the number after ${MAX_BIRTH_DATE_TRIES} wrong dates, also for the right one, until the lock ends`, async () => {
-    shift = 0
     const statuses: number[] = []
     for (let i = 0; i < MAX_BIRTH_DATE_TRIES; i++) statuses.push((await grantFor(WRONG_DATE)).status)
     expect(statuses).toEqual([...Array(MAX_BIRTH_DATE_TRIES - 1).fill(400), 429])
@@ -95,7 +84,6 @@ describe("the reset grant", () => {
     ["takes the new password a second before its 10 minutes end", GRANT_TTL_MS - 1000, 200, NEW_PASSWORD],
     ["is refused when its 10 minutes are over", GRANT_TTL_MS, 403, SEED_PASSWORD],
   ])("%s", async (_case, age, status, password) => {
-    shift = 0
     const granted = await grantFor(RIGHT_DATE)
     await checkedResetCode()
     later(age)
@@ -104,7 +92,6 @@ describe("the reset grant", () => {
   })
 
   it("finds the checked code however many codes were sent since", async () => {
-    shift = 0
     const granted = await grantFor(RIGHT_DATE)
     await checkedResetCode()
     for (let i = 0; i < MAX_RECORDED_CODES + 10; i++) {

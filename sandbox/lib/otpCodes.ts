@@ -9,7 +9,7 @@ import {
   RESEND_COOLDOWN_SECONDS,
   type OtpPurpose,
 } from "../fixtures/otp"
-import { SandboxError } from "./answers"
+import { SandboxError, waitRefusal } from "./answers"
 import type { SandboxContext } from "./context"
 import { withOrigin } from "./urls"
 
@@ -105,16 +105,8 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
   // Until when (epoch ms) no new code goes to a purpose and identity.
   const locks = ctx.slice("otp.locks", () => new Map<string, number>())
 
-  function lockedAnswer(message: string, appErrorCode: string, until: number, origin: string): SandboxError {
-    const secondsRemaining = Math.max(0, Math.ceil((until - ctx.now()) / 1000))
-    return new SandboxError(429, message, {
-      app_error_code: appErrorCode,
-      isCooldown: secondsRemaining > 0,
-      secondsRemaining,
-      lockedUntil: new Date(until).toISOString(),
-      cscUrl: withOrigin(CUSTOMER_SERVICE_URL, origin),
-    })
-  }
+  const lockedAnswer = (message: string, appErrorCode: string, until: number, origin: string) =>
+    waitRefusal(ctx.now(), message, appErrorCode, until, { cscUrl: withOrigin(CUSTOMER_SERVICE_URL, origin) })
 
   // Codes long past any use and ended cool-downs go, so that a long run does not keep them all.
   let lastSweep = 0

@@ -24,6 +24,17 @@ async function identityOf(provider: SocialProvider, id: string, email: string) {
   return identity.identityToken
 }
 
+/** The Google check of the old account, signed in as its owner. */
+async function checkLegacy(migration: ReturnType<typeof store>) {
+  return migration.migratedSocmedChecking(
+    "TH",
+    "en",
+    LEGACY,
+    "google",
+    await identityOf("google", "g-1", LEGACY),
+  )
+}
+
 async function verifiedMobileToken(countryCode: string, number: string) {
   const otp = new OtpApi(new Api(DEFAULT_API_CONFIG))
   const sent = await otp.postMobile("TH", "en", countryCode, number, "", "TH")
@@ -53,13 +64,7 @@ describe("the social-account check", () => {
 
   it("is a failure on a 500 with an error body, and leaves nothing of an earlier check", async () => {
     const migration = store()
-    await migration.migratedSocmedChecking(
-      "TH",
-      "en",
-      LEGACY,
-      "google",
-      await identityOf("google", "g-1", LEGACY),
-    )
+    await checkLegacy(migration)
     expect(migration.isSocMedMigrated.ExistingUser).toBe(true)
 
     sandbox.fault({
@@ -147,13 +152,7 @@ describe("the move", () => {
 
   it("moves the account after a verified social check and keeps the welcome bonus", async () => {
     const migration = store()
-    await migration.migratedSocmedChecking(
-      "TH",
-      "en",
-      LEGACY,
-      "google",
-      await identityOf("google", "g-1", LEGACY),
-    )
+    await checkLegacy(migration)
     // The check's proof is a credential: it is never saved with the snapshot.
     expect(migration.migrationToken).not.toBe("")
     expect(JSON.stringify(getSnapshot(migration))).not.toContain(migration.migrationToken)
@@ -166,13 +165,7 @@ describe("the move", () => {
       welcomeBonusConfiguredPoints: "500",
     })
     expect(migration.welcomeBonusData.profileid).toMatch(/^PRF-TH-/)
-    await migration.migratedSocmedChecking(
-      "TH",
-      "en",
-      LEGACY,
-      "google",
-      await identityOf("google", "g-1", LEGACY),
-    )
+    await checkLegacy(migration)
     expect(migration.isSocMedMigrated.IsMigrated).toBe(true)
   })
 })
