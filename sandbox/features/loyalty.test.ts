@@ -126,6 +126,16 @@ describe("partner card link by the partner's code", () => {
     expect(linked.status).toBe(200)
   })
 
+  it("keeps one waiting link per member and card: starting again drops the earlier one", async () => {
+    const token = sandbox.issueToken("th-unverified")
+    const first = (await call("T1C_ONBOARD", token, ACCOUNT)).body.result?.partnerToken?.partnerToken
+    const second = (await call("T1C_ONBOARD", token, ACCOUNT)).body.result?.partnerToken?.partnerToken
+    expect((await call("T1C_REQUEST_OTP", token, { partnerToken: first })).body.error?.app_error_code).toBe(
+      "PARTNER_TOKEN_NOT_FOUND",
+    )
+    expect((await call("T1C_REQUEST_OTP", token, { partnerToken: second })).status).toBe(200)
+  })
+
   it("locks the card for every member who tries it", async () => {
     const first = sandbox.issueToken("th-unverified")
     const attempt = await newCode(first)

@@ -214,6 +214,11 @@ export const registerLoyalty: Feature = (app, ctx) => {
   function startCodeLink(member: StoredMember, programme: Programme, tokenType: string, token: string) {
     const account = findAccount(programme, tokenType, token)
     checkCanLink(member, programme, account)
+    // One link waits per member and card: starting again drops the earlier one, so that the
+    // waiting links cannot pile up.
+    for (const [token, waiting] of pending.value) {
+      if (waiting.memberId === member.id && waiting.account === account) pending.value.delete(token)
+    }
     const partnerToken = randomBytes(12).toString("hex")
     pending.value.set(partnerToken, {
       memberId: member.id,

@@ -118,6 +118,7 @@ export const registerRecovery: Feature = (app, ctx) => {
       throw new SandboxError(400, RECOVERY_TEXT.noMatch, { app_error_code: "DETAILS_MISMATCH" })
     }
     attempts.value.delete(key)
+    for (const [token, old] of grants.value) if (old.expiresAt <= now) grants.value.delete(token)
     const accessToken = randomBytes(24).toString("base64url")
     grants.value.set(accessToken, { memberId: member.id, issuedAt: now, expiresAt: now + GRANT_TTL_MS })
     return {
