@@ -23,10 +23,13 @@ const expoArgs = process.argv.slice(2).filter((arg) => !OPEN_FLAGS.has(arg))
 const appUrl = `http://localhost:${appPort}`
 const sandboxUrl = `http://localhost:${sandboxPort}`
 
-const { sandboxEnvAt } = await tsImport("../sandbox/appSettings.ts", import.meta.url)
+const { SANDBOX_BUILD_ENV, sandboxEnvAt } = await tsImport("../sandbox/appSettings.ts", import.meta.url)
 const appEnv = {}
-for (const [name, value] of Object.entries(sandboxEnvAt(sandboxUrl))) {
-  // An address the developer set on purpose stays.
+for (const [name, value] of Object.entries({
+  ...sandboxEnvAt(sandboxUrl),
+  ...SANDBOX_BUILD_ENV,
+})) {
+  // A value the developer set on purpose stays.
   if (!process.env[name]) appEnv[name] = value
 }
 
@@ -84,7 +87,7 @@ async function waitUntilServed() {
 start(
   "sandbox",
   [require.resolve("tsx/cli"), "sandbox/main.ts"],
-  { ...process.env, SANDBOX_PORT: sandboxPort },
+  { ...process.env, SANDBOX_PORT: sandboxPort, SANDBOX_MODE: process.env.SANDBOX_MODE ?? "development" },
   "ignore",
 )
 // Without `--web`, Expo opens nothing: its bundler serves the web target all the same.
