@@ -16,6 +16,7 @@ import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQue
 
 import { ProgressIndicator } from "./ProgressIndicator"
 import { QVScreen } from "./QVScreen"
+import { Environment } from "@/shell/state/Environment"
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -45,7 +46,7 @@ function Unnoticed() {
 }
 
 async function drawFramed(snapshot: RootStoreSnapshotIn, first: "A" | "Quiet" = "A") {
-  const root = RootStoreModel.create(snapshot)
+  const root = RootStoreModel.create(snapshot, new Environment())
   trees.push(root)
   render(
     <RootStoreProvider value={root}>

@@ -1,5 +1,4 @@
-import { Api } from "@/services/api"
-import { loadString, remove, storageKey } from "@/services/storage"
+import { loadString, storageKey } from "@/services/storage"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { createMarketTree } from "./marketTestTree"
@@ -40,17 +39,12 @@ describe("benefitStore", () => {
     expect(tree.benefitStore.apiProblem).toBe(failed.kind)
   })
 
-  it("sets the market for later connections and keeps it on the device, also when unchanged", async () => {
+  it("keeps the market in the tree alone: no stored copy can disagree with it", async () => {
     const tree = createMarketTree()
-    for (const market of ["SG", "SG"]) {
-      await remove(storageKey.currentGeoLocation)
-      tree.benefitStore.getCurrentLocation(market)
-      expect(tree.benefitStore.currentLocation).toBe(market)
-      const client = new Api({ url: sandbox.url, timeout: 1000 }).setup()
-      expect(client.headers["x-header-country"]).toBe(market)
-      // The write is not awaited by the action; it lands after the current step.
-      await new Promise((resolve) => setTimeout(resolve, 20))
-      expect(await loadString(storageKey.currentGeoLocation)).toBe(market)
-    }
+    tree.benefitStore.getCurrentLocation("SG")
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(await loadString(storageKey.currentGeoLocation)).toBeNull()
+    await tree.benefitStore.getBenefits("en")
+    expect(sandbox.requests("ONBOARDING").at(-1)?.headers["x-header-country"]).toBe("SG")
   })
 })

@@ -1,13 +1,11 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { type ApiResult, setLocation } from "@/services/api"
+import type { ApiResult } from "@/services/api"
 import { DEFAULT_MARKET } from "@/services/format/market"
-import { saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/shell/state/withEnvironment"
 import { withSetPropAction } from "@/shell/state/withSetPropAction"
 
 import { MarketApi } from "./MarketApi"
-import { connectionFor } from "./marketContext"
 import { BenefitModel, RuvoUrlsModel, type BenefitSnapshot, type RuvoUrlsSnapshot } from "./marketModels"
 
 export { BenefitModel, createBeneiftDefaultModel, RuvoUrlsModel } from "./marketModels"
@@ -28,12 +26,12 @@ export const BenefitStoreModel = types
   .actions(withSetPropAction)
   .extend(withEnvironment)
   .actions((self) => ({
-    /** Makes `code` the market (the name is the back end's; it sets, it does not read). */
+    /**
+     * Makes `code` the market (the name is the back end's; it sets, it does not read). The tree
+     * is the market's one home: every call takes it from here, and nothing else keeps a copy.
+     */
     getCurrentLocation(code: string) {
       self.currentLocation = code
-      // Connections configured later with `setup` send this country.
-      setLocation(code)
-      void saveString(storageKey.currentGeoLocation, code)
     },
     saveBenefits(list: readonly BenefitSnapshot[]) {
       self.apiProblem = NO_PROBLEM
@@ -53,7 +51,7 @@ export const BenefitStoreModel = types
       store: (data: T) => void,
     ): Promise<ApiResult<T>> {
       const market = self.currentLocation
-      const result = await fetch(new MarketApi(connectionFor(self.environment)), market)
+      const result = await fetch(new MarketApi(self.environment.api), market)
       if (self.currentLocation !== market) return result
       if (result.ok) store(result.data)
       else self.detectError(result.kind)

@@ -1,13 +1,4 @@
-import { EVENT_CODE_COUNTRY_CODE, EVENT_CODE_COUNTRY_SELECTOR } from "@/services/analytics"
-import {
-  ANONYMOUS,
-  type Api,
-  type ApiResult,
-  callApi,
-  HTTP_METHODS,
-  PATH_COUNTRY_CODE,
-  ROUTES,
-} from "@/services/api"
+import { ANONYMOUS, type Api, type ApiResult, callApi, ROUTES } from "@/services/api"
 
 import { CountryCodeListModel, type CountryCodeSnapshot } from "./marketModels"
 import { parseResult } from "./parseResult"
@@ -21,14 +12,8 @@ export class CountryCodeApi {
     language: string,
     mode?: string,
   ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.COUNTRY_SELECTOR,
-      event: {
-        code: EVENT_CODE_COUNTRY_SELECTOR,
-        path: PATH_COUNTRY_CODE.COUNTRY_SELECTOR,
-        httpMethod: HTTP_METHODS.GET,
-      },
       market: country,
       language,
       auth: ANONYMOUS,
@@ -42,14 +27,8 @@ export class CountryCodeApi {
     language: string,
     mode?: string,
   ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.COUNTRY_CODES,
-      event: {
-        code: EVENT_CODE_COUNTRY_CODE,
-        path: PATH_COUNTRY_CODE.COUNTRY_CODES,
-        httpMethod: HTTP_METHODS.GET,
-      },
       market: country,
       language,
       auth: ANONYMOUS,

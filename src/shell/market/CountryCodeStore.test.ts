@@ -1,6 +1,7 @@
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { CountryCodeStoreModel } from "./CountryCodeStore"
 import { createMarketTree } from "./marketTestTree"
+import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 
@@ -29,7 +30,7 @@ describe("countryCodeStore", () => {
   })
 
   it("sorts an answer given out of order", () => {
-    const store = CountryCodeStoreModel.create({})
+    const store = CountryCodeStoreModel.create({}, new Environment())
     store.saveCountryCodes([entry("TH", "Thailand"), entry("AU", "Australia"), entry("MY", "Malaysia")])
     expect(store.countryCodes.map((country) => country.code)).toEqual(["AU", "MY", "TH"])
   })
@@ -42,13 +43,16 @@ describe("countryCodeStore", () => {
   })
 
   it("finds a supported country by its exact code only", () => {
-    const store = CountryCodeStoreModel.create({ countryCodes: [entry("TH", "Thailand")] })
+    const store = CountryCodeStoreModel.create({ countryCodes: [entry("TH", "Thailand")] }, new Environment())
     expect(store.isSupportedCountry("TH")?.name).toBe("Thailand")
     expect(store.isSupportedCountry("th")).toBeUndefined()
   })
 
   it("copies a selected entry, null fields included", () => {
-    const store = CountryCodeStoreModel.create({ mobileCodes: [entry("SG", "Singapore", { min: null })] })
+    const store = CountryCodeStoreModel.create(
+      { mobileCodes: [entry("SG", "Singapore", { min: null })] },
+      new Environment(),
+    )
     store.setFilteredByCountry("SG")
     expect(store.selected.min).toBeNull()
     expect(store.selected).not.toBe(store.mobileCodes[0])

@@ -5,7 +5,7 @@ import { withEnvironment } from "@/shell/state/withEnvironment"
 import { withSetPropAction } from "@/shell/state/withSetPropAction"
 
 import { CountryCodeApi } from "./CountryCodeApi"
-import { connectionFor, watchMarket } from "./marketContext"
+import { watchMarket } from "./marketContext"
 import { CountryCodeModel, type CountryCodeSnapshot } from "./marketModels"
 
 export { CountryCodeModel } from "./marketModels"
@@ -88,10 +88,7 @@ export const CountryCodeStoreModel = types
       language: string,
     ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
       const market = watchMarket(self)
-      const result = await new CountryCodeApi(connectionFor(self.environment)).getCountryCodes(
-        country,
-        language,
-      )
+      const result = await new CountryCodeApi(self.environment.api).getCountryCodes(country, language)
       if (market.changed()) return result
       if (result.ok) {
         self.clearErr()
@@ -107,10 +104,7 @@ export const CountryCodeStoreModel = types
       language: string,
     ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
       const market = watchMarket(self)
-      const result = await new CountryCodeApi(connectionFor(self.environment)).getMobileCodes(
-        country,
-        language,
-      )
+      const result = await new CountryCodeApi(self.environment.api).getMobileCodes(country, language)
       if (market.changed()) return result
       if (result.ok) {
         self.clearMobileCodesErr()

@@ -5,7 +5,7 @@ import { withEnvironment } from "@/shell/state/withEnvironment"
 import { withSetPropAction } from "@/shell/state/withSetPropAction"
 
 import { MarketApi } from "./MarketApi"
-import { connectionFor, watchMarket } from "./marketContext"
+import { watchMarket } from "./marketContext"
 import { HelpOptionModel, type HelpOptionSnapshot } from "./marketModels"
 
 export { HelpLinkModel, HelpOptionModel } from "./marketModels"
@@ -40,7 +40,7 @@ export const HelpOptionStoreModel = types
     ): Promise<ApiResult<readonly HelpOptionSnapshot[]>> {
       const watch = watchMarket(self)
       self.clearApiProblem()
-      const result = await new MarketApi(connectionFor(self.environment)).getHelpOptions(market, language)
+      const result = await new MarketApi(self.environment.api).getHelpOptions(market, language)
       if (watch.changed()) return result
       if (result.ok) self.saveHelpContent(result.data)
       else self.detectError(result.kind)

@@ -1,23 +1,15 @@
 import { buildSettings } from "@/platform/buildSettings"
-import {
-  type ApiConfig,
-  type ApiResult,
-  callApi,
-  NO_MOBILE_KEY,
-  PROMOTIONS_API_CONFIG,
-  ROUTES,
-} from "@/services/api"
+import { type Api, type ApiResult, callApi, NO_MOBILE_KEY, ROUTES } from "@/services/api"
 
 import { fitting } from "./parseResult"
 import { PromotionsAnswerModel, type PromotionsAnswer } from "./promotionModels"
 
-/** The client of the promotions service: its own address, key and 10 s time-out; no analytics. */
+/** The client of the promotions service: its own address, key and time-out (its route's); no analytics. */
 export class HomePromotionApi {
-  constructor(private readonly config: ApiConfig = PROMOTIONS_API_CONFIG) {}
+  constructor(private readonly api: Api) {}
 
   getPromotions(market: string, language: string): Promise<ApiResult<PromotionsAnswer>> {
-    return callApi({
-      config: this.config,
+    return callApi(this.api, {
       route: ROUTES.PROMOTIONS,
       market,
       language,

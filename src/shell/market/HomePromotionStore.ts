@@ -6,7 +6,7 @@ import { withSetPropAction } from "@/shell/state/withSetPropAction"
 
 import { HomePromotionApi } from "./HomePromotionApi"
 import { MarketApi } from "./MarketApi"
-import { connectionFor, watchMarket } from "./marketContext"
+import { watchMarket } from "./marketContext"
 import { BenefitModel, type BenefitSnapshot } from "./marketModels"
 import { fitting } from "./parseResult"
 import {
@@ -66,19 +66,15 @@ export const HomePromotionStoreModel = types
     /** A failed load keeps the banners shown and records why, so the failure is not taken for "none". */
     async getCarousel(market: string, language: string): Promise<ApiResult<readonly BenefitSnapshot[]>> {
       const watch = watchMarket(self)
-      const result = await new MarketApi(connectionFor(self.environment)).getCarousel(market, language)
+      const result = await new MarketApi(self.environment.api).getCarousel(market, language)
       if (watch.changed()) return result
       if (result.ok) self.saveCarousel(result.data)
       else self.detectError(result.kind)
       return result
     },
-    async getPromotions(
-      market: string,
-      language: string,
-      api: HomePromotionApi = new HomePromotionApi(),
-    ): Promise<ApiResult<PromotionsAnswer>> {
+    async getPromotions(market: string, language: string): Promise<ApiResult<PromotionsAnswer>> {
       const watch = watchMarket(self)
-      const result = await api.getPromotions(market, language)
+      const result = await new HomePromotionApi(self.environment.api).getPromotions(market, language)
       if (watch.changed()) return result
       if (result.ok) {
         self.clearError()

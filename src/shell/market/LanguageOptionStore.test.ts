@@ -6,6 +6,7 @@ import { load, loadString, remove, storageKey } from "@/services/storage"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { LanguageOptionStoreModel, type MarketLanguagesSnapshot } from "./LanguageOptionStore"
 import { createMarketTree } from "./marketTestTree"
+import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 
@@ -44,11 +45,14 @@ const ALL: MarketLanguagesSnapshot[] = [
 ]
 
 const storeWith = (selectedCode: string, selectedCountryLanguageID = 0) =>
-  LanguageOptionStoreModel.create({
-    allLanguages: JSON.stringify(ALL),
-    selectedCode,
-    selectedCountryLanguageID,
-  })
+  LanguageOptionStoreModel.create(
+    {
+      allLanguages: JSON.stringify(ALL),
+      selectedCode,
+      selectedCountryLanguageID,
+    },
+    new Environment(),
+  )
 
 beforeEach(async () => {
   await setLocale("en")
@@ -91,20 +95,23 @@ describe("choosing the market's language", () => {
   })
 
   it("changes nothing while no answer was kept", () => {
-    const store = LanguageOptionStoreModel.create({ selectedCode: "en" })
+    const store = LanguageOptionStoreModel.create({ selectedCode: "en" }, new Environment())
     store.getSelectedCodeByCountry("TH")
     expect(store.selectedCode).toBe("en")
     expect(store.languages).toHaveLength(0)
   })
 
   it("gives the pairing of the chosen code when none is recorded", () => {
-    const store = LanguageOptionStoreModel.create({
-      selectedCode: "en",
-      languages: [
-        { id: 3, code: "ms", countryLanguageId: 21 },
-        { id: 1, code: "en", countryLanguageId: 22 },
-      ],
-    })
+    const store = LanguageOptionStoreModel.create(
+      {
+        selectedCode: "en",
+        languages: [
+          { id: 3, code: "ms", countryLanguageId: 21 },
+          { id: 1, code: "en", countryLanguageId: 22 },
+        ],
+      },
+      new Environment(),
+    )
     expect(store.selectedCountryLanguageIDWithDefault).toBe(22)
   })
 })

@@ -1,14 +1,14 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
-import { type ApiResult, UNKNOWN_PROBLEM } from "@/services/api"
+import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
 import { save, saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/shell/state/withEnvironment"
 import { withSetPropAction } from "@/shell/state/withSetPropAction"
 
 import { strings } from "./constants"
 import { MarketApi } from "./MarketApi"
-import { connectionFor, watchMarket } from "./marketContext"
+import { watchMarket } from "./marketContext"
 import {
   AllLanguagesModel,
   LanguageOptionModel,
@@ -167,7 +167,7 @@ export const LanguageOptionStoreModel = types
       preferred?: string,
     ): Promise<ApiResult<readonly MarketLanguagesSnapshot[]>> {
       const watch = watchMarket(self)
-      const result = await new MarketApi(connectionFor(self.environment)).getLanguageOptions(market, language)
+      const result = await new MarketApi(self.environment.api).getLanguageOptions(market, language)
       if (watch.changed()) return result
       if (!result.ok) {
         self.detectError(result.kind)
@@ -186,7 +186,7 @@ export const LanguageOptionStoreModel = types
       language: string,
       languageCode: string,
     ): Promise<ApiResult<string>> {
-      const result = await new MarketApi(connectionFor(self.environment)).sendLanguagePreference(
+      const result = await new MarketApi(self.environment.api).sendLanguagePreference(
         market,
         language,
         languageCode,
@@ -196,7 +196,7 @@ export const LanguageOptionStoreModel = types
         return result
       }
       const option = self.languages.find((candidate) => isSameLanguage(candidate.code, result.data))
-      if (!option) return { ok: false, kind: UNKNOWN_PROBLEM, status: result.status, data: result.data }
+      if (!option) return { ok: false, kind: MALFORMED_ANSWER, status: result.status, data: result.data }
       await self.saveLanguagePreference(option)
       return result
     },

@@ -13,7 +13,7 @@ import {
   type FeatureDocument,
 } from "./FeatureConfigModel"
 import { MarketApi } from "./MarketApi"
-import { connectionFor, watchMarket } from "./marketContext"
+import { watchMarket } from "./marketContext"
 
 export * from "./FeatureConfigModel"
 
@@ -189,7 +189,7 @@ export const LocationConfig = types
      */
     async getFeatureConfig(market: string, language: string): Promise<ApiResult<FeatureDocument>> {
       const watch = watchMarket(self)
-      const result = await new MarketApi(connectionFor(self.environment)).getFeatureConfig(market, language)
+      const result = await new MarketApi(self.environment.api).getFeatureConfig(market, language)
       if (watch.changed()) return result
       if (result.ok) self.applyFeatureConfig(result.data)
       return result

@@ -1,24 +1,4 @@
-import {
-  EVENT_CODE_HELP_PROFILE,
-  EVENT_CODE_LANGUAGE_OPTIONS,
-  EVENT_CODE_ONBOARDING,
-  EVENT_CODE_ONBOARDING_CAROUSEL_CONTENT,
-  EVENT_CODE_RUVO_URLS,
-} from "@/services/analytics"
-import {
-  ANONYMOUS,
-  type Api,
-  type ApiResult,
-  callApi,
-  HTTP_METHODS,
-  MEMBER,
-  PATH_HELP,
-  PATH_LANGUAGE,
-  PATH_ONBOARDING,
-  PATH_RUVO,
-  resultOf,
-  ROUTES,
-} from "@/services/api"
+import { ANONYMOUS, type Api, type ApiResult, callApi, MEMBER, resultOf, ROUTES } from "@/services/api"
 
 import { FeatureDocumentModel, type FeatureDocument } from "./FeatureConfigModel"
 import {
@@ -33,9 +13,6 @@ import {
 } from "./marketModels"
 import { parseResult } from "./parseResult"
 
-/** Analytics tag of the home carousel: the benefits' tag with a suffix of its own. */
-export const CAROUSEL_PATH_TAG = `${PATH_ONBOARDING.ONBOARDING}/carousel`
-
 function preferenceOf(body: unknown): string | undefined {
   const inner = resultOf(resultOf(body))
   if (typeof inner !== "object" || inner === null) return undefined
@@ -48,10 +25,8 @@ export class MarketApi {
   constructor(private readonly api: Api) {}
 
   getBenefits(market: string, language: string): Promise<ApiResult<readonly BenefitSnapshot[]>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.ONBOARDING,
-      event: { code: EVENT_CODE_ONBOARDING, path: PATH_ONBOARDING.ONBOARDING, httpMethod: HTTP_METHODS.GET },
       market,
       language,
       auth: ANONYMOUS,
@@ -60,10 +35,8 @@ export class MarketApi {
   }
 
   getRuvoUrls(market: string, language: string): Promise<ApiResult<RuvoUrlsSnapshot>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.RUVO_URLS,
-      event: { code: EVENT_CODE_RUVO_URLS, path: PATH_RUVO.RUVO_URLS, httpMethod: HTTP_METHODS.GET },
       market,
       language,
       auth: ANONYMOUS,
@@ -75,14 +48,8 @@ export class MarketApi {
     market: string,
     language: string,
   ): Promise<ApiResult<readonly MarketLanguagesSnapshot[]>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.LANGUAGE_OPTIONS,
-      event: {
-        code: EVENT_CODE_LANGUAGE_OPTIONS,
-        path: PATH_LANGUAGE.LANGUAGE_OPTIONS,
-        httpMethod: HTTP_METHODS.GET,
-      },
       market,
       language,
       auth: ANONYMOUS,
@@ -92,14 +59,8 @@ export class MarketApi {
 
   /** Sends the member's choice; the answer is the language code the back end now prefers. */
   sendLanguagePreference(market: string, language: string, languageCode: string): Promise<ApiResult<string>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.LANGUAGE_PREFERENCE,
-      event: {
-        code: EVENT_CODE_LANGUAGE_OPTIONS,
-        path: PATH_LANGUAGE.LANGUAGE_OPTIONS,
-        httpMethod: HTTP_METHODS.POST,
-      },
       market,
       language,
       auth: MEMBER,
@@ -109,10 +70,8 @@ export class MarketApi {
   }
 
   getHelpOptions(market: string, language: string): Promise<ApiResult<readonly HelpOptionSnapshot[]>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.HELP_PROFILE,
-      event: { code: EVENT_CODE_HELP_PROFILE, path: PATH_HELP.HELP_PROFILE, httpMethod: HTTP_METHODS.GET },
       market,
       language,
       auth: MEMBER,
@@ -121,14 +80,8 @@ export class MarketApi {
   }
 
   getCarousel(market: string, language: string): Promise<ApiResult<readonly BenefitSnapshot[]>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.HOME_CAROUSEL,
-      event: {
-        code: EVENT_CODE_ONBOARDING_CAROUSEL_CONTENT,
-        path: CAROUSEL_PATH_TAG,
-        httpMethod: HTTP_METHODS.GET,
-      },
       market,
       language,
       auth: ANONYMOUS,
@@ -138,8 +91,7 @@ export class MarketApi {
 
   /** The feature configuration; this request sends no analytics events or headers. */
   getFeatureConfig(market: string, language: string): Promise<ApiResult<FeatureDocument>> {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.FEATURE_CONFIG,
       params: { market },
       market,

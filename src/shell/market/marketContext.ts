@@ -1,18 +1,7 @@
 import { getRoot, type IStateTreeNode } from "mobx-state-tree"
 
-import { Api, DEFAULT_API_CONFIG } from "@/services/api"
-import type { Environment } from "@/shell/state/Environment"
-
 type Rec = Record<string, unknown>
 const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null
-
-/**
- * A new connection for one request, on the configuration of the tree's environment (the
- * default back end unless the tree was built with another one, as tests do for time-outs).
- */
-export function connectionFor(environment: Environment | undefined): Api {
-  return new Api(environment?.api.config ?? DEFAULT_API_CONFIG)
-}
 
 /** The market the tree serves now (`benefitStore.currentLocation`); undefined outside a full tree. */
 export function currentMarketOf(node: IStateTreeNode): string | undefined {

@@ -1,11 +1,10 @@
 import { getSnapshot, type IStateTreeNode } from "mobx-state-tree"
 
-import { buildSettings } from "@/platform/buildSettings"
 import { secureStore } from "@/platform/secureStore"
-import { type ApiResult, type RouteName, SERVER_FAILURE, TIMEOUT, UNKNOWN_PROBLEM } from "@/services/api"
+import { type ApiResult, type RouteName, SERVER_FAILURE, TIMEOUT, MALFORMED_ANSWER } from "@/services/api"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { HomePromotionApi } from "./HomePromotionApi"
+
 import { createMarketTree } from "./marketTestTree"
 
 type Tree = ReturnType<typeof createMarketTree>
@@ -21,9 +20,6 @@ type Load = {
   /** An answer of HTTP success whose body does not fit. */
   misfit: unknown
 }
-
-const promotionsApi = (timeout?: number) =>
-  timeout === undefined ? undefined : new HomePromotionApi({ url: buildSettings.PROMOTIONS_API_URL, timeout })
 
 const LOADS: Load[] = [
   {
@@ -86,7 +82,7 @@ const LOADS: Load[] = [
     name: "promotions",
     route: "PROMOTIONS",
     store: (tree) => tree.homeStore,
-    run: (tree, timeout) => tree.homeStore.getPromotions("TH", "en", promotionsApi(timeout)),
+    run: (tree) => tree.homeStore.getPromotions("TH", "en"),
     misfit: { success: true, result: { data: [{ id: "one" }] } },
   },
   {
@@ -126,7 +122,7 @@ describe.each(LOADS)("the $name load", (load) => {
 
   it.each([
     ["a 500 without body", { status: 500 }, SERVER_FAILURE],
-    ["a body that does not fit", { body: load.misfit }, UNKNOWN_PROBLEM],
+    ["a body that does not fit", { body: load.misfit }, MALFORMED_ANSWER],
   ])("keeps what it had after %s and records why", async (_label, fault, kind) => {
     const tree = createMarketTree()
     expect((await load.run(tree)).ok).toBe(true)

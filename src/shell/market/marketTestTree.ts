@@ -1,6 +1,6 @@
 import { types } from "mobx-state-tree"
 
-import { Api, backEndConfig } from "@/services/api"
+import { Api } from "@/services/api"
 import { Environment } from "@/shell/state/Environment"
 
 import { createBenefitStoreDefaultModel } from "./BenefitStore"
@@ -22,7 +22,6 @@ export const MarketTreeModel = types.model("MarketTree").props({
 
 /** A tree on the default back end, or on one that gives up after `timeout` ms. */
 export function createMarketTree(options: { timeout?: number } = {}) {
-  const environment = new Environment()
-  if (options.timeout !== undefined) environment.api = new Api(backEndConfig(options.timeout))
-  return MarketTreeModel.create({}, environment)
+  const api = new Api(options.timeout === undefined ? {} : { timeout: options.timeout })
+  return MarketTreeModel.create({}, new Environment({ api }))
 }

@@ -1,23 +1,14 @@
 import { getEnv, type IStateTreeNode } from "mobx-state-tree"
 
-import type { Environment } from "./Environment"
+import { Environment } from "./Environment"
 
-/** Adds `environment`: the one the tree was created with (absent in a tree built without one). */
+/** Adds `environment`: the one the tree was created with. A tree needs one to reach the back end. */
 export const withEnvironment = (self: IStateTreeNode) => ({
   views: {
-    get environment(): Environment | undefined {
-      let env: unknown
-      try {
-        env = getEnv(self)
-      } catch {
-        // a tree made without an environment
-        return undefined
-      }
-      return isEnvironment(env) ? env : undefined
+    get environment(): Environment {
+      const env: unknown = getEnv(self)
+      if (!(env instanceof Environment)) throw new Error("this state tree was created without an Environment")
+      return env
     },
   },
 })
-
-function isEnvironment(value: unknown): value is Environment {
-  return typeof value === "object" && value !== null && "api" in value && "endSession" in value
-}

@@ -1,4 +1,4 @@
-import { Api, DEFAULT_API_CONFIG } from "@/services/api"
+import { Api } from "@/services/api"
 import { Environment } from "@/shell/state/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
@@ -13,9 +13,9 @@ const LEGACY = "legacy.th@sandbox.test"
 const store = () => CheckingMigratedSocmedStoreModel.create({}, new Environment())
 
 async function verifiedMobileToken(countryCode: string, number: string) {
-  const otp = new OtpApi(new Api(DEFAULT_API_CONFIG))
+  const otp = new OtpApi(new Api())
   const sent = await otp.postMobile("TH", "en", countryCode, number, "", "TH")
-  const otpToken = sent.ok ? (sent.otpResponse.otpDetails?.otpToken ?? "") : ""
+  const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   const code = sandbox.codes().find((entry) => entry.otpToken === otpToken)?.code ?? ""
   const checked = await otp.postOTP("TH", "en", code, otpToken, `${countryCode}${number}`, LEGACY)
   expect(checked.ok).toBe(true)

@@ -1,6 +1,5 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { Api, DEFAULT_API_CONFIG } from "@/services/api"
 import { withEnvironment } from "@/shell/state/withEnvironment"
 
 import { flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
@@ -79,7 +78,7 @@ export const CheckingMigratedSocmedStoreModel = types
     },
   }))
   .actions((self) => {
-    const api = () => new MigrateAccountApi(self.environment?.api ?? new Api(DEFAULT_API_CONFIG))
+    const api = () => new MigrateAccountApi(self.environment.api)
 
     return {
       /**

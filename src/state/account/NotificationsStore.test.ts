@@ -7,6 +7,7 @@ import { addNotificationId } from "./notificationLists"
 import { NotificationsStoreModel } from "./NotificationsStore"
 import { applyPushPreference, sfmcCredentialForLocation } from "./pushSettings"
 import { freshRoot } from "./testStores"
+import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 // The read and deleted lists live on the device, which outlives a single test otherwise.
@@ -16,7 +17,7 @@ const MEMBER = "th-verified"
 
 async function signedIn(snapshot = {}) {
   await secureStore.setToken(sandbox.issueToken(MEMBER))
-  return NotificationsStoreModel.create(snapshot)
+  return NotificationsStoreModel.create(snapshot, new Environment())
 }
 
 const item = (id: number, type: string, publishStartDate: string, extra = {}) => ({
@@ -155,7 +156,7 @@ describe("the pinned notice", () => {
     })
     await addNotificationId("read", MEMBER, "2")
     const result = await store.checkUnreadNotifications("TH", "en", false, MEMBER, 2)
-    expect(result).toMatchObject({ ok: true, result: false })
+    expect(result).toMatchObject({ ok: true, data: false })
   })
 
   it("fills in defaults for missing pictures", async () => {

@@ -1,13 +1,6 @@
 import { buildSettings } from "@/platform/buildSettings"
 import { secureStore } from "@/platform/secureStore"
-import {
-  Api,
-  DEFAULT_API_CONFIG,
-  GENERIC_FAILURE,
-  NO_CONNECTION,
-  SERVER_FAILURE,
-  UNKNOWN_PROBLEM,
-} from "@/services/api"
+import { Api, GENERIC_FAILURE, NO_CONNECTION, SERVER_FAILURE, MALFORMED_ANSWER } from "@/services/api"
 
 import {
   CODE_TTL_SECONDS,
@@ -24,7 +17,7 @@ const sandbox = sandboxForThisFile()
 const UNVERIFIED = { id: "th-unverified", email: "th.unverified@sandbox.test", number: "812345602" }
 const VERIFIED = { id: "th-verified", number: "812345601" }
 
-const otpApi = () => new OtpApi(new Api(DEFAULT_API_CONFIG))
+const otpApi = () => new OtpApi(new Api())
 
 async function signInAs(memberId: string): Promise<string> {
   const token = sandbox.issueToken(memberId)
@@ -58,8 +51,8 @@ afterEach(async () => {
 
 async function requestUnverifiedCode() {
   const result = await otpApi().requestEmailOTPExisting(UNVERIFIED.email, "TH", "en")
-  if (!isOtpOk(result) || !result.otpResponse.otpToken) throw new Error(`no code: ${result.kind}`)
-  return { otpToken: result.otpResponse.otpToken, code: lastCode().code }
+  if (!isOtpOk(result) || !result.data.otpToken) throw new Error(`no code: ${result.kind}`)
+  return { otpToken: result.data.otpToken, code: lastCode().code }
 }
 
 const checkUnverified = (code: string, otpToken: string) =>
@@ -85,7 +78,7 @@ describe("the code of an unverified e-mail address", () => {
 
     const result = await checkUnverified(code, otpToken)
     expect(isOtpOk(result)).toBe(true)
-    expect(isOtpOk(result) && result.otpResponse?.verified).toBe(true)
+    expect(isOtpOk(result) && result.data?.verified).toBe(true)
     expect(isMember(UNVERIFIED.id)?.isEmailVerified).toBe(true)
 
     // The same code cannot be replayed.
@@ -165,7 +158,7 @@ describe("the code of an unverified e-mail address", () => {
       { status: 200, body: { success: false } },
       GENERIC_FAILURE,
     ],
-    ["a success status with a text body", { status: 200, body: "verified" }, UNKNOWN_PROBLEM],
+    ["a success status with a text body", { status: 200, body: "verified" }, MALFORMED_ANSWER],
     ["a client error whose error is a bare text", { status: 404, body: { error: "Gone" } }, "Gone"],
     ["a dropped connection", { drop: true }, NO_CONNECTION],
   ])("counts %s as a failed check", async (_case, fault, kind) => {
@@ -198,7 +191,7 @@ describe("SMS codes", () => {
 
   it("checks a sign-in code against the number and leaves a blank previous e-mail out", async () => {
     const request = await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     const { code } = lastCode()
 
     const wrong = await otpApi().postOTP(
@@ -213,7 +206,7 @@ describe("SMS codes", () => {
 
     const right = await otpApi().postOTP("TH", "en", code, otpToken, `+66${UNVERIFIED.number}`, "  ")
     expect(isOtpOk(right)).toBe(true)
-    expect(isOtpOk(right) && right.otpResponse?.result).toMatchObject({
+    expect(isOtpOk(right) && right.data?.result).toMatchObject({
       welcomeBonusConfig: { isWelcomeBonusIssued: false },
     })
     const bodies = sandbox.requests("VALIDATE_OTP_MOBILE").map((entry) => entry.body)
@@ -241,7 +234,7 @@ describe("the account-deletion code", () => {
   it("is asked for and checked with the member's own token", async () => {
     const token = await signInAs(VERIFIED.id)
     const request = await otpApi().requestOTPForDeactivation("TH", "en", "+66", VERIFIED.number, "", "TH")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({
       channel: "sms",
       to: `+66${VERIFIED.number}`,
@@ -262,7 +255,7 @@ describe("the account-deletion code", () => {
   it("cannot be checked by another member", async () => {
     await signInAs(VERIFIED.id)
     const request = await otpApi().requestOTPForDeactivation("TH", "en", "+66", VERIFIED.number, "", "TH")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     await signInAs(UNVERIFIED.id)
     const result = await otpApi().validateOTPForDeactivation(
       "TH",
@@ -291,9 +284,9 @@ describe("the password-recovery code", () => {
 
   it("verifies a code sent to a mobile number", async () => {
     const request = await otpApi().requestOTP("+66812345601", "TH", "en")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpToken ?? "") : ""
+    const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
     const result = await otpApi().validateOTP("TH", "en", lastCode().code, otpToken, "+66812345601")
-    expect(isOtpOk(result) && result.otpResponse.verified).toBe(true)
+    expect(isOtpOk(result) && result.data.verified).toBe(true)
   })
 })
 
@@ -301,7 +294,7 @@ describe("the code of a changed profile address", () => {
   it("goes to the new address and its check gives the token that lets the profile take it", async () => {
     await signInAs(VERIFIED.id)
     const request = await otpApi().requestOTPOnEditProfile("new.address@sandbox.test", "android", "TH", "en")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpToken ?? "") : ""
+    const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({ to: "new.address@sandbox.test", purpose: "change-email" })
 
     const result = await otpApi().validateOTPonEditProfile(
@@ -312,8 +305,8 @@ describe("the code of a changed profile address", () => {
       "TH",
       "en",
     )
-    expect(isOtpOk(result) && result.otpResponse).toMatchObject({ verified: true })
-    const verificationToken = isOtpOk(result) ? result.otpResponse.verificationToken : undefined
+    expect(isOtpOk(result) && result.data).toMatchObject({ verified: true })
+    const verificationToken = isOtpOk(result) ? result.data.verificationToken : undefined
     expect(
       memberDirectory(sandbox.sandbox.ctx).takeEmailChangeToken(
         VERIFIED.id,

@@ -1,45 +1,23 @@
 import {
-  EVENT_CODE_EMAIL,
-  EVENT_CODE_OMNI_REQUEST_OTP,
-  EVENT_CODE_OTP_RESEND,
-  EVENT_CODE_PROFILE_RESET_PASSWORD,
-  EVENT_CODE_REQUEST_OTP_DELETE,
-  EVENT_CODE_REQUEST_OTP_EMAIL,
-  EVENT_CODE_REQUEST_OTP_MOBILE,
-  EVENT_CODE_REQUEST_PASSWORD_OTP,
-  EVENT_CODE_RESET_PASSWORD_EMAIL,
-  EVENT_CODE_UNVERIFIED_EMAIL,
-  EVENT_CODE_VALIDATE_OTP,
-  EVENT_CODE_VALIDATE_OTP_DELETE,
-  EVENT_CODE_VALIDATE_OTP_EMAIL,
-  EVENT_CODE_VALIDATE_OTP_MOBILE,
-} from "@/services/analytics"
-import {
   ANONYMOUS,
-  Api,
-  type ApiConfig,
+  type Api,
+  type ApiOk,
   type ApiProblem,
-  type ApiResult,
   callApi,
   type CallAuth,
-  CHECK_IF_PROFILE_EXIST_CONFIG,
-  HTTP_METHODS,
   MEMBER,
   NO_MOBILE_KEY,
-  OK,
-  PATH_OTP,
   resultRecord,
   type Route,
   ROUTES,
-  VERIFY_PROFILE_CONFIG,
   wholeBodyOrNull,
 } from "@/services/api"
 import { isEmailValid } from "@/services/validation"
 
 import { isRecord, type Rec } from "./answerFields"
 
-/** An accepted request or check: `otpResponse` is the payload the operation names. */
-export type OtpOk<T> = { ok: true; kind: typeof OK; otpResponse: T }
+/** An accepted request or check, with the payload the operation reads. */
+export type OtpOk<T> = ApiOk<T>
 
 /** The back end's `error` object of a refused code request or check. */
 export type OtpErrorFields = {
@@ -90,8 +68,6 @@ export function identifierField(emailOrMobileNumber: string): { email: string } 
 const isBlank = (value: string | null | undefined) =>
   value === undefined || value === null || value.trim() === ""
 
-const event = (code: string, path: string) => ({ code, path, httpMethod: HTTP_METHODS.POST })
-
 function errorObjectOf(problem: ApiProblem): OtpErrorObject {
   const error = isRecord(problem.data) ? problem.data.error : undefined
   if (!isRecord(error)) return problem
@@ -107,11 +83,11 @@ function failureBodyOf(problem: ApiProblem): OtpFailureBody {
 type Call<T> = {
   route: Route
   body: Rec
-  tag?: { code: string; path: string }
+  /** Sends none of the route's analytics events. */
+  silent?: boolean
   market: string
   language: string
   auth: CallAuth
-  config?: ApiConfig
   analyticsHeaders?: boolean
   parse: (body: unknown) => T | null | undefined
 }
@@ -122,20 +98,13 @@ type Call<T> = {
  * any shape has `ok: false`, so it can never be read as an accepted code.
  */
 export class OtpApi {
-  private api: Api
-
-  constructor(api: Api) {
-    this.api = api
-    this.api.setup()
-  }
+  constructor(private readonly api: Api) {}
 
   private async call<T>(call: Call<T>): Promise<OtpOk<T> | ApiProblem> {
-    const result: ApiResult<T | null> = await callApi<T | null>({
-      api: call.config ? undefined : this.api,
-      config: call.config,
+    const result = await callApi<T | null>(this.api, {
       route: call.route,
       body: call.body,
-      event: call.tag ? event(call.tag.code, call.tag.path) : undefined,
+      silent: call.silent,
       market: call.market,
       language: call.language,
       auth: call.auth,
@@ -145,12 +114,12 @@ export class OtpApi {
       parse: call.parse,
     })
     if (!result.ok) return result
-    return { ok: true, kind: OK, otpResponse: (result.data ?? undefined) as T }
+    // An accepted answer without a body has no payload.
+    return { ...result, data: (result.data ?? undefined) as T }
   }
 
   private async smsRequest(
     route: Route,
-    tag: { code: string; path: string },
     auth: CallAuth,
     market: string,
     language: string,
@@ -158,7 +127,6 @@ export class OtpApi {
   ): Promise<SmsOtpResult> {
     const result = await this.call<SmsOtpResponse>({
       route,
-      tag,
       auth,
       market,
       language,
@@ -177,14 +145,12 @@ export class OtpApi {
     otpToken: string,
     country: string,
   ) {
-    return this.smsRequest(
-      ROUTES.OMNI_REQUEST_OTP,
-      { code: EVENT_CODE_OMNI_REQUEST_OTP, path: PATH_OTP.OMNI_REQUEST_OTP },
-      ANONYMOUS,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country },
-    )
+    return this.smsRequest(ROUTES.OMNI_REQUEST_OTP, ANONYMOUS, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+    })
   }
 
   /** SMS code of sign-up. */
@@ -196,14 +162,12 @@ export class OtpApi {
     otpToken: string,
     country: string,
   ) {
-    return this.smsRequest(
-      ROUTES.REQUEST_OTP_MOBILE,
-      { code: EVENT_CODE_REQUEST_OTP_MOBILE, path: PATH_OTP.REQUEST_OTP_MOBILE },
-      ANONYMOUS,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country },
-    )
+    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE, ANONYMOUS, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+    })
   }
 
   /** SMS code for a number that has (`existingUser`) or has not an account yet. */
@@ -216,20 +180,20 @@ export class OtpApi {
     existingUser = false,
     otpToken?: string,
   ) {
-    return this.smsRequest(
-      ROUTES.REQUEST_OTP_MOBILE_EXISTING,
-      { code: EVENT_CODE_REQUEST_OTP_MOBILE, path: PATH_OTP.REQUEST_OTP_MOBILE },
-      ANONYMOUS,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country, existingUser },
-    )
+    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE_EXISTING, ANONYMOUS, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+      existingUser,
+    })
   }
 
   /** A bare number request on the connection's own headers, without events. */
   postMobileNumber(mobileNumber: string): Promise<RecordOtpResult> {
     return this.call<Rec>({
       route: ROUTES.REQUEST_PASSWORD_OTP,
+      silent: true,
       body: { mobileNumber },
       market: "",
       language: "",
@@ -252,7 +216,6 @@ export class OtpApi {
     if (!isBlank(v1Email)) body.v1Email = v1Email
     const result = await this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_MOBILE,
-      tag: { code: EVENT_CODE_VALIDATE_OTP_MOBILE, path: PATH_OTP.VALIDATE_OTP_MOBILE },
       auth: ANONYMOUS,
       market,
       language,
@@ -273,7 +236,6 @@ export class OtpApi {
     if (!isBlank(profileId)) body.profileId = profileId
     return this.call<TokenOtpResponse>({
       route: ROUTES.REQUEST_OTP_EMAIL,
-      tag: { code: EVENT_CODE_REQUEST_OTP_EMAIL, path: PATH_OTP.REQUEST_OTP_EMAIL },
       auth: ANONYMOUS,
       market,
       language,
@@ -286,12 +248,31 @@ export class OtpApi {
   postResetPasswordEmail(email: string): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.RESET_PASSWORD_EMAIL,
-      tag: { code: EVENT_CODE_RESET_PASSWORD_EMAIL, path: PATH_OTP.RESET_PASSWORD_EMAIL },
       auth: { none: true },
       market: "",
       language: "",
       body: { email },
       parse: resultRecord,
+    })
+  }
+
+  /** Checks the code of `requestMobileOTP`; sent without analytics events or headers. */
+  validateMobileOTPExisting(
+    market: string,
+    language: string,
+    existingUser: boolean,
+    mobileNumber: string,
+    otpToken: string,
+    verificationCode: string,
+  ): Promise<CheckResult> {
+    return this.call<CheckResponse>({
+      route: ROUTES.VALIDATE_OTP_MOBILE_EXISTING,
+      body: { existingUser, mobileNumber, otpToken, verificationCode },
+      auth: ANONYMOUS,
+      market,
+      language,
+      analyticsHeaders: false,
+      parse: wholeBodyOrNull,
     })
   }
 
@@ -305,7 +286,6 @@ export class OtpApi {
   ): Promise<CheckResult> {
     return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_EMAIL,
-      tag: { code: EVENT_CODE_VALIDATE_OTP_EMAIL, path: PATH_OTP.VALIDATE_OTP_EMAIL },
       auth: ANONYMOUS,
       market,
       language,
@@ -318,7 +298,6 @@ export class OtpApi {
   requestEmailOTPExisting(email: string, market: string, language: string): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.UNVERIFIED_EMAIL,
-      tag: { code: EVENT_CODE_UNVERIFIED_EMAIL, path: PATH_OTP.UNVERIFIED_EMAIL },
       auth: MEMBER,
       market,
       language,
@@ -337,7 +316,6 @@ export class OtpApi {
   ): Promise<CheckResult> {
     return this.call<CheckResponse>({
       route: ROUTES.UNVERIFIED_EMAIL_VALIDATE,
-      tag: { code: EVENT_CODE_UNVERIFIED_EMAIL, path: PATH_OTP.UNVERIFIED_EMAIL },
       auth: MEMBER,
       market,
       language,
@@ -350,7 +328,6 @@ export class OtpApi {
   requestOTP(emailOrMobileNumber: string, market: string, language: string): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.REQUEST_PASSWORD_OTP,
-      tag: { code: EVENT_CODE_REQUEST_PASSWORD_OTP, path: PATH_OTP.REQUEST_PASSWORD_OTP },
       auth: ANONYMOUS,
       market,
       language,
@@ -363,7 +340,6 @@ export class OtpApi {
   requestOTPwithToken(email: string, market: string, language: string): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.PROFILE_RESET_PASSWORD,
-      tag: { code: EVENT_CODE_PROFILE_RESET_PASSWORD, path: PATH_OTP.PROFILE_RESET_PASSWORD },
       auth: MEMBER,
       market,
       language,
@@ -382,7 +358,6 @@ export class OtpApi {
   ): Promise<RecordOtpResult> {
     return this.call<Rec>({
       route: ROUTES.VALIDATE_OTP,
-      tag: { code: EVENT_CODE_VALIDATE_OTP, path: PATH_OTP.VALIDATE_OTP },
       auth: ANONYMOUS,
       market,
       language,
@@ -400,8 +375,6 @@ export class OtpApi {
   ): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.CHECK_PROFILE_EXISTS,
-      config: CHECK_IF_PROFILE_EXIST_CONFIG,
-      tag: { code: EVENT_CODE_EMAIL, path: PATH_OTP.EMAIL },
       auth: MEMBER,
       market,
       language,
@@ -421,8 +394,6 @@ export class OtpApi {
   ): Promise<RecordOtpResult> {
     return this.call<Rec>({
       route: ROUTES.VERIFY_PROFILE,
-      config: VERIFY_PROFILE_CONFIG,
-      tag: { code: EVENT_CODE_EMAIL, path: PATH_OTP.EMAIL },
       auth: MEMBER,
       market,
       language,
@@ -440,14 +411,12 @@ export class OtpApi {
     otpToken: string,
     country: string,
   ) {
-    return this.smsRequest(
-      ROUTES.RESEND,
-      { code: EVENT_CODE_OTP_RESEND, path: PATH_OTP.RESEND },
-      ANONYMOUS,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country },
-    )
+    return this.smsRequest(ROUTES.RESEND, ANONYMOUS, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+    })
   }
 
   /** SMS code before the signed-in member's account is deleted. */
@@ -459,14 +428,12 @@ export class OtpApi {
     otpToken: string,
     country: string,
   ) {
-    return this.smsRequest(
-      ROUTES.REQUEST_OTP_DELETE,
-      { code: EVENT_CODE_REQUEST_OTP_DELETE, path: PATH_OTP.REQUEST_OTP_DELETE },
-      MEMBER,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country },
-    )
+    return this.smsRequest(ROUTES.REQUEST_OTP_DELETE, MEMBER, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+    })
   }
 
   /** Checks the deletion code; it goes with the member's token, as the deletion it allows. */
@@ -479,7 +446,6 @@ export class OtpApi {
   ): Promise<FailureBodyCheckResult> {
     const result = await this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_DELETE,
-      tag: { code: EVENT_CODE_VALIDATE_OTP_DELETE, path: PATH_OTP.VALIDATE_OTP_DELETE },
       auth: MEMBER,
       market,
       language,

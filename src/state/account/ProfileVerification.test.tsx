@@ -18,6 +18,7 @@ import { AUTH_TYPE_EMAIL } from "./authConstants"
 import { ProfileVerification, type ProfileVerificationParams } from "./ProfileVerification"
 import { ProfileVerificationStoreModel } from "./ProfileVerificationStore"
 import { UserStoreModel } from "./UserStore"
+import { Environment } from "@/shell/state/Environment"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -29,7 +30,7 @@ const WRONG_CODE_TEXT = "The code you entered is incorrect. Please try again."
 /** What the stand-in back end answers; each test sets its own. */
 type Answers = {
   resend: () => Promise<{ isSent: boolean; errorMessage?: string }>
-  check: () => Promise<{ ok: boolean; kind: string; otpResponse?: Record<string, unknown> }>
+  check: () => Promise<{ ok: boolean; kind: string; data?: Record<string, unknown> }>
 }
 let answers: Answers
 let resendCalls = 0
@@ -58,8 +59,11 @@ function Plain({ name }: { name: string }) {
 }
 
 function draw(params: ProfileVerificationParams) {
-  const store = TestVerificationStore.create({})
-  const userStore = UserStoreModel.create({ user: { email: EMAIL }, userRemoteDetails: { email: EMAIL } })
+  const store = TestVerificationStore.create({}, new Environment())
+  const userStore = UserStoreModel.create(
+    { user: { email: EMAIL }, userRemoteDetails: { email: EMAIL } },
+    new Environment(),
+  )
   const root = {
     profileVerificationStore: store,
     userStore,
@@ -134,7 +138,7 @@ describe("ProfileVerification", () => {
     resendCalls = 0
     answers = {
       resend: async () => ({ isSent: true }),
-      check: async () => ({ ok: true, kind: OK, otpResponse: { success: true, verified: true } }),
+      check: async () => ({ ok: true, kind: OK, data: { success: true, verified: true } }),
     }
   })
 
@@ -250,14 +254,8 @@ describe("ProfileVerification", () => {
 
     it.each([
       ["an accepted answer without payload", { ok: true, kind: OK }],
-      [
-        "a payload that says neither success nor verified",
-        { ok: true, kind: OK, otpResponse: { verified: false } },
-      ],
-      [
-        "a refusal that carries a verified flag",
-        { ok: false, kind: "Refused", otpResponse: { verified: true } },
-      ],
+      ["a payload that says neither success nor verified", { ok: true, kind: OK, data: { verified: false } }],
+      ["a refusal that carries a verified flag", { ok: false, kind: "Refused", data: { verified: true } }],
     ])("does not accept %s", async (_case, answer) => {
       answers.check = async () => answer
       const onSuccess = jest.fn()

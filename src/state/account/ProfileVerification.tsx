@@ -14,7 +14,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { linkSegments, replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { isClientError, isProblemMarker, OK } from "@/services/api"
+import { isNetworkProblem, isProblemMarker, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { save, storageKey } from "@/services/storage"
 import { OnBoardingBg, StandardHeader } from "@/shell/layout"
@@ -52,7 +52,7 @@ const NO_DIALOG = ""
 /** A check is accepted only on an accepted answer whose payload says so. */
 function isAccepted(result: unknown): boolean {
   if (!isOtpOk(result as { ok: boolean })) return false
-  const payload = (result as { otpResponse?: unknown }).otpResponse
+  const payload = (result as { data?: unknown }).data
   if (typeof payload !== "object" || payload === null) return false
   const { success, verified } = payload as { success?: unknown; verified?: unknown }
   return success === true || verified === true
@@ -153,7 +153,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
       )
       endBusy()
       if (kind === OK) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
-      else if (!isClientError(kind)) setDialogKind(kind)
+      else if (kind && isNetworkProblem(kind)) setDialogKind(kind)
     } else {
       const isSent = await profileVerificationStore.requestUnverifiedAccountOtp(
         identityRecord,
@@ -163,7 +163,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
       endBusy()
       const kind = profileVerificationStore.errorMessage
       if (isSent) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
-      else if (kind && !isClientError(kind)) setDialogKind(kind)
+      else if (kind && isNetworkProblem(kind)) setDialogKind(kind)
     }
     profileVerificationStore.saveErrorMessage(BUSY_ERROR_TEXT)
     profileVerificationStore.clearOtp()

@@ -1,6 +1,6 @@
 import { addDisposer, getRoot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-import { Api, type ApiProblem, DEFAULT_API_CONFIG, GENERIC_FAILURE, OK } from "@/services/api"
+import { type ApiProblem, GENERIC_FAILURE, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { withEnvironment } from "@/shell/state/withEnvironment"
 import { withSetPropAction } from "@/shell/state/withSetPropAction"
@@ -28,7 +28,7 @@ const failureKind = (result: ApiProblem) =>
 /** The request token of a code request's payload (e-mail answers, or SMS answers' `otpDetails`). */
 function requestTokenOf(result: SmsOtpResult | TokenOtpResult): string | undefined {
   if (!isOtpOk(result)) return undefined
-  const payload: Rec = result.otpResponse
+  const payload: Rec = result.data
   const details = payload.otpDetails
   return textOf(payload.otpToken) ?? (isRecord(details) ? textOf(details.otpToken) : undefined)
 }
@@ -36,7 +36,7 @@ function requestTokenOf(result: SmsOtpResult | TokenOtpResult): string | undefin
 /** `welcomeBonusConfig` inside the `result` of a check's payload, when it is there. */
 function welcomeBonusConfigOf(result: AnyOtpResult): Rec | undefined {
   if (!isOtpOk(result)) return undefined
-  const payload: unknown = result.otpResponse
+  const payload: unknown = result.data
   const inner = isRecord(payload) ? payload.result : undefined
   const config = isRecord(inner) ? inner.welcomeBonusConfig : undefined
   return isRecord(config) ? config : undefined
@@ -83,9 +83,9 @@ export const ProfileVerificationStoreModel = types
     get isEmailMethod() {
       return self.profileVerification.verification_method === AUTH_TYPE_EMAIL
     },
-    /** An `OtpApi` over the tree's shared connection. */
+    /** An `OtpApi` over the tree's connection. */
     otpApi(): OtpApi {
-      return new OtpApi(self.environment?.api ?? new Api(DEFAULT_API_CONFIG))
+      return new OtpApi(self.environment.api)
     },
     /** The market and language the tree holds, for callers that pass none. */
     currentMarketAndLanguage(): { market: string; language: string } {
@@ -331,8 +331,8 @@ export const ProfileVerificationStoreModel = types
               .validateOTPonEditProfile(verificationCode, otpToken, identifier, platform, market, language)
           : await self.otpApi().postOTP(market, language, verificationCode, otpToken, identifier)
         self.takeCheckFailure(result)
-        if (isOtpOk(result) && isRecord(result.otpResponse)) {
-          const payload: Rec = result.otpResponse
+        if (isOtpOk(result) && isRecord(result.data)) {
+          const payload: Rec = result.data
           self.saveWelcomeBonusConfigurationFrom(payload, undefined)
           self.saveShowWelcomeBonus(flagOf(payload.isWelcomeBonusIssued))
         }

@@ -1,19 +1,15 @@
-import {
-  EVENT_CODE_LOGIN,
-  EVENT_CODE_OMNI_CHANNEL_VERIFICATION,
-  EventUtil,
-  setMarketingCustomerUserId,
-} from "@/services/analytics"
+import { EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
 import {
   ANONYMOUS,
-  Api,
+  type Api,
+  type ApiOk,
   type ApiProblem,
+  type ApiResult,
   callApi,
   EXCEPTION,
-  HTTP_METHODS,
+  MEMBER,
   NO_MOBILE_KEY,
   OK,
-  PATH_AUTH,
   resultOf,
   ROUTES,
   TOKEN_RESPONSE_HEADER,
@@ -30,7 +26,8 @@ export type SignInResponse = SignInSnapshotIn & {
   registeredCountry?: string
 }
 
-export type SignInOk = { ok: true; kind: typeof OK; signinResponse: SignInResponse }
+/** An accepted sign-in: `data` is the account record of the answer. */
+export type SignInOk = ApiOk<SignInResponse>
 
 /** The back end's `error` object of a refused call, its text as `kind`. */
 export type SignInRefusal = ApiProblem & {
@@ -46,17 +43,9 @@ export type SignInResult = SignInOk | SignInRefusal
 
 /** The loyalty platform's member copy of an omni-channel verification answer. */
 export type OmniChannelResponse = Rec
-export type OmniChannelResult =
-  { ok: true; kind: typeof OK; signinResponse: OmniChannelResponse } | SignInRefusal
+export type OmniChannelResult = ApiOk<OmniChannelResponse> | SignInRefusal
 
-const LOGIN_EVENT = { code: EVENT_CODE_LOGIN, path: PATH_AUTH.LOGIN, httpMethod: HTTP_METHODS.POST }
-const OMNI_EVENT = {
-  code: EVENT_CODE_OMNI_CHANNEL_VERIFICATION,
-  path: PATH_AUTH.OMNI_CHANNEL_VERIFICATION,
-  httpMethod: HTTP_METHODS.POST,
-}
-
-type SignInAnswer = { token: string; signinResponse: SignInResponse }
+type SignInAnswer = { token: string; account: SignInResponse }
 
 // The whole answer is checked here, before anything is stored: a token without a usable
 // account record is never kept.
@@ -66,12 +55,10 @@ function readSignInAnswer(body: unknown, headers: Record<string, string>): SignI
   const id = idOf(result.id)
   const token = headers[TOKEN_RESPONSE_HEADER.toLowerCase()]
   if (!id || typeof token !== "string" || token.trim() === "") return undefined
-  const signinResponse: SignInResponse = { ...toSignInSnapshot(result), id }
-  if (typeof result.isOnboardingViewed === "boolean")
-    signinResponse.isOnboardingViewed = result.isOnboardingViewed
-  if (typeof result.registeredCountry === "string")
-    signinResponse.registeredCountry = result.registeredCountry
-  return { token, signinResponse }
+  const account: SignInResponse = { ...toSignInSnapshot(result), id }
+  if (typeof result.isOnboardingViewed === "boolean") account.isOnboardingViewed = result.isOnboardingViewed
+  if (typeof result.registeredCountry === "string") account.registeredCountry = result.registeredCountry
+  return { token, account }
 }
 
 /** A refusal with these statuses carries the back end's `error` object, which goes back as it came. */
@@ -84,12 +71,11 @@ function refusalOf(problem: ApiProblem, statuses: readonly number[]): SignInRefu
 
 const REFUSED = [400, 403] as const
 
-export class SignInApi {
-  private api: Api
+// The answer's headers stay here: one of them carries the access token.
+const accepted = (account: SignInResponse): SignInOk => ({ ok: true, kind: OK, data: account, headers: {} })
 
-  constructor(api: Api) {
-    this.api = api
-  }
+export class SignInApi {
+  constructor(private readonly api: Api) {}
 
   signInUsingEmail(email: string, password: string, market: string, language: string) {
     return this.signIn({ email, password }, market, language)
@@ -107,8 +93,8 @@ export class SignInApi {
     language: string,
   ): Promise<SignInResult> {
     const result = await this.post({ password, mobileNumber }, market, language)
-    if (!result.ok) return result
-    return { ok: true, kind: OK, signinResponse: result.data.signinResponse }
+    if (!result.ok) return refusalOf(result, REFUSED)
+    return accepted(result.data.account)
   }
 
   async verifyOmniChannel(
@@ -122,11 +108,9 @@ export class SignInApi {
     const body = isEmail
       ? { email: identifier }
       : { mobileNumber: identifier, isCustomResponse: isCustomResponse === true }
-    const result = await callApi({
-      api: this.api,
+    const result = await callApi(this.api, {
       route: ROUTES.OMNI_CHANNEL_VERIFICATION,
       body,
-      event: OMNI_EVENT,
       market,
       language,
       auth: ANONYMOUS,
@@ -136,16 +120,25 @@ export class SignInApi {
         return isRecord(result) ? result : undefined
       },
     })
-    if (!result.ok) return refusalOf(result, [400])
-    return { ok: true, kind: OK, signinResponse: result.data }
+    return result.ok ? result : refusalOf(result, [400])
+  }
+
+  /** Marks the rewards onboarding as seen; `data` is the answer's `result`. */
+  setOnboardingFlag(market: string, language: string): Promise<ApiResult<unknown>> {
+    return callApi(this.api, {
+      route: ROUTES.ONBOARDING_FLAG,
+      market,
+      language,
+      auth: MEMBER,
+      headerMode: NO_MOBILE_KEY,
+      parse: (body) => (isRecord(body) ? (body.result ?? null) : undefined),
+    })
   }
 
   private post(body: Rec, market: string, language: string) {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.LOGIN,
       body,
-      event: LOGIN_EVENT,
       market,
       language,
       auth: ANONYMOUS,
@@ -157,13 +150,13 @@ export class SignInApi {
   private async signIn(body: Rec, market: string, language: string): Promise<SignInResult> {
     const result = await this.post(body, market, language)
     if (!result.ok) return refusalOf(result, REFUSED)
-    const { token, signinResponse } = result.data
+    const { token, account } = result.data
 
     // Token first, then the account id; a token that cannot be kept is no sign-in.
     if (!(await saveString(storageKey.access_token, token))) return { ok: false, kind: EXCEPTION }
-    EventUtil.setUserId(signinResponse.id)
-    setMarketingCustomerUserId(signinResponse.id)
-    await saveString(storageKey.cuid, signinResponse.id)
-    return { ok: true, kind: OK, signinResponse }
+    EventUtil.setUserId(account.id)
+    setMarketingCustomerUserId(account.id)
+    await saveString(storageKey.cuid, account.id)
+    return accepted(account)
   }
 }

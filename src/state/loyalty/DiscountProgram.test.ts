@@ -2,12 +2,13 @@ import { secureStore } from "@/platform/secureStore"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { DiscountProgram } from "./DiscountProgram"
+import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 
 async function signedInAs(memberId: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return DiscountProgram.create({})
+  return DiscountProgram.create({}, new Environment())
 }
 
 const card = (id: string, isDefault?: boolean) => ({ id, isDefault, discountProgram: { id: 1 } })

@@ -3,6 +3,7 @@ import { secureStore } from "@/platform/secureStore"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { cardReferenceOf } from "./DiscountQRApi"
 import { DiscountQRStoreModel, REWARDS_QR_SECONDS } from "./DiscountQRStore"
+import { Environment } from "@/shell/state/Environment"
 
 // A screen whose brightness the test controls; a reading can be held back to arrive late.
 const mockScreen = {
@@ -36,7 +37,7 @@ beforeEach(() => {
 
 async function signedInAs(memberId: string, snapshot = {}) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return DiscountQRStoreModel.create(snapshot)
+  return DiscountQRStoreModel.create(snapshot, new Environment())
 }
 
 const decoded = (value: string, prefix: string) =>

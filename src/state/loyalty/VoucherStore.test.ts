@@ -5,6 +5,7 @@ import { useSandbox } from "../../../sandbox/testing"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "./loyaltyVocabulary"
 import { groupVouchers, readVoucherCustomData } from "./Voucher"
 import { VoucherStoreModel } from "./VoucherStore"
+import { Environment } from "@/shell/state/Environment"
 
 const sandbox = useSandbox()
 const { ACTIVE, REDEEMED, EXPIRED } = VOUCHER_STATUS
@@ -12,7 +13,7 @@ const ALL = VOUCHER_LIST_SELECTOR.ALL
 
 async function signedInAs(memberId: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return VoucherStoreModel.create({})
+  return VoucherStoreModel.create({}, new Environment())
 }
 
 describe("grouping", () => {

@@ -18,6 +18,7 @@ import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQue
 
 import { TAB_ROUTES } from "../routeNames"
 import { Navigation } from "./Navigation"
+import { Environment } from "@/shell/state/Environment"
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -32,7 +33,7 @@ function marketWith(services: { payment?: boolean; noQuarvelRewards?: boolean })
 }
 
 async function drawTabs(snapshot: RootStoreSnapshotIn) {
-  const root = RootStoreModel.create(snapshot)
+  const root = RootStoreModel.create(snapshot, new Environment())
   trees.push(root)
   const ref = createRef<NavigationContainerRef<ParamListBase>>()
   render(
