@@ -61,10 +61,10 @@ export const QVScreen = observer(function QVScreen({
   useIsFocused()
   const { width } = useWindowDimensions()
   const { notificationStore, signInStore, benefitStore } = useStores()
-  const isSignedIn = signInStore?.isSignedIn ?? false
+  const isSignedIn = signInStore.isSignedIn
 
-  const latest = useRef({ isSignedIn, market: benefitStore?.currentLocation ?? "" })
-  latest.current = { isSignedIn, market: benefitStore?.currentLocation ?? "" }
+  const latest = useRef({ isSignedIn, market: benefitStore.currentLocation })
+  latest.current = { isSignedIn, market: benefitStore.currentLocation }
 
   useFocusEffect(
     useCallback(() => {
@@ -78,7 +78,7 @@ export const QVScreen = observer(function QVScreen({
     }, [navigation]),
   )
 
-  const pinned = notificationStore?.pinnedNotification
+  const pinned = notificationStore.pinnedNotification
   const showNotice =
     !hideNoticeOnScreen &&
     notificationStore !== undefined &&

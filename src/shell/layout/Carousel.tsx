@@ -69,7 +69,7 @@ function CarouselView<T extends CarouselItem>({
 }: CarouselProps<T>) {
   const navigation = useNavigation()
   const { benefitStore } = useStores()
-  const market = benefitStore?.currentLocation
+  const market = benefitStore.currentLocation
   const { width } = useWindowDimensions()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()

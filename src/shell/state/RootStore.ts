@@ -45,12 +45,11 @@ import { createBasicDialogStoreModel } from "./BasicDialog"
 // Feature stores are imported by file, not through their feature's index, so that the
 // tree does not pull the features' screens into the start-up bundle.
 
-/** The whole state of the app; every member is optional and starts from its own defaults. */
-export const RootStoreModel = types.model("RootStore").props({
+/** The state of the app; every member is optional and starts from its own defaults. */
+const ProductRootModel = types.model("RootStore").props({
   basicDialog: createBasicDialogStoreModel(),
   benefitStore: createBenefitStoreDefaultModel(),
   carbonOffsetStore: createCarbonOffsetStoreDefaultModel(),
-  characterStore: createCharacterStoreDefaultModel(),
   changePasswordStore: createChangePasswordStoreDefaultModel(),
   countryCodeStore: createCountryCodeStoreDefaultModel(),
   createPasswordStore: createCreatePasswordStoreDefaultModel(),
@@ -73,18 +72,30 @@ export const RootStoreModel = types.model("RootStore").props({
   reportTransactionStore: createReportTransactionStoreDefaultModel(),
   requestMobileOTPStore: createRequestMobileOTPDetailsDefaultModel(),
   rewardCardsStore: createRewardCardsStoreDefaultModel(),
-  rewardStore: createRewardStoreDefaultModel(),
   settingStore: createSettingStoreDefaultModel(),
   signInStore: createSignInStoreDefaultModel(),
-  todoStore: createTodoStoreDefaultModel(),
   transactionDetailStore: createTransactionDetailRatingStoreDefaultModel(),
   transactionStore: createTransactionStoreDefaultModel(),
   userStore: createUserStoreDefaultModel(),
   voucherStore: createVoucherStoreDefaultModel(),
 })
 
+// The sample stores of the developer screens exist in development builds only.
+const includeSampleStores = typeof __DEV__ !== "undefined" && __DEV__
+const SAMPLE_STORES = {
+  characterStore: createCharacterStoreDefaultModel(),
+  rewardStore: createRewardStoreDefaultModel(),
+  todoStore: createTodoStoreDefaultModel(),
+}
+
+/** The whole tree: the product's stores, and in development builds the sample stores too. */
+export const RootStoreModel: typeof ProductRootModel = includeSampleStores
+  ? (ProductRootModel.props(SAMPLE_STORES) as unknown as typeof ProductRootModel)
+  : ProductRootModel
+
 export type RootStore = Instance<typeof RootStoreModel>
 export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>
-export type RootMember = keyof typeof RootStoreModel.properties
+export type RootMember = keyof typeof ProductRootModel.properties
+/** Every member of the tree of this build (the sample stores only in development builds). */
 export const ROOT_MEMBERS = Object.keys(RootStoreModel.properties) as RootMember[]

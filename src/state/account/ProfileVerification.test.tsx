@@ -11,14 +11,14 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { translate } from "@/i18n"
 import { NO_CONNECTION, OK } from "@/services/api"
-import type { RootStore } from "@/shell/state/RootStore"
+import { Environment } from "@/shell/state/Environment"
+import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 
 import { AUTH_TYPE_EMAIL } from "./authConstants"
 import { ProfileVerification, type ProfileVerificationParams } from "./ProfileVerification"
 import { ProfileVerificationStoreModel } from "./ProfileVerificationStore"
 import { UserStoreModel } from "./UserStore"
-import { Environment } from "@/shell/state/Environment"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -64,12 +64,16 @@ function draw(params: ProfileVerificationParams) {
     { user: { email: EMAIL }, userRemoteDetails: { email: EMAIL } },
     new Environment(),
   )
-  const root = {
-    profileVerificationStore: store,
-    userStore,
-    benefitStore: { currentLocation: "TH" },
-    languageOptionStore: { selectedCode: "en" },
-  } as unknown as RootStore
+  // The whole tree, with the code store's two requests answered by `answers`.
+  const tree = RootStoreModel.create(
+    { benefitStore: { currentLocation: "TH" }, languageOptionStore: { selectedCode: "en" } },
+    new Environment(),
+  )
+  const swapped: Record<string, unknown> = { profileVerificationStore: store, userStore }
+  const root = new Proxy(tree, {
+    get: (target, key) =>
+      typeof key === "string" && key in swapped ? swapped[key] : Reflect.get(target, key),
+  }) as RootStore
   const navigation = createRef<NavigationContainerRef<ParamListBase>>()
   render(
     <RootStoreProvider value={root}>

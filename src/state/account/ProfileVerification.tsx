@@ -84,10 +84,10 @@ export const ProfileVerification = observer(function ProfileVerification() {
   // Two presses before the busy flag is drawn must still send one request.
   const isSending = useRef(false)
 
-  const market = benefitStore?.currentLocation ?? ""
-  const language = checkLanguage(languageOptionStore?.selectedCode)
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
   const isEmailMethod = method === AUTH_TYPE_EMAIL
-  const user = userStore?.user
+  const user = userStore.user
   const identity = (isEmailMethod ? user?.email : user?.mobileNumber) ?? ""
   const identityRecord: VerificationIdentity = isEmailMethod
     ? { email: user?.email ?? "" }
@@ -124,8 +124,8 @@ export const ProfileVerification = observer(function ProfileVerification() {
     busyTimer.current = setTimeout(() => {
       busyTimer.current = undefined
       otpCode.updateOtpCode("")
-      profileVerificationStore?.saveErrorMessage(BUSY_ERROR_TEXT)
-      profileVerificationStore?.setDisabled(true)
+      profileVerificationStore.saveErrorMessage(BUSY_ERROR_TEXT)
+      profileVerificationStore.setDisabled(true)
       setIsBusy(true)
     }, BUSY_DELAY_MS)
   }
@@ -212,7 +212,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
   const goBack = () => {
     const event = eventGoBack(route.name)
     AFLogEvent(event.eventName, event.eventValues)
-    profileVerificationStore?.resetWelcomeBonusConfiguration()
+    profileVerificationStore.resetWelcomeBonusConfiguration()
     navigation.goBack()
   }
 
@@ -222,7 +222,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
   }
 
   const closeDialog = () => {
-    profileVerificationStore?.clearErrorMessage()
+    profileVerificationStore.clearErrorMessage()
     setDialogKind(NO_DIALOG)
   }
 

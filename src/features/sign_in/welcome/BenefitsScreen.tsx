@@ -12,7 +12,7 @@ import { location } from "@/platform/location"
 import { isIos } from "@/platform/profile"
 import { buildSettings } from "@/platform/buildSettings"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
-import { type ApiResult, OK, refusedRequest } from "@/services/api"
+import { type ApiResult, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format/market"
 import { openAppStore } from "@/services/format/openers"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -66,10 +66,10 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
     setNavigatingShown(value)
   }
 
-  const market = benefitStore?.currentLocation ?? ""
-  const selectedCode = languageOptionStore?.selectedCode ?? ""
-  const languages = languageOptionStore?.languages ?? []
-  const benefits = (benefitStore?.benefits ?? []).map((benefit, index) => ({
+  const market = benefitStore.currentLocation
+  const selectedCode = languageOptionStore.selectedCode
+  const languages = languageOptionStore.languages
+  const benefits = benefitStore.benefits.map((benefit, index) => ({
     id: benefit.id ?? index,
     title: benefit.title,
     info: benefit.info,
@@ -80,9 +80,9 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
   const flow = useRef<WelcomeFlow | null>(null)
   if (flow.current === null) {
     flow.current = createWelcomeFlow({
-      market: () => stores.benefitStore?.currentLocation ?? "",
-      language: () => checkLanguage(stores.languageOptionStore?.selectedCode),
-      isPermissionGranted: () => stores.locationStore?.isPermissionGranted ?? false,
+      market: () => stores.benefitStore.currentLocation,
+      language: () => checkLanguage(stores.languageOptionStore.selectedCode),
+      isPermissionGranted: () => stores.locationStore.isPermissionGranted,
       getPosition: () => location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true }),
       configureSocialSignIn: () =>
         googleSignIn.configure({
@@ -91,23 +91,22 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
           offlineAccess: false,
         }),
       clearMemberData() {
-        stores.userStore?.clearUser()
+        stores.userStore.clearUser()
         const notices = stores.notificationStore
-        notices?.savePinnedNotification({})
-        notices?.setShowNoticeOnScreen(false)
-        notices?.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
+        notices.savePinnedNotification({})
+        notices.setShowNoticeOnScreen(false)
+        notices.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
       },
-      // The tree always has these stores; without one a load fails like any other, rather than throw.
       loadLanguages: (code, language) =>
-        stores.languageOptionStore?.getLanguageOptions(code, language) ?? refusedRequest(),
+        stores.languageOptionStore.getLanguageOptions(code, language),
       loadReference: (code, language) => [
-        stores.countryCodeStore?.getMobileCodes(code, language) ?? refusedRequest(),
-        stores.countryCodeStore?.getCountryCodes(code, language) ?? refusedRequest(),
-        stores.benefitStore?.getBenefits(language) ?? refusedRequest(),
-        stores.benefitStore?.getRuvoUrls(language) ?? refusedRequest(),
+        stores.countryCodeStore.getMobileCodes(code, language),
+        stores.countryCodeStore.getCountryCodes(code, language),
+        stores.benefitStore.getBenefits(language),
+        stores.benefitStore.getRuvoUrls(language),
       ],
       loadFeatureConfig: (code, language) =>
-        stores.locationConfig?.getFeatureConfig(code, language) ?? refusedRequest(),
+        stores.locationConfig.getFeatureConfig(code, language),
       versionName: () => deviceInfo.getVersion(),
       view: {
         setBusy: setIsBusy,
@@ -133,9 +132,9 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
 
   // At every change of focus or of the run flag: the language, then (with focus) the loads.
   useEffect(() => {
-    const code = stores.languageOptionStore?.selectedCode ?? ""
+    const code = stores.languageOptionStore.selectedCode
     if (code !== "") void setLocale(code.toLowerCase())
-    stores.signInStore?.resetEpsilonData()
+    stores.signInStore.resetEpsilonData()
     if (!isFocused) return
     lock(false)
     if (isRunDue) {
@@ -237,7 +236,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         languages={languages.map(toChoice)}
         selectedCode={selectedCode}
         onSelect={async (option) => {
-          languageOptionStore?.setSelectedLanguage(option)
+          languageOptionStore.setSelectedLanguage(option)
           return done()
         }}
         onCloseDialog={(isChanged) => {
@@ -276,7 +275,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         buttonText1={translate("strings.forceUpdateButton")}
         onButtonClick1={() => {
           setIsUpdateShown(false)
-          void openAppStore(benefitStore?.ruvoUrls.rate_ios, benefitStore?.ruvoUrls.rate_android)
+          void openAppStore(benefitStore.ruvoUrls.rate_ios, benefitStore.ruvoUrls.rate_android)
         }}
         testID="welcome-update"
       />

@@ -85,7 +85,7 @@ export const SplashScreen = observer(function SplashScreen() {
     void flow.current?.onAnimationFinish(isCancelled).then(() => animation.current?.reset())
   }
 
-  const err = countryCodeStore?.err ?? ""
+  const err = countryCodeStore.err
   const fade = { opacity }
 
   return (
