@@ -1,6 +1,6 @@
 import {
   type NavigationProp,
-  type ParamListBase,
+  CommonActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -18,10 +18,11 @@ import {
 
 import { translate } from "@/i18n"
 import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
-import { NO_ROUTE } from "@/shell/navigation/routeNames"
+import { isMainRoute, NO_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_NOTICE_TITLE } from "@/state/account/NotificationsStore"
 import { color, qvSpacing } from "@/ui/theme"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 import { ImportantNotice } from "./ImportantNotice"
 import {
@@ -56,7 +57,7 @@ export const QVScreen = observer(function QVScreen({
   testID,
   children,
 }: QVScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   // Drawn again whenever the screen gains or loses focus.
   useIsFocused()
   const { width } = useWindowDimensions()
@@ -72,7 +73,8 @@ export const QVScreen = observer(function QVScreen({
         latest.current.isSignedIn,
         latest.current.market,
         (route) => {
-          if (route !== NO_ROUTE) navigation.navigate(route)
+          // A deep link names its route as text: only a route of the app's sets is opened.
+          if (route !== NO_ROUTE && isMainRoute(route)) navigation.dispatch(CommonActions.navigate(route))
         },
       )
     }, [navigation]),

@@ -10,6 +10,7 @@ import { Text } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { translate } from "@/i18n"
+import { secureStore } from "@/platform/secureStore"
 import { NO_CONNECTION, OK } from "@/services/api"
 import { Environment } from "@/shell/state/Environment"
 import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
@@ -92,7 +93,7 @@ function draw(params: ProfileVerificationParams) {
     </RootStoreProvider>,
   )
   const routes = () => navigation.current?.getRootState()?.routes ?? []
-  return { store, userStore, routes }
+  return { store, userStore, routes, tree }
 }
 
 async function settle(ms = 0) {
@@ -262,34 +263,32 @@ describe("ProfileVerification", () => {
       ["a refusal that carries a verified flag", { ok: false, kind: "Refused", data: { verified: true } }],
     ])("does not accept %s", async (_case, answer) => {
       answers.check = async () => answer
-      const onSuccess = jest.fn()
-      const { userStore, routes } = draw({ ...openedFromPayment, onSuccess })
+      const { userStore, routes } = draw(openedFromPayment)
       await settle()
       await typeCode("123456")
       await pressVerify()
 
-      expect(onSuccess).not.toHaveBeenCalled()
       expect(userStore.user.is_email_verified).not.toBe(true)
       expect(routes()).toHaveLength(2)
     })
 
-    it("after a correct code marks the e-mail verified, calls onSuccess once and opens the next screen", async () => {
-      const onSuccess = jest.fn()
-      const { userStore, routes } = draw({ ...openedFromPayment, onSuccess })
+    it("after a correct code marks the e-mail verified and opens the next screen", async () => {
+      const { userStore, routes } = draw(openedFromPayment)
       await settle()
       await typeCode("123456")
       await pressVerify()
 
-      expect(onSuccess).toHaveBeenCalledTimes(1)
       expect(userStore.user.is_email_verified).toBe(true)
       const top = routes().at(-1)
       expect(top).toMatchObject({ name: "AddPaymentScreen", params: { isFromEmailVerifyOTP: true } })
     })
 
-    it("opened from a sign-in shows its own wording, no skip, and leaves the navigation to onSuccess", async () => {
-      const onSuccess = jest.fn()
-      const { routes } = draw({ verification_method: AUTH_TYPE_EMAIL, isFromLogin: true, onSuccess })
+    it("opened from a sign-in shows its own wording, no skip, and takes the kept session in", async () => {
+      // The sign-in stored the token and left the session to this screen.
+      await secureStore.setToken("member-token")
+      const { routes, tree } = draw({ verification_method: AUTH_TYPE_EMAIL, isFromLogin: true })
       await settle()
+      expect(tree.signInStore.isSignedIn).toBe(false)
       expect(screen.getByTestId("profile-verification-heading")).toHaveTextContent(
         "Verify your e-mail to log in",
       )
@@ -301,8 +300,12 @@ describe("ProfileVerification", () => {
 
       await typeCode("123456")
       await pressVerify()
-      expect(onSuccess).toHaveBeenCalledTimes(1)
+      await settle()
+      expect(tree.signInStore).toMatchObject({ bearerToken: "member-token", hasSession: true })
+      expect(tree.settingStore.isLoading).toBe(true)
+      // The route sets swap on the token; this screen navigates no further by itself.
       expect(routes().map((route) => route.name)).toEqual(["Opener", "ProfileVerification"])
+      await secureStore.setToken(null)
     })
   })
 })

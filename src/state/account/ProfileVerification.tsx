@@ -1,6 +1,5 @@
 import {
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
   StackActions,
   useFocusEffect,
@@ -16,7 +15,9 @@ import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem, isProblemMarker, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { save, storageKey } from "@/services/storage"
+import { getAccessToken, save, storageKey } from "@/services/storage"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import type { MainRoute } from "@/shell/navigation/routeNames"
 import { OnBoardingBg, StandardHeader } from "@/shell/layout"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -32,13 +33,15 @@ import { isOtpOk } from "./OtpApi"
 import { DEFAULT_NEXT_SCREEN, screenMode, skipRouteFor, textVariant } from "./profileVerificationModes"
 import { OTP_COUNTDOWN_SECONDS, type VerificationIdentity } from "./ProfileVerificationStore"
 
+/**
+ * What the opener says, as data (the navigation state is saved): where to go after a correct
+ * code is `nextScreen`; opened from a sign-in, the screen completes that sign-in itself.
+ */
 export type ProfileVerificationParams = {
   verification_method?: string
   isFromLogin?: boolean
   hasBackAndLanguageOptionHeader?: boolean
-  nextScreen?: string
-  /** Called once after a correct code. */
-  onSuccess?: () => unknown
+  nextScreen?: MainRoute
   isPayInCash?: boolean
   email?: string
 }
@@ -66,15 +69,22 @@ function checkErrorText(kind: string): string {
 
 /** The screen on which a member types the six-digit code that verifies the account's e-mail. */
 export const ProfileVerification = observer(function ProfileVerification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const route = useRoute<RouteProp<Record<string, ProfileVerificationParams | undefined>, string>>()
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "ProfileVerification">>()
   const params = route.params ?? {}
   const isFromLogin = params.isFromLogin === true
   const hasLargeHeader = params.hasBackAndLanguageOptionHeader === true
   const nextScreen = params.nextScreen ?? DEFAULT_NEXT_SCREEN
   const method = params.verification_method
 
-  const { profileVerificationStore, userStore, benefitStore, languageOptionStore } = useStores()
+  const {
+    profileVerificationStore,
+    userStore,
+    benefitStore,
+    languageOptionStore,
+    signInStore,
+    settingStore,
+  } = useStores()
   const textStyles = useTextStyles()
   const otpCode = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
@@ -202,11 +212,19 @@ export const ProfileVerification = observer(function ProfileVerification() {
       userStore.updateUserProfileMemberData(MOBILE_KEY, member.mobileNumber)
     }
     profileVerificationStore.clearOtp()
-    params.onSuccess?.()
     AFLogEvent(af_eventName.login_verified_emails)
-    if (isFromLogin) return
+    if (isFromLogin) {
+      // The sign-in kept its token back until the address was verified: take the session in now.
+      // The signed-in route set then replaces this one, starting at its first route.
+      await save(storageKey.isEmailVerified, true)
+      await signInStore.saveToken(await getAccessToken())
+      settingStore.setLoading(true)
+      await userStore.getUserFromLocalStorage()
+      return
+    }
     if (mode.returnsAfterSuccess) navigation.goBack()
-    else navigation.dispatch(StackActions.push(nextScreen, { isFromEmailVerifyOTP: true }))
+    else if (nextScreen !== DEFAULT_NEXT_SCREEN)
+      navigation.dispatch(StackActions.push(nextScreen, { isFromEmailVerifyOTP: true }))
   }
 
   const goBack = () => {

@@ -108,7 +108,7 @@ export const SKIP_ROUTES = {
   classic: "LoginScreen",
 } as const
 
-export function skipRouteFor(market: string): string {
+export function skipRouteFor(market: string): (typeof SKIP_ROUTES)[keyof typeof SKIP_ROUTES] {
   const feature = new FeatureFactory().getFeature(market)
   if (feature.getAuFirsrReleaseEnabled()) return SKIP_ROUTES.firstRelease
   if (feature.getOmniChannelEnabled()) return SKIP_ROUTES.omniChannel

@@ -1,4 +1,4 @@
-import { type ParamListBase, useIsFocused, useNavigation } from "@react-navigation/native"
+import { useIsFocused, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
@@ -27,6 +27,7 @@ import { LanguageOption } from "@/ui/widgets/LanguageOption"
 import { LanguagePicker } from "@/ui/widgets/LanguagePicker"
 import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import type { LanguageChoice } from "@/ui/widgets/languageChoice"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 import { createWelcomeFlow, POSITION_TIMEOUT_MS, type WelcomeFlow } from "./welcomeFlow"
 
@@ -44,7 +45,7 @@ const RETRY: TxKeyPath = "button.refresh"
 
 /** The first page before sign-in: benefits, the language and market pickers, sign-up and log-in. */
 export const BenefitsScreen = observer(function BenefitsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const isFocused = useIsFocused()
   const spacing = usePlatformSpacing()
   const stores = useStores()
@@ -97,16 +98,14 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         notices.setShowNoticeOnScreen(false)
         notices.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
       },
-      loadLanguages: (code, language) =>
-        stores.languageOptionStore.getLanguageOptions(code, language),
+      loadLanguages: (code, language) => stores.languageOptionStore.getLanguageOptions(code, language),
       loadReference: (code, language) => [
         stores.countryCodeStore.getMobileCodes(code, language),
         stores.countryCodeStore.getCountryCodes(code, language),
         stores.benefitStore.getBenefits(language),
         stores.benefitStore.getRuvoUrls(language),
       ],
-      loadFeatureConfig: (code, language) =>
-        stores.locationConfig.getFeatureConfig(code, language),
+      loadFeatureConfig: (code, language) => stores.locationConfig.getFeatureConfig(code, language),
       versionName: () => deviceInfo.getVersion(),
       view: {
         setBusy: setIsBusy,

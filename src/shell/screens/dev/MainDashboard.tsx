@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native"
+import { type NavigationProp, useNavigation } from "@react-navigation/native"
 import { useEffect, useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
@@ -7,6 +7,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import { BGTopLeftRadius, StandardHeader } from "@/shell/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 // A developer's page: its labels are fixed on purpose and never shown to members.
 const ROUTE_BUTTONS = [
@@ -20,7 +21,7 @@ const REWARD_DETAIL_IDS = ["1", "2", "3", "4", "5", "6", "7"] as const
 
 /** The developer dashboard; registered in development builds only. */
 export function MainDashboard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   const [fullName, setFullName] = useState("")
 
   useEffect(() => {

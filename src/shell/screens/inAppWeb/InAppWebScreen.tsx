@@ -1,6 +1,5 @@
 import {
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
   StackActions,
   useFocusEffect,
@@ -20,6 +19,7 @@ import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
 import { OnBoardingBg, StandardHeader, usePlatformSpacing } from "@/shell/layout"
 import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
 import { color } from "@/ui/theme"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 import { createFinishClose } from "./finishClose"
 import { paymentCardsReloader } from "./paymentCards"
@@ -53,8 +53,8 @@ const NO_PROBLEM = ""
 
 /** A web page inside the app, under the app's own header. */
 export const InAppWebScreen = observer(function InAppWebScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const route = useRoute<RouteProp<Record<string, InAppWebParams | undefined>, string>>()
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "InAppWebScreen">>()
   const { title = "", link, isFromOnboarding, finishUrl, isAddPaymentMethod } = route.params ?? {}
   const spacing = usePlatformSpacing()
   const address = pageAddress(link)
