@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
 
 import type { InAppWebParams } from "@/shell/screens/inAppWeb/InAppWebScreen"
-import type { ProfileVerificationParams } from "@/state/account/ProfileVerification"
+import type { ProfileVerificationParams } from "@/features/verification/ProfileVerification"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 

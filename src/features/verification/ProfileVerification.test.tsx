@@ -15,11 +15,11 @@ import { NO_CONNECTION, OK } from "@/services/api"
 import { Environment } from "@/shell/state/Environment"
 import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
+import { ProfileVerificationStoreModel } from "@/state/account/ProfileVerificationStore"
+import { UserStoreModel } from "@/state/account/UserStore"
 
-import { AUTH_TYPE_EMAIL } from "./authConstants"
 import { ProfileVerification, type ProfileVerificationParams } from "./ProfileVerification"
-import { ProfileVerificationStoreModel } from "./ProfileVerificationStore"
-import { UserStoreModel } from "./UserStore"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
