@@ -12,12 +12,12 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { NO_CONNECTION, OK } from "@/services/api"
-import { Environment } from "@/shell/state/Environment"
 import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { ProfileVerificationStoreModel } from "@/state/account/ProfileVerificationStore"
 import { UserStoreModel } from "@/state/account/UserStore"
+import { Environment } from "@/state/support/Environment"
 
 import { ProfileVerification, type ProfileVerificationParams } from "./ProfileVerification"
 

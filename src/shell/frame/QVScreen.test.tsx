@@ -12,11 +12,11 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQueries"
 
 import { ProgressIndicator } from "./ProgressIndicator"
 import { QVScreen } from "./QVScreen"
-import { Environment } from "@/shell/state/Environment"
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },

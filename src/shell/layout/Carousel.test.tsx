@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { setInAppWebHandler } from "@/services/format/openers"
-import { Environment } from "@/shell/state/Environment"
 import { RootStoreModel, type RootStore } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 
 import { Carousel, type CarouselItem } from "./Carousel"
 

@@ -2,8 +2,8 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 
 import type { ApiResult } from "@/services/api"
 import { DEFAULT_MARKET } from "@/services/format/market"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { MarketApi } from "./MarketApi"
 import { BenefitModel, RuvoUrlsModel, type BenefitSnapshot, type RuvoUrlsSnapshot } from "./marketModels"

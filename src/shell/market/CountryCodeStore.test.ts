@@ -1,7 +1,8 @@
+import { Environment } from "@/state/support/Environment"
+
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { CountryCodeStoreModel } from "./CountryCodeStore"
 import { createMarketTree } from "./marketTestTree"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 

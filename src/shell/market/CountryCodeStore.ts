@@ -1,8 +1,8 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { CountryCodeApi } from "./CountryCodeApi"
 import { watchMarket } from "./marketContext"

@@ -2,11 +2,11 @@ import { getLocale, LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
 import { load, loadString, remove, storageKey } from "@/services/storage"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { LanguageOptionStoreModel, type MarketLanguagesSnapshot } from "./LanguageOptionStore"
 import { createMarketTree } from "./marketTestTree"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 

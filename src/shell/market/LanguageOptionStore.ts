@@ -3,8 +3,8 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
 import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
 import { save, saveString, storageKey } from "@/services/storage"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { strings } from "./constants"
 import { MarketApi } from "./MarketApi"

@@ -1,7 +1,7 @@
 import { types } from "mobx-state-tree"
 
 import { Api } from "@/services/api"
-import { Environment } from "@/shell/state/Environment"
+import { Environment } from "@/state/support/Environment"
 
 import { createBenefitStoreDefaultModel } from "./BenefitStore"
 import { createCountryCodeStoreDefaultModel } from "./CountryCodeStore"

@@ -1,6 +1,6 @@
 import { applySnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { ChangePasswordApi, type ChangePasswordResult } from "./ChangePasswordApi"
 import { changePasswordDefaultModel } from "./ChangePasswordModel"

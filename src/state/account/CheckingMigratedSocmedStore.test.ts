@@ -1,5 +1,5 @@
 import { Api } from "@/services/api"
-import { Environment } from "@/shell/state/Environment"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { CheckingMigratedSocmedStoreModel, MIGRATE_BAD_REQUEST } from "./CheckingMigratedSocmedStore"

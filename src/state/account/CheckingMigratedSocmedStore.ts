@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
 import { MigrateAccountApi, type MigrateResult, type SocialProvider } from "./MigrateAccountApi"

@@ -1,5 +1,6 @@
 import { buildSettings } from "@/platform/buildSettings"
 import { Api, ROUTES } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
@@ -8,7 +9,6 @@ import { verifyPassword } from "../../../sandbox/lib/passwords"
 import { ForgotPasswordStoreModel } from "./ForgotPasswordStore"
 import { ForgotPasswordToken, isRecoveryRefusal } from "./ForgotPasswordToken"
 import { OtpApi } from "./OtpApi"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 

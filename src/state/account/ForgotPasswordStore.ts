@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { numberOf, type Rec } from "./answerFields"
 import { ForgotPasswordApi, type ForgotPasswordResult } from "./ForgotPasswordApi"

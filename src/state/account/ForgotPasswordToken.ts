@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import { MALFORMED_ANSWER } from "@/services/api"
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { isRecord, textOf } from "./answerFields"
 import { ForgotPasswordTokenApi, type RecoveryResult } from "./ForgotPasswordTokenApi"

@@ -1,13 +1,13 @@
 import { push } from "@/platform/push"
 import { secureStore } from "@/platform/secureStore"
 import { clear, storageKey } from "@/services/storage"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { addNotificationId } from "./notificationLists"
 import { NotificationsStoreModel } from "./NotificationsStore"
 import { applyPushPreference, sfmcCredentialForLocation } from "./pushSettings"
 import { freshRoot } from "./testStores"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 // The read and deleted lists live on the device, which outlives a single test otherwise.

@@ -2,8 +2,8 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 
 import type { PushCredential } from "@/platform/push"
 import { type ApiResult } from "@/services/api"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import {
   NOTIFICATION_DEFAULT_TEXT,

@@ -1,5 +1,6 @@
 import { secureStore } from "@/platform/secureStore"
 import { GENERIC_FAILURE, OK } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { OTP_TEXT } from "../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
@@ -11,7 +12,6 @@ import {
   ProfileVerificationStoreModel,
 } from "./ProfileVerificationStore"
 import { freshRoot } from "./testStores"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 

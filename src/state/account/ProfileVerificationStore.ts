@@ -2,8 +2,8 @@ import { addDisposer, getRoot, type Instance, type SnapshotOut, types } from "mo
 
 import { type ApiProblem, GENERIC_FAILURE, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { flagOf, isRecord, type Rec, textOf } from "./answerFields"
 import { AUTH_TYPE_EMAIL } from "./authConstants"

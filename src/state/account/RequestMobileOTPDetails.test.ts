@@ -1,10 +1,10 @@
 import { GENERIC_FAILURE, NO_CONNECTION, OK, SERVER_FAILURE, MALFORMED_ANSWER } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { MAX_WRONG_TRIES, OTP_TEXT } from "../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { isOtpOk } from "./OtpApi"
 import { RequestMobileOTPDetails } from "./RequestMobileOTPDetails"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 

@@ -1,8 +1,8 @@
 import { secureStore } from "@/platform/secureStore"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SettingStoreModel } from "./SettingStore"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 

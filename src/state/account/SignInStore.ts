@@ -13,7 +13,7 @@ import { secureStore } from "@/platform/secureStore"
 import { EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
 import { type ApiResult, onUnauthorized } from "@/services/api"
 import { save, saveString, storageKey } from "@/services/storage"
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, textOf, type Rec } from "./answerFields"
 import { SignInApi, type SignInRefusal, type SignInResponse, type SignInResult } from "./SignInApi"

@@ -18,7 +18,7 @@ import {
   removeAllSpaces,
 } from "@/services/format"
 import { load, loadString, save, saveString, storageKey } from "@/services/storage"
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
 import { AUTH_TYPE_NUMBER } from "./authConstants"

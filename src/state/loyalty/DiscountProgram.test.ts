@@ -1,8 +1,8 @@
 import { secureStore } from "@/platform/secureStore"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { DiscountProgram } from "./DiscountProgram"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = sandboxForThisFile()
 

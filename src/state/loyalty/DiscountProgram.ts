@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { type CardLinkResult, DiscountProgramApi } from "./DiscountProgramApi"
 import {

@@ -1,9 +1,9 @@
 import { secureStore } from "@/platform/secureStore"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { cardReferenceOf } from "./DiscountQRApi"
 import { DiscountQRStoreModel, REWARDS_QR_SECONDS } from "./DiscountQRStore"
-import { Environment } from "@/shell/state/Environment"
 
 // A screen whose brightness the test controls; a reading can be held back to arrive late.
 const mockScreen = {

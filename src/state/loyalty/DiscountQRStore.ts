@@ -3,8 +3,8 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { brightness, MAXIMUM_BRIGHTNESS } from "@/platform/brightness"
 import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
 import { BenefitModel } from "@/shell/market/marketModels"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import type { Rec } from "./answerFields"
 import { type BenefitSnapshot, DiscountQRApi, type RewardsQrInfo } from "./DiscountQRApi"

@@ -1,5 +1,6 @@
+import { Environment } from "@/state/support/Environment"
+
 import { OtherPropsStoreModel } from "./OtherPropsStore"
-import { Environment } from "@/shell/state/Environment"
 
 describe("the card number read by the camera", () => {
   it.each([

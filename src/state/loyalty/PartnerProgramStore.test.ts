@@ -1,5 +1,6 @@
 import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import {
@@ -12,7 +13,6 @@ import {
 import { TH_TOKEN_TYPE } from "./loyaltyVocabulary"
 import { PartnerProgramStoreModel } from "./PartnerProgramStore"
 import { RewardCardsStoreModel } from "./RewardCardsStore"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = useSandbox()
 

@@ -9,8 +9,8 @@ import {
 
 import { translate } from "@/i18n"
 import { isOk } from "@/services/api"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { DynamicLoyaltyModel, toDynamicLoyaltySnapshot } from "./DynamicLoyalty"
 import { type ExtraValue, PartnerProgramApi } from "./PartnerProgramApi"

@@ -1,10 +1,10 @@
 import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { ENROLLMENT_STATUS } from "./loyaltyVocabulary"
 import { RewardCardsStoreModel } from "./RewardCardsStore"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = useSandbox()
 

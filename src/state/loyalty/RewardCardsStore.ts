@@ -3,8 +3,8 @@ import { applySnapshot, type Instance, type SnapshotOut, types } from "mobx-stat
 import { translate } from "@/i18n"
 import { isOk } from "@/services/api"
 import { formatCardNumberDisplayBy4, removeAllSpaces } from "@/services/format"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { LoyaltyApi, type PartnerProgramsResult } from "./LoyaltyApi"
 import type { EnrollmentStatus } from "./loyaltyVocabulary"

@@ -1,11 +1,11 @@
 import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "./loyaltyVocabulary"
 import { groupVouchers, readVoucherCustomData } from "./Voucher"
 import { VoucherStoreModel } from "./VoucherStore"
-import { Environment } from "@/shell/state/Environment"
 
 const sandbox = useSandbox()
 const { ACTIVE, REDEEMED, EXPIRED } = VOUCHER_STATUS

@@ -1,8 +1,8 @@
 import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import { type ApiResult, isOk } from "@/services/api"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import type { Rec } from "./answerFields"
 import { PREVIEW_VOUCHER_STATUS } from "./loyaltyVocabulary"

@@ -14,11 +14,11 @@ import { recordedMarketing } from "@/platform/marketing"
 import { activeServices } from "@/shell/market/constants"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQueries"
 
 import { TAB_ROUTES } from "../routeNames"
 import { Navigation } from "./Navigation"
-import { Environment } from "@/shell/state/Environment"
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },

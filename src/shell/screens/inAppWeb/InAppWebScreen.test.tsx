@@ -11,9 +11,9 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { network, simulateNetworkChange } from "@/platform/network"
 import { type ApiResult, OK } from "@/services/api"
-import { Environment } from "@/shell/state/Environment"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 
 import { FINISH_CLOSE_MS } from "./finishClose"
 import { InAppWebScreen, type InAppWebParams } from "./InAppWebScreen"
