@@ -1,5 +1,5 @@
 import type { TxKeyPath } from "@/i18n"
-import { FeatureFactory } from "@/shell/market/FeatureFactory"
+import { FeatureFactory } from "@/state/market/FeatureFactory"
 
 // How the one-time-code screen behaves for the route it continues to (`nextScreen`).
 

@@ -10,14 +10,6 @@ import { createCharacterStoreDefaultModel } from "@/shell/dev/CharacterStore"
 import { createRewardStoreDefaultModel } from "@/shell/dev/RewardStore"
 import { createTodoStoreDefaultModel } from "@/shell/dev/TodoStore"
 import {
-  createBenefitStoreDefaultModel,
-  createCountryCodeStoreDefaultModel,
-  createHelpOptionStoreDefaultModel,
-  createHomePromotionDefaultModel,
-  createLanguageOptionStoreDefaultModel,
-  createLocationConfigModel,
-} from "@/shell/market"
-import {
   createChangePasswordStoreDefaultModel,
   createCheckingMigratedSocmedStoreDefaultModel,
   createCreatePasswordStoreDefaultModel,
@@ -39,6 +31,14 @@ import {
   createRewardCardsStoreDefaultModel,
   createVoucherStoreDefaultModel,
 } from "@/state/loyalty"
+import {
+  createBenefitStoreDefaultModel,
+  createCountryCodeStoreDefaultModel,
+  createHelpOptionStoreDefaultModel,
+  createHomePromotionDefaultModel,
+  createLanguageOptionStoreDefaultModel,
+  createLocationConfigModel,
+} from "@/state/market"
 
 import { createBasicDialogStoreModel } from "./BasicDialog"
 

@@ -10,7 +10,7 @@ import {
   resultOf,
   ROUTES,
 } from "@/services/api"
-import type { BenefitModel } from "@/shell/market/marketModels"
+import type { BenefitModel } from "@/state/market/marketModels"
 
 import { finiteNumber, isRecord, textOrUndefined, type Rec } from "./answerFields"
 import { discountQrPartsOf } from "./discountQrPayload"

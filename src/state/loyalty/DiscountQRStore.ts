@@ -2,7 +2,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 
 import { brightness, MAXIMUM_BRIGHTNESS } from "@/platform/brightness"
 import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
-import { BenefitModel } from "@/shell/market/marketModels"
+import { BenefitModel } from "@/state/market/marketModels"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { setLocale } from "@/i18n"
 import { recordedMarketing } from "@/platform/marketing"
-import { activeServices } from "@/shell/market/constants"
+import { activeServices } from "@/services/market/constants"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { Environment } from "@/state/support/Environment"

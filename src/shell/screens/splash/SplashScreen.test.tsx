@@ -23,7 +23,7 @@ import { ROUTE_WITH_TOKEN, ROUTE_WITHOUT_TOKEN } from "./splashFlow"
 import { SPLASH_ANIMATION_MS, TEXT_FADE_DELAY_MS, TEXT_FADE_MS } from "./splashTiming"
 
 // The market list comes from the back end's own fixture; this screen test draws no HTTP.
-jest.mock("@/shell/market/CountryCodeApi", () => {
+jest.mock("@/state/market/CountryCodeApi", () => {
   const { COUNTRIES: mockCountries } = jest.requireActual("../../../../sandbox/fixtures/markets")
   const { OK: mockOk } = jest.requireActual("@/services/api")
   return {

@@ -2,9 +2,9 @@ import { translate, type TxKeyPath } from "@/i18n"
 import { geocoder } from "@/platform/geocoder"
 import { location } from "@/platform/location"
 import { getAccessToken } from "@/services/storage"
-import type { BenefitStore } from "@/shell/market/BenefitStore"
-import type { CountryCodeStore } from "@/shell/market/CountryCodeStore"
 import type { SignInStore } from "@/state/account/SignInStore"
+import type { BenefitStore } from "@/state/market/BenefitStore"
+import type { CountryCodeStore } from "@/state/market/CountryCodeStore"
 
 import { MARKET_LIST_COUNTRY, MARKET_LIST_LANGUAGE, POSITION_TIMEOUT_MS, type SplashDeps } from "./splashFlow"
 

@@ -1,4 +1,4 @@
-import { MARKET } from "./constants"
+import { MARKET } from "@/services/market/constants"
 
 /** Sign-in and profile variants fixed per market in the build; the base answers hold elsewhere. */
 export class Feature {

@@ -1,5 +1,5 @@
 export * from "./BenefitStore"
-export * from "./constants"
+export * from "@/services/market/constants"
 export * from "./CountryCodeApi"
 export * from "./CountryCodeStore"
 export * from "./FeatureFactory"

@@ -2,11 +2,11 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 
 import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
 import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
+import { strings } from "@/services/market/constants"
 import { save, saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { strings } from "./constants"
 import { MarketApi } from "./MarketApi"
 import { watchMarket } from "./marketContext"
 import {

@@ -1,11 +1,11 @@
 import { getSnapshot } from "mobx-state-tree"
 
 import { isPostPay } from "@/services/format/checks"
+import { activeServices } from "@/services/market/constants"
 
 import { FEATURE_CONFIGS, SERVICE_NAMES } from "../../../sandbox/fixtures/featureConfig"
 import { MARKETS } from "../../../sandbox/fixtures/markets"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { activeServices } from "./constants"
 import {
   DEFAULT_CARBON_OFFSET_LINK,
   DEFAULT_SUPPORT_EMAIL,

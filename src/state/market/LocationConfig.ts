@@ -1,10 +1,10 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
+import { activeServices, type ServiceKey } from "@/services/market/constants"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { activeServices, type ServiceKey } from "./constants"
 import {
   ActiveServiceModel,
   DEFAULT_SUPPORT_EMAIL,
