@@ -1,10 +1,10 @@
 import { NavigationContainer } from "@react-navigation/native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { observer } from "mobx-react-lite"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { setInAppWebHandler } from "@/services/format/openers"
 import { RootStoreModel, type RootStore } from "@/shell/state/RootStore"
-import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { Environment } from "@/state/support/Environment"
 
 import { Carousel, type CarouselItem } from "./Carousel"
@@ -27,13 +27,15 @@ function draw(
   root: RootStore,
   props: Partial<Parameters<typeof Carousel>[0]> & { carouselData: CarouselItem[] },
 ) {
+  // As a screen draws it: the market of the tree, drawn again when it changes.
+  const Shown = observer(function Shown({ extra }: { extra: typeof props }) {
+    return <Carousel buttonHeight={48} market={root.benefitStore.currentLocation} {...extra} />
+  })
   const view = (extra: typeof props) => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <RootStoreProvider value={root}>
-        <NavigationContainer>
-          <Carousel buttonHeight={48} {...extra} />
-        </NavigationContainer>
-      </RootStoreProvider>
+      <NavigationContainer>
+        <Shown extra={extra} />
+      </NavigationContainer>
     </SafeAreaProvider>
   )
   const rendered = render(view(props))

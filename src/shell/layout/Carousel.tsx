@@ -17,7 +17,6 @@ import {
 import { Gradient } from "@/platform/gradient"
 import { platformProfile, type PlatformOs } from "@/platform/profile"
 import { openInAppWeb } from "@/services/format/openers"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 
@@ -35,6 +34,8 @@ export type { CarouselItem } from "./carouselPaging"
 
 export type CarouselProps<T extends CarouselItem> = {
   carouselData: readonly T[]
+  /** The market shown; the carousel returns to its first page whenever it changes. */
+  market: string
   /** Height of the caller's buttons over the bottom of the pages. */
   buttonHeight: number
   /** Also keep `bottom()` free at the bottom. */
@@ -59,6 +60,7 @@ const UPPER_SHADE = 0.7
 /** The full-screen row of benefit pages with their marks. */
 function CarouselView<T extends CarouselItem>({
   carouselData,
+  market,
   buttonHeight,
   hasSafeArea,
   isDisabled,
@@ -68,8 +70,6 @@ function CarouselView<T extends CarouselItem>({
   testID = "carousel",
 }: CarouselProps<T>) {
   const navigation = useNavigation()
-  const { benefitStore } = useStores()
-  const market = benefitStore.currentLocation
   const { width } = useWindowDimensions()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()

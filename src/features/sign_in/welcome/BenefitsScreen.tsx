@@ -187,6 +187,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
       <View style={$fill}>
         <Carousel
           carouselData={benefits}
+          market={market}
           buttonHeight={buttonHeight}
           hasSafeArea
           isDisabled={isNavigating.current}
