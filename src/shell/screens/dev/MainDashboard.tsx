@@ -4,10 +4,10 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { getFullName } from "@/services/storage"
 import { QVScreen } from "@/shell/frame/QVScreen"
-import { BGTopLeftRadius, StandardHeader } from "@/shell/layout"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { BGTopLeftRadius, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 // A developer's page: its labels are fixed on purpose and never shown to members.
 const ROUTE_BUTTONS = [

@@ -14,8 +14,6 @@ export {
   OVER_IMAGE_BUTTON_TYPE,
 } from "./headerLayout"
 export type { HeaderVariant } from "./headerLayout"
-export { OnBoardingBg, LEVEL3_STATUS_BAR, PICTURE_STATUS_BAR } from "./OnBoardingBg"
-export type { OnBoardingBgProps } from "./OnBoardingBg"
 export { platformSpacing } from "./platformSpacing"
 export type { PlatformSpacing } from "./platformSpacing"
 export { ScrollViewWithInput } from "./ScrollViewWithInput"

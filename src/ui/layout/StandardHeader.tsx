@@ -16,8 +16,8 @@ import { Gradient } from "@/platform/gradient"
 import { platformProfile } from "@/platform/profile"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets/Text"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
+import { Text } from "@/ui/widgets/Text"
 
 import { ButtonIconOverImage } from "./ButtonIconOverImage"
 import {

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react"
 import { type StatusBarStyle, View, type ViewStyle } from "react-native"
 
-import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
+import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, constants, qvSpacing } from "@/ui/theme"
 
-import { ScrollViewWithInput } from "./ScrollViewWithInput"
-import { usePlatformSpacing } from "./usePlatformSpacing"
+import { ProgressIndicator } from "./ProgressIndicator"
+import { QVScreen } from "./QVScreen"
 
 /** Dark icons over the white level-3 header; light ones over the red picture. */
 export const LEVEL3_STATUS_BAR: StatusBarStyle = "dark-content"
