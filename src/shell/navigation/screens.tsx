@@ -14,7 +14,7 @@ type ScreenLoader = () => Promise<ComponentType<object>>
 const comingSoon =
   (name: ScreenName): ScreenLoader =>
   () =>
-    import("./ComingSoonScreen").then((module) => module.comingSoonScreen(name))
+    import("@/shell/screens/comingSoon/ComingSoonScreen").then((module) => module.comingSoonScreen(name))
 
 /**
  * Where each screen's module is loaded from. Every screen is its own chunk, fetched when it is

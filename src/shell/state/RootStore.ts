@@ -6,9 +6,9 @@ import { createCarbonOffsetStoreDefaultModel } from "@/features/pay/CarbonOffset
 import { createLocationStoreDefaultModel } from "@/features/pay/LocationStore"
 import { createPaymentStoreDefaultModel } from "@/features/pay/PaymentStore"
 import { createTransactionStoreDefaultModel } from "@/features/pay/TransactionStore"
-import { createCharacterStoreDefaultModel } from "@/shell/dev/CharacterStore"
-import { createRewardStoreDefaultModel } from "@/shell/dev/RewardStore"
-import { createTodoStoreDefaultModel } from "@/shell/dev/TodoStore"
+import { createCharacterStoreDefaultModel } from "@/state/samples/CharacterStore"
+import { createRewardStoreDefaultModel } from "@/state/samples/RewardStore"
+import { createTodoStoreDefaultModel } from "@/state/samples/TodoStore"
 import {
   createChangePasswordStoreDefaultModel,
   createCheckingMigratedSocmedStoreDefaultModel,
