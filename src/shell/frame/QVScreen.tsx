@@ -1,6 +1,6 @@
 import {
-  type NavigationProp,
   CommonActions,
+  type NavigationProp,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -9,20 +9,22 @@ import { observer } from "mobx-react-lite"
 import { type ReactNode, useCallback, useRef } from "react"
 import {
   KeyboardAvoidingView,
+  ScrollView,
   StatusBar,
   type StatusBarStyle,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "@/i18n"
 import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { isMainRoute, NO_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_NOTICE_TITLE } from "@/state/account/NotificationsStore"
 import { color, qvSpacing } from "@/ui/theme"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 import { ImportantNotice } from "./ImportantNotice"
 import {
@@ -30,6 +32,7 @@ import {
   KEYBOARD_OFFSETS,
   type KeyboardOffsetName,
   QV_SCREEN_PRESETS,
+  type QVScreenPreset,
 } from "./presets"
 
 export const DEFAULT_STATUS_BAR_STYLE: StatusBarStyle = "dark-content"
@@ -37,6 +40,8 @@ export const DEFAULT_STATUS_BAR_STYLE: StatusBarStyle = "dark-content"
 export const NOTICE_SEPARATOR = " - "
 
 export type QVScreenProps = {
+  /** `fixed` (the default) or `scroll`. */
+  preset?: QVScreenPreset
   backgroundColor?: string
   statusBar?: StatusBarStyle
   keyboardOffset?: KeyboardOffsetName
@@ -50,6 +55,7 @@ export type QVScreenProps = {
  * completes a pending deep link at every focus and shows the member's pinned notice.
  */
 export const QVScreen = observer(function QVScreen({
+  preset = "fixed",
   backgroundColor,
   statusBar = DEFAULT_STATUS_BAR_STYLE,
   keyboardOffset = DEFAULT_KEYBOARD_OFFSET,
@@ -61,6 +67,7 @@ export const QVScreen = observer(function QVScreen({
   // Drawn again whenever the screen gains or loses focus.
   useIsFocused()
   const { width } = useWindowDimensions()
+  const insets = useSafeAreaInsets()
   const { notificationStore, signInStore, benefitStore } = useStores()
   const isSignedIn = signInStore.isSignedIn
 
@@ -101,10 +108,20 @@ export const QVScreen = observer(function QVScreen({
       testID={testID}
       behavior="height"
       keyboardVerticalOffset={KEYBOARD_OFFSETS[keyboardOffset]}
-      style={[QV_SCREEN_PRESETS.fixed.outer, backgroundColor ? { backgroundColor } : null]}
+      style={[QV_SCREEN_PRESETS[preset].outer, backgroundColor ? { backgroundColor } : null]}
     >
       <StatusBar barStyle={statusBar} backgroundColor={color.transparent} translucent />
-      {children}
+      {preset === "scroll" ? (
+        <ScrollView
+          style={{ paddingTop: insets.top }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={QV_SCREEN_PRESETS.scroll.content}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
       {showNotice && pinned ? (
         <View style={[$notice, { width }]} pointerEvents="box-none">
           <ImportantNotice

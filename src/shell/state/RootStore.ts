@@ -6,9 +6,6 @@ import { createCarbonOffsetStoreDefaultModel } from "@/features/pay/CarbonOffset
 import { createLocationStoreDefaultModel } from "@/features/pay/LocationStore"
 import { createPaymentStoreDefaultModel } from "@/features/pay/PaymentStore"
 import { createTransactionStoreDefaultModel } from "@/features/pay/TransactionStore"
-import { createCharacterStoreDefaultModel } from "@/state/samples/CharacterStore"
-import { createRewardStoreDefaultModel } from "@/state/samples/RewardStore"
-import { createTodoStoreDefaultModel } from "@/state/samples/TodoStore"
 import {
   createChangePasswordStoreDefaultModel,
   createCheckingMigratedSocmedStoreDefaultModel,
@@ -39,6 +36,9 @@ import {
   createLanguageOptionStoreDefaultModel,
   createLocationConfigModel,
 } from "@/state/market"
+import { createCharacterStoreDefaultModel } from "@/state/samples/CharacterStore"
+import { createRewardStoreDefaultModel } from "@/state/samples/RewardStore"
+import { createTodoStoreDefaultModel } from "@/state/samples/TodoStore"
 
 import { createBasicDialogStoreModel } from "./BasicDialog"
 
