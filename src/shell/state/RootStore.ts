@@ -23,10 +23,10 @@ import {
 import {
   createDiscountProgramDefaultModel,
   createDiscountQRStoreDefaultModel,
-  createOtherPropsStoreDefaultModel,
   createPartnerProgramStoreDefaultModel,
   createRewardCardsStoreDefaultModel,
-  createVoucherStoreDefaultModel,
+  createTodoDefaultModel,
+  OtherPropsStoreDefaultModel,
 } from "@/state/loyalty"
 import {
   createBenefitStoreDefaultModel,
@@ -65,7 +65,7 @@ const ProductRootModel = types.model("RootStore").props({
   locationStore: createLocationStoreDefaultModel(),
   migrateSocmedStore: createCheckingMigratedSocmedStoreDefaultModel(),
   notificationStore: createNotificationsStoreDefaultModel(),
-  otherProps: createOtherPropsStoreDefaultModel(),
+  otherProps: OtherPropsStoreDefaultModel(),
   partnerProgramStore: createPartnerProgramStoreDefaultModel(),
   paymentMethodStore: createPaymentStoreDefaultModel(),
   profileVerificationStore: createProfileVerificationStoreDefaultModel(),
@@ -77,7 +77,7 @@ const ProductRootModel = types.model("RootStore").props({
   transactionDetailStore: createTransactionDetailRatingStoreDefaultModel(),
   transactionStore: createTransactionStoreDefaultModel(),
   userStore: createUserStoreDefaultModel(),
-  voucherStore: createVoucherStoreDefaultModel(),
+  voucherStore: createTodoDefaultModel(),
 })
 
 // The sample stores of the developer screens exist in development builds only.

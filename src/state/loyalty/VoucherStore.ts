@@ -99,4 +99,5 @@ export const VoucherStoreModel = types
 
 export type VoucherStore = Instance<typeof VoucherStoreModel>
 export type VoucherStoreSnapshot = SnapshotOut<typeof VoucherStoreModel>
-export const createVoucherStoreDefaultModel = () => types.optional(VoucherStoreModel, {})
+/** The store as an optional member of the tree, with an empty default. */
+export const createTodoDefaultModel = () => types.optional(VoucherStoreModel, {})
