@@ -214,9 +214,6 @@ export const UserStoreModel = types
     saveIsFromRegistration(flag: boolean | undefined) {
       self.isFromRegistration = flag
     },
-    setFromRegistration(flag: boolean | undefined) {
-      self.isFromRegistration = flag
-    },
     saveIsOmni(flag: boolean) {
       self.isOmni = flag
     },

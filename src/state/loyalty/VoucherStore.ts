@@ -77,9 +77,6 @@ export const VoucherStoreModel = types
     redeemVoucher(market: string, language: string, certificateNumber: string) {
       return new VoucherApi(self.environment.api).redeemVoucher(market, language, certificateNumber)
     },
-    markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
-      return new VoucherApi(self.environment.api).redeemVoucher(market, language, certificateNumber)
-    },
     addReward(
       market: string,
       language: string,
