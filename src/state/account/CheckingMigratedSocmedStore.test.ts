@@ -14,7 +14,14 @@ const store = () => CheckingMigratedSocmedStoreModel.create({}, new Environment(
 
 async function verifiedMobileToken(countryCode: string, number: string) {
   const otp = new OtpApi(new Api())
-  const sent = await otp.postMobile("TH", "en", countryCode, number, "", "TH")
+  const sent = await otp.postMobile({
+    market: "TH",
+    language: "en",
+    countryCode: countryCode,
+    mobileNumber: number,
+    otpToken: "",
+    country: "TH",
+  })
   const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   const code = sandbox.codes().find((entry) => entry.otpToken === otpToken)?.code ?? ""
   const checked = await otp.postOTP("TH", "en", code, otpToken, `${countryCode}${number}`, LEGACY)

@@ -121,7 +121,14 @@ describe("the reset of identity management", () => {
     expect(isRecoveryRefusal(early) && early.error).toBe(NOT_VERIFIED)
     expect(passwordOf("th-verified").isSeed).toBe(true)
 
-    const sms = await new OtpApi(new Api()).requestMobileOTP("TH", "en", "+66", "812345601", "TH", true)
+    const sms = await new OtpApi(new Api()).requestMobileOTP({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: "812345601",
+      country: "TH",
+      existingUser: true,
+    })
     expect(sms.ok).toBe(true)
     await checkMobileCode(sms.ok ? (sms.data.otpDetails?.otpToken ?? "") : "")
 

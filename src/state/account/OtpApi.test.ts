@@ -174,8 +174,22 @@ describe("the code of an unverified e-mail address", () => {
 
 describe("SMS codes", () => {
   it("passes a cool-down refusal on as the error object, readable at its top", async () => {
-    await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
-    const refused = await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
+    await otpApi().postMobile({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: UNVERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
+    const refused = await otpApi().postMobile({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: UNVERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
 
     expect(refused.ok).toBe(false)
     expect(refused).toMatchObject({
@@ -190,7 +204,14 @@ describe("SMS codes", () => {
   })
 
   it("checks a sign-in code against the number and leaves a blank previous e-mail out", async () => {
-    const request = await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
+    const request = await otpApi().postMobile({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: UNVERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
     const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     const { code } = lastCode()
 
@@ -218,7 +239,13 @@ describe("SMS codes", () => {
 
   it("asks for an existing number's code without a token unless one is given", async () => {
     const newNumber = "899999999"
-    const result = await otpApi().requestMobileOTP("TH", "en", "+66", newNumber, "TH")
+    const result = await otpApi().requestMobileOTP({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: newNumber,
+      country: "TH",
+    })
     expect(isOtpOk(result)).toBe(true)
     const [request] = sandbox.requests("REQUEST_OTP_MOBILE_EXISTING")
     expect(request.body).toEqual({
@@ -233,7 +260,14 @@ describe("SMS codes", () => {
 describe("the account-deletion code", () => {
   it("is asked for and checked with the member's own token", async () => {
     const token = await signInAs(VERIFIED.id)
-    const request = await otpApi().requestOTPForDeactivation("TH", "en", "+66", VERIFIED.number, "", "TH")
+    const request = await otpApi().requestOTPForDeactivation({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: VERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
     const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({
       channel: "sms",
@@ -254,7 +288,14 @@ describe("the account-deletion code", () => {
 
   it("cannot be checked by another member", async () => {
     await signInAs(VERIFIED.id)
-    const request = await otpApi().requestOTPForDeactivation("TH", "en", "+66", VERIFIED.number, "", "TH")
+    const request = await otpApi().requestOTPForDeactivation({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: VERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
     const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     await signInAs(UNVERIFIED.id)
     const result = await otpApi().validateOTPForDeactivation(

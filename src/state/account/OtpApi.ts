@@ -53,6 +53,17 @@ export type RecordOtpResult = OtpOk<Rec> | ApiProblem
 export type AnyOtpResult =
   SmsOtpResult | TokenOtpResult | CheckResult | FailureBodyCheckResult | RecordOtpResult
 
+/** An SMS code request: who gets the code, in which market and language. */
+export type SmsCodeRequest = {
+  market: string
+  language: string
+  countryCode: string
+  mobileNumber: string
+  /** The token of the code this one replaces; empty for a first code. */
+  otpToken: string
+  country: string
+}
+
 /** True only for an accepted answer; a refusal of any shape is false. */
 export const isOtpOk = <R extends { ok: boolean }>(
   result: R | undefined | null,
@@ -137,14 +148,7 @@ export class OtpApi {
   }
 
   /** SMS code of the omni-channel sign-in and of migration. */
-  postMobile(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    otpToken: string,
-    country: string,
-  ) {
+  postMobile({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
     return this.smsRequest(ROUTES.OMNI_REQUEST_OTP, ANONYMOUS, market, language, {
       mobileNumber,
       otpToken,
@@ -154,14 +158,7 @@ export class OtpApi {
   }
 
   /** SMS code of sign-up. */
-  postMobileRegister(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    otpToken: string,
-    country: string,
-  ) {
+  postMobileRegister({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
     return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE, ANONYMOUS, market, language, {
       mobileNumber,
       otpToken,
@@ -171,15 +168,15 @@ export class OtpApi {
   }
 
   /** SMS code for a number that has (`existingUser`) or has not an account yet. */
-  requestMobileOTP(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    country: string,
+  requestMobileOTP({
+    market,
+    language,
+    countryCode,
+    mobileNumber,
+    country,
     existingUser = false,
-    otpToken?: string,
-  ) {
+    otpToken,
+  }: Omit<SmsCodeRequest, "otpToken"> & { existingUser?: boolean; otpToken?: string }) {
     return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE_EXISTING, ANONYMOUS, market, language, {
       mobileNumber,
       otpToken,
@@ -403,14 +400,7 @@ export class OtpApi {
   }
 
   /** A new SMS code for the request of `otpToken`. */
-  postResendOtp(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    otpToken: string,
-    country: string,
-  ) {
+  postResendOtp({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
     return this.smsRequest(ROUTES.RESEND, ANONYMOUS, market, language, {
       mobileNumber,
       otpToken,
@@ -420,14 +410,14 @@ export class OtpApi {
   }
 
   /** SMS code before the signed-in member's account is deleted. */
-  requestOTPForDeactivation(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    otpToken: string,
-    country: string,
-  ) {
+  requestOTPForDeactivation({
+    market,
+    language,
+    countryCode,
+    mobileNumber,
+    otpToken,
+    country,
+  }: SmsCodeRequest) {
     return this.smsRequest(ROUTES.REQUEST_OTP_DELETE, MEMBER, market, language, {
       mobileNumber,
       otpToken,

@@ -227,16 +227,14 @@ export const ProfileVerificationStoreModel = types
       email: () => Promise<TokenOtpResult>,
     ) {
       if (self.isEmailMethod) return email()
-      return self
-        .otpApi()
-        .postMobile(
-          market,
-          language,
-          identity.country_code ?? "",
-          identity.mobileNumber ?? "",
-          self.otpToken,
-          market,
-        )
+      return self.otpApi().postMobile({
+        market,
+        language,
+        countryCode: identity.country_code ?? "",
+        mobileNumber: identity.mobileNumber ?? "",
+        otpToken: self.otpToken,
+        country: market,
+      })
     }
 
     return {

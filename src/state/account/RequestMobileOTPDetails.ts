@@ -97,7 +97,7 @@ export const RequestMobileOTPDetails = types
       existingUser = false,
       otpToken?: string,
     ): Promise<SmsOtpResult> {
-      const result = await new OtpApi(self.environment.api).requestMobileOTP(
+      const result = await new OtpApi(self.environment.api).requestMobileOTP({
         market,
         language,
         countryCode,
@@ -105,7 +105,7 @@ export const RequestMobileOTPDetails = types
         country,
         existingUser,
         otpToken,
-      )
+      })
       if (!isOtpOk(result) && isNetworkProblem(result.kind)) self.saveError(result.kind)
       else self.saveOTPDetails(detailsOf(result))
       return result
