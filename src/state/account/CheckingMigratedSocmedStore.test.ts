@@ -24,7 +24,14 @@ async function verifiedMobileToken(countryCode: string, number: string) {
   })
   const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   const code = sandbox.codes().find((entry) => entry.otpToken === otpToken)?.code ?? ""
-  const checked = await otp.postOTP("TH", "en", code, otpToken, `${countryCode}${number}`, LEGACY)
+  const checked = await otp.postOTP({
+    market: "TH",
+    language: "en",
+    verificationCode: code,
+    otpToken,
+    mobileNumber: `${countryCode}${number}`,
+    v1Email: LEGACY,
+  })
   expect(checked.ok).toBe(true)
   return otpToken
 }

@@ -73,7 +73,13 @@ describe("the reset with a one-time code", () => {
   ])("sets the password once after the check, for %s", async (_case, identifier, field) => {
     const store = ForgotPasswordStoreModel.create({}, new Environment())
     const { otpToken, code } = await resetCode(identifier)
-    const checked = await new OtpApi(new Api()).validateOTP("TH", "en", code, otpToken, identifier)
+    const checked = await new OtpApi(new Api()).validateOTP({
+      market: "TH",
+      language: "en",
+      verificationCode: code,
+      otpToken,
+      emailOrMobileNumber: identifier,
+    })
     expect(checked.ok).toBe(true)
 
     const result = await store.requestResetPassword("TH", "en", identifier, otpToken, code, NEW_PASSWORD)

@@ -56,7 +56,13 @@ async function requestUnverifiedCode() {
 }
 
 const checkUnverified = (code: string, otpToken: string) =>
-  otpApi().validateOTPUnverified("TH", "en", code, otpToken, UNVERIFIED.email)
+  otpApi().validateOTPUnverified({
+    market: "TH",
+    language: "en",
+    verificationCode: code,
+    otpToken,
+    emailOrMobileNumber: UNVERIFIED.email,
+  })
 
 describe("the code of an unverified e-mail address", () => {
   it("goes to the member's address with six random digits, asked with the member's token", async () => {
@@ -215,17 +221,24 @@ describe("SMS codes", () => {
     const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     const { code } = lastCode()
 
-    const wrong = await otpApi().postOTP(
-      "TH",
-      "en",
-      wrongCodeFor(code),
+    const wrong = await otpApi().postOTP({
+      market: "TH",
+      language: "en",
+      verificationCode: wrongCodeFor(code),
       otpToken,
-      `+66${UNVERIFIED.number}`,
-      "  ",
-    )
+      mobileNumber: `+66${UNVERIFIED.number}`,
+      v1Email: "  ",
+    })
     expect(wrong).toMatchObject({ ok: false, error: { message: OTP_TEXT.wrongCode } })
 
-    const right = await otpApi().postOTP("TH", "en", code, otpToken, `+66${UNVERIFIED.number}`, "  ")
+    const right = await otpApi().postOTP({
+      market: "TH",
+      language: "en",
+      verificationCode: code,
+      otpToken,
+      mobileNumber: `+66${UNVERIFIED.number}`,
+      v1Email: "  ",
+    })
     expect(isOtpOk(right)).toBe(true)
     expect(isOtpOk(right) && right.data?.result).toMatchObject({
       welcomeBonusConfig: { isWelcomeBonusIssued: false },
@@ -275,13 +288,13 @@ describe("the account-deletion code", () => {
       purpose: "account-deletion",
     })
 
-    const result = await otpApi().validateOTPForDeactivation(
-      "TH",
-      "en",
-      lastCode().code,
+    const result = await otpApi().validateOTPForDeactivation({
+      market: "TH",
+      language: "en",
+      verificationCode: lastCode().code,
       otpToken,
-      `+66${VERIFIED.number}`,
-    )
+      mobileNumber: `+66${VERIFIED.number}`,
+    })
     expect(isOtpOk(result)).toBe(true)
     expect(sandbox.requests("VALIDATE_OTP_DELETE")[0].headers.authorization).toBe(token)
   })
@@ -298,13 +311,13 @@ describe("the account-deletion code", () => {
     })
     const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     await signInAs(UNVERIFIED.id)
-    const result = await otpApi().validateOTPForDeactivation(
-      "TH",
-      "en",
-      lastCode().code,
+    const result = await otpApi().validateOTPForDeactivation({
+      market: "TH",
+      language: "en",
+      verificationCode: lastCode().code,
       otpToken,
-      `+66${VERIFIED.number}`,
-    )
+      mobileNumber: `+66${VERIFIED.number}`,
+    })
     expect(result).toMatchObject({ ok: false, error: { message: OTP_TEXT.wrongCode } })
   })
 })
@@ -326,7 +339,13 @@ describe("the password-recovery code", () => {
   it("verifies a code sent to a mobile number", async () => {
     const request = await otpApi().requestOTP("+66812345601", "TH", "en")
     const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
-    const result = await otpApi().validateOTP("TH", "en", lastCode().code, otpToken, "+66812345601")
+    const result = await otpApi().validateOTP({
+      market: "TH",
+      language: "en",
+      verificationCode: lastCode().code,
+      otpToken,
+      emailOrMobileNumber: "+66812345601",
+    })
     expect(isOtpOk(result) && result.data.verified).toBe(true)
   })
 })
@@ -338,14 +357,13 @@ describe("the code of a changed profile address", () => {
     const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({ to: "new.address@sandbox.test", purpose: "change-email" })
 
-    const result = await otpApi().validateOTPonEditProfile(
-      lastCode().code,
+    const result = await otpApi().validateOTPonEditProfile({
+      market: "TH",
+      language: "en",
+      verificationCode: lastCode().code,
       otpToken,
-      "new.address@sandbox.test",
-      "android",
-      "TH",
-      "en",
-    )
+      email: "new.address@sandbox.test",
+    })
     expect(isOtpOk(result) && result.data).toMatchObject({ verified: true })
     const verificationToken = isOtpOk(result) ? result.data.verificationToken : undefined
     expect(

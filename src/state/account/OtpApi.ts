@@ -64,6 +64,14 @@ export type SmsCodeRequest = {
   country: string
 }
 
+/** A code check: the code the member typed and the token of the request it answers. */
+export type CodeCheck = {
+  market: string
+  language: string
+  verificationCode: string
+  otpToken: string
+}
+
 /** True only for an accepted answer; a refusal of any shape is false. */
 export const isOtpOk = <R extends { ok: boolean }>(
   result: R | undefined | null,
@@ -201,14 +209,14 @@ export class OtpApi {
   }
 
   /** Checks an SMS code of sign-up, the omni-channel sign-in or migration. */
-  async postOTP(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    mobileNumber: string,
-    v1Email?: string | null,
-  ): Promise<FailureBodyCheckResult> {
+  async postOTP({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    mobileNumber,
+    v1Email,
+  }: CodeCheck & { mobileNumber: string; v1Email?: string | null }): Promise<FailureBodyCheckResult> {
     const body: Rec = { mobileNumber, verificationCode, otpToken }
     if (!isBlank(v1Email)) body.v1Email = v1Email
     const result = await this.call<CheckResponse>({
@@ -254,14 +262,14 @@ export class OtpApi {
   }
 
   /** Checks the code of `requestMobileOTP`; sent without analytics events or headers. */
-  validateMobileOTPExisting(
-    market: string,
-    language: string,
-    existingUser: boolean,
-    mobileNumber: string,
-    otpToken: string,
-    verificationCode: string,
-  ): Promise<CheckResult> {
+  validateMobileOTPExisting({
+    market,
+    language,
+    existingUser,
+    mobileNumber,
+    otpToken,
+    verificationCode,
+  }: CodeCheck & { existingUser: boolean; mobileNumber: string }): Promise<CheckResult> {
     return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_MOBILE_EXISTING,
       body: { existingUser, mobileNumber, otpToken, verificationCode },
@@ -274,13 +282,13 @@ export class OtpApi {
   }
 
   /** Checks an e-mail code of sign-up or migration. */
-  postOTPEmail(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    email: string,
-  ): Promise<CheckResult> {
+  postOTPEmail({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    email,
+  }: CodeCheck & { email: string }): Promise<CheckResult> {
     return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_EMAIL,
       auth: ANONYMOUS,
@@ -304,13 +312,13 @@ export class OtpApi {
   }
 
   /** Checks the code of the member's unverified address (or number). */
-  validateOTPUnverified(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    emailOrMobileNumber: string,
-  ): Promise<CheckResult> {
+  validateOTPUnverified({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    emailOrMobileNumber,
+  }: CodeCheck & { emailOrMobileNumber: string }): Promise<CheckResult> {
     return this.call<CheckResponse>({
       route: ROUTES.UNVERIFIED_EMAIL_VALIDATE,
       auth: MEMBER,
@@ -346,13 +354,13 @@ export class OtpApi {
   }
 
   /** Checks a password-recovery code. */
-  validateOTP(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    emailOrMobileNumber: string,
-  ): Promise<RecordOtpResult> {
+  validateOTP({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    emailOrMobileNumber,
+  }: CodeCheck & { emailOrMobileNumber: string }): Promise<RecordOtpResult> {
     return this.call<Rec>({
       route: ROUTES.VALIDATE_OTP,
       auth: ANONYMOUS,
@@ -380,15 +388,14 @@ export class OtpApi {
     })
   }
 
-  /** Checks the code of a changed profile e-mail address. */
-  validateOTPonEditProfile(
-    verificationCode: string,
-    otpToken: string,
-    email: string,
-    _platform: string,
-    market: string,
-    language: string,
-  ): Promise<RecordOtpResult> {
+  /** Checks the code of a changed profile e-mail address (the platform is not sent). */
+  validateOTPonEditProfile({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    email,
+  }: CodeCheck & { email: string }): Promise<RecordOtpResult> {
     return this.call<Rec>({
       route: ROUTES.VERIFY_PROFILE,
       auth: MEMBER,
@@ -427,13 +434,13 @@ export class OtpApi {
   }
 
   /** Checks the deletion code; it goes with the member's token, as the deletion it allows. */
-  async validateOTPForDeactivation(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    mobileNumber: string,
-  ): Promise<FailureBodyCheckResult> {
+  async validateOTPForDeactivation({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    mobileNumber,
+  }: CodeCheck & { mobileNumber: string }): Promise<FailureBodyCheckResult> {
     const result = await this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_DELETE,
       auth: MEMBER,

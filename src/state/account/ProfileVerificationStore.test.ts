@@ -118,16 +118,14 @@ describe("checking an SMS code", () => {
   it("keeps the welcome bonus as sent and the omni flag", async () => {
     const root = await freshRoot()
     const store = root.profileVerificationStore
-    const request = await store
-      .otpApi()
-      .postMobile({
-        market: "PH",
-        language: "en",
-        countryCode: "+63",
-        mobileNumber: "9171234501",
-        otpToken: "",
-        country: "PH",
-      })
+    const request = await store.otpApi().postMobile({
+      market: "PH",
+      language: "en",
+      countryCode: "+63",
+      mobileNumber: "9171234501",
+      otpToken: "",
+      country: "PH",
+    })
     store.saveOtpToken(isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : "")
     store.setVerificationMethod(AUTH_TYPE_NUMBER)
 

@@ -276,14 +276,14 @@ export const ProfileVerificationStoreModel = types
         if (self.isEmailMethod) {
           const result = await self
             .otpApi()
-            .postOTPEmail(market, language, verificationCode, otpToken, identifier)
+            .postOTPEmail({ market, language, verificationCode, otpToken, email: identifier })
           if (isOtpOk(result)) return true
           self.takeCheckFailure(result)
           return undefined
         }
         const result = await self
           .otpApi()
-          .postOTP(market, language, verificationCode, otpToken, identifier, v1Email)
+          .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier, v1Email })
         const config = welcomeBonusConfigOf(result)
         if (config) {
           self.saveWelcomeBonusConfigurationFrom(config, undefined)
@@ -301,10 +301,16 @@ export const ProfileVerificationStoreModel = types
       ) {
         const otpToken = self.otpToken
         const result = self.isEmailMethod
-          ? await self
+          ? await self.otpApi().validateOTPUnverified({
+              market,
+              language,
+              verificationCode,
+              otpToken,
+              emailOrMobileNumber: identifier,
+            })
+          : await self
               .otpApi()
-              .validateOTPUnverified(market, language, verificationCode, otpToken, identifier)
-          : await self.otpApi().postOTP(market, language, verificationCode, otpToken, identifier)
+              .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier })
         self.takeCheckFailure(result)
         const config = welcomeBonusConfigOf(result)
         if (config) {
@@ -320,14 +326,16 @@ export const ProfileVerificationStoreModel = types
         language: string,
         verificationCode: string,
         identifier: string,
-        platform: string,
+        _platform: string,
       ) {
         const otpToken = self.otpToken
         const result = self.isEmailMethod
           ? await self
               .otpApi()
-              .validateOTPonEditProfile(verificationCode, otpToken, identifier, platform, market, language)
-          : await self.otpApi().postOTP(market, language, verificationCode, otpToken, identifier)
+              .validateOTPonEditProfile({ market, language, verificationCode, otpToken, email: identifier })
+          : await self
+              .otpApi()
+              .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier })
         self.takeCheckFailure(result)
         if (isOtpOk(result) && isRecord(result.data)) {
           const payload: Rec = result.data

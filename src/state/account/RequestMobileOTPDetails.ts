@@ -120,14 +120,14 @@ export const RequestMobileOTPDetails = types
       otpToken: string,
       verificationCode: string,
     ): Promise<MobileOtpCheckResult> {
-      return new OtpApi(self.environment.api).validateMobileOTPExisting(
+      return new OtpApi(self.environment.api).validateMobileOTPExisting({
         market,
         language,
         existingUser,
         mobileNumber,
         otpToken,
         verificationCode,
-      )
+      })
     },
   }))
 
