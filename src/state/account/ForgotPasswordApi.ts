@@ -3,6 +3,18 @@ import { isEmailValid } from "@/services/validation"
 
 import { isRecord, type Rec } from "./answerFields"
 
+/** A signed-out reset: the account, the code that proved it and the new password. */
+export type PasswordReset = {
+  market: string
+  language: string
+  /** The account's e-mail address or mobile number. */
+  identifier: string
+  otpToken: string
+  verificationCode: string
+  password: string
+  accessToken?: string
+}
+
 /** The reset's answer body as it came. */
 export type ForgotPasswordResult = ApiResult<Rec>
 
@@ -10,15 +22,15 @@ export type ForgotPasswordResult = ApiResult<Rec>
 export class ForgotPasswordApi {
   constructor(private readonly api: Api) {}
 
-  resetPasswordRequest(
-    market: string,
-    language: string,
-    identifier: string,
-    otpToken: string,
-    verificationCode: string,
-    password: string,
-    accessToken?: string,
-  ): Promise<ForgotPasswordResult> {
+  resetPasswordRequest({
+    market,
+    language,
+    identifier,
+    otpToken,
+    verificationCode,
+    password,
+    accessToken,
+  }: PasswordReset): Promise<ForgotPasswordResult> {
     const body: Rec = isEmailValid(identifier) ? { email: identifier } : { mobileNumber: identifier }
     body.otpToken = otpToken
     body.verificationCode = verificationCode

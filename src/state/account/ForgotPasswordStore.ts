@@ -42,14 +42,14 @@ export const ForgotPasswordStoreModel = types
       verificationCode: string,
       password: string,
     ): Promise<ForgotPasswordResult> {
-      const result = await new ForgotPasswordApi(self.environment.api).resetPasswordRequest(
+      const result = await new ForgotPasswordApi(self.environment.api).resetPasswordRequest({
         market,
         language,
         identifier,
         otpToken,
         verificationCode,
         password,
-      )
+      })
       if (result.ok) {
         self.setForgotPasswordResult(recordOf(result.data))
       }

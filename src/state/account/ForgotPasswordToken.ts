@@ -84,14 +84,14 @@ export const ForgotPasswordToken = types
       password: string,
       accessToken: string,
     ): Promise<RecoveryResult> {
-      return new ForgotPasswordTokenApi(self.environment.api).changePassword(
+      return new ForgotPasswordTokenApi(self.environment.api).changePassword({
         market,
         language,
         mobileNumber,
         profileReferenceId,
         password,
         accessToken,
-      )
+      })
     },
   }))
 

@@ -66,14 +66,22 @@ export class ForgotPasswordTokenApi {
     )
   }
 
-  changePassword(
-    market: string,
-    language: string,
-    mobileNumber: string,
-    profileReferenceId: string,
-    password: string,
-    accessToken: string,
-  ): Promise<RecoveryResult> {
+  changePassword({
+    market,
+    language,
+    mobileNumber,
+    profileReferenceId,
+    password,
+    accessToken,
+  }: {
+    market: string
+    language: string
+    mobileNumber: string
+    profileReferenceId: string
+    password: string
+    /** The grant of the birth-date check. */
+    accessToken: string
+  }): Promise<RecoveryResult> {
     return send(
       this.api,
       ROUTES.VMT_CHANGE_PASSWORD,
