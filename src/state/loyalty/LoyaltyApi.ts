@@ -57,7 +57,18 @@ export class LoyaltyApi {
     })
   }
 
-  replaceCard(market: string, language: string, cardNumber: string, newCardNumber: string) {
+  replaceCard({
+    market,
+    language,
+    cardNumber,
+    newCardNumber,
+  }: {
+    market: string
+    language: string
+    /** The card the member holds now. */
+    cardNumber: string
+    newCardNumber: string
+  }) {
     return callApi(this.api, {
       route: ROUTES.REPLACE_CARD,
       body: { cardNumber, newCardNumber },

@@ -26,14 +26,21 @@ const formResult = (body: unknown): Rec | null | undefined => {
 export class PartnerProgramApi {
   constructor(private readonly api: Api) {}
 
-  loyaltyProfileOnboard(
-    market: string,
-    language: string,
-    loyaltyPartnerCountryId: number,
-    tokenType: string,
-    token: string,
-    extraValue?: ExtraValue[],
-  ) {
+  loyaltyProfileOnboard({
+    market,
+    language,
+    loyaltyPartnerCountryId,
+    tokenType,
+    token,
+    extraValue,
+  }: {
+    market: string
+    language: string
+    loyaltyPartnerCountryId: number
+    tokenType: string
+    token: string
+    extraValue?: ExtraValue[]
+  }) {
     const body: Rec = { token, tokenType, loyaltyPartnerCountryId }
     if (extraValue !== undefined) body.extraValue = extraValue
     return callApi(this.api, {
@@ -57,14 +64,21 @@ export class PartnerProgramApi {
     })
   }
 
-  submitT1Cotp(
-    loyaltyPartnerCountryId: number,
-    partnerToken: string,
-    otpRef: string,
-    otpValue: string,
-    market: string,
-    language: string,
-  ) {
+  submitT1Cotp({
+    market,
+    language,
+    loyaltyPartnerCountryId,
+    partnerToken,
+    otpRef,
+    otpValue,
+  }: {
+    market: string
+    language: string
+    loyaltyPartnerCountryId: number
+    partnerToken: string
+    otpRef: string
+    otpValue: string
+  }) {
     return callApi(this.api, {
       route: ROUTES.T1C_SUB_OTP,
       body: { loyaltyPartnerCountryId, partnerToken, otpRef, otpValue },
@@ -88,7 +102,17 @@ export class PartnerProgramApi {
     })
   }
 
-  getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
+  getT1ConBoard({
+    market,
+    language,
+    tokenType,
+    token,
+  }: {
+    market: string
+    language: string
+    tokenType: string
+    token: string
+  }) {
     return callApi(this.api, {
       route: ROUTES.T1C_ONBOARD,
       body: { token, tokenType },
@@ -99,7 +123,17 @@ export class PartnerProgramApi {
     })
   }
 
-  onboardGoRewards(token: string, fullname: string, market: string, language: string) {
+  onboardGoRewards({
+    market,
+    language,
+    token,
+    fullname,
+  }: {
+    market: string
+    language: string
+    token: string
+    fullname: string
+  }) {
     return callApi(this.api, {
       route: ROUTES.ONBOARD_GO_REWARDS,
       body: { token, tokenType: GO_REWARDS_TOKEN_TYPE, fullname },

@@ -91,14 +91,14 @@ export const PartnerProgramStoreModel = types
       token: string,
       extraValue?: ExtraValue[],
     ) {
-      return new PartnerProgramApi(self.environment.api).loyaltyProfileOnboard(
+      return new PartnerProgramApi(self.environment.api).loyaltyProfileOnboard({
         market,
         language,
         loyaltyPartnerCountryId,
         tokenType,
         token,
         extraValue,
-      )
+      })
     },
     requestT1Cotp(partnerToken: string, market: string, language: string) {
       return new PartnerProgramApi(self.environment.api).requestT1Cotp(partnerToken, market, language)
@@ -111,14 +111,14 @@ export const PartnerProgramStoreModel = types
       market: string,
       language: string,
     ) {
-      return new PartnerProgramApi(self.environment.api).submitT1Cotp(
+      return new PartnerProgramApi(self.environment.api).submitT1Cotp({
+        market,
+        language,
         loyaltyPartnerCountryId,
         partnerToken,
         otpRef,
         otpValue,
-        market,
-        language,
-      )
+      })
     },
     /** Fetches the programme's link form; a failure keeps the form held before. */
     async getDynamicField(market: string, language: string, programmeId: number) {
@@ -131,10 +131,15 @@ export const PartnerProgramStoreModel = types
       return result
     },
     getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
-      return new PartnerProgramApi(self.environment.api).getT1ConBoard(tokenType, token, market, language)
+      return new PartnerProgramApi(self.environment.api).getT1ConBoard({ market, language, tokenType, token })
     },
     onboardGoRewards(token: string, fullname: string, market: string, language: string) {
-      return new PartnerProgramApi(self.environment.api).onboardGoRewards(token, fullname, market, language)
+      return new PartnerProgramApi(self.environment.api).onboardGoRewards({
+        market,
+        language,
+        token,
+        fullname,
+      })
     },
   }))
 

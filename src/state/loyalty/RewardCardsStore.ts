@@ -112,12 +112,12 @@ export const RewardCardsStoreModel = types
       return new LoyaltyApi(self.environment.api).enrollQuarvelRewards(market, language, status)
     },
     replaceCard(market: string, language: string, cardNumber: string, newCardNumber: string) {
-      return new LoyaltyApi(self.environment.api).replaceCard(
+      return new LoyaltyApi(self.environment.api).replaceCard({
         market,
         language,
-        removeAllSpaces(cardNumber),
-        removeAllSpaces(newCardNumber),
-      )
+        cardNumber: removeAllSpaces(cardNumber),
+        newCardNumber: removeAllSpaces(newCardNumber),
+      })
     },
     /** On success the flags follow at once, so screens and payments agree before the next load. */
     async setLoyaltyDefault(market: string, language: string, loyaltyProfileId: number) {

@@ -28,7 +28,17 @@ export class VoucherApi {
   constructor(private readonly api: Api) {}
 
   /** The member's vouchers of a status, ungrouped, in the answer's order. */
-  getVouchers(market: string, language: string, status: string, selector: string) {
+  getVouchers({
+    market,
+    language,
+    status,
+    selector,
+  }: {
+    market: string
+    language: string
+    status: string
+    selector: string
+  }) {
     if (!isPathValue(status) || !isPathValue(selector)) return refusedRequest()
     return callApi(this.api, {
       route: ROUTES.USERS_VOUCHERS_LIST,
@@ -91,13 +101,19 @@ export class VoucherApi {
   }
 
   /** Claims a reward, or a voucher code the member typed, into the member's vouchers. */
-  addReward(
-    market: string,
-    language: string,
-    rewardCode: string,
-    withCertificate: boolean,
-    certificateNumber?: string,
-  ) {
+  addReward({
+    market,
+    language,
+    rewardCode,
+    withCertificate,
+    certificateNumber,
+  }: {
+    market: string
+    language: string
+    rewardCode: string
+    withCertificate: boolean
+    certificateNumber?: string
+  }) {
     const body: Rec = { RewardCode: rewardCode }
     if (withCertificate) body.JsonExternalData = { CertificateNumber: certificateNumber }
     return callApi(this.api, {

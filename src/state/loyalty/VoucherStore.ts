@@ -55,12 +55,12 @@ export const VoucherStoreModel = types
       status: string,
       selector: string,
     ): Promise<ApiResult<GroupedVoucher[]>> {
-      const result = await new VoucherApi(self.environment.api).getVouchers(
+      const result = await new VoucherApi(self.environment.api).getVouchers({
         market,
         language,
         status,
         selector,
-      )
+      })
       if (!isOk(result)) return result
       if (status === PREVIEW_VOUCHER_STATUS) self.saveElecVouchers(result.data)
       return { ...result, data: groupVouchers(result.data) }
@@ -84,13 +84,13 @@ export const VoucherStoreModel = types
       withCertificate = false,
       certificateNumber?: string,
     ) {
-      return new VoucherApi(self.environment.api).addReward(
+      return new VoucherApi(self.environment.api).addReward({
         market,
         language,
         rewardCode,
         withCertificate,
         certificateNumber,
-      )
+      })
     },
   }))
 
