@@ -41,6 +41,20 @@ describe("checkInAppWebLink", () => {
     expect(checkInAppWebLink(link, SANDBOX)).toBeNull()
   })
 
+  it.each([
+    ["https://app.example/settings", "https://app.example"],
+    ["app.example/", "https://app.example"],
+    [`${SANDBOX}/pages/terms`, SANDBOX],
+  ])("refuses %p, a page of the origin %p that frames it", (link, appOrigin) => {
+    expect(checkInAppWebLink(link, SANDBOX, appOrigin)).toBeNull()
+  })
+
+  it("loads pages of other origins while refusing the app's own", () => {
+    expect(checkInAppWebLink("https://pages.app.example/terms", SANDBOX, "https://app.example")).toBe(
+      "https://pages.app.example/terms",
+    )
+  })
+
   it("refuses http to the sandbox when no http origin is allowed", () => {
     expect(checkInAppWebLink(`${SANDBOX}/faq`, null)).toBeNull()
   })
