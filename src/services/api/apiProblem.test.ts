@@ -104,7 +104,7 @@ describe("what a failed answer becomes", () => {
       MALFORMED_ANSWER,
       true,
     ],
-    ["200 with JSON that does not parse", { status: 200, malformed: true }, UNKNOWN_PROBLEM, false],
+    ["200 with JSON that does not parse", { status: 200, malformed: true }, MALFORMED_ANSWER, true],
     ["400 with JSON that does not parse", { status: 400, malformed: true }, GENERIC_FAILURE, true],
     ["a time-out", { delayMs: 1000 }, TIMEOUT, false],
     ["a dropped connection", { drop: true }, NO_CONNECTION, false],
