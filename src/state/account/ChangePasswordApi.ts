@@ -9,12 +9,17 @@ export class ChangePasswordApi {
   constructor(private readonly api: Api) {}
 
   // Both passwords travel only in this request's body; nothing keeps them.
-  postChangePassword(
-    currentPassword: string,
-    newPassword: string,
-    market: string,
-    language: string,
-  ): Promise<ChangePasswordResult> {
+  postChangePassword({
+    market,
+    language,
+    currentPassword,
+    newPassword,
+  }: {
+    market: string
+    language: string
+    currentPassword: string
+    newPassword: string
+  }): Promise<ChangePasswordResult> {
     return callApi(this.api, {
       route: ROUTES.CHANGE_PASSWORD,
       body: { currentPassword, newPassword },

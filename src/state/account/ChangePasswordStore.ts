@@ -32,7 +32,7 @@ export const ChangePasswordStoreModel = types
       language: string,
     ): Promise<ChangePasswordResult> {
       const api = new ChangePasswordApi(self.environment.api)
-      const result = await api.postChangePassword(currentPassword, newPassword, market, language)
+      const result = await api.postChangePassword({ market, language, currentPassword, newPassword })
       // A success without a text leaves nothing to show.
       if (result.ok && result.data) self.setPasswordChanged(result.data)
       return result

@@ -353,7 +353,11 @@ describe("the password-recovery code", () => {
 describe("the code of a changed profile address", () => {
   it("goes to the new address and its check gives the token that lets the profile take it", async () => {
     await signInAs(VERIFIED.id)
-    const request = await otpApi().requestOTPOnEditProfile("new.address@sandbox.test", "android", "TH", "en")
+    const request = await otpApi().requestOTPOnEditProfile({
+      market: "TH",
+      language: "en",
+      email: "new.address@sandbox.test",
+    })
     const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({ to: "new.address@sandbox.test", purpose: "change-email" })
 
@@ -377,7 +381,11 @@ describe("the code of a changed profile address", () => {
 
   it("is refused for an address another member holds", async () => {
     await signInAs(VERIFIED.id)
-    const result = await otpApi().requestOTPOnEditProfile(UNVERIFIED.email, "android", "TH", "en")
+    const result = await otpApi().requestOTPOnEditProfile({
+      market: "TH",
+      language: "en",
+      email: UNVERIFIED.email,
+    })
     expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.emailInUse })
     expect(sandbox.codes()).toHaveLength(0)
   })

@@ -371,13 +371,16 @@ export class OtpApi {
     })
   }
 
-  /** Code for a changed profile e-mail address; `platform` is accepted and not sent. */
-  requestOTPOnEditProfile(
-    email: string,
-    _platform: string,
-    market: string,
-    language: string,
-  ): Promise<TokenOtpResult> {
+  /** Code for a changed profile e-mail address. */
+  requestOTPOnEditProfile({
+    market,
+    language,
+    email,
+  }: {
+    market: string
+    language: string
+    email: string
+  }): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.CHECK_PROFILE_EXISTS,
       auth: MEMBER,

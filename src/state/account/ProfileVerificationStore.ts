@@ -255,10 +255,10 @@ export const ProfileVerificationStoreModel = types
         market: string,
         language: string,
         identity: VerificationIdentity,
-        platform: string,
+        _platform: string,
       ) {
         const result = await requestFor(identity, market, language, () =>
-          self.otpApi().requestOTPOnEditProfile(identity.email ?? "", platform, market, language),
+          self.otpApi().requestOTPOnEditProfile({ market, language, email: identity.email ?? "" }),
         )
         self.takeRequest(result)
         return isOtpOk(result) ? OK : failureKind(result)

@@ -48,12 +48,12 @@ export const DiscountProgram = types
       discountProgramId: string | number,
       cardNumber: string,
     ): Promise<CardLinkResult> {
-      return new DiscountProgramApi(self.environment.api).onBoardMerrowplusCard(
+      return new DiscountProgramApi(self.environment.api).onBoardMerrowplusCard({
         market,
         language,
         discountProgramId,
         cardNumber,
-      )
+      })
     },
   }))
 

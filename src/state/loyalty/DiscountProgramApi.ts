@@ -37,12 +37,17 @@ export class DiscountProgramApi {
     })
   }
 
-  async onBoardMerrowplusCard(
-    market: string,
-    language: string,
-    discountProgramId: string | number,
-    cardNumber: string,
-  ): Promise<CardLinkResult> {
+  async onBoardMerrowplusCard({
+    market,
+    language,
+    discountProgramId,
+    cardNumber,
+  }: {
+    market: string
+    language: string
+    discountProgramId: string | number
+    cardNumber: string
+  }): Promise<CardLinkResult> {
     const result = await callApi(this.api, {
       route: ROUTES.DISCOUNT_CARD_ONBOARD,
       body: { discountProgramId, cardNumber },

@@ -91,12 +91,17 @@ export class DiscountQRApi {
     })
   }
 
-  getRewardsQR(
-    market: string,
-    language: string,
-    cardReference: string,
-    voucherCertNumber: string | null,
-  ): Promise<ApiResult<RewardsQrInfo>> {
+  getRewardsQR({
+    market,
+    language,
+    cardReference,
+    voucherCertNumber,
+  }: {
+    market: string
+    language: string
+    cardReference: string
+    voucherCertNumber: string | null
+  }): Promise<ApiResult<RewardsQrInfo>> {
     const params = splitCardReference(cardReference)
     if (!params) return refusedRequest()
     return callApi(this.api, {

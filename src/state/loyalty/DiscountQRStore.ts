@@ -139,12 +139,12 @@ export const DiscountQRStoreModel = types
       _promotionId?: string | null,
     ): Promise<RewardsQrResult> {
       const certificate = voucherCertNumber === "" ? null : voucherCertNumber
-      const result = await new DiscountQRApi(self.environment.api).getRewardsQR(
+      const result = await new DiscountQRApi(self.environment.api).getRewardsQR({
         market,
         language,
         cardReference,
-        certificate,
-      )
+        voucherCertNumber: certificate,
+      })
       self.setLoading(false)
       if (!result.ok) return result
       self.saveQRCode(toQRSnapshot(result.data))
