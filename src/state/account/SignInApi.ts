@@ -74,24 +74,27 @@ const REFUSED = [400, 403] as const
 // The answer's headers stay here: one of them carries the access token.
 const accepted = (account: SignInResponse): SignInOk => ({ ok: true, kind: OK, data: account, headers: {} })
 
+/** A sign-in's password, with the market and language it is sent in. */
+export type Credentials = { market: string; language: string; password: string }
+
 export class SignInApi {
   constructor(private readonly api: Api) {}
 
-  signInUsingEmail(email: string, password: string, market: string, language: string) {
+  signInUsingEmail({ market, language, email, password }: Credentials & { email: string }) {
     return this.signIn({ email, password }, market, language)
   }
 
-  signInUsingMobileNo(mobileNumber: string, password: string, market: string, language: string) {
+  signInUsingMobileNo({ market, language, mobileNumber, password }: Credentials & { mobileNumber: string }) {
     return this.signIn({ password, mobileNumber }, market, language)
   }
 
   /** Tests a password without signing in: nothing is stored. */
-  async validateCredentuals(
-    mobileNumber: string,
-    password: string,
-    market: string,
-    language: string,
-  ): Promise<SignInResult> {
+  async validateCredentuals({
+    market,
+    language,
+    mobileNumber,
+    password,
+  }: Credentials & { mobileNumber: string }): Promise<SignInResult> {
     const result = await this.post({ password, mobileNumber }, market, language)
     if (!result.ok) return refusalOf(result, REFUSED)
     return accepted(result.data.account)

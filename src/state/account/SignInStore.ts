@@ -298,19 +298,22 @@ const SignInStoreBase = types
 
     return {
       signInUsingEmail(email: string, password: string, market: string, language: string) {
-        return signInWith((api) => api.signInUsingEmail(email, password, market, language), true)
+        return signInWith((api) => api.signInUsingEmail({ market, language, email, password }), true)
       },
       signInUsingMobileNumber(mobileNumber: string, password: string, market: string, language: string) {
-        return signInWith((api) => api.signInUsingMobileNo(mobileNumber, password, market, language), false)
+        return signInWith(
+          (api) => api.signInUsingMobileNo({ market, language, mobileNumber, password }),
+          false,
+        )
       },
       /** Tests a password; the store keeps nothing of it. */
       validateCredentials(mobileNumber: string, password: string, market: string, language: string) {
-        return new SignInApi(self.environment.api).validateCredentuals(
-          mobileNumber,
-          password,
+        return new SignInApi(self.environment.api).validateCredentuals({
           market,
           language,
-        )
+          mobileNumber,
+          password,
+        })
       },
       async verifyOmniChannel(
         identifier: string,
