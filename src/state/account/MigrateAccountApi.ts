@@ -7,11 +7,11 @@ import {
   ROUTES,
   wholeBody,
 } from "@/services/api"
+import type { SocialProvider } from "@/platform/socialSignIn"
 
 import { isRecord, type Rec } from "./answerFields"
 
-export const SOCIAL_PROVIDERS = ["facebook", "google", "apple"] as const
-export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number]
+export { SOCIAL_PROVIDERS, type SocialProvider } from "@/platform/socialSignIn"
 /** The kind of a migration refused with HTTP 400, whose body goes back whole. */
 export const MIGRATE_BAD_REQUEST = "qv.problem.migrate-bad-request"
 
@@ -33,16 +33,21 @@ const checkAnswerOf = (body: unknown): Rec | undefined =>
 export class MigrateAccountApi {
   constructor(private readonly api: Api) {}
 
-  /** A success only when the back end answered 2xx; any other status is a failure. */
+  /**
+   * A success only when the back end answered 2xx; any other status is a failure. The
+   * provider's identity token goes with the account id: the back end answers only for the
+   * account that token proves.
+   */
   migratedSocmedChecking(
     market: string,
     language: string,
     accountId: string,
     provider: SocialProvider,
+    identityToken: string,
   ): Promise<SocialCheckResult> {
     return callApi(this.api, {
       route: CHECKS[provider],
-      body: provider === "apple" ? { AppleId: accountId } : { email: accountId },
+      body: provider === "apple" ? { AppleId: accountId, identityToken } : { email: accountId, identityToken },
       market,
       language,
       auth: ANONYMOUS,
