@@ -136,7 +136,10 @@ test("an app version the market no longer supports is stopped by the update prom
   sandbox.clearFaults()
   await returnToTab()
   await expect(prompt).toBeHidden()
-  // The same press as above, which now leads on.
-  await page.getByTestId("welcome-sign-up").dispatchEvent("click")
-  await expect(page.getByTestId("coming-soon-SignupScreen")).toBeVisible()
+  // The same press as above now leads on (once the button's settle time after the refused
+  // press is over).
+  await expect(async () => {
+    await page.getByTestId("welcome-sign-up").dispatchEvent("click")
+    await expect(page.getByTestId("coming-soon-SignupScreen")).toBeVisible({ timeout: 1_000 })
+  }).toPass()
 })

@@ -10,6 +10,7 @@ import { keyValueStore } from "@/platform/keyValueStore"
 import { openerRecording } from "@/platform/opener.types"
 import { RootStoreModel, type RootStore } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 import { Environment } from "@/state/support/Environment"
 
 import { FEATURE_CONFIGS } from "../../../../sandbox/fixtures/featureConfig"
@@ -178,6 +179,8 @@ it("keeps the update prompt, and Sign up closed, until the version is supported 
     simulateAppStateChange("active")
   })
   await waitFor(() => expect(screen.queryByTestId("welcome-update")).toBeNull(), WAIT)
+  // The button takes no second press within its settle time of the first (refused) one.
+  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)))
   await press("welcome-sign-up")
   await waitFor(() => expect(screen.getByTestId("landed-SignupScreen")).toBeTruthy())
 })
