@@ -27,15 +27,20 @@ describe("the start-up graph", () => {
     expect(screens).toEqual(
       expect.arrayContaining([
         "src/shell/navigation/ComingSoonScreen.tsx",
+        "src/shell/navigation/tabs/Navigation.tsx",
         "src/shell/screens/splash/SplashScreen.tsx",
         "src/shell/screens/inAppWeb/InAppWebScreen.tsx",
       ]),
     )
     expect(lazyTargets("src/i18n/tables.ts")).toEqual(["src/i18n/ms.ts", "src/i18n/th.ts", "src/i18n/zh.ts"])
-    expect(lazyTargets("src/ui/icons/iconTable.ts")).toEqual([
-      "src/ui/icons/artIcons.tsx",
-      "src/ui/icons/colourIcons.tsx",
-    ])
+    expect(importsOf("src/ui/icons/iconTable.ts").lazyImports).toEqual(["./artIcons", "./colourIcons"])
+  })
+
+  it("leaves the bottom tabs, and the icons they draw, to the signed-in set", () => {
+    const modules = [...graph.importedBy.keys()]
+    expect(
+      modules.filter((module) => /bottom-tabs|tabs\/NavigationBar|ui\/icons|lucide/.test(module)),
+    ).toEqual([])
   })
 
   it("reaches no screen, nor any component of the folders that hold screens", () => {
