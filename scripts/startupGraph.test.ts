@@ -22,7 +22,7 @@ describe("the start-up graph", () => {
     expect(both.map((lazy) => `${lazy.target} (${importChain(graph, lazy.target).join(" > ")})`)).toEqual([])
   })
 
-  it("loads every registered screen, the later languages and the picture icons lazily", () => {
+  it("loads every registered screen and the later languages lazily", () => {
     const screens = lazyTargets("src/shell/navigation/screens.tsx")
     expect(screens).toEqual(
       expect.arrayContaining([
@@ -33,14 +33,17 @@ describe("the start-up graph", () => {
       ]),
     )
     expect(lazyTargets("src/i18n/tables.ts")).toEqual(["src/i18n/ms.ts", "src/i18n/th.ts", "src/i18n/zh.ts"])
-    expect(importsOf("src/ui/icons/iconTable.ts").lazyImports).toEqual(["./artIcons", "./colourIcons"])
   })
 
-  it("leaves the bottom tabs, and the icons they draw, to the signed-in set", () => {
+  it("leaves the bottom tabs to the signed-in set, and every icon but the first screen's to its group", () => {
     const modules = [...graph.importedBy.keys()]
-    expect(
-      modules.filter((module) => /bottom-tabs|tabs\/NavigationBar|ui\/icons|lucide/.test(module)),
-    ).toEqual([])
+    const late = /bottom-tabs|tabs\/NavigationBar|lucide|ui\/icons\/(glyph|lucide|own|art|colour|EyeClosed)/
+    expect(modules.filter((module) => late.test(module))).toEqual([])
+    expect(importsOf("src/ui/icons/iconTable.ts").lazyImports).toEqual([
+      "./artIcons",
+      "./colourIcons",
+      "./glyphIcons",
+    ])
   })
 
   it("reaches no screen, nor any component of the folders that hold screens", () => {

@@ -9,6 +9,7 @@ import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
 import { load, save } from "@/services/storage"
+import { preloadGlyphs } from "@/ui/icons"
 
 import { DeeplinkHandler } from "./deeplink/DeeplinkHandler"
 import { installPlatformTestHooks, installSessionTestHooks } from "./dev/testHooks"
@@ -122,7 +123,10 @@ export function App() {
             handle={handle}
             initialState={opening.state}
             onStateChange={onNavigationStateChange}
-            onReady={ready.resolve}
+            onReady={() => {
+              ready.resolve()
+              preloadGlyphs()
+            }}
           />
         </View>
       </SafeAreaProvider>
