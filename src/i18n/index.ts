@@ -24,4 +24,5 @@ export {
   REGISTERED_LOCALES,
   type LocaleCode,
 } from "./localeChoice"
+export { dateLocaleOf } from "./dateLocales"
 export type { Translations } from "./en"
