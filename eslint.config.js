@@ -5,7 +5,16 @@ const globals = require("globals")
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "node_modules/*", "playwright-report/*", "test-results/*", "reports/*", ".expo/*"],
+    ignores: [
+      "dist/*",
+      "node_modules/*",
+      "playwright-report/*",
+      "test-results/*",
+      "reports/*",
+      ".expo/*",
+      ".bench/*",
+      ".tmp/*",
+    ],
   },
   {
     settings: {
