@@ -35,9 +35,10 @@ describe("the start-up graph", () => {
     expect(lazyTargets("src/i18n/tables.ts")).toEqual(["src/i18n/ms.ts", "src/i18n/th.ts", "src/i18n/zh.ts"])
   })
 
-  it("leaves the bottom tabs to the signed-in set, and every icon but the first screen's to its group", () => {
+  it("leaves the bottom tabs and their screens to the signed-in set, and every icon but the first screen's to its group", () => {
     const modules = [...graph.importedBy.keys()]
-    const late = /bottom-tabs|tabs\/NavigationBar|lucide|ui\/icons\/(glyph|lucide|own|art|colour|EyeClosed)/
+    const late =
+      /bottom-tabs|react-native-screens|tabs\/NavigationBar|lucide|ui\/icons\/(glyph|lucide|own|art|colour|EyeClosed)/
     expect(modules.filter((module) => late.test(module))).toEqual([])
     expect(importsOf("src/ui/icons/iconTable.ts").lazyImports).toEqual([
       "./artIcons",
