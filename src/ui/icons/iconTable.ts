@@ -192,9 +192,14 @@ export async function loadIconEntry(ref: IconRef): Promise<IconEntry> {
   return entry
 }
 
-/** Fetches the glyphs, which most screens draw, once the first screen is up; offline, the first glyph drawn asks again. */
+/**
+ * Fetches the glyphs, which most screens draw, once the browser is idle after the first screen,
+ * so that the fetch never holds that screen up. Offline, the first glyph drawn asks again.
+ */
 export function preloadGlyphs(): void {
-  loadGroup("glyph").catch(() => {})
+  const load = () => void loadGroup("glyph").catch(() => {})
+  if (typeof requestIdleCallback === "function") requestIdleCallback(load)
+  else setTimeout(load, 0)
 }
 
 /** Fetches every lazy group, e.g. before a check of the whole set. */
