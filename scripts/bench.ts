@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process"
-import { rmSync } from "node:fs"
+import { existsSync, rmSync } from "node:fs"
 import { join, resolve } from "node:path"
 import { gzipSync } from "node:zlib"
 
@@ -10,11 +10,12 @@ import { createSandbox } from "../sandbox/server"
 import { medianOf, parseBenchArgs, ratioOf, type BenchOptions } from "./benchFigures"
 import { startStaticServer, type StaticServer } from "./serveStatic"
 
-// `npm run bench [-- --runs N] [--cpu RATE] [--skip-build]`: how this app's first screen
-// compares with a bare Expo app of the same SDK (scripts/bench/: one native-stack screen).
-// Both web exports are served on loopback and opened in headless Chromium in turn, bare
-// then app, each time in a fresh context with the cache off. `--cpu 4` slows the CPU the
-// way the browser's developer tools emulate a phone.
+// `npm run bench [-- --runs N] [--cpu RATE] [--skip-build] [--compare DIR]`: how this app's
+// first screen compares with a bare Expo app of the same SDK (scripts/bench/: one native-stack
+// screen). The web exports are served on loopback and opened in headless Chromium in turn,
+// bare then app, each time in a fresh context with the cache off. `--cpu 4` slows the CPU the
+// way the browser's developer tools emulate a phone. `--compare DIR` also builds and measures
+// another checkout of this app (with its own node_modules), e.g. main before a change.
 
 const root = resolve(__dirname, "..")
 const OUT = join(root, ".bench")
@@ -25,23 +26,33 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium"
 
 type Target = { name: string; dir: string; testID: string; projectDir: string; env: Record<string, string> }
 
-const TARGETS: readonly Target[] = [
-  {
-    name: "bare app",
-    dir: join(OUT, "bare"),
-    testID: "bench-first-screen",
-    projectDir: join(root, "scripts", "bench"),
-    env: {},
-  },
-  // A fresh profile opens on the splash screen.
-  {
-    name: "this app",
-    dir: join(OUT, "app"),
-    testID: "splash-screen",
-    projectDir: root,
-    env: sandboxEnvAt(STAND_IN),
-  },
-]
+const BARE: Target = {
+  name: "bare app",
+  dir: join(OUT, "bare"),
+  testID: "bench-first-screen",
+  projectDir: join(root, "scripts", "bench"),
+  env: {},
+}
+
+// A fresh profile opens on the splash screen.
+const app = (name: string, projectDir: string, dir: string): Target => ({
+  name,
+  dir,
+  testID: "splash-screen",
+  projectDir,
+  env: sandboxEnvAt(STAND_IN),
+})
+
+/** The bare app first, then another checkout of this app when asked for, then this one. */
+function targetsOf(options: BenchOptions): Target[] {
+  return [
+    BARE,
+    ...(options.compare
+      ? [app(`at ${options.compare}`, resolve(options.compare), join(OUT, "compared"))]
+      : []),
+    app("this app", root, join(OUT, "app")),
+  ]
+}
 
 export type Sample = {
   scripts: number
@@ -53,11 +64,17 @@ export type Sample = {
   heap: number
 }
 
+// A checkout builds with its own bundler; the bare app borrows this project's.
+const expoOf = (projectDir: string) =>
+  [projectDir, root]
+    .map((dir) => join(dir, "node_modules", ".bin", "expo"))
+    .find((bin) => existsSync(bin)) as string
+
 function build(target: Target): Promise<void> {
   rmSync(target.dir, { recursive: true, force: true })
   return new Promise((done, fail) => {
     const child = spawn(
-      join(root, "node_modules", ".bin", "expo"),
+      expoOf(target.projectDir),
       ["export", "--platform", "web", "--output-dir", target.dir, "--clear"],
       {
         cwd: target.projectDir,
@@ -156,13 +173,13 @@ const ROWS: readonly { label: string; key: keyof Sample; show: (value: number) =
   { label: "JS heap after GC", key: "heap", show: (v) => `${(v / 1e6).toFixed(1)} MB` },
 ]
 
-function report(samples: readonly Sample[][], options: BenchOptions) {
-  const [bare, app] = samples
+function report(targets: readonly Target[], samples: readonly Sample[][], options: BenchOptions) {
+  const [bare, ...apps] = samples
   console.log(
     `\n${options.runs} runs each, alternating${options.cpu > 1 ? `, CPU throttled ${options.cpu}x` : ""}` +
       ` (median, range in brackets)\n`,
   )
-  const header = ["", ...TARGETS.map((t) => t.name), "ratio"]
+  const header = ["", ...targets.map((t) => t.name), ...targets.slice(1).map((t) => `${t.name} / bare`)]
   const lines = ROWS.map((row) => {
     const cell = (set: readonly Sample[]) => {
       const values = set.map((sample) => sample[row.key])
@@ -171,11 +188,13 @@ function report(samples: readonly Sample[][], options: BenchOptions) {
       const range = low === high ? "" : ` [${row.show(low)}–${row.show(high)}]`
       return `${row.show(medianOf(values))}${range}`
     }
-    const ratio = ratioOf(
-      bare.map((s) => s[row.key]),
-      app.map((s) => s[row.key]),
+    const ratios = apps.map((set) =>
+      ratioOf(
+        bare.map((s) => s[row.key]),
+        set.map((s) => s[row.key]),
+      ),
     )
-    return [row.label, cell(bare), cell(app), `${ratio.toFixed(2)}x`]
+    return [row.label, ...samples.map(cell), ...ratios.map((ratio) => `${ratio.toFixed(2)}x`)]
   })
   const widths = header.map((_, column) => Math.max(...[header, ...lines].map((line) => line[column].length)))
   for (const line of [header, ...lines]) {
@@ -189,8 +208,9 @@ function report(samples: readonly Sample[][], options: BenchOptions) {
 
 async function main(args: string[]) {
   const options = parseBenchArgs(args)
+  const targets = targetsOf(options)
   if (!options.skipBuild) {
-    for (const target of TARGETS) {
+    for (const target of targets) {
       console.log(`bench: building the ${target.name}`)
       await build(target)
     }
@@ -208,7 +228,7 @@ async function main(args: string[]) {
     ],
   })
   try {
-    for (const target of TARGETS) {
+    for (const target of targets) {
       servers.push(
         await startStaticServer({
           dir: target.dir,
@@ -218,14 +238,14 @@ async function main(args: string[]) {
         }),
       )
     }
-    const samples: Sample[][] = TARGETS.map(() => [])
+    const samples: Sample[][] = targets.map(() => [])
     for (let run = 0; run < options.runs; run++) {
-      for (const [at, target] of TARGETS.entries()) {
+      for (const [at, target] of targets.entries()) {
         samples[at].push(await measure(browser, target, servers[at].url, options.cpu))
       }
       process.stdout.write(`\rbench: run ${run + 1} of ${options.runs}`)
     }
-    report(samples, options)
+    report(targets, samples, options)
   } finally {
     await browser.close()
     for (const server of servers) await server.close()

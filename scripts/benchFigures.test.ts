@@ -18,14 +18,22 @@ describe("the bench's figures", () => {
 describe("the bench's command line", () => {
   it("runs 15 times at full speed and builds first, unless told otherwise", () => {
     expect(parseBenchArgs([])).toEqual({ runs: 15, cpu: 1, skipBuild: false })
-    expect(parseBenchArgs(["--cpu", "4", "--runs", "3", "--skip-build"])).toEqual({
+    expect(parseBenchArgs(["--cpu", "4", "--runs", "3", "--skip-build", "--compare", "../main"])).toEqual({
       runs: 3,
       cpu: 4,
       skipBuild: true,
+      compare: "../main",
     })
   })
 
-  it.each([[["--runs"]], [["--runs", "0"]], [["--cpu", "1.5"]], [["--fast"]]])("refuses %j", (args) => {
+  it.each([
+    [["--runs"]],
+    [["--runs", "0"]],
+    [["--cpu", "1.5"]],
+    [["--fast"]],
+    [["--compare"]],
+    [["--compare", "--runs"]],
+  ])("refuses %j", (args) => {
     expect(() => parseBenchArgs(args)).toThrow()
   })
 })

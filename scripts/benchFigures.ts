@@ -1,6 +1,6 @@
 // The arithmetic and the command line of `npm run bench` (scripts/bench.ts).
 
-export type BenchOptions = { runs: number; cpu: number; skipBuild: boolean }
+export type BenchOptions = { runs: number; cpu: number; skipBuild: boolean; compare?: string }
 
 export function medianOf(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN
@@ -29,7 +29,11 @@ export function parseBenchArgs(args: readonly string[]): BenchOptions {
     if (arg === "--runs") options.runs = wholeAtLeastOne(arg, args[++at])
     else if (arg === "--cpu") options.cpu = wholeAtLeastOne(arg, args[++at])
     else if (arg === "--skip-build") options.skipBuild = true
-    else throw new Error(`unknown option ${arg}: use --runs N, --cpu RATE, --skip-build`)
+    else if (arg === "--compare") {
+      const dir = args[++at]
+      if (dir === undefined || dir.startsWith("--")) throw new Error("--compare takes a checkout's folder")
+      options.compare = dir
+    } else throw new Error(`unknown option ${arg}: use --runs N, --cpu RATE, --skip-build, --compare DIR`)
   }
   return options
 }
