@@ -5,6 +5,8 @@ const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" }
 // Build settings come from the environment in tests, as app.config.ts reads them for a build.
 const logicMapper = { ...moduleNameMapper, "^expo-constants$": "<rootDir>/jest/expoConstants.ts" }
 const webFirst = ["web.ts", "web.tsx", "ts", "tsx", "js", "jsx", "json"]
+// Packed pictures as the web export gives them: address, width and height.
+const pictures = { "^.+\\.png$": "<rootDir>/jest/pictureTransformer.js" }
 
 module.exports = {
   // Generous under a loaded CI machine: a first lazy load is transformed on demand.
@@ -18,7 +20,7 @@ module.exports = {
         "<rootDir>/sandbox/**/*.test.ts",
         "<rootDir>/scripts/**/*.test.ts",
       ],
-      transform: { "^.+\\.[jt]sx?$": "babel-jest" },
+      transform: { "^.+\\.[jt]sx?$": "babel-jest", ...pictures },
       transformIgnorePatterns: ["node_modules/(?!(date-fns|date-fns-tz|mobx-state-tree)/)"],
       moduleFileExtensions: webFirst,
       moduleNameMapper: logicMapper,
@@ -28,6 +30,7 @@ module.exports = {
       displayName: "ui",
       preset: "jest-expo/android",
       resolver: "<rootDir>/jest/resolver.js",
+      transform: pictures,
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
       moduleNameMapper: {
         ...logicMapper,

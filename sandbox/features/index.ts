@@ -11,6 +11,7 @@ import { registerNotifications } from "./notifications"
 import { registerOnboarding } from "./onboarding"
 import { registerOtp } from "./otp"
 import { registerPages } from "./pages"
+import { registerPictures } from "./pictures"
 import { registerPreferences } from "./preferences"
 import { registerPromotions } from "./promotions"
 import { registerQr } from "./qr"
@@ -23,6 +24,7 @@ export const FEATURES: readonly Feature[] = [
   registerLinks,
   registerFeatureConfig,
   registerPages,
+  registerPictures,
   registerMembers,
   registerOnboarding,
   registerLanguages,

@@ -5,8 +5,8 @@ import { escapeHtml, htmlPage } from "../lib/html"
 import { originOf } from "../lib/urls"
 import { LINK_NAMES, LINK_TITLES, linkSlug } from "../fixtures/links"
 
-// The web pages the app opens: the link set's pages, a fallback page, placeholder pictures,
-// and the payment gateway's add-card page that ends at the finish address it was given.
+// The web pages the app opens: the link set's pages, a fallback page, and the payment
+// gateway's add-card page that ends at the finish address it was given.
 
 const PAGE_TITLES: Record<string, string> = {
   ...Object.fromEntries(LINK_NAMES.map((name) => [linkSlug(name), LINK_TITLES[name]])),
@@ -32,15 +32,6 @@ function linkPage(title: string, query: PageQuery): string {
 }
 
 const FALLBACK = htmlPage("Page not available", "<h1>Page not available</h1>\n<p>Please try again later.</p>")
-
-// A picture of a fixed size with its own name on it, for logos, banners and vouchers.
-function placeholderSvg(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
-<rect width="320" height="180" fill="#e8e8e8"/>
-<text x="160" y="95" font-family="sans-serif" font-size="16" text-anchor="middle" fill="#555">${escapeHtml(name)}</text>
-</svg>
-`
-}
 
 /** The finish address as an absolute URL on this sandbox, or null: the gateway never sends a card elsewhere. */
 function finishAddress(req: FastifyRequest, finish: unknown): string | null {
@@ -102,12 +93,6 @@ export const registerPages: Feature = (app) => {
     const title = Object.hasOwn(PAGE_TITLES, slug) ? PAGE_TITLES[slug] : undefined
     if (!title) return sendHtml(reply, 404, FALLBACK)
     return sendHtml(reply, 200, linkPage(title, req.query))
-  })
-
-  app.get<{ Params: { name: string } }>("/images/:name", async (req, reply) => {
-    const { name } = req.params
-    if (!/^[a-z0-9-]+\.svg$/.test(name)) return reply.code(404).type("text/plain").send("not found")
-    return reply.type("image/svg+xml").send(placeholderSvg(name.replace(/\.svg$/, "")))
   })
 
   app.get<{ Querystring: { finish?: string } }>("/gateway/add-card", async (req, reply) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react"
 import { View, type ViewStyle } from "react-native"
 
+import type { AnimationKey } from "@/assets/animations"
 import { qvSpacing } from "@/ui/theme"
 
 export const DIALOG_ANIMATION_SIZE = qvSpacing.space124
@@ -10,7 +11,7 @@ export const DIALOG_ANIMATION = {
   NoConnection: "NoConnection",
   PreviewPayment: "PreviewPayment",
   TransactionFailed: "TransactionFailed",
-} as const
+} as const satisfies Record<string, AnimationKey>
 
 export type DialogAnimationName = (typeof DIALOG_ANIMATION)[keyof typeof DIALOG_ANIMATION]
 

@@ -59,13 +59,13 @@ export function LanguagePicker({
         style={dim}
         testID={`${testID}-country`}
       >
-        {flag ? (
-          <AutoImage source={flag} width={FLAG_SIZE} height={FLAG_SIZE} style={$flagImage} />
-        ) : (
-          <View style={$flag}>
-            <SvgIcon id="globe" size={FLAG_SIZE} color={color.textDark} />
-          </View>
-        )}
+        <AutoImage
+          source={flag}
+          width={FLAG_SIZE}
+          height={FLAG_SIZE}
+          style={$flagImage}
+          testID={`${testID}-flag`}
+        />
         <SvgIcon id="caret-down" size={constants.IconSize.xs} color={color.textDark} />
       </Pressable>
       <View style={$divider} />
@@ -96,7 +96,6 @@ const $pill: ViewStyle = {
   paddingHorizontal: qvSpacing.space16,
 }
 const $part: ViewStyle = { flexDirection: "row", alignItems: "center" }
-const $flag: ViewStyle = { width: FLAG_SIZE, height: FLAG_SIZE, marginRight: qvSpacing.space6 }
 const $flagImage: ImageStyle = { marginRight: qvSpacing.space6 }
 const $divider: ViewStyle = {
   alignSelf: "stretch",

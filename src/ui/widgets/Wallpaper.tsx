@@ -1,5 +1,7 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from "react-native"
 
+import { WallpaperImage } from "@/assets/images/records"
+
 import { AutoImage } from "./AutoImage"
 
 export const WALLPAPER_PRESETS = {
@@ -8,8 +10,6 @@ export const WALLPAPER_PRESETS = {
 } satisfies Record<string, ImageStyle>
 
 export type WallpaperPreset = keyof typeof WALLPAPER_PRESETS
-
-const BUILT_IN: ImageSourcePropType = require("./wallpaper.png")
 
 export interface WallpaperProps {
   backgroundImage?: ImageSourcePropType
@@ -20,5 +20,11 @@ export interface WallpaperProps {
 /** A background picture stretched over its parent. */
 export function Wallpaper({ backgroundImage, preset = "stretch", style }: WallpaperProps) {
   const $preset = WALLPAPER_PRESETS[preset] ?? WALLPAPER_PRESETS.stretch
-  return <AutoImage source={backgroundImage ?? BUILT_IN} style={[$preset, style]} resizeMode="stretch" />
+  return (
+    <AutoImage
+      source={backgroundImage ?? WallpaperImage.source}
+      style={[$preset, style]}
+      resizeMode="stretch"
+    />
+  )
 }

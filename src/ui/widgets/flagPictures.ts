@@ -1,7 +1,15 @@
 import type { ImageSourcePropType } from "react-native"
 
+import { Images } from "@/assets/images"
+
 import type { CircledFlagKey } from "./languageChoice"
 
-// The circled flags belong to the app's picture registry; until it holds them the picker
-// draws a globe in their place.
-export const CIRCLED_FLAG_PICTURES: Partial<Record<CircledFlagKey, ImageSourcePropType>> = {}
+export const CIRCLED_FLAG_PICTURES: Record<CircledFlagKey, ImageSourcePropType> = {
+  FlagCircledAustralia: Images.FlagCircledAustralia,
+  FlagCircledCambodia: Images.FlagCircledCambodia,
+  FlagCircledHongKong: Images.FlagCircledHongKong,
+  FlagCircledMalaysia: Images.FlagCircledMalaysia,
+  FlagCircledPhilippines: Images.FlagCircledPhilippines,
+  FlagCircledSingapore: Images.FlagCircledSingapore,
+  FlagCircledThailand: Images.FlagCircledThailand,
+}

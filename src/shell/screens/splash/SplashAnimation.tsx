@@ -1,19 +1,16 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from "react"
 import { type StyleProp, View, type ViewStyle } from "react-native"
 
+import type { AnimationFinish, AnimationHandle } from "@/assets/animations"
 import { SvgIcon } from "@/ui/icons"
 import { color } from "@/ui/theme"
 
-export type SplashAnimationHandle = {
-  play(): void
-  /** Back to the first frame; a play in progress ends as cancelled. */
-  reset(): void
-}
+export type SplashAnimationHandle = AnimationHandle
 
 export type SplashAnimationProps = {
   durationMs: number
   /** Called when a play ends: cancelled when it was restarted or reset before its end. */
-  onAnimationFinish: (isCancelled: boolean) => void
+  onAnimationFinish: AnimationFinish
   style?: StyleProp<ViewStyle>
   testID?: string
 }
