@@ -26,6 +26,15 @@ export function getLocale(): string {
   return i18n.locale
 }
 
+/**
+ * The locale whose texts are in and whose listeners have been told: `getLocale()` changes at
+ * once, this one only when the table has arrived, so a view that reads it during the fetch
+ * still sees the change.
+ */
+export function getShownLocale(): string {
+  return notifiedLocale
+}
+
 /** Called after a change of locale has taken effect, once the texts of the new locale are in. */
 export function onLocaleChange(listener: LocaleListener): () => void {
   listeners.add(listener)

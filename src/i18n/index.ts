@@ -1,5 +1,6 @@
 export {
   getLocale,
+  getShownLocale,
   LOCALE_STORAGE_KEY,
   onLocaleChange,
   setLocale,
