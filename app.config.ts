@@ -3,20 +3,25 @@ import "tsx/cjs"
 
 import type { ConfigContext, ExpoConfig } from "expo/config"
 
-import { readBuildSettings } from "./buildSettings"
+import { assertReleaseSettings, readBuildSettings } from "./buildSettings"
 import appPackage from "./package.json"
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: "Quarvel Go",
-  slug: "quarvel-go",
-  scheme: "quarvelgo",
-  // One version for the store, the device info and the sandbox's supported versions.
-  version: appPackage.version,
-  orientation: "portrait",
-  userInterfaceStyle: "light",
-  platforms: ["ios", "android", "web"],
-  web: { bundler: "metro", output: "single" },
-  experiments: { tsconfigPaths: true },
-  extra: { buildSettings: readBuildSettings(process.env) },
-})
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildSettings = readBuildSettings(process.env)
+  // `expo export` sets NODE_ENV=production before it reads this file.
+  assertReleaseSettings(buildSettings, process.env.NODE_ENV)
+  return {
+    ...config,
+    name: "Quarvel Go",
+    slug: "quarvel-go",
+    scheme: "quarvelgo",
+    // One version for the store, the device info and the sandbox's supported versions.
+    version: appPackage.version,
+    orientation: "portrait",
+    userInterfaceStyle: "light",
+    platforms: ["ios", "android", "web"],
+    web: { bundler: "metro", output: "single" },
+    experiments: { tsconfigPaths: true },
+    extra: { buildSettings },
+  }
+}

@@ -121,8 +121,14 @@ export const BUILD_SETTINGS = {
   },
   SANDBOX_BUILD: {
     env: "QV_SANDBOX_BUILD",
-    fallback: "true",
-    about: "true for builds against the sandbox (allows its http pages)",
+    fallback: "false",
+    about:
+      "true for builds against the sandbox (allows its http pages and event collector); npm start and the e2e build set it",
+  },
+  TEST_HOOKS: {
+    env: "QV_TEST_HOOKS",
+    fallback: "false",
+    about: "true adds the browser hooks of the end-to-end tests; only npm start and the e2e build set it",
   },
   ...sfmc,
 } satisfies Record<string, Setting>
@@ -138,4 +144,51 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     values[name] = given !== undefined && given !== "" ? given : setting.fallback
   }
   return values
+}
+
+// Used by sandbox builds only, where the app posts its analytics events for tests to read.
+const SANDBOX_ONLY: readonly BuildSettingName[] = ["EVENT_COLLECTOR_URL"]
+
+/** The settings that hold an address the app talks to. */
+export const ADDRESS_SETTINGS = (Object.keys(BUILD_SETTINGS) as BuildSettingName[]).filter(
+  (name) => /^https?:\/\//.test(BUILD_SETTINGS[name].fallback) && !SANDBOX_ONLY.includes(name),
+)
+
+/**
+ * What is wrong with the settings of a release build (one not made against the sandbox): an
+ * address that is the sandbox's or plain http, or the test hooks turned on. Empty when none.
+ */
+export function releaseSettingProblems(values: BuildSettingValues): string[] {
+  if (values.SANDBOX_BUILD === "true") return []
+  const sandboxOrigin = new URL(SANDBOX).origin
+  const problems: string[] = []
+  for (const name of ADDRESS_SETTINGS) {
+    const { env } = BUILD_SETTINGS[name]
+    const value = values[name]
+    let url: URL | undefined
+    try {
+      url = new URL(value)
+    } catch {
+      problems.push(`${env} is not an address: ${value}`)
+      continue
+    }
+    if (url.origin === sandboxOrigin) problems.push(`${env} is the sandbox's address (${value})`)
+    else if (url.protocol !== "https:") problems.push(`${env} is not https (${value})`)
+  }
+  if (values.TEST_HOOKS === "true") problems.push("QV_TEST_HOOKS is on")
+  return problems
+}
+
+/** Stops a release export whose settings would ship the sandbox's addresses, plain http or test hooks. */
+export function assertReleaseSettings(values: BuildSettingValues, nodeEnv: string | undefined): void {
+  if (nodeEnv !== "production") return
+  const problems = releaseSettingProblems(values)
+  if (problems.length === 0) return
+  throw new Error(
+    [
+      "This release build (NODE_ENV=production, QV_SANDBOX_BUILD not true) has settings no release may have:",
+      ...problems.map((problem) => `  - ${problem}`),
+      "Set every address to the real https back end (see .env.example), or set QV_SANDBOX_BUILD=true for a build against the sandbox.",
+    ].join("\n"),
+  )
 }

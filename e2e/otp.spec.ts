@@ -9,37 +9,18 @@ const NAVIGATION_KEY = "NAVIGATION_STATE"
 
 const MEMBER = { id: "th-unverified", email: "th.unverified@sandbox.test" }
 
-/** The code an opener asks for before it opens the code screen: the first code of the address. */
-async function requestFirstCode(sandbox: SandboxHandle, token: string): Promise<string> {
-  const res = await fetch(`${sandbox.url}/otp/unverified/request`, {
-    method: "POST",
-    headers: {
-      "content-type": "application/json",
-      authorization: token,
-      "x-header-country": "TH",
-      "x-header-language_code": "en",
-    },
-    body: JSON.stringify({ email: MEMBER.email }),
-  })
-  const body = (await res.json()) as { result?: { otpToken?: string } }
-  const otpToken = body.result?.otpToken
-  if (!otpToken) throw new Error(`the first code was not sent: ${res.status}`)
-  return otpToken
-}
-
 /**
  * Starts the app signed in as the unverified member, on the code screen as the add-card road
  * opens it (no sign-in or pay screen exists yet to open it): the token, the tree with the
- * member's address and the request's token, and a saved navigation state that ends on the screen.
+ * member's address, and a saved navigation state that ends on the screen. A code token is never
+ * saved, so the screen starts without one, as after a restart, and the member asks for a code.
  */
 async function openCodeScreen(page: Page, sandbox: SandboxHandle) {
   const token = sandbox.issueToken(MEMBER.id)
-  const otpToken = await requestFirstCode(sandbox, token)
   const tree = {
     signInStore: { isFirstLaunchApp: false, hasSession: true },
     benefitStore: { currentLocation: "TH" },
     userStore: { user: { email: MEMBER.email }, userRemoteDetails: { email: MEMBER.email } },
-    profileVerificationStore: { otpToken },
   }
   const navigation = {
     index: 0,
@@ -100,21 +81,24 @@ test("an unverified member verifies the e-mail with the code the sandbox sent an
   await page.clock.fastForward((RESEND_COOLDOWN_SECONDS - 1) * 1000)
   await expect(countdown).toContainText("Resend in 0:01")
   await resend.click({ force: true })
+  expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(0)
+
+  // At zero the link offers a new code, and a press sends it.
+  await page.clock.fastForward(1000)
+  await expect(countdown).toContainText("Resend code")
+  await expect(resend).not.toHaveAttribute("aria-disabled", "true")
+  await resend.click()
+  await expect(countdown).toContainText("Resend in 3:00")
   expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1)
+  const [sent] = sandbox.codes()
 
   // A wrong code shows the back end's text under the boxes.
-  const [sent] = sandbox.codes()
   const wrong = sent.code === "000000" ? "111111" : "000000"
   const field = page.getByTestId("profile-verification-pin-field")
   const verify = page.getByTestId("profile-verification-verify-button")
   await field.fill(wrong)
   await verify.click()
   await expect(page.getByTestId("profile-verification-pin-error")).toHaveText(OTP_TEXT.wrongCode)
-
-  // At zero the link offers a new code.
-  await page.clock.fastForward(1000)
-  await expect(countdown).toContainText("Resend code")
-  await expect(resend).not.toHaveAttribute("aria-disabled", "true")
 
   // The code from /__sandbox/codes verifies the address, and the add-card road goes on.
   await field.fill(sent.code)

@@ -33,7 +33,7 @@ export async function startStack(): Promise<Stack> {
       "dist/ holds no web export made for the end-to-end tests: run them with `npm run test:e2e`",
     )
   }
-  const sandbox = await createSandbox({ port: 0, host: "127.0.0.1", quiet: true })
+  const sandbox = await createSandbox({ port: 0, host: "127.0.0.1", mode: "test", quiet: true })
   try {
     const app = await startStaticServer({
       dir: DIST_DIR,

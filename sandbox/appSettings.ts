@@ -24,3 +24,13 @@ export function sandboxEnvAt(origin: string): Record<string, string> {
   }
   return env
 }
+
+/**
+ * What a build against the sandbox turns on: its http pages and event collector, and the
+ * browser hooks of the end-to-end tests. `npm start` and the e2e build set these; no build
+ * gets them by default.
+ */
+export const SANDBOX_BUILD_ENV: Readonly<Record<string, string>> = {
+  [BUILD_SETTINGS.SANDBOX_BUILD.env]: "true",
+  [BUILD_SETTINGS.TEST_HOOKS.env]: "true",
+}

@@ -1,18 +1,32 @@
+import { STATUS_CODES } from "node:http"
 import type { AddressInfo } from "node:net"
 
 import cors from "@fastify/cors"
-import Fastify, { type FastifyError, type FastifyInstance } from "fastify"
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from "fastify"
 
 import { TOKEN_RESPONSE_HEADER } from "../src/services/api/routes"
 import { FEATURES } from "./features"
 import { errorBody, notFound, SandboxError } from "./lib/answers"
+import { MAX_BODY_BYTES, MAX_BODY_DEPTH, nestsDeeperThan } from "./lib/bodyLimits"
 import { createContext, type SandboxContext } from "./lib/context"
 import { createControl, registerControlRoutes, type SandboxControl } from "./lib/control"
 import { installEventCollector } from "./lib/events"
 import { installFaults } from "./lib/faults"
+import { installOriginChecks, isAllowedOrigin } from "./lib/origins"
+import { prepareSeedHashes } from "./lib/members"
 import { installRequestLog } from "./lib/requestLog"
 
+/**
+ * What the sandbox runs for. The control API and the event collector exist for development
+ * (`npm start`, `npm run sandbox`) and tests only; "demo" serves the back end alone.
+ */
+export type SandboxMode = "development" | "test" | "demo"
+
+export const SANDBOX_MODES: readonly SandboxMode[] = ["development", "test", "demo"]
+
 export type SandboxOptions = {
+  /** Default "test". */
+  mode?: SandboxMode
   /** 0 (the default) picks a free port. */
   port?: number
   host?: string
@@ -28,6 +42,8 @@ export type Sandbox = {
   port: number
   app: FastifyInstance
   ctx: SandboxContext
+  mode: SandboxMode
+  /** In-process access to what the control API offers, in every mode. */
   control: SandboxControl
   close(): Promise<void>
 }
@@ -38,6 +54,14 @@ function installBodyParsers(app: FastifyInstance) {
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, text, done) => {
     const raw = typeof text === "string" ? text : text.toString("utf8")
     if (raw.trim() === "") return done(null, undefined)
+    if (nestsDeeperThan(raw, MAX_BODY_DEPTH)) {
+      return done(
+        new SandboxError(400, `The body nests deeper than ${MAX_BODY_DEPTH} levels`, {
+          app_error_code: "BODY_TOO_DEEP",
+        }),
+        undefined,
+      )
+    }
     try {
       done(null, JSON.parse(raw))
     } catch {
@@ -52,19 +76,49 @@ function installBodyParsers(app: FastifyInstance) {
   app.addContentTypeParser("*", { parseAs: "buffer" }, (_req, bytes, done) => done(null, bytes))
 }
 
-function statusOf(error: FastifyError): number {
+function statusOf(error: { statusCode?: number }): number {
   const status = error.statusCode
   return typeof status === "number" && status >= 400 && status < 600 ? status : 500
 }
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? "127.0.0.1"
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 })
+  await prepareSeedHashes()
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
+    // The router's own refusals (a path with broken percent-encoding) in the back end's shape.
+    frameworkErrors: (error, _req, reply) => {
+      const status = statusOf(error)
+      void (reply as FastifyReply).code(status).send(errorBody(error.message, { app_error_code: error.code }))
+    },
+    // Requests the HTTP parser refuses before any route sees them (431, a broken request line).
+    clientErrorHandler: (error, socket) => {
+      if ((error as { code?: string }).code === "ECONNRESET" || socket.destroyed) return
+      const tooLarge = (error as { code?: string }).code === "HPE_HEADER_OVERFLOW"
+      const status = tooLarge ? 431 : 400
+      const body = JSON.stringify(
+        errorBody(tooLarge ? "The request headers are too large" : "Bad request", {
+          app_error_code: tooLarge ? "HEADERS_TOO_LARGE" : "BAD_REQUEST",
+        }),
+      )
+      if (socket.writable) {
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        )
+      }
+      socket.destroy()
+    },
+  })
   const ctx = createContext(options.env ?? process.env)
 
+  // Before CORS, so that a refused page gets no CORS headers, not even on a preflight.
+  installOriginChecks(app, host)
   await app.register(cors, {
-    // Any origin: the app is served from its own port (or a dev server) in every setup.
-    origin: true,
+    // The app is served from loopback in every setup: its own port, a dev server or a test build.
+    origin: (origin, done) => done(null, origin === undefined || isAllowedOrigin(origin)),
     methods: ["GET", "POST", "PATCH", "PUT", "DELETE", "OPTIONS"],
     // No allowedHeaders: the requested headers are reflected, so every `x-header-*` and
     // analytics header the app adds is allowed without a list to keep up to date.
@@ -80,11 +134,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     })
   }
 
+  const mode = options.mode ?? "test"
   const log = installRequestLog(app, ctx)
   const faults = installFaults(app, ctx, log)
-  const events = installEventCollector(app, ctx)
+  const events = installEventCollector(app, ctx, mode !== "demo")
   const control = createControl(ctx, log, faults, events)
-  registerControlRoutes(app, control)
+  if (mode !== "demo") registerControlRoutes(app, control)
   for (const register of FEATURES) register(app, ctx)
 
   app.setNotFoundHandler((req, reply) => reply.code(404).send(notFound(req.method, req.url.split("?")[0])))
@@ -105,6 +160,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     port,
     app,
     ctx,
+    mode,
     control,
     close: () => app.close(),
   }

@@ -3,12 +3,14 @@
 
 import { buildSettings } from "@/platform/buildSettings"
 
-import type { RouteName } from "../src/services/api/routes"
+import { readBuildSettings } from "../buildSettings"
+import { ROUTES, type RouteName } from "../src/services/api/routes"
 import { sandboxSettingsAt } from "./appSettings"
 import type { RecordedCode } from "./lib/context"
 import type { CollectedEvent, Sink } from "./lib/events"
 import type { Fault, FaultSpec } from "./lib/faults"
 import type { LoggedRequest } from "./lib/requestLog"
+import { servedPath } from "./lib/routing"
 import { createSandbox, type Sandbox } from "./server"
 
 export type TestSandbox = {
@@ -26,7 +28,7 @@ export type TestSandbox = {
 }
 
 export async function startSandbox(): Promise<TestSandbox> {
-  const sandbox = await createSandbox({ port: 0, host: "127.0.0.1", quiet: true })
+  const sandbox = await createSandbox({ port: 0, host: "127.0.0.1", mode: "test", quiet: true })
   const { control } = sandbox
   return {
     url: sandbox.url,
@@ -92,6 +94,49 @@ export function useSandbox(): TestSandbox {
     close: () => current().close(),
     get sandbox() {
       return current().sandbox
+    },
+  }
+}
+
+/** An answer as a test reads it: the status and the parsed body. */
+export type RouteAnswer<T> = { status: number; body: T }
+
+/**
+ * Calls a route of the shared table on the sandbox at `url()`, as the app would: JSON body, the
+ * market header and the anonymous value unless a member token is given.
+ */
+export function routeCaller<T = { result?: Record<string, unknown>; error?: Record<string, unknown> }>(
+  url: () => string,
+) {
+  const anonymous = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
+  return async (
+    name: RouteName,
+    body: Record<string, unknown>,
+    authorization = anonymous,
+  ): Promise<RouteAnswer<T>> => {
+    const res = await fetch(`${url()}${servedPath(name)}`, {
+      method: ROUTES[name].method,
+      headers: { "content-type": "application/json", authorization, "x-header-country": "TH" },
+      body: JSON.stringify(body),
+    })
+    return { status: res.status, body: (await res.json()) as T }
+  }
+}
+
+/**
+ * Moves `Date.now`, and with it the sandbox's clock, forward from where the last test left it at
+ * zero; `jest.restoreAllMocks()` puts the real clock back.
+ */
+export function clockMover() {
+  let shift = 0
+  const realNow = Date.now.bind(Date)
+  return {
+    reset() {
+      shift = 0
+    },
+    later(ms: number) {
+      shift += ms
+      jest.spyOn(Date, "now").mockImplementation(() => realNow() + shift)
     },
   }
 }

@@ -2,7 +2,7 @@ import { spawn } from "node:child_process"
 import { join, resolve } from "node:path"
 
 import { DIST_DIR, isEndToEndBuild, SANDBOX_STAND_IN } from "../e2e/stack"
-import { sandboxEnvAt } from "../sandbox/appSettings"
+import { SANDBOX_BUILD_ENV, sandboxEnvAt } from "../sandbox/appSettings"
 
 // `npm run test:e2e [-- playwright args]`: builds the web export with every sandbox address
 // on a stand-in origin, then runs Playwright; each worker serves that build against its own
@@ -47,6 +47,7 @@ async function main(args: string[]): Promise<number> {
       {
         ...process.env,
         ...sandboxEnvAt(SANDBOX_STAND_IN),
+        ...SANDBOX_BUILD_ENV,
         CI: "1",
         EXPO_NO_TELEMETRY: "1",
       },

@@ -11,10 +11,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const require = createRequire(import.meta.url)
 const port = process.env.SANDBOX_PORT ?? "4010"
 
-const { sandboxEnvAt } = await tsImport("../sandbox/appSettings.ts", import.meta.url)
+const { SANDBOX_BUILD_ENV, sandboxEnvAt } = await tsImport("../sandbox/appSettings.ts", import.meta.url)
 const appEnv = {}
-for (const [name, value] of Object.entries(sandboxEnvAt(`http://localhost:${port}`))) {
-  // An address the developer set on purpose stays.
+for (const [name, value] of Object.entries({
+  ...sandboxEnvAt(`http://localhost:${port}`),
+  ...SANDBOX_BUILD_ENV,
+})) {
+  // A value the developer set on purpose stays.
   if (!process.env[name]) appEnv[name] = value
 }
 
@@ -50,7 +53,7 @@ process.on("SIGTERM", () => stop(0))
 start(
   "sandbox",
   [require.resolve("tsx/cli"), "sandbox/main.ts"],
-  { ...process.env, SANDBOX_PORT: port },
+  { ...process.env, SANDBOX_PORT: port, SANDBOX_MODE: process.env.SANDBOX_MODE ?? "development" },
   "ignore",
 )
 start(

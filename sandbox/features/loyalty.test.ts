@@ -1,6 +1,6 @@
 import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
 import { servedPath } from "../lib/routing"
-import { startSandbox, type TestSandbox } from "../testing"
+import { clockMover, routeCaller, startSandbox, type TestSandbox } from "../testing"
 
 // Every member operation of the loyalty and voucher areas refuses a call without a valid token.
 const MEMBER_ROUTES: [RouteName, Record<string, string | number>][] = [
@@ -46,5 +46,104 @@ describe("loyalty and voucher routes", () => {
       })
       expect(answer.status).toBe(401)
     }
+  })
+})
+
+describe("partner card link by the partner's code", () => {
+  let sandbox: TestSandbox
+  beforeAll(async () => {
+    sandbox = await startSandbox()
+  })
+  afterAll(() => sandbox.close())
+  beforeEach(() => sandbox.reset())
+  afterEach(() => jest.restoreAllMocks())
+
+  const clock = clockMover()
+  beforeEach(() => clock.reset())
+  const later = (seconds: number) => clock.later(seconds * 1000)
+
+  type Answer = {
+    result?: { partnerToken?: { partnerToken?: string }; otpRef?: string }
+    error?: Record<string, unknown>
+  }
+
+  const post = routeCaller<Answer>(() => sandbox.url)
+  const call = (name: RouteName, token: string, body: Record<string, unknown>) => post(name, body, token)
+
+  // The one of The 1's accounts that no member holds yet.
+  const ACCOUNT = { loyaltyPartnerCountryId: 11, tokenType: "CITIZEN_ID", token: "1101700200301" }
+
+  async function newCode(token: string) {
+    const started = await call("T1C_ONBOARD", token, ACCOUNT)
+    const partnerToken = started.body.result?.partnerToken?.partnerToken
+    const asked = await call("T1C_REQUEST_OTP", token, { partnerToken })
+    const code = sandbox.codes().find((sent) => sent.otpToken === asked.body.result?.otpRef)?.code
+    return { partnerToken, asked, code }
+  }
+
+  const submit = (
+    token: string,
+    attempt: { partnerToken?: string; asked: { body: Answer } },
+    otpValue: string,
+  ) =>
+    call("T1C_SUB_OTP", token, {
+      partnerToken: attempt.partnerToken,
+      loyaltyPartnerCountryId: 11,
+      otpRef: attempt.asked.body.result?.otpRef,
+      otpValue,
+    })
+
+  const wrongCodeFor = (code: string | undefined) => (code === "000000" ? "111111" : "000000")
+
+  it("counts wrong codes across new codes, locks the link after five and spaces codes apart", async () => {
+    const token = sandbox.issueToken("th-unverified")
+    const first = await newCode(token)
+    expect(first.asked.status).toBe(200)
+    for (let i = 0; i < 3; i++) await submit(token, first, wrongCodeFor(first.code))
+
+    // A new code waits for the cool-down, as a sign-in code does.
+    const tooSoon = await newCode(token)
+    expect(tooSoon.asked.status).toBe(429)
+    expect(tooSoon.asked.body.error).toMatchObject({ isCooldown: true })
+
+    later(181)
+    const second = await newCode(token)
+    expect(second.asked.status).toBe(200)
+    const answers = [
+      await submit(token, second, wrongCodeFor(second.code)),
+      await submit(token, second, wrongCodeFor(second.code)),
+    ]
+    expect(answers.map((answer) => answer.body.error?.app_error_code)).toEqual(["OTP_INVALID", "LINK_LOCKED"])
+    // Five wrong codes in all: even the right one no longer links, and no new code is sent.
+    expect((await submit(token, second, second.code ?? "")).body.error?.app_error_code).toBe("LINK_LOCKED")
+    later(181)
+    expect((await newCode(token)).asked.status).toBe(429)
+
+    later(15 * 60)
+    const third = await newCode(token)
+    expect(third.asked.status).toBe(200)
+    const linked = await submit(token, third, third.code ?? "")
+    expect(linked.status).toBe(200)
+  })
+
+  it("keeps one waiting link per member and card: starting again drops the earlier one", async () => {
+    const token = sandbox.issueToken("th-unverified")
+    const first = (await call("T1C_ONBOARD", token, ACCOUNT)).body.result?.partnerToken?.partnerToken
+    const second = (await call("T1C_ONBOARD", token, ACCOUNT)).body.result?.partnerToken?.partnerToken
+    expect((await call("T1C_REQUEST_OTP", token, { partnerToken: first })).body.error?.app_error_code).toBe(
+      "PARTNER_TOKEN_NOT_FOUND",
+    )
+    expect((await call("T1C_REQUEST_OTP", token, { partnerToken: second })).status).toBe(200)
+  })
+
+  it("locks the card for every member who tries it", async () => {
+    const first = sandbox.issueToken("th-unverified")
+    const attempt = await newCode(first)
+    for (let i = 0; i < 3; i++) await submit(first, attempt, wrongCodeFor(attempt.code))
+    later(181)
+    const other = sandbox.issueToken("th-locked")
+    const next = await newCode(other)
+    for (let i = 0; i < 2; i++) await submit(other, next, wrongCodeFor(next.code))
+    expect((await submit(other, next, next.code ?? "")).body.error?.app_error_code).toBe("LINK_LOCKED")
   })
 })

@@ -21,7 +21,8 @@ import {
   type PartnerCardSeed,
 } from "../fixtures/loyalty"
 import { isMarket } from "../fixtures/markets"
-import { ok, SandboxError } from "../lib/answers"
+import { RESEND_COOLDOWN_SECONDS } from "../fixtures/otp"
+import { ok, SandboxError, waitRefusal } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as textOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { memberDirectory, type StoredMember } from "../lib/members"
@@ -47,6 +48,15 @@ type PendingLink = {
   codeExpiresAt: number
   wrongTries: number
 }
+
+/** Wrong partner codes of one card, across its codes, before the card cannot be linked for a while. */
+const MAX_LINK_WRONG_TRIES = 5
+const LINK_LOCK_SECONDS = 15 * 60
+
+type LinkTries = { wrongTries: number; lockedUntil: number; nextCodeAt: number }
+
+const accountKey = (account: PartnerAccount) =>
+  `${account.loyaltyPartnerCountryId}\n${account.tokenType}\n${account.token}`
 
 function programmesOf(market: string): readonly Programme[] {
   return isMarket(market) ? FEATURE_CONFIGS[market].partnerLoyaltyProgram : []
@@ -75,6 +85,28 @@ export const registerLoyalty: Feature = (app, ctx) => {
   const cards = ctx.slice("loyalty.cards", () => new Map<string, LoyaltySeed>())
   const pending = ctx.slice("loyalty.pendingLinks", () => new Map<string, PendingLink>())
   const nextCardId = ctx.slice("loyalty.nextCardId", () => ({ value: FIRST_LINKED_CARD_ID }))
+  const linkTries = ctx.slice("loyalty.linkTries", () => new Map<string, LinkTries>())
+
+  function linkTriesOf(account: PartnerAccount): LinkTries {
+    const key = accountKey(account)
+    let tries = linkTries.value.get(key)
+    if (!tries) {
+      tries = { wrongTries: 0, lockedUntil: 0, nextCodeAt: 0 }
+      linkTries.value.set(key, tries)
+    }
+    return tries
+  }
+
+  function refuseWhileLocked(tries: LinkTries) {
+    if (tries.lockedUntil > ctx.now()) {
+      throw waitRefusal(
+        ctx.now(),
+        "Too many wrong codes. Please try again later.",
+        "LINK_LOCKED",
+        tries.lockedUntil,
+      )
+    }
+  }
 
   /** The member's cards, seeded on first use (new registrations get their market's default). */
   function stateOf(member: StoredMember): LoyaltySeed {
@@ -182,6 +214,11 @@ export const registerLoyalty: Feature = (app, ctx) => {
   function startCodeLink(member: StoredMember, programme: Programme, tokenType: string, token: string) {
     const account = findAccount(programme, tokenType, token)
     checkCanLink(member, programme, account)
+    // One link waits per member and card: starting again drops the earlier one, so that the
+    // waiting links cannot pile up.
+    for (const [token, waiting] of pending.value) {
+      if (waiting.memberId === member.id && waiting.account === account) pending.value.delete(token)
+    }
     const partnerToken = randomBytes(12).toString("hex")
     pending.value.set(partnerToken, {
       memberId: member.id,
@@ -341,6 +378,17 @@ export const registerLoyalty: Feature = (app, ctx) => {
   on(app, "T1C_REQUEST_OTP", async (req) => {
     const member = members.requireMember(req)
     const attempt = pendingOf(member, bodyOf(req.body).partnerToken)
+    const tries = linkTriesOf(attempt.account)
+    const now = ctx.now()
+    refuseWhileLocked(tries)
+    if (tries.nextCodeAt > now)
+      throw waitRefusal(
+        ctx.now(),
+        "Please wait before asking for a new code.",
+        "OTP_COOLDOWN",
+        tries.nextCodeAt,
+      )
+    tries.nextCodeAt = now + RESEND_COOLDOWN_SECONDS * 1000
     attempt.code = String(randomInt(0, 1_000_000)).padStart(6, "0")
     attempt.otpRef = randomBytes(3).toString("hex").toUpperCase()
     attempt.codeExpiresAt = ctx.now() + PARTNER_OTP_SECONDS * 1000
@@ -374,7 +422,16 @@ export const registerLoyalty: Feature = (app, ctx) => {
     ) {
       throw refuse(422, "This code has expired. Please ask for a new one.", "OTP_EXPIRED")
     }
+    const tries = linkTriesOf(attempt.account)
+    refuseWhileLocked(tries)
     if (textOf(body.otpValue) !== attempt.code) {
+      // Counted for the card, across its codes and the members who try it.
+      tries.wrongTries += 1
+      if (tries.wrongTries >= MAX_LINK_WRONG_TRIES) {
+        tries.wrongTries = 0
+        tries.lockedUntil = ctx.now() + LINK_LOCK_SECONDS * 1000
+        refuseWhileLocked(tries)
+      }
       attempt.wrongTries += 1
       const left = PARTNER_OTP_MAX_RETRY - attempt.wrongTries
       if (left <= 0) {
@@ -384,6 +441,7 @@ export const registerLoyalty: Feature = (app, ctx) => {
       throw refuse(422, "The code is incorrect.", "OTP_INVALID", { retriesLeft: left })
     }
     pending.value.delete(String(partnerToken))
+    linkTries.value.delete(accountKey(attempt.account))
     checkCanLink(member, attempt.programme, attempt.account)
     const card = link(member, attempt.programme, attempt.account)
     return ok({ loyaltyProfileId: card.loyaltyProfileId, displayName: attempt.programme.loyaltyName })

@@ -1,3 +1,5 @@
+import { performance as nodePerformance } from "node:perf_hooks"
+
 import { readBuildSettings } from "../../buildSettings"
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
 import { LOCK_SECONDS, MAX_FAILED_SIGN_INS, MEMBER_SEEDS, SEED_PASSWORD } from "../fixtures/members"
@@ -49,7 +51,7 @@ describe("seed", () => {
 describe("sign-in", () => {
   it("exposes the token header to a page of another origin", async () => {
     const body = { email: "th.verified@sandbox.test", password: SEED_PASSWORD }
-    const res = await post("/auth/login", body, ANONYMOUS, "http://app.test")
+    const res = await post("/auth/login", body, ANONYMOUS, "http://localhost:8081")
     expect(res.headers.get("access-control-expose-headers")?.toLowerCase()).toContain(TOKEN_RESPONSE_HEADER)
     expect(res.headers.get(TOKEN_RESPONSE_HEADER)).toBeTruthy()
   })
@@ -78,9 +80,107 @@ describe("sign-in", () => {
   })
 })
 
+describe("sign-in refusals say nothing about the account", () => {
+  const wrongTries = async (identifier: Record<string, string>) => {
+    const answers: { status: number; body: unknown; ms: number }[] = []
+    for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
+      const started = performance.now()
+      const res = await post("/auth/login", { ...identifier, password: "Wrong#Pass1" })
+      answers.push({ status: res.status, body: await res.json(), ms: performance.now() - started })
+    }
+    return answers
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+  // The countdown may be a second apart between the two runs.
+  const withoutTimer = (body: unknown) => JSON.stringify(body).replace(/"timer":\d+/, '"timer":0')
+
+  it.each([
+    ["an e-mail address", { email: "my.member@sandbox.test" }, { email: "nobody@sandbox.test" }],
+    ["a mobile number", { mobileNumber: "+60123456701" }, { mobileNumber: "+60123450000" }],
+  ])(
+    "answers %s without an account as a wrong password, try by try, in as much time",
+    async (_kind, known, unknown) => {
+      const real = await wrongTries(known)
+      const made = await wrongTries(unknown)
+      expect(made.map((answer) => answer.status)).toEqual(real.map((answer) => answer.status))
+      expect(made.map((answer) => withoutTimer(answer.body))).toEqual(
+        real.map((answer) => withoutTimer(answer.body)),
+      )
+      expect(median(made.map((answer) => answer.ms))).toBeGreaterThan(
+        median(real.map((answer) => answer.ms)) / 4,
+      )
+    },
+  )
+
+  it("counts overlapping wrong passwords before the lock takes them", async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => signIn("sg.member@sandbox.test", "Wrong#Pass1")),
+    )
+    const statuses = answers.map((res) => res.status)
+    expect(statuses.filter((status) => status === 400).length).toBeLessThanOrEqual(MAX_FAILED_SIGN_INS - 1)
+    expect((await signIn("sg.member@sandbox.test")).status).toBe(403)
+  })
+
+  // The test and the sandbox share one thread here: while sign-ins are hashed it should mostly
+  // wait, free for any other request, instead of working through the hashes itself.
+  it("keeps the thread free for other routes while sign-ins are hashed", async () => {
+    const before = nodePerformance.eventLoopUtilization()
+    await Promise.all(Array.from({ length: 24 }, () => signIn("th.verified@sandbox.test")))
+    const busy = nodePerformance.eventLoopUtilization(before).utilization
+    expect(busy).toBeLessThan(0.7)
+  })
+})
+
+describe("omni-channel check", () => {
+  const MEMBER_DATA = ["FirstName", "LastName", "BirthDate", "CardNumber", "AddressLine1", "City"]
+
+  it.each([
+    ["a member", "+85291234501", { CredentialCreated: true, MaskedMobileNumber: "+85•••••4501" }],
+    ["a loyalty account without credentials", "+66812345691", { CredentialCreated: false }],
+  ])("tells about %s only what the road needs before the code", async (_who, mobileNumber, expected) => {
+    const res = await post("/auth/omni-channel/verify", { mobileNumber, isCustomResponse: true })
+    expect(res.status).toBe(200)
+    const { result } = await res.json()
+    expect(result).toMatchObject({ ProfileId: expect.stringMatching(/^PRF-/), ...expected })
+    for (const field of MEMBER_DATA) expect(result).not.toHaveProperty(field)
+    // Masked: no two letters of the name stand before the "@".
+    expect(JSON.stringify(result)).not.toMatch(/\w{2}[\w.]*@/)
+  })
+
+  it("gives the member's data once the code sent to that number has passed its check", async () => {
+    const mobileNumber = "+85291234501"
+    const asked = await post("/otp/omni/request", { mobileNumber: "91234501", countryCode: "+852" })
+    const otpToken = (await asked.json()).result.otpDetails.otpToken
+    const code = sandbox.control.codes().find((sent) => sent.otpToken === otpToken)?.code
+    const wrong = await post("/otp/mobile/validate", { mobileNumber, otpToken, verificationCode: "x" })
+    expect(JSON.stringify(await wrong.json())).not.toContain("Wing")
+
+    const res = await post("/otp/mobile/validate", { mobileNumber, otpToken, verificationCode: code })
+    expect(res.status).toBe(200)
+    const { epsilonData } = (await res.json()).result
+    expect(epsilonData).toMatchObject({
+      ProfileId: expect.stringMatching(/^PRF-HK-/),
+      FirstName: expect.any(String),
+    })
+    expect(Object.keys(epsilonData)).toEqual(expect.arrayContaining(MEMBER_DATA))
+  })
+})
+
 describe("profile update", () => {
   const update = (token: string, body: Record<string, unknown>) =>
     post("/profile", { firstName: "Somchai", lastName: "Rattanakorn", verificationToken: "", ...body }, token)
+
+  it.each([
+    ["สมศักดิ์", "ใจดี"],
+    ["अर्जुन", "शर्मा"],
+    ["Jean-Luc", "O'Brien"],
+    ["陳大文", "Chan"],
+  ])("takes the names %s %s, as the app's forms do", async (firstName, lastName) => {
+    const token = await tokenOf("th.verified@sandbox.test")
+    const res = await update(token, { email: "th.verified@sandbox.test", firstName, lastName })
+    expect(res.status).toBe(200)
+    expect((await res.json()).result).toMatchObject({ firstName, lastName })
+  })
 
   it("changes the e-mail address only with a token issued for that address", async () => {
     const token = await tokenOf("th.verified@sandbox.test")

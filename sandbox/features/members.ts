@@ -1,4 +1,5 @@
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
+import { isPersonName } from "../../src/services/validation/personName"
 import {
   LOCK_SECONDS,
   LOYALTY_ONLY_ACCOUNTS,
@@ -11,20 +12,24 @@ import type { Feature } from "../lib/feature"
 import { marketOf } from "../lib/markets"
 import {
   fullMobileOf,
+  maskedEmail,
+  maskedNumber,
   memberDirectory,
+  type MemberDirectory,
   normaliseEmail,
   newMember,
   normaliseMobile,
+  signInTriesOfUnknown,
+  type SignInTries,
   type StoredMember,
 } from "../lib/members"
-import { hashPassword, passwordRuleBroken, verifyPassword } from "../lib/passwords"
+import { dummyPasswordHash, hashPassword, passwordRuleBroken, verifyPassword } from "../lib/passwords"
 import { on } from "../lib/routing"
 
 // Sign-in, the member's profile, password change and registration.
 
 const WRONG_CREDENTIALS = "The e-mail address, mobile number or password is incorrect."
 const LOCKED = "Your account is locked after too many attempts. Please try again later."
-const NAME_RULE = /^[\p{L}]+(?: [\p{L}]+)*$/u
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/
 const MAX_ADDRESS_LINE = 100
@@ -138,7 +143,7 @@ function updateRecord(member: StoredMember) {
 
 function checkedName(value: unknown, label: string): string {
   const name = text(value)?.trim() ?? ""
-  if (!NAME_RULE.test(name)) throw invalid(`Please enter a valid ${label}.`, "INVALID_NAME")
+  if (!isPersonName(name)) throw invalid(`Please enter a valid ${label}.`, "INVALID_NAME")
   return name
 }
 
@@ -157,10 +162,29 @@ function checkedAddressLine(value: unknown): string | undefined {
   return line.trim()
 }
 
+function loyaltyOnlyAccount(email: string | undefined, mobileNumber: string | undefined) {
+  return LOYALTY_ONLY_ACCOUNTS.find((candidate) =>
+    email !== undefined
+      ? candidate.EmailAddress !== "" && normaliseEmail(candidate.EmailAddress) === normaliseEmail(email)
+      : normaliseMobile(candidate.mobileNumber) === normaliseMobile(mobileNumber ?? ""),
+  )
+}
+
+/** The loyalty platform's record of a number, for a caller whose code for that number passed. */
+export function loyaltyRecordOfNumber(members: MemberDirectory, number: string) {
+  const member = members.byMobile(number)
+  if (member) return loyaltyCopy(member)
+  const account = loyaltyOnlyAccount(undefined, number)
+  if (!account) return null
+  const { mobileNumber: _number, ...copy } = account
+  return copy
+}
+
 export const registerMembers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
 
-  const secondsLocked = (member: StoredMember) => Math.ceil((member.lockedUntil - ctx.now()) / 1000)
+  const unknownTries = signInTriesOfUnknown(ctx)
+  const secondsLocked = (tries: SignInTries) => Math.ceil((tries.lockedUntil - ctx.now()) / 1000)
   const lockedError = (seconds: number) =>
     new SandboxError(403, LOCKED, { app_error_code: "ACCOUNT_LOCKED", timer: seconds })
 
@@ -174,18 +198,27 @@ export const registerMembers: Feature = (app, ctx) => {
       throw invalid("Please enter your e-mail address or mobile number and your password.", "INVALID_REQUEST")
     }
     const member = email !== undefined ? members.byEmail(email) : members.byMobile(mobileNumber ?? "")
-    if (!member) throw invalid(WRONG_CREDENTIALS, "INVALID_CREDENTIALS")
-    if (member.lockedUntil > ctx.now()) throw lockedError(secondsLocked(member))
+    // An identifier without an account is refused exactly as a wrong password is: the same
+    // answers, the same count to a lock-out and a hash check of the same cost.
+    const tries: SignInTries =
+      member ??
+      unknownTries.of(
+        email !== undefined ? `e:${normaliseEmail(email)}` : `m:${normaliseMobile(mobileNumber ?? "")}`,
+      )
+    if (tries.lockedUntil > ctx.now()) throw lockedError(secondsLocked(tries))
 
-    if (!verifyPassword(password, member.passwordHash)) {
-      member.failedSignIns += 1
-      if (member.failedSignIns >= MAX_FAILED_SIGN_INS) {
-        member.failedSignIns = 0
-        member.lockedUntil = ctx.now() + LOCK_SECONDS * 1000
+    const matches = await verifyPassword(password, member ? member.passwordHash : await dummyPasswordHash())
+    // Checks that overlap all passed the lock test before any of them counted.
+    if (tries.lockedUntil > ctx.now()) throw lockedError(secondsLocked(tries))
+    if (!member || !matches) {
+      tries.failedSignIns += 1
+      if (tries.failedSignIns >= MAX_FAILED_SIGN_INS) {
+        tries.failedSignIns = 0
+        tries.lockedUntil = ctx.now() + LOCK_SECONDS * 1000
         throw lockedError(LOCK_SECONDS)
       }
       throw invalid(WRONG_CREDENTIALS, "INVALID_CREDENTIALS", {
-        attemptsLeft: MAX_FAILED_SIGN_INS - member.failedSignIns,
+        attemptsLeft: MAX_FAILED_SIGN_INS - tries.failedSignIns,
       })
     }
     member.failedSignIns = 0
@@ -194,6 +227,9 @@ export const registerMembers: Feature = (app, ctx) => {
     return ok(signInRecord(member))
   })
 
+  // Anyone can ask this with the anonymous value, so before a code or password proves the
+  // caller it tells only what the road needs: found or not, whether app credentials exist, and
+  // where a code would go. The member's data comes with the answer of that proof.
   on(app, "OMNI_CHANNEL_VERIFICATION", async (req) => {
     ctx.requireCaller(req)
     const body = bodyOf(req.body)
@@ -203,20 +239,23 @@ export const registerMembers: Feature = (app, ctx) => {
       throw invalid("Please enter your e-mail address or mobile number.", "INVALID_REQUEST")
     }
     const member = email !== undefined ? members.byEmail(email) : members.byMobile(mobileNumber ?? "")
-    if (member) return ok({ ...loyaltyCopy(member), CredentialCreated: true })
-    const account = LOYALTY_ONLY_ACCOUNTS.find((candidate) =>
-      email !== undefined
-        ? candidate.EmailAddress !== "" && normaliseEmail(candidate.EmailAddress) === normaliseEmail(email)
-        : normaliseMobile(candidate.mobileNumber) === normaliseMobile(mobileNumber ?? ""),
-    )
-    if (!account) {
+    const account = member ? undefined : loyaltyOnlyAccount(email, mobileNumber)
+    if (!member && !account) {
       throw invalid("We couldn't find an account with these details.", "PROFILE_NOT_FOUND", {
         IsMigrated: false,
         ExistingUser: false,
       })
     }
-    const { mobileNumber: _number, ...copy } = account
-    return ok({ ...copy, CredentialCreated: false })
+    const number = member ? fullMobileOf(member) : (account?.mobileNumber ?? "")
+    const address = member ? member.email : (account?.EmailAddress ?? "")
+    return ok({
+      ProfileId: member ? member.profileReferenceId : (account?.ProfileId ?? ""),
+      CredentialCreated: member !== undefined,
+      MaskedMobileNumber: maskedNumber(number),
+      MaskedEmailAddress: address === "" ? "" : maskedEmail(address),
+      // The caller typed it, so it tells nothing new.
+      ...(email !== undefined ? { EmailAddress: address } : {}),
+    })
   })
 
   on(app, "GET_DETAILS", async (req) => ok(profileRecord(members.requireMember(req))))
@@ -282,7 +321,7 @@ export const registerMembers: Feature = (app, ctx) => {
     const body = bodyOf(req.body)
     const currentPassword = text(body.currentPassword)
     const newPassword = text(body.newPassword)
-    if (currentPassword === undefined || !verifyPassword(currentPassword, member.passwordHash)) {
+    if (currentPassword === undefined || !(await verifyPassword(currentPassword, member.passwordHash))) {
       throw invalid("Your current password is incorrect.", "INVALID_CURRENT_PASSWORD")
     }
     const broken = passwordRuleBroken(newPassword)
@@ -290,7 +329,7 @@ export const registerMembers: Feature = (app, ctx) => {
     if (newPassword === currentPassword) {
       throw invalid("Your new password must be different from your current one.", "PASSWORD_UNCHANGED")
     }
-    member.passwordHash = hashPassword(newPassword)
+    member.passwordHash = await hashPassword(newPassword)
     member.updatedAt = new Date(ctx.now()).toISOString()
     return ok("Your password has been changed.")
   })
@@ -319,6 +358,8 @@ export const registerMembers: Feature = (app, ctx) => {
     }
     const broken = passwordRuleBroken(body.password)
     if (broken) throw invalid(broken, "PASSWORD_RULES")
+    // Hashed before the checks, so that nothing waits between the checks and the new account.
+    const passwordHash = await hashPassword(text(body.password) ?? "")
     if (members.byEmail(email)) throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
     if (members.byMobile(countryCode + mobileNumber)) {
       throw invalid("This mobile number is already in use.", "MOBILE_IN_USE")
@@ -344,7 +385,7 @@ export const registerMembers: Feature = (app, ctx) => {
         pointToRedeem: 200,
         welcomeBonusConfiguredPoints: bonus,
         cardNumber: `79${String(ctx.now()).slice(-14).padStart(14, "0")}`,
-        passwordHash: hashPassword(text(body.password) ?? ""),
+        passwordHash,
       },
       now,
     )

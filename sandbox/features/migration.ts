@@ -1,13 +1,17 @@
+import { randomBytes } from "node:crypto"
+
+import { isPersonName } from "../../src/services/validation/personName"
 import {
   MIGRATION_BONUS_POINTS,
   MIGRATION_TEXT,
   PREVIOUS_ACCOUNTS,
   type PreviousAccount,
 } from "../fixtures/migration"
-import { OTP_PURPOSE } from "../fixtures/otp"
+import { OTP_PURPOSE, type OtpPurpose } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as text } from "../lib/body"
 import type { Feature } from "../lib/feature"
+import { verifyIdentityToken } from "../lib/identityTokens"
 import { marketOf } from "../lib/markets"
 import { memberDirectory, newMember, normaliseEmail, normaliseMobile } from "../lib/members"
 import { otpCodeBook } from "../lib/otpCodes"
@@ -16,7 +20,9 @@ import { on } from "../lib/routing"
 
 // The move of previous-generation accounts: the check of a social sign-in, then the move itself.
 
-const NAME_RULE = /^[\p{L}]+(?: [\p{L}]+)*$/u
+/** How long the verified identity of a social check allows the move. */
+export const MIGRATION_GRANT_TTL_MS = 30 * 60 * 1000
+
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 
 // The refusals the profile step reads: `message`, `code` and `responseResult.message`.
@@ -47,43 +53,92 @@ export const registerMigration: Feature = (app, ctx) => {
     }
   }
 
-  function socialCheck(body: Body) {
-    const email = normaliseEmail(text(body.email))
-    if (email === "")
-      throw new SandboxError(400, MIGRATION_TEXT.invalid, { app_error_code: "INVALID_REQUEST" })
-    return checkAnswer(
-      accounts.value.find(
-        (account) => account.socialEmail !== null && normaliseEmail(account.socialEmail) === email,
-      ),
+  // A move needs proof that the caller owns the old account: the identity of a checked social
+  // sign-in (a grant of the check below), or a checked code sent to the old account's address.
+  const grants = ctx.slice(
+    "migration.grants",
+    () => new Map<string, { v1Email: string; expiresAt: number }>(),
+  )
+
+  function grantFor(account: PreviousAccount): string {
+    const now = ctx.now()
+    for (const [token, grant] of grants.value) if (grant.expiresAt <= now) grants.value.delete(token)
+    const token = randomBytes(24).toString("base64url")
+    grants.value.set(token, {
+      v1Email: normaliseEmail(account.v1Email),
+      expiresAt: now + MIGRATION_GRANT_TTL_MS,
+    })
+    return token
+  }
+
+  const holdsGrant = (token: unknown, account: PreviousAccount) => {
+    const grant = typeof token === "string" ? grants.value.get(token) : undefined
+    return (
+      grant !== undefined && grant.expiresAt > ctx.now() && grant.v1Email === normaliseEmail(account.v1Email)
     )
+  }
+
+  const notVerified = () =>
+    new SandboxError(403, MIGRATION_TEXT.signInNotVerified, { app_error_code: "IDENTITY_NOT_VERIFIED" })
+
+  // The check answers only for the identity in a valid token of the provider's sign-in.
+  function socialCheck(body: Body, provider: "social" | "apple") {
+    const claims = verifyIdentityToken(body.identityToken, ctx.settings, ctx.now())
+    let account: PreviousAccount | undefined
+    if (provider === "apple") {
+      const appleId = text(body.AppleId)
+      if (appleId === "")
+        throw new SandboxError(400, MIGRATION_TEXT.invalid, { app_error_code: "INVALID_REQUEST" })
+      if (!claims || claims.sub !== appleId) throw notVerified()
+      account = accounts.value.find((candidate) => candidate.appleId === appleId)
+    } else {
+      const email = normaliseEmail(text(body.email))
+      if (email === "")
+        throw new SandboxError(400, MIGRATION_TEXT.invalid, { app_error_code: "INVALID_REQUEST" })
+      if (!claims || normaliseEmail(claims.email) !== email) throw notVerified()
+      account = accounts.value.find(
+        (candidate) => candidate.socialEmail !== null && normaliseEmail(candidate.socialEmail) === email,
+      )
+    }
+    const answer = checkAnswer(account)
+    if (account && !account.isMigrated)
+      return { error: { ...answer.error, migrationToken: grantFor(account) } }
+    return answer
   }
 
   on(app, "LOGIN_FACEBOOK", async (req) => {
     ctx.requireCaller(req)
-    return socialCheck(bodyOf(req.body))
+    return socialCheck(bodyOf(req.body), "social")
   })
 
   on(app, "LOGIN_GOOGLE", async (req) => {
     ctx.requireCaller(req)
-    return socialCheck(bodyOf(req.body))
+    return socialCheck(bodyOf(req.body), "social")
   })
 
   on(app, "LOGIN_APPLE", async (req) => {
     ctx.requireCaller(req)
-    const appleId = text(bodyOf(req.body).AppleId)
-    if (appleId === "")
-      throw new SandboxError(400, MIGRATION_TEXT.invalid, { app_error_code: "INVALID_REQUEST" })
-    return checkAnswer(accounts.value.find((account) => account.appleId === appleId))
+    return socialCheck(bodyOf(req.body), "apple")
   })
+
+  const movable = (v1Email: unknown) => {
+    const account = accounts.value.find(
+      (candidate) => normaliseEmail(candidate.v1Email) === normaliseEmail(text(v1Email)),
+    )
+    if (!account || account.isMigrated) throw refused(MIGRATION_TEXT.unknownAccount, "NOT_MIGRATABLE")
+    return account
+  }
+
+  const isChecked = (token: unknown, purposes: readonly OtpPurpose[], key: string) => {
+    const entry = codes.entry(token)
+    return entry !== undefined && entry.verified && purposes.includes(entry.purpose) && entry.key === key
+  }
 
   on(app, "LOGIN_MIGRATE", async (req) => {
     ctx.requireCaller(req)
     const market = marketOf(req)
     const body = bodyOf(req.body)
-    const account = accounts.value.find(
-      (candidate) => normaliseEmail(candidate.v1Email) === normaliseEmail(text(body.v1Email)),
-    )
-    if (!account || account.isMigrated) throw refused(MIGRATION_TEXT.unknownAccount, "NOT_MIGRATABLE")
+    movable(body.v1Email)
 
     const email = text(body.email)
     const countryCode = text(body.countryCode)
@@ -94,29 +149,39 @@ export const registerMigration: Feature = (app, ctx) => {
       !EMAIL_RULE.test(email) ||
       !/^\+\d{1,4}$/.test(countryCode) ||
       !/^\d{6,12}$/.test(mobileNumber) ||
-      !NAME_RULE.test(firstName) ||
-      !NAME_RULE.test(lastName)
+      !isPersonName(firstName) ||
+      !isPersonName(lastName)
     ) {
       throw refused(MIGRATION_TEXT.invalid, "INVALID_REQUEST")
     }
     const password = typeof body.password === "string" ? body.password : ""
     const broken = passwordRuleBroken(password)
     if (broken) throw refused(broken, "PASSWORD_RULES")
+    // Hashed before the checks, so that nothing waits between the checks and the new account.
+    const passwordHash = await hashPassword(password)
+    const account = movable(body.v1Email)
     if (members.byEmail(email)) throw refused(MIGRATION_TEXT.emailInUse, "EMAIL_IN_USE")
     const fullMobile = normaliseMobile(countryCode + mobileNumber)
     if (members.byMobile(fullMobile)) throw refused(MIGRATION_TEXT.mobileInUse, "MOBILE_IN_USE")
+    const mobileToken = body.mobileOtpToken
     const emailToken = body.emailOtpToken
+    const mobilePurposes = [OTP_PURPOSE.omniSignIn, OTP_PURPOSE.signUpMobile]
     if (
-      !codes.takeVerified(
-        body.mobileOtpToken,
-        [OTP_PURPOSE.omniSignIn, OTP_PURPOSE.signUpMobile],
-        fullMobile,
-      ) ||
-      (emailToken !== undefined &&
-        !codes.takeVerified(emailToken, [OTP_PURPOSE.signUpEmail], normaliseEmail(email)))
+      !isChecked(mobileToken, mobilePurposes, fullMobile) ||
+      (emailToken !== undefined && !isChecked(emailToken, [OTP_PURPOSE.signUpEmail], normaliseEmail(email)))
     ) {
       throw refused(MIGRATION_TEXT.codeNotVerified, "OTP_NOT_VERIFIED")
     }
+    // A code for the caller's new number proves nothing about the old account.
+    const ownsOldAddress =
+      emailToken !== undefined && normaliseEmail(email) === normaliseEmail(account.v1Email)
+    if (!ownsOldAddress && !holdsGrant(body.migrationToken, account)) {
+      throw refused(MIGRATION_TEXT.oldAccountNotVerified, "OLD_ACCOUNT_NOT_VERIFIED")
+    }
+    codes.takeVerified(mobileToken, mobilePurposes, fullMobile)
+    if (emailToken !== undefined)
+      codes.takeVerified(emailToken, [OTP_PURPOSE.signUpEmail], normaliseEmail(email))
+    if (typeof body.migrationToken === "string") grants.value.delete(body.migrationToken)
 
     const count = members.all().length + 1
     const bonus = MIGRATION_BONUS_POINTS[market] ?? null
@@ -139,7 +204,7 @@ export const registerMigration: Feature = (app, ctx) => {
         pointToRedeem: account.pointToRedeem,
         welcomeBonusConfiguredPoints: bonus,
         cardNumber: `78${String(ctx.now()).slice(-14).padStart(14, "0")}`,
-        passwordHash: hashPassword(password),
+        passwordHash,
       },
       now,
     )

@@ -90,6 +90,50 @@ describe("codes", () => {
   })
 })
 
+describe("password reset requests", () => {
+  // The token differs on every request; everything else must be the same for both accounts.
+  const shapeOf = (answer: { status: number; body: Answer }) =>
+    JSON.stringify(answer).replace(/"otpToken":"[^"]+"/g, '"otpToken":"*"')
+
+  it.each([
+    [
+      "by e-mail",
+      "/otp/email/reset-password",
+      { email: "th.verified@sandbox.test" },
+      { email: "nobody@sandbox.test" },
+    ],
+    [
+      "by e-mail or number",
+      "/otp/password/request",
+      { email: "th.verified@sandbox.test" },
+      { email: "nobody@sandbox.test" },
+    ],
+    ["by e-mail or number", "/otp/password/request", sms("812345601"), sms("812340000")],
+  ])(
+    "%s answer an address without an account as one with an account",
+    async (_road, path, known, unknown) => {
+      const answers = [await post(path, known), await post(path, unknown)]
+      expect(answers[0].status).toBe(200)
+      expect(shapeOf(answers[1])).toBe(shapeOf(answers[0]))
+      // Again within the cool-down: both wait alike.
+      const again = [await post(path, known), await post(path, unknown)]
+      expect(again[0].status).toBe(429)
+      expect(shapeOf(again[1]).replace(/\d{4}-[^"]+Z/, "*")).toBe(
+        shapeOf(again[0]).replace(/\d{4}-[^"]+Z/, "*"),
+      )
+      // Only the account's code went anywhere, and no code checks for the other.
+      expect(sandbox.control.codes()).toHaveLength(1)
+      const otpToken = answers[1].body.result?.otpToken
+      const checks = await Promise.all(
+        ["000000", "123456"].map((verificationCode) =>
+          post("/otp/password/validate", { ...unknown, otpToken, verificationCode }),
+        ),
+      )
+      expect(checks.map((check) => check.status)).toEqual([400, 400])
+    },
+  )
+})
+
 describe("requireVerifiedMember", () => {
   const callWith = (authorization?: string) =>
     ({ headers: authorization ? { authorization } : {} }) as unknown as FastifyRequest

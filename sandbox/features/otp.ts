@@ -5,7 +5,14 @@ import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as text } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { marketOf } from "../lib/markets"
-import { memberDirectory, normaliseEmail, normaliseMobile, type StoredMember } from "../lib/members"
+import {
+  maskedNumber,
+  memberDirectory,
+  normaliseEmail,
+  normaliseMobile,
+  type StoredMember,
+} from "../lib/members"
+import { loyaltyRecordOfNumber } from "./members"
 import { otpCodeBook, type CodeEntry } from "../lib/otpCodes"
 import { on } from "../lib/routing"
 import { originOf } from "../lib/urls"
@@ -47,16 +54,10 @@ function identifierKey(body: Body): string {
   return body.email !== undefined ? normaliseEmail(text(body.email)) : checkedMobileKey(body.mobileNumber)
 }
 
-function masked(number: string): string {
-  return number.length > 7
-    ? `${number.slice(0, 3)}${"•".repeat(number.length - 7)}${number.slice(-4)}`
-    : number
-}
-
 const smsAnswer = (entry: CodeEntry) =>
   ok({
     code: 200,
-    message: OTP_TEXT.smsSent.replace("[value]", masked(entry.to)),
+    message: OTP_TEXT.smsSent.replace("[value]", maskedNumber(entry.to)),
     otpDetails: { otpToken: entry.otpToken },
   })
 
@@ -172,18 +173,11 @@ export const registerOtp: Feature = (app, ctx) => {
     check(req, [OTP_PURPOSE.omniSignIn, OTP_PURPOSE.signUpMobile], key)
     const member = members.byMobile(key)
     const v1Email = text(body.v1Email)
+    // The code proved the number, so the loyalty record of that number may now pre-fill the forms.
     return ok({
       welcomeBonusConfig: welcomeBonusConfig(member),
       v1Email: v1Email === "" ? null : v1Email,
-      epsilonData: member
-        ? {
-            ProfileId: member.profileReferenceId,
-            CardNumber: member.cardNumber,
-            EmailAddress: member.email,
-            FirstName: member.firstName,
-            LastName: member.lastName,
-          }
-        : null,
+      epsilonData: loyaltyRecordOfNumber(members, key),
     })
   })
 
@@ -230,19 +224,30 @@ export const registerOtp: Feature = (app, ctx) => {
     return { success: true, verified: true, result: { welcomeBonusConfig: welcomeBonusConfig(member) } }
   })
 
+  // A reset request for an address or number without an account is answered as one with an
+  // account, cool-down included, so that it cannot tell who has one; no code is sent.
+  const sendResetCode = (req: FastifyRequest, target: Target, channel: "sms" | "email") => {
+    const member = memberOf(target, channel)
+    return codes.issue({
+      purpose: OTP_PURPOSE.passwordReset,
+      channel,
+      ...target,
+      memberId: member?.id ?? null,
+      origin: originOf(req),
+      decoy: member === undefined,
+    })
+  }
+
   // Password recovery: signed out by e-mail or number, signed in by the member's own address.
   on(app, "REQUEST_PASSWORD_OTP", async (req) => {
     ctx.requireCaller(req)
     const target = identifierTarget(bodyOf(req.body))
-    const member = requireAccount(target, target.channel)
-    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, target.channel, member))
+    return tokenAnswer(sendResetCode(req, target, target.channel))
   })
 
   // The app sends this one without any authorization value.
   on(app, "RESET_PASSWORD_EMAIL", async (req) => {
-    const target = emailTarget(bodyOf(req.body).email)
-    const member = requireAccount(target, "email")
-    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, "email", member))
+    return tokenAnswer(sendResetCode(req, emailTarget(bodyOf(req.body).email), "email"))
   })
 
   on(app, "PROFILE_RESET_PASSWORD", async (req) => {

@@ -59,8 +59,8 @@ export const registerRecovery: Feature = (app, ctx) => {
   const grants = ctx.slice("recovery.grants", () => new Map<string, Grant>())
   const attempts = ctx.slice("recovery.birthDateAttempts", () => new Map<string, Attempts>())
 
-  function setPassword(member: StoredMember, password: string) {
-    member.passwordHash = hashPassword(password)
+  async function setPassword(member: StoredMember, password: string) {
+    member.passwordHash = await hashPassword(password)
     member.failedSignIns = 0
     member.updatedAt = new Date(ctx.now()).toISOString()
   }
@@ -87,7 +87,7 @@ export const registerRecovery: Feature = (app, ctx) => {
     }
     const password = checkedPassword(body.password)
     if (!codes.takeVerified(body.otpToken, [OTP_PURPOSE.passwordReset], key)) throw notVerified()
-    setPassword(member, password)
+    await setPassword(member, password)
     return ok({ message: RECOVERY_TEXT.reset }, { response_code: 200 })
   })
 
@@ -118,6 +118,7 @@ export const registerRecovery: Feature = (app, ctx) => {
       throw new SandboxError(400, RECOVERY_TEXT.noMatch, { app_error_code: "DETAILS_MISMATCH" })
     }
     attempts.value.delete(key)
+    for (const [token, old] of grants.value) if (old.expiresAt <= now) grants.value.delete(token)
     const accessToken = randomBytes(24).toString("base64url")
     grants.value.set(accessToken, { memberId: member.id, issuedAt: now, expiresAt: now + GRANT_TTL_MS })
     return {
@@ -156,21 +157,12 @@ export const registerRecovery: Feature = (app, ctx) => {
     const password = checkedPassword(body.password)
 
     const since = grant.issuedAt - GRANT_TTL_MS
-    const checked = ctx
-      .codes()
-      .filter(
-        (sent) =>
-          sent.purpose === OTP_PURPOSE.passwordReset &&
-          normaliseMobile(sent.to) === key &&
-          Date.parse(sent.sentAt) >= since,
-      )
-      .map((sent) => codes.entry(sent.otpToken))
-      .find((entry) => entry?.verified === true && entry.memberId === member.id)
+    const checked = codes.findVerified(OTP_PURPOSE.passwordReset, key, member.id, since)
     if (!checked || !codes.takeVerified(checked.otpToken, [OTP_PURPOSE.passwordReset], key))
       throw notVerified()
 
     grants.value.delete(token)
-    setPassword(member, password)
+    await setPassword(member, password)
     return ok({ message: RECOVERY_TEXT.reset })
   })
 }

@@ -36,3 +36,24 @@ export class SandboxError extends Error {
 
 export const notFound = (method: string, path: string) =>
   errorBody("Not found", { details: `${method} ${path}`, app_error_code: "NOT_FOUND" })
+
+/**
+ * 429 for a caller who must wait until `until` (epoch ms): the cool-down fields the code screens
+ * read, `isCooldown`, `secondsRemaining` and `lockedUntil`, with any further fields.
+ */
+export function waitRefusal(
+  now: number,
+  message: string,
+  appErrorCode: string,
+  until: number,
+  more: Record<string, unknown> = {},
+): SandboxError {
+  const secondsRemaining = Math.max(0, Math.ceil((until - now) / 1000))
+  return new SandboxError(429, message, {
+    app_error_code: appErrorCode,
+    isCooldown: secondsRemaining > 0,
+    secondsRemaining,
+    lockedUntil: new Date(until).toISOString(),
+    ...more,
+  })
+}

@@ -37,10 +37,18 @@ export type SandboxContext = {
   requireMember(req: FastifyRequest): string
   /** The anonymous value or a valid member token in `authorization`; otherwise answers 401. */
   requireCaller(req: FastifyRequest): Caller
+  /** How much is kept, for the health answer of long runs. */
+  counts(): { tokens: number; codes: number }
   reset(): void
 }
 
 const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000
+/** Codes kept for `/__sandbox/codes`: the last ones; older ones make room. */
+export const MAX_RECORDED_CODES = 500
+/** Live tokens kept at most; the oldest make room (their members sign in again). */
+export const MAX_TOKENS = 50_000
+/** Expired tokens are swept out at most this often. */
+const TOKEN_SWEEP_MS = 1000
 
 type Grant = { memberId: string; expiresAt: number }
 
@@ -65,6 +73,14 @@ export function createContext(env: Record<string, string | undefined> = process.
   const now = () => Date.now()
   const codes = slice("codes", (): RecordedCode[] => [])
   const tokens = slice("tokens", () => new Map<string, Grant>())
+  let lastSweep = 0
+
+  function sweepTokens() {
+    const at = now()
+    if (at - lastSweep < TOKEN_SWEEP_MS) return
+    lastSweep = at
+    for (const [token, grant] of tokens.value) if (grant.expiresAt <= at) tokens.value.delete(token)
+  }
 
   function authorizationOf(req: FastifyRequest): string {
     const value = req.headers.authorization
@@ -91,10 +107,17 @@ export function createContext(env: Record<string, string | undefined> = process.
     recordCode(code) {
       const recorded = { ...code, sentAt: new Date(now()).toISOString() }
       codes.value.push(recorded)
+      if (codes.value.length > MAX_RECORDED_CODES)
+        codes.value.splice(0, codes.value.length - MAX_RECORDED_CODES)
       return recorded
     },
     codes: () => [...codes.value],
     issueToken(memberId, options = {}) {
+      sweepTokens()
+      if (tokens.value.size >= MAX_TOKENS) {
+        const oldest = tokens.value.keys().next()
+        if (!oldest.done) tokens.value.delete(oldest.value)
+      }
       const token = randomBytes(24).toString("base64url")
       tokens.value.set(token, { memberId, expiresAt: now() + (options.ttlMs ?? DEFAULT_TOKEN_TTL_MS) })
       return token
@@ -105,6 +128,7 @@ export function createContext(env: Record<string, string | undefined> = process.
       if (value === settings.ANONYMOUS_AUTHORIZATION) return { memberId: null }
       return { memberId: memberOfToken(value) }
     },
+    counts: () => ({ tokens: tokens.value.size, codes: codes.value.length }),
     reset() {
       for (const entry of slices.values()) entry.value = entry.seed()
     },

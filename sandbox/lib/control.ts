@@ -17,6 +17,8 @@ export type SandboxControl = {
   faults(): Fault[]
   clearFaults(): void
   issueToken(memberId: string, options?: { ttlMs?: number }): string
+  /** How many requests, events, codes and live tokens are kept. */
+  kept(): { requests: number; events: number; codes: number; tokens: number }
 }
 
 export function createControl(
@@ -35,11 +37,12 @@ export function createControl(
     faults: () => faults.all(),
     clearFaults: () => faults.clear(),
     issueToken: (memberId, options) => ctx.issueToken(memberId, options),
+    kept: () => ({ requests: log.size(), events: events.size(), ...ctx.counts() }),
   }
 }
 
 export function registerControlRoutes(app: FastifyInstance, control: SandboxControl): void {
-  app.get("/__sandbox/health", async () => ({ ok: true }))
+  app.get("/__sandbox/health", async () => ({ ok: true, kept: control.kept() }))
 
   app.post("/__sandbox/reset", async () => {
     control.reset()

@@ -17,7 +17,10 @@ export type CollectedEvent = {
   receivedAt: string
 }
 
-export type EventStore = { all(sink?: Sink): CollectedEvent[] }
+export type EventStore = { all(sink?: Sink): CollectedEvent[]; size(): number }
+
+/** Events kept: the last ones; older ones make room. */
+export const MAX_EVENTS = 2000
 
 export const isSink = (value: unknown): value is Sink => (SINKS as readonly unknown[]).includes(value)
 
@@ -36,18 +39,24 @@ function parseEvent(input: unknown): ParsedEvent {
   return event
 }
 
-export function installEventCollector(app: FastifyInstance, ctx: SandboxContext): EventStore {
+export function installEventCollector(app: FastifyInstance, ctx: SandboxContext, serve: boolean): EventStore {
   const events = ctx.slice("events", (): CollectedEvent[] => [])
 
-  app.post<{ Params: { sink: string }; Body: unknown }>("/__events/:sink", async (req) => {
-    const { sink } = req.params
-    if (!isSink(sink)) throw new SandboxError(404, `no event sink ${sink}`, { app_error_code: "NOT_FOUND" })
-    // Every event is checked before any is kept, so a bad batch leaves no half of itself behind.
-    const batch = (Array.isArray(req.body) ? req.body : [req.body]).map(parseEvent)
-    const receivedAt = new Date(ctx.now()).toISOString()
-    for (const event of batch) events.value.push({ sink, ...event, receivedAt })
-    return ok({ received: batch.length })
-  })
+  if (serve) {
+    app.post<{ Params: { sink: string }; Body: unknown }>("/__events/:sink", async (req) => {
+      const { sink } = req.params
+      if (!isSink(sink)) throw new SandboxError(404, `no event sink ${sink}`, { app_error_code: "NOT_FOUND" })
+      // Every event is checked before any is kept, so a bad batch leaves no half of itself behind.
+      const batch = (Array.isArray(req.body) ? req.body : [req.body]).map(parseEvent)
+      const receivedAt = new Date(ctx.now()).toISOString()
+      for (const event of batch) events.value.push({ sink, ...event, receivedAt })
+      if (events.value.length > MAX_EVENTS) events.value.splice(0, events.value.length - MAX_EVENTS)
+      return ok({ received: batch.length })
+    })
+  }
 
-  return { all: (sink) => events.value.filter((event) => sink === undefined || event.sink === sink) }
+  return {
+    all: (sink) => events.value.filter((event) => sink === undefined || event.sink === sink),
+    size: () => events.value.length,
+  }
 }

@@ -36,6 +36,20 @@ export const normaliseMobile = (number: string) => number.replace(/[\s\-().]/g, 
 export const fullMobileOf = (member: Pick<StoredMember, "countryCode" | "mobileNumber">) =>
   normaliseMobile(member.countryCode + member.mobileNumber)
 
+/** A number as a code message shows it: the dial code's start and the last four digits. */
+export function maskedNumber(number: string): string {
+  return number.length > 7
+    ? `${number.slice(0, 3)}${"•".repeat(number.length - 7)}${number.slice(-4)}`
+    : number
+}
+
+/** An address as a code message shows it: the first letter of the name and the domain. */
+export function maskedEmail(email: string): string {
+  const at = email.lastIndexOf("@")
+  if (at < 1) return ""
+  return `${email[0]}${"•".repeat(Math.max(1, at - 1))}${email.slice(at)}`
+}
+
 /** What a member made at run time (sign-up, migration) brings; the rest starts as for any new account. */
 export type NewMemberFields = Pick<
   StoredMember,
@@ -78,14 +92,19 @@ export function newMember(fields: NewMemberFields, now: string): StoredMember {
   }
 }
 
-// Hashing is slow on purpose, so each seed is hashed once per process, not on every reset.
+// Hashing is slow on purpose, so each seed is hashed once per process, not on every reset;
+// `prepareSeedHashes` runs before the first reset needs them.
 const seedHashes = new Map<string, string>()
+
+export async function prepareSeedHashes(): Promise<void> {
+  const missing = MEMBER_SEEDS.filter((seed) => !seedHashes.has(seed.id))
+  const hashes = await Promise.all(missing.map(() => hashPassword(SEED_PASSWORD)))
+  missing.forEach((seed, index) => seedHashes.set(seed.id, hashes[index]))
+}
+
 function seedHash(id: string): string {
-  let hash = seedHashes.get(id)
-  if (!hash) {
-    hash = hashPassword(SEED_PASSWORD)
-    seedHashes.set(id, hash)
-  }
+  const hash = seedHashes.get(id)
+  if (!hash) throw new Error("seed passwords are hashed by prepareSeedHashes before the first reset")
   return hash
 }
 
@@ -146,4 +165,28 @@ export function memberDirectory(ctx: SandboxContext): MemberDirectory {
   }
   directories.set(ctx, directory)
   return directory
+}
+
+/** The count of wrong passwords in a row and the lock-out, of an account or of an unknown identifier. */
+export type SignInTries = { failedSignIns: number; lockedUntil: number }
+
+/** Unknown identifiers kept at most; the oldest make room. */
+const MAX_UNKNOWN_IDENTIFIERS = 10_000
+
+/** Sign-in tries of identifiers without an account, counted as an account's are. */
+export function signInTriesOfUnknown(ctx: SandboxContext): { of(identifier: string): SignInTries } {
+  const tries = ctx.slice("members.unknownSignIns", () => new Map<string, SignInTries>())
+  return {
+    of(identifier) {
+      const known = tries.value.get(identifier)
+      if (known) return known
+      if (tries.value.size >= MAX_UNKNOWN_IDENTIFIERS) {
+        const oldest = tries.value.keys().next()
+        if (!oldest.done) tries.value.delete(oldest.value)
+      }
+      const fresh = { failedSignIns: 0, lockedUntil: 0 }
+      tries.value.set(identifier, fresh)
+      return fresh
+    },
+  }
 }

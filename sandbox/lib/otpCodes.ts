@@ -9,7 +9,7 @@ import {
   RESEND_COOLDOWN_SECONDS,
   type OtpPurpose,
 } from "../fixtures/otp"
-import { SandboxError } from "./answers"
+import { SandboxError, waitRefusal } from "./answers"
 import type { SandboxContext } from "./context"
 import { withOrigin } from "./urls"
 
@@ -32,6 +32,8 @@ export type CodeEntry = {
   wrongTries: number
   /** Passed its check; a passed code checks no second time. */
   verified: boolean
+  /** Stands in for a code that was never sent; never passes a check. */
+  decoy: boolean
 }
 
 export type CodeRequest = {
@@ -42,6 +44,11 @@ export type CodeRequest = {
   memberId: string | null
   /** The caller's origin, for the customer-service link of a cool-down answer. */
   origin: string
+  /**
+   * Nothing is sent: the entry only stands in for a code, so that a request for an identity
+   * without an account is answered as one with an account. No code checks against it.
+   */
+  decoy?: boolean
 }
 
 export type CodeCheck = {
@@ -58,11 +65,22 @@ export type OtpCodeBook = {
   /** Sends a new code (earlier codes of the same purpose and identity stop working), or answers the cool-down. */
   issue(request: CodeRequest): CodeEntry
   entry(otpToken: unknown): Readonly<CodeEntry> | undefined
+  /** A kept code that passed its check for this purpose, identity and member, sent at or after `since`. */
+  findVerified(
+    purpose: OtpPurpose,
+    key: string,
+    memberId: string,
+    since: number,
+  ): Readonly<CodeEntry> | undefined
   /** The entry of a right code; otherwise answers wrong, expired or too many tries. */
   check(check: CodeCheck): Readonly<CodeEntry>
   /** True, and the token is spent, when it holds a verified code of one of the purposes for this identity. */
   takeVerified(otpToken: unknown, purposes: readonly OtpPurpose[], key: string): boolean
 }
+
+/** How long a code is kept after it was sent: past its own life and every window that reads it. */
+const KEEP_CODE_MS = 60 * 60 * 1000
+const SWEEP_EVERY_MS = 1000
 
 const lockKey = (purpose: OtpPurpose, key: string) => `${purpose}\n${key}`
 
@@ -87,15 +105,17 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
   // Until when (epoch ms) no new code goes to a purpose and identity.
   const locks = ctx.slice("otp.locks", () => new Map<string, number>())
 
-  function lockedAnswer(message: string, appErrorCode: string, until: number, origin: string): SandboxError {
-    const secondsRemaining = Math.max(0, Math.ceil((until - ctx.now()) / 1000))
-    return new SandboxError(429, message, {
-      app_error_code: appErrorCode,
-      isCooldown: secondsRemaining > 0,
-      secondsRemaining,
-      lockedUntil: new Date(until).toISOString(),
-      cscUrl: withOrigin(CUSTOMER_SERVICE_URL, origin),
-    })
+  const lockedAnswer = (message: string, appErrorCode: string, until: number, origin: string) =>
+    waitRefusal(ctx.now(), message, appErrorCode, until, { cscUrl: withOrigin(CUSTOMER_SERVICE_URL, origin) })
+
+  // Codes long past any use and ended cool-downs go, so that a long run does not keep them all.
+  let lastSweep = 0
+  function sweep(now: number) {
+    if (now - lastSweep < SWEEP_EVERY_MS) return
+    lastSweep = now
+    for (const [token, entry] of entries.value)
+      if (entry.sentAt + KEEP_CODE_MS <= now) entries.value.delete(token)
+    for (const [lock, until] of locks.value) if (until <= now) locks.value.delete(lock)
   }
 
   const wrong = () => new SandboxError(400, OTP_TEXT.wrongCode, { app_error_code: "OTP_INVALID" })
@@ -103,6 +123,7 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
   const book: OtpCodeBook = {
     issue(request) {
       const now = ctx.now()
+      sweep(now)
       const lock = lockKey(request.purpose, request.key)
       const until = locks.value.get(lock) ?? 0
       if (until > now) throw lockedAnswer(OTP_TEXT.cooldown, "OTP_COOLDOWN", until, request.origin)
@@ -122,9 +143,11 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
         expiresAt: now + CODE_TTL_SECONDS * 1000,
         wrongTries: 0,
         verified: false,
+        decoy: request.decoy === true,
       }
       entries.value.set(entry.otpToken, entry)
       locks.value.set(lock, now + RESEND_COOLDOWN_SECONDS * 1000)
+      if (entry.decoy) return entry
       ctx.recordCode({
         channel: entry.channel,
         to: entry.to,
@@ -136,6 +159,21 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
     },
 
     entry: (otpToken) => (typeof otpToken === "string" ? entries.value.get(otpToken) : undefined),
+
+    findVerified(purpose, key, memberId, since) {
+      for (const entry of entries.value.values()) {
+        if (
+          entry.verified &&
+          entry.purpose === purpose &&
+          entry.key === key &&
+          entry.memberId === memberId &&
+          entry.sentAt >= since
+        ) {
+          return entry
+        }
+      }
+      return undefined
+    },
 
     check({ otpToken, code, purposes, key, memberId, origin }) {
       const entry = typeof otpToken === "string" ? entries.value.get(otpToken) : undefined
@@ -157,7 +195,7 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
       if (now >= entry.expiresAt) {
         throw new SandboxError(400, OTP_TEXT.expired, { app_error_code: "OTP_EXPIRED" })
       }
-      if (typeof code !== "string" || !sameCode(code, entry.code)) {
+      if (typeof code !== "string" || !sameCode(code, entry.code) || entry.decoy) {
         entry.wrongTries += 1
         if (entry.wrongTries >= MAX_WRONG_TRIES) {
           const until = Math.max(locks.value.get(lock) ?? 0, now + RESEND_COOLDOWN_SECONDS * 1000)

@@ -23,6 +23,7 @@ export type LoggedRequest = {
 
 export type RequestLog = {
   all(): LoggedRequest[]
+  size(): number
   clear(): void
   markFaulted(req: FastifyRequest): void
 }
@@ -43,9 +44,25 @@ function flatHeaders(req: FastifyRequest): Record<string, string> {
   return out
 }
 
+/** Requests kept: the last ones; older ones make room. */
+export const MAX_LOGGED_REQUESTS = 500
+/** A body longer than this (as JSON text) is kept as its start only. */
+export const MAX_LOGGED_BODY_CHARS = 16 * 1024
+
+/** A long body cut to its start, so the log stays small and every answer of it stays JSON. */
+export type CutBody = { truncated: true; bytes: number; start: string }
+
 function loggedBody(body: unknown): unknown {
   if (Buffer.isBuffer(body)) return { bytes: body.length }
-  return body === undefined ? null : body
+  if (body === undefined) return null
+  const text = JSON.stringify(body)
+  if (text.length <= MAX_LOGGED_BODY_CHARS) return body
+  const cut: CutBody = {
+    truncated: true,
+    bytes: Buffer.byteLength(text),
+    start: text.slice(0, MAX_LOGGED_BODY_CHARS),
+  }
+  return cut
 }
 
 export function installRequestLog(app: FastifyInstance, ctx: SandboxContext): RequestLog {
@@ -67,6 +84,8 @@ export function installRequestLog(app: FastifyInstance, ctx: SandboxContext): Re
     const route = routeNameOf(req)
     if (route) entry.route = route
     log.value.entries.push(entry)
+    if (log.value.entries.length > MAX_LOGGED_REQUESTS)
+      log.value.entries.splice(0, log.value.entries.length - MAX_LOGGED_REQUESTS)
     entries.set(req, entry)
   })
 
@@ -83,6 +102,7 @@ export function installRequestLog(app: FastifyInstance, ctx: SandboxContext): Re
 
   return {
     all: () => log.value.entries.map((entry) => ({ ...entry })),
+    size: () => log.value.entries.length,
     clear() {
       log.value.entries = []
     },

@@ -91,6 +91,18 @@ describe("locale choice at start-up", () => {
     },
   )
 
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty", "fr"])(
+    "starts in English on the stored locale %p, which has no table",
+    async (stored) => {
+      startApp(["en-AU"])
+      await storage.saveString(i18n.LOCALE_STORAGE_KEY, stored)
+      await expect(i18n.setupI18n()).resolves.toBeUndefined()
+      expect(i18n.getLocale()).toBe("en")
+      expect(i18n.translate("bottomNavigationBar.pay")).toBe("Pay")
+      expect(mockTables.loads).toEqual([])
+    },
+  )
+
   it("keeps the first start's choice when the device locale changes later", async () => {
     startApp(["th-TH"])
     await i18n.setupI18n()

@@ -2,7 +2,7 @@ import { deviceLocale } from "@/platform/locale"
 import { loadString, saveString } from "@/services/storage"
 
 import { en } from "./en"
-import { baseLanguage, chooseStartLocale, DEFAULT_LOCALE } from "./localeChoice"
+import { baseLanguage, chooseStartLocale, DEFAULT_LOCALE, isRegisteredLocale } from "./localeChoice"
 import { isLazyLocale, LAZY_TABLES } from "./tables"
 import { createTextTables } from "./textTables"
 
@@ -61,12 +61,22 @@ async function chooseLocaleAtStart(): Promise<void> {
   // The member picked a language while the read was under way: that choice stands.
   if (localeChanges !== changesBefore) return
   const choice = chooseStartLocale(stored, deviceLocale.getLanguageTag())
+  if (stored !== null && stored.trim() !== "" && usableLocale(stored) !== stored.trim()) {
+    console.warn(`i18n: the stored locale has no table of its own; texts are in ${DEFAULT_LOCALE}`)
+  }
   if (choice.shouldStore) void saveString(LOCALE_STORAGE_KEY, choice.locale)
   await applyLocale(choice.locale)
 }
 
+// A locale whose language has no table reads as English. That is settled here rather than left
+// to the lookup: a stored name such as "constructor" would send it into the tables' prototype.
+function usableLocale(code: string): string {
+  const locale = code.trim()
+  return locale !== "" && isRegisteredLocale(baseLanguage(locale)) ? locale : DEFAULT_LOCALE
+}
+
 async function applyLocale(code: string): Promise<void> {
-  const locale = code.trim() ? code.trim() : DEFAULT_LOCALE
+  const locale = usableLocale(code)
   // Set at once: lookups answer in English until the table arrives.
   i18n.locale = locale
   const isNewTable = await ensureTable(locale)

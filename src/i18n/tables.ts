@@ -24,6 +24,7 @@ export const LAZY_TABLES: Record<LazyLocale, () => Promise<Record<string, Record
     }),
 }
 
+// The code may come from storage: an own key only, so "constructor" is no table.
 export function isLazyLocale(code: string): code is LazyLocale {
-  return code in LAZY_TABLES
+  return Object.hasOwn(LAZY_TABLES, code)
 }

@@ -1,7 +1,14 @@
+import { spawnSync } from "child_process"
 import { readFileSync } from "fs"
 import { join } from "path"
 
-import { BUILD_SETTINGS, readBuildSettings } from "../../buildSettings"
+import {
+  ADDRESS_SETTINGS,
+  assertReleaseSettings,
+  BUILD_SETTINGS,
+  readBuildSettings,
+  releaseSettingProblems,
+} from "../../buildSettings"
 
 describe("build settings", () => {
   it("lists every setting in .env.example with its default", () => {
@@ -15,5 +22,53 @@ describe("build settings", () => {
     const values = readBuildSettings({ QV_API_URL: "https://api.example.test", QV_RUVO_API: "" })
     expect(values.API_URL).toBe("https://api.example.test")
     expect(values.RUVO_API).toBe(BUILD_SETTINGS.RUVO_API.fallback)
+  })
+})
+
+describe("a release build", () => {
+  const HTTPS = Object.fromEntries(
+    ADDRESS_SETTINGS.map((name) => [
+      BUILD_SETTINGS[name].env,
+      `https://${name.toLowerCase()}.quarvel.example`,
+    ]),
+  )
+
+  it("has no problem with https addresses of its own and no test hooks", () => {
+    expect(releaseSettingProblems(readBuildSettings(HTTPS))).toEqual([])
+  })
+
+  it.each([
+    ["the sandbox's address", { QV_API_URL: "http://localhost:4010" }, /QV_API_URL is the sandbox's address/],
+    ["a plain http address", { QV_API_URL: "http://api.quarvel.example" }, /QV_API_URL is not https/],
+    [
+      "a push endpoint on the sandbox",
+      { QV_SFMC_APP_ENDPOINT_TH: "http://localhost:4010/__push/th" },
+      /QV_SFMC_APP_ENDPOINT_TH/,
+    ],
+    ["the test hooks", { QV_TEST_HOOKS: "true" }, /QV_TEST_HOOKS is on/],
+  ])("is refused with %s, naming the setting", (_case, env, message) => {
+    const values = readBuildSettings({
+      ...HTTPS,
+      ...(Object.keys(env).length === 0 ? { QV_API_URL: "" } : env),
+    })
+    expect(() => assertReleaseSettings(values, "production")).toThrow(message)
+    // Development and sandbox builds are not release builds.
+    expect(() => assertReleaseSettings(values, "development")).not.toThrow()
+    expect(() => assertReleaseSettings({ ...values, SANDBOX_BUILD: "true" }, "production")).not.toThrow()
+  })
+
+  it("is what an export with the defaults is, so that it stops with the reason", () => {
+    const run = spawnSync(
+      process.execPath,
+      ["-e", "require('tsx/cjs'); require('./app.config.ts').default({ config: {} })"],
+      {
+        cwd: join(__dirname, "../.."),
+        env: { PATH: process.env.PATH, NODE_ENV: "production" },
+        encoding: "utf8",
+      },
+    )
+    expect(run.status).not.toBe(0)
+    expect(run.stderr).toContain("QV_API_URL is the sandbox's address")
+    expect(run.stderr).toContain("QV_SANDBOX_BUILD=true")
   })
 })

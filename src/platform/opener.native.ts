@@ -1,10 +1,11 @@
 import { Linking } from "react-native"
 
-import { openerRecording, type Opener } from "./opener.types"
+import { isSystemLink, openerRecording, type Opener } from "./opener.types"
 
 export const opener = {
   async canOpenUrl(url) {
     if (openerRecording.record({ method: "canOpenUrl", url })) return true
+    if (!isSystemLink(url)) return false
     try {
       return await Linking.canOpenURL(url)
     } catch {
@@ -13,6 +14,7 @@ export const opener = {
   },
   async openUrl(url) {
     if (openerRecording.record({ method: "openUrl", url })) return true
+    if (!isSystemLink(url)) return false
     try {
       await Linking.openURL(url)
       return true

@@ -2,9 +2,12 @@ import { useEffect } from "react"
 import { View } from "react-native"
 
 import { opener } from "./opener"
-import type { WebViewComponent, WebViewProps } from "./webView.types"
+import type { FrameHost, WebViewComponent, WebViewProps } from "./webView.types"
 
 export * from "./webView.types"
+
+// Pages go to the system browser, outside the app: no origin of the app's frames them.
+export const frameHost = { origin: () => null } satisfies FrameHost
 
 // The phone builds carry no embedded browser module yet: the page is handed to the system
 // browser instead, so the member still reaches it. A finish address cannot be seen there.

@@ -20,6 +20,16 @@ export type WebViewProps = {
 
 export type WebViewComponent = ComponentType<WebViewProps>
 
+/** The document that holds the web view's frame. */
+export type FrameHost = {
+  /**
+   * Its origin, or null where the page is not framed by the app. The frame lets its page run
+   * scripts with their own origin, so a page of this origin could lift the frame's limits and
+   * reach the app's storage: such a page must never load in it.
+   */
+  origin(): string | null
+}
+
 /** What a sandboxed page posts to its parent frame on every load. */
 export const PAGE_ANNOUNCEMENT = "qv-page"
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { announcedAddress, type WebViewComponent, type WebViewProps } from "./webView.types"
+import { announcedAddress, type FrameHost, type WebViewComponent, type WebViewProps } from "./webView.types"
 
 export * from "./webView.types"
 
@@ -10,7 +10,12 @@ export * from "./webView.types"
 // a page that does not, the load ends after this pause with the last address known.
 const ANNOUNCEMENT_WAIT_MS = 500
 
-// Scripts and forms run as on any site; the page may not navigate the app itself.
+export const frameHost = {
+  origin: () => (typeof window !== "undefined" && window.location ? window.location.origin : null),
+} satisfies FrameHost
+
+// Scripts and forms run as on any site; the page may not navigate the app itself. Together,
+// scripts and same origin are safe only for pages of another origin than the app's (frameHost).
 const FRAME_SANDBOX = "allow-scripts allow-forms allow-same-origin allow-popups"
 
 function Frame({

@@ -102,6 +102,8 @@ describe("what a failed answer becomes", () => {
       UNKNOWN_PROBLEM,
       false,
     ],
+    ["200 with JSON that does not parse", { status: 200, malformed: true }, UNKNOWN_PROBLEM, false],
+    ["400 with JSON that does not parse", { status: 400, malformed: true }, GENERIC_FAILURE, true],
     ["a time-out", { delayMs: 1000 }, TIMEOUT, false],
     ["a dropped connection", { drop: true }, NO_CONNECTION, false],
   ] as const)("%s", async (_name, fault, kind, serverAnswered) => {

@@ -1,3 +1,4 @@
+import { buildSettings } from "@/platform/buildSettings"
 import { openerRecording } from "@/platform/opener.types"
 import { overridePlatformProfile } from "@/platform/profile"
 
@@ -41,6 +42,20 @@ describe("checkInAppWebLink", () => {
     expect(checkInAppWebLink(link, SANDBOX)).toBeNull()
   })
 
+  it.each([
+    ["https://app.example/settings", "https://app.example"],
+    ["app.example/", "https://app.example"],
+    [`${SANDBOX}/pages/terms`, SANDBOX],
+  ])("refuses %p, a page of the origin %p that frames it", (link, appOrigin) => {
+    expect(checkInAppWebLink(link, SANDBOX, appOrigin)).toBeNull()
+  })
+
+  it("loads pages of other origins while refusing the app's own", () => {
+    expect(checkInAppWebLink("https://pages.app.example/terms", SANDBOX, "https://app.example")).toBe(
+      "https://pages.app.example/terms",
+    )
+  })
+
   it("refuses http to the sandbox when no http origin is allowed", () => {
     expect(checkInAppWebLink(`${SANDBOX}/faq`, null)).toBeNull()
   })
@@ -63,12 +78,20 @@ describe("openInAppWeb", () => {
     ])
   })
 
-  it("opens the sandbox's http pages in a sandbox build", () => {
-    expect(sandboxHttpOrigin()).toBe(SANDBOX)
-    expect(openInAppWeb(navigation, "Terms", `${SANDBOX}/links-service/terms`)).toBe(
-      `${SANDBOX}/links-service/terms`,
-    )
-    expect(opened[0].params.isFromOnboarding).toBe(false)
+  it("opens the sandbox's http pages in a sandbox build only", () => {
+    expect(sandboxHttpOrigin()).toBeNull()
+    expect(openInAppWeb(navigation, "Terms", `${SANDBOX}/links-service/terms`)).toBeNull()
+    const before = buildSettings.SANDBOX_BUILD
+    buildSettings.SANDBOX_BUILD = "true"
+    try {
+      expect(sandboxHttpOrigin()).toBe(SANDBOX)
+      expect(openInAppWeb(navigation, "Terms", `${SANDBOX}/links-service/terms`)).toBe(
+        `${SANDBOX}/links-service/terms`,
+      )
+      expect(opened[0].params.isFromOnboarding).toBe(false)
+    } finally {
+      buildSettings.SANDBOX_BUILD = before
+    }
   })
 
   it.each(["", "javascript:alert(1)", "http://evil.example/"])("opens nothing for %p", (link) => {

@@ -26,11 +26,13 @@ const OWN_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i
 /**
  * The link the in-app web page may load, or null. Only https pages are loaded, and http
  * ones only from `allowedHttpOrigin` (the sandbox); javascript:, data:, file:, intent: and
- * the like are refused, never loaded.
+ * the like are refused, never loaded. So are pages of `refusedOrigin`, the origin of the app
+ * that frames the page.
  */
 export function checkInAppWebLink(
   link: string | null | undefined,
   allowedHttpOrigin: string | null,
+  refusedOrigin: string | null = null,
 ): string | null {
   const text = asText(link).trim()
   if (text.length === 0) return null
@@ -41,6 +43,7 @@ export function checkInAppWebLink(
   } catch {
     return null
   }
+  if (refusedOrigin !== null && url.origin === refusedOrigin) return null
   if (url.protocol === "https:" && url.hostname.length > 0) return url.href
   if (url.protocol === "http:" && allowedHttpOrigin !== null && url.origin === allowedHttpOrigin)
     return url.href

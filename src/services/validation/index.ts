@@ -1,2 +1,3 @@
 export * from "./inputChecker"
 export * from "./isEmpty"
+export * from "./personName"

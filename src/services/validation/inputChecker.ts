@@ -1,3 +1,5 @@
+import { isPersonName } from "./personName"
+
 // No pattern has flags, so a test never depends on the one before it.
 export const InputChecker = {
   // Every joiner must be followed by word characters, so no two ways of matching overlap and
@@ -56,8 +58,8 @@ export const isCardValid = (value: string | null | undefined) => InputChecker.IS
 export const isValidPaymentName = (value: string | null | undefined) =>
   InputChecker.IS_VALID_PAYMENT_NAME.test(text(value))
 
-export const isValidName = (value: string | null | undefined) =>
-  InputChecker.IS_ALPHABETS_AND_SPACES.test(text(value)) && !text(value).includes(NAME_FORBIDDEN_TEXT)
+/** Empty is left to the required-field check; anything else follows the shared name rule. */
+export const isValidName = (value: string | null | undefined) => text(value) === "" || isPersonName(value)
 
 export const isValidAddress = (value: string | null | undefined) =>
   InputChecker.IS_VALID_ADDRESS.test(text(value)) && !text(value).includes(ADDRESS_FORBIDDEN_TEXT)

@@ -1,14 +1,14 @@
 import { installBackPressTestHook } from "@/platform/backPress"
-import { isSandboxBuild } from "@/platform/buildSettings"
+import { buildSettings } from "@/platform/buildSettings"
 import { installOpenLinkTestHook } from "@/platform/linking"
 import { secureStore } from "@/platform/secureStore"
 import { checkCountry, checkLanguage } from "@/services/format/market"
 import { RootNavigation } from "@/shell/navigation/navigationUtilities"
 import type { RootStore } from "@/shell/state/RootStore"
 
-/** The browser hooks of end-to-end tests exist in development and sandbox builds only. */
+/** The browser hooks of end-to-end tests exist only in builds that ask for them: `npm start` and the e2e build. */
 export function areTestHooksEnabled(): boolean {
-  return (typeof __DEV__ !== "undefined" && __DEV__) || isSandboxBuild()
+  return buildSettings.TEST_HOOKS === "true"
 }
 
 export type SessionHookWindow = {

@@ -86,12 +86,19 @@ export type NavigationStorage = {
   save(key: string, value: unknown): Promise<boolean>
 }
 
+const ownValue = (value: object, key: string): unknown =>
+  Object.hasOwn(value, key) ? (value as Record<string, unknown>)[key] : undefined
+
+// The state comes from storage: its fields are read as own keys only, and an index must point
+// into its routes, so that no navigator starts on a route that is not there.
 function isNavState(value: unknown): value is NavState {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false
+  const routes = ownValue(value, "routes")
+  if (!Array.isArray(routes) || routes.length === 0) return false
+  const index = ownValue(value, "index")
   return (
-    typeof value === "object" &&
-    value !== null &&
-    Array.isArray((value as { routes?: unknown }).routes) &&
-    (value as { routes: unknown[] }).routes.length > 0
+    index === undefined ||
+    (Number.isInteger(index) && (index as number) >= 0 && (index as number) < routes.length)
   )
 }
 
@@ -141,11 +148,18 @@ export type RouteSetShape = {
 function fitsShape(state: unknown, allowed: readonly string[], shape: RouteSetShape, depth: number): boolean {
   if (!isNavState(state)) return false
   for (const route of state.routes as readonly unknown[]) {
-    if (typeof route !== "object" || route === null) return false
-    const { name, state: nested } = route as { name?: unknown; state?: unknown }
+    if (typeof route !== "object" || route === null || Array.isArray(route)) return false
+    const name = ownValue(route, "name")
+    const nested = ownValue(route, "state")
+    const params = ownValue(route, "params")
+    const key = ownValue(route, "key")
     if (typeof name !== "string" || !allowed.includes(name)) return false
+    if (key !== undefined && typeof key !== "string") return false
+    if (params !== undefined && (typeof params !== "object" || params === null || Array.isArray(params)))
+      return false
     if (nested === undefined) continue
-    const inner = depth === 0 ? shape.main : shape.nested[name]
+    const inner =
+      depth === 0 ? shape.main : Object.hasOwn(shape.nested, name) ? shape.nested[name] : undefined
     if (!inner || !fitsShape(nested, inner, shape, depth + 1)) return false
   }
   return true

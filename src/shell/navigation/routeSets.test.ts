@@ -102,6 +102,37 @@ const tabHostState = (tab: string, below: string[] = []): NavState => ({
   ],
 })
 
+const SIGNED_IN_HOME = '{"name": "Navigation", "state": {"routes": [{"name": "HomeTab"}]}}'
+/** Saved states as storage may hand them over. */
+const hostileStates: readonly (readonly [string, string])[] = [
+  ["its routes sit behind __proto__", `{"__proto__": {"routes": [{"name": "Root"}]}}`],
+  ["a route's name sits behind __proto__", `{"routes": [{"__proto__": {"name": "Root"}}]}`],
+  [
+    "the tab host's routes sit behind __proto__",
+    `{"routes": [{"name": "Root", "state": {"routes": [{"name": "Navigation", "state": {"__proto__": {"routes": [{"name": "HomeTab"}]}}}]}}]}`,
+  ],
+  [
+    "its index is past its routes",
+    `{"index": 3, "routes": [{"name": "Root", "state": {"routes": [${SIGNED_IN_HOME}]}}]}`,
+  ],
+  [
+    "its index is a text",
+    `{"index": "length", "routes": [{"name": "Root", "state": {"routes": [${SIGNED_IN_HOME}]}}]}`,
+  ],
+  [
+    "a route's parameters are a text",
+    `{"routes": [{"name": "Root", "params": "x", "state": {"routes": [${SIGNED_IN_HOME}]}}]}`,
+  ],
+  [
+    "a route's key is a number",
+    `{"routes": [{"name": "Root", "key": 7, "state": {"routes": [${SIGNED_IN_HOME}]}}]}`,
+  ],
+  [
+    "a route names a prototype member",
+    `{"routes": [{"name": "Root", "state": {"routes": [{"name": "constructor"}]}}]}`,
+  ],
+]
+
 describe("navigation state", () => {
   it("names the deepest active route", () => {
     expect(getActiveRouteName(tabHostState(TAB_ROUTES.pay))).toBe(TAB_ROUTES.pay)
@@ -119,7 +150,7 @@ describe("navigation state", () => {
     expect(restorableState(saved, shapeFor({ isSignedIn: true }, true))).toBe(saved)
   })
 
-  it.each([
+  it.each<[string, NavState, RouteSetShape]>([
     ["signed out now", tabHostState(TAB_ROUTES.home), shapeFor({}, true)],
     [
       "the pay tab is gone in this market",
@@ -137,6 +168,11 @@ describe("navigation state", () => {
       shapeFor({ isSignedIn: true }, true),
     ],
     ["not a state at all", { routes: "x" } as unknown as NavState, shapeFor({ isSignedIn: true }, true)],
+    ...hostileStates.map(([label, text]): [string, NavState, RouteSetShape] => [
+      label,
+      JSON.parse(text) as NavState,
+      shapeFor({ isSignedIn: true }, true),
+    ]),
   ])("starts from the first route when %s", (_label, saved, shape) => {
     expect(restorableState(saved, shape)).toBeUndefined()
   })

@@ -14,6 +14,7 @@ import {
 
 import type { RootStore } from "./RootStore"
 import { setupRootStore } from "./setupRootStore"
+import { SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY } from "./snapshotVersion"
 
 const trees: RootStore[] = []
 
@@ -151,6 +152,37 @@ describe("the access token", () => {
     expect(root.signInStore.isSignedIn).toBe(signedIn)
   })
 
+  it("never writes the one-time-code tokens, and an old snapshot's tokens stay out", async () => {
+    const root = await start()
+    root.profileVerificationStore.saveOtpToken("profile-code-token")
+    root.requestMobileOTPStore.saveOTPtoken("reset-code-token")
+    root.requestMobileOTPStore.saveOTPDetails({
+      otpResponse: { otpDetails: { otpToken: "reset-code-token" } },
+    })
+    root.signInStore.saveIsFirstLaunchApp(false)
+    await settle()
+
+    const text = (await stored(ROOT_STATE_STORAGE_KEY)) ?? ""
+    expect(text).toContain("isFirstLaunchApp")
+    expect(text).not.toContain("profile-code-token")
+    expect(text).not.toContain("reset-code-token")
+
+    destroy(trees.pop() as RootStore)
+    await saveString(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({
+        signInStore: { isFirstLaunchApp: false },
+        profileVerificationStore: { otpToken: "old-profile-token", isEmailVerified: true },
+        requestMobileOTPStore: { otpToken: "old-reset-token", message: "sent" },
+      }),
+    )
+    const again = await start()
+    expect(again.profileVerificationStore.otpToken).toBe("")
+    expect(again.profileVerificationStore.isEmailVerified).toBe(true)
+    expect(again.requestMobileOTPStore.otpToken).toBe("")
+    expect(again.requestMobileOTPStore.message).toBe("sent")
+  })
+
   it("never writes a password-recovery token member", async () => {
     const root = await start()
     root.signInStore.saveIsFirstLaunchApp(false)
@@ -212,6 +244,27 @@ describe("logout", () => {
     expect(root.signInStore.isSignedIn).toBe(false)
     expect(await stored(storageKey.email)).toBeNull()
     expect((await storedTree()).notificationStore.isShowNoticeOnScreen).toBe(false)
+  })
+})
+
+describe("the saved version", () => {
+  it("is written with the snapshot", async () => {
+    const root = await start()
+    root.signInStore.saveIsFirstLaunchApp(false)
+    await settle()
+    expect((await storedTree())[SNAPSHOT_VERSION_KEY]).toBe(SNAPSHOT_VERSION)
+  })
+
+  it("starts the saved stores empty when it cannot be read, says why and keeps the text aside", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const text = JSON.stringify({ [SNAPSHOT_VERSION_KEY]: "one", ...goodParts })
+    await saveString(ROOT_STATE_STORAGE_KEY, text)
+    const root = await start()
+    expect(root.benefitStore.currentLocation).not.toBe("MY")
+    expect(root.signInStore.isFirstLaunchApp).toBe(true)
+    expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("benefitStore starts empty"))
+    warn.mockRestore()
   })
 })
 

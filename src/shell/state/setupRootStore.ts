@@ -9,13 +9,15 @@ import { clearMemberStorage, clearMemberStores } from "./memberData"
 import { restoreSnapshot } from "./restoreSnapshot"
 import { type RootStore, RootStoreModel } from "./RootStore"
 import { persistSnapshots, SNAPSHOT_WRITE_DELAY_MS } from "./snapshotPersister"
+import { withVersion } from "./snapshotVersion"
 
 export type SetupOptions = { writeDelayMs?: number }
 
 function createTree(snapshot: Record<string, unknown>, environment: Environment): RootStore {
   try {
     return RootStoreModel.create(snapshot, environment)
-  } catch {
+  } catch (error) {
+    console.warn("state: the restored stores could not start together; every store starts empty", error)
     return RootStoreModel.create({}, environment)
   }
 }
@@ -28,7 +30,8 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   const environment = await createEnvironment()
   const text = await loadString(ROOT_STATE_STORAGE_KEY)
   const restored = restoreSnapshot(text)
-  if (text !== null && (restored.unreadable || restored.dropped.length > 0)) {
+  for (const reason of restored.reasons) console.warn(`state: ${reason}`)
+  if (text !== null && restored.keepAside) {
     // Kept so that the lost part can still be looked at or recovered; the next change overwrites
     // the main key with what could be restored.
     await saveString(ROOT_STATE_BACKUP_KEY, text)
@@ -40,7 +43,7 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
 
   const persister = persistSnapshots(
     root,
-    (snapshot) => save(ROOT_STATE_STORAGE_KEY, snapshot),
+    (snapshot) => save(ROOT_STATE_STORAGE_KEY, withVersion(snapshot)),
     options.writeDelayMs ?? SNAPSHOT_WRITE_DELAY_MS,
   )
   addDisposer(root, persister.dispose)

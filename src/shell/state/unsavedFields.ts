@@ -10,23 +10,31 @@ export const UNSAVED_MEMBERS: readonly string[] = ["forgotPasswordToken"]
 /** Fields left out of a member's part of the snapshot. */
 export const UNSAVED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   signInStore: ["bearerToken"],
+  profileVerificationStore: ["otpToken"],
+  // The last code request's answer carries the token too.
+  requestMobileOTPStore: ["otpToken", "otpDetails"],
 }
 
 type Snapshot = Rec
 
+// Stored snapshots are read here too: names come from the stored text, so they are looked up
+// as own keys only ("constructor" or "__proto__" must never reach the tables' prototype), and
+// copies are built with fromEntries, which never sets a prototype.
+const unsavedFieldsOf = (member: string): readonly string[] =>
+  Object.hasOwn(UNSAVED_FIELDS, member) ? UNSAVED_FIELDS[member] : []
+
+/** One member's part as it may be written to storage (or taken from it). */
+export function savedPart(member: string, part: unknown): unknown {
+  const fields = unsavedFieldsOf(member)
+  if (fields.length === 0 || !isRecord(part)) return part
+  return Object.fromEntries(Object.entries(part).filter(([field]) => !fields.includes(field)))
+}
+
 /** The root snapshot as it may be written to storage (or taken from it). */
 export function withoutUnsaved(snapshot: Snapshot): Snapshot {
-  const out: Snapshot = {}
-  for (const [member, part] of Object.entries(snapshot)) {
-    if (UNSAVED_MEMBERS.includes(member)) continue
-    const fields = UNSAVED_FIELDS[member]
-    if (fields && isRecord(part)) {
-      const kept: Snapshot = {}
-      for (const [field, value] of Object.entries(part)) if (!fields.includes(field)) kept[field] = value
-      out[member] = kept
-    } else {
-      out[member] = part
-    }
-  }
-  return out
+  return Object.fromEntries(
+    Object.entries(snapshot)
+      .filter(([member]) => !UNSAVED_MEMBERS.includes(member))
+      .map(([member, part]) => [member, savedPart(member, part)]),
+  )
 }

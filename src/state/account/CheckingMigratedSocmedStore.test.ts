@@ -1,3 +1,6 @@
+import { getSnapshot } from "mobx-state-tree"
+
+import { socialSignIn, type SocialProvider } from "@/platform/socialSignIn"
 import { Api, DEFAULT_API_CONFIG } from "@/services/api"
 import { Environment } from "@/shell/state/Environment"
 
@@ -11,6 +14,26 @@ const LEGACY = "legacy.th@sandbox.test"
 
 // Both requests go over the environment's shared connection.
 const store = () => CheckingMigratedSocmedStoreModel.create({}, new Environment())
+
+/** The identity token of a sign-in with `provider`, as the social sign-in gives it. */
+async function identityOf(provider: SocialProvider, id: string, email: string) {
+  socialSignIn.script(provider, { id, email })
+  const identity = await socialSignIn.signIn(provider)
+  socialSignIn.script(provider, null)
+  if ("error" in identity) throw new Error(identity.error)
+  return identity.identityToken
+}
+
+/** The Google check of the old account, signed in as its owner. */
+async function checkLegacy(migration: ReturnType<typeof store>) {
+  return migration.migratedSocmedChecking(
+    "TH",
+    "en",
+    LEGACY,
+    "google",
+    await identityOf("google", "g-1", LEGACY),
+  )
+}
 
 async function verifiedMobileToken(countryCode: string, number: string) {
   const otp = new OtpApi(new Api(DEFAULT_API_CONFIG))
@@ -28,9 +51,10 @@ describe("the social-account check", () => {
     ["apple", "apple-legacy-0001", { AppleId: "apple-legacy-0001" }],
   ] as const)("for %s sends the provider's field and keeps the answer", async (provider, accountId, body) => {
     const migration = store()
-    const data = await migration.migratedSocmedChecking("TH", "en", accountId, provider)
+    const identityToken = await identityOf(provider, accountId, provider === "apple" ? "" : accountId)
+    const data = await migration.migratedSocmedChecking("TH", "en", accountId, provider, identityToken)
 
-    expect(sandbox.requests().at(-1)?.body).toEqual(body)
+    expect(sandbox.requests().at(-1)?.body).toEqual({ ...body, identityToken })
     expect(data).toMatchObject({ IsMigrated: false, ExistingUser: true })
     expect(migration.isSocMedMigrated.ExistingUser).toBe(true)
     expect(migration.isSocMedMigrated.v1Email).toBe(
@@ -40,7 +64,7 @@ describe("the social-account check", () => {
 
   it("is a failure on a 500 with an error body, and leaves nothing of an earlier check", async () => {
     const migration = store()
-    await migration.migratedSocmedChecking("TH", "en", LEGACY, "google")
+    await checkLegacy(migration)
     expect(migration.isSocMedMigrated.ExistingUser).toBe(true)
 
     sandbox.fault({
@@ -48,15 +72,39 @@ describe("the social-account check", () => {
       status: 500,
       body: { error: { message: "Found", v1Email: LEGACY, IsMigrated: false, ExistingUser: true } },
     })
-    const data = await migration.migratedSocmedChecking("TH", "en", "someone.else@sandbox.test", "facebook")
+    const other = "someone.else@sandbox.test"
+    const data = await migration.migratedSocmedChecking(
+      "TH",
+      "en",
+      other,
+      "facebook",
+      await identityOf("facebook", "f-2", other),
+    )
 
     expect(data).toBeUndefined()
     expect(migration.isSocMedMigrated).toMatchObject({ ExistingUser: false, IsMigrated: false, v1Email: "" })
+    expect(migration.migrationToken).toBe("")
+  })
+
+  it("gets no answer for an e-mail its sign-in does not prove", async () => {
+    const migration = store()
+    const identityToken = await identityOf("google", "g-3", "someone.else@sandbox.test")
+    expect(
+      await migration.migratedSocmedChecking("TH", "en", LEGACY, "google", identityToken),
+    ).toBeUndefined()
+    expect(migration.isSocMedMigrated.ExistingUser).toBe(false)
   })
 
   it("tells an account already moved", async () => {
     const migration = store()
-    await migration.migratedSocmedChecking("TH", "en", "moved.th@sandbox.test", "facebook")
+    const moved = "moved.th@sandbox.test"
+    await migration.migratedSocmedChecking(
+      "TH",
+      "en",
+      moved,
+      "facebook",
+      await identityOf("facebook", "f-1", moved),
+    )
     expect(migration.isSocMedMigrated).toMatchObject({ IsMigrated: true, ExistingUser: true })
   })
 })
@@ -94,9 +142,21 @@ describe("the move", () => {
     expect(result).toMatchObject({ ok: false, kind: "Migration is down" })
   })
 
-  it("moves the account with a checked mobile code and keeps the welcome bonus", async () => {
+  it("is refused with only a checked code for the new number", async () => {
     const otpToken = await verifiedMobileToken("+66", "812349999")
+    const result = await store().migrateSocmed("TH", "en", registration(otpToken))
+    expect(result.ok ? undefined : result.data).toMatchObject({
+      error: { app_error_code: "OLD_ACCOUNT_NOT_VERIFIED" },
+    })
+  })
+
+  it("moves the account after a verified social check and keeps the welcome bonus", async () => {
     const migration = store()
+    await checkLegacy(migration)
+    // The check's proof is a credential: it is never saved with the snapshot.
+    expect(migration.migrationToken).not.toBe("")
+    expect(JSON.stringify(getSnapshot(migration))).not.toContain(migration.migrationToken)
+    const otpToken = await verifiedMobileToken("+66", "812349999")
     const result = await migration.migrateSocmed("TH", "en", registration(otpToken))
 
     expect(result.ok).toBe(true)
@@ -105,7 +165,7 @@ describe("the move", () => {
       welcomeBonusConfiguredPoints: "500",
     })
     expect(migration.welcomeBonusData.profileid).toMatch(/^PRF-TH-/)
-    await migration.migratedSocmedChecking("TH", "en", LEGACY, "google")
+    await checkLegacy(migration)
     expect(migration.isSocMedMigrated.IsMigrated).toBe(true)
   })
 })

@@ -67,15 +67,20 @@ export const CheckingMigratedSocmedStoreModel = types
     welcomeBonusData: types.optional(MigratedSocmedModel, {}),
   })
   .extend(withEnvironment)
+  // The check's proof that the caller owns the old account, which the move sends back. It is
+  // a credential, so it lives only as long as the app runs and is never saved.
+  .volatile(() => ({ migrationToken: "" }))
   .actions((self) => ({
     saveSocmedCheckingResponse(source: Rec) {
       self.isSocMedMigrated = CheckingMigratedSocmedModel.create(checkOf(source))
+      self.migrationToken = textOf(source.migrationToken) ?? ""
     },
     saveWelcomeBonusConfiguration(source: Rec) {
       self.welcomeBonusData = MigratedSocmedModel.create(bonusOf(source))
     },
     clearSocmedChecking() {
       self.isSocMedMigrated = CheckingMigratedSocmedModel.create({})
+      self.migrationToken = ""
     },
   }))
   .actions((self) => {
@@ -83,24 +88,35 @@ export const CheckingMigratedSocmedStoreModel = types
 
     return {
       /**
-       * Asks whether the social account belongs to a previous-generation account. The answer of
-       * an earlier check is dropped first, so a check that fails leaves nothing to act on.
+       * Asks whether the social account belongs to a previous-generation account, with the
+       * identity token of the provider's sign-in. The answer of an earlier check is dropped
+       * first, so a check that fails leaves nothing to act on.
        */
       async migratedSocmedChecking(
         market: string,
         language: string,
         accountId: string,
         provider: SocialProvider,
+        identityToken: string,
       ): Promise<Rec | undefined> {
         self.clearSocmedChecking()
-        const result = await api().migratedSocmedChecking(market, language, accountId, provider)
+        const result = await api().migratedSocmedChecking(
+          market,
+          language,
+          accountId,
+          provider,
+          identityToken,
+        )
         if (!result.ok) return undefined
         self.saveSocmedCheckingResponse(result.data)
         return result.data
       },
 
+      /** Moves the account; the proof of the last social check goes with it when there is one. */
       async migrateSocmed(market: string, language: string, registration: Rec): Promise<MigrateResult> {
-        const result = await api().migrateSocmed(market, language, registration)
+        const body =
+          self.migrationToken === "" ? registration : { migrationToken: self.migrationToken, ...registration }
+        const result = await api().migrateSocmed(market, language, body)
         if (result.ok && isRecord(result.data.result)) self.saveWelcomeBonusConfiguration(result.data.result)
         return result
       },

@@ -16,12 +16,12 @@ const EMAIL = "th.verified@sandbox.test"
 const MOBILE = "+66812345601"
 const NOT_VERIFIED = "Please verify the code we sent you first."
 
-const passwordOf = (memberId: string) => {
+const passwordOf = async (memberId: string) => {
   const member = memberDirectory(sandbox.sandbox.ctx).byId(memberId)
   if (!member) throw new Error(`no member ${memberId}`)
   return {
-    isSeed: verifyPassword(SEED_PASSWORD, member.passwordHash),
-    isNew: verifyPassword(NEW_PASSWORD, member.passwordHash),
+    isSeed: await verifyPassword(SEED_PASSWORD, member.passwordHash),
+    isNew: await verifyPassword(NEW_PASSWORD, member.passwordHash),
   }
 }
 
@@ -60,7 +60,7 @@ describe("the reset with a one-time code", () => {
     const result = await store.requestResetPassword("TH", "en", EMAIL, otpToken, code, NEW_PASSWORD)
 
     expect(result).toMatchObject({ ok: false, kind: NOT_VERIFIED })
-    expect(passwordOf("th-verified")).toEqual({ isSeed: true, isNew: false })
+    expect(await passwordOf("th-verified")).toEqual({ isSeed: true, isNew: false })
   })
 
   it.each([
@@ -82,7 +82,7 @@ describe("the reset with a one-time code", () => {
 
     expect(result.ok).toBe(true)
     expect(store.result.response_code).toBe(200)
-    expect(passwordOf("th-verified")).toEqual({ isSeed: false, isNew: true })
+    expect(await passwordOf("th-verified")).toEqual({ isSeed: false, isNew: true })
     const [request] = sandbox.requests("RESET_PASSWORD")
     expect(Object.keys(request.body as object)).toEqual([field, "otpToken", "verificationCode", "password"])
 
@@ -118,7 +118,7 @@ describe("the reset of identity management", () => {
       store.accessToken,
     )
     expect(isRecoveryRefusal(early) && early.error).toBe(NOT_VERIFIED)
-    expect(passwordOf("th-verified").isSeed).toBe(true)
+    expect((await passwordOf("th-verified")).isSeed).toBe(true)
 
     const sms = await new OtpApi(new Api(DEFAULT_API_CONFIG)).requestMobileOTP(
       "TH",
@@ -140,7 +140,7 @@ describe("the reset of identity management", () => {
       store.accessToken,
     )
     expect(changed.ok).toBe(true)
-    expect(passwordOf("th-verified").isNew).toBe(true)
+    expect((await passwordOf("th-verified")).isNew).toBe(true)
     expect(
       sandbox
         .requests("VMT_CHANGE_PASSWORD")

@@ -16,11 +16,11 @@ import {
   ROUTES,
   wholeBody,
 } from "@/services/api"
+import type { SocialProvider } from "@/platform/socialSignIn"
 
 import { isRecord, type Rec } from "./answerFields"
 
-export const SOCIAL_PROVIDERS = ["facebook", "google", "apple"] as const
-export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number]
+export { SOCIAL_PROVIDERS, type SocialProvider } from "@/platform/socialSignIn"
 /** The kind of a migration refused with HTTP 400, whose body goes back whole. */
 export const MIGRATE_BAD_REQUEST = "qv.problem.migrate-bad-request"
 
@@ -44,18 +44,24 @@ export class MigrateAccountApi {
     api.setup()
   }
 
-  /** A success only when the back end answered 2xx; any other status is a failure. */
+  /**
+   * A success only when the back end answered 2xx; any other status is a failure. The
+   * provider's identity token goes with the account id: the back end answers only for the
+   * account that token proves.
+   */
   migratedSocmedChecking(
     market: string,
     language: string,
     accountId: string,
     provider: SocialProvider,
+    identityToken: string,
   ): Promise<SocialCheckResult> {
     const check = CHECKS[provider]
     return callApi({
       api: this.api,
       route: check.route,
-      body: provider === "apple" ? { AppleId: accountId } : { email: accountId },
+      body:
+        provider === "apple" ? { AppleId: accountId, identityToken } : { email: accountId, identityToken },
       event: { code: check.code, path: check.route.path, httpMethod: HTTP_METHODS.POST },
       market,
       language,

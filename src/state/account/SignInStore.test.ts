@@ -169,7 +169,7 @@ describe("store fields", () => {
 })
 
 describe("verifyOmniChannel", () => {
-  it("fills the registration copy from a loyalty account without app credentials", async () => {
+  it("takes only what the road needs before the code from a loyalty account without credentials", async () => {
     const root = await freshRoot()
     const result = await root.signInStore.verifyOmniChannel("+66812345691", false, "TH", "en", true)
 
@@ -177,17 +177,45 @@ describe("verifyOmniChannel", () => {
     expect(root.signInStore).toMatchObject({
       CREDENTIALS_CREATED: false,
       CredentialCreated: false,
-      FirstName: "Pim",
-      firstName: "Pim",
-      birthday: "1999-08-08",
       profileReferenceId: "PRF-TH-0901",
-      cardNumber: "7001000000009019",
       // its e-mail address is empty
       hasEmailAddress: false,
       emailAddress: "",
+      // the member's data comes only after the code
+      FirstName: "",
+      firstName: "",
+      birthday: "",
+      cardNumber: "",
     })
     const [request] = sandbox.requests("OMNI_CHANNEL_VERIFICATION")
     expect(request.body).toEqual({ mobileNumber: "+66812345691", isCustomResponse: true })
+  })
+
+  it("fills the credential road's copy only from the answer of the right password", async () => {
+    const root = await freshRoot()
+    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    expect(root.signInStore).toMatchObject({
+      CREDENTIALS_CREATED: true,
+      hasEmailAddress: true,
+      firstName: "",
+    })
+
+    const wrong = await root.signInStore.validateCredentials("+85291234501", "Wrong#Pass1", "HK", "en")
+    expect(wrong.ok).toBe(false)
+    expect(root.signInStore.firstName).toBe("")
+
+    const right = await root.signInStore.validateCredentials("+85291234501", SEED_PASSWORD, "HK", "en")
+    expect(right.ok).toBe(true)
+    expect(root.signInStore).toMatchObject({
+      firstName: "Wing",
+      FirstName: "Wing",
+      lastName: "Chan",
+      emailAddress: "hk.member@sandbox.test",
+      hasEmailAddress: true,
+      profileReferenceId: expect.stringMatching(/^PRF-HK-/),
+      cardNumber: expect.stringMatching(/^\d{16}$/),
+      bearerToken: null,
+    })
   })
 
   it("never fills the loyalty platform's copy for an e-mail identifier", async () => {

@@ -226,6 +226,22 @@ const SignInStoreBase = types
     },
   }))
   .actions((self) => {
+    // The record fields the registration and password pages read, from a loyalty copy.
+    // The registration page reads birthday and profileReferenceId, the reset empties
+    // birthDate and profileId: both pairs get the same values.
+    function fillRecord(answer: Rec) {
+      const t = (name: string) => textOf(answer[name]) ?? SIGN_IN_FIXED_TEXT
+      self.cardNumber = t("CardNumber")
+      self.setValues(t("BirthDate"), "birthday")
+      self.setValues(t("BirthDate"), "birthDate")
+      self.setValues(t("LastName"), "lastName")
+      self.setValues(t("FirstName"), "firstName")
+      self.setValues(t("ProfileId"), "profileReferenceId")
+      self.setValues(t("ProfileId"), "profileId")
+      const email = textOf(answer.EmailAddress) ?? ""
+      if (email !== "") self.setValues(email, "emailAddress")
+    }
+
     // The values of the stored record, each write started without waiting for the one before.
     function storeSignInValues() {
       const record = self.signIn
@@ -284,19 +300,23 @@ const SignInStoreBase = types
           self.CREDENTIALS_CREATED = undefined
           return
         }
-        self.cardNumber = t("CardNumber")
-        // The registration page reads birthday and profileReferenceId, the reset empties
-        // birthDate and profileId: both pairs get the same values.
-        self.setValues(t("BirthDate"), "birthday")
-        self.setValues(t("BirthDate"), "birthDate")
-        self.setValues(t("LastName"), "lastName")
-        self.setValues(t("FirstName"), "firstName")
-        self.setValues(t("ProfileId"), "profileReferenceId")
-        self.setValues(t("ProfileId"), "profileId")
+        fillRecord(answer)
         self.CREDENTIALS_CREATED = credentialCreated
+        // Before a code or password the back end gives the address only masked, if at all.
         const email = textOf(answer.EmailAddress) ?? ""
-        self.hasEmailAddress = email !== ""
-        if (email !== "") self.setValues(email, "emailAddress")
+        self.hasEmailAddress = email !== "" || (textOf(answer.MaskedEmailAddress) ?? "") !== ""
+      },
+      /**
+       * The member copy of an answer that followed the member's proof (the password check),
+       * which the credential road's forms are filled from.
+       */
+      takeCheckedMemberCopy(answer: Rec) {
+        for (const field of LOYALTY_COPY_FIELDS) {
+          const value = textOf(answer[field])
+          if (value !== undefined) self[field] = value
+        }
+        fillRecord(answer)
+        self.hasEmailAddress = (textOf(answer.EmailAddress) ?? "") !== ""
       },
     }
   })
@@ -324,9 +344,16 @@ const SignInStoreBase = types
       signInUsingMobileNumber(mobileNumber: string, password: string, market: string, language: string) {
         return signInWith((api) => api.signInUsingMobileNo(mobileNumber, password, market, language), false)
       },
-      /** Tests a password; the store keeps nothing of it. */
-      validateCredentials(mobileNumber: string, password: string, market: string, language: string) {
-        return new SignInApi(self.api).validateCredentuals(mobileNumber, password, market, language)
+      /** Tests a password; the store keeps no token, only the member copy that the right password gives. */
+      async validateCredentials(mobileNumber: string, password: string, market: string, language: string) {
+        const result = await new SignInApi(self.api).validateCredentuals(
+          mobileNumber,
+          password,
+          market,
+          language,
+        )
+        if (result.ok) self.takeCheckedMemberCopy(result.signinResponse)
+        return result
       },
       async verifyOmniChannel(
         identifier: string,

@@ -15,6 +15,8 @@ it.each([
   ["HK", "FlagCircledHongKong"],
   ["US", "FlagCircledAustralia"],
   [undefined, "FlagCircledAustralia"],
+  ["constructor", "FlagCircledAustralia"],
+  ["__proto__", "FlagCircledAustralia"],
 ])("market %s shows %s", (market, key) => {
   expect(circledFlagKey(market)).toBe(key)
 })
@@ -29,4 +31,8 @@ it("names the English row by its alternative only while Chinese is selected", ()
 it("shows two codes by their own script and the others as they are", () => {
   expect(languageCodeLabel("TH")).toBe("ไทย")
   expect(languageCodeLabel("EN")).toBe("EN")
+})
+
+it.each(["__proto__", "constructor", "toString"])("shows the stored code %p as it is", (code) => {
+  expect(languageCodeLabel(code)).toBe(code)
 })

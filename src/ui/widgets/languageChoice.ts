@@ -31,8 +31,11 @@ export function languageRowName(option: LanguageChoice, selectedCode: string | u
 // Codes shown by their own script in the picker pill; every other code is shown as it is.
 export const LANGUAGE_CODE_LABELS: Readonly<Record<string, string>> = { zh: "中文", th: "ไทย" }
 
+// Codes and markets may come from the saved tree: tables are read by own keys only, so that a
+// stored "__proto__" or "constructor" is shown as a text, never as what every object carries.
 export function languageCodeLabel(code: string): string {
-  return LANGUAGE_CODE_LABELS[lower(code)] ?? code
+  const key = lower(code)
+  return Object.hasOwn(LANGUAGE_CODE_LABELS, key) ? LANGUAGE_CODE_LABELS[key] : code
 }
 
 export const CAMBODIA = "KH"
@@ -52,5 +55,7 @@ export type CircledFlagKey = (typeof CIRCLED_FLAG_BY_MARKET)[keyof typeof CIRCLE
 /** A market without a flag of its own shows the Australian one. */
 export function circledFlagKey(market: string | undefined): CircledFlagKey {
   const flags: Readonly<Record<string, CircledFlagKey>> = CIRCLED_FLAG_BY_MARKET
-  return (market !== undefined && flags[market]) || CIRCLED_FLAG_BY_MARKET[MARKET.AU]
+  return market !== undefined && Object.hasOwn(flags, market)
+    ? flags[market]
+    : CIRCLED_FLAG_BY_MARKET[MARKET.AU]
 }

@@ -16,11 +16,13 @@ import { FINISH_CLOSE_MS } from "./finishClose"
 import { InAppWebScreen, type InAppWebParams } from "./InAppWebScreen"
 import { setPaymentCardsReloader } from "./paymentCards"
 
-// The web view is a browser frame on the web; here a stand-in reports loads when pressed.
+// The web view is a browser frame on the web; here a stand-in reports loads when pressed. The
+// app itself is served from APP_ORIGIN.
 jest.mock("@/platform/webView", () => {
   const { Pressable, Text: MockText } = jest.requireActual("react-native")
   const mockReact = jest.requireActual("react")
   return {
+    frameHost: { origin: () => "https://app.quarvel.example" },
     WebView: ({
       source,
       reloadKey,
@@ -47,6 +49,7 @@ jest.mock("@react-native-community/netinfo", () =>
 )
 
 const FINISH = "https://pay.example.com/gateway/finish"
+const APP_ORIGIN = "https://app.quarvel.example"
 const Stack = createNativeStackNavigator()
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -118,6 +121,7 @@ describe("InAppWebScreen", () => {
     ["the link, trimmed", "  https://pages.example.com/terms  ", "https://pages.example.com/terms #0"],
     ["the fallback page for a refused link", "javascript:alert('https://x')", /\/pages\/fallback #0$/],
     ["the fallback page for no link", null, /\/pages\/fallback #0$/],
+    ["the fallback page for a page of the app's own origin", `${APP_ORIGIN}/?x=1`, /\/pages\/fallback #0$/],
   ] as const)("loads %s under the header", async (_case, link, shown) => {
     drawPage({ title: "Terms", link })
     expect(screen.getByTestId("header-title")).toHaveTextContent("Terms")

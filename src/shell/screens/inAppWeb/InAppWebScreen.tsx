@@ -13,7 +13,7 @@ import { ActivityIndicator, View, type ViewStyle } from "react-native"
 
 import { buildSettings } from "@/platform/buildSettings"
 import { network } from "@/platform/network"
-import { WebView } from "@/platform/webView"
+import { frameHost, WebView } from "@/platform/webView"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, NO_CONNECTION } from "@/services/api"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
@@ -35,7 +35,7 @@ export type InAppWebParams = {
   isAddPaymentMethod?: boolean
 }
 
-/** Loaded for a missing link or one that may not load (not https, not the sandbox's). */
+/** Loaded for a missing link or one that may not load (not https, not the sandbox's, the app's own). */
 export function fallbackAddress(): string {
   try {
     return new URL("/pages/fallback", buildSettings.API_URL).href
@@ -46,7 +46,7 @@ export function fallbackAddress(): string {
 
 /** The address the page loads: the link when it may load, else the fallback page. */
 export function pageAddress(link: string | null | undefined): string {
-  return checkInAppWebLink(link, sandboxHttpOrigin()) ?? fallbackAddress()
+  return checkInAppWebLink(link, sandboxHttpOrigin(), frameHost.origin()) ?? fallbackAddress()
 }
 
 const NO_PROBLEM = ""

@@ -1,0 +1,148 @@
+import { readBuildSettings } from "../../buildSettings"
+import type { RouteName } from "../../src/services/api/routes"
+import {
+  signIdentityToken,
+  TEST_IDENTITY_ISSUER,
+  TEST_IDENTITY_KEY,
+  type IdentityClaims,
+} from "../../src/platform/socialIdentity"
+import { routeCaller, startSandbox, type TestSandbox } from "../testing"
+
+const SETTINGS = readBuildSettings(process.env)
+const LEGACY = "legacy.th@sandbox.test"
+
+let sandbox: TestSandbox
+beforeAll(async () => {
+  sandbox = await startSandbox()
+})
+afterAll(() => sandbox.close())
+beforeEach(() => sandbox.reset())
+
+const call = routeCaller(() => sandbox.url)
+
+const now = () => Math.floor(Date.now() / 1000)
+const claims = (changes: Partial<IdentityClaims> = {}): IdentityClaims => ({
+  iss: TEST_IDENTITY_ISSUER,
+  aud: SETTINGS.ANDROID_CLIENT_ID,
+  sub: "google-legacy-1",
+  email: LEGACY,
+  iat: now(),
+  exp: now() + 600,
+  ...changes,
+})
+const tokenOf = (changes: Partial<IdentityClaims> = {}, key = TEST_IDENTITY_KEY) =>
+  signIdentityToken(claims(changes), key)
+
+describe("the social-account check", () => {
+  it.each([
+    ["no token", async () => undefined],
+    ["a token of another key", () => tokenOf({}, "someone-elses-key")],
+    ["a token of another issuer", () => tokenOf({ iss: "https://issuer.example" })],
+    ["a token for another app", () => tokenOf({ aud: "another-client-id" })],
+    ["an expired token", () => tokenOf({ iat: now() - 7200, exp: now() - 60 })],
+    ["a token of another account", () => tokenOf({ email: "someone@sandbox.test" })],
+    ["a token cut short", async () => (await tokenOf()).slice(0, -4)],
+  ])("refuses a bare e-mail with %s, and tells nothing of the account", async (_case, token) => {
+    const answer = await call("LOGIN_GOOGLE", { email: LEGACY, identityToken: await token() })
+    expect(answer.status).toBe(403)
+    expect(answer.body.error?.app_error_code).toBe("IDENTITY_NOT_VERIFIED")
+    expect(JSON.stringify(answer.body)).not.toContain(LEGACY)
+  })
+
+  it.each([
+    ["google", "LOGIN_GOOGLE", { email: LEGACY }, {}],
+    ["facebook", "LOGIN_FACEBOOK", { email: LEGACY }, { aud: SETTINGS.IOS_CLIENT_ID }],
+    ["apple", "LOGIN_APPLE", { AppleId: "apple-legacy-0001" }, { sub: "apple-legacy-0001", email: "" }],
+  ] as const)("answers %s for the identity its token proves", async (_provider, route, body, changes) => {
+    const answer = await call(route, { ...body, identityToken: await tokenOf(changes) })
+    expect(answer.status).toBe(200)
+    expect(answer.body.error).toMatchObject({ ExistingUser: true, IsMigrated: false })
+    expect(answer.body.error?.migrationToken).toEqual(expect.any(String))
+  })
+
+  it("refuses an Apple id the token was not given for", async () => {
+    const identityToken = await tokenOf({ sub: "apple-someone-else" })
+    const answer = await call("LOGIN_APPLE", { AppleId: "apple-legacy-0001", identityToken })
+    expect(answer.status).toBe(403)
+  })
+})
+
+describe("the move", () => {
+  async function checkedCode(request: RouteName, check: RouteName, body: Record<string, unknown>) {
+    const asked = await call(request, body)
+    const result = asked.body.result as { otpToken?: string; otpDetails?: { otpToken?: string } }
+    const otpToken = result.otpToken ?? result.otpDetails?.otpToken
+    const code = sandbox.codes().find((sent) => sent.otpToken === otpToken)?.code
+    const checked = await call(check, {
+      ...body,
+      mobileNumber: "+66812349999",
+      otpToken,
+      verificationCode: code,
+    })
+    expect(checked.status).toBe(200)
+    return otpToken
+  }
+
+  const newNumberCode = () =>
+    checkedCode("OMNI_REQUEST_OTP", "VALIDATE_OTP_MOBILE", { countryCode: "+66", mobileNumber: "812349999" })
+  const emailCode = (email: string) => checkedCode("REQUEST_OTP_EMAIL", "VALIDATE_OTP_EMAIL", { email })
+
+  const move = (extra: Record<string, unknown>) =>
+    call("LOGIN_MIGRATE", {
+      email: "new.legacy@sandbox.test",
+      countryCode: "+66",
+      mobileNumber: "812349999",
+      password: "Moved#Pass1",
+      firstName: "Niran",
+      lastName: "Chai",
+      country: "TH",
+      v1Email: LEGACY,
+      ...extra,
+    })
+
+  it("is refused with only a code for the caller's new number, and spends nothing", async () => {
+    const mobileOtpToken = await newNumberCode()
+    const answer = await move({ mobileOtpToken })
+    expect(answer.status).toBe(400)
+    expect(answer.body.error?.app_error_code).toBe("OLD_ACCOUNT_NOT_VERIFIED")
+
+    const grant = await call("LOGIN_GOOGLE", { email: LEGACY, identityToken: await tokenOf() })
+    const moved = await move({ mobileOtpToken, migrationToken: grant.body.error?.migrationToken })
+    expect(moved.status).toBe(200)
+  })
+
+  it("moves with the grant of a verified social check", async () => {
+    const grant = await call("LOGIN_GOOGLE", { email: LEGACY, identityToken: await tokenOf() })
+    const migrationToken = grant.body.error?.migrationToken
+    const moved = await move({ mobileOtpToken: await newNumberCode(), migrationToken })
+    expect(moved.status).toBe(200)
+    expect(moved.body.result).toMatchObject({ profileid: expect.stringMatching(/^PRF-TH-/) })
+  })
+
+  it("does not take the grant of another old account", async () => {
+    const identityToken = await tokenOf({ sub: "apple-legacy-0001", email: "" })
+    const grant = await call("LOGIN_APPLE", { AppleId: "apple-legacy-0001", identityToken })
+    const answer = await move({
+      mobileOtpToken: await newNumberCode(),
+      migrationToken: grant.body.error?.migrationToken,
+    })
+    expect(answer.body.error?.app_error_code).toBe("OLD_ACCOUNT_NOT_VERIFIED")
+  })
+
+  it("moves with a checked code sent to the old account's own address", async () => {
+    const moved = await move({
+      email: LEGACY,
+      mobileOtpToken: await newNumberCode(),
+      emailOtpToken: await emailCode(LEGACY),
+    })
+    expect(moved.status).toBe(200)
+  })
+
+  it("takes a code for a new address as proof of that address only", async () => {
+    const answer = await move({
+      mobileOtpToken: await newNumberCode(),
+      emailOtpToken: await emailCode("new.legacy@sandbox.test"),
+    })
+    expect(answer.body.error?.app_error_code).toBe("OLD_ACCOUNT_NOT_VERIFIED")
+  })
+})

@@ -1,0 +1,102 @@
+import { SEED_PASSWORD } from "../fixtures/members"
+import { MAX_RECORDED_CODES } from "../lib/context"
+import { clockMover, routeCaller, startSandbox, type TestSandbox } from "../testing"
+import { BIRTH_DATE_LOCK_MS, GRANT_TTL_MS, MAX_BIRTH_DATE_TRIES } from "./recovery"
+
+const MOBILE = "+66812345601"
+// th-verified was born in April 1988.
+const RIGHT_DATE = { birthMonth: 4, birthYear: 1988 }
+const WRONG_DATE = { birthMonth: 5, birthYear: 1988 }
+const NEW_PASSWORD = "Recovered#Pass2"
+
+let sandbox: TestSandbox
+beforeAll(async () => {
+  sandbox = await startSandbox()
+})
+afterAll(() => sandbox.close())
+beforeEach(() => sandbox.reset())
+afterEach(() => jest.restoreAllMocks())
+
+const clock = clockMover()
+beforeEach(() => clock.reset())
+const later = (ms: number) => clock.later(ms)
+
+type Answer = {
+  success?: boolean
+  data?: { accessToken?: string }
+  result?: { otpDetails?: { otpToken?: string } }
+  error?: Record<string, unknown>
+}
+
+const call = routeCaller<Answer>(() => sandbox.url)
+
+const grantFor = (date: { birthMonth: number; birthYear: number }, mobileNumber = MOBILE) =>
+  call("FORGOT_PASSWORD_TOKEN", { mobileNumber, ...date })
+
+async function checkedResetCode() {
+  const asked = await call("REQUEST_OTP_MOBILE_EXISTING", {
+    countryCode: "+66",
+    mobileNumber: "812345601",
+    existingUser: true,
+  })
+  const otpToken = asked.body.result?.otpDetails?.otpToken
+  const code = sandbox.codes().find((sent) => sent.otpToken === otpToken)?.code
+  const checked = await call("VALIDATE_OTP_MOBILE_EXISTING", {
+    existingUser: true,
+    mobileNumber: MOBILE,
+    otpToken,
+    verificationCode: code,
+  })
+  expect(checked.status).toBe(200)
+}
+
+const changePassword = (accessToken: string | undefined) =>
+  call("VMT_CHANGE_PASSWORD", {
+    accessToken,
+    mobileNumber: MOBILE,
+    profileReferenceId: "PRF-TH-0001",
+    password: NEW_PASSWORD,
+  })
+
+describe("the birth-date check", () => {
+  it(`locks the number after ${MAX_BIRTH_DATE_TRIES} wrong dates, also for the right one, until the lock ends`, async () => {
+    const statuses: number[] = []
+    for (let i = 0; i < MAX_BIRTH_DATE_TRIES; i++) statuses.push((await grantFor(WRONG_DATE)).status)
+    expect(statuses).toEqual([...Array(MAX_BIRTH_DATE_TRIES - 1).fill(400), 429])
+
+    const locked = await grantFor(RIGHT_DATE)
+    expect(locked.status).toBe(429)
+    expect(locked.body.error?.app_error_code).toBe("TOO_MANY_TRIES")
+    // Another member's number is not held up by this one.
+    expect((await grantFor({ birthMonth: 11, birthYear: 1995 }, "+66812345602")).status).toBe(200)
+
+    later(BIRTH_DATE_LOCK_MS - 1000)
+    expect((await grantFor(RIGHT_DATE)).status).toBe(429)
+    later(1000)
+    const granted = await grantFor(RIGHT_DATE)
+    expect(granted.status).toBe(200)
+    expect(granted.body.data?.accessToken).toBeTruthy()
+  })
+})
+
+describe("the reset grant", () => {
+  it.each([
+    ["takes the new password a second before its 10 minutes end", GRANT_TTL_MS - 1000, 200, NEW_PASSWORD],
+    ["is refused when its 10 minutes are over", GRANT_TTL_MS, 403, SEED_PASSWORD],
+  ])("%s", async (_case, age, status, password) => {
+    const granted = await grantFor(RIGHT_DATE)
+    await checkedResetCode()
+    later(age)
+    expect((await changePassword(granted.body.data?.accessToken)).status).toBe(status)
+    expect((await call("LOGIN", { mobileNumber: MOBILE, password })).status).toBe(200)
+  })
+
+  it("finds the checked code however many codes were sent since", async () => {
+    const granted = await grantFor(RIGHT_DATE)
+    await checkedResetCode()
+    for (let i = 0; i < MAX_RECORDED_CODES + 10; i++) {
+      await call("OMNI_REQUEST_OTP", { countryCode: "+66", mobileNumber: String(813000000 + i) })
+    }
+    expect((await changePassword(granted.body.data?.accessToken)).status).toBe(200)
+  })
+})

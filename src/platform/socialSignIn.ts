@@ -1,0 +1,51 @@
+import { buildSettings } from "./buildSettings"
+import { isIos } from "./profile"
+import { signIdentityToken, TEST_IDENTITY_ISSUER, TEST_IDENTITY_TTL_SECONDS } from "./socialIdentity"
+
+// The social sign-in services need real accounts and the internet, neither of which this build
+// has. The stand-in signs in the account a test scripted for the provider, and hands back what
+// the provider would: the user's id and e-mail and an identity token for the back end to check.
+
+export const SOCIAL_PROVIDERS = ["facebook", "google", "apple"] as const
+export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number]
+
+export type ScriptedAccount = { id: string; email: string }
+
+export type SocialIdentity = { id: string; email: string; identityToken: string }
+/** A cancelled or failed sign-in; callers test only whether `error` is there. */
+export type SocialSignInFailure = { error: string }
+
+export const SOCIAL_SIGN_IN_CANCELLED = "qv.social.cancelled"
+
+const scripted = new Map<SocialProvider, ScriptedAccount>()
+
+/** The client id the provider issues tokens for on this platform. */
+export const socialClientId = () => (isIos() ? buildSettings.IOS_CLIENT_ID : buildSettings.ANDROID_CLIENT_ID)
+
+export const socialSignIn = {
+  /** The account the next sign-ins with `provider` give; null: the member cancels. */
+  script(provider: SocialProvider, account: ScriptedAccount | null): void {
+    if (account) scripted.set(provider, { ...account })
+    else scripted.delete(provider)
+  },
+
+  async signIn(provider: SocialProvider): Promise<SocialIdentity | SocialSignInFailure> {
+    const account = scripted.get(provider)
+    if (!account) return { error: SOCIAL_SIGN_IN_CANCELLED }
+    const now = Math.floor(Date.now() / 1000)
+    try {
+      const identityToken = await signIdentityToken({
+        iss: TEST_IDENTITY_ISSUER,
+        aud: socialClientId(),
+        sub: account.id,
+        email: account.email,
+        iat: now,
+        exp: now + TEST_IDENTITY_TTL_SECONDS,
+      })
+      return { id: account.id, email: account.email, identityToken }
+    } catch (error) {
+      // No Web Crypto (a page served over plain http from another host, a phone build).
+      return { error: error instanceof Error ? error.message : String(error) }
+    }
+  },
+}
