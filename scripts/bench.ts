@@ -5,6 +5,7 @@ import { gzipSync } from "node:zlib"
 
 import { type Browser, chromium } from "@playwright/test"
 
+import { BUILD_SETTINGS } from "../buildSettings"
 import { sandboxEnvAt } from "../sandbox/appSettings"
 import { createSandbox } from "../sandbox/server"
 import { medianOf, parseBenchArgs, ratioOf, type BenchOptions } from "./benchFigures"
@@ -34,13 +35,13 @@ const BARE: Target = {
   env: {},
 }
 
-// A fresh profile opens on the splash screen.
+// A fresh profile opens on the splash screen. A sandbox build, without the test hooks.
 const app = (name: string, projectDir: string, dir: string): Target => ({
   name,
   dir,
   testID: "splash-screen",
   projectDir,
-  env: sandboxEnvAt(STAND_IN),
+  env: { ...sandboxEnvAt(STAND_IN), [BUILD_SETTINGS.SANDBOX_BUILD.env]: "true" },
 })
 
 /** The bare app first, then another checkout of this app when asked for, then this one. */
