@@ -5,7 +5,14 @@
 const SANDBOX = "http://localhost:4010"
 const MARKETS = ["AU", "MY", "PH", "TH", "HK", "SG"] as const
 
-type Setting = { env: string; fallback: string; secret?: boolean; about: string }
+type Setting = {
+  env: string
+  fallback: string
+  secret?: boolean
+  about: string
+  /** The value is kept in upper case, whatever case the environment gives. */
+  upperCase?: boolean
+}
 
 const sfmc: Record<string, Setting> = {}
 for (const market of MARKETS) {
@@ -96,7 +103,12 @@ export const BUILD_SETTINGS = {
     about: "version text shown on the profile page",
   },
   BUILD_DATE: { env: "QV_BUILD_DATE", fallback: "2026-12-31", about: "build date shown on the profile page" },
-  ENVIRONENT: { env: "QV_ENVIRONMENT", fallback: "sandbox", about: "name of the build's environment" },
+  ENVIRONENT: {
+    env: "QV_ENVIRONMENT",
+    fallback: "sandbox",
+    upperCase: true,
+    about: "name of the build's environment (kept in upper case)",
+  },
   MARKETING_DEV_KEY: {
     env: "QV_MARKETING_DEV_KEY",
     fallback: "sandbox-marketing-key",
@@ -141,7 +153,8 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   for (const name of Object.keys(BUILD_SETTINGS) as BuildSettingName[]) {
     const setting: Setting = BUILD_SETTINGS[name]
     const given = env[setting.env]
-    values[name] = given !== undefined && given !== "" ? given : setting.fallback
+    const value = given !== undefined && given !== "" ? given : setting.fallback
+    values[name] = setting.upperCase ? value.toUpperCase() : value
   }
   return values
 }

@@ -1,5 +1,5 @@
 import { buildSettings } from "@/platform/buildSettings"
-import { ANONYMOUS, callApi, resultOf, ROUTES } from "@/services/api"
+import { ANONYMOUS, Api, callApi, resultOf, ROUTES } from "@/services/api"
 
 import { pointAppAtSandbox, startSandbox, useSandbox } from "./testing"
 
@@ -7,7 +7,7 @@ describe("useSandbox", () => {
   const sandbox = useSandbox()
 
   it("serves the app's own API calls", async () => {
-    const result = await callApi({
+    const result = await callApi(new Api(), {
       route: ROUTES.COUNTRY_SELECTOR,
       market: "MY",
       language: "en",
@@ -24,7 +24,7 @@ describe("useSandbox", () => {
 
   it("turns an injected fault into the app's problem result", async () => {
     sandbox.fault({ route: "COUNTRY_SELECTOR", status: 400, body: { error: { message: "Refused" } } })
-    const result = await callApi({
+    const result = await callApi(new Api(), {
       route: ROUTES.COUNTRY_SELECTOR,
       market: "MY",
       language: "en",

@@ -26,7 +26,7 @@ describe("the start-up graph", () => {
     const screens = lazyTargets("src/shell/navigation/screens.tsx")
     expect(screens).toEqual(
       expect.arrayContaining([
-        "src/shell/navigation/ComingSoonScreen.tsx",
+        "src/shell/screens/comingSoon/ComingSoonScreen.tsx",
         "src/shell/navigation/tabs/Navigation.tsx",
         "src/shell/screens/splash/SplashScreen.tsx",
         "src/shell/screens/inAppWeb/InAppWebScreen.tsx",

@@ -23,6 +23,13 @@ describe("build settings", () => {
     expect(values.API_URL).toBe("https://api.example.test")
     expect(values.RUVO_API).toBe(BUILD_SETTINGS.RUVO_API.fallback)
   })
+
+  it.each([
+    [{}, "SANDBOX"],
+    [{ QV_ENVIRONMENT: "staging" }, "STAGING"],
+  ])("keeps the environment's name in upper case (%j)", (env, name) => {
+    expect(readBuildSettings(env).ENVIRONENT).toBe(name)
+  })
 })
 
 describe("a release build", () => {

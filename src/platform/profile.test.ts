@@ -4,7 +4,13 @@ afterEach(resetPlatformProfile)
 
 describe("platformProfile", () => {
   it("runs the web target as the Android build and names it in the platform header", () => {
-    expect(platformProfile).toEqual({ os: "android", apiLevel: null, headerPlatform: "android" })
+    expect(platformProfile).toEqual({
+      os: "android",
+      apiLevel: null,
+      headerPlatform: "android",
+      hasSmsRetriever: true,
+      usesSoftKeys: false,
+    })
     expect(isAndroid()).toBe(true)
     expect(isIos()).toBe(false)
   })
@@ -16,7 +22,7 @@ describe("platformProfile", () => {
     expect(isIos()).toBe(true)
 
     const restoreLevel = overridePlatformProfile({ apiLevel: 31 })
-    expect(platformProfile).toEqual({ os: "ios", apiLevel: 31, headerPlatform: "ios" })
+    expect(platformProfile).toMatchObject({ os: "ios", apiLevel: 31, headerPlatform: "ios" })
     restoreLevel()
     expect(platformProfile.apiLevel).toBeNull()
     restore()
@@ -27,5 +33,14 @@ describe("platformProfile", () => {
     overridePlatformProfile({ apiLevel: 30 })
     overridePlatformProfile({ apiLevel: null })
     expect(platformProfile.apiLevel).toBeNull()
+  })
+
+  it.each([
+    ["android", true],
+    ["ios", false],
+  ] as const)("gives the %s build its own flags (SMS retriever: %s)", (os, hasSmsRetriever) => {
+    overridePlatformProfile({ os })
+    expect(platformProfile.hasSmsRetriever).toBe(hasSmsRetriever)
+    expect(platformProfile.usesSoftKeys).toBe(false)
   })
 })

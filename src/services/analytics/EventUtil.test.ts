@@ -10,6 +10,7 @@ import {
   EVENT_KEY,
   EVENT_TYPE,
   eventHeaderName,
+  INSTALL_ID_FALLBACK,
 } from "./eventConstants"
 
 type AnalyticsModule = typeof import("@/platform/analytics")
@@ -62,6 +63,22 @@ describe("install id", () => {
     expect(a.replace(/^[^-]+-/, "")).toMatch(UUID_V4)
     expect([b, headers[INSTALL_HEADER], c[EVENT_KEY.INSTALL_ID]]).toEqual([a, a, a])
     expect(await loadString(EVENT_KEY.INSTALL_ID)).toBe(a)
+  })
+
+  it("is not kept when it could not be made: the next request tries again", async () => {
+    await clear()
+    const { EventUtil } = await startApp()
+    const random = jest.spyOn(globalThis.crypto, "randomUUID").mockImplementation(() => {
+      throw new Error("no random source yet")
+    })
+    const first = await EventUtil.getRequestHeaders()
+    expect(first[INSTALL_HEADER]).toBe(INSTALL_ID_FALLBACK)
+    random.mockRestore()
+
+    const next = await EventUtil.getRequestHeaders()
+    expect(next[INSTALL_HEADER]).not.toBe(INSTALL_ID_FALLBACK)
+    expect(next[INSTALL_HEADER]).toBe(await loadString(EVENT_KEY.INSTALL_ID))
+    expect((await EventUtil.getKeyAttributes())[EVENT_KEY.INSTALL_ID]).toBe(next[INSTALL_HEADER])
   })
 
   it("survives a restart, and a wiped store gives a new one at the next start", async () => {

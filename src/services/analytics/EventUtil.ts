@@ -59,12 +59,15 @@ async function buildKeyAttributes(): Promise<Attributes> {
   }
 }
 
+/** Attributes that carry the fallback id are used once and not kept: the next call tries again. */
+const hasInstallId = (attributes: Attributes) => attributes[EVENT_KEY.INSTALL_ID] !== INSTALL_ID_FALLBACK
+
 function cachedOrBuiltKeyAttributes(): Promise<Attributes> {
   if (keyAttributes) return Promise.resolve(keyAttributes)
   if (!pendingKeyAttributes) {
     pendingKeyAttributes = buildKeyAttributes().then(
       (built) => {
-        keyAttributes = built
+        if (hasInstallId(built)) keyAttributes = built
         pendingKeyAttributes = null
         return built
       },
@@ -234,7 +237,7 @@ export const EventUtil = {
       const headers: Record<string, string> = {}
       for (const [name, value] of Object.entries(attributes))
         headers[eventHeaderName(name)] = toHeaderValue(value)
-      requestHeaders = headers
+      if (hasInstallId(attributes)) requestHeaders = headers
       return { ...headers }
     } catch {
       // Not kept: the next request tries again instead of going out bare for the whole run.

@@ -2,9 +2,8 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http"
 import type { AddressInfo } from "node:net"
 
 import { recordedAnalytics } from "@/platform/analytics"
-import { ANONYMOUS, callApi, PATH_ONBOARDING, ROUTES } from "@/services/api"
+import { ANONYMOUS, Api, callApi, ROUTES } from "@/services/api"
 
-import { EVENT_CODE_ONBOARDING } from "./eventCodes"
 import {
   API_STATE_FAIL,
   CLIENT_APP_ERROR_CODE,
@@ -49,13 +48,11 @@ const settle = async () => {
 }
 
 const onboarding = (timeout = 5000) =>
-  callApi({
+  callApi(new Api({ url: baseUrl, timeout }), {
     route: ROUTES.ONBOARDING,
-    event: { code: EVENT_CODE_ONBOARDING, path: PATH_ONBOARDING.ONBOARDING, httpMethod: "GET" },
     market: "TH",
     language: "en",
     auth: ANONYMOUS,
-    config: { url: baseUrl, timeout },
     parse: (body) => body,
   })
 

@@ -1,27 +1,29 @@
 import { create, type ApisauceInstance, type ApiResponse } from "apisauce"
 
-import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig"
-import type { HttpAnswer, ProblemClass } from "./httpAnswer"
+import { buildSettings } from "@/platform/buildSettings"
+
 import { deviceHeaderValues } from "./deviceHeaders"
+import type { HttpAnswer, ProblemClass } from "./httpAnswer"
+import type { Route } from "./routes"
 
 export const ACCEPT_JSON = "application/json"
-export const DEFAULT_COUNTRY = "TH"
-export const DEFAULT_LANGUAGE = "en"
 /** Header-mode value that leaves `mobileKey` out of a call. */
 export const NO_MOBILE_KEY = "withoutMobileKey"
 
-// Shared by every Api object; only `setup` reads them.
-const connectionDefaults = { country: DEFAULT_COUNTRY, language: DEFAULT_LANGUAGE }
+const FALLBACK_API_URL = "http://localhost:4010"
+const FALLBACK_TIMEOUT_MS = 60000
 
-export function setLocation(code: string) {
-  connectionDefaults.country = code
+/** What one call sends: its market, language, authorization value and header mode. */
+export type CallHeaders = {
+  market: string
+  language: string
+  token: string | null | undefined
+  mode?: string
+  extra?: Record<string, string>
 }
 
-export function setLanguage(code: string) {
-  connectionDefaults.language = code
-}
-
-export type RequestOptions = { headers?: Record<string, string> }
+/** A connection that sends every route to one address (tests point one at a stand-in host). */
+export type ConnectionOptions = { url?: string; timeout?: number }
 
 function withoutEmpty(headers: Record<string, string | undefined | null>): Record<string, string> {
   const out: Record<string, string> = {}
@@ -31,67 +33,48 @@ function withoutEmpty(headers: Record<string, string | undefined | null>): Recor
   return out
 }
 
+function settingTimeout(): number {
+  const value = Number(buildSettings.API_TIMEOUT_MS)
+  return Number.isFinite(value) && value > 0 ? value : FALLBACK_TIMEOUT_MS
+}
+
+/**
+ * The app's connection to the back end. It knows where each route's service lives and how long
+ * a call may take; every call gets a client of its own, so overlapping calls never share headers.
+ */
 export class Api {
-  config: ApiConfig
-  client: ApisauceInstance | undefined
+  constructor(private readonly options: ConnectionOptions = {}) {}
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
-    this.config = config
+  /** The base URL of a route's service, read when the call starts (tests move the settings). */
+  baseUrlOf(route: Route): string {
+    if (this.options.url !== undefined) return this.options.url
+    const base = route.base ?? "API_URL"
+    return buildSettings[base] || (base === "API_URL" ? FALLBACK_API_URL : "")
   }
 
-  setup(extraHeaders: Record<string, string> = {}) {
+  /** The route's own time-out where it has one, else the build's setting. */
+  timeoutOf(route: Route): number {
+    return this.options.timeout ?? route.timeout ?? settingTimeout()
+  }
+
+  client(route: Route, call: CallHeaders): ApisauceInstance {
     const device = deviceHeaderValues()
-    this.client = create({
-      baseURL: this.config.url,
-      timeout: this.config.timeout,
+    return create({
+      baseURL: this.baseUrlOf(route),
+      timeout: this.timeoutOf(route),
       headers: {
         ...withoutEmpty({
           Accept: ACCEPT_JSON,
           "x-header-device_id": device.deviceId,
           "x-header-platform": device.platform,
-          "x-header-country": connectionDefaults.country,
-          "x-header-language_code": connectionDefaults.language,
-          authorization: this.config.token,
+          "x-header-country": call.market,
+          "x-header-language_code": call.language,
+          authorization: call.token,
+          mobileKey: call.mode === NO_MOBILE_KEY ? undefined : call.token,
         }),
-        ...extraHeaders,
+        ...call.extra,
       },
     })
-    return this.client
-  }
-
-  setupWithHeaderValues(
-    country: string,
-    language: string,
-    token: string | null | undefined,
-    mode?: string,
-    extraHeaders: Record<string, string> = {},
-  ) {
-    const device = deviceHeaderValues()
-    this.client = create({
-      baseURL: this.config.url,
-      timeout: this.config.timeout,
-      headers: {
-        ...withoutEmpty({
-          Accept: ACCEPT_JSON,
-          "x-header-device_id": device.deviceId,
-          "x-header-platform": device.platform,
-          "x-header-country": country,
-          "x-header-language_code": language,
-          authorization: token,
-          mobileKey: mode === NO_MOBILE_KEY ? undefined : token,
-        }),
-        ...extraHeaders,
-      },
-    })
-    return this.client
-  }
-
-  setLocation(code: string) {
-    setLocation(code)
-  }
-
-  setLanguage(code: string) {
-    setLanguage(code)
   }
 }
 

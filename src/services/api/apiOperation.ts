@@ -2,12 +2,18 @@ import { buildSettings } from "@/platform/buildSettings"
 import { DEVICE_DATETIME_HEADER, EventUtil } from "@/services/analytics"
 import { getAccessToken } from "@/services/storage"
 
-import { Api, toHttpAnswer } from "./Api"
+import { type Api, toHttpAnswer } from "./Api"
 import { isRecord } from "./answerShapes"
-import { isMemberServiceUrl, type ApiConfig } from "./apiConfig"
-import { EXCEPTION, getGeneralApiProblem, OK, UNKNOWN_PROBLEM, type ApiResult } from "./apiProblem"
+import { isMemberServiceUrl } from "./apiConfig"
+import {
+  EXCEPTION,
+  getGeneralApiProblem,
+  MALFORMED_ANSWER,
+  OK,
+  UNKNOWN_PROBLEM,
+  type ApiResult,
+} from "./apiProblem"
 import type { HttpAnswer } from "./httpAnswer"
-import type { HttpMethodTag } from "./pathTags"
 import { buildPath, type Route } from "./routes"
 import { handleUnauthorized } from "./session"
 
@@ -27,14 +33,14 @@ export type Operation<T> = {
   params?: Record<string, string | number>
   query?: Record<string, string | number | undefined>
   body?: unknown
-  /** The analytics name of the call; without one the call sends no events. */
-  event?: { code: string; path: string; httpMethod: HttpMethodTag }
+  /** Values of this call that its events name after the route's path tag (`tag/value/...`). */
+  eventValues?: readonly (string | number)[]
+  /** Leaves out the route's analytics events for this call. */
+  silent?: boolean
   market: string
   language: string
   auth: CallAuth
   headerMode?: string
-  config?: ApiConfig
-  api?: Api
   /** Adds the analytics request headers (true unless a service must not see them). */
   analyticsHeaders?: boolean
   extraHeaders?: Record<string, string>
@@ -53,10 +59,11 @@ async function tokenFor(auth: CallAuth): Promise<string | null | undefined> {
  * The one way an API class talks to the back end. It never throws and never retries:
  * every outcome is an ApiResult, and `ok` alone tells success from failure.
  */
-export async function callApi<T>(op: Operation<T>): Promise<ApiResult<T>> {
-  const api = op.api ?? new Api(op.config)
-  const event = op.event
-  const request = event ? { path: event.path, httpMethod: event.httpMethod } : undefined
+export async function callApi<T>(api: Api, op: Operation<T>): Promise<ApiResult<T>> {
+  const event = op.silent ? undefined : op.route.event
+  const request = event
+    ? { path: [event.tag, ...(op.eventValues ?? [])].join("/"), httpMethod: op.route.method }
+    : undefined
   let deviceDateTime = ""
   try {
     const [analyticsHeaders, token] = await Promise.all([
@@ -66,7 +73,7 @@ export async function callApi<T>(op: Operation<T>): Promise<ApiResult<T>> {
       tokenFor(op.auth),
     ])
     if ("member" in op.auth && !token) return { ok: false, kind: NOT_SIGNED_IN }
-    if ("member" in op.auth && !isMemberServiceUrl(api.config.url)) {
+    if ("member" in op.auth && !isMemberServiceUrl(api.baseUrlOf(op.route))) {
       return { ok: false, kind: EXCEPTION }
     }
     deviceDateTime = analyticsHeaders[DEVICE_DATETIME_HEADER] ?? ""
@@ -74,9 +81,12 @@ export async function callApi<T>(op: Operation<T>): Promise<ApiResult<T>> {
     const path = buildPath(op.route, op.params, op.query)
 
     // Configure and start in one step: the client made here carries this call's headers only.
-    const client = api.setupWithHeaderValues(op.market, op.language, token, op.headerMode, {
-      ...analyticsHeaders,
-      ...op.extraHeaders,
+    const client = api.client(op.route, {
+      market: op.market,
+      language: op.language,
+      token,
+      mode: op.headerMode,
+      extra: { ...analyticsHeaders, ...op.extraHeaders },
     })
     if (event) EventUtil.sendRequestEvents(event.code, request, extra)
     const pending = client.any({ method: op.route.method, url: path, data: op.body })
@@ -98,7 +108,7 @@ export async function callApi<T>(op: Operation<T>): Promise<ApiResult<T>> {
     }
     const data = op.parse(answer.data, answer)
     if (data === undefined)
-      return { ok: false, kind: UNKNOWN_PROBLEM, status: answer.status, data: answer.data }
+      return { ok: false, kind: MALFORMED_ANSWER, status: answer.status, data: answer.data }
     return { ok: true, kind: OK, data, status: answer.status, headers: answer.headers }
   } catch (error) {
     if (event)

@@ -1,13 +1,16 @@
 import { useSandbox } from "../../../sandbox/testing"
+import { buildSettings } from "@/platform/buildSettings"
 import { secureStore } from "@/platform/secureStore"
 
-import { backEndConfig } from "./apiConfig"
+import { Api } from "./Api"
 import { ANONYMOUS, callApi, MEMBER, type CallAuth } from "./apiOperation"
 import { resultOf } from "./answerShapes"
 import {
   GENERIC_FAILURE,
   getGeneralApiProblem,
   isClientError,
+  isNetworkProblem,
+  MALFORMED_ANSWER,
   NO_CONNECTION,
   SERVER_FAILURE,
   TIMEOUT,
@@ -18,15 +21,14 @@ import { onUnauthorized } from "./session"
 
 const sandbox = useSandbox()
 
-const SHORT = backEndConfig(300)
+const SHORT = new Api({ timeout: 300 })
 
 const countryList = (auth: CallAuth = ANONYMOUS) =>
-  callApi({
+  callApi(SHORT, {
     route: ROUTES.COUNTRY_SELECTOR,
     market: "TH",
     language: "en",
     auth,
-    config: SHORT,
     parse: (body) => {
       const list = resultOf(body)
       return Array.isArray(list) ? list : undefined
@@ -99,10 +101,10 @@ describe("what a failed answer becomes", () => {
     [
       "200 with a body of the wrong shape",
       { status: 200, body: { success: true, result: "nope" } },
-      UNKNOWN_PROBLEM,
-      false,
+      MALFORMED_ANSWER,
+      true,
     ],
-    ["200 with JSON that does not parse", { status: 200, malformed: true }, UNKNOWN_PROBLEM, false],
+    ["200 with JSON that does not parse", { status: 200, malformed: true }, MALFORMED_ANSWER, true],
     ["400 with JSON that does not parse", { status: 400, malformed: true }, GENERIC_FAILURE, true],
     ["a time-out", { delayMs: 1000 }, TIMEOUT, false],
     ["a dropped connection", { drop: true }, NO_CONNECTION, false],
@@ -127,7 +129,7 @@ describe("what a failed answer becomes", () => {
 
   it("gives the list on success", async () => {
     const result = await countryList()
-    expect(result.ok && result.data.length).toBeGreaterThan(0)
+    expect(result.ok && (result.data as unknown[]).length).toBeGreaterThan(0)
   })
 
   it("never reads an answer without a problem as a failure", () => {
@@ -161,7 +163,7 @@ describe("the headers of a call", () => {
   it("travel with that call, even when two calls overlap", async () => {
     await secureStore.setToken("member-token")
     const call = (market: string, language: string) =>
-      callApi({
+      callApi(new Api(), {
         route: ROUTES.COUNTRY_SELECTOR,
         market,
         language,
@@ -181,15 +183,61 @@ describe("the headers of a call", () => {
 
   it("refuses to send the member's token to a host that is not the brand's", async () => {
     await secureStore.setToken("member-token")
-    const result = await callApi({
+    const result = await callApi(new Api({ url: "http://127.0.0.2:9", timeout: 300 }), {
       route: ROUTES.COUNTRY_SELECTOR,
       market: "TH",
       language: "en",
       auth: MEMBER,
-      config: { url: "http://127.0.0.2:9", timeout: 300 },
       parse: (body) => body,
     })
     expect(result.ok).toBe(false)
     await secureStore.setToken(null)
+  })
+})
+
+describe("how long a call may take", () => {
+  const setting = buildSettings.API_TIMEOUT_MS
+  afterEach(() => {
+    buildSettings.API_TIMEOUT_MS = setting
+  })
+
+  it("gives up after the build's time-out setting", async () => {
+    buildSettings.API_TIMEOUT_MS = "200"
+    sandbox.fault({ route: "COUNTRY_SELECTOR", delayMs: 1500 })
+    const started = Date.now()
+    const result = await callApi(new Api(), {
+      route: ROUTES.COUNTRY_SELECTOR,
+      market: "TH",
+      language: "en",
+      auth: ANONYMOUS,
+      parse: (body) => body,
+    })
+    expect(result.kind).toBe(TIMEOUT)
+    expect(Date.now() - started).toBeLessThan(1200)
+  })
+
+  it.each([
+    ["LOGIN", 45000],
+    ["PROMOTIONS", 10000],
+    ["GET_NOTIFICATION_BY_PAGE", 10000],
+    ["PRE_AUTH_LOCK", 100000],
+    ["PAY_NOW", 100000],
+  ] as const)("takes %s's own time-out where it has one, else the setting", (name, timeout) => {
+    buildSettings.API_TIMEOUT_MS = "45000"
+    expect(new Api().timeoutOf(ROUTES[name])).toBe(timeout)
+  })
+})
+
+describe("the network kinds", () => {
+  it.each([
+    [NO_CONNECTION, true],
+    [TIMEOUT, true],
+    [UNKNOWN_PROBLEM, true],
+    [MALFORMED_ANSWER, false],
+    [GENERIC_FAILURE, false],
+    ["Card limit reached", false],
+    [undefined, false],
+  ])("%s is a network problem: %s", (kind, network) => {
+    expect(isNetworkProblem(kind)).toBe(network)
   })
 })

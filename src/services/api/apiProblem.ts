@@ -6,7 +6,10 @@ import type { HttpAnswer } from "./httpAnswer"
 export const OK = "ok"
 export const NO_CONNECTION = "qv.problem.no-connection"
 export const TIMEOUT = "qv.problem.timeout"
+/** The client could not classify the failure (apisauce's unknown error). */
 export const UNKNOWN_PROBLEM = "qv.problem.unknown"
+/** An HTTP success whose body does not have the shape the operation reads. */
+export const MALFORMED_ANSWER = "qv.problem.malformed"
 export const SERVER_FAILURE = "qv.problem.server"
 export const EXCEPTION = "qv.problem.exception"
 /** Last resort when an answer failed but carried no usable text. */
@@ -17,6 +20,7 @@ export const PROBLEM_MARKERS = [
   NO_CONNECTION,
   TIMEOUT,
   UNKNOWN_PROBLEM,
+  MALFORMED_ANSWER,
   SERVER_FAILURE,
   EXCEPTION,
   GENERIC_FAILURE,
@@ -56,6 +60,10 @@ export const isProblemMarker = (kind: string) => (PROBLEM_MARKERS as readonly st
 export function isClientError(kind: string | undefined | null): boolean {
   return !(kind === NO_CONNECTION || kind === TIMEOUT || kind === UNKNOWN_PROBLEM)
 }
+
+/** The three kinds for which the member gets the no-network dialog. */
+export const isNetworkProblem = (kind: string | undefined | null): boolean =>
+  kind !== undefined && kind !== null && !isClientError(kind)
 
 /** Emptiness as the error readers need it: absent, null, "", [], {} and also numbers and booleans. */
 function isBlank(value: unknown): boolean {

@@ -90,10 +90,6 @@ export function getInstallID(): Promise<string | null> {
   return loadString(INSTALL_ID_KEY)
 }
 
-export function getCurrentGeoLocation(): Promise<string | null> {
-  return loadString(storageKey.currentGeoLocation)
-}
-
 const FULL_NAME_SEPARATOR = " "
 
 export async function getFullName(): Promise<string | null> {

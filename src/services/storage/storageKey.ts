@@ -5,6 +5,7 @@ export const storageKey = {
   country: "country",
   country_code: "country_code",
   cuid: "cuid",
+  /** Written by earlier versions only (the market now lives in the tree); removed at logout. */
   currentGeoLocation: "currentGeoLocation",
   email: "email",
   first_name: "first_name",

@@ -1,7 +1,7 @@
 import { APP_LINK_HOST, APP_LINK_SCHEME } from "@/platform/linking"
 import { MARKET } from "@/services/format/marketIds"
-import { FeatureFactory } from "@/shell/market/FeatureFactory"
 import { NO_ROUTE } from "@/shell/navigation/routeNames"
+import { FeatureFactory } from "@/state/market/FeatureFactory"
 
 export type NavigateAction = (routeName: string) => void
 

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQueries"
 
 import { ProgressIndicator } from "./ProgressIndicator"
@@ -45,7 +46,7 @@ function Unnoticed() {
 }
 
 async function drawFramed(snapshot: RootStoreSnapshotIn, first: "A" | "Quiet" = "A") {
-  const root = RootStoreModel.create(snapshot)
+  const root = RootStoreModel.create(snapshot, new Environment())
   trees.push(root)
   render(
     <RootStoreProvider value={root}>

@@ -1,6 +1,6 @@
 import {
+  CommonActions,
   type NavigationProp,
-  type ParamListBase,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -9,16 +9,19 @@ import { observer } from "mobx-react-lite"
 import { type ReactNode, useCallback, useRef } from "react"
 import {
   KeyboardAvoidingView,
+  ScrollView,
   StatusBar,
   type StatusBarStyle,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "@/i18n"
 import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
-import { NO_ROUTE } from "@/shell/navigation/routeNames"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { isMainRoute, NO_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_NOTICE_TITLE } from "@/state/account/NotificationsStore"
 import { color, qvSpacing } from "@/ui/theme"
@@ -29,6 +32,7 @@ import {
   KEYBOARD_OFFSETS,
   type KeyboardOffsetName,
   QV_SCREEN_PRESETS,
+  type QVScreenPreset,
 } from "./presets"
 
 export const DEFAULT_STATUS_BAR_STYLE: StatusBarStyle = "dark-content"
@@ -36,6 +40,8 @@ export const DEFAULT_STATUS_BAR_STYLE: StatusBarStyle = "dark-content"
 export const NOTICE_SEPARATOR = " - "
 
 export type QVScreenProps = {
+  /** `fixed` (the default) or `scroll`. */
+  preset?: QVScreenPreset
   backgroundColor?: string
   statusBar?: StatusBarStyle
   keyboardOffset?: KeyboardOffsetName
@@ -49,6 +55,7 @@ export type QVScreenProps = {
  * completes a pending deep link at every focus and shows the member's pinned notice.
  */
 export const QVScreen = observer(function QVScreen({
+  preset = "fixed",
   backgroundColor,
   statusBar = DEFAULT_STATUS_BAR_STYLE,
   keyboardOffset = DEFAULT_KEYBOARD_OFFSET,
@@ -56,15 +63,16 @@ export const QVScreen = observer(function QVScreen({
   testID,
   children,
 }: QVScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   // Drawn again whenever the screen gains or loses focus.
   useIsFocused()
   const { width } = useWindowDimensions()
+  const insets = useSafeAreaInsets()
   const { notificationStore, signInStore, benefitStore } = useStores()
-  const isSignedIn = signInStore?.isSignedIn ?? false
+  const isSignedIn = signInStore.isSignedIn
 
-  const latest = useRef({ isSignedIn, market: benefitStore?.currentLocation ?? "" })
-  latest.current = { isSignedIn, market: benefitStore?.currentLocation ?? "" }
+  const latest = useRef({ isSignedIn, market: benefitStore.currentLocation })
+  latest.current = { isSignedIn, market: benefitStore.currentLocation }
 
   useFocusEffect(
     useCallback(() => {
@@ -72,13 +80,14 @@ export const QVScreen = observer(function QVScreen({
         latest.current.isSignedIn,
         latest.current.market,
         (route) => {
-          if (route !== NO_ROUTE) navigation.navigate(route)
+          // A deep link names its route as text: only a route of the app's sets is opened.
+          if (route !== NO_ROUTE && isMainRoute(route)) navigation.dispatch(CommonActions.navigate(route))
         },
       )
     }, [navigation]),
   )
 
-  const pinned = notificationStore?.pinnedNotification
+  const pinned = notificationStore.pinnedNotification
   const showNotice =
     !hideNoticeOnScreen &&
     notificationStore !== undefined &&
@@ -99,10 +108,20 @@ export const QVScreen = observer(function QVScreen({
       testID={testID}
       behavior="height"
       keyboardVerticalOffset={KEYBOARD_OFFSETS[keyboardOffset]}
-      style={[QV_SCREEN_PRESETS.fixed.outer, backgroundColor ? { backgroundColor } : null]}
+      style={[QV_SCREEN_PRESETS[preset].outer, backgroundColor ? { backgroundColor } : null]}
     >
       <StatusBar barStyle={statusBar} backgroundColor={color.transparent} translucent />
-      {children}
+      {preset === "scroll" ? (
+        <ScrollView
+          style={{ paddingTop: insets.top }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={QV_SCREEN_PRESETS.scroll.content}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
       {showNotice && pinned ? (
         <View style={[$notice, { width }]} pointerEvents="box-none">
           <ImportantNotice

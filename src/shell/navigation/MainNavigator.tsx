@@ -22,11 +22,11 @@ const includeDevRoutes = typeof __DEV__ !== "undefined" && __DEV__
 /** The stack of every screen: the signed-in or the signed-out set, by the member's state. */
 export const MainNavigator = observer(function MainNavigator() {
   const { signInStore, rewardCardsStore } = useStores()
-  const isSignedIn = signInStore?.isSignedIn ?? false
+  const isSignedIn = signInStore.isSignedIn
   const routes = routeSet({
     isSignedIn,
-    isFirstLaunchApp: signInStore?.isFirstLaunchApp ?? true,
-    withQuarvelRewards: rewardCardsStore?.withQuarvelRewards ?? false,
+    isFirstLaunchApp: signInStore.isFirstLaunchApp,
+    withQuarvelRewards: rewardCardsStore.withQuarvelRewards,
     includeDevRoutes,
     includeTestRoutes: areTestHooksEnabled(),
   })

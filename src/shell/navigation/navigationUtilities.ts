@@ -3,6 +3,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from "react"
 
 import { backPress } from "@/platform/backPress"
 
+import type { NavigateArgs, RouteName } from "./paramList"
 import { NAVIGATION_SAVE_ROUTES } from "./routeNames"
 
 export type NavState = NavigationState | PartialState<NavigationState>
@@ -19,7 +20,7 @@ export function getActiveRouteName(state: NavState): string {
 }
 
 type RootNavigationProxy = {
-  navigate(name: string, params?: object): void
+  navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void
   goBack(): void
   resetRoot(state?: NavState): void
   getRootState(): NavigationState | Record<string, never>
@@ -36,9 +37,10 @@ const unbound: RootNavigationProxy = {
 export const RootNavigation: RootNavigationProxy = { ...unbound }
 
 export function setRootNavigation(handle: NavigatorHandle) {
-  RootNavigation.navigate = (name, params) => {
+  RootNavigation.navigate = (...args) => {
     const navigator = handle.current
-    if (navigator) navigator.navigate(...([name, params] as unknown as Parameters<typeof navigator.navigate>))
+    // The arguments were checked against the route's parameters where the call was written.
+    if (navigator) navigator.navigate(...(args as unknown as Parameters<typeof navigator.navigate>))
   }
   RootNavigation.goBack = () => {
     const navigator = handle.current

@@ -125,6 +125,11 @@ export type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number]
 export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number]
 export type MainRoute = SignedInRoute | SignedOutRoute
 
+const MAIN_ROUTES: readonly string[] = [...SIGNED_IN_ROUTES, ...SIGNED_OUT_ROUTES]
+
+/** True for a name of either route set (a deep link names its route as text). */
+export const isMainRoute = (name: string): name is MainRoute => MAIN_ROUTES.includes(name)
+
 /** Pages for looking at the app in a browser: development and sandbox builds only. */
 export const TEST_ROUTES: readonly MainRoute[] = ["WidgetGallery"]
 

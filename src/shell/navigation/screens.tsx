@@ -14,7 +14,7 @@ type ScreenLoader = () => Promise<ComponentType<object>>
 const comingSoon =
   (name: ScreenName): ScreenLoader =>
   () =>
-    import("./ComingSoonScreen").then((module) => module.comingSoonScreen(name))
+    import("@/shell/screens/comingSoon/ComingSoonScreen").then((module) => module.comingSoonScreen(name))
 
 /**
  * Where each screen's module is loaded from. Every screen is its own chunk, fetched when it is
@@ -29,7 +29,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),
   HomeScreen: () => import("@/shell/screens/dev/HomeScreen").then((m) => m.HomeScreen),
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
-  ProfileVerification: () => import("@/state/account/ProfileVerification").then((m) => m.ProfileVerification),
+  ProfileVerification: () => import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
 }
 

@@ -6,17 +6,6 @@ import { createCarbonOffsetStoreDefaultModel } from "@/features/pay/CarbonOffset
 import { createLocationStoreDefaultModel } from "@/features/pay/LocationStore"
 import { createPaymentStoreDefaultModel } from "@/features/pay/PaymentStore"
 import { createTransactionStoreDefaultModel } from "@/features/pay/TransactionStore"
-import { createCharacterStoreDefaultModel } from "@/shell/dev/CharacterStore"
-import { createRewardStoreDefaultModel } from "@/shell/dev/RewardStore"
-import { createTodoStoreDefaultModel } from "@/shell/dev/TodoStore"
-import {
-  createBenefitStoreDefaultModel,
-  createCountryCodeStoreDefaultModel,
-  createHelpOptionStoreDefaultModel,
-  createHomePromotionDefaultModel,
-  createLanguageOptionStoreDefaultModel,
-  createLocationConfigModel,
-} from "@/shell/market"
 import {
   createChangePasswordStoreDefaultModel,
   createCheckingMigratedSocmedStoreDefaultModel,
@@ -34,23 +23,33 @@ import {
 import {
   createDiscountProgramDefaultModel,
   createDiscountQRStoreDefaultModel,
-  createOtherPropsStoreDefaultModel,
   createPartnerProgramStoreDefaultModel,
   createRewardCardsStoreDefaultModel,
-  createVoucherStoreDefaultModel,
+  createTodoDefaultModel,
+  OtherPropsStoreDefaultModel,
 } from "@/state/loyalty"
+import {
+  createBenefitStoreDefaultModel,
+  createCountryCodeStoreDefaultModel,
+  createHelpOptionStoreDefaultModel,
+  createHomePromotionDefaultModel,
+  createLanguageOptionStoreDefaultModel,
+  createLocationConfigModel,
+} from "@/state/market"
+import { createCharacterStoreDefaultModel } from "@/state/samples/CharacterStore"
+import { createRewardStoreDefaultModel } from "@/state/samples/RewardStore"
+import { createTodoStoreDefaultModel } from "@/state/samples/TodoStore"
 
 import { createBasicDialogStoreModel } from "./BasicDialog"
 
 // Feature stores are imported by file, not through their feature's index, so that the
 // tree does not pull the features' screens into the start-up bundle.
 
-/** The whole state of the app; every member is optional and starts from its own defaults. */
-export const RootStoreModel = types.model("RootStore").props({
+/** The state of the app; every member is optional and starts from its own defaults. */
+const ProductRootModel = types.model("RootStore").props({
   basicDialog: createBasicDialogStoreModel(),
   benefitStore: createBenefitStoreDefaultModel(),
   carbonOffsetStore: createCarbonOffsetStoreDefaultModel(),
-  characterStore: createCharacterStoreDefaultModel(),
   changePasswordStore: createChangePasswordStoreDefaultModel(),
   countryCodeStore: createCountryCodeStoreDefaultModel(),
   createPasswordStore: createCreatePasswordStoreDefaultModel(),
@@ -66,25 +65,37 @@ export const RootStoreModel = types.model("RootStore").props({
   locationStore: createLocationStoreDefaultModel(),
   migrateSocmedStore: createCheckingMigratedSocmedStoreDefaultModel(),
   notificationStore: createNotificationsStoreDefaultModel(),
-  otherProps: createOtherPropsStoreDefaultModel(),
+  otherProps: OtherPropsStoreDefaultModel(),
   partnerProgramStore: createPartnerProgramStoreDefaultModel(),
   paymentMethodStore: createPaymentStoreDefaultModel(),
   profileVerificationStore: createProfileVerificationStoreDefaultModel(),
   reportTransactionStore: createReportTransactionStoreDefaultModel(),
   requestMobileOTPStore: createRequestMobileOTPDetailsDefaultModel(),
   rewardCardsStore: createRewardCardsStoreDefaultModel(),
-  rewardStore: createRewardStoreDefaultModel(),
   settingStore: createSettingStoreDefaultModel(),
   signInStore: createSignInStoreDefaultModel(),
-  todoStore: createTodoStoreDefaultModel(),
   transactionDetailStore: createTransactionDetailRatingStoreDefaultModel(),
   transactionStore: createTransactionStoreDefaultModel(),
   userStore: createUserStoreDefaultModel(),
-  voucherStore: createVoucherStoreDefaultModel(),
+  voucherStore: createTodoDefaultModel(),
 })
+
+// The sample stores of the developer screens exist in development builds only.
+const includeSampleStores = typeof __DEV__ !== "undefined" && __DEV__
+const SAMPLE_STORES = {
+  characterStore: createCharacterStoreDefaultModel(),
+  rewardStore: createRewardStoreDefaultModel(),
+  todoStore: createTodoStoreDefaultModel(),
+}
+
+/** The whole tree: the product's stores, and in development builds the sample stores too. */
+export const RootStoreModel: typeof ProductRootModel = includeSampleStores
+  ? (ProductRootModel.props(SAMPLE_STORES) as unknown as typeof ProductRootModel)
+  : ProductRootModel
 
 export type RootStore = Instance<typeof RootStoreModel>
 export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>
-export type RootMember = keyof typeof RootStoreModel.properties
+export type RootMember = keyof typeof ProductRootModel.properties
+/** Every member of the tree of this build (the sample stores only in development builds). */
 export const ROOT_MEMBERS = Object.keys(RootStoreModel.properties) as RootMember[]

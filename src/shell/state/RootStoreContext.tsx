@@ -8,7 +8,9 @@ export function RootStoreProvider({ value, children }: { value: RootStore; child
   return <RootStoreContext.Provider value={value}>{children}</RootStoreContext.Provider>
 }
 
-/** The state tree; outside `RootStoreProvider` an empty object, so every member reads as absent. */
-export function useStores(): Partial<RootStore> {
-  return useContext(RootStoreContext) ?? {}
+/** The whole state tree. Every store always exists; outside `RootStoreProvider` this throws. */
+export function useStores(): RootStore {
+  const store = useContext(RootStoreContext)
+  if (!store) throw new Error("useStores() is used outside RootStoreProvider")
+  return store
 }

@@ -3,8 +3,8 @@ import { addDisposer } from "mobx-state-tree"
 import { secureStore } from "@/platform/secureStore"
 import { loadString, save, saveString } from "@/services/storage"
 import { ROOT_STATE_BACKUP_KEY, ROOT_STATE_STORAGE_KEY } from "@/shell/storageKeys"
+import { Environment } from "@/state/support/Environment"
 
-import { createEnvironment, type Environment } from "./Environment"
 import { clearMemberStorage, clearMemberStores } from "./memberData"
 import { restoreSnapshot } from "./restoreSnapshot"
 import { type RootStore, RootStoreModel } from "./RootStore"
@@ -27,7 +27,8 @@ function createTree(snapshot: Record<string, unknown>, environment: Environment)
  * stored data: what cannot be restored starts empty, and unreadable text is kept aside.
  */
 export async function setupRootStore(options: SetupOptions = {}): Promise<RootStore> {
-  const environment = await createEnvironment()
+  // Until the tree exists, ending a session can only wipe what is stored.
+  const environment = new Environment({ endSession: clearMemberStorage })
   const text = await loadString(ROOT_STATE_STORAGE_KEY)
   const restored = restoreSnapshot(text)
   for (const reason of restored.reasons) console.warn(`state: ${reason}`)

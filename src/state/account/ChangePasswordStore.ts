@@ -1,6 +1,6 @@
 import { applySnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-import { Api, DEFAULT_API_CONFIG } from "@/services/api"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { ChangePasswordApi, type ChangePasswordResult } from "./ChangePasswordApi"
 import { changePasswordDefaultModel } from "./ChangePasswordModel"
@@ -15,6 +15,7 @@ export const ChangePasswordStoreModel = types
     changePasswordResult: changePasswordDefaultModel(),
     passwordChanged: types.optional(types.string, NO_PASSWORD_CHANGE),
   })
+  .extend(withEnvironment)
   .actions((self) => ({
     setPasswordChanged(text: string) {
       self.passwordChanged = text
@@ -30,10 +31,10 @@ export const ChangePasswordStoreModel = types
       market: string,
       language: string,
     ): Promise<ChangePasswordResult> {
-      const api = new ChangePasswordApi(new Api(DEFAULT_API_CONFIG))
-      const result = await api.postChangePassword(currentPassword, newPassword, market, language)
+      const api = new ChangePasswordApi(self.environment.api)
+      const result = await api.postChangePassword({ market, language, currentPassword, newPassword })
       // A success without a text leaves nothing to show.
-      if (result.ok && result.passwordChangeResponse) self.setPasswordChanged(result.passwordChangeResponse)
+      if (result.ok && result.data) self.setPasswordChanged(result.data)
       return result
     },
   }))

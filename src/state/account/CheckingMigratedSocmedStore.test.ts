@@ -1,8 +1,8 @@
 import { getSnapshot } from "mobx-state-tree"
 
 import { socialSignIn, type SocialProvider } from "@/platform/socialSignIn"
-import { Api, DEFAULT_API_CONFIG } from "@/services/api"
-import { Environment } from "@/shell/state/Environment"
+import { Api } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { CheckingMigratedSocmedStoreModel, MIGRATE_BAD_REQUEST } from "./CheckingMigratedSocmedStore"
@@ -36,11 +36,25 @@ async function checkLegacy(migration: ReturnType<typeof store>) {
 }
 
 async function verifiedMobileToken(countryCode: string, number: string) {
-  const otp = new OtpApi(new Api(DEFAULT_API_CONFIG))
-  const sent = await otp.postMobile("TH", "en", countryCode, number, "", "TH")
-  const otpToken = sent.ok ? (sent.otpResponse.otpDetails?.otpToken ?? "") : ""
+  const otp = new OtpApi(new Api())
+  const sent = await otp.postMobile({
+    market: "TH",
+    language: "en",
+    countryCode: countryCode,
+    mobileNumber: number,
+    otpToken: "",
+    country: "TH",
+  })
+  const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   const code = sandbox.codes().find((entry) => entry.otpToken === otpToken)?.code ?? ""
-  const checked = await otp.postOTP("TH", "en", code, otpToken, `${countryCode}${number}`, LEGACY)
+  const checked = await otp.postOTP({
+    market: "TH",
+    language: "en",
+    verificationCode: code,
+    otpToken,
+    mobileNumber: `${countryCode}${number}`,
+    v1Email: LEGACY,
+  })
   expect(checked.ok).toBe(true)
   return otpToken
 }

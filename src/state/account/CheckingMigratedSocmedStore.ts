@@ -1,7 +1,6 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { Api, DEFAULT_API_CONFIG } from "@/services/api"
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
 import { MigrateAccountApi, type MigrateResult, type SocialProvider } from "./MigrateAccountApi"
@@ -84,7 +83,7 @@ export const CheckingMigratedSocmedStoreModel = types
     },
   }))
   .actions((self) => {
-    const api = () => new MigrateAccountApi(self.environment?.api ?? new Api(DEFAULT_API_CONFIG))
+    const api = () => new MigrateAccountApi(self.environment.api)
 
     return {
       /**

@@ -1,5 +1,6 @@
 import { buildSettings } from "@/platform/buildSettings"
-import { Api, DEFAULT_API_CONFIG, ROUTES } from "@/services/api"
+import { Api, ROUTES } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
@@ -10,6 +11,9 @@ import { ForgotPasswordToken, isRecoveryRefusal } from "./ForgotPasswordToken"
 import { OtpApi } from "./OtpApi"
 
 const sandbox = sandboxForThisFile()
+
+/** A refusal of the recovery road: the back end's text, as the kind and under `error`. */
+const refusal = (text: string) => ({ ok: false, kind: text, error: text })
 
 const NEW_PASSWORD = "Recovered#Pass2"
 const EMAIL = "th.verified@sandbox.test"
@@ -28,8 +32,8 @@ const passwordOf = async (memberId: string) => {
 const codeOf = (otpToken: string) => sandbox.codes().find((sent) => sent.otpToken === otpToken)?.code ?? ""
 
 async function resetCode(identifier: string) {
-  const result = await new OtpApi(new Api(DEFAULT_API_CONFIG)).requestOTP(identifier, "TH", "en")
-  const otpToken = result.ok ? (result.otpResponse.otpToken ?? "") : ""
+  const result = await new OtpApi(new Api()).requestOTP(identifier, "TH", "en")
+  const otpToken = result.ok ? (result.data.otpToken ?? "") : ""
   return { otpToken, code: codeOf(otpToken) }
 }
 
@@ -54,7 +58,7 @@ async function checkMobileCode(otpToken: string) {
 
 describe("the reset with a one-time code", () => {
   it("is refused by the back end while the code has not passed its check", async () => {
-    const store = ForgotPasswordStoreModel.create({})
+    const store = ForgotPasswordStoreModel.create({}, new Environment())
     const { otpToken, code } = await resetCode(EMAIL)
 
     const result = await store.requestResetPassword("TH", "en", EMAIL, otpToken, code, NEW_PASSWORD)
@@ -67,15 +71,15 @@ describe("the reset with a one-time code", () => {
     ["an e-mail address", EMAIL, "email"],
     ["a mobile number", MOBILE, "mobileNumber"],
   ])("sets the password once after the check, for %s", async (_case, identifier, field) => {
-    const store = ForgotPasswordStoreModel.create({})
+    const store = ForgotPasswordStoreModel.create({}, new Environment())
     const { otpToken, code } = await resetCode(identifier)
-    const checked = await new OtpApi(new Api(DEFAULT_API_CONFIG)).validateOTP(
-      "TH",
-      "en",
-      code,
+    const checked = await new OtpApi(new Api()).validateOTP({
+      market: "TH",
+      language: "en",
+      verificationCode: code,
       otpToken,
-      identifier,
-    )
+      emailOrMobileNumber: identifier,
+    })
     expect(checked.ok).toBe(true)
 
     const result = await store.requestResetPassword("TH", "en", identifier, otpToken, code, NEW_PASSWORD)
@@ -93,17 +97,20 @@ describe("the reset with a one-time code", () => {
 
 describe("the reset of identity management", () => {
   it("gives back only the back end's text for a wrong birth date, and keeps no token", async () => {
-    const store = ForgotPasswordToken.create({})
+    const store = ForgotPasswordToken.create({}, new Environment())
     const result = await store.requestForgotPasswordToken("TH", "en", MOBILE, 5, 1988)
-    expect(result).toEqual({ ok: false, error: "These details don't match our records." })
+    expect(result).toMatchObject(refusal("These details don't match our records."))
     expect(store.accessToken).toBe("")
   })
 
   it("sets the password only after the member's SMS code has passed its check", async () => {
-    const store = ForgotPasswordToken.create({
-      accessToken: "left-from-before",
-      profileReferenceId: "PRF-OLD",
-    })
+    const store = ForgotPasswordToken.create(
+      {
+        accessToken: "left-from-before",
+        profileReferenceId: "PRF-OLD",
+      },
+      new Environment(),
+    )
     const granted = await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)
     expect(granted.ok).toBe(true)
     expect(store.accessToken).not.toBe("left-from-before")
@@ -120,16 +127,16 @@ describe("the reset of identity management", () => {
     expect(isRecoveryRefusal(early) && early.error).toBe(NOT_VERIFIED)
     expect((await passwordOf("th-verified")).isSeed).toBe(true)
 
-    const sms = await new OtpApi(new Api(DEFAULT_API_CONFIG)).requestMobileOTP(
-      "TH",
-      "en",
-      "+66",
-      "812345601",
-      "TH",
-      true,
-    )
+    const sms = await new OtpApi(new Api()).requestMobileOTP({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: "812345601",
+      country: "TH",
+      existingUser: true,
+    })
     expect(sms.ok).toBe(true)
-    await checkMobileCode(sms.ok ? (sms.otpResponse.otpDetails?.otpToken ?? "") : "")
+    await checkMobileCode(sms.ok ? (sms.data.otpDetails?.otpToken ?? "") : "")
 
     const changed = await store.vmtChangePassword(
       "TH",
@@ -152,7 +159,7 @@ describe("the reset of identity management", () => {
   })
 
   it("refuses the grant of another member and a grant that has expired", async () => {
-    const store = ForgotPasswordToken.create({})
+    const store = ForgotPasswordToken.create({}, new Environment())
     await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)
     const other = await store.vmtChangePassword(
       "TH",
@@ -189,20 +196,19 @@ describe("the reset of identity management", () => {
         NEW_PASSWORD,
         store.accessToken,
       )
-      expect(late).toEqual({ ok: false, error: "Your reset session has expired. Please start again." })
+      expect(late).toMatchObject(refusal("Your reset session has expired. Please start again."))
     } finally {
       jest.useRealTimers()
     }
   })
 
   it("locks a number after five wrong birth dates", async () => {
-    const store = ForgotPasswordToken.create({})
+    const store = ForgotPasswordToken.create({}, new Environment())
     for (let attempt = 0; attempt < 4; attempt += 1)
       await store.requestForgotPasswordToken("TH", "en", MOBILE, 1, 2000)
-    expect(await store.requestForgotPasswordToken("TH", "en", MOBILE, 1, 2000)).toEqual({
-      ok: false,
-      error: "Too many attempts. Please try again later.",
-    })
+    expect(await store.requestForgotPasswordToken("TH", "en", MOBILE, 1, 2000)).toMatchObject(
+      refusal("Too many attempts. Please try again later."),
+    )
     expect((await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)).ok).toBe(false)
   })
 })

@@ -1,6 +1,8 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { isRecord, numberOf, type Rec } from "./answerFields"
+import { withEnvironment } from "@/state/support/withEnvironment"
+
+import { numberOf, type Rec } from "./answerFields"
 import { ForgotPasswordApi, type ForgotPasswordResult } from "./ForgotPasswordApi"
 
 export const ForgotPasswordModel = types.model("ForgotPassword").props({
@@ -25,6 +27,7 @@ export const ForgotPasswordStoreModel = types
   .props({
     result: types.optional(ForgotPasswordModel, {}),
   })
+  .extend(withEnvironment)
   .actions((self) => ({
     setForgotPasswordResult(record: ForgotPasswordSnapshotIn) {
       self.result = ForgotPasswordModel.create(record)
@@ -39,16 +42,16 @@ export const ForgotPasswordStoreModel = types
       verificationCode: string,
       password: string,
     ): Promise<ForgotPasswordResult> {
-      const result = await new ForgotPasswordApi().resetPasswordRequest(
+      const result = await new ForgotPasswordApi(self.environment.api).resetPasswordRequest({
         market,
         language,
         identifier,
         otpToken,
         verificationCode,
         password,
-      )
-      if (result.ok && isRecord(result.forgotPasswordResponse)) {
-        self.setForgotPasswordResult(recordOf(result.forgotPasswordResponse))
+      })
+      if (result.ok) {
+        self.setForgotPasswordResult(recordOf(result.data))
       }
       return result
     },

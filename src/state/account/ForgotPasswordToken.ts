@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-import { UNKNOWN_PROBLEM } from "@/services/api"
+import { MALFORMED_ANSWER } from "@/services/api"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { isRecord, textOf } from "./answerFields"
 import { ForgotPasswordTokenApi, type RecoveryResult } from "./ForgotPasswordTokenApi"
@@ -36,6 +37,7 @@ export const ForgotPasswordToken = types
     accessToken: text(),
     profileReferenceId: text(),
   })
+  .extend(withEnvironment)
   .actions((self) => ({
     saveAccessToken(token: string) {
       self.accessToken = token
@@ -57,7 +59,7 @@ export const ForgotPasswordToken = types
       birthMonth: number,
       birthYear: number,
     ): Promise<RecoveryResult> {
-      const result = await new ForgotPasswordTokenApi().requestToken(
+      const result = await new ForgotPasswordTokenApi(self.environment.api).requestToken(
         market,
         language,
         mobileNumber,
@@ -65,10 +67,10 @@ export const ForgotPasswordToken = types
         birthYear,
       )
       if (!result.ok) return result
-      const data = isRecord(result.result.data) ? result.result.data : {}
+      const data = isRecord(result.data.data) ? result.data.data : {}
       const accessToken = textOf(data.accessToken)
       const profileReferenceId = textOf(data.profileReferenceId)
-      if (!accessToken || !profileReferenceId) return { ok: false, kind: UNKNOWN_PROBLEM }
+      if (!accessToken || !profileReferenceId) return { ok: false, kind: MALFORMED_ANSWER }
       self.saveAccessToken(accessToken)
       self.saveProfileId(profileReferenceId)
       return result
@@ -82,14 +84,14 @@ export const ForgotPasswordToken = types
       password: string,
       accessToken: string,
     ): Promise<RecoveryResult> {
-      return new ForgotPasswordTokenApi().changePassword(
+      return new ForgotPasswordTokenApi(self.environment.api).changePassword({
         market,
         language,
         mobileNumber,
         profileReferenceId,
         password,
         accessToken,
-      )
+      })
     },
   }))
 

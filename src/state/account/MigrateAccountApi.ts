@@ -1,18 +1,9 @@
 import {
-  EVENT_CODE_LOGIN_APPLE,
-  EVENT_CODE_LOGIN_FACEBOOK,
-  EVENT_CODE_LOGIN_GOOGLE,
-  EVENT_CODE_LOGIN_MIGRATE,
-} from "@/services/analytics"
-import {
   ANONYMOUS,
   type Api,
-  type ApiProblem,
+  type ApiResult,
   callApi,
-  HTTP_METHODS,
   NO_MOBILE_KEY,
-  OK,
-  PATH_MIGRATE_ACCOUNT,
   ROUTES,
   wholeBody,
 } from "@/services/api"
@@ -25,14 +16,14 @@ export { SOCIAL_PROVIDERS, type SocialProvider } from "@/platform/socialSignIn"
 export const MIGRATE_BAD_REQUEST = "qv.problem.migrate-bad-request"
 
 const CHECKS = {
-  facebook: { route: ROUTES.LOGIN_FACEBOOK, code: EVENT_CODE_LOGIN_FACEBOOK },
-  google: { route: ROUTES.LOGIN_GOOGLE, code: EVENT_CODE_LOGIN_GOOGLE },
-  apple: { route: ROUTES.LOGIN_APPLE, code: EVENT_CODE_LOGIN_APPLE },
+  facebook: ROUTES.LOGIN_FACEBOOK,
+  google: ROUTES.LOGIN_GOOGLE,
+  apple: ROUTES.LOGIN_APPLE,
 } as const
 
-export type SocialCheckResult = { ok: true; kind: typeof OK; data: Rec } | ApiProblem
+export type SocialCheckResult = ApiResult<Rec>
 export type MigrateBadRequest = { ok: false; kind: typeof MIGRATE_BAD_REQUEST; data: Rec; status: 400 }
-export type MigrateResult = { ok: true; kind: typeof OK; data: Rec } | MigrateBadRequest | ApiProblem
+export type MigrateResult = ApiResult<Rec> | MigrateBadRequest
 
 // The back end puts the check's answer inside `error`; without that object there is nothing to act on.
 const checkAnswerOf = (body: unknown): Rec | undefined =>
@@ -40,9 +31,7 @@ const checkAnswerOf = (body: unknown): Rec | undefined =>
 
 /** The checks and the move of accounts of the previous app generation, on the shared connection. */
 export class MigrateAccountApi {
-  constructor(private readonly api: Api) {
-    api.setup()
-  }
+  constructor(private readonly api: Api) {}
 
   /**
    * A success only when the back end answered 2xx; any other status is a failure. The
@@ -56,13 +45,9 @@ export class MigrateAccountApi {
     provider: SocialProvider,
     identityToken: string,
   ): Promise<SocialCheckResult> {
-    const check = CHECKS[provider]
-    return callApi({
-      api: this.api,
-      route: check.route,
-      body:
-        provider === "apple" ? { AppleId: accountId, identityToken } : { email: accountId, identityToken },
-      event: { code: check.code, path: check.route.path, httpMethod: HTTP_METHODS.POST },
+    return callApi(this.api, {
+      route: CHECKS[provider],
+      body: provider === "apple" ? { AppleId: accountId, identityToken } : { email: accountId, identityToken },
       market,
       language,
       auth: ANONYMOUS,
@@ -72,15 +57,9 @@ export class MigrateAccountApi {
   }
 
   async migrateSocmed(market: string, language: string, registration: Rec): Promise<MigrateResult> {
-    const result = await callApi({
-      api: this.api,
+    const result = await callApi(this.api, {
       route: ROUTES.LOGIN_MIGRATE,
       body: registration,
-      event: {
-        code: EVENT_CODE_LOGIN_MIGRATE,
-        path: PATH_MIGRATE_ACCOUNT.LOGIN_MIGRATE,
-        httpMethod: HTTP_METHODS.POST,
-      },
       market,
       language,
       auth: ANONYMOUS,

@@ -1,19 +1,6 @@
-import { EVENT_CODE_GET_NOTIFICATIONS_BY_PAGE } from "@/services/analytics"
-import {
-  type ApiResult,
-  callApi,
-  HTTP_METHODS,
-  MEMBER,
-  PATH_NOTIFICATIONS,
-  PIV_TEST_MOCK_API,
-  refusedRequest,
-  ROUTES,
-} from "@/services/api"
+import { type Api, type ApiResult, callApi, MEMBER, refusedRequest, ROUTES } from "@/services/api"
 
 import { isRecord } from "./answerFields"
-
-/** Separates the page number and the page size in the event's path tag. */
-export const PAGE_SEPARATOR = "/"
 
 export type NotificationPage = {
   /** The total count the back end reports; undefined when the answer has none. */
@@ -32,6 +19,8 @@ const isWhole = (value: number, least: number) => Number.isSafeInteger(value) &&
 
 /** The member's notifications, one page at a time, from the member-lists service. */
 export class NotificationsApi {
+  constructor(private readonly api: Api) {}
+
   getNotificationsByPage(
     market: string,
     language: string,
@@ -39,15 +28,10 @@ export class NotificationsApi {
     size: number,
   ): Promise<ApiResult<NotificationPage>> {
     if (!isWhole(page, 1) || !isWhole(size, 0)) return refusedRequest()
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.GET_NOTIFICATION_BY_PAGE,
       params: { page, size },
-      config: PIV_TEST_MOCK_API,
-      event: {
-        code: EVENT_CODE_GET_NOTIFICATIONS_BY_PAGE,
-        path: `${PATH_NOTIFICATIONS.GET_NOTIFICATION_BY_PAGE}${PAGE_SEPARATOR}${page}${PAGE_SEPARATOR}${size}`,
-        httpMethod: HTTP_METHODS.GET,
-      },
+      eventValues: [page, size],
       market,
       language,
       auth: MEMBER,

@@ -1,6 +1,7 @@
 import { push } from "@/platform/push"
 import { secureStore } from "@/platform/secureStore"
 import { clear, storageKey } from "@/services/storage"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { addNotificationId } from "./notificationLists"
@@ -16,7 +17,7 @@ const MEMBER = "th-verified"
 
 async function signedIn(snapshot = {}) {
   await secureStore.setToken(sandbox.issueToken(MEMBER))
-  return NotificationsStoreModel.create(snapshot)
+  return NotificationsStoreModel.create(snapshot, new Environment())
 }
 
 const item = (id: number, type: string, publishStartDate: string, extra = {}) => ({
@@ -155,7 +156,7 @@ describe("the pinned notice", () => {
     })
     await addNotificationId("read", MEMBER, "2")
     const result = await store.checkUnreadNotifications("TH", "en", false, MEMBER, 2)
-    expect(result).toMatchObject({ ok: true, result: false })
+    expect(result).toMatchObject({ ok: true, data: false })
   })
 
   it("fills in defaults for missing pictures", async () => {

@@ -1,8 +1,9 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { PushCredential } from "@/platform/push"
-import { type ApiProblem, OK } from "@/services/api"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { type ApiResult } from "@/services/api"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import {
   NOTIFICATION_DEFAULT_TEXT,
@@ -35,7 +36,7 @@ export const NO_NOTICE_TITLE = NOTIFICATION_DEFAULT_TEXT
 /** What `lastIdShowOnScreen` holds before the member has closed any notice. */
 export const NO_NOTICE_CLOSED = ""
 
-export type PageOutcome<T> = { ok: true; kind: typeof OK; result: T } | ApiProblem
+export type PageOutcome<T> = ApiResult<T>
 
 type Lists = { readIds: string[]; deletedIds: string[] }
 
@@ -55,6 +56,7 @@ export const NotificationsStoreModel = types
     isShowNoticeOnScreen: types.optional(types.boolean, false),
     lastIdShowOnScreen: types.optional(types.string, NO_NOTICE_CLOSED),
   })
+  .extend(withEnvironment)
   .actions(withSetPropAction)
   .views((self) => ({
     /** The inbox: per month group, its items of the inbox category that are not deleted. */
@@ -141,7 +143,7 @@ export const NotificationsStoreModel = types
     },
   }))
   .actions((self) => {
-    const api = () => new NotificationsApi()
+    const api = () => new NotificationsApi(self.environment.api)
 
     return {
       async getAllNotifications(
@@ -156,7 +158,7 @@ export const NotificationsStoreModel = types
         const result = await api().getNotificationsByPage(market, language, pageNumber, pageSize)
         if (!result.ok) return result
         self.applyPage(result.data, pageNumber, language, lists, true)
-        return { ok: true, kind: OK, result: result.data.result }
+        return { ...result, data: result.data.result }
       },
 
       /** Reads the current page for the pinned notice and the count only (the flag is not used). */
@@ -172,7 +174,7 @@ export const NotificationsStoreModel = types
         const result = await api().getNotificationsByPage(market, language, pageNumber, pageSize)
         if (!result.ok) return result
         self.applyPage(result.data, pageNumber, language, lists, false)
-        return { ok: true, kind: OK, result: result.data.result }
+        return { ...result, data: result.data.result }
       },
 
       /** True when the page holds an item that is neither read, deleted nor pinned. */
@@ -191,7 +193,7 @@ export const NotificationsStoreModel = types
         const hasUnread = pageItemsOf(result.data.result).some(
           ({ id, item }) => !readIds.includes(id) && !deletedIds.includes(id) && !isPinnedItem(item),
         )
-        return { ok: true, kind: OK, result: hasUnread }
+        return { ...result, data: hasUnread }
       },
     }
   })

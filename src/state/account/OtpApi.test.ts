@@ -1,13 +1,6 @@
 import { buildSettings } from "@/platform/buildSettings"
 import { secureStore } from "@/platform/secureStore"
-import {
-  Api,
-  DEFAULT_API_CONFIG,
-  GENERIC_FAILURE,
-  NO_CONNECTION,
-  SERVER_FAILURE,
-  UNKNOWN_PROBLEM,
-} from "@/services/api"
+import { Api, GENERIC_FAILURE, NO_CONNECTION, SERVER_FAILURE, MALFORMED_ANSWER } from "@/services/api"
 
 import {
   CODE_TTL_SECONDS,
@@ -24,7 +17,7 @@ const sandbox = sandboxForThisFile()
 const UNVERIFIED = { id: "th-unverified", email: "th.unverified@sandbox.test", number: "812345602" }
 const VERIFIED = { id: "th-verified", number: "812345601" }
 
-const otpApi = () => new OtpApi(new Api(DEFAULT_API_CONFIG))
+const otpApi = () => new OtpApi(new Api())
 
 async function signInAs(memberId: string): Promise<string> {
   const token = sandbox.issueToken(memberId)
@@ -58,12 +51,18 @@ afterEach(async () => {
 
 async function requestUnverifiedCode() {
   const result = await otpApi().requestEmailOTPExisting(UNVERIFIED.email, "TH", "en")
-  if (!isOtpOk(result) || !result.otpResponse.otpToken) throw new Error(`no code: ${result.kind}`)
-  return { otpToken: result.otpResponse.otpToken, code: lastCode().code }
+  if (!isOtpOk(result) || !result.data.otpToken) throw new Error(`no code: ${result.kind}`)
+  return { otpToken: result.data.otpToken, code: lastCode().code }
 }
 
 const checkUnverified = (code: string, otpToken: string) =>
-  otpApi().validateOTPUnverified("TH", "en", code, otpToken, UNVERIFIED.email)
+  otpApi().validateOTPUnverified({
+    market: "TH",
+    language: "en",
+    verificationCode: code,
+    otpToken,
+    emailOrMobileNumber: UNVERIFIED.email,
+  })
 
 describe("the code of an unverified e-mail address", () => {
   it("goes to the member's address with six random digits, asked with the member's token", async () => {
@@ -85,7 +84,7 @@ describe("the code of an unverified e-mail address", () => {
 
     const result = await checkUnverified(code, otpToken)
     expect(isOtpOk(result)).toBe(true)
-    expect(isOtpOk(result) && result.otpResponse?.verified).toBe(true)
+    expect(isOtpOk(result) && result.data?.verified).toBe(true)
     expect(isMember(UNVERIFIED.id)?.isEmailVerified).toBe(true)
 
     // The same code cannot be replayed.
@@ -165,7 +164,7 @@ describe("the code of an unverified e-mail address", () => {
       { status: 200, body: { success: false } },
       GENERIC_FAILURE,
     ],
-    ["a success status with a text body", { status: 200, body: "verified" }, UNKNOWN_PROBLEM],
+    ["a success status with a text body", { status: 200, body: "verified" }, MALFORMED_ANSWER],
     ["a client error whose error is a bare text", { status: 404, body: { error: "Gone" } }, "Gone"],
     ["a dropped connection", { drop: true }, NO_CONNECTION],
   ])("counts %s as a failed check", async (_case, fault, kind) => {
@@ -181,8 +180,22 @@ describe("the code of an unverified e-mail address", () => {
 
 describe("SMS codes", () => {
   it("passes a cool-down refusal on as the error object, readable at its top", async () => {
-    await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
-    const refused = await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
+    await otpApi().postMobile({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: UNVERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
+    const refused = await otpApi().postMobile({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: UNVERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
 
     expect(refused.ok).toBe(false)
     expect(refused).toMatchObject({
@@ -197,23 +210,37 @@ describe("SMS codes", () => {
   })
 
   it("checks a sign-in code against the number and leaves a blank previous e-mail out", async () => {
-    const request = await otpApi().postMobile("TH", "en", "+66", UNVERIFIED.number, "", "TH")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    const request = await otpApi().postMobile({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: UNVERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
+    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     const { code } = lastCode()
 
-    const wrong = await otpApi().postOTP(
-      "TH",
-      "en",
-      wrongCodeFor(code),
+    const wrong = await otpApi().postOTP({
+      market: "TH",
+      language: "en",
+      verificationCode: wrongCodeFor(code),
       otpToken,
-      `+66${UNVERIFIED.number}`,
-      "  ",
-    )
+      mobileNumber: `+66${UNVERIFIED.number}`,
+      v1Email: "  ",
+    })
     expect(wrong).toMatchObject({ ok: false, error: { message: OTP_TEXT.wrongCode } })
 
-    const right = await otpApi().postOTP("TH", "en", code, otpToken, `+66${UNVERIFIED.number}`, "  ")
+    const right = await otpApi().postOTP({
+      market: "TH",
+      language: "en",
+      verificationCode: code,
+      otpToken,
+      mobileNumber: `+66${UNVERIFIED.number}`,
+      v1Email: "  ",
+    })
     expect(isOtpOk(right)).toBe(true)
-    expect(isOtpOk(right) && right.otpResponse?.result).toMatchObject({
+    expect(isOtpOk(right) && right.data?.result).toMatchObject({
       welcomeBonusConfig: { isWelcomeBonusIssued: false },
     })
     const bodies = sandbox.requests("VALIDATE_OTP_MOBILE").map((entry) => entry.body)
@@ -225,7 +252,13 @@ describe("SMS codes", () => {
 
   it("asks for an existing number's code without a token unless one is given", async () => {
     const newNumber = "899999999"
-    const result = await otpApi().requestMobileOTP("TH", "en", "+66", newNumber, "TH")
+    const result = await otpApi().requestMobileOTP({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: newNumber,
+      country: "TH",
+    })
     expect(isOtpOk(result)).toBe(true)
     const [request] = sandbox.requests("REQUEST_OTP_MOBILE_EXISTING")
     expect(request.body).toEqual({
@@ -240,37 +273,51 @@ describe("SMS codes", () => {
 describe("the account-deletion code", () => {
   it("is asked for and checked with the member's own token", async () => {
     const token = await signInAs(VERIFIED.id)
-    const request = await otpApi().requestOTPForDeactivation("TH", "en", "+66", VERIFIED.number, "", "TH")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    const request = await otpApi().requestOTPForDeactivation({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: VERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
+    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({
       channel: "sms",
       to: `+66${VERIFIED.number}`,
       purpose: "account-deletion",
     })
 
-    const result = await otpApi().validateOTPForDeactivation(
-      "TH",
-      "en",
-      lastCode().code,
+    const result = await otpApi().validateOTPForDeactivation({
+      market: "TH",
+      language: "en",
+      verificationCode: lastCode().code,
       otpToken,
-      `+66${VERIFIED.number}`,
-    )
+      mobileNumber: `+66${VERIFIED.number}`,
+    })
     expect(isOtpOk(result)).toBe(true)
     expect(sandbox.requests("VALIDATE_OTP_DELETE")[0].headers.authorization).toBe(token)
   })
 
   it("cannot be checked by another member", async () => {
     await signInAs(VERIFIED.id)
-    const request = await otpApi().requestOTPForDeactivation("TH", "en", "+66", VERIFIED.number, "", "TH")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    const request = await otpApi().requestOTPForDeactivation({
+      market: "TH",
+      language: "en",
+      countryCode: "+66",
+      mobileNumber: VERIFIED.number,
+      otpToken: "",
+      country: "TH",
+    })
+    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
     await signInAs(UNVERIFIED.id)
-    const result = await otpApi().validateOTPForDeactivation(
-      "TH",
-      "en",
-      lastCode().code,
+    const result = await otpApi().validateOTPForDeactivation({
+      market: "TH",
+      language: "en",
+      verificationCode: lastCode().code,
       otpToken,
-      `+66${VERIFIED.number}`,
-    )
+      mobileNumber: `+66${VERIFIED.number}`,
+    })
     expect(result).toMatchObject({ ok: false, error: { message: OTP_TEXT.wrongCode } })
   })
 })
@@ -291,29 +338,38 @@ describe("the password-recovery code", () => {
 
   it("verifies a code sent to a mobile number", async () => {
     const request = await otpApi().requestOTP("+66812345601", "TH", "en")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpToken ?? "") : ""
-    const result = await otpApi().validateOTP("TH", "en", lastCode().code, otpToken, "+66812345601")
-    expect(isOtpOk(result) && result.otpResponse.verified).toBe(true)
+    const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
+    const result = await otpApi().validateOTP({
+      market: "TH",
+      language: "en",
+      verificationCode: lastCode().code,
+      otpToken,
+      emailOrMobileNumber: "+66812345601",
+    })
+    expect(isOtpOk(result) && result.data.verified).toBe(true)
   })
 })
 
 describe("the code of a changed profile address", () => {
   it("goes to the new address and its check gives the token that lets the profile take it", async () => {
     await signInAs(VERIFIED.id)
-    const request = await otpApi().requestOTPOnEditProfile("new.address@sandbox.test", "android", "TH", "en")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpToken ?? "") : ""
+    const request = await otpApi().requestOTPOnEditProfile({
+      market: "TH",
+      language: "en",
+      email: "new.address@sandbox.test",
+    })
+    const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({ to: "new.address@sandbox.test", purpose: "change-email" })
 
-    const result = await otpApi().validateOTPonEditProfile(
-      lastCode().code,
+    const result = await otpApi().validateOTPonEditProfile({
+      market: "TH",
+      language: "en",
+      verificationCode: lastCode().code,
       otpToken,
-      "new.address@sandbox.test",
-      "android",
-      "TH",
-      "en",
-    )
-    expect(isOtpOk(result) && result.otpResponse).toMatchObject({ verified: true })
-    const verificationToken = isOtpOk(result) ? result.otpResponse.verificationToken : undefined
+      email: "new.address@sandbox.test",
+    })
+    expect(isOtpOk(result) && result.data).toMatchObject({ verified: true })
+    const verificationToken = isOtpOk(result) ? result.data.verificationToken : undefined
     expect(
       memberDirectory(sandbox.sandbox.ctx).takeEmailChangeToken(
         VERIFIED.id,
@@ -325,7 +381,11 @@ describe("the code of a changed profile address", () => {
 
   it("is refused for an address another member holds", async () => {
     await signInAs(VERIFIED.id)
-    const result = await otpApi().requestOTPOnEditProfile(UNVERIFIED.email, "android", "TH", "en")
+    const result = await otpApi().requestOTPOnEditProfile({
+      market: "TH",
+      language: "en",
+      email: UNVERIFIED.email,
+    })
     expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.emailInUse })
     expect(sandbox.codes()).toHaveLength(0)
   })

@@ -1,45 +1,23 @@
 import {
-  EVENT_CODE_EMAIL,
-  EVENT_CODE_OMNI_REQUEST_OTP,
-  EVENT_CODE_OTP_RESEND,
-  EVENT_CODE_PROFILE_RESET_PASSWORD,
-  EVENT_CODE_REQUEST_OTP_DELETE,
-  EVENT_CODE_REQUEST_OTP_EMAIL,
-  EVENT_CODE_REQUEST_OTP_MOBILE,
-  EVENT_CODE_REQUEST_PASSWORD_OTP,
-  EVENT_CODE_RESET_PASSWORD_EMAIL,
-  EVENT_CODE_UNVERIFIED_EMAIL,
-  EVENT_CODE_VALIDATE_OTP,
-  EVENT_CODE_VALIDATE_OTP_DELETE,
-  EVENT_CODE_VALIDATE_OTP_EMAIL,
-  EVENT_CODE_VALIDATE_OTP_MOBILE,
-} from "@/services/analytics"
-import {
   ANONYMOUS,
-  Api,
-  type ApiConfig,
+  type Api,
+  type ApiOk,
   type ApiProblem,
-  type ApiResult,
   callApi,
   type CallAuth,
-  CHECK_IF_PROFILE_EXIST_CONFIG,
-  HTTP_METHODS,
   MEMBER,
   NO_MOBILE_KEY,
-  OK,
-  PATH_OTP,
   resultRecord,
   type Route,
   ROUTES,
-  VERIFY_PROFILE_CONFIG,
   wholeBodyOrNull,
 } from "@/services/api"
 import { isEmailValid } from "@/services/validation"
 
 import { isRecord, type Rec } from "./answerFields"
 
-/** An accepted request or check: `otpResponse` is the payload the operation names. */
-export type OtpOk<T> = { ok: true; kind: typeof OK; otpResponse: T }
+/** An accepted request or check, with the payload the operation reads. */
+export type OtpOk<T> = ApiOk<T>
 
 /** The back end's `error` object of a refused code request or check. */
 export type OtpErrorFields = {
@@ -75,6 +53,25 @@ export type RecordOtpResult = OtpOk<Rec> | ApiProblem
 export type AnyOtpResult =
   SmsOtpResult | TokenOtpResult | CheckResult | FailureBodyCheckResult | RecordOtpResult
 
+/** An SMS code request: who gets the code, in which market and language. */
+export type SmsCodeRequest = {
+  market: string
+  language: string
+  countryCode: string
+  mobileNumber: string
+  /** The token of the code this one replaces; empty for a first code. */
+  otpToken: string
+  country: string
+}
+
+/** A code check: the code the member typed and the token of the request it answers. */
+export type CodeCheck = {
+  market: string
+  language: string
+  verificationCode: string
+  otpToken: string
+}
+
 /** True only for an accepted answer; a refusal of any shape is false. */
 export const isOtpOk = <R extends { ok: boolean }>(
   result: R | undefined | null,
@@ -89,8 +86,6 @@ export function identifierField(emailOrMobileNumber: string): { email: string } 
 
 const isBlank = (value: string | null | undefined) =>
   value === undefined || value === null || value.trim() === ""
-
-const event = (code: string, path: string) => ({ code, path, httpMethod: HTTP_METHODS.POST })
 
 function errorObjectOf(problem: ApiProblem): OtpErrorObject {
   const error = isRecord(problem.data) ? problem.data.error : undefined
@@ -107,11 +102,11 @@ function failureBodyOf(problem: ApiProblem): OtpFailureBody {
 type Call<T> = {
   route: Route
   body: Rec
-  tag?: { code: string; path: string }
+  /** Sends none of the route's analytics events. */
+  silent?: boolean
   market: string
   language: string
   auth: CallAuth
-  config?: ApiConfig
   analyticsHeaders?: boolean
   parse: (body: unknown) => T | null | undefined
 }
@@ -122,20 +117,13 @@ type Call<T> = {
  * any shape has `ok: false`, so it can never be read as an accepted code.
  */
 export class OtpApi {
-  private api: Api
-
-  constructor(api: Api) {
-    this.api = api
-    this.api.setup()
-  }
+  constructor(private readonly api: Api) {}
 
   private async call<T>(call: Call<T>): Promise<OtpOk<T> | ApiProblem> {
-    const result: ApiResult<T | null> = await callApi<T | null>({
-      api: call.config ? undefined : this.api,
-      config: call.config,
+    const result = await callApi<T | null>(this.api, {
       route: call.route,
       body: call.body,
-      event: call.tag ? event(call.tag.code, call.tag.path) : undefined,
+      silent: call.silent,
       market: call.market,
       language: call.language,
       auth: call.auth,
@@ -145,12 +133,12 @@ export class OtpApi {
       parse: call.parse,
     })
     if (!result.ok) return result
-    return { ok: true, kind: OK, otpResponse: (result.data ?? undefined) as T }
+    // An accepted answer without a body has no payload.
+    return { ...result, data: (result.data ?? undefined) as T }
   }
 
   private async smsRequest(
     route: Route,
-    tag: { code: string; path: string },
     auth: CallAuth,
     market: string,
     language: string,
@@ -158,7 +146,6 @@ export class OtpApi {
   ): Promise<SmsOtpResult> {
     const result = await this.call<SmsOtpResponse>({
       route,
-      tag,
       auth,
       market,
       language,
@@ -169,67 +156,49 @@ export class OtpApi {
   }
 
   /** SMS code of the omni-channel sign-in and of migration. */
-  postMobile(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    otpToken: string,
-    country: string,
-  ) {
-    return this.smsRequest(
-      ROUTES.OMNI_REQUEST_OTP,
-      { code: EVENT_CODE_OMNI_REQUEST_OTP, path: PATH_OTP.OMNI_REQUEST_OTP },
-      ANONYMOUS,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country },
-    )
+  postMobile({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
+    return this.smsRequest(ROUTES.OMNI_REQUEST_OTP, ANONYMOUS, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+    })
   }
 
   /** SMS code of sign-up. */
-  postMobileRegister(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    otpToken: string,
-    country: string,
-  ) {
-    return this.smsRequest(
-      ROUTES.REQUEST_OTP_MOBILE,
-      { code: EVENT_CODE_REQUEST_OTP_MOBILE, path: PATH_OTP.REQUEST_OTP_MOBILE },
-      ANONYMOUS,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country },
-    )
+  postMobileRegister({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
+    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE, ANONYMOUS, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+    })
   }
 
   /** SMS code for a number that has (`existingUser`) or has not an account yet. */
-  requestMobileOTP(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    country: string,
+  requestMobileOTP({
+    market,
+    language,
+    countryCode,
+    mobileNumber,
+    country,
     existingUser = false,
-    otpToken?: string,
-  ) {
-    return this.smsRequest(
-      ROUTES.REQUEST_OTP_MOBILE_EXISTING,
-      { code: EVENT_CODE_REQUEST_OTP_MOBILE, path: PATH_OTP.REQUEST_OTP_MOBILE },
-      ANONYMOUS,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country, existingUser },
-    )
+    otpToken,
+  }: Omit<SmsCodeRequest, "otpToken"> & { existingUser?: boolean; otpToken?: string }) {
+    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE_EXISTING, ANONYMOUS, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+      existingUser,
+    })
   }
 
   /** A bare number request on the connection's own headers, without events. */
   postMobileNumber(mobileNumber: string): Promise<RecordOtpResult> {
     return this.call<Rec>({
       route: ROUTES.REQUEST_PASSWORD_OTP,
+      silent: true,
       body: { mobileNumber },
       market: "",
       language: "",
@@ -240,19 +209,18 @@ export class OtpApi {
   }
 
   /** Checks an SMS code of sign-up, the omni-channel sign-in or migration. */
-  async postOTP(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    mobileNumber: string,
-    v1Email?: string | null,
-  ): Promise<FailureBodyCheckResult> {
+  async postOTP({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    mobileNumber,
+    v1Email,
+  }: CodeCheck & { mobileNumber: string; v1Email?: string | null }): Promise<FailureBodyCheckResult> {
     const body: Rec = { mobileNumber, verificationCode, otpToken }
     if (!isBlank(v1Email)) body.v1Email = v1Email
     const result = await this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_MOBILE,
-      tag: { code: EVENT_CODE_VALIDATE_OTP_MOBILE, path: PATH_OTP.VALIDATE_OTP_MOBILE },
       auth: ANONYMOUS,
       market,
       language,
@@ -273,7 +241,6 @@ export class OtpApi {
     if (!isBlank(profileId)) body.profileId = profileId
     return this.call<TokenOtpResponse>({
       route: ROUTES.REQUEST_OTP_EMAIL,
-      tag: { code: EVENT_CODE_REQUEST_OTP_EMAIL, path: PATH_OTP.REQUEST_OTP_EMAIL },
       auth: ANONYMOUS,
       market,
       language,
@@ -286,7 +253,6 @@ export class OtpApi {
   postResetPasswordEmail(email: string): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.RESET_PASSWORD_EMAIL,
-      tag: { code: EVENT_CODE_RESET_PASSWORD_EMAIL, path: PATH_OTP.RESET_PASSWORD_EMAIL },
       auth: { none: true },
       market: "",
       language: "",
@@ -295,17 +261,36 @@ export class OtpApi {
     })
   }
 
+  /** Checks the code of `requestMobileOTP`; sent without analytics events or headers. */
+  validateMobileOTPExisting({
+    market,
+    language,
+    existingUser,
+    mobileNumber,
+    otpToken,
+    verificationCode,
+  }: CodeCheck & { existingUser: boolean; mobileNumber: string }): Promise<CheckResult> {
+    return this.call<CheckResponse>({
+      route: ROUTES.VALIDATE_OTP_MOBILE_EXISTING,
+      body: { existingUser, mobileNumber, otpToken, verificationCode },
+      auth: ANONYMOUS,
+      market,
+      language,
+      analyticsHeaders: false,
+      parse: wholeBodyOrNull,
+    })
+  }
+
   /** Checks an e-mail code of sign-up or migration. */
-  postOTPEmail(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    email: string,
-  ): Promise<CheckResult> {
+  postOTPEmail({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    email,
+  }: CodeCheck & { email: string }): Promise<CheckResult> {
     return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_EMAIL,
-      tag: { code: EVENT_CODE_VALIDATE_OTP_EMAIL, path: PATH_OTP.VALIDATE_OTP_EMAIL },
       auth: ANONYMOUS,
       market,
       language,
@@ -318,7 +303,6 @@ export class OtpApi {
   requestEmailOTPExisting(email: string, market: string, language: string): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.UNVERIFIED_EMAIL,
-      tag: { code: EVENT_CODE_UNVERIFIED_EMAIL, path: PATH_OTP.UNVERIFIED_EMAIL },
       auth: MEMBER,
       market,
       language,
@@ -328,16 +312,15 @@ export class OtpApi {
   }
 
   /** Checks the code of the member's unverified address (or number). */
-  validateOTPUnverified(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    emailOrMobileNumber: string,
-  ): Promise<CheckResult> {
+  validateOTPUnverified({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    emailOrMobileNumber,
+  }: CodeCheck & { emailOrMobileNumber: string }): Promise<CheckResult> {
     return this.call<CheckResponse>({
       route: ROUTES.UNVERIFIED_EMAIL_VALIDATE,
-      tag: { code: EVENT_CODE_UNVERIFIED_EMAIL, path: PATH_OTP.UNVERIFIED_EMAIL },
       auth: MEMBER,
       market,
       language,
@@ -350,7 +333,6 @@ export class OtpApi {
   requestOTP(emailOrMobileNumber: string, market: string, language: string): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.REQUEST_PASSWORD_OTP,
-      tag: { code: EVENT_CODE_REQUEST_PASSWORD_OTP, path: PATH_OTP.REQUEST_PASSWORD_OTP },
       auth: ANONYMOUS,
       market,
       language,
@@ -363,7 +345,6 @@ export class OtpApi {
   requestOTPwithToken(email: string, market: string, language: string): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.PROFILE_RESET_PASSWORD,
-      tag: { code: EVENT_CODE_PROFILE_RESET_PASSWORD, path: PATH_OTP.PROFILE_RESET_PASSWORD },
       auth: MEMBER,
       market,
       language,
@@ -373,16 +354,15 @@ export class OtpApi {
   }
 
   /** Checks a password-recovery code. */
-  validateOTP(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    emailOrMobileNumber: string,
-  ): Promise<RecordOtpResult> {
+  validateOTP({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    emailOrMobileNumber,
+  }: CodeCheck & { emailOrMobileNumber: string }): Promise<RecordOtpResult> {
     return this.call<Rec>({
       route: ROUTES.VALIDATE_OTP,
-      tag: { code: EVENT_CODE_VALIDATE_OTP, path: PATH_OTP.VALIDATE_OTP },
       auth: ANONYMOUS,
       market,
       language,
@@ -391,17 +371,18 @@ export class OtpApi {
     })
   }
 
-  /** Code for a changed profile e-mail address; `platform` is accepted and not sent. */
-  requestOTPOnEditProfile(
-    email: string,
-    _platform: string,
-    market: string,
-    language: string,
-  ): Promise<TokenOtpResult> {
+  /** Code for a changed profile e-mail address. */
+  requestOTPOnEditProfile({
+    market,
+    language,
+    email,
+  }: {
+    market: string
+    language: string
+    email: string
+  }): Promise<TokenOtpResult> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.CHECK_PROFILE_EXISTS,
-      config: CHECK_IF_PROFILE_EXIST_CONFIG,
-      tag: { code: EVENT_CODE_EMAIL, path: PATH_OTP.EMAIL },
       auth: MEMBER,
       market,
       language,
@@ -410,19 +391,16 @@ export class OtpApi {
     })
   }
 
-  /** Checks the code of a changed profile e-mail address. */
-  validateOTPonEditProfile(
-    verificationCode: string,
-    otpToken: string,
-    email: string,
-    _platform: string,
-    market: string,
-    language: string,
-  ): Promise<RecordOtpResult> {
+  /** Checks the code of a changed profile e-mail address (the platform is not sent). */
+  validateOTPonEditProfile({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    email,
+  }: CodeCheck & { email: string }): Promise<RecordOtpResult> {
     return this.call<Rec>({
       route: ROUTES.VERIFY_PROFILE,
-      config: VERIFY_PROFILE_CONFIG,
-      tag: { code: EVENT_CODE_EMAIL, path: PATH_OTP.EMAIL },
       auth: MEMBER,
       market,
       language,
@@ -432,54 +410,42 @@ export class OtpApi {
   }
 
   /** A new SMS code for the request of `otpToken`. */
-  postResendOtp(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    otpToken: string,
-    country: string,
-  ) {
-    return this.smsRequest(
-      ROUTES.RESEND,
-      { code: EVENT_CODE_OTP_RESEND, path: PATH_OTP.RESEND },
-      ANONYMOUS,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country },
-    )
+  postResendOtp({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
+    return this.smsRequest(ROUTES.RESEND, ANONYMOUS, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+    })
   }
 
   /** SMS code before the signed-in member's account is deleted. */
-  requestOTPForDeactivation(
-    market: string,
-    language: string,
-    countryCode: string,
-    mobileNumber: string,
-    otpToken: string,
-    country: string,
-  ) {
-    return this.smsRequest(
-      ROUTES.REQUEST_OTP_DELETE,
-      { code: EVENT_CODE_REQUEST_OTP_DELETE, path: PATH_OTP.REQUEST_OTP_DELETE },
-      MEMBER,
-      market,
-      language,
-      { mobileNumber, otpToken, countryCode, country },
-    )
+  requestOTPForDeactivation({
+    market,
+    language,
+    countryCode,
+    mobileNumber,
+    otpToken,
+    country,
+  }: SmsCodeRequest) {
+    return this.smsRequest(ROUTES.REQUEST_OTP_DELETE, MEMBER, market, language, {
+      mobileNumber,
+      otpToken,
+      countryCode,
+      country,
+    })
   }
 
   /** Checks the deletion code; it goes with the member's token, as the deletion it allows. */
-  async validateOTPForDeactivation(
-    market: string,
-    language: string,
-    verificationCode: string,
-    otpToken: string,
-    mobileNumber: string,
-  ): Promise<FailureBodyCheckResult> {
+  async validateOTPForDeactivation({
+    market,
+    language,
+    verificationCode,
+    otpToken,
+    mobileNumber,
+  }: CodeCheck & { mobileNumber: string }): Promise<FailureBodyCheckResult> {
     const result = await this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_DELETE,
-      tag: { code: EVENT_CODE_VALIDATE_OTP_DELETE, path: PATH_OTP.VALIDATE_OTP_DELETE },
       auth: MEMBER,
       market,
       language,

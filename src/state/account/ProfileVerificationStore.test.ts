@@ -1,5 +1,6 @@
 import { secureStore } from "@/platform/secureStore"
 import { GENERIC_FAILURE, OK } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { OTP_TEXT } from "../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
@@ -117,8 +118,15 @@ describe("checking an SMS code", () => {
   it("keeps the welcome bonus as sent and the omni flag", async () => {
     const root = await freshRoot()
     const store = root.profileVerificationStore
-    const request = await store.otpApi().postMobile("PH", "en", "+63", "9171234501", "", "PH")
-    store.saveOtpToken(isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : "")
+    const request = await store.otpApi().postMobile({
+      market: "PH",
+      language: "en",
+      countryCode: "+63",
+      mobileNumber: "9171234501",
+      otpToken: "",
+      country: "PH",
+    })
+    store.saveOtpToken(isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : "")
     store.setVerificationMethod(AUTH_TYPE_NUMBER)
 
     const result = await store.submitOtp("PH", "en", lastCode(), "+639171234501", null)
@@ -143,7 +151,7 @@ describe("checking an SMS code", () => {
 describe("the store's countdown", () => {
   it("counts down once a second to zero, stops there and starts again on reset", () => {
     jest.useFakeTimers()
-    const store = ProfileVerificationStoreModel.create({})
+    const store = ProfileVerificationStoreModel.create({}, new Environment())
     store.startCountdownTimer()
     expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS)
     expect(store.formatTime).toBe("3:00")
@@ -169,7 +177,7 @@ describe("the store's countdown", () => {
 
   it("runs one countdown only, however often it is started", () => {
     jest.useFakeTimers()
-    const store = ProfileVerificationStoreModel.create({})
+    const store = ProfileVerificationStoreModel.create({}, new Environment())
     store.startCountdownTimer()
     store.startCountdownTimer()
     jest.advanceTimersByTime(3000)
@@ -178,7 +186,7 @@ describe("the store's countdown", () => {
   })
 
   it("takes the entered code as complete at six characters only", () => {
-    const store = ProfileVerificationStoreModel.create({ errorMessage: "old" })
+    const store = ProfileVerificationStoreModel.create({ errorMessage: "old" }, new Environment())
     store.updateOtp("12345")
     expect([store.disabled, store.isOtpValid, store.errorMessage]).toEqual([true, false, ""])
     store.updateOtp("123456")

@@ -1,9 +1,9 @@
 import { addDisposer, getRoot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-import { Api, type ApiProblem, DEFAULT_API_CONFIG, GENERIC_FAILURE, OK } from "@/services/api"
+import { type ApiProblem, GENERIC_FAILURE, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { withEnvironment } from "@/shell/state/withEnvironment"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { flagOf, isRecord, type Rec, textOf } from "./answerFields"
 import { AUTH_TYPE_EMAIL } from "./authConstants"
@@ -28,7 +28,7 @@ const failureKind = (result: ApiProblem) =>
 /** The request token of a code request's payload (e-mail answers, or SMS answers' `otpDetails`). */
 function requestTokenOf(result: SmsOtpResult | TokenOtpResult): string | undefined {
   if (!isOtpOk(result)) return undefined
-  const payload: Rec = result.otpResponse
+  const payload: Rec = result.data
   const details = payload.otpDetails
   return textOf(payload.otpToken) ?? (isRecord(details) ? textOf(details.otpToken) : undefined)
 }
@@ -36,7 +36,7 @@ function requestTokenOf(result: SmsOtpResult | TokenOtpResult): string | undefin
 /** `welcomeBonusConfig` inside the `result` of a check's payload, when it is there. */
 function welcomeBonusConfigOf(result: AnyOtpResult): Rec | undefined {
   if (!isOtpOk(result)) return undefined
-  const payload: unknown = result.otpResponse
+  const payload: unknown = result.data
   const inner = isRecord(payload) ? payload.result : undefined
   const config = isRecord(inner) ? inner.welcomeBonusConfig : undefined
   return isRecord(config) ? config : undefined
@@ -83,9 +83,9 @@ export const ProfileVerificationStoreModel = types
     get isEmailMethod() {
       return self.profileVerification.verification_method === AUTH_TYPE_EMAIL
     },
-    /** An `OtpApi` over the tree's shared connection. */
+    /** An `OtpApi` over the tree's connection. */
     otpApi(): OtpApi {
-      return new OtpApi(self.environment?.api ?? new Api(DEFAULT_API_CONFIG))
+      return new OtpApi(self.environment.api)
     },
     /** The market and language the tree holds, for callers that pass none. */
     currentMarketAndLanguage(): { market: string; language: string } {
@@ -227,16 +227,14 @@ export const ProfileVerificationStoreModel = types
       email: () => Promise<TokenOtpResult>,
     ) {
       if (self.isEmailMethod) return email()
-      return self
-        .otpApi()
-        .postMobile(
-          market,
-          language,
-          identity.country_code ?? "",
-          identity.mobileNumber ?? "",
-          self.otpToken,
-          market,
-        )
+      return self.otpApi().postMobile({
+        market,
+        language,
+        countryCode: identity.country_code ?? "",
+        mobileNumber: identity.mobileNumber ?? "",
+        otpToken: self.otpToken,
+        country: market,
+      })
     }
 
     return {
@@ -257,10 +255,10 @@ export const ProfileVerificationStoreModel = types
         market: string,
         language: string,
         identity: VerificationIdentity,
-        platform: string,
+        _platform: string,
       ) {
         const result = await requestFor(identity, market, language, () =>
-          self.otpApi().requestOTPOnEditProfile(identity.email ?? "", platform, market, language),
+          self.otpApi().requestOTPOnEditProfile({ market, language, email: identity.email ?? "" }),
         )
         self.takeRequest(result)
         return isOtpOk(result) ? OK : failureKind(result)
@@ -278,14 +276,14 @@ export const ProfileVerificationStoreModel = types
         if (self.isEmailMethod) {
           const result = await self
             .otpApi()
-            .postOTPEmail(market, language, verificationCode, otpToken, identifier)
+            .postOTPEmail({ market, language, verificationCode, otpToken, email: identifier })
           if (isOtpOk(result)) return true
           self.takeCheckFailure(result)
           return undefined
         }
         const result = await self
           .otpApi()
-          .postOTP(market, language, verificationCode, otpToken, identifier, v1Email)
+          .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier, v1Email })
         const config = welcomeBonusConfigOf(result)
         if (config) {
           self.saveWelcomeBonusConfigurationFrom(config, undefined)
@@ -303,10 +301,16 @@ export const ProfileVerificationStoreModel = types
       ) {
         const otpToken = self.otpToken
         const result = self.isEmailMethod
-          ? await self
+          ? await self.otpApi().validateOTPUnverified({
+              market,
+              language,
+              verificationCode,
+              otpToken,
+              emailOrMobileNumber: identifier,
+            })
+          : await self
               .otpApi()
-              .validateOTPUnverified(market, language, verificationCode, otpToken, identifier)
-          : await self.otpApi().postOTP(market, language, verificationCode, otpToken, identifier)
+              .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier })
         self.takeCheckFailure(result)
         const config = welcomeBonusConfigOf(result)
         if (config) {
@@ -322,17 +326,19 @@ export const ProfileVerificationStoreModel = types
         language: string,
         verificationCode: string,
         identifier: string,
-        platform: string,
+        _platform: string,
       ) {
         const otpToken = self.otpToken
         const result = self.isEmailMethod
           ? await self
               .otpApi()
-              .validateOTPonEditProfile(verificationCode, otpToken, identifier, platform, market, language)
-          : await self.otpApi().postOTP(market, language, verificationCode, otpToken, identifier)
+              .validateOTPonEditProfile({ market, language, verificationCode, otpToken, email: identifier })
+          : await self
+              .otpApi()
+              .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier })
         self.takeCheckFailure(result)
-        if (isOtpOk(result) && isRecord(result.otpResponse)) {
-          const payload: Rec = result.otpResponse
+        if (isOtpOk(result) && isRecord(result.data)) {
+          const payload: Rec = result.data
           self.saveWelcomeBonusConfigurationFrom(payload, undefined)
           self.saveShowWelcomeBonus(flagOf(payload.isWelcomeBonusIssued))
         }

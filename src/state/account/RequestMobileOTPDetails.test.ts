@@ -1,4 +1,5 @@
-import { GENERIC_FAILURE, NO_CONNECTION, OK, SERVER_FAILURE, UNKNOWN_PROBLEM } from "@/services/api"
+import { GENERIC_FAILURE, NO_CONNECTION, OK, SERVER_FAILURE, MALFORMED_ANSWER } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { MAX_WRONG_TRIES, OTP_TEXT } from "../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
@@ -15,9 +16,9 @@ const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
 
 /** The store after asking for an existing member's reset code, and the request's token. */
 async function requested() {
-  const store = RequestMobileOTPDetails.create({})
+  const store = RequestMobileOTPDetails.create({}, new Environment())
   const result = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
-  const otpToken = isOtpOk(result) ? (result.otpResponse.otpDetails?.otpToken ?? "") : ""
+  const otpToken = isOtpOk(result) ? (result.data.otpDetails?.otpToken ?? "") : ""
   return { store, otpToken }
 }
 
@@ -43,7 +44,7 @@ describe("the reset code of an existing number", () => {
 
   it("keeps a network failure's kind as its error", async () => {
     sandbox.fault({ route: "REQUEST_OTP_MOBILE_EXISTING", drop: true })
-    const store = RequestMobileOTPDetails.create({})
+    const store = RequestMobileOTPDetails.create({}, new Environment())
     const result = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
     expect(result.ok).toBe(false)
     expect(store.error).toBe(NO_CONNECTION)
@@ -52,12 +53,12 @@ describe("the reset code of an existing number", () => {
 
 describe("checking the reset code", () => {
   it("accepts the right code, sent anonymously without analytics headers, existingUser false when not given", async () => {
-    const store = RequestMobileOTPDetails.create({})
+    const store = RequestMobileOTPDetails.create({}, new Environment())
     const request = await store.requestMobileOTP("TH", "en", "+66", "899999998", "TH")
-    const otpToken = isOtpOk(request) ? (request.otpResponse.otpDetails?.otpToken ?? "") : ""
+    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
 
     const result = await store.validateMobileOTP("TH", "en", undefined, "+66899999998", otpToken, lastCode())
-    expect(result).toMatchObject({ ok: true, kind: OK, otpResponse: { result: { verified: true } } })
+    expect(result).toMatchObject({ ok: true, kind: OK, data: { result: { verified: true } } })
     const [check] = sandbox.requests("VALIDATE_OTP_MOBILE_EXISTING")
     expect(check.body).toMatchObject({ existingUser: false })
     expect(Object.keys(check.headers).some((name) => name.includes("event"))).toBe(false)
@@ -94,7 +95,7 @@ describe("checking the reset code", () => {
     const { store, otpToken } = await requested()
     sandbox.fault({ route: "VALIDATE_OTP_MOBILE_EXISTING", status: 200 })
     const result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, lastCode())
-    expect(result).toEqual({ ok: true, kind: OK, otpResponse: undefined })
+    expect(result).toMatchObject({ ok: true, kind: OK, data: undefined })
   })
 
   // A failed answer is a failed check, even when nothing in it can be read.
@@ -107,7 +108,7 @@ describe("checking the reset code", () => {
       { status: 200, body: { success: false } },
       GENERIC_FAILURE,
     ],
-    ["a success status with a text body", { status: 200, body: "verified" }, UNKNOWN_PROBLEM],
+    ["a success status with a text body", { status: 200, body: "verified" }, MALFORMED_ANSWER],
     ["a dropped connection", { drop: true }, NO_CONNECTION],
   ])("counts %s as a failed check", async (_case, fault, kind) => {
     const { store, otpToken } = await requested()

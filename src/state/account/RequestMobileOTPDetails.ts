@@ -1,18 +1,8 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import {
-  ANONYMOUS,
-  Api,
-  type ApiProblem,
-  callApi,
-  DEFAULT_API_CONFIG,
-  isClientError,
-  NO_MOBILE_KEY,
-  OK,
-  ROUTES,
-  wholeBodyOrNull,
-} from "@/services/api"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { type ApiProblem, isNetworkProblem } from "@/services/api"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { flagOf, isRecord, numberOf, type Rec, textOf } from "./answerFields"
 import { type CheckResponse, isOtpOk, OtpApi, type OtpOk, type SmsOtpResult } from "./OtpApi"
@@ -51,7 +41,7 @@ export type MobileOtpCheckResult = OtpOk<CheckResponse> | ApiProblem
 /** What the store keeps of a request's result: the payload of a success, the error of a refusal. */
 function detailsOf(result: SmsOtpResult): RequestMobileOTPSnapshotIn {
   if (isOtpOk(result)) {
-    const payload: Rec = result.otpResponse
+    const payload: Rec = result.data
     const details = payload.otpDetails
     return {
       otpResponse: {
@@ -81,6 +71,7 @@ export const RequestMobileOTPDetails = types
     otpToken: types.optional(types.string, REQUEST_MOBILE_OTP_FIXED_TEXT),
     error: types.optional(types.string, REQUEST_MOBILE_OTP_FIXED_TEXT),
   })
+  .extend(withEnvironment)
   .actions(withSetPropAction)
   .actions((self) => ({
     resetOTPtoken() {
@@ -106,7 +97,7 @@ export const RequestMobileOTPDetails = types
       existingUser = false,
       otpToken?: string,
     ): Promise<SmsOtpResult> {
-      const result = await new OtpApi(new Api(DEFAULT_API_CONFIG)).requestMobileOTP(
+      const result = await new OtpApi(self.environment.api).requestMobileOTP({
         market,
         language,
         countryCode,
@@ -114,14 +105,14 @@ export const RequestMobileOTPDetails = types
         country,
         existingUser,
         otpToken,
-      )
-      if (!isOtpOk(result) && !isClientError(result.kind)) self.saveError(result.kind)
+      })
+      if (!isOtpOk(result) && isNetworkProblem(result.kind)) self.saveError(result.kind)
       else self.saveOTPDetails(detailsOf(result))
       return result
     },
 
-    /** Sent anonymously and without events; any answer that is not ok is a failed check. */
-    async validateMobileOTP(
+    /** Any answer that is not ok is a failed check. */
+    validateMobileOTP(
       market: string,
       language: string,
       existingUser = false,
@@ -129,19 +120,14 @@ export const RequestMobileOTPDetails = types
       otpToken: string,
       verificationCode: string,
     ): Promise<MobileOtpCheckResult> {
-      const result = await callApi({
-        api: new Api(DEFAULT_API_CONFIG),
-        route: ROUTES.VALIDATE_OTP_MOBILE_EXISTING,
-        body: { existingUser, mobileNumber, otpToken, verificationCode },
+      return new OtpApi(self.environment.api).validateMobileOTPExisting({
         market,
         language,
-        auth: ANONYMOUS,
-        headerMode: NO_MOBILE_KEY,
-        analyticsHeaders: false,
-        parse: wholeBodyOrNull,
+        existingUser,
+        mobileNumber,
+        otpToken,
+        verificationCode,
       })
-      if (!result.ok) return result
-      return { ok: true, kind: OK, otpResponse: result.data ?? undefined }
     },
   }))
 

@@ -1,13 +1,4 @@
-import { EVENT_CODE_DETAILS_NOTIFICATION, EVENT_CODE_UPDATE_SETTING_NOTIFICATION } from "@/services/analytics"
-import {
-  type ApiResult,
-  callApi,
-  HTTP_METHODS,
-  MEMBER,
-  PATH_PROFILE,
-  ROUTES,
-  wholeBody,
-} from "@/services/api"
+import { type Api, type ApiResult, callApi, MEMBER, ROUTES, wholeBody } from "@/services/api"
 
 import type { Rec } from "./answerFields"
 import type { SwitchKey } from "./SettingModels"
@@ -16,14 +7,11 @@ export type SettingsBody = Partial<Record<SwitchKey, boolean>>
 
 /** The member's notification preferences; every call builds its own connection. */
 export class SettingApi {
+  constructor(private readonly api: Api) {}
+
   getSettingInfo(market: string, language: string): Promise<ApiResult<Rec>> {
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.DETAILS_NOTIFICATION,
-      event: {
-        code: EVENT_CODE_DETAILS_NOTIFICATION,
-        path: PATH_PROFILE.DETAILS_NOTIFICATION,
-        httpMethod: HTTP_METHODS.GET,
-      },
       market,
       language,
       auth: MEMBER,
@@ -32,14 +20,9 @@ export class SettingApi {
   }
 
   updateSettings(body: SettingsBody, market: string, language: string): Promise<ApiResult<Rec>> {
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.UPDATE_SETTING_NOTIFICATION,
       body,
-      event: {
-        code: EVENT_CODE_UPDATE_SETTING_NOTIFICATION,
-        path: PATH_PROFILE.UPDATE_SETTING_NOTIFICATION,
-        httpMethod: HTTP_METHODS.POST,
-      },
       market,
       language,
       auth: MEMBER,

@@ -1,4 +1,5 @@
 import { secureStore } from "@/platform/secureStore"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SettingStoreModel } from "./SettingStore"
@@ -9,7 +10,7 @@ const sandbox = sandboxForThisFile()
 // transactions push and e-mail on.
 async function loaded(memberId = "th-verified") {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  const store = SettingStoreModel.create({})
+  const store = SettingStoreModel.create({}, new Environment())
   await store.getSettingInfo("TH", "en")
   sandbox.sandbox.control.clearRequests()
   return store

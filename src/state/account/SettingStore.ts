@@ -1,7 +1,8 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { isRecord, type Rec } from "./answerFields"
 import { SettingApi, type SettingsBody } from "./SettingApi"
@@ -44,6 +45,7 @@ export const SettingStoreModel = types
     isWelcomeBonusIssued: types.maybe(types.boolean),
     welcomeBonusConfiguredPoints: types.optional(types.string, SETTING_DEFAULT_TEXT),
   })
+  .extend(withEnvironment)
   .actions(withSetPropAction)
   .views((self) => ({
     switchValue(key: SwitchKey): boolean {
@@ -144,7 +146,7 @@ export const SettingStoreModel = types
      * error or a body that says `success: false`) puts the switches back as they were.
      */
     async function send(body: SettingsBody, before: Switches, market: string, language: string) {
-      const result = await new SettingApi().updateSettings(body, market, language)
+      const result = await new SettingApi(self.environment.api).updateSettings(body, market, language)
       self.setDoUpdate(false)
       settle(result, before)
       return result.ok
@@ -174,7 +176,7 @@ export const SettingStoreModel = types
 
     const actions = {
       async getSettingInfo(market: string, language: string): Promise<ApiResult<Rec>> {
-        const result = await new SettingApi().getSettingInfo(market, language)
+        const result = await new SettingApi(self.environment.api).getSettingInfo(market, language)
         self.setDoUpdate(false)
         self.endLoading()
         settle(result, null)

@@ -1,19 +1,15 @@
-import {
-  EVENT_CODE_LOGIN,
-  EVENT_CODE_OMNI_CHANNEL_VERIFICATION,
-  EventUtil,
-  setMarketingCustomerUserId,
-} from "@/services/analytics"
+import { EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
 import {
   ANONYMOUS,
-  Api,
+  type Api,
+  type ApiOk,
   type ApiProblem,
+  type ApiResult,
   callApi,
   EXCEPTION,
-  HTTP_METHODS,
+  MEMBER,
   NO_MOBILE_KEY,
   OK,
-  PATH_AUTH,
   resultOf,
   ROUTES,
   TOKEN_RESPONSE_HEADER,
@@ -30,7 +26,8 @@ export type SignInResponse = SignInSnapshotIn & {
   registeredCountry?: string
 }
 
-export type SignInOk = { ok: true; kind: typeof OK; signinResponse: SignInResponse }
+/** An accepted sign-in: `data` is the account record of the answer. */
+export type SignInOk = ApiOk<SignInResponse>
 
 /** The back end's `error` object of a refused call, its text as `kind`. */
 export type SignInRefusal = ApiProblem & {
@@ -46,17 +43,9 @@ export type SignInResult = SignInOk | SignInRefusal
 
 /** The loyalty platform's member copy of an omni-channel verification answer. */
 export type OmniChannelResponse = Rec
-export type OmniChannelResult =
-  { ok: true; kind: typeof OK; signinResponse: OmniChannelResponse } | SignInRefusal
+export type OmniChannelResult = ApiOk<OmniChannelResponse> | SignInRefusal
 
-const LOGIN_EVENT = { code: EVENT_CODE_LOGIN, path: PATH_AUTH.LOGIN, httpMethod: HTTP_METHODS.POST }
-const OMNI_EVENT = {
-  code: EVENT_CODE_OMNI_CHANNEL_VERIFICATION,
-  path: PATH_AUTH.OMNI_CHANNEL_VERIFICATION,
-  httpMethod: HTTP_METHODS.POST,
-}
-
-type SignInAnswer = { token: string; signinResponse: SignInResponse }
+type SignInAnswer = { token: string; account: SignInResponse }
 
 // The whole answer is checked here, before anything is stored: a token without a usable
 // account record is never kept.
@@ -66,12 +55,10 @@ function readSignInAnswer(body: unknown, headers: Record<string, string>): SignI
   const id = idOf(result.id)
   const token = headers[TOKEN_RESPONSE_HEADER.toLowerCase()]
   if (!id || typeof token !== "string" || token.trim() === "") return undefined
-  const signinResponse: SignInResponse = { ...toSignInSnapshot(result), id }
-  if (typeof result.isOnboardingViewed === "boolean")
-    signinResponse.isOnboardingViewed = result.isOnboardingViewed
-  if (typeof result.registeredCountry === "string")
-    signinResponse.registeredCountry = result.registeredCountry
-  return { token, signinResponse }
+  const account: SignInResponse = { ...toSignInSnapshot(result), id }
+  if (typeof result.isOnboardingViewed === "boolean") account.isOnboardingViewed = result.isOnboardingViewed
+  if (typeof result.registeredCountry === "string") account.registeredCountry = result.registeredCountry
+  return { token, account }
 }
 
 /** A refusal with these statuses carries the back end's `error` object, which goes back as it came. */
@@ -84,31 +71,33 @@ function refusalOf(problem: ApiProblem, statuses: readonly number[]): SignInRefu
 
 const REFUSED = [400, 403] as const
 
+// The answer's headers stay here: one of them carries the access token.
+const accepted = (account: SignInResponse): SignInOk => ({ ok: true, kind: OK, data: account, headers: {} })
+
+/** A sign-in's password, with the market and language it is sent in. */
+export type Credentials = { market: string; language: string; password: string }
+
 export class SignInApi {
-  private api: Api
+  constructor(private readonly api: Api) {}
 
-  constructor(api: Api) {
-    this.api = api
-  }
-
-  signInUsingEmail(email: string, password: string, market: string, language: string) {
+  signInUsingEmail({ market, language, email, password }: Credentials & { email: string }) {
     return this.signIn({ email, password }, market, language)
   }
 
-  signInUsingMobileNo(mobileNumber: string, password: string, market: string, language: string) {
+  signInUsingMobileNo({ market, language, mobileNumber, password }: Credentials & { mobileNumber: string }) {
     return this.signIn({ password, mobileNumber }, market, language)
   }
 
   /** Tests a password without signing in: nothing is stored. */
-  async validateCredentuals(
-    mobileNumber: string,
-    password: string,
-    market: string,
-    language: string,
-  ): Promise<SignInResult> {
+  async validateCredentuals({
+    market,
+    language,
+    mobileNumber,
+    password,
+  }: Credentials & { mobileNumber: string }): Promise<SignInResult> {
     const result = await this.post({ password, mobileNumber }, market, language)
-    if (!result.ok) return result
-    return { ok: true, kind: OK, signinResponse: result.data.signinResponse }
+    if (!result.ok) return refusalOf(result, REFUSED)
+    return accepted(result.data.account)
   }
 
   async verifyOmniChannel(
@@ -122,11 +111,9 @@ export class SignInApi {
     const body = isEmail
       ? { email: identifier }
       : { mobileNumber: identifier, isCustomResponse: isCustomResponse === true }
-    const result = await callApi({
-      api: this.api,
+    const result = await callApi(this.api, {
       route: ROUTES.OMNI_CHANNEL_VERIFICATION,
       body,
-      event: OMNI_EVENT,
       market,
       language,
       auth: ANONYMOUS,
@@ -136,16 +123,25 @@ export class SignInApi {
         return isRecord(result) ? result : undefined
       },
     })
-    if (!result.ok) return refusalOf(result, [400])
-    return { ok: true, kind: OK, signinResponse: result.data }
+    return result.ok ? result : refusalOf(result, [400])
+  }
+
+  /** Marks the rewards onboarding as seen; `data` is the answer's `result`. */
+  setOnboardingFlag(market: string, language: string): Promise<ApiResult<unknown>> {
+    return callApi(this.api, {
+      route: ROUTES.ONBOARDING_FLAG,
+      market,
+      language,
+      auth: MEMBER,
+      headerMode: NO_MOBILE_KEY,
+      parse: (body) => (isRecord(body) ? (body.result ?? null) : undefined),
+    })
   }
 
   private post(body: Rec, market: string, language: string) {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.LOGIN,
       body,
-      event: LOGIN_EVENT,
       market,
       language,
       auth: ANONYMOUS,
@@ -157,13 +153,13 @@ export class SignInApi {
   private async signIn(body: Rec, market: string, language: string): Promise<SignInResult> {
     const result = await this.post(body, market, language)
     if (!result.ok) return refusalOf(result, REFUSED)
-    const { token, signinResponse } = result.data
+    const { token, account } = result.data
 
     // Token first, then the account id; a token that cannot be kept is no sign-in.
     if (!(await saveString(storageKey.access_token, token))) return { ok: false, kind: EXCEPTION }
-    EventUtil.setUserId(signinResponse.id)
-    setMarketingCustomerUserId(signinResponse.id)
-    await saveString(storageKey.cuid, signinResponse.id)
-    return { ok: true, kind: OK, signinResponse }
+    EventUtil.setUserId(account.id)
+    setMarketingCustomerUserId(account.id)
+    await saveString(storageKey.cuid, account.id)
+    return accepted(account)
   }
 }

@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net"
 import { getSnapshot } from "mobx-state-tree"
 
 import { buildSettings } from "@/platform/buildSettings"
-import { TOKEN_RESPONSE_HEADER, UNKNOWN_PROBLEM } from "@/services/api"
+import { TOKEN_RESPONSE_HEADER, MALFORMED_ANSWER } from "@/services/api"
 import { getAccessToken, loadString, storageKey } from "@/services/storage"
 import { ROOT_STATE_STORAGE_KEY } from "@/shell/storageKeys"
 
@@ -91,6 +91,18 @@ describe("signing in", () => {
     expect(await getAccessToken()).toBeNull()
   })
 
+  it("tests a password of a locked account with the back end's error object, its timer on top", async () => {
+    const root = await freshRoot()
+    const result = await root.signInStore.validateCredentials("+66812345603", SEED_PASSWORD, "TH", "en")
+
+    expect(result.ok).toBe(false)
+    if (result.ok) return
+    expect(result).toMatchObject({ status: 403, app_error_code: "ACCOUNT_LOCKED" })
+    expect(result.timer).toBeGreaterThan(0)
+    expect(result.message).toBe(result.kind)
+    expect(await getAccessToken()).toBeNull()
+  })
+
   it("keeps no token and no record when a success answer has no result", async () => {
     const root = await freshRoot()
     sandbox.fault({ route: "LOGIN", status: 200, body: { success: true } })
@@ -101,7 +113,7 @@ describe("signing in", () => {
       "en",
     )
 
-    expect(result).toMatchObject({ ok: false, kind: UNKNOWN_PROBLEM })
+    expect(result).toMatchObject({ ok: false, kind: MALFORMED_ANSWER })
     expect(root.signInStore.isSuccess).toBe(false)
     expect(root.signInStore.signIn.email).toBe("")
     expect(await getAccessToken()).toBeNull()
@@ -173,7 +185,7 @@ describe("verifyOmniChannel", () => {
     const root = await freshRoot()
     const result = await root.signInStore.verifyOmniChannel("+66812345691", false, "TH", "en", true)
 
-    expect(result).toMatchObject({ ok: true, profileId: "PRF-TH-0901" })
+    expect(result).toMatchObject({ ok: true, data: { profileId: "PRF-TH-0901" } })
     expect(root.signInStore).toMatchObject({
       CREDENTIALS_CREATED: false,
       CredentialCreated: false,

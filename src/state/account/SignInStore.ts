@@ -10,29 +10,12 @@ import {
 
 import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
-import {
-  EVENT_CODE_REWARDS_ONBOARDING_FLAG,
-  EventUtil,
-  setMarketingCustomerUserId,
-} from "@/services/analytics"
-import {
-  Api,
-  type ApiProblem,
-  callApi,
-  DEFAULT_API_CONFIG,
-  HTTP_METHODS,
-  MEMBER,
-  NO_MOBILE_KEY,
-  OK,
-  onUnauthorized,
-  PATH_REWARDS,
-  ROUTES,
-  setLocation,
-} from "@/services/api"
+import { EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
+import { type ApiResult, onUnauthorized } from "@/services/api"
 import { save, saveString, storageKey } from "@/services/storage"
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
-import { flagOf, isRecord, textOf, type Rec } from "./answerFields"
+import { flagOf, textOf, type Rec } from "./answerFields"
 import { SignInApi, type SignInRefusal, type SignInResponse, type SignInResult } from "./SignInApi"
 import { createSignInDefaultModel, LOYALTY_COPY_FIELDS, type SignInSnapshotIn } from "./SignInModel"
 
@@ -59,9 +42,8 @@ const text = () => types.optional(types.string, SIGN_IN_FIXED_TEXT)
 /** A language option as the language lists give it. */
 export type LanguageChoice = { code?: string | null; id?: number | string | null }
 
-export type SignInSuccess = Omit<SignInResponse, "ok" | "kind"> & { ok: true; kind: typeof OK }
-export type OmniChannelOutcome = { ok: true; kind: typeof OK; profileId: string } | SignInRefusal
-export type OnboardingFlagResult = { ok: true; kind: typeof OK; result: unknown } | ApiProblem
+export type OmniChannelOutcome = ApiResult<{ profileId: string }> | SignInRefusal
+export type OnboardingFlagResult = ApiResult<unknown>
 
 // The signed-in member's ids leave the analytics services together with the token.
 function forgetMemberIds() {
@@ -115,9 +97,6 @@ const SignInStoreBase = types
     /** Null and the empty text are no token. */
     get isSignedIn() {
       return typeof self.bearerToken === "string" && self.bearerToken !== ""
-    },
-    get api(): Api {
-      return self.environment?.api ?? new Api(DEFAULT_API_CONFIG)
     },
   }))
   .actions((self) => ({
@@ -324,35 +303,38 @@ const SignInStoreBase = types
     async function signInWith(
       call: (api: SignInApi) => Promise<SignInResult>,
       isEmail: boolean,
-    ): Promise<SignInSuccess | SignInRefusal> {
-      const result = await call(new SignInApi(self.api))
+    ): Promise<SignInResult> {
+      const result = await call(new SignInApi(self.environment.api))
       if (isEmail) self.saveIsSuccess(result.ok)
       if (!result.ok) {
         self.detectError(result.message ?? result.kind)
         return result
       }
-      self.takeSignInAnswer(result.signinResponse)
-      if (isEmail) self.signInEmail(result.signinResponse)
-      else self.signInMobileNumber(result.signinResponse)
-      return { ...result.signinResponse, ok: true, kind: OK }
+      self.takeSignInAnswer(result.data)
+      if (isEmail) self.signInEmail(result.data)
+      else self.signInMobileNumber(result.data)
+      return result
     }
 
     return {
       signInUsingEmail(email: string, password: string, market: string, language: string) {
-        return signInWith((api) => api.signInUsingEmail(email, password, market, language), true)
+        return signInWith((api) => api.signInUsingEmail({ market, language, email, password }), true)
       },
       signInUsingMobileNumber(mobileNumber: string, password: string, market: string, language: string) {
-        return signInWith((api) => api.signInUsingMobileNo(mobileNumber, password, market, language), false)
+        return signInWith(
+          (api) => api.signInUsingMobileNo({ market, language, mobileNumber, password }),
+          false,
+        )
       },
       /** Tests a password; the store keeps no token, only the member copy that the right password gives. */
       async validateCredentials(mobileNumber: string, password: string, market: string, language: string) {
-        const result = await new SignInApi(self.api).validateCredentuals(
-          mobileNumber,
-          password,
+        const result = await new SignInApi(self.environment.api).validateCredentuals({
           market,
           language,
-        )
-        if (result.ok) self.takeCheckedMemberCopy(result.signinResponse)
+          mobileNumber,
+          password,
+        })
+        if (result.ok) self.takeCheckedMemberCopy(result.data)
         return result
       },
       async verifyOmniChannel(
@@ -362,9 +344,7 @@ const SignInStoreBase = types
         language: string,
         isCustomResponse?: boolean,
       ): Promise<OmniChannelOutcome> {
-        const api = new Api(DEFAULT_API_CONFIG)
-        setLocation(market)
-        const result = await new SignInApi(api).verifyOmniChannel(
+        const result = await new SignInApi(self.environment.api).verifyOmniChannel(
           identifier,
           isEmail,
           isCustomResponse,
@@ -375,29 +355,11 @@ const SignInStoreBase = types
           self.detectError(result.kind)
           return result
         }
-        self.takeVerification(result.signinResponse, isEmail, isCustomResponse === true)
-        return {
-          ok: true,
-          kind: OK,
-          profileId: textOf(result.signinResponse.ProfileId) ?? SIGN_IN_FIXED_TEXT,
-        }
+        self.takeVerification(result.data, isEmail, isCustomResponse === true)
+        return { ...result, data: { profileId: textOf(result.data.ProfileId) ?? SIGN_IN_FIXED_TEXT } }
       },
-      async setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
-        const result = await callApi({
-          route: ROUTES.ONBOARDING_FLAG,
-          event: {
-            code: EVENT_CODE_REWARDS_ONBOARDING_FLAG,
-            path: PATH_REWARDS.ONBOARDING_FLAG,
-            httpMethod: HTTP_METHODS.PATCH,
-          },
-          market,
-          language,
-          auth: MEMBER,
-          headerMode: NO_MOBILE_KEY,
-          parse: (body) => (isRecord(body) ? { result: body.result } : undefined),
-        })
-        if (!result.ok) return result
-        return { ok: true, kind: OK, result: result.data.result }
+      setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
+        return new SignInApi(self.environment.api).setOnboardingFlag(market, language)
       },
       /**
        * Signs the member out: the token goes first, so the signed-out routes show at once,
@@ -408,8 +370,7 @@ const SignInStoreBase = types
         self.hasSession = false
         forgetMemberIds()
         yield secureStore.setToken(null)
-        const environment = self.environment
-        if (environment) yield environment.endSession()
+        yield self.environment.endSession()
       }),
     }
   })

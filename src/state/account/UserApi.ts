@@ -1,18 +1,10 @@
 import {
-  EVENT_CODE_PROFILE_GET_DETAILS,
-  EVENT_CODE_PROFILE_UPDATE_DETAILS,
-  EVENT_CODE_USER_REGISTRATION,
-} from "@/services/analytics"
-import {
   ANONYMOUS,
-  Api,
-  type ApiOk,
-  type ApiProblem,
+  type Api,
+  type ApiResult,
   callApi,
-  HTTP_METHODS,
   MEMBER,
   NO_MOBILE_KEY,
-  PATH_PROFILE,
   resultRecord,
   ROUTES,
 } from "@/services/api"
@@ -22,8 +14,10 @@ import { defined, flagOf, idOf, numberOf, textOf, type Rec } from "./answerField
 import { DEFAULT_IS_NOTIFY, USER_FIXED_TEXT, type UserSnapshotIn } from "./UserModel"
 import { DISPLAY_BIRTHDAY_PATTERN } from "./userHelper"
 
-export type ProfileResult = (ApiOk<Rec> & { user: UserSnapshotIn }) | ApiProblem
-export type ProfileUpdateResult = (ApiOk<Rec> & { user: UserSnapshotIn }) | ApiProblem
+/** A profile answer: its `result` record as sent, and the member record read from it. */
+export type ProfileAnswer = { profile: Rec; user: UserSnapshotIn }
+export type ProfileResult = ApiResult<ProfileAnswer>
+export type ProfileUpdateResult = ApiResult<ProfileAnswer>
 
 /** What the profile update sends. */
 export type ProfileUpdateBody = {
@@ -128,21 +122,11 @@ export function userFromUpdate(answer: Rec, language: string): UserSnapshotIn {
 }
 
 export class UserApi {
-  private api: Api
-
-  constructor(api: Api) {
-    this.api = api
-  }
+  constructor(private readonly api: Api) {}
 
   async getUser(market: string, language: string): Promise<ProfileResult> {
-    const result = await callApi({
-      api: this.api,
+    const result = await callApi(this.api, {
       route: ROUTES.GET_DETAILS,
-      event: {
-        code: EVENT_CODE_PROFILE_GET_DETAILS,
-        path: PATH_PROFILE.GET_DETAILS,
-        httpMethod: HTTP_METHODS.GET,
-      },
       market,
       language,
       auth: MEMBER,
@@ -150,7 +134,7 @@ export class UserApi {
       parse: resultRecord,
     })
     if (!result.ok) return result
-    return { ...result, user: userFromProfile(result.data, language) }
+    return { ...result, data: { profile: result.data, user: userFromProfile(result.data, language) } }
   }
 
   async updateUserProfile(
@@ -158,15 +142,9 @@ export class UserApi {
     market: string,
     language: string,
   ): Promise<ProfileUpdateResult> {
-    const result = await callApi({
-      api: this.api,
+    const result = await callApi(this.api, {
       route: ROUTES.UPDATE_DETAILS,
       body,
-      event: {
-        code: EVENT_CODE_PROFILE_UPDATE_DETAILS,
-        path: PATH_PROFILE.UPDATE_DETAILS,
-        httpMethod: HTTP_METHODS.POST,
-      },
       market,
       language,
       auth: MEMBER,
@@ -174,20 +152,14 @@ export class UserApi {
       parse: resultRecord,
     })
     if (!result.ok) return result
-    return { ...result, user: userFromUpdate(result.data, language) }
+    return { ...result, data: { profile: result.data, user: userFromUpdate(result.data, language) } }
   }
 
   /** Registration of a new account; signed out, so only the anonymous value goes with it. */
   registerUser(details: Rec, market: string, language: string) {
-    return callApi({
-      api: this.api,
+    return callApi(this.api, {
       route: ROUTES.REGISTRATION,
       body: details,
-      event: {
-        code: EVENT_CODE_USER_REGISTRATION,
-        path: PATH_PROFILE.REGISTRATION,
-        httpMethod: HTTP_METHODS.POST,
-      },
       market,
       language,
       auth: ANONYMOUS,

@@ -7,7 +7,7 @@ import {
   types,
 } from "mobx-state-tree"
 
-import { Api, type ApiProblem, DEFAULT_API_CONFIG, OK } from "@/services/api"
+import type { ApiResult } from "@/services/api"
 import {
   BIRTH_DATE_LANGUAGE,
   BIRTH_DATE_PATTERN,
@@ -18,7 +18,7 @@ import {
   removeAllSpaces,
 } from "@/services/format"
 import { load, loadString, save, saveString, storageKey } from "@/services/storage"
-import { withEnvironment } from "@/shell/state/withEnvironment"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
 import { AUTH_TYPE_NUMBER } from "./authConstants"
@@ -58,7 +58,7 @@ const SyncDetailModel = types.model("ProfileSyncDetail").props({
   isExclamation: types.maybe(types.boolean),
 })
 
-export type RegistrationResult = { ok: true; kind: typeof OK; result: Rec } | ApiProblem
+export type RegistrationResult = ApiResult<Rec>
 
 const trimmed = (value: string | null | undefined) => (typeof value === "string" ? value.trim() : value)
 
@@ -114,9 +114,6 @@ export const UserStoreModel = types
   })
   .extend(withEnvironment)
   .views((self) => ({
-    get api(): Api {
-      return self.environment?.api ?? new Api(DEFAULT_API_CONFIG)
-    },
     get fullName() {
       const { firstName, lastName } = self.user.userDetails
       return `${firstName ?? ""}${FULL_NAME_SEPARATOR}${lastName ?? ""}${FULL_NAME_ENDING}`
@@ -217,9 +214,6 @@ export const UserStoreModel = types
     saveIsFromRegistration(flag: boolean | undefined) {
       self.isFromRegistration = flag
     },
-    setFromRegistration(flag: boolean | undefined) {
-      self.isFromRegistration = flag
-    },
     saveIsOmni(flag: boolean) {
       self.isOmni = flag
     },
@@ -308,15 +302,15 @@ export const UserStoreModel = types
   }))
   .actions((self) => ({
     takeProfile(result: Extract<ProfileResult, { ok: true }>) {
-      const data = result.data
+      const { profile: data, user } = result.data
       self.saveQuarvelRewardsCardNumber(textOf(data.CardNumber))
       self.withPromotionOptInModal = data.withPromotionOptInModal === true
       self.carbonOffsetSetting = data.carbonOffsetSetting === true
       self.isPromotionOptInViewed = data.isPromotionOptInViewed === true
-      self.saveUser(result.user)
+      self.saveUser(user)
       self.saveProfileSyncDetails(data.externalProfileSyncModalInfo)
-      self.saveEmailAndMobileFromLocal(result.user.email, result.user.mobileNumber)
-      self.IsWelcomeBonusIssued = result.user.isWelcomeBonusIssued ?? true
+      self.saveEmailAndMobileFromLocal(user.email, user.mobileNumber)
+      self.IsWelcomeBonusIssued = user.isWelcomeBonusIssued ?? true
     },
     /**
      * The update answer lacks the points, profile id, referral code and welcome-bonus values:
@@ -375,7 +369,7 @@ export const UserStoreModel = types
   }))
   .actions((self) => ({
     async getUser(market: string, language: string): Promise<ProfileResult> {
-      const result = await new UserApi(self.api).getUser(market, language)
+      const result = await new UserApi(self.environment.api).getUser(market, language)
       if (result.ok) self.takeProfile(result)
       else self.detectError(result.kind)
       return result
@@ -398,16 +392,14 @@ export const UserStoreModel = types
           if (value) body[line] = value
         }
       }
-      const result = await new UserApi(self.api).updateUserProfile(body, market, language)
-      if (result.ok) self.takeUpdatedProfile(result.user)
+      const result = await new UserApi(self.environment.api).updateUserProfile(body, market, language)
+      if (result.ok) self.takeUpdatedProfile(result.data.user)
       else self.detectError(result.kind)
       return result.kind
     },
 
-    async saveUserDetails(details: Rec, market: string, language: string): Promise<RegistrationResult> {
-      const result = await new UserApi(new Api(DEFAULT_API_CONFIG)).registerUser(details, market, language)
-      if (!result.ok) return result
-      return { ok: true, kind: OK, result: result.data }
+    saveUserDetails(details: Rec, market: string, language: string): Promise<RegistrationResult> {
+      return new UserApi(self.environment.api).registerUser(details, market, language)
     },
 
     async getUserFromLocalStorage(): Promise<void> {

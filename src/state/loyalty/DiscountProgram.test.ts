@@ -1,4 +1,5 @@
 import { secureStore } from "@/platform/secureStore"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { DiscountProgram } from "./DiscountProgram"
@@ -7,7 +8,7 @@ const sandbox = sandboxForThisFile()
 
 async function signedInAs(memberId: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return DiscountProgram.create({})
+  return DiscountProgram.create({}, new Environment())
 }
 
 const card = (id: string, isDefault?: boolean) => ({ id, isDefault, discountProgram: { id: 1 } })

@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
+import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { type CardLinkResult, DiscountProgramApi } from "./DiscountProgramApi"
 import {
@@ -17,6 +18,7 @@ export const DiscountProgram = types
   .props({
     discountPrograms: types.optional(types.array(DiscountProgramModel), []),
   })
+  .extend(withEnvironment)
   .views((self) => ({
     /** The first card marked default, or null. */
     get defaultCard(): DiscountProgramCard | null {
@@ -34,7 +36,7 @@ export const DiscountProgram = types
       market: string,
       language: string,
     ): Promise<ApiResult<DiscountProgramSnapshotIn[]>> {
-      const result = await new DiscountProgramApi().getDiscountPrograms(market, language)
+      const result = await new DiscountProgramApi(self.environment.api).getDiscountPrograms(market, language)
       if (result.ok) self.saveDiscountPrograms(result.data)
       return result
     },
@@ -46,7 +48,12 @@ export const DiscountProgram = types
       discountProgramId: string | number,
       cardNumber: string,
     ): Promise<CardLinkResult> {
-      return new DiscountProgramApi().onBoardMerrowplusCard(market, language, discountProgramId, cardNumber)
+      return new DiscountProgramApi(self.environment.api).onBoardMerrowplusCard({
+        market,
+        language,
+        discountProgramId,
+        cardNumber,
+      })
     },
   }))
 

@@ -1,11 +1,21 @@
-import { anyResult, type ApiResult, callApi, MEMBER, OK, resultOf, ROUTES } from "@/services/api"
+import {
+  anyResult,
+  type Api,
+  type ApiOk,
+  type ApiProblem,
+  type ApiResult,
+  callApi,
+  MEMBER,
+  resultOf,
+  ROUTES,
+} from "@/services/api"
 
 import { isRecord } from "./answerFields"
 import { type DiscountProgramSnapshotIn, toDiscountProgramSnapshot } from "./DiscountProgramModel"
 
-/** A refused card link: the problem's kind and the HTTP status (null when nothing answered). */
-export type CardLinkRefusal = { ok: false; kind: string; statusCode: number | null }
-export type CardLinkResult = { ok: true; kind: typeof OK; data: unknown } | CardLinkRefusal
+/** A refused card link: the problem and its HTTP status (null when nothing answered). */
+export type CardLinkRefusal = ApiProblem & { statusCode: number | null }
+export type CardLinkResult = ApiOk<unknown> | CardLinkRefusal
 
 // A success without a `result` list is a wrong shape, not an empty list.
 const programmesOf = (body: unknown): DiscountProgramSnapshotIn[] | undefined => {
@@ -15,17 +25,30 @@ const programmesOf = (body: unknown): DiscountProgramSnapshotIn[] | undefined =>
 
 /** The member's discount programme cards; neither request sends analytics events. */
 export class DiscountProgramApi {
+  constructor(private readonly api: Api) {}
+
   getDiscountPrograms(market: string, language: string): Promise<ApiResult<DiscountProgramSnapshotIn[]>> {
-    return callApi({ route: ROUTES.DISCOUNT_PROGRAMS, market, language, auth: MEMBER, parse: programmesOf })
+    return callApi(this.api, {
+      route: ROUTES.DISCOUNT_PROGRAMS,
+      market,
+      language,
+      auth: MEMBER,
+      parse: programmesOf,
+    })
   }
 
-  async onBoardMerrowplusCard(
-    market: string,
-    language: string,
-    discountProgramId: string | number,
-    cardNumber: string,
-  ): Promise<CardLinkResult> {
-    const result = await callApi({
+  async onBoardMerrowplusCard({
+    market,
+    language,
+    discountProgramId,
+    cardNumber,
+  }: {
+    market: string
+    language: string
+    discountProgramId: string | number
+    cardNumber: string
+  }): Promise<CardLinkResult> {
+    const result = await callApi(this.api, {
       route: ROUTES.DISCOUNT_CARD_ONBOARD,
       body: { discountProgramId, cardNumber },
       market,
@@ -33,7 +56,7 @@ export class DiscountProgramApi {
       auth: MEMBER,
       parse: anyResult,
     })
-    if (result.ok) return { ok: true, kind: OK, data: result.data }
+    if (result.ok) return result
     return { ok: false, kind: result.kind, statusCode: result.status ?? null }
   }
 }

@@ -1,23 +1,16 @@
 import type { SnapshotIn } from "mobx-state-tree"
 
 import {
-  EVENT_CODE_DISCOUNT_QR,
-  EVENT_CODE_ONBOARDING_CAROUSEL_CONTENT,
-  EVENT_CODE_QR,
-} from "@/services/analytics"
-import {
+  type Api,
   type ApiResult,
   callApi,
-  HTTP_METHODS,
   isPathValue,
   MEMBER,
-  PATH_QR,
-  PATH_REWARDS,
   refusedRequest,
   resultOf,
   ROUTES,
 } from "@/services/api"
-import type { BenefitModel } from "@/shell/market/marketModels"
+import type { BenefitModel } from "@/state/market/marketModels"
 
 import { finiteNumber, isRecord, textOrUndefined, type Rec } from "./answerFields"
 import { discountQrPartsOf } from "./discountQrPayload"
@@ -26,7 +19,6 @@ import { discountQrPartsOf } from "./discountQrPayload"
 export const DISCOUNT_QR_PROGRAM_ID = "QV-DISCOUNT"
 /** Joins the loyalty programme's code and the card's loyalty profile id in a card reference. */
 export const CARD_REFERENCE_SEPARATOR = "/"
-const REWARDS_QR_EVENT_SUFFIX = "/card"
 
 export type BenefitSnapshot = SnapshotIn<typeof BenefitModel>
 export type RewardsQrInfo = Rec & { sessionId: string }
@@ -75,14 +67,11 @@ const rewardsInfoOf = (body: unknown): RewardsQrInfo | undefined => {
 
 /** The rewards onboarding carousel and the two QR values shown at the station. */
 export class DiscountQRApi {
+  constructor(private readonly api: Api) {}
+
   getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.ONBOARDING_CAROUSEL,
-      event: {
-        code: EVENT_CODE_ONBOARDING_CAROUSEL_CONTENT,
-        path: PATH_REWARDS.ONBOARDING_CAROUSEL,
-        httpMethod: HTTP_METHODS.GET,
-      },
       market,
       language,
       auth: MEMBER,
@@ -92,10 +81,9 @@ export class DiscountQRApi {
 
   /** Success carries the whole answer body; the value is built from it by the store. */
   getDiscountQR(market: string, language: string): Promise<ApiResult<Rec>> {
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.DISCOUNT_QR,
       body: { programId: DISCOUNT_QR_PROGRAM_ID },
-      event: { code: EVENT_CODE_DISCOUNT_QR, path: PATH_QR.DISCOUNT_QR, httpMethod: HTTP_METHODS.POST },
       market,
       language,
       auth: MEMBER,
@@ -103,23 +91,23 @@ export class DiscountQRApi {
     })
   }
 
-  getRewardsQR(
-    market: string,
-    language: string,
-    cardReference: string,
-    voucherCertNumber: string | null,
-  ): Promise<ApiResult<RewardsQrInfo>> {
+  getRewardsQR({
+    market,
+    language,
+    cardReference,
+    voucherCertNumber,
+  }: {
+    market: string
+    language: string
+    cardReference: string
+    voucherCertNumber: string | null
+  }): Promise<ApiResult<RewardsQrInfo>> {
     const params = splitCardReference(cardReference)
     if (!params) return refusedRequest()
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.REWARDS_QR,
       params,
       body: { voucherCertNumber },
-      event: {
-        code: EVENT_CODE_QR,
-        path: `${PATH_QR.REWARDS_QR}${REWARDS_QR_EVENT_SUFFIX}`,
-        httpMethod: HTTP_METHODS.POST,
-      },
       market,
       language,
       auth: MEMBER,

@@ -1,4 +1,5 @@
 import { secureStore } from "@/platform/secureStore"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { cardReferenceOf } from "./DiscountQRApi"
@@ -36,7 +37,7 @@ beforeEach(() => {
 
 async function signedInAs(memberId: string, snapshot = {}) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return DiscountQRStoreModel.create(snapshot)
+  return DiscountQRStoreModel.create(snapshot, new Environment())
 }
 
 const decoded = (value: string, prefix: string) =>

@@ -1,9 +1,10 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import { brightness, MAXIMUM_BRIGHTNESS } from "@/platform/brightness"
-import { type ApiOk, type ApiProblem, type ApiResult, OK, UNKNOWN_PROBLEM } from "@/services/api"
-import { BenefitModel } from "@/shell/market/marketModels"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
+import { BenefitModel } from "@/state/market/marketModels"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import type { Rec } from "./answerFields"
 import { type BenefitSnapshot, DiscountQRApi, type RewardsQrInfo } from "./DiscountQRApi"
@@ -19,7 +20,7 @@ const AUSTRALIA = "AU"
 
 /** The countdown of a QR page, started with the value's lifetime in seconds. */
 export type SetNewTime = (seconds: number) => void
-export type RewardsQrResult = { ok: true; kind: typeof OK; response: ApiOk<RewardsQrInfo> } | ApiProblem
+export type RewardsQrResult = ApiResult<RewardsQrInfo>
 
 const text = (fallback: string) => types.optional(types.string, fallback)
 
@@ -44,6 +45,7 @@ export const DiscountQRStoreModel = types
     isBrightnessRaised: false,
     brightnessQueue: Promise.resolve() as Promise<void>,
   }))
+  .extend(withEnvironment)
   .actions(withSetPropAction)
   .actions((self) => ({
     saveCarousel(list: BenefitSnapshot[]) {
@@ -98,7 +100,7 @@ export const DiscountQRStoreModel = types
   }))
   .actions((self) => ({
     async getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
-      const result = await new DiscountQRApi().getCarousel(market, language)
+      const result = await new DiscountQRApi(self.environment.api).getCarousel(market, language)
       if (!result.ok) {
         self.detectError(result.kind)
         return result
@@ -111,7 +113,7 @@ export const DiscountQRStoreModel = types
     /** Resolves with the HTTP answer on success; the value and rate stay as they were on a failure. */
     async getQRCode(setNewTime: SetNewTime, market: string, language: string): Promise<ApiResult<Rec>> {
       self.setLoading(true)
-      const result = await new DiscountQRApi().getDiscountQR(market, language)
+      const result = await new DiscountQRApi(self.environment.api).getDiscountQR(market, language)
       self.setLoading(false)
       if (!result.ok) {
         self.detectError(result.kind)
@@ -119,7 +121,7 @@ export const DiscountQRStoreModel = types
       }
       // The API class only lets through answers these parts can be read from.
       const parts = discountQrPartsOf(result.data)
-      if (!parts) return { ok: false, kind: UNKNOWN_PROBLEM }
+      if (!parts) return { ok: false, kind: MALFORMED_ANSWER }
       const receivedAt = Date.now()
       self.saveQRCode(toQRSnapshot(result.data))
       self.saveQRValue(discountQrValue(parts, receivedAt))
@@ -137,13 +139,18 @@ export const DiscountQRStoreModel = types
       _promotionId?: string | null,
     ): Promise<RewardsQrResult> {
       const certificate = voucherCertNumber === "" ? null : voucherCertNumber
-      const result = await new DiscountQRApi().getRewardsQR(market, language, cardReference, certificate)
+      const result = await new DiscountQRApi(self.environment.api).getRewardsQR({
+        market,
+        language,
+        cardReference,
+        voucherCertNumber: certificate,
+      })
       self.setLoading(false)
       if (!result.ok) return result
       self.saveQRCode(toQRSnapshot(result.data))
       self.saveQRValue(result.data.sessionId)
       setNewTime(REWARDS_QR_SECONDS)
-      return { ok: true, kind: OK, response: result }
+      return result
     },
 
     getBrightnessLevel(): Promise<void> {

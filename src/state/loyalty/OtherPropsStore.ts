@@ -36,4 +36,4 @@ export const OtherPropsStoreModel = types
 
 export type OtherPropsStore = Instance<typeof OtherPropsStoreModel>
 export type OtherPropsStoreSnapshot = SnapshotOut<typeof OtherPropsStoreModel>
-export const createOtherPropsStoreDefaultModel = () => types.optional(OtherPropsStoreModel, {})
+export const OtherPropsStoreDefaultModel = () => types.optional(OtherPropsStoreModel, {})

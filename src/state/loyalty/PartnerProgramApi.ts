@@ -1,18 +1,9 @@
 import {
-  EVENT_CODE_GET_LOYALTY_PARTNER_FIELD,
-  EVENT_CODE_LOYALTY_ONBOARD,
-  EVENT_CODE_ONBOARD_GO_REWARDS,
-  EVENT_CODE_T1C_ONBOARD,
-  EVENT_CODE_T1C_REQUEST_OTP,
-  EVENT_CODE_T1C_SUB_OTP,
-} from "@/services/analytics"
-import {
   anyResult,
+  type Api,
   type ApiResult,
   callApi,
-  HTTP_METHODS,
   MEMBER,
-  PATH_PARTNER_PROGRAM,
   refusedRequest,
   resultRecord,
   ROUTES,
@@ -23,7 +14,6 @@ import { GO_REWARDS_TOKEN_TYPE } from "./loyaltyVocabulary"
 
 export type ExtraValue = { key: string; value: string }
 
-const post = HTTP_METHODS.POST
 /** A form answer may hold `result: null`: that is an empty form, not a wrong shape. */
 const formResult = (body: unknown): Rec | null | undefined => {
   if (!isRecord(body)) return undefined
@@ -34,24 +24,28 @@ const formResult = (body: unknown): Rec | null | undefined => {
 
 /** Linking a partner card: the identification step, the partner's code, and the link form. */
 export class PartnerProgramApi {
-  loyaltyProfileOnboard(
-    market: string,
-    language: string,
-    loyaltyPartnerCountryId: number,
-    tokenType: string,
-    token: string,
-    extraValue?: ExtraValue[],
-  ) {
+  constructor(private readonly api: Api) {}
+
+  loyaltyProfileOnboard({
+    market,
+    language,
+    loyaltyPartnerCountryId,
+    tokenType,
+    token,
+    extraValue,
+  }: {
+    market: string
+    language: string
+    loyaltyPartnerCountryId: number
+    tokenType: string
+    token: string
+    extraValue?: ExtraValue[]
+  }) {
     const body: Rec = { token, tokenType, loyaltyPartnerCountryId }
     if (extraValue !== undefined) body.extraValue = extraValue
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.LOYALTY_ONBOARD,
       body,
-      event: {
-        code: EVENT_CODE_LOYALTY_ONBOARD,
-        path: PATH_PARTNER_PROGRAM.LOYALTY_ONBOARD,
-        httpMethod: post,
-      },
       market,
       language,
       auth: MEMBER,
@@ -60,14 +54,9 @@ export class PartnerProgramApi {
   }
 
   requestT1Cotp(partnerToken: string, market: string, language: string) {
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.T1C_REQUEST_OTP,
       body: { partnerToken },
-      event: {
-        code: EVENT_CODE_T1C_REQUEST_OTP,
-        path: PATH_PARTNER_PROGRAM.T1C_REQUEST_OTP,
-        httpMethod: post,
-      },
       market,
       language,
       auth: MEMBER,
@@ -75,18 +64,24 @@ export class PartnerProgramApi {
     })
   }
 
-  submitT1Cotp(
-    loyaltyPartnerCountryId: number,
-    partnerToken: string,
-    otpRef: string,
-    otpValue: string,
-    market: string,
-    language: string,
-  ) {
-    return callApi({
+  submitT1Cotp({
+    market,
+    language,
+    loyaltyPartnerCountryId,
+    partnerToken,
+    otpRef,
+    otpValue,
+  }: {
+    market: string
+    language: string
+    loyaltyPartnerCountryId: number
+    partnerToken: string
+    otpRef: string
+    otpValue: string
+  }) {
+    return callApi(this.api, {
       route: ROUTES.T1C_SUB_OTP,
       body: { loyaltyPartnerCountryId, partnerToken, otpRef, otpValue },
-      event: { code: EVENT_CODE_T1C_SUB_OTP, path: PATH_PARTNER_PROGRAM.T1C_SUB_OTP, httpMethod: post },
       market,
       language,
       auth: MEMBER,
@@ -97,14 +92,9 @@ export class PartnerProgramApi {
   /** The link form of a programme; `null` data is a form the back end left empty. */
   getDynamicField(market: string, language: string, programmeId: number): Promise<ApiResult<Rec | null>> {
     if (!isPathId(programmeId)) return refusedRequest()
-    return callApi({
+    return callApi(this.api, {
       route: ROUTES.GET_LOYALTY_PARTNER_FIELD,
       params: { programmeId },
-      event: {
-        code: EVENT_CODE_GET_LOYALTY_PARTNER_FIELD,
-        path: PATH_PARTNER_PROGRAM.GET_LOYALTY_PARTNER_FIELD,
-        httpMethod: HTTP_METHODS.GET,
-      },
       market,
       language,
       auth: MEMBER,
@@ -112,11 +102,20 @@ export class PartnerProgramApi {
     })
   }
 
-  getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
-    return callApi({
+  getT1ConBoard({
+    market,
+    language,
+    tokenType,
+    token,
+  }: {
+    market: string
+    language: string
+    tokenType: string
+    token: string
+  }) {
+    return callApi(this.api, {
       route: ROUTES.T1C_ONBOARD,
       body: { token, tokenType },
-      event: { code: EVENT_CODE_T1C_ONBOARD, path: PATH_PARTNER_PROGRAM.T1C_ONBOARD, httpMethod: post },
       market,
       language,
       auth: MEMBER,
@@ -124,15 +123,20 @@ export class PartnerProgramApi {
     })
   }
 
-  onboardGoRewards(token: string, fullname: string, market: string, language: string) {
-    return callApi({
+  onboardGoRewards({
+    market,
+    language,
+    token,
+    fullname,
+  }: {
+    market: string
+    language: string
+    token: string
+    fullname: string
+  }) {
+    return callApi(this.api, {
       route: ROUTES.ONBOARD_GO_REWARDS,
       body: { token, tokenType: GO_REWARDS_TOKEN_TYPE, fullname },
-      event: {
-        code: EVENT_CODE_ONBOARD_GO_REWARDS,
-        path: PATH_PARTNER_PROGRAM.ONBOARD_GO_REWARDS,
-        httpMethod: post,
-      },
       market,
       language,
       auth: MEMBER,

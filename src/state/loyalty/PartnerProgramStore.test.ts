@@ -1,5 +1,6 @@
 import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import {
@@ -20,7 +21,7 @@ const THE_1 = { id: 1, loyaltyPartnerCountryId: 11 }
 
 async function signedInAs(memberId: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return PartnerProgramStoreModel.create({})
+  return PartnerProgramStoreModel.create({}, new Environment())
 }
 
 describe("the link form", () => {
@@ -68,7 +69,7 @@ describe("the link form", () => {
     )
     expect(linked).toMatchObject({ ok: true, data: { partnerToken: { displayName: "Go Rewards" } } })
 
-    const cards = RewardCardsStoreModel.create({})
+    const cards = RewardCardsStoreModel.create({}, new Environment())
     await cards.getPartnerPrograms("MY", "en")
     expect(cards.partnerCards.map((card) => card.cardNumber)).toEqual(["2100000000000011"])
   })
@@ -133,7 +134,7 @@ describe("the partner's code", () => {
 
 describe("the built-in programme list", () => {
   it("selects by id, as a number or as text, and nothing for an unknown id", () => {
-    const store = PartnerProgramStoreModel.create({})
+    const store = PartnerProgramStoreModel.create({}, new Environment())
     store.getAvailablePrograms()
     store.onSelectAvailableProgram("1")
     expect(store.selectedPartnerProgram.id).toBe(1)

@@ -9,7 +9,8 @@ import {
 
 import { translate } from "@/i18n"
 import { isOk } from "@/services/api"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { DynamicLoyaltyModel, toDynamicLoyaltySnapshot } from "./DynamicLoyalty"
 import { type ExtraValue, PartnerProgramApi } from "./PartnerProgramApi"
@@ -54,6 +55,7 @@ export const PartnerProgramStoreModel = types
   })
   // The built-in texts are looked up once, when the tree is created.
   .volatile(() => ({ builtIn: builtInPrograms() }))
+  .extend(withEnvironment)
   .actions(withSetPropAction)
   .views((self) => ({
     /** A plain copy of the link form, for the form screen. */
@@ -89,17 +91,17 @@ export const PartnerProgramStoreModel = types
       token: string,
       extraValue?: ExtraValue[],
     ) {
-      return new PartnerProgramApi().loyaltyProfileOnboard(
+      return new PartnerProgramApi(self.environment.api).loyaltyProfileOnboard({
         market,
         language,
         loyaltyPartnerCountryId,
         tokenType,
         token,
         extraValue,
-      )
+      })
     },
     requestT1Cotp(partnerToken: string, market: string, language: string) {
-      return new PartnerProgramApi().requestT1Cotp(partnerToken, market, language)
+      return new PartnerProgramApi(self.environment.api).requestT1Cotp(partnerToken, market, language)
     },
     submitT1Cotp(
       loyaltyPartnerCountryId: number,
@@ -109,26 +111,35 @@ export const PartnerProgramStoreModel = types
       market: string,
       language: string,
     ) {
-      return new PartnerProgramApi().submitT1Cotp(
+      return new PartnerProgramApi(self.environment.api).submitT1Cotp({
+        market,
+        language,
         loyaltyPartnerCountryId,
         partnerToken,
         otpRef,
         otpValue,
-        market,
-        language,
-      )
+      })
     },
     /** Fetches the programme's link form; a failure keeps the form held before. */
     async getDynamicField(market: string, language: string, programmeId: number) {
-      const result = await new PartnerProgramApi().getDynamicField(market, language, programmeId)
+      const result = await new PartnerProgramApi(self.environment.api).getDynamicField(
+        market,
+        language,
+        programmeId,
+      )
       if (isOk(result)) self.saveDynamicComponents(result.data)
       return result
     },
     getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
-      return new PartnerProgramApi().getT1ConBoard(tokenType, token, market, language)
+      return new PartnerProgramApi(self.environment.api).getT1ConBoard({ market, language, tokenType, token })
     },
     onboardGoRewards(token: string, fullname: string, market: string, language: string) {
-      return new PartnerProgramApi().onboardGoRewards(token, fullname, market, language)
+      return new PartnerProgramApi(self.environment.api).onboardGoRewards({
+        market,
+        language,
+        token,
+        fullname,
+      })
     },
   }))
 

@@ -1,5 +1,6 @@
 import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { ENROLLMENT_STATUS } from "./loyaltyVocabulary"
@@ -9,7 +10,7 @@ const sandbox = useSandbox()
 
 async function signedInAs(memberId: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return RewardCardsStoreModel.create({})
+  return RewardCardsStoreModel.create({}, new Environment())
 }
 
 const partner = (loyaltyProfileId: number, isDefault: boolean) => ({
@@ -107,7 +108,7 @@ describe("the new own card number", () => {
     ["70010000a0000-0099", "7001 0000 0000 0099"],
     ["70010000000000991", "7001 0000 0000 0099 1"],
   ])("typed as %j is kept as %j", (typed, kept) => {
-    const store = RewardCardsStoreModel.create({})
+    const store = RewardCardsStoreModel.create({}, new Environment())
     store.saveTempQuarvelRewardsCardNumber(typed)
     expect(store.tempQuarvelRewardsCardNumber).toBe(kept)
   })

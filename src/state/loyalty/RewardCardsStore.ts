@@ -3,7 +3,8 @@ import { applySnapshot, type Instance, type SnapshotOut, types } from "mobx-stat
 import { translate } from "@/i18n"
 import { isOk } from "@/services/api"
 import { formatCardNumberDisplayBy4, removeAllSpaces } from "@/services/format"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { LoyaltyApi, type PartnerProgramsResult } from "./LoyaltyApi"
 import type { EnrollmentStatus } from "./loyaltyVocabulary"
@@ -31,6 +32,7 @@ export const RewardCardsStoreModel = types
     /** The new own card number while the member types it, in groups of four digits. */
     tempQuarvelRewardsCardNumber: types.optional(types.string, ""),
   })
+  .extend(withEnvironment)
   .actions(withSetPropAction)
   .views((self) => ({
     /** The own card when it is flagged, else the first flagged partner card. */
@@ -102,35 +104,39 @@ export const RewardCardsStoreModel = types
   }))
   .actions((self) => ({
     async getPartnerPrograms(market: string, language: string) {
-      const result = await new LoyaltyApi().getPartnerPrograms(market, language)
+      const result = await new LoyaltyApi(self.environment.api).getPartnerPrograms(market, language)
       if (isOk(result)) self.applyPartnerPrograms(result.data)
       return result
     },
     enrollQuarvelRewards(market: string, language: string, status: EnrollmentStatus) {
-      return new LoyaltyApi().enrollQuarvelRewards(market, language, status)
+      return new LoyaltyApi(self.environment.api).enrollQuarvelRewards(market, language, status)
     },
     replaceCard(market: string, language: string, cardNumber: string, newCardNumber: string) {
-      return new LoyaltyApi().replaceCard(
+      return new LoyaltyApi(self.environment.api).replaceCard({
         market,
         language,
-        removeAllSpaces(cardNumber),
-        removeAllSpaces(newCardNumber),
-      )
+        cardNumber: removeAllSpaces(cardNumber),
+        newCardNumber: removeAllSpaces(newCardNumber),
+      })
     },
     /** On success the flags follow at once, so screens and payments agree before the next load. */
     async setLoyaltyDefault(market: string, language: string, loyaltyProfileId: number) {
-      const result = await new LoyaltyApi().setLoyaltyDefault(market, language, loyaltyProfileId)
+      const result = await new LoyaltyApi(self.environment.api).setLoyaltyDefault(
+        market,
+        language,
+        loyaltyProfileId,
+      )
       if (isOk(result)) self.saveDefaultId(loyaltyProfileId)
       return result
     },
     unlinkPartnerCard(market: string, language: string, loyaltyProfileId: number) {
-      return new LoyaltyApi().unlinkPartnerCard(market, language, loyaltyProfileId)
+      return new LoyaltyApi(self.environment.api).unlinkPartnerCard(market, language, loyaltyProfileId)
     },
     deleteQuarvelRewards(market: string, language: string) {
-      return new LoyaltyApi().deleteQuarvelRewards(market, language)
+      return new LoyaltyApi(self.environment.api).deleteQuarvelRewards(market, language)
     },
     async getRewardCards(market: string, language: string) {
-      const result = await new LoyaltyApi().getRewardCards(market, language)
+      const result = await new LoyaltyApi(self.environment.api).getRewardCards(market, language)
       const content = isOk(result) ? toRewardCardsContent(result.data) : undefined
       if (content) self.setProp("cardContent", content)
       return result

@@ -1,5 +1,6 @@
 import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "./loyaltyVocabulary"
@@ -12,7 +13,7 @@ const ALL = VOUCHER_LIST_SELECTOR.ALL
 
 async function signedInAs(memberId: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return VoucherStoreModel.create({})
+  return VoucherStoreModel.create({}, new Environment())
 }
 
 describe("grouping", () => {

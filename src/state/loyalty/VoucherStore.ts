@@ -1,7 +1,8 @@
 import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import { type ApiResult, isOk } from "@/services/api"
-import { withSetPropAction } from "@/shell/state/withSetPropAction"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import type { Rec } from "./answerFields"
 import { PREVIEW_VOUCHER_STATUS } from "./loyaltyVocabulary"
@@ -19,6 +20,7 @@ export const VoucherStoreModel = types
     elecVouchers: types.array(VoucherModel),
     vouchers: types.array(VoucherModel),
   })
+  .extend(withEnvironment)
   .actions(withSetPropAction)
   .views((self) => ({
     checkIfRedeemed(certificateNumber: string): boolean {
@@ -53,25 +55,27 @@ export const VoucherStoreModel = types
       status: string,
       selector: string,
     ): Promise<ApiResult<GroupedVoucher[]>> {
-      const result = await new VoucherApi().getVouchers(market, language, status, selector)
+      const result = await new VoucherApi(self.environment.api).getVouchers({
+        market,
+        language,
+        status,
+        selector,
+      })
       if (!isOk(result)) return result
       if (status === PREVIEW_VOUCHER_STATUS) self.saveElecVouchers(result.data)
       return { ...result, data: groupVouchers(result.data) }
     },
     getPromotions(market: string, language: string) {
-      return new VoucherApi().getPromotions(market, language)
+      return new VoucherApi(self.environment.api).getPromotions(market, language)
     },
     getRewards(market: string, language: string, selector: string) {
-      return new VoucherApi().getRewards(market, language, selector)
+      return new VoucherApi(self.environment.api).getRewards(market, language, selector)
     },
     getVoucherDetail(market: string, language: string, code: string) {
-      return new VoucherApi().getVoucherDetail(market, language, code)
+      return new VoucherApi(self.environment.api).getVoucherDetail(market, language, code)
     },
     redeemVoucher(market: string, language: string, certificateNumber: string) {
-      return new VoucherApi().redeemVoucher(market, language, certificateNumber)
-    },
-    markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
-      return new VoucherApi().redeemVoucher(market, language, certificateNumber)
+      return new VoucherApi(self.environment.api).redeemVoucher(market, language, certificateNumber)
     },
     addReward(
       market: string,
@@ -80,10 +84,17 @@ export const VoucherStoreModel = types
       withCertificate = false,
       certificateNumber?: string,
     ) {
-      return new VoucherApi().addReward(market, language, rewardCode, withCertificate, certificateNumber)
+      return new VoucherApi(self.environment.api).addReward({
+        market,
+        language,
+        rewardCode,
+        withCertificate,
+        certificateNumber,
+      })
     },
   }))
 
 export type VoucherStore = Instance<typeof VoucherStoreModel>
 export type VoucherStoreSnapshot = SnapshotOut<typeof VoucherStoreModel>
-export const createVoucherStoreDefaultModel = () => types.optional(VoucherStoreModel, {})
+/** The store as an optional member of the tree, with an empty default. */
+export const createTodoDefaultModel = () => types.optional(VoucherStoreModel, {})

@@ -1,4 +1,11 @@
-import { GENERIC_FAILURE, NO_CONNECTION, SERVER_FAILURE, TIMEOUT, UNKNOWN_PROBLEM } from "@/services/api"
+import {
+  GENERIC_FAILURE,
+  MALFORMED_ANSWER,
+  NO_CONNECTION,
+  SERVER_FAILURE,
+  TIMEOUT,
+  UNKNOWN_PROBLEM,
+} from "@/services/api"
 
 import { failureDialogFor } from "./failureDialog"
 
@@ -27,6 +34,7 @@ describe("failure-to-dialog rule", () => {
       { dialog: "error", title: { text: "Limit reached" } },
     ],
     ["a server failure without body", { ok: false, kind: SERVER_FAILURE }, generic],
+    ["an HTTP success of the wrong shape", { ok: false, kind: MALFORMED_ANSWER }, generic],
     ["an object without message as kind", { ok: false, kind: { code: 7 } }, generic],
     [
       "an object whose message is the text",

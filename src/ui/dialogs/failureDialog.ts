@@ -3,8 +3,9 @@ import {
   CANCELLED,
   EXCEPTION,
   GENERIC_FAILURE,
-  isClientError,
+  isNetworkProblem,
   isRecord,
+  MALFORMED_ANSWER,
   NO_CONNECTION,
   SERVER_FAILURE,
   TIMEOUT,
@@ -37,7 +38,13 @@ export const GENERIC_FAILURE_TEXTS = {
   description: "serverErrorModal.message",
 } as const
 
-const GENERIC_MARKERS: readonly string[] = [SERVER_FAILURE, EXCEPTION, GENERIC_FAILURE, CANCELLED]
+const GENERIC_MARKERS: readonly string[] = [
+  SERVER_FAILURE,
+  EXCEPTION,
+  GENERIC_FAILURE,
+  CANCELLED,
+  MALFORMED_ANSWER,
+]
 
 /**
  * The failure's kind as a text: null when nothing failed (absent, empty, a success result),
@@ -74,7 +81,7 @@ export function failureDialogFor(failure: unknown): FailureDialog {
   const kind = failureKindOf(failure)
   if (kind === null) return { dialog: "none" }
   const network = networkTexts(kind)
-  if (network && !isClientError(kind)) return { dialog: "noNetwork", kind: kind as NetworkKind, ...network }
+  if (network && isNetworkProblem(kind)) return { dialog: "noNetwork", kind: kind as NetworkKind, ...network }
   if (GENERIC_MARKERS.includes(kind)) {
     return {
       dialog: "error",

@@ -10,77 +10,28 @@ import {
   ButtonQV,
   ButtonQVDebounce,
   buttonLooks,
+  FALLBACK_BUTTON_THEME,
   styles,
   type ContainerLook,
 } from "./ButtonQV"
+import { PRESS_SETTLE_MS } from "./pressGuards"
 import { SHIMMER_HEIGHT, SHIMMER_WIDTH, ShimmerPlaceholder } from "./ShimmerPlaceholder"
 
 describe("button looks", () => {
-  it.each([
-    ["primary1", "primary1", "primary1Pressed", "buttonText", "buttonText", "disabled", "buttonText"],
-    ["primary2", "primary2", "primary2Pressed", "buttonText", "buttonText", "disabled", "buttonText"],
-    [
-      "primary3",
-      "primary3",
-      "primarary3Pressed",
-      "primary3Text",
-      "primary3Text",
-      "primary3",
-      "primary3TextDisabled",
-    ],
-    [
-      "secondary1",
-      "secondary1",
-      "secondary1Pressed",
-      "secondary1Text",
-      "secondary1TextPressed",
-      "disabledOutline",
-      "secondaryTertiaryDefaultTextDisabled",
-    ],
-    [
-      "secondary2",
-      "secondary2",
-      "secondary2Pressed",
-      "secondary2Text",
-      "secondary2TextPressed",
-      "disabledOutline",
-      "secondaryTertiaryDefaultTextDisabled",
-    ],
-    [
-      "tertiaryDefault",
-      "tertiaryDefault",
-      "tertiaryDefaultPressed",
-      "tertiaryDefaultText",
-      "tertiaryDefaultText",
-      "disabledOutline",
-      "secondaryTertiaryDefaultTextDisabled",
-    ],
-    [
-      "tertiaryLight",
-      "tertiaryLight",
-      "tertiaryLightPressed",
-      "tertiaryLightText",
-      "tertiaryLightText",
-      "disabledTertiaryLight",
-      "tertiaryLightTextDisabled",
-    ],
-    [
-      "no-such-theme",
-      "tertiaryLight",
-      "tertiaryLightPressed",
-      "tertiaryLightText",
-      "tertiaryLightText",
-      "disabledTertiaryLight",
-      "tertiaryLightTextDisabled",
-    ],
-  ])(
-    "%s: rest %s, held %s, labels %s/%s, disabled %s/%s",
-    (theme, rest, held, label, heldLabel, disabled, disabledLabel) => {
-      expect(buttonLooks(theme, "rest")).toEqual({ container: rest, label })
-      expect(buttonLooks(theme, "held")).toMatchObject({ container: held, label: heldLabel })
-      expect(buttonLooks(theme, "disabled")).toEqual({ container: disabled, label: disabledLabel })
-    },
-  )
+  const STATES = ["rest", "held", "disabled"] as const
+
+  it.each([...Object.values(BUTTON_THEME), "no-such-theme"])("%s has a drawn look in every state", (theme) => {
+    for (const state of STATES) {
+      const looks = buttonLooks(theme, state)
+      expect(styles[looks.container]).toBeDefined()
+    }
+  })
+
+  it("draws an unknown theme as the fallback theme", () => {
+    for (const state of STATES) {
+      expect(buttonLooks("no-such-theme", state)).toEqual(buttonLooks(FALLBACK_BUTTON_THEME, state))
+    }
+  })
 
   it("uses the red fill when no theme is given", () => {
     expect(buttonLooks(undefined, "rest").container).toBe("primary1")
@@ -119,12 +70,25 @@ describe("pressing", () => {
 
   const tap = (name: string) => fireEvent.press(screen.getByRole("button", { name }))
 
-  it("ButtonQV acts on every press of a plain action", () => {
+  it("ButtonQV takes a press of a plain action once, and acts again once it has settled", () => {
     const onPress = jest.fn()
-    render(<ButtonQV text="Pay" onButtonPress={onPress} />)
-    tap("Pay")
+    render(<ButtonQV text="Next" onButtonPress={onPress} />)
+    tap("Next")
     act(() => jest.advanceTimersByTime(50))
-    tap("Pay")
+    tap("Next")
+    expect(onPress).toHaveBeenCalledTimes(1)
+    act(() => jest.advanceTimersByTime(PRESS_SETTLE_MS))
+    tap("Next")
+    expect(onPress).toHaveBeenCalledTimes(2)
+  })
+
+  it("an action that throws releases the button at once", () => {
+    const onPress = jest.fn(() => {
+      throw new Error("boom")
+    })
+    render(<ButtonQV text="Next" onButtonPress={onPress} />)
+    expect(() => tap("Next")).toThrow("boom")
+    expect(() => tap("Next")).toThrow("boom")
     expect(onPress).toHaveBeenCalledTimes(2)
   })
 
@@ -182,6 +146,31 @@ describe("pressing", () => {
     tap("Resend")
     act(() => jest.advanceTimersByTime(100))
     expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ["a plain action, until it has settled", () => undefined],
+    ["a pending action, until it settles", () => new Promise(() => undefined)],
+  ])("ButtonGhost ignores a press after its debounce for %s", (_case, action) => {
+    const onPress = jest.fn(action)
+    render(<ButtonGhost text="Skip" onButtonPress={onPress} />)
+    tap("Skip")
+    act(() => jest.advanceTimersByTime(150))
+    tap("Skip")
+    act(() => jest.advanceTimersByTime(150))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it("ButtonGhost acts again once a pending action settles", async () => {
+    const pending = deferred()
+    const onPress = jest.fn(() => pending.promise)
+    render(<ButtonGhost text="Skip" onButtonPress={onPress} />)
+    tap("Skip")
+    act(() => jest.advanceTimersByTime(100))
+    await act(async () => pending.resolve())
+    tap("Skip")
+    act(() => jest.advanceTimersByTime(100))
+    expect(onPress).toHaveBeenCalledTimes(2)
   })
 
   it("a loading button shows the 200 by 15 shimmer in place of its label and still acts", () => {

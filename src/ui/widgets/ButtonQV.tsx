@@ -215,7 +215,7 @@ export interface ButtonQVProps {
   txOptions?: Parameters<typeof resolveText>[1]
   text?: string
   style?: StyleProp<ViewStyle>
-  /** A returned promise keeps the button from acting again until it settles. */
+  /** Presses are ignored until the action has finished (a returned promise: until it settles). */
   onButtonPress?: PressAction
   disabled?: boolean
   /** The label gives way to a shimmer bar; the button still acts (pass `disabled` too to stop it). */
@@ -297,7 +297,7 @@ function ButtonBody({
   )
 }
 
-/** The themed button. Every press acts, except while the previous action is still pending. */
+/** The themed button. A press is ignored while the previous one's action has not finished. */
 export function ButtonQV(props: ButtonQVProps) {
   const guard = usePendingGuard()
   const { onButtonPress } = props
@@ -340,14 +340,15 @@ export interface ButtonGhostProps {
   text?: string
   style?: StyleProp<ViewStyle>
   textStyle?: StyleProp<TextStyle>
-  onButtonPress?: () => void
+  /** Guarded as `ButtonQV`'s: presses are ignored until the action has finished. */
+  onButtonPress?: PressAction
   onButtonPressStart?: () => void
   disabled?: boolean
   isGhostButtonRed?: boolean
   testID?: string
 }
 
-/** The underlined text link of secondary actions; its action is debounced 100 ms. */
+/** The underlined text link of secondary actions; its action is debounced 100 ms and guarded. */
 export function ButtonGhost({
   tx,
   txOptions,
@@ -360,7 +361,8 @@ export function ButtonGhost({
   isGhostButtonRed,
   testID,
 }: ButtonGhostProps) {
-  const debounced = useTrailingDebounce(() => onButtonPress?.())
+  const guard = usePendingGuard()
+  const debounced = useTrailingDebounce(() => guard(onButtonPress))
   const look: LabelLook = disabled ? "ghostDisabled" : isGhostButtonRed ? "ghostRedDefault" : "ghostDefault"
   const labelStyle = useLabelStyle(look)
   const label = resolveText(tx, txOptions, text) ?? ""

@@ -2,7 +2,7 @@ import { useState } from "react"
 import { Modal, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
-import { isClientError, isOk, isProblemMarker, type ApiResult } from "@/services/api"
+import { isNetworkProblem, isOk, isProblemMarker, type ApiResult } from "@/services/api"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 
@@ -30,7 +30,7 @@ export interface LanguageOptionProps {
 
 /** What the member reads about a failed choice: our own text for our markers, else the server's. */
 function problemText(kind: string): string {
-  if (!isClientError(kind)) return translate("noNetworkModal.message")
+  if (isNetworkProblem(kind)) return translate("noNetworkModal.message")
   if (isProblemMarker(kind)) return translate("serverErrorModal.message")
   return kind
 }

@@ -3,7 +3,7 @@ import { Pressable, TextInput, useWindowDimensions, View, type TextStyle, type V
 
 import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
-import { platformProfile, type PlatformOs } from "@/platform/profile"
+import { platformProfile } from "@/platform/profile"
 import { smsRetriever } from "@/platform/smsRetriever"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, ShadowStyle, useTextStyles, useThemeLocale } from "@/ui/theme"
@@ -33,9 +33,6 @@ export interface PinInputProps {
   isConfirmed?: boolean
   testID?: string
 }
-
-// The SMS code retriever exists on this phone platform only (the web follows it and hears nothing).
-const SMS_FILL_PLATFORM: PlatformOs = "android"
 
 const BOX_LOOKS: Record<PinBoxLook, ViewStyle> = {
   error: { borderColor: color.statusError, borderWidth: constants.border.medium },
@@ -95,7 +92,7 @@ export function PinInput({
   }, [offerShowing])
 
   useEffect(() => {
-    if (platformProfile.os !== SMS_FILL_PLATFORM) return
+    if (!platformProfile.hasSmsRetriever) return
     let isShown = true
     let removeListener: (() => void) | undefined
     smsRetriever

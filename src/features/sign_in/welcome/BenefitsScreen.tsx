@@ -1,4 +1,4 @@
-import { type ParamListBase, useIsFocused, useNavigation } from "@react-navigation/native"
+import { useIsFocused, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
@@ -6,27 +6,28 @@ import { type LayoutChangeEvent, View, type ViewStyle } from "react-native"
 
 import { setLocale, translate, type TxKeyPath } from "@/i18n"
 import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
+import { buildSettings } from "@/platform/buildSettings"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { googleSignIn } from "@/platform/googleSignIn"
 import { location } from "@/platform/location"
 import { isIos } from "@/platform/profile"
-import { buildSettings } from "@/platform/buildSettings"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
-import { type ApiResult, OK, refusedRequest } from "@/services/api"
+import { type ApiResult, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format/market"
 import { openAppStore } from "@/services/format/openers"
 import { QVScreen } from "@/shell/frame/QVScreen"
-import { Carousel } from "@/shell/layout/Carousel"
-import { usePlatformSpacing } from "@/shell/layout/usePlatformSpacing"
-import { FeatureFactory } from "@/shell/market/FeatureFactory"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { CountryOption } from "@/shell/screens/marketPicker/CountryOption"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { FeatureFactory } from "@/state/market/FeatureFactory"
 import { BasicDialogQV, DIALOG_TYPE, dialogText, failureDialogFor, NoNetworkModal } from "@/ui/dialogs"
+import { Carousel } from "@/ui/layout/Carousel"
+import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing } from "@/ui/theme"
-import { LanguageOption } from "@/ui/widgets/LanguageOption"
-import { LanguagePicker } from "@/ui/widgets/LanguagePicker"
 import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import type { LanguageChoice } from "@/ui/widgets/languageChoice"
+import { LanguageOption } from "@/ui/widgets/LanguageOption"
+import { LanguagePicker } from "@/ui/widgets/LanguagePicker"
 
 import { createWelcomeFlow, POSITION_TIMEOUT_MS, type WelcomeFlow } from "./welcomeFlow"
 
@@ -44,7 +45,7 @@ const RETRY: TxKeyPath = "button.refresh"
 
 /** The first page before sign-in: benefits, the language and market pickers, sign-up and log-in. */
 export const BenefitsScreen = observer(function BenefitsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const isFocused = useIsFocused()
   const spacing = usePlatformSpacing()
   const stores = useStores()
@@ -66,10 +67,10 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
     setNavigatingShown(value)
   }
 
-  const market = benefitStore?.currentLocation ?? ""
-  const selectedCode = languageOptionStore?.selectedCode ?? ""
-  const languages = languageOptionStore?.languages ?? []
-  const benefits = (benefitStore?.benefits ?? []).map((benefit, index) => ({
+  const market = benefitStore.currentLocation
+  const selectedCode = languageOptionStore.selectedCode
+  const languages = languageOptionStore.languages
+  const benefits = benefitStore.benefits.map((benefit, index) => ({
     id: benefit.id ?? index,
     title: benefit.title,
     info: benefit.info,
@@ -80,9 +81,9 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
   const flow = useRef<WelcomeFlow | null>(null)
   if (flow.current === null) {
     flow.current = createWelcomeFlow({
-      market: () => stores.benefitStore?.currentLocation ?? "",
-      language: () => checkLanguage(stores.languageOptionStore?.selectedCode),
-      isPermissionGranted: () => stores.locationStore?.isPermissionGranted ?? false,
+      market: () => stores.benefitStore.currentLocation,
+      language: () => checkLanguage(stores.languageOptionStore.selectedCode),
+      isPermissionGranted: () => stores.locationStore.isPermissionGranted,
       getPosition: () => location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true }),
       configureSocialSignIn: () =>
         googleSignIn.configure({
@@ -91,23 +92,20 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
           offlineAccess: false,
         }),
       clearMemberData() {
-        stores.userStore?.clearUser()
+        stores.userStore.clearUser()
         const notices = stores.notificationStore
-        notices?.savePinnedNotification({})
-        notices?.setShowNoticeOnScreen(false)
-        notices?.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
+        notices.savePinnedNotification({})
+        notices.setShowNoticeOnScreen(false)
+        notices.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
       },
-      // The tree always has these stores; without one a load fails like any other, rather than throw.
-      loadLanguages: (code, language) =>
-        stores.languageOptionStore?.getLanguageOptions(code, language) ?? refusedRequest(),
+      loadLanguages: (code, language) => stores.languageOptionStore.getLanguageOptions(code, language),
       loadReference: (code, language) => [
-        stores.countryCodeStore?.getMobileCodes(code, language) ?? refusedRequest(),
-        stores.countryCodeStore?.getCountryCodes(code, language) ?? refusedRequest(),
-        stores.benefitStore?.getBenefits(language) ?? refusedRequest(),
-        stores.benefitStore?.getRuvoUrls(language) ?? refusedRequest(),
+        stores.countryCodeStore.getMobileCodes(code, language),
+        stores.countryCodeStore.getCountryCodes(code, language),
+        stores.benefitStore.getBenefits(language),
+        stores.benefitStore.getRuvoUrls(language),
       ],
-      loadFeatureConfig: (code, language) =>
-        stores.locationConfig?.getFeatureConfig(code, language) ?? refusedRequest(),
+      loadFeatureConfig: (code, language) => stores.locationConfig.getFeatureConfig(code, language),
       versionName: () => deviceInfo.getVersion(),
       view: {
         setBusy: setIsBusy,
@@ -133,9 +131,9 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
 
   // At every change of focus or of the run flag: the language, then (with focus) the loads.
   useEffect(() => {
-    const code = stores.languageOptionStore?.selectedCode ?? ""
+    const code = stores.languageOptionStore.selectedCode
     if (code !== "") void setLocale(code.toLowerCase())
-    stores.signInStore?.resetEpsilonData()
+    stores.signInStore.resetEpsilonData()
     if (!isFocused) return
     lock(false)
     if (isRunDue) {
@@ -189,6 +187,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
       <View style={$fill}>
         <Carousel
           carouselData={benefits}
+          market={market}
           buttonHeight={buttonHeight}
           hasSafeArea
           isDisabled={isNavigating.current}
@@ -237,7 +236,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         languages={languages.map(toChoice)}
         selectedCode={selectedCode}
         onSelect={async (option) => {
-          languageOptionStore?.setSelectedLanguage(option)
+          languageOptionStore.setSelectedLanguage(option)
           return done()
         }}
         onCloseDialog={(isChanged) => {
@@ -276,7 +275,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         buttonText1={translate("strings.forceUpdateButton")}
         onButtonClick1={() => {
           setIsUpdateShown(false)
-          void openAppStore(benefitStore?.ruvoUrls.rate_ios, benefitStore?.ruvoUrls.rate_android)
+          void openAppStore(benefitStore.ruvoUrls.rate_ios, benefitStore.ruvoUrls.rate_android)
         }}
         testID="welcome-update"
       />

@@ -1,5 +1,5 @@
 import type { PositionResult } from "@/platform/location"
-import { type ApiResult, EXCEPTION, isClientError } from "@/services/api"
+import { type ApiResult, EXCEPTION, isNetworkProblem } from "@/services/api"
 
 import { isVersionSupported } from "./versionGate"
 
@@ -28,7 +28,7 @@ export function outcomeOf(results: readonly Result[]): LoadOutcome {
   let message = ""
   for (const result of results) {
     if (result.ok) continue
-    if (!isClientError(result.kind)) return { noNetworkKind: result.kind, message }
+    if (isNetworkProblem(result.kind)) return { noNetworkKind: result.kind, message }
     message = result.kind
   }
   return { noNetworkKind: "", message }
@@ -101,7 +101,7 @@ export function createWelcomeFlow(deps: WelcomeDeps): WelcomeFlow {
     if (!isCurrent()) return
     if (!languages.ok) {
       view.setBusy(false)
-      if (!isClientError(languages.kind)) view.setNoNetworkKind(languages.kind)
+      if (isNetworkProblem(languages.kind)) view.setNoNetworkKind(languages.kind)
       else if (languages.kind.includes(UNSUPPORTED_MARKET_MARKER)) view.showMarketDialog()
       else view.setMessage(languages.kind)
       return

@@ -9,7 +9,7 @@ export const Navigation = observer(function Navigation() {
   const { signInStore, locationConfig } = useStores()
   return (
     <NavigationBar
-      showOnBoarding={!(signInStore?.isOnboardingViewed ?? false)}
+      showOnBoarding={!signInStore.isOnboardingViewed}
       enabledNoQuarvelReward={locationConfig?.isNoQuarvelRewardsEnabled ?? false}
     />
   )

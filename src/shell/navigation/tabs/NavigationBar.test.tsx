@@ -11,9 +11,10 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { setLocale } from "@/i18n"
 import { recordedMarketing } from "@/platform/marketing"
-import { activeServices } from "@/shell/market/constants"
+import { activeServices } from "@/services/market/constants"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQueries"
 
 import { TAB_ROUTES } from "../routeNames"
@@ -32,7 +33,7 @@ function marketWith(services: { payment?: boolean; noQuarvelRewards?: boolean })
 }
 
 async function drawTabs(snapshot: RootStoreSnapshotIn) {
-  const root = RootStoreModel.create(snapshot)
+  const root = RootStoreModel.create(snapshot, new Environment())
   trees.push(root)
   const ref = createRef<NavigationContainerRef<ParamListBase>>()
   render(

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native"
+import { type NavigationProp, useNavigation } from "@react-navigation/native"
 import { useEffect, useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { getFullName } from "@/services/storage"
 import { QVScreen } from "@/shell/frame/QVScreen"
-import { BGTopLeftRadius, StandardHeader } from "@/shell/layout"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { BGTopLeftRadius, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 
@@ -20,7 +21,7 @@ const REWARD_DETAIL_IDS = ["1", "2", "3", "4", "5", "6", "7"] as const
 
 /** The developer dashboard; registered in development builds only. */
 export function MainDashboard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   const [fullName, setFullName] = useState("")
 
   useEffect(() => {

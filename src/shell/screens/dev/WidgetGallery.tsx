@@ -1,9 +1,10 @@
 import { useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { ICON_IDS, SvgIcon } from "@/ui/icons"
 import { color, qvSpacing } from "@/ui/theme"
-import { ButtonQV, Checkbox, PinInput, Screen, Switch, Text, TxtInput } from "@/ui/widgets"
+import { ButtonQV, Checkbox, PinInput, Switch, Text, TxtInput } from "@/ui/widgets"
 
 /**
  * Every icon and the basic widgets on one page, for looking at the theme in a browser.
@@ -14,7 +15,7 @@ export function WidgetGallery() {
   const [isOn, setOn] = useState(false)
   const [name, setName] = useState("")
   return (
-    <Screen preset="scroll" testID="widget-gallery">
+    <QVScreen preset="scroll" testID="widget-gallery">
       <Text preset="header" tx="strings.QuarvelGo" />
       <Text tx="strings.earnPointsAndRewardsInfo" />
       <View style={$icons}>
@@ -29,7 +30,7 @@ export function WidgetGallery() {
       <Checkbox value={isChecked} onToggle={() => setChecked(!isChecked)} />
       <Switch value={isOn} onToggle={() => setOn(!isOn)} />
       <PinInput onPinChange={() => undefined} />
-    </Screen>
+    </QVScreen>
   )
 }
 

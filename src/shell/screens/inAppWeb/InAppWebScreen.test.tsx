@@ -11,6 +11,9 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { network, simulateNetworkChange } from "@/platform/network"
 import { type ApiResult, OK } from "@/services/api"
+import { RootStoreModel } from "@/shell/state/RootStore"
+import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 
 import { FINISH_CLOSE_MS } from "./finishClose"
 import { InAppWebScreen, type InAppWebParams } from "./InAppWebScreen"
@@ -64,27 +67,29 @@ function Plain({ name }: { name: string }) {
 function drawPage(params: InAppWebParams) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>()
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 3,
-          routes: [
-            { name: "Home" },
-            { name: "Cards" },
-            { name: "AddCard" },
-            { name: "InAppWebScreen", params },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <Plain name="Home" />}</Stack.Screen>
-          <Stack.Screen name="Cards">{() => <Plain name="Cards" />}</Stack.Screen>
-          <Stack.Screen name="AddCard">{() => <Plain name="AddCard" />}</Stack.Screen>
-          <Stack.Screen name="InAppWebScreen" component={InAppWebScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <RootStoreProvider value={RootStoreModel.create({}, new Environment())}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: 3,
+            routes: [
+              { name: "Home" },
+              { name: "Cards" },
+              { name: "AddCard" },
+              { name: "InAppWebScreen", params },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home">{() => <Plain name="Home" />}</Stack.Screen>
+            <Stack.Screen name="Cards">{() => <Plain name="Cards" />}</Stack.Screen>
+            <Stack.Screen name="AddCard">{() => <Plain name="AddCard" />}</Stack.Screen>
+            <Stack.Screen name="InAppWebScreen" component={InAppWebScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RootStoreProvider>,
   )
   const routes = () => (navigation.current?.getRootState()?.routes ?? []).map((route) => route.name)
   return { routes }

@@ -1,6 +1,5 @@
 import {
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
   StackActions,
   useFocusEffect,
@@ -17,8 +16,10 @@ import { frameHost, WebView } from "@/platform/webView"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, NO_CONNECTION } from "@/services/api"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
-import { OnBoardingBg, StandardHeader, usePlatformSpacing } from "@/shell/layout"
+import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color } from "@/ui/theme"
 
 import { createFinishClose } from "./finishClose"
@@ -53,8 +54,8 @@ const NO_PROBLEM = ""
 
 /** A web page inside the app, under the app's own header. */
 export const InAppWebScreen = observer(function InAppWebScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const route = useRoute<RouteProp<Record<string, InAppWebParams | undefined>, string>>()
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "InAppWebScreen">>()
   const { title = "", link, isFromOnboarding, finishUrl, isAddPaymentMethod } = route.params ?? {}
   const spacing = usePlatformSpacing()
   const address = pageAddress(link)

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { Images } from "@/assets/images"
-import { Environment } from "@/shell/state/Environment"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 
 import { LANGUAGE_OPTIONS } from "../../../../sandbox/fixtures/languages"
 import { COUNTRIES } from "../../../../sandbox/fixtures/markets"

@@ -25,7 +25,7 @@ export const CountryOption = observer(function CountryOption({
   onCloseDialog,
 }: CountryOptionProps) {
   const { countryCodeStore, benefitStore, languageOptionStore } = useStores()
-  const current = benefitStore?.currentLocation
+  const current = benefitStore.currentLocation
 
   const choose = (code: string) => {
     const changed =
@@ -46,7 +46,7 @@ export const CountryOption = observer(function CountryOption({
       testID="country-option"
     >
       <ScrollView showsVerticalScrollIndicator={false}>
-        {(countryCodeStore?.countryCodes ?? []).map((entry) => (
+        {countryCodeStore.countryCodes.map((entry) => (
           <RadioButtonCountry
             key={String(entry.id)}
             isSelected={entry.code === current}

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native"
 
 import { Images } from "@/assets/images"
-import { NO_LANGUAGE_CHOSEN } from "@/shell/market/LanguageOptionStore"
+import { NO_LANGUAGE_CHOSEN } from "@/state/market/LanguageOptionStore"
 
 /** The flag picture of each market code; any other code shows the Australian flag. */
 const FLAGS: Readonly<Record<string, ImageSourcePropType>> = {

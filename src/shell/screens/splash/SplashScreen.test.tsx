@@ -14,27 +14,15 @@ import { simulateAppStateChange } from "@/platform/appState"
 import type { LocationPermission, PositionResult } from "@/platform/location"
 import { location } from "@/platform/location"
 import { secureStore } from "@/platform/secureStore"
-import { Environment } from "@/shell/state/Environment"
 import { RootStoreModel, type RootStore } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
+
+import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 
 import { SplashScreen } from "./SplashScreen"
 import { ROUTE_WITH_TOKEN, ROUTE_WITHOUT_TOKEN } from "./splashFlow"
 import { SPLASH_ANIMATION_MS, TEXT_FADE_DELAY_MS, TEXT_FADE_MS } from "./splashTiming"
-
-// The market list comes from the back end's own fixture; this screen test draws no HTTP.
-jest.mock("@/shell/market/CountryCodeApi", () => {
-  const { COUNTRIES: mockCountries } = jest.requireActual("../../../../sandbox/fixtures/markets")
-  const { OK: mockOk } = jest.requireActual("@/services/api")
-  return {
-    CountryCodeApi: class {
-      getCountryCodes() {
-        const data = (mockCountries as object[]).map((entry) => ({ ...entry }))
-        return Promise.resolve({ ok: true, kind: mockOk, data, headers: {} })
-      }
-    },
-  }
-})
 
 jest.mock("@/platform/location", () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -43,6 +31,10 @@ jest.mock("@/platform/location", () => ({
 const requestPermission = location.requestPermission as jest.Mock<Promise<LocationPermission>, []>
 const getCurrentPosition = location.getCurrentPosition as jest.Mock<Promise<PositionResult>, []>
 const BANGKOK: PositionResult = { ok: true, coords: { latitude: 13.7563, longitude: 100.5018 } }
+
+// The market list comes from the in-process sandbox; the splash's own timers run on a fake clock.
+sandboxForThisFile()
+const realImmediate: (run: () => void) => void = jest.requireActual("timers").setImmediate
 
 const Stack = createNativeStackNavigator()
 
@@ -93,9 +85,21 @@ async function settle(ms = 0) {
   })
 }
 
+/** Waits (in real time: it is a request) for the market list to reach the tree. */
+async function marketsLoaded(root: RootStore) {
+  for (let turn = 0; turn < 500 && root.countryCodeStore.countryCodes.length === 0; turn++) {
+    await act(async () => {
+      await new Promise<void>((resolve) => realImmediate(resolve))
+    })
+  }
+  expect(root.countryCodeStore.countryCodes.length).toBeGreaterThan(0)
+  await settle()
+}
+
 describe("SplashScreen", () => {
   beforeEach(() => {
-    jest.useFakeTimers()
+    // The request to the sandbox needs the real event loop; only the clock is fake.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
     requestPermission.mockReset().mockResolvedValue("granted")
     getCurrentPosition.mockReset().mockResolvedValue(BANGKOK)
   })
@@ -109,6 +113,7 @@ describe("SplashScreen", () => {
   it("plays the show for the market found, then leaves before it marks the first launch done", async () => {
     const root = RootStoreModel.create({}, new Environment())
     const { journal, navigation } = drawSplash(root)
+    await marketsLoaded(root)
     await settle()
     expect(root.benefitStore.currentLocation).toBe("TH")
     expect(getCurrentPosition).toHaveBeenCalledWith({ timeoutMs: 15000, highAccuracy: true })
@@ -132,6 +137,7 @@ describe("SplashScreen", () => {
     await secureStore.setToken("stored-token")
     const root = RootStoreModel.create({}, new Environment())
     drawSplash(root)
+    await marketsLoaded(root)
     await settle(SPLASH_ANIMATION_MS)
     expect(screen.getByTestId(`landed-${ROUTE_WITH_TOKEN}`)).toBeTruthy()
     expect(root.signInStore.isFirstLaunchApp).toBe(false)
@@ -140,6 +146,7 @@ describe("SplashScreen", () => {
   it("starts the texts' fade at 4500 ms and has them gone at 5500 ms", async () => {
     const root = RootStoreModel.create({}, new Environment())
     drawSplash(root)
+    await marketsLoaded(root)
     await settle()
     const flatOpacity = () => StyleSheet.flatten(screen.getByTestId("splash-fade-title").props.style).opacity
     await settle(TEXT_FADE_DELAY_MS - 10)
@@ -165,6 +172,7 @@ describe("SplashScreen", () => {
     )
     const root = RootStoreModel.create({}, new Environment())
     const { journal } = drawSplash(root)
+    await marketsLoaded(root)
     await settle()
     expect(requestPermission).toHaveBeenCalledTimes(1)
 
@@ -188,6 +196,7 @@ describe("SplashScreen", () => {
     requestPermission.mockResolvedValue("denied")
     const root = RootStoreModel.create({}, new Environment())
     drawSplash(root)
+    await marketsLoaded(root)
     await settle()
     expect(screen.getByTestId("country-option")).toBeTruthy()
     expect(getCurrentPosition).not.toHaveBeenCalled()

@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from "@react-navigation/native"
+import { StackActions, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
@@ -12,6 +12,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { ErrorDialog } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles, USE_NATIVE_DRIVER } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 import { CountryOption } from "../marketPicker/CountryOption"
 import { SplashAnimation, type SplashAnimationHandle } from "./SplashAnimation"
@@ -33,7 +34,7 @@ const HELPER_BOTTOM = 72 / 812
 
 /** The first screen of the very first launch: settles the market, then plays the splash. */
 export const SplashScreen = observer(function SplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const { countryCodeStore, benefitStore, signInStore } = useStores()
   const { height } = useWindowDimensions()
   const textStyles = useTextStyles()
@@ -63,7 +64,7 @@ export const SplashScreen = observer(function SplashScreen() {
         }, TEXT_FADE_DELAY_MS * scale)
         fadeTimers.current.add(timer)
       },
-      replace: (route: string) => navigation.replace(route),
+      replace: (route) => navigation.dispatch(StackActions.replace(route)),
     })
   }
 
@@ -85,7 +86,7 @@ export const SplashScreen = observer(function SplashScreen() {
     void flow.current?.onAnimationFinish(isCancelled).then(() => animation.current?.reset())
   }
 
-  const err = countryCodeStore?.err ?? ""
+  const err = countryCodeStore.err
   const fade = { opacity }
 
   return (

@@ -1,9 +1,9 @@
-import { secureStore } from "@/platform/secureStore"
 import { geocoder } from "@/platform/geocoder"
 import type { LocationPermission, PositionResult } from "@/platform/location"
+import { secureStore } from "@/platform/secureStore"
 import { GENERIC_FAILURE, SERVER_FAILURE } from "@/services/api"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { Environment } from "@/shell/state/Environment"
+import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { createSplashFlow, ROUTE_WITH_TOKEN, ROUTE_WITHOUT_TOKEN, type SplashDeps } from "./splashFlow"

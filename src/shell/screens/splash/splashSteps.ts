@@ -2,9 +2,9 @@ import { translate, type TxKeyPath } from "@/i18n"
 import { geocoder } from "@/platform/geocoder"
 import { location } from "@/platform/location"
 import { getAccessToken } from "@/services/storage"
-import type { BenefitStore } from "@/shell/market/BenefitStore"
-import type { CountryCodeStore } from "@/shell/market/CountryCodeStore"
 import type { SignInStore } from "@/state/account/SignInStore"
+import type { BenefitStore } from "@/state/market/BenefitStore"
+import type { CountryCodeStore } from "@/state/market/CountryCodeStore"
 
 import { MARKET_LIST_COUNTRY, MARKET_LIST_LANGUAGE, POSITION_TIMEOUT_MS, type SplashDeps } from "./splashFlow"
 
@@ -12,9 +12,9 @@ import { MARKET_LIST_COUNTRY, MARKET_LIST_LANGUAGE, POSITION_TIMEOUT_MS, type Sp
 export const LOAD_FAILED: TxKeyPath = "serverErrorModal.title"
 
 type SplashStores = {
-  countryCodeStore?: CountryCodeStore
-  benefitStore?: BenefitStore
-  signInStore?: SignInStore
+  countryCodeStore: CountryCodeStore
+  benefitStore: BenefitStore
+  signInStore: SignInStore
 }
 
 export type StoreSteps = Pick<
@@ -26,7 +26,6 @@ export type StoreSteps = Pick<
 export function storeSteps({ countryCodeStore, benefitStore, signInStore }: SplashStores): StoreSteps {
   return {
     async loadMarkets() {
-      if (!countryCodeStore) return false
       try {
         const result = await countryCodeStore.getCountryCodes(MARKET_LIST_COUNTRY, MARKET_LIST_LANGUAGE)
         return result.ok
@@ -35,10 +34,10 @@ export function storeSteps({ countryCodeStore, benefitStore, signInStore }: Spla
         return false
       }
     },
-    hasMarkets: () => (countryCodeStore?.countryCodes.length ?? 0) > 0,
-    isSupportedCountry: (code) => countryCodeStore?.isSupportedCountry(code) !== undefined,
-    setMarket: (code) => benefitStore?.getCurrentLocation(code),
-    markFirstLaunchDone: () => signInStore?.saveIsFirstLaunchApp(false),
+    hasMarkets: () => countryCodeStore.countryCodes.length > 0,
+    isSupportedCountry: (code) => countryCodeStore.isSupportedCountry(code) !== undefined,
+    setMarket: (code) => benefitStore.getCurrentLocation(code),
+    markFirstLaunchDone: () => signInStore.saveIsFirstLaunchApp(false),
   }
 }
 

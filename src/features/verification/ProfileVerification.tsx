@@ -1,0 +1,406 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+
+import { linkSegments, replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
+import { platformProfile } from "@/platform/profile"
+import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { isNetworkProblem, isProblemMarker, OK } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { getAccessToken, save, storageKey } from "@/services/storage"
+import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import type { MainRoute } from "@/shell/navigation/routeNames"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY, MOBILE_KEY } from "@/state/account/authConstants"
+import { useBGTimer } from "@/state/account/BGTimer"
+import { isOtpOk } from "@/state/account/OtpApi"
+import { OTP_COUNTDOWN_SECONDS, type VerificationIdentity } from "@/state/account/ProfileVerificationStore"
+import { GENERIC_FAILURE_TEXTS, networkTexts, NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
+import { PinInput } from "@/ui/widgets/PinInput"
+import { Text } from "@/ui/widgets/Text"
+
+import { DEFAULT_NEXT_SCREEN, screenMode, skipRouteFor, textVariant } from "./profileVerificationModes"
+
+/**
+ * What the opener says, as data (the navigation state is saved): where to go after a correct
+ * code is `nextScreen`; opened from a sign-in, the screen completes that sign-in itself.
+ */
+export type ProfileVerificationParams = {
+  verification_method?: string
+  isFromLogin?: boolean
+  hasBackAndLanguageOptionHeader?: boolean
+  nextScreen?: MainRoute
+  isPayInCash?: boolean
+  email?: string
+}
+
+/** What the store's error text becomes at the start of every resend and check. */
+export const BUSY_ERROR_TEXT = ""
+/** The busy look follows a press after this delay. */
+export const BUSY_DELAY_MS = 10
+const NO_DIALOG = ""
+
+/** A check is accepted only on an accepted answer whose payload says so. */
+function isAccepted(result: unknown): boolean {
+  if (!isOtpOk(result as { ok: boolean })) return false
+  const payload = (result as { data?: unknown }).data
+  if (typeof payload !== "object" || payload === null) return false
+  const { success, verified } = payload as { success?: unknown; verified?: unknown }
+  return success === true || verified === true
+}
+
+/** The line under the boxes: the server's text as it came, a fixed marker in words. */
+function checkErrorText(kind: string): string {
+  if (!isProblemMarker(kind)) return kind
+  return translate(networkTexts(kind)?.description ?? GENERIC_FAILURE_TEXTS.description)
+}
+
+/** The screen on which a member types the six-digit code that verifies the account's e-mail. */
+export const ProfileVerification = observer(function ProfileVerification() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "ProfileVerification">>()
+  const params = route.params ?? {}
+  const isFromLogin = params.isFromLogin === true
+  const hasLargeHeader = params.hasBackAndLanguageOptionHeader === true
+  const nextScreen = params.nextScreen ?? DEFAULT_NEXT_SCREEN
+  const method = params.verification_method
+
+  const {
+    profileVerificationStore,
+    userStore,
+    benefitStore,
+    languageOptionStore,
+    signInStore,
+    settingStore,
+  } = useStores()
+  const textStyles = useTextStyles()
+  const otpCode = useOtpCodeHelper()
+  const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
+  const [isBusy, setIsBusy] = useState(false)
+  const [dialogKind, setDialogKind] = useState(NO_DIALOG)
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  // Two presses before the busy flag is drawn must still send one request.
+  const isSending = useRef(false)
+
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const isEmailMethod = method === AUTH_TYPE_EMAIL
+  const user = userStore.user
+  const identity = (isEmailMethod ? user?.email : user?.mobileNumber) ?? ""
+  const identityRecord: VerificationIdentity = isEmailMethod
+    ? { email: user?.email ?? "" }
+    : { country_code: user?.countryCode ?? "", mobileNumber: user?.mobileNumber ?? "" }
+  const mode = screenMode(nextScreen, isFromLogin)
+  const texts = textVariant(nextScreen, isFromLogin, isEmailMethod)
+
+  useEffect(() => {
+    let isOpen = true
+    void (async () => {
+      if (userStore && !userStore.user.email) await userStore.getUserFromLocalStorage()
+      if (!isOpen || !profileVerificationStore) return
+      profileVerificationStore.setVerificationMethod(method)
+      profileVerificationStore.clearErrorMessage()
+      profileVerificationStore.clearOtp()
+    })()
+    return () => {
+      isOpen = false
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsBusy(false)
+    }, []),
+  )
+
+  useEffect(() => () => clearTimeout(busyTimer.current), [])
+
+  const startBusy = () => {
+    clearTimeout(busyTimer.current)
+    busyTimer.current = setTimeout(() => {
+      busyTimer.current = undefined
+      otpCode.updateOtpCode("")
+      profileVerificationStore.saveErrorMessage(BUSY_ERROR_TEXT)
+      profileVerificationStore.setDisabled(true)
+      setIsBusy(true)
+    }, BUSY_DELAY_MS)
+  }
+
+  // An answer quicker than the busy delay must not leave the screen busy after it.
+  const endBusy = () => {
+    clearTimeout(busyTimer.current)
+    busyTimer.current = undefined
+    setIsBusy(false)
+  }
+
+  const canResend = timer.timeRemain === 0 && !isBusy
+
+  const resend = async () => {
+    if (!canResend || !profileVerificationStore || isSending.current) return
+    isSending.current = true
+    startBusy()
+    setIsBusy(true)
+    if (mode.isEditProfile) {
+      const kind = await profileVerificationStore.requestOTPEditProfile(
+        market,
+        language,
+        identityRecord,
+        platformProfile.os,
+      )
+      endBusy()
+      if (kind === OK) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
+      else if (kind && isNetworkProblem(kind)) setDialogKind(kind)
+    } else {
+      const isSent = await profileVerificationStore.requestUnverifiedAccountOtp(
+        identityRecord,
+        market,
+        language,
+      )
+      endBusy()
+      const kind = profileVerificationStore.errorMessage
+      if (isSent) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
+      else if (kind && isNetworkProblem(kind)) setDialogKind(kind)
+    }
+    profileVerificationStore.saveErrorMessage(BUSY_ERROR_TEXT)
+    profileVerificationStore.clearOtp()
+    isSending.current = false
+  }
+
+  const verify = async () => {
+    if (!profileVerificationStore || !userStore || isSending.current) return
+    isSending.current = true
+    const code = otpCode.getOtpCode()
+    startBusy()
+    const result = mode.isEditProfile
+      ? await profileVerificationStore.submitOtpOnEditProfile(
+          market,
+          language,
+          code,
+          identity,
+          platformProfile.os,
+        )
+      : await profileVerificationStore.submitOTPUnverified(market, language, code, identity)
+
+    isSending.current = false
+    if (!isAccepted(result)) {
+      endBusy()
+      otpCode.setOtpCodeErrorMessage(checkErrorText(result.kind))
+      return
+    }
+    // Accepted: the screen stays busy until it gains the focus again.
+    const member = userStore.user
+    if (isEmailMethod) {
+      // A changed address is not the one the device keeps as verified.
+      if (member.email === userStore.userRemoteDetails.email) await save(storageKey.isEmailVerified, true)
+      userStore.updateMemberData(IS_EMAIL_VERIFIED_KEY, true)
+      userStore.updateUserProfileMemberData(EMAIL_KEY, member.email)
+    } else {
+      userStore.updateUserProfileMemberData(MOBILE_KEY, member.mobileNumber)
+    }
+    profileVerificationStore.clearOtp()
+    AFLogEvent(af_eventName.login_verified_emails)
+    if (isFromLogin) {
+      // The sign-in kept its token back until the address was verified: take the session in now.
+      // The signed-in route set then replaces this one, starting at its first route.
+      await save(storageKey.isEmailVerified, true)
+      await signInStore.saveToken(await getAccessToken())
+      settingStore.setLoading(true)
+      await userStore.getUserFromLocalStorage()
+      return
+    }
+    if (mode.returnsAfterSuccess) navigation.goBack()
+    else if (nextScreen !== DEFAULT_NEXT_SCREEN)
+      navigation.dispatch(StackActions.push(nextScreen, { isFromEmailVerifyOTP: true }))
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    profileVerificationStore.resetWelcomeBonusConfiguration()
+    navigation.goBack()
+  }
+
+  const skip = () => {
+    if (mode.skipGoesBack) navigation.goBack()
+    else navigation.reset({ index: 0, routes: [{ name: skipRouteFor(market) }] })
+  }
+
+  const closeDialog = () => {
+    profileVerificationStore.clearErrorMessage()
+    setDialogKind(NO_DIALOG)
+  }
+
+  const info = replaceStringsFromJson(translate(texts.info), [{ [texts.placeholder]: identity }])
+  const isCodeComplete = otpCode.isOtpCodeComplete
+
+  return (
+    <View style={$page} testID="profile-verification-screen">
+      <StandardHeader
+        isWhite={!hasLargeHeader}
+        hasBack
+        title={translate(isEmailMethod ? "standardHeaders.verifyEmail" : "otp.verifyNumber")}
+        onLeftPress={goBack}
+      />
+      <OnBoardingBg
+        isLevel3={!hasLargeHeader}
+        hideProgressBar
+        testID="profile-verification-page"
+        bottomChildren={
+          <View>
+            <ButtonQV
+              tx={mode.verifyLabel}
+              disabled={!isCodeComplete || isBusy}
+              onButtonPress={verify}
+              testID="profile-verification-verify-button"
+            />
+            {isFromLogin ? (
+              <MobileSignInLine onPress={() => navigation.dispatch(StackActions.pop(2))} />
+            ) : null}
+          </View>
+        }
+      >
+        <Text
+          tx={texts.heading}
+          accessibilityRole="header"
+          style={[hasLargeHeader ? textStyles.h1 : textStyles.h3, $heading]}
+          testID="profile-verification-heading"
+        />
+        <Text text={info} style={[textStyles.bodyR, $info]} testID="profile-verification-info" />
+        {mode.hasSkip ? (
+          <ButtonGhost
+            tx="otp.skipIwillVerifyLater"
+            onButtonPress={skip}
+            testID="profile-verification-skip"
+          />
+        ) : null}
+        <View style={$pin}>
+          <PinInput
+            onPinChange={(code) => otpCode.updateOtpCode(code)}
+            error={otpCode.otpCodeErrorMessage}
+            isValidPin={otpCode.otpCodeErrorMessage === ""}
+            isClearPin={otpCode.otpCode === ""}
+            isConfirmed={isCodeComplete}
+            disabled={isBusy}
+            testID="profile-verification-pin"
+          />
+        </View>
+        <CountdownLine
+          timeRemain={timer.timeRemain}
+          formattedTime={timer.displayTime.formattedTime}
+          canResend={canResend}
+          onResend={resend}
+        />
+      </OnBoardingBg>
+      <NoNetworkModal isShowDialog={dialogKind !== NO_DIALOG} type={dialogKind} reloadData={closeDialog} />
+    </View>
+  )
+})
+
+type CountdownLineProps = {
+  timeRemain: number
+  formattedTime: string
+  canResend: boolean
+  onResend: () => unknown
+}
+
+/** The waiting text with its time, or at zero the offer of a new code; its resend phrase is the link. */
+function CountdownLine({ timeRemain, formattedTime, canResend, onResend }: CountdownLineProps) {
+  const textStyles = useTextStyles()
+  const isWaiting = timeRemain > 0
+  const text = isWaiting
+    ? replaceStringsFromJson(translate("otp.didntReceiveCodeResendInTime"), [{ "<time>": formattedTime }])
+    : translate("otp.didntReceiveCodeResendCode")
+  const phrase = isWaiting
+    ? replaceStringsFromJson(translate("regex.resendInTime"), [{ "<time>": formattedTime }])
+    : translate("regex.resendCode")
+  const parts = linkSegments(text, phrase)
+
+  return (
+    <Text style={[textStyles.bodyS, $countdown]} testID="profile-verification-countdown">
+      {parts.map((segment, index) =>
+        segment.phraseIndex === null ? (
+          segment.text
+        ) : (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            accessibilityLabel={segment.text}
+            accessibilityState={{ disabled: !canResend }}
+            // The web reads the disabled state of a text link from its ARIA attribute only.
+            aria-disabled={!canResend}
+            onPress={canResend ? () => void onResend() : undefined}
+            style={[textStyles.bodySMediumAndUnderline, canResend ? $link : $linkWaiting]}
+            testID="profile-verification-resend"
+          >
+            {isWaiting
+              ? splitHighlights(segment.text, [formattedTime]).map((part, at) =>
+                  part.phraseIndex === null ? (
+                    part.text
+                  ) : (
+                    <Text key={at} text={part.text} style={[textStyles.bodySMedium, $time]} />
+                  ),
+                )
+              : segment.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  )
+}
+
+/** The sign-in page's offer to sign in with the mobile number instead. */
+function MobileSignInLine({ onPress }: { onPress: () => void }) {
+  const textStyles = useTextStyles()
+  const text = translate("strings.loginWithYourMobileNumber")
+  const phrase = translate("regex.loginWithYourMobileNumber")
+  const parts = linkSegments(text, phrase)
+  return (
+    <Text style={[textStyles.bodyS, $mobileLine]}>
+      {parts.map((segment, index) =>
+        segment.phraseIndex === null ? (
+          segment.text
+        ) : (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            accessibilityLabel={segment.text}
+            onPress={onPress}
+            style={[textStyles.bodySMediumAndUnderline, $link]}
+            testID="profile-verification-mobile-sign-in"
+          >
+            {segment.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  )
+}
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $heading: TextStyle = { color: color.textDark, marginBottom: qvSpacing.space12 }
+const $info: TextStyle = { color: color.textSemiDark, marginBottom: qvSpacing.space16 }
+const $pin: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space24 }
+const $countdown: TextStyle = { color: color.textSemiDark, textAlign: "center" }
+const $link: TextStyle = { color: color.textDark }
+const $linkWaiting: TextStyle = { color: color.textMid }
+const $time: TextStyle = { color: color.textDark }
+const $mobileLine: TextStyle = {
+  color: color.textSemiDark,
+  textAlign: "center",
+  marginTop: qvSpacing.space16,
+}

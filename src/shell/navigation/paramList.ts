@@ -1,0 +1,47 @@
+import type { NavigatorScreenParams } from "@react-navigation/native"
+
+import type { InAppWebParams } from "@/shell/screens/inAppWeb/InAppWebScreen"
+import type { ProfileVerificationParams } from "@/features/verification/ProfileVerification"
+
+import type { MainRoute, TabRoute } from "./routeNames"
+
+/**
+ * What a route's parameters may hold: data only. The navigation state is saved and restored at
+ * start-up, so a function (a callback, say) would be lost on the first reload.
+ */
+type Data = string | number | boolean | null | undefined | readonly Data[] | { readonly [key: string]: Data }
+type OnlyData<T extends Record<string, Record<string, Data> | undefined>> = T
+
+/** The parameters of the routes that take any; every other route takes none. */
+type RouteParams = OnlyData<{
+  ProfileVerification: ProfileVerificationParams | undefined
+  InAppWebScreen: InAppWebParams | undefined
+  InAppWebVoucherScreen: InAppWebParams | undefined
+  /** Opened by the code screen once the e-mail is verified. */
+  AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
+  RewardDetails: { id?: string | number } | undefined
+}>
+
+export type MainStackParamList = {
+  [Name in MainRoute]: Name extends keyof RouteParams ? RouteParams[Name] : undefined
+}
+
+export type TabParamList = { [Name in TabRoute]: undefined }
+
+/** Every route the app's navigators know, with its parameters. */
+export type RootStackParamList = MainStackParamList &
+  TabParamList & { Root: NavigatorScreenParams<MainStackParamList> | undefined }
+
+export type RouteName = keyof RootStackParamList
+
+/** The arguments of `navigate` for a route: its parameters are optional only where it takes none. */
+export type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]]
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,27 @@
+import { types } from "mobx-state-tree"
+
+import { Api } from "@/services/api"
+import { Environment } from "@/state/support/Environment"
+
+import { createBenefitStoreDefaultModel } from "./BenefitStore"
+import { createCountryCodeStoreDefaultModel } from "./CountryCodeStore"
+import { createHelpOptionStoreDefaultModel } from "./HelpOptionStore"
+import { createHomePromotionDefaultModel } from "./HomePromotionStore"
+import { createLanguageOptionStoreDefaultModel } from "./LanguageOptionStore"
+import { createLocationConfigModel } from "./LocationConfig"
+
+// The market stores under one root, as in the app's tree, for the stores' tests.
+export const MarketTreeModel = types.model("MarketTree").props({
+  benefitStore: createBenefitStoreDefaultModel(),
+  countryCodeStore: createCountryCodeStoreDefaultModel(),
+  helpOptionStore: createHelpOptionStoreDefaultModel(),
+  homeStore: createHomePromotionDefaultModel(),
+  languageOptionStore: createLanguageOptionStoreDefaultModel(),
+  locationConfig: createLocationConfigModel(),
+})
+
+/** A tree on the default back end, or on one that gives up after `timeout` ms. */
+export function createMarketTree(options: { timeout?: number } = {}) {
+  const api = new Api(options.timeout === undefined ? {} : { timeout: options.timeout })
+  return MarketTreeModel.create({}, new Environment({ api }))
+}

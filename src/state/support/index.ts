@@ -1,0 +1,4 @@
+export * from "./Environment"
+export * from "./withEnvironment"
+export * from "./withRootStore"
+export * from "./withSetPropAction"
