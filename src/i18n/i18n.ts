@@ -1,11 +1,10 @@
-import { I18n } from "i18n-js"
-
 import { deviceLocale } from "@/platform/locale"
 import { loadString, saveString } from "@/services/storage"
 
 import { en } from "./en"
 import { baseLanguage, chooseStartLocale, DEFAULT_LOCALE, isRegisteredLocale } from "./localeChoice"
 import { isLazyLocale, LAZY_TABLES } from "./tables"
+import { createTextTables } from "./textTables"
 
 /** The stored locale, kept apart from the member values that logout clears. */
 export const LOCALE_STORAGE_KEY = "locale"
@@ -14,13 +13,7 @@ export type LocaleListener = (locale: string) => void
 
 // English is in the bundle and answers every key another table lacks,
 // also while no locale has been chosen yet.
-export const i18n = new I18n(
-  { en },
-  { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE, enableFallback: true, missingBehavior: "guess" },
-)
-// Values go into texts only through replaceStringsFromJson, so the library's own
-// placeholder syntax must never touch a text.
-i18n.placeholder = /(?!)/g
+export const i18n = createTextTables(DEFAULT_LOCALE, en)
 
 const listeners = new Set<LocaleListener>()
 const loadedTables = new Set<string>([DEFAULT_LOCALE])
@@ -31,6 +24,15 @@ let setupRun: Promise<void> | null = null
 
 export function getLocale(): string {
   return i18n.locale
+}
+
+/**
+ * The locale whose texts are in and whose listeners have been told: `getLocale()` changes at
+ * once, this one only when the table has arrived, so a view that reads it during the fetch
+ * still sees the change.
+ */
+export function getShownLocale(): string {
+  return notifiedLocale
 }
 
 /** Called after a change of locale has taken effect, once the texts of the new locale are in. */

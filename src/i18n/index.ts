@@ -1,5 +1,6 @@
 export {
   getLocale,
+  getShownLocale,
   LOCALE_STORAGE_KEY,
   onLocaleChange,
   setLocale,
@@ -24,4 +25,5 @@ export {
   REGISTERED_LOCALES,
   type LocaleCode,
 } from "./localeChoice"
+export { dateLocaleOf } from "./dateLocales"
 export type { Translations } from "./en"

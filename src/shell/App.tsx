@@ -2,13 +2,13 @@ import { useNavigationContainerRef } from "@react-navigation/native"
 import { useEffect, useRef, useState } from "react"
 import { LogBox, View, type ViewStyle } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
-import { enableScreens } from "react-native-screens"
 
 import { setupI18n } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
 import { load, save } from "@/services/storage"
+import { preloadGlyphs } from "@/ui/icons"
 
 import { DeeplinkHandler } from "./deeplink/DeeplinkHandler"
 import { installPlatformTestHooks, installSessionTestHooks } from "./dev/testHooks"
@@ -33,7 +33,6 @@ import { NAVIGATION_PERSISTENCE_KEY } from "./storageKeys"
 // Runs when the root module loads, before the platform asks for the root component.
 void setupI18n()
 LogBox.ignoreLogs(IGNORED_WARNINGS)
-enableScreens()
 installPlatformTestHooks()
 
 const navigationStorage = { load, save }
@@ -122,7 +121,10 @@ export function App() {
             handle={handle}
             initialState={opening.state}
             onStateChange={onNavigationStateChange}
-            onReady={ready.resolve}
+            onReady={() => {
+              ready.resolve()
+              preloadGlyphs()
+            }}
           />
         </View>
       </SafeAreaProvider>

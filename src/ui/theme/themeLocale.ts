@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react"
 
-import { getLocale, onLocaleChange } from "@/i18n"
+import { getLocale, getShownLocale, onLocaleChange } from "@/i18n"
 
 import { setTextStyleLocale, textStylesFor, type TextStyles } from "./typography"
 
@@ -9,9 +9,12 @@ import { setTextStyleLocale, textStylesFor, type TextStyles } from "./typography
 setTextStyleLocale(getLocale())
 onLocaleChange(setTextStyleLocale)
 
-/** The text-lookup locale; the component draws again when it changes. */
+/**
+ * The locale whose texts are shown; the component draws again when it changes, also when it was
+ * first drawn while the new language's table was still on its way.
+ */
 export function useThemeLocale(): string {
-  return useSyncExternalStore(onLocaleChange, getLocale, getLocale)
+  return useSyncExternalStore(onLocaleChange, getShownLocale, getShownLocale)
 }
 
 /** The text styles of the current locale; the component draws again when the locale changes. */
