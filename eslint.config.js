@@ -12,6 +12,7 @@ module.exports = defineConfig([
       "test-results/*",
       "reports/*",
       ".expo/*",
+      ".bench/*",
       ".tmp/*",
     ],
   },

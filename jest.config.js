@@ -21,7 +21,7 @@ module.exports = {
         "<rootDir>/scripts/**/*.test.ts",
       ],
       transform: { "^.+\\.[jt]sx?$": "babel-jest", ...pictures },
-      transformIgnorePatterns: ["node_modules/(?!(date-fns|date-fns-tz|mobx-state-tree|i18n-js)/)"],
+      transformIgnorePatterns: ["node_modules/(?!(date-fns|date-fns-tz|mobx-state-tree)/)"],
       moduleFileExtensions: webFirst,
       moduleNameMapper: logicMapper,
       setupFiles: ["<rootDir>/jest/setupLogic.ts"],

@@ -31,3 +31,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 }
 
 module.exports = config
+
+// Modules run when their exports are first used, not all at once when the bundle loads.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+})

@@ -22,19 +22,28 @@ describe("the start-up graph", () => {
     expect(both.map((lazy) => `${lazy.target} (${importChain(graph, lazy.target).join(" > ")})`)).toEqual([])
   })
 
-  it("loads every registered screen, the later languages and the picture icons lazily", () => {
+  it("loads every registered screen and the later languages lazily", () => {
     const screens = lazyTargets("src/shell/navigation/screens.tsx")
     expect(screens).toEqual(
       expect.arrayContaining([
         "src/shell/screens/comingSoon/ComingSoonScreen.tsx",
+        "src/shell/navigation/tabs/Navigation.tsx",
         "src/shell/screens/splash/SplashScreen.tsx",
         "src/shell/screens/inAppWeb/InAppWebScreen.tsx",
       ]),
     )
     expect(lazyTargets("src/i18n/tables.ts")).toEqual(["src/i18n/ms.ts", "src/i18n/th.ts", "src/i18n/zh.ts"])
-    expect(lazyTargets("src/ui/icons/iconTable.ts")).toEqual([
-      "src/ui/icons/artIcons.tsx",
-      "src/ui/icons/colourIcons.tsx",
+  })
+
+  it("leaves the bottom tabs and their screens to the signed-in set, and every icon but the first screen's to its group", () => {
+    const modules = [...graph.importedBy.keys()]
+    const late =
+      /bottom-tabs|react-native-screens|tabs\/NavigationBar|lucide|ui\/icons\/(glyph|lucide|own|art|colour|EyeClosed)/
+    expect(modules.filter((module) => late.test(module))).toEqual([])
+    expect(importsOf("src/ui/icons/iconTable.ts").lazyImports).toEqual([
+      "./artIcons",
+      "./colourIcons",
+      "./glyphIcons",
     ])
   })
 

@@ -141,18 +141,17 @@ describe("setLocale", () => {
     expect(i18n.translate("bottomNavigationBar.pay")).toBe(THAI_PAY)
   })
 
-  it("changes the shown texts once the table is in, also after a draw while it was on its way", async () => {
+  it("changes the shown locale only once the table is in, so a draw during the fetch sees the change", async () => {
     startApp(["en-AU"])
     mockTables.holding.add("th")
     const thai = i18n.setLocale("th")
     // A component that draws now already sees the lookup locale, with English texts.
-    const drawnWhileLoading = i18n.getShownTexts()
     expect(i18n.getLocale()).toBe("th")
+    expect(i18n.getShownLocale()).toBe("en")
     expect(i18n.translate("bottomNavigationBar.pay")).toBe("Pay")
     mockTables.held.get("th")?.()
     await thai
-    expect(i18n.getShownTexts()).not.toBe(drawnWhileLoading)
-    expect(i18n.getShownTexts().locale).toBe("th")
+    expect(i18n.getShownLocale()).toBe("th")
   })
 
   it("fetches a table only when its language is first chosen", async () => {

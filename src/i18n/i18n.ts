@@ -1,4 +1,3 @@
-import { I18n } from "i18n-js"
 import { observable, runInAction } from "mobx"
 
 import { deviceLocale } from "@/platform/locale"
@@ -7,6 +6,7 @@ import { loadString, saveString } from "@/services/storage"
 import { en } from "./en"
 import { baseLanguage, chooseStartLocale, DEFAULT_LOCALE, isRegisteredLocale } from "./localeChoice"
 import { isLazyLocale, LAZY_TABLES } from "./tables"
+import { createTextTables } from "./textTables"
 
 /** The stored locale, kept apart from the member values that logout clears. */
 export const LOCALE_STORAGE_KEY = "locale"
@@ -15,27 +15,15 @@ export type LocaleListener = (locale: string) => void
 
 // English is in the bundle and answers every key another table lacks,
 // also while no locale has been chosen yet.
-export const i18n = new I18n(
-  { en },
-  { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE, enableFallback: true, missingBehavior: "guess" },
-)
-// Values go into texts only through replaceStringsFromJson, so the library's own
-// placeholder syntax must never touch a text.
-i18n.placeholder = /(?!)/g
+export const i18n = createTextTables(DEFAULT_LOCALE, en)
 
 const listeners = new Set<LocaleListener>()
 const loadedTables = new Set<string>([DEFAULT_LOCALE])
 const pendingTables = new Map<string, Promise<void>>()
 let notifiedLocale: string = DEFAULT_LOCALE
-/**
- * The texts on screen: their locale, and a count of the tables that came in. A new object at
- * every change, so that a component which drew while a table was on its way (the lookup locale
- * already set, its texts still English) still sees that something changed once it arrives.
- */
-export type ShownTexts = { readonly locale: string; readonly version: number }
-let shownTexts: ShownTexts = { locale: DEFAULT_LOCALE, version: 0 }
-// Observed by `translate`, so that any observer component that looks a text up draws again.
-const shownBox = observable.box(shownTexts, { deep: false })
+// The shown locale where MobX sees it: `translate` reads it, so an observer component that looks
+// a text up draws again once the texts of a new language are in.
+const shownLocaleBox = observable.box<string>(DEFAULT_LOCALE)
 let localeChanges = 0
 let setupRun: Promise<void> | null = null
 
@@ -43,14 +31,18 @@ export function getLocale(): string {
   return i18n.locale
 }
 
-/** What the screen shows now; changes only once the texts of a new locale are in. */
-export function getShownTexts(): ShownTexts {
-  return shownTexts
+/**
+ * The locale whose texts are in and whose listeners have been told: `getLocale()` changes at
+ * once, this one only when the table has arrived, so a view that reads it during the fetch
+ * still sees the change.
+ */
+export function getShownLocale(): string {
+  return notifiedLocale
 }
 
-/** Reads the shown texts where MobX can see it: an observer that calls this follows every change. */
-export function observeShownTexts(): ShownTexts {
-  return shownBox.get()
+/** `getShownLocale`, read so that an observer component follows every change of it. */
+export function observeShownLocale(): string {
+  return shownLocaleBox.get()
 }
 
 /** Called after a change of locale has taken effect, once the texts of the new locale are in. */
@@ -107,9 +99,7 @@ async function applyLocale(code: string): Promise<void> {
   if (i18n.locale !== locale) return
   if (locale === notifiedLocale && !isNewTable) return
   notifiedLocale = locale
-  shownTexts = { locale, version: shownTexts.version + 1 }
-  const shown = shownTexts
-  runInAction(() => shownBox.set(shown))
+  runInAction(() => shownLocaleBox.set(locale))
   for (const listener of [...listeners]) {
     try {
       listener(locale)

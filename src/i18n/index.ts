@@ -1,12 +1,11 @@
 export {
   getLocale,
-  getShownTexts,
+  getShownLocale,
   LOCALE_STORAGE_KEY,
   onLocaleChange,
   setLocale,
   setupI18n,
   type LocaleListener,
-  type ShownTexts,
 } from "./i18n"
 export { translate, type Placeholder, type TxKeyPath, type TxOptions } from "./translate"
 export { replaceStringsFromJson, type PlaceholderValues } from "./replaceStringsFromJson"
@@ -26,4 +25,5 @@ export {
   REGISTERED_LOCALES,
   type LocaleCode,
 } from "./localeChoice"
+export { dateLocaleOf } from "./dateLocales"
 export type { Translations } from "./en"

@@ -1,3 +1,4 @@
+import { registerDateLocale } from "./dateLocales"
 import type { Translations } from "./en"
 
 /** Another language's table: any of the English groups and keys, every value a text. */
@@ -7,11 +8,20 @@ export type LanguageTable = {
 
 export type LazyLocale = "ms" | "th" | "zh"
 
-// Each table is its own chunk, fetched the first time its language is chosen.
+// Each table is its own chunk, with the language's date locale, fetched the first time its
+// language is chosen.
 export const LAZY_TABLES: Record<LazyLocale, () => Promise<Record<string, Record<string, string>>>> = {
   ms: () => import("./ms").then((module) => module.ms),
-  th: () => import("./th").then((module) => module.th),
-  zh: () => import("./zh").then((module) => module.zh),
+  th: () =>
+    import("./th").then((module) => {
+      registerDateLocale("th", module.thDates)
+      return module.th
+    }),
+  zh: () =>
+    import("./zh").then((module) => {
+      registerDateLocale("zh", module.zhDates)
+      return module.zh
+    }),
 }
 
 // The code may come from storage: an own key only, so "constructor" is no table.

@@ -1,5 +1,7 @@
 import type { LanguageTable } from "./tables"
 
+export { th as thDates } from "date-fns/locale/th"
+
 export const th = {
   bottomNavigationBar: {
     activity: "กิจกรรม",

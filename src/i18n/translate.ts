@@ -1,6 +1,7 @@
 import type { Translations } from "./en"
-import { i18n, observeShownTexts } from "./i18n"
+import { i18n, observeShownLocale } from "./i18n"
 import { replaceStringsFromJson } from "./replaceStringsFromJson"
+import { textFromKey } from "./textTables"
 
 /** A full key, group and key name: a misspelt one does not compile. */
 export type TxKeyPath = {
@@ -21,9 +22,8 @@ export function translate(key: TxKeyPath, options?: TxOptions): string
 export function translate(key: TxKeyPath | "" | null | undefined, options?: TxOptions): string | null
 export function translate(key: TxKeyPath | "" | null | undefined, options?: TxOptions): string | null {
   if (!key) return null
-  observeShownTexts()
-  const found: unknown = i18n.translate(key)
-  const text = typeof found === "string" ? found : i18n.missingTranslation.get(key, {})
+  observeShownLocale()
+  const text = i18n.lookUp(key) ?? textFromKey(key)
   if (!options) return text
   const values: Record<string, string | number> = {}
   for (const [placeholder, value] of Object.entries(options)) {

@@ -1,5 +1,7 @@
 import type { LanguageTable } from "./tables"
 
+export { zhHK as zhDates } from "date-fns/locale/zh-HK"
+
 // Chinese also holds `points.noPartnerProgramLinked`, which English keeps under `empty` only.
 export const zh = {
   bottomNavigationBar: {

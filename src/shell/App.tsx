@@ -3,7 +3,6 @@ import { reaction } from "mobx"
 import { useEffect, useRef, useState } from "react"
 import { LogBox, View, type ViewStyle } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
-import { enableScreens } from "react-native-screens"
 
 import { onLocaleChange, setupI18n } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
@@ -12,6 +11,7 @@ import { documentLanguage } from "@/platform/documentLanguage"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
 import { load, save } from "@/services/storage"
+import { preloadGlyphs } from "@/ui/icons"
 import { color } from "@/ui/theme"
 
 import { DeeplinkHandler } from "./deeplink/DeeplinkHandler"
@@ -38,7 +38,6 @@ import { NAVIGATION_PERSISTENCE_KEY } from "./storageKeys"
 onLocaleChange(documentLanguage.set)
 void setupI18n()
 LogBox.ignoreLogs(IGNORED_WARNINGS)
-enableScreens()
 installPlatformTestHooks()
 
 const navigationStorage = { load, save }
@@ -142,7 +141,10 @@ export function App() {
               handle={handle}
               initialState={opening.state}
               onStateChange={onNavigationStateChange}
-              onReady={ready.resolve}
+              onReady={() => {
+                ready.resolve()
+                preloadGlyphs()
+              }}
             />
           </View>
         </View>

@@ -12,6 +12,8 @@ import {
   INVALID_DATE_TEXT,
   UTC_ZONE,
 } from "./dates"
+import { LAZY_TABLES } from "@/i18n/tables"
+
 import { deviceZone } from "./deviceZone"
 import { setTextLookup } from "./textLookup"
 
@@ -61,13 +63,21 @@ describe("formatDate across zones", () => {
     expect(formatDate(value, "en", PATTERN, UTC_ZONE)).toBe(INVALID_DATE_TEXT)
   })
 
+  it("names months in English until the language's table is in", async () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import("./dates")>("./dates")
+      expect(fresh.formatDate("2024-01-15T00:00:00Z", "th", "d MMMM yyyy", UTC_ZONE)).toBe("15 January 2024")
+    })
+  })
+
   it.each([
     ["th", "15 มกราคม 2024"],
     ["TH", "15 มกราคม 2024"],
     ["zh", "15 一月 2024"],
     ["en", "15 January 2024"],
     ["ms", "15 January 2024"],
-  ])("names months in the date locale of %s", (language, text) => {
+  ])("names months in the date locale of %s, once its table is in", async (language, text) => {
+    await Promise.all([LAZY_TABLES.th(), LAZY_TABLES.zh()])
     expect(formatDate("2024-01-15T00:00:00Z", language, "d MMMM yyyy", UTC_ZONE)).toBe(text)
   })
 

@@ -2,9 +2,6 @@
 import type { Locale } from "date-fns"
 import { isAfter } from "date-fns/isAfter"
 import { isValid } from "date-fns/isValid"
-import { enUS } from "date-fns/locale/en-US"
-import { th } from "date-fns/locale/th"
-import { zhHK } from "date-fns/locale/zh-HK"
 import { parse } from "date-fns/parse"
 import { startOfDay } from "date-fns/startOfDay"
 import { startOfHour } from "date-fns/startOfHour"
@@ -13,6 +10,8 @@ import { startOfMonth } from "date-fns/startOfMonth"
 import { startOfWeek } from "date-fns/startOfWeek"
 import { startOfYear } from "date-fns/startOfYear"
 import { formatInTimeZone, fromZonedTime, toDate, toZonedTime } from "date-fns-tz"
+
+import { dateLocaleOf } from "@/i18n"
 
 import { deviceTimeZone } from "./deviceZone"
 import { asText, isBlank } from "./empty"
@@ -42,8 +41,6 @@ export const WEEKDAY_KEYS = [
   "weekdays.saturday",
 ] as const
 
-const DATE_LOCALES: Record<string, Locale> = { th, [REMAPPED_DATE_LOCALE]: zhHK }
-
 /** A date-time value, milliseconds, or an ISO 8601 text. */
 export type DateInput = Date | number | string
 
@@ -54,8 +51,9 @@ export function getMomentLocale(languageCode: string | null | undefined): string
   return code === REMAPPED_LANGUAGE_CODE ? REMAPPED_DATE_LOCALE : code
 }
 
-const dateLocaleOf = (languageCode: string | null | undefined): Locale =>
-  DATE_LOCALES[getMomentLocale(languageCode)] ?? enUS
+// The Thai and Chinese date locales come with their text tables; until then dates are English.
+const dateLocaleFor = (languageCode: string | null | undefined): Locale =>
+  dateLocaleOf(asText(languageCode).toLowerCase())
 
 function isKnownZone(zone: string): boolean {
   try {
@@ -86,7 +84,7 @@ function write(
 ): string {
   if (!isValid(instant)) return INVALID_DATE_TEXT
   try {
-    return formatInTimeZone(instant, zone, pattern, { locale: dateLocaleOf(languageCode) })
+    return formatInTimeZone(instant, zone, pattern, { locale: dateLocaleFor(languageCode) })
   } catch {
     return INVALID_DATE_TEXT
   }

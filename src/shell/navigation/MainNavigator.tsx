@@ -5,10 +5,8 @@ import { areTestHooksEnabled } from "@/shell/dev/testHooks"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color } from "@/ui/theme"
 
-import { TAB_HOST } from "./routeNames"
-import { type RouteSpec, routeSet, type RouteTransition } from "./routeSets"
+import { routeSet, type RouteTransition } from "./routeSets"
 import { screenComponent, ScreenSuspense } from "./screens"
-import { Navigation } from "./tabs/Navigation"
 
 const Stack = createNativeStackNavigator()
 
@@ -20,11 +18,6 @@ const TRANSITIONS: Readonly<Record<RouteTransition, NativeStackNavigationOptions
 }
 
 const includeDevRoutes = typeof __DEV__ !== "undefined" && __DEV__
-
-function componentOf(spec: RouteSpec) {
-  // The tab host is on the first road of a signed-in start, so it is in the main bundle.
-  return spec.screen === TAB_HOST ? Navigation : screenComponent(spec.screen)
-}
 
 /** The stack of every screen: the signed-in or the signed-out set, by the member's state. */
 export const MainNavigator = observer(function MainNavigator() {
@@ -48,7 +41,7 @@ export const MainNavigator = observer(function MainNavigator() {
         <Stack.Screen
           key={spec.name}
           name={spec.name}
-          component={componentOf(spec)}
+          component={screenComponent(spec.screen)}
           initialParams={spec.initialParams}
           options={TRANSITIONS[spec.transition]}
         />

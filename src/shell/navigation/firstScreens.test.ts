@@ -27,8 +27,7 @@ describe("first screens without a saved state", () => {
   it.each([
     ["a first launch", { isFirstLaunchApp: true }, ["SplashScreen"]],
     ["a later signed-out start", {}, ["BenefitsScreen"]],
-    // The tab host itself is in the start-up bundle; its home tab is not.
-    ["a signed-in start", { isSignedIn: true }, ["THHomePage"]],
+    ["a signed-in start", { isSignedIn: true }, ["Navigation", "THHomePage"]],
   ] as const)("%s (%j) opens on %j", (_label, changes, expected) => {
     expect(firstScreens(undefined, inputs(changes))).toEqual(expected)
   })
@@ -39,8 +38,14 @@ describe("first screens of a saved state", () => {
 
   it("takes every route of the stack, not only the top one, mapping routes to their screens", () => {
     const state = saved([{ name: "Navigation" }, { name: "RewardsDetail" }, { name: "InAppWebScreen" }])
-    expect(firstScreens(state, signedIn)).toEqual(["THHomePage", "RewardsScreen", "InAppWebScreen"])
+    expect(firstScreens(state, signedIn)).toEqual([
+      "Navigation",
+      "THHomePage",
+      "RewardsScreen",
+      "InAppWebScreen",
+    ])
     expect(firstScreens(state, { ...signedIn, withQuarvelRewards: true })).toEqual([
+      "Navigation",
       "THHomePage",
       "QuarvelRewardDetail",
       "InAppWebScreen",
@@ -75,7 +80,7 @@ describe("first screens of a saved state", () => {
     ["the home tab for a name that is no tab", tabs(0, ["Elsewhere"]), false, "THHomePage"],
   ])("the tab host draws %s", (_label, tabState, isRewardsOnboardingShown, expected) => {
     const state = saved([{ name: "Navigation", state: tabState }])
-    expect(firstScreens(state, { ...signedIn, isRewardsOnboardingShown })).toEqual([expected])
+    expect(firstScreens(state, { ...signedIn, isRewardsOnboardingShown })).toEqual(["Navigation", expected])
   })
 
   it("skips names the set lacks and names each screen once", () => {

@@ -19,7 +19,7 @@ function focusedTab(state: NavState | undefined): TabRoute {
 /**
  * The lazily loaded screens the navigators draw as they open on `state` (already checked against
  * the route set), or on the set's first route without one. A stack draws every route it holds,
- * not only the top one; the tab host is in the start-up bundle, its focused tab is not.
+ * not only the top one; the tab host draws its focused tab at once.
  */
 export function firstScreens(state: NavState | undefined, inputs: FirstScreenInputs): ScreenName[] {
   const specs = routeSet(inputs)
@@ -33,9 +33,8 @@ export function firstScreens(state: NavState | undefined, inputs: FirstScreenInp
   for (const route of routes) {
     const screen = screenOf.get(route.name)
     if (screen === undefined) continue
-    screens.add(
-      screen === TAB_HOST ? tabScreen(focusedTab(route.state), inputs.isRewardsOnboardingShown) : screen,
-    )
+    screens.add(screen)
+    if (screen === TAB_HOST) screens.add(tabScreen(focusedTab(route.state), inputs.isRewardsOnboardingShown))
   }
   return [...screens]
 }

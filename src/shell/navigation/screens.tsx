@@ -22,6 +22,8 @@ const comingSoon =
  * that lands replaces its entry, e.g. `THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage)`.
  */
 export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
+  // The tab host and the bottom tabs come with the signed-in set, never before sign-in.
+  Navigation: () => import("./tabs/Navigation").then((m) => m.Navigation),
   SplashScreen: () => import("@/shell/screens/splash/SplashScreen").then((m) => m.SplashScreen),
   BenefitsScreen: () => import("@/features/sign_in/welcome/BenefitsScreen").then((m) => m.BenefitsScreen),
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),

@@ -46,8 +46,10 @@ export function SvgIcon({ id, color, size }: SvgIconProps) {
   const sizeOverwrite = size === undefined ? DEFAULT_ICON_SIZE : size
   if (!entry) {
     // Holds the icon's place while its group arrives, so nothing moves when it is drawn.
-    const box =
-      isLazyIcon(ref) && ref.group === "art" ? ref.box : { width: sizeOverwrite, height: sizeOverwrite }
+    const box = (isLazyIcon(ref) && "box" in ref && ref.box) || {
+      width: sizeOverwrite,
+      height: sizeOverwrite,
+    }
     return <Svg width={box.width} height={box.height} />
   }
   const { Icon, kind } = entry

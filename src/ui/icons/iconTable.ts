@@ -1,21 +1,22 @@
+import { constants } from "@/ui/theme/constants"
+
 import type * as ArtIcons from "./artIcons"
 import type * as ColourIcons from "./colourIcons"
-import { EyeClosedIcon } from "./EyeClosedIcon"
+import type * as GlyphIcons from "./glyphIcons"
 import type { IconEntry } from "./iconKit"
-import * as glyph from "./lucideIcons"
-import * as own from "./ownIcons"
 import * as startup from "./startupIcons"
 
-const eyeClosed: IconEntry = { kind: "tinted", source: "lucide", Icon: EyeClosedIcon }
+type Box = { width: number; height: number }
 
 /**
- * An icon of a group that is fetched with the first one drawn: the pictures and the icons in
- * their own colours, which the first screens do not draw. `box` is what a picture takes up
- * before it is in; an icon in its own colours takes the size it is drawn at.
+ * An icon of a group that is fetched with the first one drawn: every icon but the brand's marks
+ * and the fallback, which the first screen of a first launch draws. `box` is what an icon of a
+ * fixed size takes up before it is in; any other takes the size it is drawn at.
  */
 export type LazyIcon =
-  | { group: "art"; name: keyof typeof ArtIcons; box: { width: number; height: number } }
+  | { group: "art"; name: keyof typeof ArtIcons; box: Box }
   | { group: "colour"; name: keyof typeof ColourIcons }
+  | { group: "glyph"; name: keyof typeof GlyphIcons; box?: Box }
 
 export type IconRef = IconEntry | LazyIcon
 
@@ -25,66 +26,68 @@ const art = (name: keyof typeof ArtIcons, width: number, height = width): LazyIc
   box: { width, height },
 })
 const colour = (name: keyof typeof ColourIcons): LazyIcon => ({ group: "colour", name })
+const glyph = (name: keyof typeof GlyphIcons, box?: Box): LazyIcon => ({ group: "glyph", name, box })
+const square = (side: number): Box => ({ width: side, height: side })
 
 // Every id the app draws, in a fixed order. Card-brand ids are the card types in lower case;
 // the to-do ids are the profile to-do keys themselves.
 const TABLE = [
-  ["back", glyph.back],
-  ["info", glyph.info],
-  ["warning", own.warning],
-  ["error", glyph.errorSmall],
-  ["arrow-left", glyph.arrowLeft],
-  ["chevron-right", glyph.chevronRight],
-  ["check-circle", own.checkCircle],
-  ["chevron-down", glyph.chevronDown],
-  ["chevron-up", glyph.chevronUp],
-  ["check", glyph.check],
-  ["plus", glyph.plus],
-  ["qr-code", own.qrCode],
-  ["calendar-small", glyph.calendarSmall],
-  ["caret-down", own.caretDown],
-  ["home", glyph.home],
-  ["nozzle", own.nozzle],
-  ["gift", glyph.gift],
-  ["activity", glyph.activity],
+  ["back", glyph("back")],
+  ["info", glyph("info")],
+  ["warning", glyph("warning", square(16))],
+  ["error", glyph("errorSmall", square(constants.IconSize.xs))],
+  ["arrow-left", glyph("arrowLeft")],
+  ["chevron-right", glyph("chevronRight")],
+  ["check-circle", glyph("checkCircle")],
+  ["chevron-down", glyph("chevronDown")],
+  ["chevron-up", glyph("chevronUp")],
+  ["check", glyph("check")],
+  ["plus", glyph("plus")],
+  ["qr-code", glyph("qrCode")],
+  ["calendar-small", glyph("calendarSmall", square(constants.IconSize.sm))],
+  ["caret-down", glyph("caretDown", square(12))],
+  ["home", glyph("home")],
+  ["nozzle", glyph("nozzle")],
+  ["gift", glyph("gift")],
+  ["activity", glyph("activity")],
   ["brand-wordmark", startup.brandWordmark],
-  ["bell", glyph.bell],
-  ["eye-closed", eyeClosed],
-  ["eye", glyph.eye],
+  ["bell", glyph("bell")],
+  ["eye-closed", glyph("eyeClosed")],
+  ["eye", glyph("eye")],
   ["pin-selected", colour("pinSelected")],
-  ["pin", own.pin],
-  ["pencil", glyph.pencil],
-  ["camera", glyph.camera],
-  ["camera-small", glyph.cameraSmall],
+  ["pin", glyph("pin")],
+  ["pencil", glyph("pencil")],
+  ["camera", glyph("camera")],
+  ["camera-small", glyph("cameraSmall", square(constants.IconSize.md))],
   ["my-location", colour("myLocation")],
-  ["voucher", glyph.voucher],
-  ["share", glyph.share],
-  ["trash", glyph.trash],
-  ["copy", glyph.copy],
-  ["more", glyph.more],
-  ["phone", glyph.phone],
-  ["calendar", glyph.calendar],
-  ["mail", glyph.mail],
-  ["clock", glyph.clock],
-  ["close", glyph.close],
-  ["lock", glyph.lock],
-  ["user", glyph.user],
-  ["logout", glyph.logout],
-  ["card", glyph.card],
-  ["star", glyph.star],
-  ["help", glyph.help],
-  ["points", own.points],
-  ["globe", glyph.globe],
-  ["refresh", glyph.refresh],
-  ["dot", own.dot],
-  ["search", glyph.search],
-  ["todo-verify-email", glyph.todoVerifyEmail],
-  ["todo-marketing", glyph.todoMarketing],
-  ["todo-payment-card", glyph.todoPaymentCard],
-  ["todo-birthday", glyph.todoBirthday],
-  ["todo-partner-card", glyph.todoPartnerCard],
-  ["todo-mailing-address", glyph.todoMailingAddress],
-  ["pump", own.pump],
+  ["voucher", glyph("voucher")],
+  ["share", glyph("share")],
+  ["trash", glyph("trash")],
+  ["copy", glyph("copy")],
+  ["more", glyph("more")],
+  ["phone", glyph("phone")],
+  ["calendar", glyph("calendar")],
+  ["mail", glyph("mail")],
+  ["clock", glyph("clock")],
+  ["close", glyph("close")],
+  ["lock", glyph("lock")],
+  ["user", glyph("user")],
+  ["logout", glyph("logout")],
+  ["card", glyph("card")],
+  ["star", glyph("star")],
+  ["help", glyph("help")],
+  ["points", glyph("points")],
+  ["globe", glyph("globe")],
+  ["refresh", glyph("refresh")],
+  ["dot", glyph("dot", square(8))],
+  ["search", glyph("search")],
+  ["todo-verify-email", glyph("todoVerifyEmail")],
+  ["todo-marketing", glyph("todoMarketing")],
+  ["todo-payment-card", glyph("todoPaymentCard")],
+  ["todo-birthday", glyph("todoBirthday")],
+  ["todo-partner-card", glyph("todoPartnerCard")],
+  ["todo-mailing-address", glyph("todoMailingAddress")],
+  ["pump", glyph("pump")],
   ["visa", colour("visa")],
   ["mastercard", colour("mastercard")],
   ["success", colour("success")],
@@ -128,7 +131,7 @@ const TABLE = [
   ["no-search-results", art("noSearchResults", 120)],
   ["rating-thanks", art("ratingThanks", 120)],
   ["station", colour("station")],
-  ["cross", glyph.close],
+  ["cross", glyph("close")],
   ["brand-mark", startup.brandMark],
 ] as const satisfies readonly (readonly [string, IconRef])[]
 
@@ -150,6 +153,7 @@ type GroupTable = Readonly<Record<string, IconEntry>>
 const GROUP_LOADERS: Record<LazyGroup, () => Promise<GroupTable>> = {
   art: () => import("./artIcons"),
   colour: () => import("./colourIcons"),
+  glyph: () => import("./glyphIcons"),
 }
 
 const loadedGroups = new Map<LazyGroup, GroupTable>()
@@ -186,6 +190,16 @@ export async function loadIconEntry(ref: IconRef): Promise<IconEntry> {
   const entry = (await loadGroup(ref.group))[ref.name]
   if (!entry) throw new Error(`icon ${ref.group}.${ref.name} is missing from its group`)
   return entry
+}
+
+/**
+ * Fetches the glyphs, which most screens draw, once the browser is idle after the first screen,
+ * so that the fetch never holds that screen up. Offline, the first glyph drawn asks again.
+ */
+export function preloadGlyphs(): void {
+  const load = () => void loadGroup("glyph").catch(() => {})
+  if (typeof requestIdleCallback === "function") requestIdleCallback(load)
+  else setTimeout(load, 0)
 }
 
 /** Fetches every lazy group, e.g. before a check of the whole set. */

@@ -25,11 +25,19 @@ const lazyIds = ICON_IDS.filter((id) => isLazyIcon(ICONS.get(id)!))
 const startupIds = ICON_IDS.filter((id) => !isLazyIcon(ICONS.get(id)!))
 
 describe("icons fetched with their group", () => {
-  it("keeps the pictures and own-colour icons out of the start-up set, and the first screens' ones in", () => {
-    expect(lazyIds).toEqual(expect.arrayContaining(["empty-vouchers", "visa", "station-scene"]))
-    expect(startupIds).toEqual(
-      expect.arrayContaining(["brand-wordmark", "unknown", "home", "close", "warning"]),
+  it("keeps only the brand's marks and the fallback in the start-up set", () => {
+    expect(lazyIds).toEqual(
+      expect.arrayContaining([
+        "empty-vouchers",
+        "visa",
+        "station-scene",
+        "home",
+        "close",
+        "warning",
+        "eye-closed",
+      ]),
     )
+    expect(startupIds).toEqual(["brand-wordmark", "unknown", "brand-mark"])
   })
 
   it("draw at once from the start-up set; the others hold their place, then draw themselves at that size", async () => {

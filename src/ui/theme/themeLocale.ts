@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react"
 
-import { getLocale, getShownTexts, onLocaleChange } from "@/i18n"
+import { getLocale, getShownLocale, onLocaleChange } from "@/i18n"
 
 import { setTextStyleLocale, textStylesFor, type TextStyles } from "./typography"
 
@@ -10,13 +10,11 @@ setTextStyleLocale(getLocale())
 onLocaleChange(setTextStyleLocale)
 
 /**
- * The text-lookup locale; the component draws again whenever the shown texts change. The
- * subscription follows the shown texts, not the lookup locale, which is set before its table
- * is in: a draw in between would otherwise leave the English fallback up for good.
+ * The locale whose texts are shown; the component draws again when it changes, also when it was
+ * first drawn while the new language's table was still on its way.
  */
 export function useThemeLocale(): string {
-  useSyncExternalStore(onLocaleChange, getShownTexts, getShownTexts)
-  return getLocale()
+  return useSyncExternalStore(onLocaleChange, getShownLocale, getShownLocale)
 }
 
 /** The text styles of the current locale; the component draws again when the locale changes. */

@@ -1,6 +1,7 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import { observer } from "mobx-react-lite"
 import { Pressable, type TextStyle, type ViewStyle } from "react-native"
+import { enableScreens } from "react-native-screens"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { af_eventName, AFLogEvent } from "@/services/analytics"
@@ -11,6 +12,10 @@ import { color, qvSpacing, ShadowStyle, useTextStyles, useThemeLocale } from "@/
 import { INITIAL_TAB, TAB_ROUTES, type TabRoute } from "../routeNames"
 import { tabScreen, tabSet } from "../routeSets"
 import { screenComponent, ScreenSuspense } from "../screens"
+
+// Phones have screens on already; on the web only the tab host draws them, so they are turned
+// on here, in its chunk, rather than at start.
+enableScreens()
 
 const Tab = createBottomTabNavigator()
 
