@@ -14,6 +14,10 @@ export const flagOf = (value: unknown): boolean | undefined =>
 export const numberOf = (value: unknown): number | undefined =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined
 
+/** Only the members whose value is not undefined, so declared defaults apply to the rest. */
+export const defined = <T extends Rec>(record: T): Partial<T> =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>
+
 /** The `result` member of the usual `{ success, result }` body; undefined when absent. */
 export function resultOf(body: unknown): unknown {
   return isRecord(body) ? body.result : undefined

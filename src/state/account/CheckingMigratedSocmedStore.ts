@@ -2,7 +2,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 
 import { withEnvironment } from "@/state/support/withEnvironment"
 
-import { flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
+import { defined, flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
 import { MigrateAccountApi, type MigrateResult, type SocialProvider } from "./MigrateAccountApi"
 
 export { MIGRATE_BAD_REQUEST, SOCIAL_PROVIDERS, type SocialProvider } from "./MigrateAccountApi"
@@ -33,11 +33,6 @@ export const MigratedSocmedModel = types.model("MigratedSocmed").props({
 type CheckSnapshot = SnapshotIn<typeof CheckingMigratedSocmedModel>
 type BonusSnapshot = SnapshotIn<typeof MigratedSocmedModel>
 
-function defined<T extends Rec>(record: T): Partial<T> {
-  const out: Rec = {}
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value
-  return out as Partial<T>
-}
 
 const checkOf = (source: Rec): CheckSnapshot =>
   defined({

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
-import { finiteNumber, isRecord, textOrUndefined, type Rec } from "./answerFields"
+import { defined, finiteNumber, isRecord, textOrUndefined, type Rec } from "./answerFields"
 
 /** The starting text of the QR records' text fields. */
 export const QR_DEFAULT_TEXT = ""
@@ -35,11 +35,6 @@ export const QRModel = types.model("QR").props({
 export type QR = Instance<typeof QRModel>
 export type QRSnapshotIn = SnapshotIn<typeof QRModel>
 
-function defined<T extends Rec>(record: T): Partial<T> {
-  const out: Rec = {}
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value
-  return out as Partial<T>
-}
 
 function discountOf(entry: Rec): SnapshotIn<typeof QRDiscountModel> {
   return defined({

@@ -1,7 +1,7 @@
 // Narrowing of the back end's loyalty answers: members of the wrong type are dropped here,
 // so a record built from an answer can never throw.
 
-export { flagOf, isRecord, numberOf, type Rec } from "@/services/api/answerShapes"
+export { defined, flagOf, isRecord, numberOf, type Rec } from "@/services/api/answerShapes"
 
 /** A whole number, also when sent as a text of digits; undefined otherwise. */
 export function wholeNumber(value: unknown): number | undefined {
