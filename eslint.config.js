@@ -33,6 +33,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens lay out by the app's column, which a wide browser window keeps to a phone's width.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/platform/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["useWindowDimensions", "Dimensions"],
+              message: "Use useAppWindowDimensions from @/platform/appWindow.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // `useSandbox` sets up a test file's sandbox; it is no React hook.
     files: ["**/*.test.ts", "**/*.test.tsx", "sandbox/**"],
     rules: { "react-hooks/rules-of-hooks": "off" },

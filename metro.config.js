@@ -1,6 +1,19 @@
+const { createHash } = require("node:crypto")
+
 const { getDefaultConfig } = require("expo/metro-config")
 
+// The build settings are read as app.config.ts reads them (TypeScript, through tsx).
+require("tsx/cjs")
+const { readBuildSettings } = require("./buildSettings")
+
 const config = getDefaultConfig(__dirname)
+
+// The build settings are baked into the transformed modules, so they are part of the cache key:
+// another sandbox port (or any other setting) never reuses a bundle made with the old values.
+config.cacheVersion = `${config.cacheVersion}-${createHash("sha256")
+  .update(JSON.stringify(readBuildSettings(process.env)))
+  .digest("hex")
+  .slice(0, 16)}`
 
 // date-fns-tz takes one function from the date-fns index, which would put every date-fns
 // function in the start-up bundle; it gets that function's own module instead

@@ -52,6 +52,13 @@ function handleOf(stack: Stack): SandboxHandle {
   }
 }
 
+/** True for the addresses of this test's stack, and for those that leave the page for no server. */
+export function isOwnAddress(url: string, ownOrigins: readonly string[]): boolean {
+  const parsed = new URL(url)
+  if (["data:", "blob:", "about:"].includes(parsed.protocol)) return true
+  return ownOrigins.includes(parsed.origin)
+}
+
 // (`provide` is Playwright's `use`, named so that the lint rules of React hooks leave it alone.)
 // Each worker has its own sandbox and app server; each test starts from the seed and, as
 // Playwright gives every test a new browser context, from a clean profile.
@@ -67,6 +74,20 @@ export const test = base.extend<{ sandbox: SandboxHandle }, { stack: Stack }>({
     { scope: "worker" },
   ],
   baseURL: async ({ stack }, provide) => provide(stack.app.url),
+  // A test talks to its own sandbox and app only: a request to any other address (a
+  // developer's sandbox on the default port, a page on the internet) is stopped and fails it.
+  context: async ({ context, stack }, provide) => {
+    const own = [stack.app.url, stack.sandbox.url].map((url) => new URL(url).origin)
+    const foreign: string[] = []
+    await context.route("**/*", (route) => {
+      const url = route.request().url()
+      if (isOwnAddress(url, own)) return route.fallback()
+      foreign.push(url)
+      return route.abort("blockedbyclient")
+    })
+    await provide(context)
+    expect(foreign, "requests to another address than this test's sandbox and app").toEqual([])
+  },
   sandbox: [
     async ({ stack }, provide) => {
       stack.sandbox.control.reset()

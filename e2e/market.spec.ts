@@ -96,7 +96,7 @@ test("a member in Malaysia picks Malay: the texts and the language of the next l
   await expect(page.getByRole("button", { name: "Daftar" })).toBeVisible()
 })
 
-test("an app version the market no longer supports is stopped by the update prompt, again at each return", async ({
+test("an app version the market no longer supports is stopped by the update prompt until it is supported", async ({
   page,
   context,
   sandbox,
@@ -115,15 +115,31 @@ test("an app version the market no longer supports is stopped by the update prom
   const storePage = context.waitForEvent("page")
   await page.getByRole("button", { name: "Update now" }).click()
   expect((await storePage).url()).toContain("/pages/rate-android")
-  await expect(prompt).toBeHidden()
+  // Still this version: the prompt stays, and Sign up cannot be reached behind it.
+  await expect(prompt).toBeVisible()
+  await page.getByTestId("welcome-sign-up").dispatchEvent("click")
+  await expect(page.getByTestId("coming-soon-SignupScreen")).toHaveCount(0)
 
   // Back from the store page: the tab is shown again and the version is checked again.
-  await page.evaluate(() => {
-    for (const state of ["hidden", "visible"]) {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state })
-      document.dispatchEvent(new Event("visibilitychange"))
-    }
-  })
+  const returnToTab = () =>
+    page.evaluate(() => {
+      for (const state of ["hidden", "visible"]) {
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state })
+        document.dispatchEvent(new Event("visibilitychange"))
+      }
+    })
+  await returnToTab()
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(2)
   await expect(prompt).toBeVisible()
-  expect(sandbox.requests("FEATURE_CONFIG")).toHaveLength(2)
+
+  // The market supports this version again: the prompt goes and Sign up leads on.
+  sandbox.clearFaults()
+  await returnToTab()
+  await expect(prompt).toBeHidden()
+  // The same press as above now leads on (once the button's settle time after the refused
+  // press is over).
+  await expect(async () => {
+    await page.getByTestId("welcome-sign-up").dispatchEvent("click")
+    await expect(page.getByTestId("coming-soon-SignupScreen")).toBeVisible({ timeout: 1_000 })
+  }).toPass()
 })

@@ -108,3 +108,33 @@ test("the pinned notice shows, closes, and stays closed after a reload", async (
   await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
   await expect(notice).toHaveCount(0)
 })
+
+test("a pinned notice without a subtitle shows its title alone", async ({ page, sandbox }) => {
+  const tree = {
+    ...signedInBefore,
+    notificationStore: {
+      isShowNoticeOnScreen: true,
+      lastIdShowOnScreen: "",
+      pinnedNotification: { id: "notice-8", title: "Station maintenance", subtitle: "" },
+    },
+  }
+  await seed(page, { token: sandbox.issueToken("member-4"), tree })
+
+  const notice = page.getByTestId("pinned-notice")
+  await expect(notice).toContainText("Station maintenance")
+  await expect(notice).not.toContainText(" - ")
+  expect((await notice.innerText()).trimEnd()).not.toMatch(/-$/)
+})
+
+test("the tab bar announces which tab is selected", async ({ page, sandbox }) => {
+  await seed(page, { token: sandbox.issueToken("member-1"), tree: signedInBefore })
+  const home = page.getByTestId("tab-home")
+  const activity = page.getByTestId("tab-activity")
+  await expect(home).toHaveAttribute("aria-selected", "true")
+  await expect(activity).toHaveAttribute("aria-selected", "false")
+  await expect(page.getByRole("tab", { selected: true })).toHaveCount(1)
+
+  await activity.click()
+  await expect(activity).toHaveAttribute("aria-selected", "true")
+  await expect(home).toHaveAttribute("aria-selected", "false")
+})

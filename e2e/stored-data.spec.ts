@@ -41,7 +41,7 @@ const CASES: [string, Case][] = [
     "stores of the wrong types",
     {
       stored: { [TREE_KEY]: HOSTILE_TREES.wrongTypes },
-      lands: "splash-screen",
+      lands: "welcome-screen",
       says: "signInStore starts empty",
       keptAside: true,
     },
@@ -50,7 +50,7 @@ const CASES: [string, Case][] = [
     "text cut short",
     {
       stored: { [TREE_KEY]: HOSTILE_TREES.cutShort },
-      lands: "splash-screen",
+      lands: "welcome-screen",
       says: "not JSON",
       keptAside: true,
     },
@@ -76,7 +76,7 @@ const CASES: [string, Case][] = [
           notificationStore: { pinnedNotification: { title: "x".repeat(3_000_000) } },
         }),
       },
-      lands: "splash-screen",
+      lands: "welcome-screen",
       says: "is over",
     },
   ],

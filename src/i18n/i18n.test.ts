@@ -120,17 +120,40 @@ describe("locale choice at start-up", () => {
     expect(i18n.translate("bottomNavigationBar.pay")).toBe(THAI_PAY)
   })
 
-  it("lets a language chosen during the read stand, and stores nothing for the device", async () => {
+  it("lets a language chosen during the read stand, and stores that choice, not the device's", async () => {
     startApp(["th-TH"])
     const setup = i18n.setupI18n()
     await i18n.setLocale("zh")
     await setup
     expect(i18n.getLocale()).toBe("zh")
-    expect(await storedLocale()).toBeNull()
+    expect(await storedLocale()).toBe("zh")
   })
 })
 
 describe("setLocale", () => {
+  it("keeps the shown language as the stored locale, so that the next start shows it again", async () => {
+    startApp(["en-AU"])
+    await i18n.setupI18n()
+    await i18n.setLocale("th")
+    expect(await storedLocale()).toBe("th")
+    startApp(["en-AU"])
+    await i18n.setupI18n()
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe(THAI_PAY)
+  })
+
+  it("changes the shown locale only once the table is in, so a draw during the fetch sees the change", async () => {
+    startApp(["en-AU"])
+    mockTables.holding.add("th")
+    const thai = i18n.setLocale("th")
+    // A component that draws now already sees the lookup locale, with English texts.
+    expect(i18n.getLocale()).toBe("th")
+    expect(i18n.getShownLocale()).toBe("en")
+    expect(i18n.translate("bottomNavigationBar.pay")).toBe("Pay")
+    mockTables.held.get("th")?.()
+    await thai
+    expect(i18n.getShownLocale()).toBe("th")
+  })
+
   it("fetches a table only when its language is first chosen", async () => {
     startApp(["en-AU"])
     await i18n.setupI18n()

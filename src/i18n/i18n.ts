@@ -1,3 +1,5 @@
+import { observable, runInAction } from "mobx"
+
 import { deviceLocale } from "@/platform/locale"
 import { loadString, saveString } from "@/services/storage"
 
@@ -19,6 +21,9 @@ const listeners = new Set<LocaleListener>()
 const loadedTables = new Set<string>([DEFAULT_LOCALE])
 const pendingTables = new Map<string, Promise<void>>()
 let notifiedLocale: string = DEFAULT_LOCALE
+// The shown locale where MobX sees it: `translate` reads it, so an observer component that looks
+// a text up draws again once the texts of a new language are in.
+const shownLocaleBox = observable.box<string>(DEFAULT_LOCALE)
 let localeChanges = 0
 let setupRun: Promise<void> | null = null
 
@@ -35,6 +40,11 @@ export function getShownLocale(): string {
   return notifiedLocale
 }
 
+/** `getShownLocale`, read so that an observer component follows every change of it. */
+export function observeShownLocale(): string {
+  return shownLocaleBox.get()
+}
+
 /** Called after a change of locale has taken effect, once the texts of the new locale are in. */
 export function onLocaleChange(listener: LocaleListener): () => void {
   listeners.add(listener)
@@ -43,10 +53,15 @@ export function onLocaleChange(listener: LocaleListener): () => void {
   }
 }
 
-/** Makes `code` the locale of every lookup from now on; its table is fetched first if needed. */
+/**
+ * Makes `code` the locale of every lookup from now on (its table is fetched first if needed)
+ * and keeps it as the stored locale: the one place that decides the shown language, so that
+ * the next start shows what was shown before it.
+ */
 export async function setLocale(code: string): Promise<void> {
   localeChanges += 1
-  await applyLocale(code)
+  const locale = code.trim()
+  await Promise.all([applyLocale(locale), locale !== "" ? saveString(LOCALE_STORAGE_KEY, locale) : null])
 }
 
 /** Start-up choice of the locale: runs once, however often it is called. Nothing needs to await it. */
@@ -84,6 +99,7 @@ async function applyLocale(code: string): Promise<void> {
   if (i18n.locale !== locale) return
   if (locale === notifiedLocale && !isNewTable) return
   notifiedLocale = locale
+  runInAction(() => shownLocaleBox.set(locale))
   for (const listener of [...listeners]) {
     try {
       listener(locale)

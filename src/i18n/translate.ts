@@ -1,5 +1,5 @@
 import type { Translations } from "./en"
-import { i18n } from "./i18n"
+import { i18n, observeShownLocale } from "./i18n"
 import { replaceStringsFromJson } from "./replaceStringsFromJson"
 import { textFromKey } from "./textTables"
 
@@ -22,6 +22,7 @@ export function translate(key: TxKeyPath, options?: TxOptions): string
 export function translate(key: TxKeyPath | "" | null | undefined, options?: TxOptions): string | null
 export function translate(key: TxKeyPath | "" | null | undefined, options?: TxOptions): string | null {
   if (!key) return null
+  observeShownLocale()
   const text = i18n.lookUp(key) ?? textFromKey(key)
   if (!options) return text
   const values: Record<string, string | number> = {}

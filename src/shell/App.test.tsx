@@ -74,7 +74,7 @@ const CASES: [string, Start][] = [
       stored: {
         [TREE_KEY]: HOSTILE_TREES.wrongTypes,
       },
-      lands: "splash-screen",
+      lands: "welcome-screen",
       says: "signInStore starts empty",
     },
   ],
@@ -93,14 +93,14 @@ const CASES: [string, Start][] = [
       says: "notificationStore starts empty",
     },
   ],
-  ["a list", { stored: { [TREE_KEY]: "[1, 2, 3]" }, lands: "splash-screen", says: "not a record" }],
-  ["a bare text", { stored: { [TREE_KEY]: '"signed in"' }, lands: "splash-screen", says: "not a record" }],
+  ["a list", { stored: { [TREE_KEY]: "[1, 2, 3]" }, lands: "welcome-screen", says: "not a record" }],
+  ["a bare text", { stored: { [TREE_KEY]: '"signed in"' }, lands: "welcome-screen", says: "not a record" }],
   [
     "text cut short",
     {
       stored: { [TREE_KEY]: JSON.stringify(SIGNED_IN).slice(0, -4) },
       token: "t",
-      lands: "splash-screen",
+      lands: "welcome-screen",
       says: "not JSON",
     },
   ],
@@ -113,7 +113,7 @@ const CASES: [string, Start][] = [
           notificationStore: { pinnedNotification: { title: "x".repeat(40_000_000) } },
         }),
       },
-      lands: "splash-screen",
+      lands: "welcome-screen",
       says: "characters) is over",
     },
   ],
@@ -129,13 +129,13 @@ const CASES: [string, Start][] = [
   ],
   [
     "a whole state nested 100,000 deep",
-    { stored: { [TREE_KEY]: HOSTILE_TREES.deepWhole }, lands: "splash-screen", says: "not a record" },
+    { stored: { [TREE_KEY]: HOSTILE_TREES.deepWhole }, lands: "welcome-screen", says: "not a record" },
   ],
   [
     "a version that is no version",
     {
       stored: { [TREE_KEY]: JSON.stringify({ snapshotVersion: "1", ...PAST_FIRST_LAUNCH }) },
-      lands: "splash-screen",
+      lands: "welcome-screen",
       says: "no readable version",
     },
   ],

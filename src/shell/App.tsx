@@ -1,14 +1,18 @@
 import { useNavigationContainerRef } from "@react-navigation/native"
+import { reaction } from "mobx"
 import { useEffect, useRef, useState } from "react"
 import { LogBox, View, type ViewStyle } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
-import { setupI18n } from "@/i18n"
+import { onLocaleChange, setupI18n } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
+import { useAppWindowDimensions } from "@/platform/appWindow"
+import { documentLanguage } from "@/platform/documentLanguage"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
 import { load, save } from "@/services/storage"
 import { preloadGlyphs } from "@/ui/icons"
+import { color } from "@/ui/theme"
 
 import { DeeplinkHandler } from "./deeplink/DeeplinkHandler"
 import { installPlatformTestHooks, installSessionTestHooks } from "./dev/testHooks"
@@ -22,7 +26,7 @@ import {
   useNavigationPersistence,
 } from "./navigation/navigationUtilities"
 import { RootNavigator } from "./navigation/RootNavigator"
-import { canExit, NO_ROUTE } from "./navigation/routeNames"
+import { canExit, NO_ROUTE, ROOT_ROUTE } from "./navigation/routeNames"
 import { preloadScreens } from "./navigation/screens"
 import type { RootStore } from "./state/RootStore"
 import { RootStoreProvider } from "./state/RootStoreContext"
@@ -31,6 +35,7 @@ import { IGNORED_WARNINGS, initFonts, sendAppOpenEvent } from "./startup"
 import { NAVIGATION_PERSISTENCE_KEY } from "./storageKeys"
 
 // Runs when the root module loads, before the platform asks for the root component.
+onLocaleChange(documentLanguage.set)
 void setupI18n()
 LogBox.ignoreLogs(IGNORED_WARNINGS)
 installPlatformTestHooks()
@@ -54,6 +59,7 @@ export function App() {
   const started = useRef(false)
   const [ready] = useState(deferred)
   const [opening, setOpening] = useState<{ state: NavState | undefined } | undefined>(undefined)
+  const { width: columnWidth } = useAppWindowDimensions()
 
   setRootNavigation(handle)
   useBackButtonHandler(handle, canExit)
@@ -89,6 +95,19 @@ export function App() {
     }
   }, [rootStore, isRestored, initialNavigationState])
 
+  // A sign-in or logout starts the other route set from its first screen. The reset comes in the
+  // same update as the switch of sets, so no screen of one member's set (an open in-app page
+  // with its address) is taken over into the other's.
+  useEffect(() => {
+    if (!rootStore) return
+    return reaction(
+      () => rootStore.signInStore.isSignedIn,
+      () => {
+        if (handle.isReady()) handle.resetRoot({ index: 0, routes: [{ name: ROOT_ROUTE }] })
+      },
+    )
+  }, [rootStore, handle])
+
   useEffect(() => {
     const whenReady = ready.promise
     const handleLink = (url: string | null) => {
@@ -116,20 +135,24 @@ export function App() {
   return (
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View testID="app-root" style={$root}>
-          <RootNavigator
-            handle={handle}
-            initialState={opening.state}
-            onStateChange={onNavigationStateChange}
-            onReady={() => {
-              ready.resolve()
-              preloadGlyphs()
-            }}
-          />
+        <View style={$window}>
+          <View testID="app-root" style={[$root, { width: columnWidth }]}>
+            <RootNavigator
+              handle={handle}
+              initialState={opening.state}
+              onStateChange={onNavigationStateChange}
+              onReady={() => {
+                ready.resolve()
+                preloadGlyphs()
+              }}
+            />
+          </View>
         </View>
       </SafeAreaProvider>
     </RootStoreProvider>
   )
 }
 
-const $root: ViewStyle = { flex: 1 }
+// In a wide browser window the app is a phone-width column in the middle of the theme's background.
+const $window: ViewStyle = { flex: 1, alignItems: "center", backgroundColor: color.background }
+const $root: ViewStyle = { flex: 1, overflow: "hidden" }

@@ -12,11 +12,12 @@ import {
   ScrollView,
   StatusBar,
   type StatusBarStyle,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { translate } from "@/i18n"
 import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
@@ -27,6 +28,7 @@ import { NO_NOTICE_TITLE } from "@/state/account/NotificationsStore"
 import { color, qvSpacing } from "@/ui/theme"
 
 import { ImportantNotice } from "./ImportantNotice"
+import { pinnedNoticeText } from "./noticeText"
 import {
   DEFAULT_KEYBOARD_OFFSET,
   KEYBOARD_OFFSETS,
@@ -36,8 +38,6 @@ import {
 } from "./presets"
 
 export const DEFAULT_STATUS_BAR_STYLE: StatusBarStyle = "dark-content"
-/** Between the pinned notification's title and subtitle in the notice. */
-export const NOTICE_SEPARATOR = " - "
 
 export type QVScreenProps = {
   /** `fixed` (the default) or `scroll`. */
@@ -66,7 +66,7 @@ export const QVScreen = observer(function QVScreen({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   // Drawn again whenever the screen gains or loses focus.
   useIsFocused()
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   const insets = useSafeAreaInsets()
   const { notificationStore, signInStore, benefitStore } = useStores()
   const isSignedIn = signInStore.isSignedIn
@@ -128,7 +128,7 @@ export const QVScreen = observer(function QVScreen({
             testID="pinned-notice"
             hasClose
             title={translate("strings.importantNotice")}
-            description={`${pinned.title}${NOTICE_SEPARATOR}${pinned.subtitle}`}
+            description={pinnedNoticeText(pinned.title, pinned.subtitle)}
             onRightPress={closeNotice}
           />
         </View>

@@ -1,4 +1,21 @@
-import { cutNoticeDescription, hasNoticeTextShift, NOTICE_CUT_SUFFIX, progressFraction } from "./noticeText"
+import {
+  cutNoticeDescription,
+  hasNoticeTextShift,
+  NOTICE_CUT_SUFFIX,
+  pinnedNoticeText,
+  progressFraction,
+} from "./noticeText"
+
+describe("the pinned notification as one line", () => {
+  it.each([
+    ["with a subtitle", "Station maintenance", "Pumps closed", "Station maintenance - Pumps closed"],
+    ["with an empty subtitle", "Station maintenance", "", "Station maintenance"],
+    ["with a blank subtitle", "Station maintenance", "  ", "Station maintenance"],
+    ["without a subtitle", "Station maintenance", undefined, "Station maintenance"],
+  ])("%s", (_label, title, subtitle, shown) => {
+    expect(pinnedNoticeText(title, subtitle)).toBe(shown)
+  })
+})
 
 describe("the cut of a long notice", () => {
   it.each([

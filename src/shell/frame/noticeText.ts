@@ -25,6 +25,15 @@ export function cutNoticeDescription(text: string): string {
   return parts.slice(0, NOTICE_KEPT_LENGTH).join("") + NOTICE_CUT_SUFFIX
 }
 
+/** Between the pinned notification's title and subtitle in the notice. */
+export const NOTICE_SEPARATOR = " - "
+
+/** The pinned notification as one line: the title, and the subtitle after the separator when there is one. */
+export function pinnedNoticeText(title: string, subtitle: string | null | undefined): string {
+  const rest = (subtitle ?? "").trim()
+  return rest === "" ? title : `${title}${NOTICE_SEPARATOR}${rest}`
+}
+
 /** The locale and platform on which the notice's texts sit lower in their line. */
 export const NOTICE_SHIFT_LOCALE = "th"
 export const NOTICE_SHIFT_PLATFORM: PlatformOs = "ios"

@@ -84,18 +84,37 @@ describe("restoring the saved tree", () => {
     ["text that is not JSON", '{"signInStore": {"isFirstLaunchApp": fal'],
     ["JSON that is not a record", "[1,2,3]"],
     ["a bare number", "42"],
-  ])("keeps %s under the backup key and starts empty", async (_label, text) => {
+  ])("keeps %s under the backup key and starts signed out, past the first launch", async (_label, text) => {
     await saveString(ROOT_STATE_STORAGE_KEY, text)
+    await secureStore.setToken("member-token-of-the-lost-tree")
+    await saveString(storageKey.email, "lost@example.test")
 
     const root = await start()
-    expect(root.signInStore.isFirstLaunchApp).toBe(true)
+    expect(root.signInStore.isSignedIn).toBe(false)
+    expect(root.signInStore.isFirstLaunchApp).toBe(false)
+    expect(await secureStore.getToken()).toBeNull()
+    expect(await stored(storageKey.email)).toBeNull()
     expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
 
     // The next change writes the main key; the backup is not overwritten.
-    root.signInStore.saveIsFirstLaunchApp(false)
+    root.benefitStore.setProp("currentLocation", "MY")
     await settle()
+    expect((await storedTree()).benefitStore.currentLocation).toBe("MY")
     expect((await storedTree()).signInStore.isFirstLaunchApp).toBe(false)
     expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
+  })
+
+  it("drops the token with a saved sign-in part that does not fit, and keeps the other stores", async () => {
+    await saveString(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({ signInStore: { hasSession: "yes" }, benefitStore: { currentLocation: "MY" } }),
+    )
+    await secureStore.setToken("member-token-of-the-lost-tree")
+
+    const root = await start()
+    expect(root.signInStore.isSignedIn).toBe(false)
+    expect(await secureStore.getToken()).toBeNull()
+    expect(root.benefitStore.currentLocation).toBe("MY")
   })
 })
 
@@ -261,7 +280,9 @@ describe("the saved version", () => {
     await saveString(ROOT_STATE_STORAGE_KEY, text)
     const root = await start()
     expect(root.benefitStore.currentLocation).not.toBe("MY")
-    expect(root.signInStore.isFirstLaunchApp).toBe(true)
+    // Signed out, and past the first launch: a tree was saved before.
+    expect(root.signInStore.isSignedIn).toBe(false)
+    expect(root.signInStore.isFirstLaunchApp).toBe(false)
     expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("benefitStore starts empty"))
     warn.mockRestore()

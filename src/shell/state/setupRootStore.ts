@@ -31,6 +31,14 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   const environment = new Environment({ endSession: clearMemberStorage })
   const text = await loadString(ROOT_STATE_STORAGE_KEY)
   const restored = restoreSnapshot(text)
+  // Without its saved sign-in part the tree starts signed out: the member's token and stored
+  // values go too, or a later start would take up a session no store knows of. A tree was
+  // saved, so the first launch is over and the app opens on the welcome screen.
+  const isSessionLost = text !== null && (restored.unreadable || restored.dropped.includes("signInStore"))
+  if (isSessionLost) await clearMemberStorage()
+  const snapshot = isSessionLost
+    ? { ...restored.snapshot, signInStore: { isFirstLaunchApp: false } }
+    : restored.snapshot
   for (const reason of restored.reasons) console.warn(`state: ${reason}`)
   if (text !== null && restored.keepAside) {
     // Kept so that the lost part can still be looked at or recovered; the next change overwrites
@@ -38,7 +46,7 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
     await saveString(ROOT_STATE_BACKUP_KEY, text)
   }
 
-  const root = createTree(restored.snapshot, environment)
+  const root = createTree(snapshot, environment)
   // A token stored by a sign-in that no screen took in (an e-mail still to verify) stays out.
   if (root.signInStore.hasSession) root.signInStore.restoreToken(await secureStore.getToken())
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net"
 
 import { getSnapshot } from "mobx-state-tree"
 
+import { getLocale, LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
 import { buildSettings } from "@/platform/buildSettings"
 import { TOKEN_RESPONSE_HEADER, MALFORMED_ANSWER } from "@/services/api"
 import { getAccessToken, loadString, storageKey } from "@/services/storage"
@@ -49,6 +50,15 @@ describe("signing in", () => {
     expect(await loadString(ROOT_STATE_STORAGE_KEY)).toContain('"isOnboardingViewed":true')
     expect(JSON.stringify(getSnapshot(root))).not.toContain(token as string)
     expect(await keysHolding(token as string)).toEqual([SECURE_TOKEN_KEY])
+  })
+
+  it("leaves the shown language and the stored locale as they are: the account's language is switched to apart", async () => {
+    const root = await freshRoot()
+    await setLocale("th")
+    // This member's profile language is English.
+    await root.signInStore.signInUsingEmail("th.verified@sandbox.test", SEED_PASSWORD, "TH", "th")
+    expect(getLocale()).toBe("th")
+    expect(await loadString(LOCALE_STORAGE_KEY)).toBe("th")
   })
 
   it("sends the anonymous value even while another member's token is kept", async () => {

@@ -8,7 +8,7 @@ import {
   types,
 } from "mobx-state-tree"
 
-import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
+import { setLocale } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
 import { type ApiResult, onUnauthorized } from "@/services/api"
@@ -195,11 +195,10 @@ const SignInStoreBase = types
       self[fieldName as SettableField] = value
       return true
     },
-    /** Stores the option's language as the stored locale and its id, and switches text lookup to it. */
+    /** Switches text lookup to the option's language, which keeps it as the stored locale, and stores its id. */
     saveLanguagePreference(option: LanguageChoice) {
       const code = (option.code ?? "").trim().toLowerCase()
       if (code === "") return
-      void saveString(LOCALE_STORAGE_KEY, code)
       if (option.id !== undefined && option.id !== null) void save(storageKey.language_id, option.id)
       void setLocale(code)
     },
@@ -233,9 +232,8 @@ const SignInStoreBase = types
       void saveString(storageKey.birthday, record.birthday)
       void save(storageKey.isEmailVerified, record.isEmailVerified)
       if (record.language?.id !== undefined) void save(storageKey.language_id, record.language.id)
-      // Without a preference the stored locale stays as it is, rather than becoming empty.
-      const locale = (record.languagePreference ?? "").trim().toLowerCase()
-      if (locale !== "") void saveString(LOCALE_STORAGE_KEY, locale)
+      // The stored locale is not written here: the account's language becomes the stored one
+      // only with the switch to it (setLocale), so that the next start shows what is shown now.
     }
 
     function takeSignIn(response: SignInResponse) {

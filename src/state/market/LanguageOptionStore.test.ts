@@ -86,12 +86,14 @@ describe("choosing the market's language", () => {
     ])
   })
 
-  it("applies the default to text lookup without storing it", async () => {
+  it("applies the default to text lookup and keeps it for the next start", async () => {
     await remove(LOCALE_STORAGE_KEY)
     const store = storeWith("")
     store.getSelectedCodeByCountry("TH")
     expect(getLocale()).toBe("th")
-    expect(await loadString(LOCALE_STORAGE_KEY)).toBeNull()
+    // The choice is applied without waiting; its write is under way.
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(await loadString(LOCALE_STORAGE_KEY)).toBe("th")
   })
 
   it("changes nothing while no answer was kept", () => {

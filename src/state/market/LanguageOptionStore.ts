@@ -1,9 +1,9 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
+import { setLocale } from "@/i18n"
 import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
 import { strings } from "@/services/market/constants"
-import { save, saveString, storageKey } from "@/services/storage"
+import { save, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -115,10 +115,9 @@ export const LanguageOptionStoreModel = types
       const code = lower(option?.code)
       if (!option || code === "") return
       await Promise.all([
-        saveString(LOCALE_STORAGE_KEY, code),
         option.id !== undefined ? save(storageKey.language_id, option.id) : Promise.resolve(true),
+        setLocale(code),
       ])
-      await setLocale(code)
     },
     setSelectedLanguage(option: LanguageOptionSnapshot) {
       self.selectedId = option.id ?? self.selectedId

@@ -3,7 +3,6 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,9 +10,11 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { useAppWindowDimensions } from "@/platform/appWindow"
+
 import { translate, type TxKeyPath } from "@/i18n"
 import { SvgIcon } from "@/ui/icons"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import { AutoImage } from "@/ui/widgets/AutoImage"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -64,6 +65,8 @@ export interface BasicDialogQVProps {
   isCenter?: boolean
   isFullHeight?: boolean
   isOtpRedemption?: boolean
+  /** A sheet the member may leave without a choice: back, Escape and the surround close it too. */
+  isDismissable?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -72,6 +75,7 @@ const hasText = (text: string | undefined): text is string => !!text && text.len
 
 /** The one modal dialog of the app. The caller owns its visibility and every text. */
 export function BasicDialogQV(props: BasicDialogQVProps) {
+  useThemeLocale()
   const {
     isShowDialog,
     onCloseDialog,
@@ -81,11 +85,12 @@ export function BasicDialogQV(props: BasicDialogQVProps) {
     isCenter,
     isFullHeight,
     isOtpRedemption,
+    isDismissable,
     style,
     testID,
   } = props
-  const { height: windowHeight } = useWindowDimensions()
-  const requestClose = closeRequestAction(isOtpRedemption, onCloseDialog)
+  const { height: windowHeight } = useAppWindowDimensions()
+  const requestClose = closeRequestAction(isOtpRedemption || isDismissable, onCloseDialog)
   const cardHeight = isFullHeight ? { height: windowHeight * 0.85 } : { maxHeight: windowHeight * 0.85 }
 
   return (
@@ -195,7 +200,7 @@ function DialogBody(props: BasicDialogQVProps) {
 }
 
 function PictureArea({ modalImage, modalSvg }: BasicDialogQVProps) {
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   if (modalImage !== undefined && modalImage !== "") {
     const source = typeof modalImage === "string" ? { uri: modalImage } : modalImage
     return (

@@ -2,7 +2,7 @@ import { Modal, View, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { isClientError } from "@/services/api"
-import { color, constants, qvSpacing } from "@/ui/theme"
+import { color, constants, qvSpacing, useThemeLocale } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { BasicDialogQV } from "./BasicDialogQV"
@@ -36,6 +36,7 @@ export function NoNetworkModal({
   reloadData,
   onTouch,
 }: NoNetworkModalProps) {
+  useThemeLocale()
   const texts = networkTexts(type)
   return (
     <BasicDialogQV
@@ -77,6 +78,7 @@ export function ErrorDialog({
   reloadData,
   onTouch,
 }: ErrorDialogProps) {
+  useThemeLocale()
   const failure = failureDialogFor(type)
   if (failure.dialog === "none") return null
   const kind = failureKindOf(type)
@@ -120,6 +122,7 @@ export interface ComingSoonModalProps {
 
 /** The notice of a feature that is not available yet. */
 export function ComingSoonModal({ isShowDialog, onCloseDialog }: ComingSoonModalProps) {
+  useThemeLocale()
   return (
     <BasicDialogQV
       isShowDialog={isShowDialog}

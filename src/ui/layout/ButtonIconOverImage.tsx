@@ -3,7 +3,7 @@ import { Pressable, type ViewStyle } from "react-native"
 import { translate, type TxKeyPath } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { SvgIcon } from "@/ui/icons"
-import { color, constants, qvSpacing } from "@/ui/theme"
+import { color, constants, qvSpacing, useThemeLocale } from "@/ui/theme"
 
 import { overImageTint } from "./headerLayout"
 
@@ -33,6 +33,7 @@ export function ButtonIconOverImage({
   accessibilityLabel,
   testID,
 }: ButtonIconOverImageProps) {
+  useThemeLocale()
   return (
     <Pressable
       accessibilityRole="button"

@@ -9,10 +9,11 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   type TextStyle,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { Gradient } from "@/platform/gradient"
 import { platformProfile, type PlatformOs } from "@/platform/profile"
@@ -70,7 +71,7 @@ function CarouselView<T extends CarouselItem>({
   testID = "carousel",
 }: CarouselProps<T>) {
   const navigation = useNavigation()
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
   const listRef = useRef<FlatList<T> | null>(null)
@@ -159,11 +160,13 @@ function CarouselView<T extends CarouselItem>({
             onPress={() => onPress(item)}
             accessibilityRole="link"
             accessibilityLabel={item.title ?? undefined}
-            accessibilityState={{ disabled: !!isDisabled }}
+            aria-disabled={!!isDisabled}
             testID={`${testID}-page-${index}`}
             style={{ width }}
           >
+            {/* The picture is decoration: the page's title and text say what it offers. */}
             <ImageBackground
+              accessible={false}
               source={item.image ? { uri: item.image } : undefined}
               resizeMode="cover"
               style={$picture}

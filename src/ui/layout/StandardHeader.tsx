@@ -5,10 +5,11 @@ import {
   Pressable,
   type StyleProp,
   type TextStyle,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { Images } from "@/assets/images"
 import { translate, type TxKeyPath } from "@/i18n"
@@ -256,7 +257,7 @@ function ImageHeader({
 }: StandardHeaderProps) {
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   return (
     <ImageBackground
       testID={testID}

@@ -255,12 +255,15 @@ function ButtonBody({
   testID,
   onRelease,
 }: ButtonBodyProps) {
+  // The accessible name is looked up here, apart from the label's own Text.
+  useThemeLocale()
   const label = resolveText(tx, txOptions, text) ?? ""
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!isLoading}
       disabled={disabled}
       onPress={disabled ? undefined : onRelease}
       testID={testID}
@@ -370,7 +373,7 @@ export function ButtonGhost({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       testID={testID}
       onPress={

@@ -2,12 +2,13 @@ import { NavigationContext } from "@react-navigation/native"
 import { useContext, useEffect, useRef, useState } from "react"
 import {
   FlatList,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { color, qvSpacing } from "@/ui/theme"
 
@@ -47,7 +48,7 @@ export interface CardCarouselProps {
 
 /** The promotional banners: one alone, or a row that snaps from banner to banner. */
 export function CardCarousel({ carouselData, testID }: CardCarouselProps) {
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   const navigation = useContext(NavigationContext)
   const list = useRef<FlatList<BannerItem>>(null)
   // Read in event handlers, so a position lives in a ref and the drawn index in state.
@@ -139,7 +140,7 @@ function PageMarks({ count, activeIndex }: { count: number; activeIndex: number 
         <View
           key={i}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === activeIndex }}
+          aria-selected={i === activeIndex}
           style={[
             $mark,
             i === activeIndex

@@ -46,7 +46,8 @@ export function Checkbox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value, disabled: !!disabled }}
+        aria-checked={value}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={() => {
           if (onToggle && !disabled) onToggle(!value)

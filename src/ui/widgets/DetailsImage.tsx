@@ -1,4 +1,6 @@
-import { useWindowDimensions, type ImageSourcePropType, type ImageStyle } from "react-native"
+import { type ImageSourcePropType, type ImageStyle } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { constants, qvSpacing } from "@/ui/theme"
 
@@ -15,7 +17,7 @@ export interface DetailsImageProps {
 
 /** The large picture at the top of a detail page. */
 export function DetailsImage({ image, placeholder, isCarousel, testID }: DetailsImageProps) {
-  const box = detailsImageBox(useWindowDimensions().width)
+  const box = detailsImageBox(useAppWindowDimensions().width)
   const margin: ImageStyle = { marginBottom: isCarousel ? qvSpacing.none : qvSpacing.space24 }
 
   if (!image) {

@@ -88,7 +88,7 @@ describe("LanguageOption in update mode", () => {
     const { onCloseDialog } = show(true, refused(kind))
     await choose("th")
     expect(getLocale()).toBe("en")
-    expect(await loadString(LOCALE_STORAGE_KEY)).toBeNull()
+    expect(await loadString(LOCALE_STORAGE_KEY)).toBe("en")
     expect(onCloseDialog).not.toHaveBeenCalled()
     expect(screen.queryByTestId("language-option-problem")).not.toBeNull()
     expect(shownTexts(screen.toJSON())).toContain(shown)

@@ -91,6 +91,8 @@ export function LanguageOption({
   return (
     <Modal visible={isShowDialog} transparent animationType="fade" onRequestClose={close}>
       <View style={$backdrop}>
+        {/* A press beside the sheet closes it, as the close control does. */}
+        <Pressable accessible={false} style={$outside} onPress={close} testID={`${testID}-outside`} />
         <View style={$sheet} testID={testID}>
           <View style={$header}>
             <Text tx={TITLE} style={[textStyles.h4Bold, $title]} accessibilityRole="header" />
@@ -112,7 +114,8 @@ export function LanguageOption({
                   key={option.id ?? `row-${index}`}
                   accessibilityRole="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ checked: isSelected, disabled: isBusy }}
+                  aria-checked={isSelected}
+                  aria-disabled={isBusy}
                   disabled={isBusy}
                   onPress={() => void choose(option)}
                   style={$row}
@@ -147,6 +150,7 @@ const $backdrop: ViewStyle = {
   padding: qvSpacing.space24,
   backgroundColor: color.quarvelGreyTransparentDark,
 }
+const $outside: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 }
 const $sheet: ViewStyle = {
   backgroundColor: color.textLight,
   borderRadius: constants.borderRadius.small,

@@ -289,7 +289,7 @@ export function EditIconWithLabelItem({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title ? `${translate(EDIT_TX)} ${title}` : translate(EDIT_TX)}
-            accessibilityState={{ disabled: isDisabled }}
+            aria-disabled={isDisabled}
             disabled={isDisabled}
             onPress={isDisabled ? undefined : onEditIconPress}
             testID={testID}

@@ -52,7 +52,7 @@ export function OptionTab({
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             style={[$segment, { backgroundColor: isActive ? color.quarvelRed100 : color.quarvelGrey1 }]}
             onPress={() => {
               if (isLoading) return
@@ -109,7 +109,8 @@ export function PopOver({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate(MORE_TX)}
-        accessibilityState={{ disabled: isOff, expanded: isShowOptions }}
+        aria-disabled={isOff}
+        aria-expanded={isShowOptions}
         disabled={isOff}
         onPress={isOff ? undefined : onMorePress}
       >
@@ -289,7 +290,8 @@ export function ArrowedDescriptionOption({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: isOff, busy: isLoading }}
+        aria-disabled={isOff}
+        aria-busy={isLoading}
         disabled={isOff}
         onPress={isOff ? undefined : onPress}
         testID={testID}
@@ -342,7 +344,8 @@ export function Dropdown({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={shown.name}
-        accessibilityState={{ expanded: isShowItems, disabled }}
+        aria-expanded={isShowItems}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={disabled ? undefined : () => onOpenState(!isShowItems)}
         testID={testID}

@@ -168,7 +168,8 @@ export function PhoneInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={selected?.mobileCode || dialogTitle}
-          accessibilityState={{ disabled: isCodeLoadFailed, expanded: isListShown }}
+          aria-disabled={isCodeLoadFailed}
+          aria-expanded={isListShown}
           disabled={isCodeLoadFailed}
           onPress={openList}
           testID="phone-input-country-code"

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react"
-import { Pressable, TextInput, useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, TextInput, View, type TextStyle, type ViewStyle } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
@@ -54,7 +56,7 @@ export function PinInput({
 }: PinInputProps) {
   const textStyles = useTextStyles()
   const locale = useThemeLocale()
-  const boxSize = pinBoxSize(useWindowDimensions().width)
+  const boxSize = pinBoxSize(useAppWindowDimensions().width)
   const field = useRef<TextInput>(null)
   const [code, setCode] = useState("")
   const [isFocused, setIsFocused] = useState(false)
@@ -145,7 +147,7 @@ export function PinInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !!disabled }}
+          aria-disabled={!!disabled}
           onPress={pressBoxes}
           style={$row}
           testID={`${testID}-boxes`}

@@ -66,7 +66,9 @@ export function RadioButton({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={text}
-        accessibilityState={{ selected: isSelected, checked: isSelected, disabled: isDisabled }}
+        aria-selected={isSelected}
+        aria-checked={isSelected}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={isDisabled ? undefined : handlePress}
         testID={testID}

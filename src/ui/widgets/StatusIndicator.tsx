@@ -40,7 +40,7 @@ export function StatusIndicator({ isChecked, tx, text, textStyle, onToggle, test
       />
     </>
   )
-  const a11y = { accessibilityLabel: label, accessibilityState: { checked: isChecked }, testID }
+  const a11y = { accessibilityLabel: label, "aria-checked": isChecked, testID }
   if (!onToggle)
     return (
       <View style={$row} accessible accessibilityRole="text" {...a11y}>

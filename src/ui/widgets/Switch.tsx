@@ -55,7 +55,8 @@ export function Switch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onToggle?.(!value)}
       style={[$track, { backgroundColor: fill, borderColor: border }]}

@@ -1,6 +1,8 @@
 import { NavigationContext } from "@react-navigation/native"
 import { useContext } from "react"
-import { Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import { Gradient } from "@/platform/gradient"
 import { openInAppWeb } from "@/services/format"
@@ -33,7 +35,7 @@ export interface WideCardProps {
 /** One banner: a picture with its title and text; a tap opens its page in the app. */
 export function WideCard({ item, onCardPress, testID }: WideCardProps) {
   const t = useTextStyles()
-  const { width } = useWindowDimensions()
+  const { width } = useAppWindowDimensions()
   // The screen's navigation, when the card is drawn inside one; the opener checks the link.
   const navigation = useContext(NavigationContext)
   const title = item.title ?? ""

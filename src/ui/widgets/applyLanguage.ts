@@ -1,5 +1,5 @@
-import { LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
-import { save, saveString, storageKey } from "@/services/storage"
+import { setLocale } from "@/i18n"
+import { save, storageKey } from "@/services/storage"
 
 import type { LanguageChoice } from "./languageChoice"
 
@@ -7,8 +7,7 @@ import type { LanguageChoice } from "./languageChoice"
 export async function applyLanguageChoice(option: LanguageChoice): Promise<void> {
   const code = (option.code ?? "").toLowerCase()
   await Promise.all([
-    saveString(LOCALE_STORAGE_KEY, code),
     option.id !== undefined ? save(storageKey.language_id, option.id) : Promise.resolve(true),
+    setLocale(code),
   ])
-  await setLocale(code)
 }

@@ -10,6 +10,7 @@ import { keyValueStore } from "@/platform/keyValueStore"
 import { openerRecording } from "@/platform/opener.types"
 import { RootStoreModel, type RootStore } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 import { Environment } from "@/state/support/Environment"
 
 import { FEATURE_CONFIGS } from "../../../../sandbox/fixtures/featureConfig"
@@ -143,7 +144,7 @@ it("stops at a language load that does not reach the back end: no buttons, inert
   expect(screen.queryByTestId("no-network-dialog")).toBeNull()
 })
 
-it("blocks an unsupported version with the update prompt, also after each return to the foreground", async () => {
+it("keeps the update prompt, and Sign up closed, until the version is supported again", async () => {
   const config = structuredClone(FEATURE_CONFIGS.TH)
   config.servicesAndVersioning.supportClientVersions = [{ id: 1, versionNumber: "v0.1.0" }]
   sandbox.fault({ route: "FEATURE_CONFIG", status: 200, body: { success: true, result: config } })
@@ -153,20 +154,35 @@ it("blocks an unsupported version with the update prompt, also after each return
   await waitFor(() => expect(root.benefitStore.ruvoUrls.rate_android).toBeTruthy(), WAIT)
 
   await press("dialog-button-1")
-  expect(screen.queryByTestId("welcome-update")).toBeNull()
   await waitFor(() =>
     expect(openerRecording.calls()).toContainEqual({
       method: "openUrl",
       url: root.benefitStore.ruvoUrls.rate_android,
     }),
   )
+  expect(screen.getByTestId("welcome-update")).toBeTruthy()
+  await press("welcome-sign-up")
+  expect(screen.queryByTestId("landed-SignupScreen")).toBeNull()
 
+  // Back from the store page without updating: checked again, still stopped.
   await act(async () => {
     simulateAppStateChange("background")
     simulateAppStateChange("active")
   })
-  await waitFor(() => expect(screen.getByTestId("welcome-update")).toBeTruthy(), WAIT)
-  expect(sandbox.requests("FEATURE_CONFIG")).toHaveLength(2)
+  await waitFor(() => expect(sandbox.requests("FEATURE_CONFIG")).toHaveLength(2), WAIT)
+  expect(screen.getByTestId("welcome-update")).toBeTruthy()
+
+  // The market supports this version again: the prompt goes and Sign up leads on.
+  sandbox.clearFaults()
+  await act(async () => {
+    simulateAppStateChange("background")
+    simulateAppStateChange("active")
+  })
+  await waitFor(() => expect(screen.queryByTestId("welcome-update")).toBeNull(), WAIT)
+  // The button takes no second press within its settle time of the first (refused) one.
+  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)))
+  await press("welcome-sign-up")
+  await waitFor(() => expect(screen.getByTestId("landed-SignupScreen")).toBeTruthy())
 })
 
 it("opens only the first of two quick presses, and both buttons work again after coming back", async () => {

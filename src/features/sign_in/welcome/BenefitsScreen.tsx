@@ -55,6 +55,13 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
   const [isBusy, setIsBusy] = useState(true)
   const [isLanguageShown, setIsLanguageShown] = useState(false)
   const [isMarketShown, setIsMarketShown] = useState(false)
+  // Opened by the member, the picker may be closed with the market as it was; opened for a
+  // market that is not served, a market must be chosen.
+  const [isMarketClosable, setIsMarketClosable] = useState(false)
+  const showMarketPicker = (isClosable: boolean) => {
+    setIsMarketClosable(isClosable)
+    setIsMarketShown(true)
+  }
   const [message, setMessage] = useState("")
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const [isUpdateShown, setIsUpdateShown] = useState(false)
@@ -112,7 +119,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         setMessage,
         setNoNetworkKind,
         setUpdatePrompt: setIsUpdateShown,
-        showMarketDialog: () => setIsMarketShown(true),
+        showMarketDialog: () => showMarketPicker(false),
       },
     })
   }
@@ -151,8 +158,13 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
   const arePickersInert = isBusy || selectedCode === ""
   const feature = new FeatureFactory().getFeature(market)
 
+  // While the running version is not supported, nothing on this page may lead on.
+  const isUpdateDue = useRef(false)
+  isUpdateDue.current = isUpdateShown
+  const isBlocked = () => isNavigating.current || isUpdateDue.current
+
   const onSignUp = () => {
-    if (isNavigating.current) return
+    if (isBlocked()) return
     lock(true)
     navigation.navigate("SignupScreen")
     AFLogEvent(af_eventName.btnsignUp_click, {
@@ -163,7 +175,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
   }
 
   const onLogIn = () => {
-    if (isNavigating.current) return
+    if (isBlocked()) return
     lock(true)
     if (feature.getAuFirsrReleaseEnabled()) {
       navigation.navigate(FIRST_RELEASE_LOGIN_ROUTE)
@@ -201,7 +213,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
             selectedCountry={market}
             selectedCode={selectedCode}
             onCountryPickerPress={() => {
-              if (!arePickersInert) setIsMarketShown(true)
+              if (!arePickersInert) showMarketPicker(true)
             }}
             onLanguagePickerPress={() => {
               if (!arePickersInert) setIsLanguageShown(true)
@@ -250,6 +262,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
           setIsRunDue(isChanged)
           setIsMarketShown(false)
         }}
+        onCloseDialog={isMarketClosable ? () => setIsMarketShown(false) : undefined}
       />
       <BasicDialogQV
         isShowDialog={message !== ""}
@@ -273,8 +286,8 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         description={translate("strings.forceUpdateDescription")}
         hideCloseButton
         buttonText1={translate("strings.forceUpdateButton")}
+        // The prompt stays until a configuration names this version as supported again.
         onButtonClick1={() => {
-          setIsUpdateShown(false)
           void openAppStore(benefitStore.ruvoUrls.rate_ios, benefitStore.ruvoUrls.rate_android)
         }}
         testID="welcome-update"

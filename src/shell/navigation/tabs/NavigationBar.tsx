@@ -66,8 +66,8 @@ function TabButton({
   onPress,
   onLongPress,
   testID,
-  accessibilityLabel,
-  accessibilityState,
+  "aria-label": label,
+  "aria-selected": isSelected,
 }: BottomTabBarButtonProps) {
   return (
     <Pressable
@@ -75,8 +75,9 @@ function TabButton({
       onLongPress={onLongPress}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      aria-label={label}
+      // The kit tells the focused tab by aria-selected; readers announce it as selected.
+      aria-selected={isSelected}
       style={[style, $button]}
     >
       {children}

@@ -43,6 +43,20 @@ describe("CountryOption", () => {
     expect(screen.getAllByTestId("country-option-selected")).toHaveLength(1)
   })
 
+  it("can be closed without a choice only where the caller allows it, leaving the market", () => {
+    const root = tree({ benefitStore: { currentLocation: "TH" } })
+    const onCloseDialog = jest.fn()
+    const onSelectedCountry = draw(root, jest.fn(), onCloseDialog)
+    fireEvent.press(screen.getByTestId("dialog-close-button"))
+    expect(onCloseDialog).toHaveBeenCalledTimes(1)
+    expect(onSelectedCountry).not.toHaveBeenCalled()
+    expect(root.benefitStore.currentLocation).toBe("TH")
+
+    screen.unmount()
+    draw(tree({ benefitStore: { currentLocation: "TH" } }))
+    expect(screen.queryByTestId("dialog-close-button")).toBeNull()
+  })
+
   it("changes nothing for the current market, and still reports the choice as unchanged", () => {
     const root = tree({
       benefitStore: { currentLocation: "TH" },

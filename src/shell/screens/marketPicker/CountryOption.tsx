@@ -15,6 +15,7 @@ export type CountryOptionProps = {
   isShowDialog: boolean
   /** After a choice: the market's code and whether it differs from the market before. */
   onSelectedCountry: (code: string, changed: boolean) => void
+  /** Given: the picker can be closed without a choice, leaving the market as it was. */
   onCloseDialog?: (changed?: boolean) => void
 }
 
@@ -41,7 +42,9 @@ export const CountryOption = observer(function CountryOption({
       isShowDialog={isShowDialog}
       type={DIALOG_TYPE.children}
       title={translate(TITLE)}
-      hideCloseButton
+      // Closable (close control, Escape, a press beside it) only when the caller allows it.
+      hideCloseButton={!onCloseDialog}
+      isDismissable={!!onCloseDialog}
       onCloseDialog={onCloseDialog ? () => onCloseDialog() : undefined}
       testID="country-option"
     >

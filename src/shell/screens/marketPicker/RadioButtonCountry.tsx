@@ -28,7 +28,7 @@ export function RadioButtonCountry({ isSelected, flagName, flagCode, handlePress
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={flagName}
       testID={`country-option-${flagCode.toLowerCase()}`}
       onPress={handlePress}

@@ -2,7 +2,9 @@ import { StackActions, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { Animated, type TextStyle, useWindowDimensions, View, type ViewStyle } from "react-native"
+import { Animated, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { useAppWindowDimensions } from "@/platform/appWindow"
 
 import type { TxKeyPath } from "@/i18n"
 import { appState } from "@/platform/appState"
@@ -36,7 +38,7 @@ const HELPER_BOTTOM = 72 / 812
 export const SplashScreen = observer(function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const { countryCodeStore, benefitStore, signInStore } = useStores()
-  const { height } = useWindowDimensions()
+  const { height } = useAppWindowDimensions()
   const textStyles = useTextStyles()
   const [isPickerShown, setIsPickerShown] = useState(false)
   const opacity = useRef(new Animated.Value(1)).current
