@@ -11,7 +11,7 @@ import {
   OTP_COUNTDOWN_SECONDS,
   ProfileVerificationStoreModel,
 } from "./ProfileVerificationStore"
-import { freshRoot } from "./testStores"
+import { freshRoot } from "@/shell/state/testStores"
 
 const sandbox = sandboxForThisFile()
 

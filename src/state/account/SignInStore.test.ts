@@ -11,7 +11,7 @@ import { ROOT_STATE_STORAGE_KEY } from "@/shell/storageKeys"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
-import { freshRoot, keysHolding, SECURE_TOKEN_KEY } from "./testStores"
+import { freshRoot, keysHolding, SECURE_TOKEN_KEY } from "@/shell/state/testStores"
 
 // One sandbox for the file, reset before each test.
 const sandbox = sandboxForThisFile()

@@ -4,7 +4,7 @@ import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
 import { memberDirectory } from "../../../sandbox/lib/members"
 import { FIRST_NAME_KEY } from "./authConstants"
-import { freshRoot } from "./testStores"
+import { freshRoot } from "@/shell/state/testStores"
 
 // One sandbox for the file, reset before each test.
 const sandbox = sandboxForThisFile()

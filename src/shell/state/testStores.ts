@@ -3,9 +3,10 @@ import { destroy } from "mobx-state-tree"
 import { keyValueStore } from "@/platform/keyValueStore"
 import { SECURE_TOKEN_KEY } from "@/platform/secureStore.types"
 import { clear } from "@/services/storage"
-import { type RootStore, setupRootStore } from "@/shell/state"
+import type { RootStore } from "./RootStore"
+import { setupRootStore } from "./setupRootStore"
 
-// Test helpers of the account stores: a real state tree, saved and restored as the app does it.
+// Test helpers of the stores: a real state tree, saved and restored as the app does it.
 
 const trees: RootStore[] = []
 
