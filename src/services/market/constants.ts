@@ -27,24 +27,7 @@ export const strings = {
   },
 }
 
-/** Service names of `servicesAndVersioning.activeServices` in the feature configuration. */
-export const activeServices = {
-  discountCard: "discountCard",
-  fullTaxInvoice: "fullTaxInvoice",
-  loyaltyRedemption: "loyaltyRedemption",
-  myQR: "myQR",
-  partnerProgram: "partnerProgram",
-  payment: "payment",
-  payQR: "payQR",
-  promoEngine: "promoEngine",
-  referrals: "referrals",
-  orvaDriver: "orvaDriver",
-  voucher: "voucher",
-  noQuarvelRewards: "noQuarvelRewards",
-  carbonOffset: "carbonOffset",
-} as const
-
-export type ServiceKey = keyof typeof activeServices
+export { activeServices, type ServiceKey } from "./serviceNames"
 
 /** Kinds of logo records on the account page. */
 export const logoType = {

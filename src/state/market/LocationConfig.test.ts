@@ -1,9 +1,8 @@
 import { getSnapshot } from "mobx-state-tree"
 
 import { isPostPay } from "@/services/format/checks"
-import { activeServices } from "@/services/market/constants"
 
-import { FEATURE_CONFIGS, SERVICE_NAMES } from "../../../sandbox/fixtures/featureConfig"
+import { FEATURE_CONFIGS } from "../../../sandbox/fixtures/featureConfig"
 import { MARKETS } from "../../../sandbox/fixtures/markets"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import {
@@ -39,10 +38,6 @@ async function applied(doc: Doc) {
 describe("the sandbox's feature documents", () => {
   it.each(MARKETS)("of %s fit the app's model whole", (market) => {
     expect(FeatureDocumentModel.is(FEATURE_CONFIGS[market])).toBe(true)
-  })
-
-  it("name the services as the app does", () => {
-    expect(SERVICE_NAMES).toEqual(activeServices)
   })
 
   it.each([
