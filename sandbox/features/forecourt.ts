@@ -466,6 +466,8 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     }
     const transaction = transactionOf(member.id, body.transactionId, language)
     transaction.isCarbonOffset = body.isCarbonOffset
+    // The choice is the member's standing one too: the profile answers it from now on.
+    member.carbonOffsetSetting = body.isCarbonOffset
     return ok({ transactionId: transaction.id, isCarbonOffset: transaction.isCarbonOffset })
   })
 
