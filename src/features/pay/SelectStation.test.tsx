@@ -97,6 +97,12 @@ describe("SelectStation", () => {
     await waitFor(() => expect(screen.getByTestId("opener")).toBeVisible())
   })
 
+  it("marks the nearest station while nothing was selected before", async () => {
+    await draw({ selectedId: "" })
+    await waitFor(() => expect(entryIds()).toHaveLength(4))
+    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/You're here/)
+  })
+
   it("leaves the selection as it was when the member goes back after picking", async () => {
     const { store } = await draw({ selectedId: "TH-BKK-001" })
     await waitFor(() => expect(entryIds()).toHaveLength(4))

@@ -33,10 +33,10 @@ export const SelectStation = observer(function SelectStation() {
   const t = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
-  // The screen's own pick; the store's selection changes only on confirm.
-  const [picked, setPicked] = useState<StationPumpSnapshot>(() =>
-    selectionOf(locationStore.selectedFuelStation),
-  )
+  // The screen's own pick; the store's selection changes only on confirm. Until the member picks,
+  // it is the store's selection, which the first list of a new fix may only then provide.
+  const [ownPick, setPicked] = useState<StationPumpSnapshot | null>(null)
+  const picked = ownPick ?? locationStore.selectedFuelStation
 
   const reload = () => {
     locationStore.setApiProblem(NO_API_PROBLEM)
