@@ -4,6 +4,7 @@ import { secureStore } from "@/platform/secureStore"
 import { Api, CANCELLED, GENERIC_FAILURE, MALFORMED_ANSWER, NO_CONNECTION, TIMEOUT } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
 
+import { STATIONS } from "../../../sandbox/fixtures/forecourt"
 import { useSandbox } from "../../../sandbox/testing"
 import { LocationStoreModel, NO_POSITION_FIX } from "./LocationStore"
 
@@ -131,6 +132,26 @@ describe("the station list", () => {
   })
 })
 
+it.each(STATIONS.map((station) => [station.id, station] as const))(
+  "station %s of the seed fits the app's records",
+  async (_id, seed) => {
+    const store = await storeOf()
+    store.saveCurrentLocation(seed)
+    await store.getStations(seed.market, "en")
+    const station = store.stations.find((entry) => entry.id === seed.id)
+    expect(station).toMatchObject({
+      latitude: seed.latitude,
+      longitude: seed.longitude,
+      paymentFlow: seed.paymentFlow,
+      pumps: seed.pumps,
+      preauth: seed.preauth,
+      maxLimit: seed.maxLimit ?? 0,
+      minLimit: seed.minLimit ?? 0,
+    })
+    expect(station?.currency).toContain(seed.currencyValue.currencySymbol)
+  },
+)
+
 describe("the post-pay pump requests", () => {
   it("opens the transaction on a free pump and reads the bill once fuelling has finished", async () => {
     const store = await storeOf()
@@ -206,18 +227,22 @@ describe("the post-pay pump requests", () => {
     })
   })
 
-  it("gives up after the time-out and when the caller cancels", async () => {
+  it.each([
+    ["the bill poll", "PRE_AUTH_NC_TRAN" as const],
+    ["the pump-ready poll", "PUMP_EVENTS" as const],
+  ])("%s gives up after the time-out and when the caller cancels", async (_case, route) => {
     const store = await storeOf("th-verified", new Api({ timeout: 300 }))
-    sandbox.fault({ route: "PRE_AUTH_NC_TRAN", delayMs: 2000 })
-    expect(await store.getNCTran(undefined, true, "fill-1", "TH", "en", false)).toEqual({
-      ok: false,
-      kind: TIMEOUT,
-    })
+    const poll = (signal?: AbortSignal) =>
+      route === "PUMP_EVENTS"
+        ? store.pumpEvents("fill-1", "PUMP_READY", "TH", "en", signal)
+        : store.getNCTran(signal, true, "fill-1", "TH", "en", false)
+    sandbox.fault({ route, delayMs: 2000 })
+    expect(await poll()).toMatchObject({ ok: false, kind: TIMEOUT })
 
     const controller = new AbortController()
-    const pending = store.getNCTran(controller.signal, true, "fill-1", "TH", "en", false)
+    const pending = poll(controller.signal)
     setTimeout(() => controller.abort(), 50)
-    expect(await pending).toEqual({ ok: false, kind: CANCELLED })
+    expect(await pending).toMatchObject({ ok: false, kind: CANCELLED })
   })
 })
 
