@@ -249,8 +249,8 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     }
   }
 
-  /** A bill poll: a test's failure once, "still fuelling" (404) until finished, then the bill. */
-  const answerBillPoll = (req: SandboxRequest) => {
+  /** The transaction and pump a poll names by its pump-fill event; 404 when the pump has moved on. */
+  const pollOf = (req: SandboxRequest) => {
     const member = requireVerifiedMember(ctx, req)
     const language = languageOf(req)
     const transaction = byFillEvent(member.id, req.params.pumpFillEventId, language)
@@ -258,11 +258,20 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     if (!pump || pump.transactionId !== transaction.id) {
       throw refuse(404, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_NOT_FOUND")
     }
-    if (pump.failCode !== null) {
-      const code = pump.failCode
-      pump.failCode = null
-      throw refuse(code, FORECOURT_TEXT.pumpFault, language, "PUMP_FAULT", { status: code })
-    }
+    return { transaction, pump, language }
+  }
+  /** The status a test asked the next poll to answer with, used up by that poll. */
+  const takeFailure = (pump: Pump): number | null => {
+    const code = pump.failCode
+    pump.failCode = null
+    return code
+  }
+
+  /** A bill poll: a test's failure once, "still fuelling" (404) until finished, then the bill. */
+  const answerBillPoll = (req: SandboxRequest) => {
+    const { transaction, pump, language } = pollOf(req)
+    const code = takeFailure(pump)
+    if (code !== null) throw refuse(code, FORECOURT_TEXT.pumpFault, language, "PUMP_FAULT", { status: code })
     if (pump.state === "fuelling" && pump.pollsUntilFinish !== null) {
       if (pump.pollsUntilFinish <= 0) pump.state = "finished"
       else pump.pollsUntilFinish -= 1
@@ -399,19 +408,10 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
   })
 
   on(app, "PUMP_EVENTS", async (req) => {
-    const member = requireVerifiedMember(ctx, req)
-    const language = languageOf(req)
-    const transaction = byFillEvent(member.id, req.params.pumpFillEventId, language)
-    const pump = pumpOfTransaction(transaction)
-    if (!pump || pump.transactionId !== transaction.id) {
-      throw refuse(404, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_NOT_FOUND")
-    }
+    const { transaction, pump, language } = pollOf(req)
     // A test's failure is a status inside a successful answer: 500 a fault, 422 a pending sale.
-    if (pump.failCode !== null) {
-      const status = pump.failCode
-      pump.failCode = null
-      return ok({ status, pumpFillEventId: transaction.pumpFillEventId })
-    }
+    const status = takeFailure(pump)
+    if (status !== null) return ok({ status, pumpFillEventId: transaction.pumpFillEventId })
     // Not ready yet is a refusal whose `error.status` is 422.
     if (pump.state === "locked" || pump.state === "idle") {
       throw refuse(422, FORECOURT_TEXT.pumpNotReady, language, "PUMP_NOT_READY", { status: 422 })

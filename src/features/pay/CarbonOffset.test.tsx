@@ -1,32 +1,18 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { createRef } from "react"
-import { Text } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
-import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { CarbonOffset } from "./CarbonOffset"
+import { drawStack, placeholder } from "./screenHarness"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 )
 
 const sandbox = useSandbox()
-const Stack = createNativeStackNavigator()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
 
 /** A member with an open post-pay transaction, and the strip on a page of the pump road. */
 async function draw({ withTransaction }: { withTransaction: boolean }) {
@@ -38,21 +24,8 @@ async function draw({ withTransaction }: { withTransaction: boolean }) {
   await root.locationStore.confirmPump(1, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
   const transactionId = withTransaction ? root.locationStore.transactionData.transactionId : undefined
   const onSuccessSetting = jest.fn()
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>()
-  render(
-    <RootStoreProvider value={root}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Pump">
-              {() => <CarbonOffset transactionId={transactionId} onSuccessSetting={onSuccessSetting} />}
-            </Stack.Screen>
-            <Stack.Screen name="Elsewhere">{() => <Text testID="elsewhere">elsewhere</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
+  const Pump = () => <CarbonOffset transactionId={transactionId} onSuccessSetting={onSuccessSetting} />
+  const navigation = drawStack(root, { Pump, Elsewhere: placeholder("Elsewhere") })
   // The profile is read at the first showing.
   await waitFor(() => expect(sandbox.requests("GET_DETAILS")).toHaveLength(1))
   return { root, navigation, onSuccessSetting, transactionId }

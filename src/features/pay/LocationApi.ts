@@ -67,6 +67,18 @@ const stationsOf = (body: unknown): StationSnapshotIn[] | undefined => {
   return Array.isArray(result) ? result.filter(isRecord).map(toStation) : undefined
 }
 
+const isPlace = (entry: unknown): entry is LocationSnapshotIn =>
+  isRecord(entry) &&
+  ["id", "title", "description", "image"].every((key) => typeof entry[key] === "string") &&
+  ["rating", "reviews"].every((key) => typeof entry[key] === "number") &&
+  isRecord(entry.coordinate) &&
+  typeof entry.coordinate.latitude === "number" &&
+  typeof entry.coordinate.longitude === "number"
+
+// Every field of a place is required: a list with one that lacks any is not served.
+const locationsOf = (body: unknown): LocationSnapshotIn[] | undefined =>
+  Array.isArray(body) && body.every(isPlace) ? body : undefined
+
 const confirmedPump = (body: unknown): PumpTransaction | undefined => {
   const result = resultOf(body)
   if (!isRecord(result) || !isRecord(result.pumpEvent)) return undefined
@@ -119,7 +131,7 @@ export class LocationApi {
       market: "",
       language: "",
       auth: { none: true },
-      parse: (body) => (Array.isArray(body) ? (body as LocationSnapshotIn[]) : undefined),
+      parse: locationsOf,
     })
   }
 

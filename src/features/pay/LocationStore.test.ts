@@ -152,6 +152,15 @@ it.each(STATIONS.map((station) => [station.id, station] as const))(
   },
 )
 
+it("loads the places of the template dashboard, and refuses a list with an incomplete one", async () => {
+  const store = await storeOf()
+  expect((await store.getLocations()).ok).toBe(true)
+  expect(store.locations.length).toBe(STATIONS.length)
+  sandbox.fault({ route: "LOCATIONS", status: 200, body: [{ id: "x", title: "No position" }] })
+  expect(await store.getLocations()).toMatchObject({ ok: false, kind: MALFORMED_ANSWER })
+  expect(store.locations.length).toBe(STATIONS.length)
+})
+
 describe("the post-pay pump requests", () => {
   it("opens the transaction on a free pump and reads the bill once fuelling has finished", async () => {
     const store = await storeOf()

@@ -1,20 +1,11 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { createRef } from "react"
-import { Text } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
+import { drawStack, placeholder } from "./screenHarness"
 import { SelectStation } from "./SelectStation"
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -22,11 +13,6 @@ jest.mock("@react-native-community/netinfo", () =>
 )
 
 const sandbox = useSandbox()
-const Stack = createNativeStackNavigator()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 
 /** The picker over an opener, for a member whose position is known (or not) and who allowed it (or not). */
@@ -47,22 +33,7 @@ async function draw({ hasFix = true, isAllowed = true, selectedId = "" } = {}) {
     },
     new Environment(),
   )
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>()
-  render(
-    <RootStoreProvider value={root}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: "Opener" }, { name: "SelectStation" }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener">{() => <Text testID="opener">opener</Text>}</Stack.Screen>
-            <Stack.Screen name="SelectStation" component={SelectStation} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
+  drawStack(root, { Opener: placeholder("Opener"), SelectStation }, ["Opener", "SelectStation"])
   const store = root.locationStore
   return { store }
 }
@@ -94,7 +65,7 @@ describe("SelectStation", () => {
       fireEvent.press(screen.getByTestId("select-station-confirm"))
     })
     expect(store.selectedStation.id).toBe("TH-BKK-004")
-    await waitFor(() => expect(screen.getByTestId("opener")).toBeVisible())
+    await waitFor(() => expect(screen.getByTestId("screen-Opener")).toBeVisible())
   })
 
   it("marks the nearest station while nothing was selected before", async () => {
@@ -110,7 +81,7 @@ describe("SelectStation", () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText("Back"))
     })
-    await waitFor(() => expect(screen.getByTestId("opener")).toBeVisible())
+    await waitFor(() => expect(screen.getByTestId("screen-Opener")).toBeVisible())
     expect(store.selectedStation.id).toBe("TH-BKK-001")
   })
 
