@@ -21,6 +21,17 @@ export const PaymentProfileModel = types.model("PaymentProfile").props({
   paymentProfileToken: types.maybe(types.string),
 })
 
+/**
+ * A saved card as the tree keeps it: the gateway's token of the card stays in memory but is never
+ * written with the saved snapshot; the next card load brings it back.
+ */
+export const SavedPaymentProfileModel = types.snapshotProcessor(PaymentProfileModel, {
+  postProcessor(snapshot) {
+    const { paymentProfileToken: _unsaved, ...saved } = snapshot
+    return saved
+  },
+})
+
 /** A payment method kind; nothing fills or reads it. */
 export const PaymentMethodModel = types.model("PaymentMethod").props({
   id: types.maybe(types.string),

@@ -1,3 +1,5 @@
+import { getSnapshot } from "mobx-state-tree"
+
 import { secureStore } from "@/platform/secureStore"
 import { Environment } from "@/state/support/Environment"
 
@@ -112,6 +114,16 @@ describe("the card requests", () => {
     expect(store.defaultCard).toMatchObject({ id: "CARD-TH-MC-02", profileName: "Weekend" })
     expect(store.appliedPaymentCards).toHaveLength(2)
     expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")[0].path).toBe("/payment/methods/CARD-TH-MC-02/default")
+  })
+
+  it("keeps the gateway's card tokens out of the saved snapshot", async () => {
+    const store = await storeOf()
+    await store.getPaymentProfile("TH", "en")
+    await store.getPaymentProfileForStation("TH", "en", "TH-BKK-004")
+    expect(store.defaultCard?.paymentProfileToken).toBe("tok_card-th-visa-01")
+    const saved = JSON.stringify(getSnapshot(store))
+    expect(saved).toContain("CARD-TH-VISA-01")
+    expect(saved).not.toContain("tok_")
   })
 
   it("sends an id as one path segment, never as a path of its own", async () => {

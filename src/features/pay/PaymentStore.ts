@@ -10,8 +10,8 @@ import {
   PaymentMethodModel,
   type PaymentMethodSnapshotIn,
   type PaymentProfile,
-  PaymentProfileModel,
   type PaymentProfileSnapshotIn,
+  SavedPaymentProfileModel,
 } from "./PaymentProfile"
 
 /** The member's saved cards, those the selected station accepts, and the seven card requests. */
@@ -20,8 +20,8 @@ export const PaymentStoreModel = types
   .props({
     paymentMethod: types.optional(types.array(PaymentMethodModel), []),
     selectedPayment: types.maybe(PaymentMethodModel),
-    appliedPaymentCards: types.optional(types.array(PaymentProfileModel), []),
-    paymentCardsForStation: types.optional(types.array(PaymentProfileModel), []),
+    appliedPaymentCards: types.optional(types.array(SavedPaymentProfileModel), []),
+    paymentCardsForStation: types.optional(types.array(SavedPaymentProfileModel), []),
   })
   .extend(withEnvironment)
   .views((self) => ({
@@ -52,7 +52,7 @@ export const PaymentStoreModel = types
       return self.appliedPaymentCards.find((card) => isSameCardId(card.id, id))
     },
     savePaymentProfile(list: PaymentProfileSnapshotIn[]) {
-      self.appliedPaymentCards.replace(list.map((card) => PaymentProfileModel.create(card)))
+      self.appliedPaymentCards.replace(list.map((card) => SavedPaymentProfileModel.create(card)))
     },
     changeDefault(id: string) {
       for (const card of self.appliedPaymentCards) card.isDefault = isSameCardId(card.id, id)
