@@ -110,6 +110,21 @@ describe("the station list", () => {
     expect(store.selectedStation.id).toBe(selected)
   })
 
+  it("marks the pressed station active by name, and clears every mark for an unknown name", async () => {
+    const store = await storeOf()
+    store.saveCurrentLocation(SIAM)
+    await store.getStations("TH", "en")
+    store.onSelectStation({ stationName: "Quarvel Ratchada" })
+    expect(store.stations.map((station) => station.isActive)).toEqual([false, false, false, true])
+    expect(store.activeStation?.id).toBe("TH-BKK-004")
+    expect(store.selectedStation.id).toBe("TH-BKK-003")
+
+    store.onSelectStation({ stationName: "Nowhere" })
+    expect(store.stations.some((station) => station.isActive)).toBe(false)
+    expect(store.activeStation?.id).toBe("TH-BKK-003")
+    expect(store.selectedStation.id).toBe("TH-BKK-003")
+  })
+
   it("sends nothing before the first position fix", async () => {
     const store = await storeOf()
     const result = await store.getStations("TH", "en")
