@@ -12,6 +12,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NoNetworkModal } from "@/ui/dialogs"
+import { SvgIcon } from "@/ui/icons"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -23,6 +24,7 @@ import { NO_API_PROBLEM } from "./LocationStore"
 import { selectionOf, type StationPumpSnapshot } from "./Station"
 
 const DISTANCE_PLACEHOLDER = "<X>"
+const NO_LOCATION_ICON = "location-denied"
 
 /** The station picker: the stations near the last fix on a map and in a list, nearest first. */
 export const SelectStation = observer(function SelectStation() {
@@ -79,12 +81,10 @@ export const SelectStation = observer(function SelectStation() {
         testID="select-station-scroll"
       >
         {isShowingNotice ? (
-          <Text
-            tx="location.noLocationService"
-            style={[t.bodyS, $notice]}
-            accessibilityRole="alert"
-            testID="select-station-no-location"
-          />
+          <View style={$notice} testID="select-station-no-location" accessibilityRole="alert">
+            <SvgIcon id={NO_LOCATION_ICON} />
+            <Text tx="location.noLocationService" style={[t.bodyS, $noticeText]} />
+          </View>
         ) : null}
         {isLocationPermissionGrantedAndEnabled ? (
           <>
@@ -149,4 +149,9 @@ const $content: ViewStyle = {
 }
 const $list: ViewStyle = { marginTop: qvSpacing.space8 }
 const $confirm: ViewStyle = { marginTop: qvSpacing.space32 }
-const $notice: TextStyle = { color: color.textSemiDark, marginBottom: qvSpacing.space16 }
+const $notice: ViewStyle = { alignItems: "center", marginBottom: qvSpacing.space16 }
+const $noticeText: TextStyle = {
+  color: color.textSemiDark,
+  textAlign: "center",
+  marginTop: qvSpacing.space16,
+}
