@@ -46,6 +46,8 @@ describe("CarbonOffset", () => {
 
     await press()
     await waitFor(() => expect(theSwitch()).toBeChecked())
+    // The switch slides over once the answer is in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
     expect(onSuccessSetting).toHaveBeenCalledTimes(1)
     expect(toggles().map((entry) => entry.body)).toEqual([{ isCarbonOffset: true, transactionId }])
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useRef } from "react"
+import { useCallback } from "react"
 import {
   Image,
   type ImageStyle,
@@ -39,8 +39,6 @@ export const CarbonOffset = observer(function CarbonOffset({
   const t = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
-  // A choice made here without a transaction lives only on the phone: the profile must not undo it.
-  const hasLocalChoice = useRef(false)
 
   // On showing and at every change of focus: the member's standing choice, told to the
   // transaction unless it already knows it.
@@ -50,7 +48,7 @@ export const CarbonOffset = observer(function CarbonOffset({
       const follow = async () => {
         await userStore.getUser(market, language)
         if (!isCurrent) return
-        if (!hasLocalChoice.current) carbonOffsetStore.saveCarbonOffsetSetting(userStore.carbonOffsetSetting)
+        carbonOffsetStore.adoptStandingChoice(userStore.carbonOffsetSetting)
         void carbonOffsetStore.sendChoiceIfChanged(transactionId, market, language)
       }
       void follow()
@@ -62,8 +60,7 @@ export const CarbonOffset = observer(function CarbonOffset({
 
   const toggle = async (isOn: boolean) => {
     if (!isTransactionId(transactionId)) {
-      hasLocalChoice.current = true
-      carbonOffsetStore.saveCarbonOffsetSetting(isOn)
+      carbonOffsetStore.chooseBeforeTransaction(isOn)
       onSuccessSetting?.()
       return
     }

@@ -48,3 +48,18 @@ it("keeps the choice when the back end refuses it", async () => {
   expect(store.carbonOffsetSetting).toBe(false)
   expect(store.needsSending("TX-of-nobody")).toBe(false)
 })
+
+it("carries a choice made before the transaction to it, over the profile's older one", async () => {
+  const { store, transactionId } = await withTransaction()
+  store.chooseBeforeTransaction(true)
+  // The profile still says off when the next page with the strip loads it.
+  store.adoptStandingChoice(false)
+  expect(store.carbonOffsetSetting).toBe(true)
+  expect((await store.sendChoiceIfChanged(transactionId, "TH", "en"))?.ok).toBe(true)
+  expect(sandbox.requests("CARBON_OFFSET_TOGGLE").map((entry) => entry.body)).toEqual([
+    { isCarbonOffset: true, transactionId },
+  ])
+  // Sent: from now on the profile's choice counts again.
+  store.adoptStandingChoice(false)
+  expect(store.carbonOffsetSetting).toBe(false)
+})

@@ -22,6 +22,8 @@ export const CarbonOffsetStoreModel = types
   .volatile(() => ({
     /** The value each transaction last accepted; a transaction starts without the offset. */
     sentChoices: new Map<string, boolean>(),
+    /** The member chose before there was a transaction: the next one is told, the profile must not undo it. */
+    hasUnsentChoice: false,
   }))
   .actions((self) => ({
     saveCarbonOffsetSetting(isCarbonOffset: boolean) {
@@ -29,6 +31,16 @@ export const CarbonOffsetStoreModel = types
     },
     rememberSent(transactionId: string, isCarbonOffset: boolean) {
       self.sentChoices.set(transactionId, isCarbonOffset)
+      self.hasUnsentChoice = false
+    },
+    /** A choice made where there is no transaction yet: kept for the transaction that follows. */
+    chooseBeforeTransaction(isCarbonOffset: boolean) {
+      self.carbonOffsetSetting = isCarbonOffset
+      self.hasUnsentChoice = true
+    },
+    /** The member's standing choice from the profile, unless a newer one waits to be sent. */
+    adoptStandingChoice(isCarbonOffset: boolean) {
+      if (!self.hasUnsentChoice) self.carbonOffsetSetting = isCarbonOffset
     },
   }))
   .views((self) => ({

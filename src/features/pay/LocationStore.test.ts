@@ -255,12 +255,12 @@ describe("the post-pay pump requests", () => {
     ["the bill poll", "PRE_AUTH_NC_TRAN" as const],
     ["the pump-ready poll", "PUMP_EVENTS" as const],
   ])("%s gives up after the time-out and when the caller cancels", async (_case, route) => {
-    const store = await storeOf("th-verified", new Api({ timeout: 300 }))
+    const store = await storeOf("th-verified", new Api({ timeout: 200 }))
     const poll = (signal?: AbortSignal) =>
       route === "PUMP_EVENTS"
         ? store.pumpEvents("fill-1", "PUMP_READY", "TH", "en", signal)
         : store.getNCTran(signal, true, "fill-1", "TH", "en", false)
-    sandbox.fault({ route, delayMs: 2000 })
+    sandbox.fault({ route, delayMs: 700 })
     expect(await poll()).toMatchObject({ ok: false, kind: TIMEOUT })
 
     const controller = new AbortController()
