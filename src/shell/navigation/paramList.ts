@@ -20,6 +20,23 @@ type RouteParams = OnlyData<{
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
   RewardDetails: { id?: string | number } | undefined
+  /** The pump picker, with the id of the card to pay with. */
+  SelectPump: { otherCard?: string } | undefined
+  /** A promotion of the home tab, as its card shows it. */
+  PromotionDetails:
+    | {
+        item?: {
+          id: string | number
+          title: string
+          description: string
+          image: string
+          meta: string
+          data: null
+        }
+        category?: string
+        isFromNotification?: boolean
+      }
+    | undefined
 }>
 
 export type MainStackParamList = {

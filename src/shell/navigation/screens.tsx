@@ -29,9 +29,11 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),
   HomeScreen: () => import("@/shell/screens/dev/HomeScreen").then((m) => m.HomeScreen),
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
-  ProfileVerification: () => import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
+  ProfileVerification: () =>
+    import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
   SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
+  THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

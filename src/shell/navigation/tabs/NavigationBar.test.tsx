@@ -45,7 +45,7 @@ async function drawTabs(snapshot: RootStoreSnapshotIn) {
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  await waitFor(() => expect(queryByTestId("coming-soon-THHomePage")).not.toBeNull(), { timeout: 5000 })
+  await waitFor(() => expect(queryByTestId("home-screen")).not.toBeNull(), { timeout: 5000 })
   const tabNames = () => ref.current?.getRootState()?.routes.map((route) => route.name) ?? []
   return { root, ref, tabNames }
 }
