@@ -17,8 +17,11 @@ import { appSettings } from "@/platform/appSettings"
 import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { Gradient } from "@/platform/gradient"
+import { NOTIFICATION_PERMISSION_GRANTED, notificationPermission } from "@/platform/notificationPermission"
 import { platformProfile } from "@/platform/profile"
+import { push } from "@/platform/push"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
+import { EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/eventCodes"
 import { isNetworkProblem, OK } from "@/services/api"
 import {
   BIRTH_DATE_LANGUAGE,
@@ -29,11 +32,12 @@ import {
   getPaymentMethodDialogDescription,
   getPaymentMethodDialogTitle,
   isAbove20,
+  MARKET,
   openInAppWeb,
 } from "@/services/format"
 import { checkLanguage } from "@/services/format/market"
 import { openAppStore } from "@/services/format/openers"
-import { loadString, storageKey } from "@/services/storage"
+import { load, loadString, storageKey } from "@/services/storage"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
@@ -55,6 +59,7 @@ import {
 
 import { promotionCards } from "./BasicCardModel"
 import { PendingTransactionApi } from "./PendingTransactionApi"
+import { needsNotificationPermission, setUpPush } from "./pushSetUp"
 import { createHomeFlow, type HomeFlow, type LoadFailure, type PendingOutcome } from "./homeFlow"
 import {
   type Card,
@@ -142,6 +147,11 @@ export const THHomePage = observer(function THHomePage() {
   const [isDefaultCardShown, setIsDefaultCardShown] = useState(false)
   const [isStationCardShown, setIsStationCardShown] = useState(false)
   const [isNoUsableCardShown, setIsNoUsableCardShown] = useState(false)
+  const [isPayTypeShown, setIsPayTypeShown] = useState(false)
+  const [isQrInfoShown, setIsQrInfoShown] = useState(false)
+  const [isOptInShown, setIsOptInShown] = useState(false)
+  const [isOmniNoticeClosed, setIsOmniNoticeClosed] = useState(false)
+  const isIncompleteEventPending = useRef(true)
   const [chosenDefault, setChosenDefault] = useState<Card | undefined>(undefined)
   const [chosenStationCard, setChosenStationCard] = useState<Card | undefined>(undefined)
   const isCodeInFlight = useRef(false)
@@ -283,6 +293,25 @@ export const THHomePage = observer(function THHomePage() {
   }, [locationConfig.isPaymentEnabled, stores])
 
   useEffect(() => {
+    if (userStore.withPromotionOptInModal && !settingStore.doUpdate) setIsOptInShown(true)
+    // The flag alone decides; the first visit after sign-up asks in its own way.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userStore.withPromotionOptInModal])
+
+  const isSomePushOn = settingStore.somePushNotificationIsOn()
+  useEffect(() => {
+    void setUpPush({
+      needsPermission: needsNotificationPermission(platformProfile.os, platformProfile.apiLevel),
+      isPermissionGranted: async () =>
+        (await notificationPermission.getStatus()) === NOTIFICATION_PERMISSION_GRANTED,
+      credential: stores.notificationStore.sfmcCredentialForLocation(stores.benefitStore.currentLocation),
+      isSomePushOn,
+      contactKey: stores.signInStore.signIn.profileReferenceId ?? "",
+      push,
+    })
+  }, [isSomePushOn, stores])
+
+  useEffect(() => {
     if (!isSyncToastShown) return
     const timer = setTimeout(() => setIsSyncToastShown(false), SYNC_TOAST_MS)
     return () => clearTimeout(timer)
@@ -360,6 +389,18 @@ export const THHomePage = observer(function THHomePage() {
   const todos = profileTodos(todoInputs)
   const percentage = completionPercentage(todoInputs, todos.length)
 
+  useEffect(() => {
+    const location = { c_location: stores.benefitStore.currentLocation }
+    if (todos.length === 0) {
+      AFLogEvent(af_eventName.users_completed_profile)
+      AFLogEvent(af_eventName.userLocation, location)
+    } else if (isIncompleteEventPending.current) {
+      isIncompleteEventPending.current = false
+      AFLogEvent(af_eventName.users_incomplete_profile)
+      AFLogEvent(af_eventName.userLocation, location)
+    }
+  }, [todos.length, stores])
+
   const onTodoPressed = (key: string) => {
     switch (key) {
       case TODO.verifyEmail:
@@ -433,8 +474,8 @@ export const THHomePage = observer(function THHomePage() {
   }
 
   function onStationVerified() {
-    // Cash stations ask how to pay; that choice is not on this page yet, so both go on to the checks.
-    runPayChecks()
+    if (stores.locationStore.selectedFuelStation.isPayInCash === true) setIsPayTypeShown(true)
+    else runPayChecks()
   }
 
   async function requestCode(isFromStationCard: boolean) {
@@ -471,7 +512,8 @@ export const THHomePage = observer(function THHomePage() {
     })
     if (action === "openSettings") void appSettings.open()
     else if (action === "requestCode") void requestCode(true)
-    else if (action === "payType" || action === "payChecks") runPayChecks()
+    else if (action === "payType") setIsPayTypeShown(true)
+    else if (action === "payChecks") runPayChecks()
   }
 
   const onConfirmDefault = async () => {
@@ -526,10 +568,50 @@ export const THHomePage = observer(function THHomePage() {
     referralCode !== undefined &&
     referralCode !== ""
 
+  const hasNoQrContent = () =>
+    !(
+      (locationConfig.isPartnerProgramEnabled &&
+        locationConfig.isLoyaltyPartnerAllowed &&
+        rewardCardsStore.partnerCards.length > 0) ||
+      (locationConfig.isDiscountProgramEnabled && discountProgram.discountPrograms.length > 0) ||
+      hasVouchers.current
+    )
+
+  async function runQrShortcut() {
+    const isVerified = (await load(storageKey.isEmailVerified)) === true
+    if (isVerified) {
+      if (locationConfig.isNoQuarvelRewardsEnabled) {
+        if (hasNoQrContent()) setIsQrInfoShown(true)
+        else navigation.navigate(MEMBER_QR_ROUTE)
+      } else if (rewardCardsStore.withQuarvelRewards && signInStore.isOnboardingViewed) {
+        navigation.navigate(MEMBER_QR_ROUTE)
+      } else {
+        navigation.navigate("RewardsScreen", { nextScreen: MEMBER_QR_ROUTE })
+      }
+      return
+    }
+    setBusy(true)
+    const email = (await loadString(storageKey.email)) ?? ""
+    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    if (isSent) {
+      navigation.navigate("ProfileVerification", {
+        verification_method: AUTH_TYPE_EMAIL,
+        isFromLogin: false,
+        hasBackAndLanguageOptionHeader: true,
+        nextScreen: MEMBER_QR_ROUTE,
+      })
+    } else {
+      setBusy(false)
+      const kind = profileVerificationStore.errorMessage ?? ""
+      if (isNetworkProblem(kind)) setFailure({ kind, position: -1 })
+    }
+    AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
+  }
+
   const onQrShortcut = () => {
     if (isBusy) return
-    AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
-    navigation.navigate(MEMBER_QR_ROUTE)
+    void runQrShortcut()
   }
 
   const onBell = () => {
@@ -665,7 +747,11 @@ export const THHomePage = observer(function THHomePage() {
 
           {promotions.length > 0 ? (
             <View testID="home-promotions">
-              <SectionHeader title={translate("homePage.promotionsTitle")} />
+              <SectionHeader
+                title={translate("homePage.promotionsTitle")}
+                paddingHorizontal={qvSpacing.space24}
+                removeDivider
+              />
               <PromoCardList
                 data={promotions}
                 onPress={(card) =>
@@ -707,7 +793,11 @@ export const THHomePage = observer(function THHomePage() {
               style={locationConfig.isReferralEnabled || todos.length === 0 ? $bannersWide : $banners}
               testID="home-banners"
             >
-              <SectionHeader title={translate("homePage.bannersTitle")} />
+              <SectionHeader
+                title={translate("homePage.bannersTitle")}
+                paddingHorizontal={qvSpacing.space24}
+                removeDivider
+              />
               <CardCarousel
                 carouselData={homeStore.carousel.map((entry, index) => ({ ...entry, id: entry.id ?? index }))}
               />
@@ -868,6 +958,85 @@ export const THHomePage = observer(function THHomePage() {
         testID="home-update-dialog"
       />
 
+      <BasicDialogQV
+        isShowDialog={isPayTypeShown}
+        title={translate("homePage.payTypeTitle")}
+        buttonText1={translate("homePage.payAtPump")}
+        onButtonClick1={() => {
+          setIsPayTypeShown(false)
+          runPayChecks()
+        }}
+        type={DIALOG_TYPE.twoActions}
+        buttonText2={translate("homePage.payByQr")}
+        onButtonClick2={() => {
+          setIsPayTypeShown(false)
+          void runQrShortcut()
+        }}
+        onCloseDialog={() => setIsPayTypeShown(false)}
+        testID="home-pay-type-dialog"
+      />
+
+      <BasicDialogQV
+        isShowDialog={isQrInfoShown}
+        type={DIALOG_TYPE.children}
+        title={translate("QRModal.title")}
+        description={translate("QRModal.description")}
+        onCloseDialog={() => setIsQrInfoShown(false)}
+        testID="home-qr-info-dialog"
+      >
+        <Text
+          accessibilityRole="link"
+          text={translate("homePage.qrInfoLink")}
+          onPress={() => {
+            setIsQrInfoShown(false)
+            openInAppWeb(navigation, translate("homePage.qrInfoTitle"), benefitStore.ruvoUrls.discount_qr)
+          }}
+          style={[textStyles.bodySMediumAndUnderline, $qrLink]}
+        />
+        <ButtonQV
+          text={translate("QRModal.button")}
+          theme={BUTTON_THEME.primary1}
+          onButtonPress={() => setIsQrInfoShown(false)}
+          style={$dialogButton}
+        />
+      </BasicDialogQV>
+
+      <BasicDialogQV
+        isShowDialog={isOptInShown}
+        hideCloseButton
+        type={DIALOG_TYPE.twoActions}
+        title={translate("promotionOptInModal.title")}
+        description={translate("promotionOptInModal.description")}
+        buttonText1={translate("promotionOptInModal.confirm")}
+        onButtonClick1={() => {
+          setIsOptInShown(false)
+          userStore.setWithPromotionOptInModal(false)
+          navigation.navigate("MarketingOptScreen", { from: EVENT_CODE_OPT_IN_MODAL })
+        }}
+        buttonText2={translate("promotionOptInModal.decline")}
+        onButtonClick2={() => {
+          setIsOptInShown(false)
+          userStore.setWithPromotionOptInModal(false)
+        }}
+        onCloseDialog={() => setIsOptInShown(false)}
+        testID="home-opt-in-dialog"
+      />
+
+      <BasicDialogQV
+        isShowDialog={
+          !isOmniNoticeClosed && market === MARKET.HK && !userStore.emailVerified && userStore.isOmni
+        }
+        hideCloseButton
+        title={translate("homePage.omniNoticeTitle")}
+        description={translate("homePage.omniNoticeDescription")}
+        buttonText1={translate("homePage.omniNoticeButton")}
+        onButtonClick1={() => {
+          userStore.saveIsOmni(false)
+          setIsOmniNoticeClosed(true)
+        }}
+        testID="home-omni-notice"
+      />
+
       <ErrorDialog
         isShowDialog={failure !== undefined && isFocused}
         type={failure?.kind}
@@ -1010,3 +1179,4 @@ const $unreadDot: ViewStyle = {
   borderRadius: qvSpacing.space4,
   backgroundColor: color.quarvelRed100,
 }
+const $qrLink: TextStyle = { color: color.quarvelRed100, marginTop: qvSpacing.space8 }

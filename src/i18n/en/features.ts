@@ -283,4 +283,13 @@ export const homePage = {
   syncToastButton: "See what changed",
   syncSheetAcknowledge: "Got it",
   addressSaved: "Mailing address saved",
+  payTypeTitle: "How would you like to pay?",
+  payAtPump: "Pay at the pump",
+  payByQr: "Pay at the counter with your member QR",
+  qrInfoLink: "member QR codes",
+  qrInfoTitle: "Member QR",
+  omniNoticeTitle: "Verify your e-mail address",
+  omniNoticeDescription:
+    "Your account came from Quarvel Rewards. Verify your e-mail address in your profile to keep it safe.",
+  omniNoticeButton: "OK",
 }

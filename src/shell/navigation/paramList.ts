@@ -22,6 +22,10 @@ type RouteParams = OnlyData<{
   RewardDetails: { id?: string | number } | undefined
   /** The pump picker, with the id of the card to pay with. */
   SelectPump: { otherCard?: string } | undefined
+  /** Where the marketing opt-in was opened from. */
+  MarketingOptScreen: { from?: string } | undefined
+  /** The own programme's enrolment, then the route to continue with once joined. */
+  RewardsScreen: { nextScreen?: MainRoute } | undefined
   /** A promotion of the home tab, as its card shows it. */
   PromotionDetails:
     | {
