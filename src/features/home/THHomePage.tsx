@@ -210,7 +210,7 @@ export const THHomePage = observer(function THHomePage() {
         const variant = decideWelcomeBonus(inputs)
         setBonus(variant ? { variant, points: inputs.configuredPoints } : undefined)
       },
-      loadSettings: () => void stores.settingStore.getSettingInfo(currentMarket(), apiLanguage()),
+      loadSettings: () => void loadSettings(),
       showSyncToast: () => setIsSyncToastShown(stores.userStore.isSynced),
       loadVouchers: () =>
         stores.voucherStore.getVouchers(
@@ -316,6 +316,40 @@ export const THHomePage = observer(function THHomePage() {
     const timer = setTimeout(() => setIsSyncToastShown(false), SYNC_TOAST_MS)
     return () => clearTimeout(timer)
   }, [isSyncToastShown])
+
+  /** The first visit after sign-up writes the chosen switches; later visits read them. */
+  async function loadSettings() {
+    const code = currentMarket()
+    const language = apiLanguage()
+    if (!stores.settingStore.doUpdate) {
+      await stores.settingStore.getSettingInfo(code, language)
+      return
+    }
+    const birthday = formatBirthDate(
+      stores.userStore.user.userDetails.birthdayEn,
+      BIRTH_DATE_LANGUAGE,
+      BIRTH_DATE_PATTERN,
+    )
+    const isAdult = isAbove20(birthday)
+    const promotions = code === MARKET.TH && !isAdult ? false : stores.settingStore.isOptIn
+    await stores.settingStore.setInitialUpdatesOptInTH(
+      stores.signInStore.signIn.isEmailVerified,
+      code,
+      language,
+      isAdult,
+    )
+    await stores.settingStore.setPromoNotification(promotions, code, language)
+    await stores.userStore.getUser(code, language)
+  }
+
+  // While the tab is focused, each return to the foreground looks for the station again.
+  useEffect(() => {
+    if (!isFocused) return
+    return appState.addChangeListener((state) => {
+      if (state === APP_STATE_ACTIVE) void positionStep()
+    })
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused])
 
   async function positionStep() {
     if (!stores.locationStore.isFinishLoadingStation) return
