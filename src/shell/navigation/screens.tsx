@@ -29,8 +29,16 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),
   HomeScreen: () => import("@/shell/screens/dev/HomeScreen").then((m) => m.HomeScreen),
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
-  ProfileVerification: () => import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
+  ProfileVerification: () =>
+    import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
+  // The sign-up and login pages share one chunk.
+  SignupScreen: () => import("@/features/sign_in/screens").then((m) => m.SignupScreen),
+  VerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.VerificationScreen),
+  EmailScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailScreen),
+  EmailVerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailVerificationScreen),
+  CreatePasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.CreatePasswordScreen),
+  LoginScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginScreen),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

@@ -19,6 +19,8 @@ export interface CheckboxProps {
   style?: StyleProp<ViewStyle>
   outlineStyle?: StyleProp<ViewStyle>
   fillStyle?: StyleProp<ViewStyle>
+  /** The mark's name when the label is drawn by `children`. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -36,6 +38,7 @@ export function Checkbox({
   style,
   outlineStyle,
   fillStyle,
+  accessibilityLabel,
   testID,
 }: CheckboxProps) {
   const textStyles = useTextStyles()
@@ -45,7 +48,7 @@ export function Checkbox({
     <View style={[$row, style]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         aria-checked={value}
         aria-disabled={!!disabled}
         disabled={disabled}

@@ -10,15 +10,16 @@ export const INVALID_IDENTIFIER_TX: TxKeyPath = "errors.invalidEmailOrMobileNumb
 export type CallingCode = { mobileCode?: string | null; trunkPrefix?: string | null }
 
 export type LoginIdentifier =
-  | { kind: "email"; value: string }
-  | { kind: "mobile"; value: string }
-  | { kind: "refused"; error: TxKeyPath }
+  { kind: "email"; value: string } | { kind: "mobile"; value: string } | { kind: "refused"; error: TxKeyPath }
 
 /**
  * How the login page sends what was typed: an e-mail address, a full international number, or
  * a national number whose trunk prefix becomes the market's dial code.
  */
-export function classifyIdentifier(identifier: string, callingCode: CallingCode | undefined): LoginIdentifier {
+export function classifyIdentifier(
+  identifier: string,
+  callingCode: CallingCode | undefined,
+): LoginIdentifier {
   if (isEmailValid(identifier)) return { kind: "email", value: identifier }
   if (isMobileNumberValid(identifier)) return { kind: "mobile", value: identifier }
   if (!isValidNumber(identifier)) return { kind: "refused", error: INVALID_IDENTIFIER_TX }
