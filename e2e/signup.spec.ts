@@ -36,6 +36,8 @@ test("a new member signs up with a number, an e-mail and a password and reaches 
 }) => {
   await startSignUp(page)
   await expect(page.getByTestId("verification-screen")).toContainText(`+66 ${NUMBER}`)
+  // The back end's message of the code request greets the member on the code page.
+  await expect(page.getByTestId("verification-toast")).toContainText("We've sent a 6-digit code")
   await verifyNumber(page, sandbox)
   expect(sandbox.requests("REQUEST_OTP_EMAIL").map((entry) => entry.body)).toEqual([{ email: EMAIL }])
 

@@ -259,7 +259,7 @@ export const LoginScreen = observer(function LoginScreen() {
             <Text tx="signInForm.socialDescription" style={[textStyles.bodyS, $socialText]} />
             <ButtonQV
               tx="signInForm.socialButton"
-              theme={BUTTON_THEME.tertiaryLight}
+              theme={BUTTON_THEME.secondary1}
               onButtonPress={() => setIsProviderDialogShown(true)}
               testID="login-social-button"
             />
@@ -300,7 +300,11 @@ export const LoginScreen = observer(function LoginScreen() {
   )
 })
 
-const $content: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space40 }
+const $content: ViewStyle = {
+  paddingHorizontal: qvSpacing.space24,
+  paddingTop: qvSpacing.space24,
+  paddingBottom: qvSpacing.space40,
+}
 const $logIn: ViewStyle = { marginTop: qvSpacing.space24 }
 const $forgot: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }
 const $social: ViewStyle = { marginTop: qvSpacing.space32 }

@@ -73,6 +73,8 @@ export const VerificationScreen = observer(function VerificationScreen() {
   }
 
   const onCodeChange = (value: string) => {
+    // The entry also reports its empty code when it opens or is cleared: no change, no hiding.
+    if (value === code.otpCode) return
     code.updateOtpCode(value)
     toast.hide()
     profileVerificationStore.clearErrorMessage()
