@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
+import { socialSignIn } from "@/platform/socialSignIn"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
@@ -13,13 +15,14 @@ import { LoginScreen } from "./LoginScreen"
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
 
-async function openLogin(market = "TH") {
+async function openLogin(market = "TH", params?: object) {
   const root = pageRoot(market)
   await root.countryCodeStore.getMobileCodes(market, "en")
   return drawPage({
     name: "LoginScreen",
     component: LoginScreen,
-    targets: ["BenefitsScreen", "ProfileVerification", "ForgotPasswordScreen"],
+    params,
+    targets: ["BenefitsScreen", "ProfileVerification", "ForgotPasswordScreen", "MigrateMyAccount"],
     root,
   })
 }
@@ -33,7 +36,11 @@ async function logIn(identifier: string, password = SEED_PASSWORD) {
   })
 }
 
-afterEach(() => secureStore.setToken(null))
+afterEach(async () => {
+  jest.useRealTimers()
+  socialSignIn.script("google", null)
+  await secureStore.setToken(null)
+})
 
 describe("LoginScreen", () => {
   it("sends a national number with the market's dial code and signs the member in", async () => {
@@ -84,5 +91,42 @@ describe("LoginScreen", () => {
   ])("in %s shows the social section: %p", async (market, isShown) => {
     await openLogin(market)
     expect(screen.queryByTestId("login-social") !== null).toBe(isShown)
+  })
+
+  it("shows the password-changed notice once when opened after a reset, for 3.5 s", () => {
+    jest.useFakeTimers()
+    drawPage({ name: "LoginScreen", component: LoginScreen, params: { changePasswordSuccessful: true } })
+    expect(screen.getByText(translate("resetPasswordToast.title"))).toBeTruthy()
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1))
+    expect(screen.queryByText(translate("resetPasswordToast.title"))).not.toBeNull()
+    act(() => jest.advanceTimersByTime(1))
+    expect(screen.queryByText(translate("resetPasswordToast.title"))).toBeNull()
+  })
+
+  describe("the social section", () => {
+    const LEGACY = "legacy.th@sandbox.test"
+    const openProviders = () => fireEvent.press(screen.getByTestId("login-social-button"))
+
+    it("moves an old account found by the provider's sign-in into the migration road", async () => {
+      socialSignIn.script("google", { id: "g-1", email: LEGACY })
+      const root = await openLogin("TH")
+      openProviders()
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("login-social-google"))
+      })
+      await waitFor(() => expect(screen.getByTestId("landed-MigrateMyAccount")).toBeTruthy(), WAIT)
+      expect(root.otherProps.migratedFrom).toBe("google")
+      expect(root.userStore.socmedDetails.email).toBe(LEGACY)
+    })
+
+    it("keeps the dialog open and asks nothing when the member cancels the provider's sign-in", async () => {
+      await openLogin("TH")
+      openProviders()
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("login-social-google"))
+      })
+      expect(screen.getByTestId("login-social-facebook")).toBeTruthy()
+      expect(sandbox.requests().filter((entry) => entry.route?.startsWith("LOGIN_"))).toEqual([])
+    })
   })
 })

@@ -216,26 +216,18 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
           testID="create-password-rules-heading"
         />
         <View style={$columns}>
-          <View style={$column}>
-            {rules.slice(0, 3).map((rule) => (
-              <StatusIndicator
-                key={rule.key}
-                isChecked={rule.isMet}
-                tx={rule.tx}
-                testID={`password-rule-${rule.key}`}
-              />
-            ))}
-          </View>
-          <View style={$column}>
-            {rules.slice(3).map((rule) => (
-              <StatusIndicator
-                key={rule.key}
-                isChecked={rule.isMet}
-                tx={rule.tx}
-                testID={`password-rule-${rule.key}`}
-              />
-            ))}
-          </View>
+          {[rules.slice(0, 3), rules.slice(3)].map((column, index) => (
+            <View key={index} style={$column}>
+              {column.map((rule) => (
+                <StatusIndicator
+                  key={rule.key}
+                  isChecked={rule.isMet}
+                  tx={rule.tx}
+                  testID={`password-rule-${rule.key}`}
+                />
+              ))}
+            </View>
+          ))}
         </View>
       </OnBoardingBg>
       <NoNetworkModal
