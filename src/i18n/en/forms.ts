@@ -143,7 +143,6 @@ export const signInForm = {
   identifierHint: "Use the e-mail address or mobile number you signed up with.",
   lockedOutFallback: "Too many attempts. Try again in <time>.",
   codeSentInfo: "We've sent you a new code.",
-  cooldownInfo: "Please wait before asking for a new code.",
   socialDescription: "Find the account you made with one of them in the previous app and move it here.",
   socialButton: "Find my account",
   socialDialogTitle: "How did you sign up?",
