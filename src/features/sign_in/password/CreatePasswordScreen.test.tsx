@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { translate } from "@/i18n"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { PASSWORD_TYPE_SIGN_UP } from "../params"
-import { drawPage } from "../shared/testPage"
+import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
+import { drawPage, pageRoot } from "../shared/testPage"
 import { CreatePasswordScreen } from "./CreatePasswordScreen"
 
-sandboxForThisFile()
+const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
 const GOOD = "Abcdef1!"
 
@@ -79,5 +79,54 @@ describe("CreatePasswordScreen", () => {
     expect(handedOn).toContain("new.member@sandbox.co")
     expect(handedOn).not.toContain(GOOD)
     expect(root.userStore.wizardPassword).toBe(GOOD)
+  })
+
+  describe("the reset road", () => {
+    const RESET = {
+      type: PASSWORD_TYPE_RESET,
+      emailOrMobileNumber: "hk.member@sandbox.test",
+      otpToken: "T",
+      verificationCode: "123456",
+    }
+    const openReset = () =>
+      drawPage({
+        name: "CreatePasswordScreen",
+        component: CreatePasswordScreen,
+        params: RESET,
+        targets: ["LoginScreen"],
+        root: pageRoot("HK"),
+      })
+    const confirmBoth = async () => {
+      fireEvent.changeText(password(), GOOD)
+      fireEvent.changeText(confirmation(), GOOD)
+      await press("create-password-confirm")
+    }
+
+    it("sends the new password with the code and returns to the login page with the notice", async () => {
+      sandbox.fault({ route: "RESET_PASSWORD", status: 200, body: { success: true } })
+      const root = openReset()
+      await confirmBoth()
+      await waitFor(() => expect(screen.getByTestId("landed-LoginScreen")).toBeTruthy(), WAIT)
+      expect(JSON.parse(String(screen.getByTestId("landed-LoginScreen").props.children))).toEqual({
+        changePasswordSuccessful: true,
+      })
+      expect(sandbox.requests("RESET_PASSWORD").map((entry) => entry.body)).toEqual([
+        { email: RESET.emailOrMobileNumber, otpToken: "T", verificationCode: "123456", password: GOOD },
+      ])
+      expect(root.userStore.wizardPassword).toBe("")
+    })
+
+    it("keeps both entries and shows the server's text under the confirmation when the reset fails", async () => {
+      sandbox.fault({
+        route: "RESET_PASSWORD",
+        status: 400,
+        body: { success: false, error: { message: "This code has expired." } },
+      })
+      openReset()
+      await confirmBoth()
+      await waitFor(() => expect(screen.getByText("This code has expired.")).toBeTruthy(), WAIT)
+      expect(password().props.value).toBe(GOOD)
+      expect(confirmation().props.value).toBe(GOOD)
+    })
   })
 })
