@@ -55,7 +55,10 @@ export const VerificationScreen = observer(function VerificationScreen() {
 
   const [isCooldown, setIsCooldown] = useState(params.isCooldown)
   const [token, setToken] = useState(params.otpToken)
-  const [info, setInfo] = useState(params.initialMessage || translate("signInForm.codeSentInfo"))
+  // A page opened in cool-down has had no code sent: it says nothing of one.
+  const [info, setInfo] = useState(
+    params.initialMessage || (params.isCooldown ? "" : translate("signInForm.codeSentInfo")),
+  )
   const [dialogKind, setDialogKind] = useState("")
   const code = useOtpCodeHelper()
   const timer = useBGTimer(params.isCooldown ? (params.secondsRemaining ?? 0) : OTP_COUNTDOWN_SECONDS)
