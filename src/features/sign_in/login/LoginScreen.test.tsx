@@ -14,6 +14,7 @@ import { LoginScreen } from "./LoginScreen"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
+const WRONG_CREDENTIALS = "The e-mail address, mobile number or password is incorrect."
 
 async function openLogin(market = "TH", params?: object) {
   const root = pageRoot(market)
@@ -75,6 +76,26 @@ describe("LoginScreen", () => {
     await waitFor(() => expect(screen.queryByText(/Locked, try again/)).toBeNull(), WAIT)
     expect(screen.getByTestId("login-identifier-input").props.editable).toBe(true)
     expect(screen.getByTestId("login-submit").props.accessibilityState?.disabled).toBe(false)
+  })
+
+  it("shows nothing for a lock-out of 0 seconds and clears the earlier error", async () => {
+    await openLogin("TH")
+    await logIn("th.verified@sandbox.test", "Wrong#Pass1")
+    await waitFor(() => expect(screen.getByText(WRONG_CREDENTIALS)).toBeTruthy(), WAIT)
+    sandbox.fault({
+      route: "LOGIN",
+      status: 403,
+      body: { success: false, error: { message: "Locked, try again in <time>.", timer: 0 } },
+      times: 1,
+    })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-submit"))
+      await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 300))
+    })
+    expect(sandbox.requests("LOGIN")).toHaveLength(2)
+    expect(screen.queryByText(WRONG_CREDENTIALS)).toBeNull()
+    expect(screen.queryByText(/Locked, try again/)).toBeNull()
+    expect(screen.getByTestId("login-identifier-input").props.editable).toBe(true)
   })
 
   it("keeps the session back for an unverified address until its code is checked", async () => {
