@@ -95,6 +95,7 @@ test("a number in cool-down opens the code page locked, and the lock ends with i
   const cooldown = page.getByTestId("verification-cooldown")
   await expect(cooldown).toContainText("Try again in 0:05")
   await expect(page.getByTestId("verification-pin-field")).not.toBeEditable()
+  await expect(page.getByTestId("verification-pin-boxes")).toHaveAttribute("aria-disabled", "true")
   // No code went out, and the page says none did.
   await expect(page.getByTestId("verification-toast")).toBeEmpty()
   await expect(page.getByTestId("verification-verify")).toHaveAttribute("aria-disabled", "true")
