@@ -11,7 +11,12 @@ const WAIT = { timeout: 10_000 }
 async function openSignup() {
   const root = pageRoot("TH")
   await root.countryCodeStore.getMobileCodes("TH", "en")
-  return drawPage({ name: "SignupScreen", component: SignupScreen, targets: ["VerificationScreen"], root })
+  return drawPage({
+    name: "SignupScreen",
+    component: SignupScreen,
+    targets: ["VerificationScreen", "LoginScreen"],
+    root,
+  })
 }
 
 const numberField = () => screen.getByLabelText("Enter 9 digits")
@@ -62,5 +67,31 @@ describe("SignupScreen", () => {
       countryCode: "+66",
       mobileNumber: "899000111",
     })
+  })
+
+  it("links the refusal's phrases when it carries a support link: sign in leads to the login page", async () => {
+    sandbox.fault({
+      route: "REQUEST_OTP_MOBILE",
+      status: 400,
+      body: {
+        success: false,
+        error: {
+          message: "This number has an account: sign in, or ask Customer Service.",
+          cscUrl: "https://support.example/case",
+        },
+      },
+      times: 1,
+    })
+    await openSignup()
+    await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
+    fireEvent.changeText(numberField(), "899000111")
+    fireEvent.press(screen.getByTestId("signup-consent"))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("signup-continue"))
+    })
+    await waitFor(() => expect(screen.getByLabelText("sign in")).toBeTruthy(), WAIT)
+    expect(screen.getByLabelText("Customer Service")).toBeTruthy()
+    fireEvent.press(screen.getByLabelText("sign in"))
+    await waitFor(() => expect(screen.getByTestId("landed-LoginScreen")).toBeTruthy(), WAIT)
   })
 })
