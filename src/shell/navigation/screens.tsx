@@ -32,6 +32,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   ProfileVerification: () =>
     import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
+  SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
   // The sign-up and login pages share one chunk.
   SignupScreen: () => import("@/features/sign_in/screens").then((m) => m.SignupScreen),
   VerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.VerificationScreen),
