@@ -28,14 +28,23 @@ describe("reward tiles", () => {
   })
 
   it("shows the free text, the points, the title in the chosen language and no empty picture", () => {
-    const [free, paid] = buildRewardTiles(catalogue, { language: "th", isVoucherList: false, isLanding: false })
+    const [free, paid] = buildRewardTiles(catalogue, {
+      language: "th",
+      isVoucherList: false,
+      isLanding: false,
+    })
     expect(free).toMatchObject({ meta: "Free", title: "ชื่อ FREE", description: "FREE text", image: undefined })
     expect(paid.meta).toBe("200 pts")
   })
 
   it("lists a market's vouchers by their certificate status, with their validity date", () => {
     const vouchers = [
-      { RewardCode: "V1", CertificateStatusDesc: "Active", ExpirationDate: "2027-01-20T00:00:00Z", Title: "Coffee" },
+      {
+        RewardCode: "V1",
+        CertificateStatusDesc: "Active",
+        ExpirationDate: "2027-01-20T00:00:00Z",
+        Title: "Coffee",
+      },
       { RewardCode: "V2", CertificateStatusDesc: "Redeemed", ExpirationDate: "2027-01-20T00:00:00Z" },
     ]
     const tiles = buildRewardTiles(vouchers, { language: "en", isVoucherList: true, isLanding: true })

@@ -58,9 +58,7 @@ export function toRewardRecord(entry: unknown): RewardRecord | undefined {
     CertificateStatusDesc: text(entry.CertificateStatusDesc),
   }
   // Route parameters are saved as JSON: leave absent fields out rather than as undefined.
-  return Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined),
-  ) as RewardRecord
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as RewardRecord
 }
 
 export type TileOptions = {

@@ -22,11 +22,7 @@ const months = (sections: { month: string; data: PointMovement[] }[]) =>
 describe("grouping by month", () => {
   it("lists a movement just after local midnight on the 1st under the new month, as its date line", () => {
     // 00:20 on 1 December in Bangkok is still 30 November in UTC.
-    const list = generatePointsHistoryList(
-      [movement("2026-11-30T17:20:00.000Z", 45)],
-      "en",
-      "Asia/Bangkok",
-    )
+    const list = generatePointsHistoryList([movement("2026-11-30T17:20:00.000Z", 45)], "en", "Asia/Bangkok")
     expect(months(list.accumulationPoints)).toEqual([["December 2026", ["2026-11-30T17:20:00.000Z"]]])
   })
 
