@@ -80,19 +80,19 @@ describe("the tab set", () => {
     [
       { isOnboardingViewed: false },
       { noQuarvelRewards: false },
-      "coming-soon-RewardOnboarding",
+      "reward-onboarding-screen",
       "rewards_onboarding",
     ],
     [
       { isOnboardingViewed: true },
       { noQuarvelRewards: false },
-      "coming-soon-RewardsLandingPage",
+      "rewards-landing-screen",
       "rewards_landing",
     ],
     [
       { isOnboardingViewed: false },
       { noQuarvelRewards: true },
-      "coming-soon-RewardsLandingPage",
+      "rewards-landing-screen",
       "rewards_landing",
     ],
   ])("rewards tab with %j and %j shows %s", async (signIn, config, shown, pageName) => {
