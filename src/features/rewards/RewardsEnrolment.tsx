@@ -139,7 +139,8 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   }
 
   const finish = () => {
-    later(() => signInStore.saveIsOnboardingViewed(true))
+    // Not cancelled when the page goes: the flag belongs to the tree, and the page is left at once.
+    setTimeout(() => signInStore.saveIsOnboardingViewed(true), ENROLMENT_DEFER_MS)
     if (variant === "tab") return
     const step = nextStepOf(params.nextScreen)
     if (step.kind === "memberQr") void emailCheck()
@@ -219,6 +220,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
         value={isTermsTicked}
         onToggle={setIsTermsTicked}
         multiline
+        accessibilityLabel={sentence}
         style={$tick}
         testID="rewards-terms-checkbox"
       >
@@ -332,7 +334,13 @@ export const RewardsScreen = observer(function RewardsScreen() {
 const $fill: ViewStyle = { flex: 1 }
 const $tabPage: ViewStyle = { flex: 1, backgroundColor: color.quarvelGreen100 }
 const $screenPage: ViewStyle = { flex: 1, backgroundColor: color.background }
-const $sheet: ViewStyle = { flex: 1, paddingHorizontal: qvSpacing.none }
+// The header's title sits at its bottom edge: the sheet starts below it rather than over it.
+const $sheet: ViewStyle = {
+  flex: 1,
+  marginTop: qvSpacing.none,
+  paddingHorizontal: qvSpacing.none,
+  paddingTop: qvSpacing.none,
+}
 const $memberFooterTab: ViewStyle = {
   backgroundColor: color.background,
   paddingHorizontal: qvSpacing.space24,
