@@ -112,40 +112,40 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
       isCenter={isKeyboardShown}
       title={translate("replaceQuarvelRewardsHK.enterQuarvelRewardTitle")}
       description={translate("replaceQuarvelRewardsHK.enterQuarvelRewardMessage")}
-      type={DIALOG_TYPE.children}
       hideButtons
       onCloseDialog={() => {
         onCloseDialog(isConfirmation)
         rewardCardsStore.saveTempQuarvelRewardsCardNumber("")
       }}
       testID="own-card-entry-dialog"
-    >
-      <View style={$entry}>
-        <TxtInput
-          value={cardNumber}
-          onChangeText={(text) => rewardCardsStore.saveTempQuarvelRewardsCardNumber(text)}
-          maxLength={CARD_NUMBER_MAX_LENGTH}
-          placeholder={translate("rewardsScreens.cardNumberPlaceholder")}
-          keyboardType="number-pad"
-          customTxtStyle={cardNumber === "" ? $muted : $dark}
-          rightIcon="camera"
-          onRightIconPress={() => {
-            onCloseDialog(isConfirmation)
-            onOpenCamera()
-            Keyboard.dismiss()
-          }}
-          accessibilityLabel={translate("placeholder.cardNumber")}
-          testID="own-card-number-input"
-        />
-        <ButtonQVDebounce
-          tx="button.save"
-          disabled={isBlocked}
-          onButtonPress={save}
-          style={$save}
-          testID="own-card-save-button"
-        />
-      </View>
-    </BasicDialogQV>
+      customDescription={
+        <View style={$entry}>
+          <TxtInput
+            value={cardNumber}
+            onChangeText={(text) => rewardCardsStore.saveTempQuarvelRewardsCardNumber(text)}
+            maxLength={CARD_NUMBER_MAX_LENGTH}
+            placeholder={translate("rewardsScreens.cardNumberPlaceholder")}
+            keyboardType="number-pad"
+            customTxtStyle={cardNumber === "" ? $muted : $dark}
+            rightIcon="camera"
+            onRightIconPress={() => {
+              onCloseDialog(isConfirmation)
+              onOpenCamera()
+              Keyboard.dismiss()
+            }}
+            accessibilityLabel={translate("placeholder.cardNumber")}
+            testID="own-card-number-input"
+          />
+          <ButtonQVDebounce
+            tx="button.save"
+            disabled={isBlocked}
+            onButtonPress={save}
+            style={$save}
+            testID="own-card-save-button"
+          />
+        </View>
+      }
+    />
   )
 })
 
