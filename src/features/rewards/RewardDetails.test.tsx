@@ -55,6 +55,16 @@ describe("the redeem decision", () => {
     expect(screen.getByTestId(dialog)).toBeTruthy()
   })
 
+  it("cancels the confirmation without claiming", async () => {
+    await openDetails(500, { item: FUEL50, pointBalance: 500 })
+    await pressRedeem()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("dialog-button-2"))
+    })
+    expect(screen.queryByTestId("reward-details-confirm-dialog")).toBeNull()
+    expect(sandbox.requests("USERS_VOUCHERS_ADD")).toHaveLength(0)
+  })
+
   it("reads the balance of now, not the one the opener passed", async () => {
     await openDetails(100, { item: FUEL50, pointBalance: 5000 })
     await pressRedeem()

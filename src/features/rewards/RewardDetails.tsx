@@ -246,7 +246,7 @@ export const RewardDetails = observer(function RewardDetails() {
         buttonText1={translate("redeemConfirmationModal.confirm")}
         onButtonClick1={claim}
         buttonText2={translate("redeemConfirmationModal.decline")}
-        onButtonClick2={() => setIsConfirmShown(false)}
+        onCloseDialog={() => setIsConfirmShown(false)}
         testID="reward-details-confirm-dialog"
       />
       <BasicDialogQV
