@@ -101,3 +101,41 @@ test("a member leaves the programme from its settings and lands on the enrolment
   await expect(page.getByTestId("rewards-leave-toast")).toContainText("You've left Quarvel Rewards.")
   await expect(page.getByTestId("rewards-join-button")).toBeDisabled()
 })
+
+test.describe("in a time zone ahead of UTC", () => {
+  test.use({ timezoneId: "Australia/Sydney" })
+
+  test("the points history lists a line of 00:30 on the 1st under the month its date shows", async ({
+    page,
+    sandbox,
+  }) => {
+    const token = sandbox.issueToken("au-member")
+    // A member already: joined before this visit.
+    const joined = await page.request.post(`${sandbox.url}/rewards/enrollment/optIn`, {
+      headers: { authorization: token },
+    })
+    expect(joined.ok()).toBe(true)
+    await seed(page, {
+      token,
+      tree: {
+        signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+        benefitStore: { currentLocation: "AU" },
+        rewardCardsStore: { withQuarvelRewards: true },
+      },
+    })
+    await page.getByTestId("tab-rewards").click()
+    await page.getByTestId("rewards-member-button").click()
+    await page.getByTestId("reward-settings-primary-button").click()
+    await page.getByTestId("quarvel-reward-detail-history").click()
+
+    const history = page.getByTestId("points-history-screen")
+    // 13:30 UTC on 30 November is 00:30 on 1 December in Sydney.
+    await expect(history.getByText("December 2026")).toBeVisible()
+    await expect(history.getByText("01 Dec 2026, 00:30")).toBeVisible()
+    await expect(history.getByText("November 2026")).toHaveCount(0)
+    await sandbox.waitForRequest("GET_POINTS_HISTORY")
+
+    await history.getByRole("tab", { name: "Used" }).click()
+    await expect(history.getByText("No points redeemed yet")).toBeVisible()
+  })
+})
