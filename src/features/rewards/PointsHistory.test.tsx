@@ -17,7 +17,8 @@ async function openHistory(memberId: string) {
   drawRewardsScreen("PointsHistory", PointsHistory, { tree: { benefitStore: { currentLocation: "TH" } } })
 }
 
-const lines = () => screen.queryAllByTestId("points-history-item").map((item) => item.props.accessibilityLabel)
+const lines = () =>
+  screen.queryAllByTestId("points-history-item").map((item) => item.props.accessibilityLabel)
 
 describe("the points history", () => {
   it("lists earned lines in one tab and redeemed ones in the other; a line with both is in both", async () => {

@@ -6,7 +6,7 @@ import { translate } from "@/i18n"
 import type { ApiResult } from "@/services/api"
 import { checkForCardNumber, checkLanguage } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, DialogAnimation } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { TxtInput } from "@/ui/widgets/TxtInput"
@@ -67,7 +67,7 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
         isShowDialog
         hideCloseButton
         type={DIALOG_TYPE.animation}
-        modalAnimation={<DialogAnimation />}
+        modalAnimationName={DIALOG_ANIMATION.ReportAnIssue}
         title={translate(
           isLeave ? "cancelMembershipModal.title" : "replaceQuarvelRewardsHK.replaceQuarvelRewardTitle",
         )}

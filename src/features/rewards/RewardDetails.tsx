@@ -18,7 +18,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine, openWebLine } from "@/state/loyalty/contactLines"
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
-import { BasicDialogQV, DIALOG_TYPE, DialogAnimation } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -262,7 +262,7 @@ export const RewardDetails = observer(function RewardDetails() {
         isShowDialog={isSuccessShown}
         hideCloseButton
         type={DIALOG_TYPE.animation}
-        modalAnimation={<DialogAnimation />}
+        modalAnimationName={DIALOG_ANIMATION.WelcomeBonus}
         title={translate("redeemSuccessModal.title")}
         description={translate("redeemSuccessModal.description")}
         buttonText1={translate("button.backToQuarvelRewards")}

@@ -13,7 +13,7 @@ import type { REWARDS_DETAIL_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, DIALOG_TYPE, DialogAnimation } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -120,7 +120,7 @@ export const RewardSettings = observer(function RewardSettings() {
         isShowDialog={isConfirmShown}
         hideCloseButton
         type={DIALOG_TYPE.animation}
-        modalAnimation={<DialogAnimation />}
+        modalAnimationName={DIALOG_ANIMATION.DeleteAccount}
         title={translate("cancelMembershipModal.title")}
         description={translate("cancelMembershipModal.message")}
         buttonText1={translate("cancelMembershipModal.confirm")}

@@ -18,7 +18,7 @@ import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, DIALOG_TYPE, DialogAnimation } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 import { BGTopLeftRadius, Carousel, StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -283,7 +283,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
         isShowDialog={isCongratsShown}
         hideCloseButton
         type={DIALOG_TYPE.animation}
-        modalAnimation={<DialogAnimation />}
+        modalAnimationName={DIALOG_ANIMATION.CongratsConfetti}
         title={translate("quarvelRewardsSuccessModal.title")}
         description={translate("quarvelRewardsSuccessModal.description")}
         buttonText1={translate("button.gotIt")}
