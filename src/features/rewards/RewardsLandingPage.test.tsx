@@ -1,0 +1,64 @@
+import { screen, waitFor } from "@testing-library/react-native"
+import { Image } from "react-native"
+
+import { secureStore } from "@/platform/secureStore"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { RewardsLandingPage } from "./RewardsLandingPage"
+import { drawRewardsScreen } from "./rewardsTestScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+beforeEach(() => {
+  jest.spyOn(Image, "getSize").mockImplementation(((
+    _uri: string,
+    success?: (w: number, h: number) => void,
+  ) => {
+    success?.(320, 240)
+    return Promise.resolve({ width: 320, height: 240 })
+  }) as typeof Image.getSize)
+})
+
+async function openLanding() {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+    tree: { benefitStore: { currentLocation: "TH" } },
+  })
+}
+
+const tileTitles = () =>
+  screen.queryAllByTestId(/^reward-tile-/).map((tile) => tile.props.accessibilityLabel as string)
+
+describe("the landing page", () => {
+  it("shows the member's balance and the catalogue cheapest first", async () => {
+    await openLanding()
+    await waitFor(() => expect(tileTitles()).toHaveLength(3))
+    expect(tileTitles()).toEqual(["Free coffee", "50 Baht off fuel", "100 Baht off fuel"])
+    expect(screen.getByTestId("rewards-points-balance").props.children).toBe("1,250")
+  })
+
+  it("keeps quiet about the member request's own text, and the tiles wait for a load without failures", async () => {
+    sandbox.fault({
+      route: "GET_DETAILS",
+      status: 422,
+      body: { success: false, error: { message: "Profile busy" } },
+    })
+    await openLanding()
+    await waitFor(() => expect(screen.getByTestId("rewards-landing-empty")).toBeTruthy())
+    expect(screen.queryByText("Profile busy")).toBeNull()
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+    expect(tileTitles()).toEqual([])
+  })
+
+  it("stops at the first failure in request order: a lost link set shows the no-network dialog, no tiles", async () => {
+    sandbox.fault({ route: "RUVO_URLS", drop: true })
+    await openLanding()
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    expect(tileTitles()).toEqual([])
+    expect(screen.getByTestId("rewards-landing-empty")).toBeTruthy()
+  })
+})
