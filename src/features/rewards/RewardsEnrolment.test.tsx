@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardsScreen } from "./RewardsEnrolment"
@@ -69,5 +70,17 @@ describe("joining from the enrolment screen", () => {
     await waitFor(() => expect(screen.getByText("Joining is paused.")).toBeTruthy())
     expect(root.rewardCardsStore.withQuarvelRewards).toBe(false)
     await waitFor(() => expect(isDisabled(joinButton())).toBe(false))
+  })
+})
+
+describe("after leaving the programme", () => {
+  it("says so in a toast that goes by itself after its time", async () => {
+    const openedAt = Date.now()
+    await openEnrolment("ph-member", { onCancelQuarvelRewards: true })
+    expect(screen.getByText("You've left Quarvel Rewards.")).toBeTruthy()
+    await waitFor(() => expect(screen.queryByText("You've left Quarvel Rewards.")).toBeNull(), {
+      timeout: TOAST_DURATION_MS + 1000,
+    })
+    expect(Date.now() - openedAt).toBeGreaterThanOrEqual(TOAST_DURATION_MS)
   })
 })
