@@ -109,6 +109,15 @@ describe("the tab set", () => {
     )
   })
 
+  it("counts the rewards onboarding as seen once the member moves on to another tab", async () => {
+    const { root } = await drawTabs({ signInStore: { isOnboardingViewed: false } })
+    await press(byTestId("tab-rewards"))
+    await waitFor(() => expect(queryByTestId("reward-onboarding-screen")).not.toBeNull())
+    expect(root.signInStore.isOnboardingViewed).toBe(false)
+    await press(byTestId("tab-home"))
+    await waitFor(() => expect(root.signInStore.isOnboardingViewed).toBe(true))
+  })
+
   it("sends the pay event on every press, the active tab included", async () => {
     await drawTabs({ locationConfig: marketWith({ payment: true }) })
     await press(byTestId("tab-pay"))
