@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
@@ -17,6 +17,7 @@ import { REWARD_LIST_SELECTOR, VOUCHER_LIST_STATUS } from "./RewardsLandingPage"
 import { buildRewardTiles, type RewardTile } from "./rewardRules"
 import { openTile, type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
 import { BasicCardList } from "./widgets/BasicCardList"
+import { useLoadOnFocus } from "./useLoadOnFocus"
 
 /** The whole catalogue (the member's vouchers where the market has no own programme) as tiles. */
 export const AllRewards = observer(function AllRewards() {
@@ -52,17 +53,13 @@ export const AllRewards = observer(function AllRewards() {
     }
   }, [voucherStore, market, language, selectedCode, isNoQuarvelRewards, failure])
 
-  useFocusEffect(
-    useCallback(() => {
+  useLoadOnFocus(
+    () => {
       setIsLoading(true)
       failure.clearAll()
-      void loadList()
-      return () => {
-        setIsLoading(true)
-        failure.clearAll()
-      }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [market, selectedCode]),
+    },
+    loadList,
+    [market, selectedCode],
   )
 
   const goBack = () => {

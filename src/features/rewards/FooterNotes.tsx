@@ -1,10 +1,12 @@
 import { useNavigation } from "@react-navigation/native"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { splitHighlights, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { getLinksInText, openInAppWeb } from "@/services/format"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
+
+import { LinkedText } from "./LinkedText"
 
 export type FooterNotesProps = { title: string; description: string; testID?: string }
 
@@ -18,27 +20,19 @@ export function FooterNotes({ title, description, testID = "footer-notes" }: Foo
     <View style={$block} testID={testID}>
       <View style={$divider} />
       <Text text={title} style={[textStyles.bodySMedium, $text]} />
-      <Text style={[textStyles.bodyS, $text]}>
-        {links.length === 0
-          ? description
-          : splitHighlights(description, links).map((part, index) =>
-              part.phraseIndex === null ? (
-                part.text
-              ) : (
-                <Text
-                  key={index}
-                  accessibilityRole="link"
-                  accessibilityLabel={part.text}
-                  onPress={() =>
-                    openInAppWeb(navigation, translate("strings.termsAndConditions"), part.text, false)
-                  }
-                  style={textStyles.bodySMediumAndUnderline}
-                >
-                  {part.text}
-                </Text>
-              ),
-            )}
-      </Text>
+      {links.length === 0 ? (
+        <Text text={description} style={[textStyles.bodyS, $text]} />
+      ) : (
+        <LinkedText
+          text={description}
+          phrases={links}
+          onLinkPress={(_index, link) =>
+            openInAppWeb(navigation, translate("strings.termsAndConditions"), link, false)
+          }
+          style={[textStyles.bodyS, $text]}
+          linkStyle={textStyles.bodySMediumAndUnderline}
+        />
+      )}
     </View>
   )
 }

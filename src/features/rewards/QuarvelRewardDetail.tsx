@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useRef, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
@@ -21,6 +21,7 @@ import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { learnMoreEntries } from "./learnMore"
 import type { RewardsNavigation } from "./rewardsNavigation"
 import { RewardCard } from "./widgets/RewardCard"
+import { useLoadOnFocus } from "./useLoadOnFocus"
 
 /** The screen of the second option: it takes no parameters. */
 export const OWN_CARD_SECOND_ROUTE = "PointsHistory"
@@ -59,17 +60,13 @@ export const QuarvelRewardDetail = observer(function QuarvelRewardDetail() {
     failure.report(failed.kind)
   }, [benefitStore, userStore, market, language, selectedCode, failure])
 
-  useFocusEffect(
-    useCallback(() => {
+  useLoadOnFocus(
+    () => {
       failure.clearNoNetwork()
       setIsLoading(true)
-      void loadPage()
-      return () => {
-        failure.clearNoNetwork()
-        setIsLoading(true)
-      }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [market, selectedCode]),
+    },
+    loadPage,
+    [market, selectedCode],
   )
 
   return (

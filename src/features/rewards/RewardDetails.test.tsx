@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { Image } from "react-native"
 
 import { secureStore } from "@/platform/secureStore"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardDetails } from "./RewardDetails"
-import { drawRewardsScreen } from "./rewardsTestScreen"
+import { answerPictureSizes, drawRewardsScreen } from "./rewardsTestScreen"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -13,16 +12,7 @@ jest.mock("@react-native-community/netinfo", () =>
 
 const sandbox = useSandbox()
 
-// The phone preset's image loader answers sizes the old way; the rewards' pictures are remote.
-beforeEach(() => {
-  jest.spyOn(Image, "getSize").mockImplementation(((
-    _uri: string,
-    success?: (w: number, h: number) => void,
-  ) => {
-    success?.(320, 240)
-    return Promise.resolve({ width: 320, height: 240 })
-  }) as typeof Image.getSize)
-})
+beforeEach(answerPictureSizes)
 const FUEL50 = { RewardCode: "FUEL50", Title: "50 Baht off fuel", FixedPoints: 500, Status: "Active" }
 
 async function openDetails(balance: number, params: object) {

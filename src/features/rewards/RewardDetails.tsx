@@ -1,10 +1,4 @@
-import {
-  type RouteProp,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from "@react-navigation/native"
+import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
@@ -31,6 +25,7 @@ import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { FooterNotes } from "./FooterNotes"
 import { canRedeem, type RewardRecord, toRewardRecord } from "./rewardRules"
 import { type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
+import { useLoadOnFocus } from "./useLoadOnFocus"
 
 /** Where the enrolment screen goes on after joining from here. */
 export const DETAILS_JOIN_NEXT_SCREEN = "RewardsLandingPage"
@@ -86,17 +81,13 @@ export const RewardDetails = observer(function RewardDetails() {
     setContacts({ email: list.email, phone: list.telephone, website: list.website, footer: list.terms })
   }, [raw])
 
-  useFocusEffect(
-    useCallback(() => {
+  useLoadOnFocus(
+    () => {
       setIsLoading(true)
       failure.clearAll()
-      void loadDetails()
-      return () => {
-        setIsLoading(true)
-        failure.clearAll()
-      }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    },
+    loadDetails,
+    [],
   )
 
   const close = () => {

@@ -74,13 +74,18 @@ describe("joining from the enrolment screen", () => {
 })
 
 describe("after leaving the programme", () => {
+  afterEach(() => jest.useRealTimers())
+
   it("says so in a toast that goes by itself after its time", async () => {
-    const openedAt = Date.now()
-    await openEnrolment("ph-member", { onCancelQuarvelRewards: true })
-    expect(screen.getByText("You've left Quarvel Rewards.")).toBeTruthy()
-    await waitFor(() => expect(screen.queryByText("You've left Quarvel Rewards.")).toBeNull(), {
-      timeout: TOAST_DURATION_MS + 1000,
-    })
-    expect(Date.now() - openedAt).toBeGreaterThanOrEqual(TOAST_DURATION_MS)
+    await secureStore.setToken(sandbox.issueToken("ph-member"))
+    // Only timers are faked: the sandbox still answers over the network.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    drawRewardsScreen("RewardsScreen", RewardsScreen, { params: { onCancelQuarvelRewards: true } })
+    const toast = () => screen.queryByText("You've left Quarvel Rewards.")
+    expect(toast()).not.toBeNull()
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1))
+    expect(toast()).not.toBeNull()
+    act(() => jest.advanceTimersByTime(1))
+    expect(toast()).toBeNull()
   })
 })

@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { splitHighlights, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { load, loadString, storageKey } from "@/services/storage"
@@ -24,7 +24,6 @@ import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
-import { Text } from "@/ui/widgets/Text"
 import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import {
@@ -36,6 +35,7 @@ import {
   termsSentenceKey,
 } from "./enrolmentFlow"
 import { FailureDialogs, useFailureState } from "./failureDialogs"
+import { LinkedText } from "./LinkedText"
 
 /** The deferral of the joining mark and of the local flag, after the press handler. */
 export const ENROLMENT_DEFER_MS = 10
@@ -224,24 +224,15 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
         style={$tick}
         testID="rewards-terms-checkbox"
       >
-        <Text style={[textStyles.bodyS, tone]} allowFontScaling={false} testID="rewards-terms-sentence">
-          {splitHighlights(sentence, phrases).map((part, index) =>
-            part.phraseIndex === null ? (
-              part.text
-            ) : (
-              <Text
-                key={index}
-                accessibilityRole="link"
-                accessibilityLabel={part.text}
-                allowFontScaling={false}
-                onPress={() => openTerms(TERMS_PHRASES[part.phraseIndex ?? 0].link, part.text)}
-                style={[textStyles.bodySMediumAndUnderline, tone]}
-              >
-                {part.text}
-              </Text>
-            ),
-          )}
-        </Text>
+        <LinkedText
+          text={sentence}
+          phrases={phrases}
+          onLinkPress={(index, phrase) => openTerms(TERMS_PHRASES[index].link, phrase)}
+          style={[textStyles.bodyS, tone]}
+          linkStyle={[textStyles.bodySMediumAndUnderline, tone]}
+          allowFontScaling={false}
+          testID="rewards-terms-sentence"
+        />
       </Checkbox>
       <ButtonQV
         tx="button.signUpQuarvelRewards"

@@ -1,11 +1,10 @@
 import { screen, waitFor } from "@testing-library/react-native"
-import { Image } from "react-native"
 
 import { secureStore } from "@/platform/secureStore"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardsLandingPage } from "./RewardsLandingPage"
-import { drawRewardsScreen } from "./rewardsTestScreen"
+import { answerPictureSizes, drawRewardsScreen } from "./rewardsTestScreen"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -13,15 +12,7 @@ jest.mock("@react-native-community/netinfo", () =>
 
 const sandbox = useSandbox()
 
-beforeEach(() => {
-  jest.spyOn(Image, "getSize").mockImplementation(((
-    _uri: string,
-    success?: (w: number, h: number) => void,
-  ) => {
-    success?.(320, 240)
-    return Promise.resolve({ width: 320, height: 240 })
-  }) as typeof Image.getSize)
-})
+beforeEach(answerPictureSizes)
 
 async function openLanding() {
   await secureStore.setToken(sandbox.issueToken("th-verified"))

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useRef, useState } from "react"
 import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { Images } from "@/assets/images"
-import { splitHighlights, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
 import { load, loadString, storageKey } from "@/services/storage"
@@ -25,9 +25,11 @@ import { Text } from "@/ui/widgets/Text"
 import { MEMBER_QR_ROUTE } from "./enrolmentFlow"
 import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { learnMoreEntries } from "./learnMore"
+import { LinkedText } from "./LinkedText"
 import { buildRewardTiles, type RewardTile } from "./rewardRules"
 import { openTile, type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
 import { BasicCardList } from "./widgets/BasicCardList"
+import { useLoadOnFocus } from "./useLoadOnFocus"
 
 /** The catalogue selector of the rewards pages. */
 export const REWARD_LIST_SELECTOR = VOUCHER_LIST_SELECTOR.ALL
@@ -123,17 +125,13 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
     failure,
   ])
 
-  useFocusEffect(
-    useCallback(() => {
+  useLoadOnFocus(
+    () => {
       failure.clearNoNetwork()
       setIsLoading(true)
-      void loadPage()
-      return () => {
-        failure.clearNoNetwork()
-        setIsLoading(true)
-      }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [market, selectedCode]),
+    },
+    loadPage,
+    [market, selectedCode],
   )
 
   const openVouchers = () => {
@@ -319,31 +317,21 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
         title={translate("rewardsScreens.qrDialogTitle")}
         description={translate("rewardsScreens.qrDialogDescription")}
         customDescription={
-          <Text style={[textStyles.bodyS, $dark]}>
-            {splitHighlights(qrDescription2, [qrPhrase]).map((part, index) =>
-              part.phraseIndex === null ? (
-                part.text
-              ) : (
-                <Text
-                  key={index}
-                  accessibilityRole="link"
-                  accessibilityLabel={part.text}
-                  onPress={() => {
-                    setIsQrDialogShown(false)
-                    openInAppWeb(
-                      navigation,
-                      translate("rewardsScreens.memberQr"),
-                      benefitStore.ruvoUrls.discount_qr,
-                      false,
-                    )
-                  }}
-                  style={textStyles.bodySMediumAndUnderline}
-                >
-                  {part.text}
-                </Text>
-              ),
-            )}
-          </Text>
+          <LinkedText
+            text={qrDescription2}
+            phrases={[qrPhrase]}
+            onLinkPress={() => {
+              setIsQrDialogShown(false)
+              openInAppWeb(
+                navigation,
+                translate("rewardsScreens.memberQr"),
+                benefitStore.ruvoUrls.discount_qr,
+                false,
+              )
+            }}
+            style={[textStyles.bodyS, $dark]}
+            linkStyle={textStyles.bodySMediumAndUnderline}
+          />
         }
         buttonText1={translate("button.gotIt")}
         onButtonClick1={() => setIsQrDialogShown(false)}

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { render } from "@testing-library/react-native"
 import type { ComponentType } from "react"
 import { createRef } from "react"
-import { Text } from "react-native"
+import { Image, Text } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { RootStoreModel, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
@@ -57,4 +57,15 @@ export function drawRewardsScreen(
     </RootStoreProvider>,
   )
   return { root, navigation }
+}
+
+/** The phone preset's image loader answers sizes the old way; the rewards' pictures are remote. */
+export function answerPictureSizes() {
+  jest.spyOn(Image, "getSize").mockImplementation(((
+    _uri: string,
+    success?: (w: number, h: number) => void,
+  ) => {
+    success?.(320, 240)
+    return Promise.resolve({ width: 320, height: 240 })
+  }) as typeof Image.getSize)
 }
