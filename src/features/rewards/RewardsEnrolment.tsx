@@ -12,11 +12,9 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
-import { load, loadString, storageKey } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 import { BGTopLeftRadius, Carousel, StandardHeader } from "@/ui/layout"
@@ -36,6 +34,7 @@ import {
 } from "./enrolmentFlow"
 import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { LinkedText } from "./LinkedText"
+import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 
 /** The deferral of the joining mark and of the local flag, after the press handler. */
 export const ENROLMENT_DEFER_MS = 10
@@ -116,26 +115,13 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   }, [navigation, signInStore, variant])
 
   const emailCheck = async () => {
-    if ((await load(storageKey.isEmailVerified)) === true) {
+    if (await isEmailVerifiedOnDevice()) {
       navigation.dispatch(StackActions.replace(MEMBER_QR_ROUTE))
       return
     }
-    const email = (await loadString(storageKey.email)) ?? ""
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email }, market, language)
-    if (isSent) {
-      navigation.dispatch(
-        StackActions.replace("ProfileVerification", {
-          verification_method: AUTH_TYPE_EMAIL,
-          isFromLogin: false,
-          hasBackAndLanguageOptionHeader: true,
-          nextScreen: MEMBER_QR_ROUTE,
-        }),
-      )
-    } else {
-      const kind = profileVerificationStore.errorMessage
-      if (kind) failure.report(kind)
-    }
+    const sent = await sendQrEmailCode(profileVerificationStore, market, language)
+    if (sent.isSent) navigation.dispatch(StackActions.replace("ProfileVerification", QR_EMAIL_CODE_PARAMS))
+    else if (sent.kind) failure.report(sent.kind)
   }
 
   const finish = () => {

@@ -1,6 +1,8 @@
-import { screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { activeServices } from "@/services/market/serviceNames"
+import { save, storageKey } from "@/services/storage"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardsLandingPage } from "./RewardsLandingPage"
@@ -14,10 +16,14 @@ const sandbox = useSandbox()
 
 beforeEach(answerPictureSizes)
 
-async function openLanding() {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
+async function openLanding(memberId = "th-verified") {
+  await secureStore.setToken(sandbox.issueToken(memberId))
   drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
-    tree: { benefitStore: { currentLocation: "TH" } },
+    tree: {
+      benefitStore: { currentLocation: "TH" },
+      locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.payQR }] },
+    },
+    others: ["ProfileVerification", "PHDiscountQR"],
   })
 }
 
@@ -51,5 +57,16 @@ describe("the landing page", () => {
     await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
     expect(tileTitles()).toEqual([])
     expect(screen.getByTestId("rewards-landing-empty")).toBeTruthy()
+  })
+
+  it("with an e-mail the device has not seen verified, the QR icon sends a code and opens the code screen", async () => {
+    await save(storageKey.email, "th.unverified@sandbox.test")
+    await openLanding("th-unverified")
+    await waitFor(() => expect(tileTitles()).toHaveLength(3))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("header-icon-button-2"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-ProfileVerification")).toBeTruthy())
+    expect(sandbox.codes().map((code) => code.to)).toContain("th.unverified@sandbox.test")
   })
 })

@@ -8,9 +8,7 @@ import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
 import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
-import { load, loadString, storageKey } from "@/services/storage"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { BasicDialogQV } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
@@ -26,6 +24,7 @@ import { MEMBER_QR_ROUTE } from "./enrolmentFlow"
 import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { learnMoreEntries } from "./learnMore"
 import { LinkedText } from "./LinkedText"
+import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 import { buildRewardTiles, type RewardTile } from "./rewardRules"
 import { openTile, type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
 import { BasicCardList } from "./widgets/BasicCardList"
@@ -147,7 +146,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
 
   const openQr = async () => {
     if (isLoading) return
-    if ((await load(storageKey.isEmailVerified)) === true) {
+    if (await isEmailVerifiedOnDevice()) {
       if (isNoQuarvelRewards) {
         if (hasSomethingForQr()) navigation.navigate(MEMBER_QR_ROUTE)
         else setIsQrDialogShown(true)
@@ -159,20 +158,10 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
       return
     }
     setIsLoading(true)
-    const email = (await loadString(storageKey.email)) ?? ""
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email }, market, language)
+    const sent = await sendQrEmailCode(profileVerificationStore, market, language)
     setIsLoading(false)
-    if (isSent) {
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        hasBackAndLanguageOptionHeader: true,
-        nextScreen: MEMBER_QR_ROUTE,
-      })
-    } else if (profileVerificationStore.errorMessage) {
-      failure.report(profileVerificationStore.errorMessage)
-    }
+    if (sent.isSent) navigation.navigate("ProfileVerification", QR_EMAIL_CODE_PARAMS)
+    else if (sent.kind) failure.report(sent.kind)
   }
 
   const openLink = (title: string, link: string | null | undefined) => {
