@@ -69,4 +69,19 @@ describe("the landing page", () => {
     await waitFor(() => expect(screen.getByTestId("screen-ProfileVerification")).toBeTruthy())
     expect(sandbox.codes().map((code) => code.to)).toContain("th.unverified@sandbox.test")
   })
+
+  it("in a market without the own programme lists vouchers, with no points or join section", async () => {
+    await secureStore.setToken(sandbox.issueToken("sg-member"))
+    drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+      tree: {
+        benefitStore: { currentLocation: "SG" },
+        locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.noQuarvelRewards }] },
+      },
+    })
+    await waitFor(() => expect(screen.getByText("No vouchers")).toBeTruthy())
+    expect(screen.getByText("My vouchers")).toBeTruthy()
+    expect(screen.queryByTestId("rewards-points-balance")).toBeNull()
+    expect(screen.queryByTestId("rewards-join-card")).toBeNull()
+    expect(sandbox.requests("VOUCHER_LIST")).toHaveLength(0)
+  })
 })
