@@ -41,6 +41,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   RewardDetails: () => import("@/features/rewards/screens").then((m) => m.RewardDetails),
   QuarvelRewardDetail: () => import("@/features/rewards/screens").then((m) => m.QuarvelRewardDetail),
   PointsHistory: () => import("@/features/rewards/screens").then((m) => m.PointsHistory),
+  SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
