@@ -109,7 +109,9 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
     if (variant !== "tab") return
     return navigation.addListener("blur", () => {
       const tabs = navigation.getState()
-      const shown = tabs?.routes[tabs.index]?.name
+      // Opened as a route of its own, the page has no tabs to move between.
+      if (tabs?.type !== "tab") return
+      const shown = tabs.routes[tabs.index]?.name
       if (shown !== undefined && shown !== TAB_ROUTES.rewards) signInStore.saveIsOnboardingViewed(true)
     })
   }, [navigation, signInStore, variant])
