@@ -10,6 +10,8 @@ import type {
   ProfilingParams,
   VerificationParams,
 } from "@/features/sign_in/params"
+import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
+import type { RewardRecord } from "@/features/rewards/rewardRules"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -27,7 +29,12 @@ type RouteParams = OnlyData<{
   InAppWebVoucherScreen: InAppWebParams | undefined
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
-  RewardDetails: { id?: string | number } | undefined
+  RewardDetails: { id?: string | number; item?: RewardRecord; pointBalance?: number } | undefined
+  RewardsScreen: RewardsEnrolmentParams | undefined
+  RewardsDetail: RewardsEnrolmentParams | undefined
+  RewardOnboarding: Pick<RewardsEnrolmentParams, "onCancelQuarvelRewards"> | undefined
+  VoucherListScreen: { category?: string; from?: string } | undefined
+  VoucherDetails: { item?: RewardRecord; previousScreen?: string } | undefined
   // The sign-up and login pages. No password is ever among them: the wizard keeps it in memory.
   VerificationScreen: VerificationParams
   EmailScreen: EmailParams | undefined

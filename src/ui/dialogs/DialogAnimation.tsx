@@ -11,6 +11,10 @@ export const DIALOG_ANIMATION = {
   NoConnection: "NoConnection",
   PreviewPayment: "PreviewPayment",
   TransactionFailed: "TransactionFailed",
+  CongratsConfetti: "CongratsConfetti",
+  WelcomeBonus: "WelcomeBonus",
+  DeleteAccount: "DeleteAccount",
+  ReportAnIssue: "ReportAnIssue",
 } as const satisfies Record<string, AnimationKey>
 
 export type DialogAnimationName = (typeof DIALOG_ANIMATION)[keyof typeof DIALOG_ANIMATION]

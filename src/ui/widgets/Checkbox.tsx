@@ -19,9 +19,9 @@ export interface CheckboxProps {
   style?: StyleProp<ViewStyle>
   outlineStyle?: StyleProp<ViewStyle>
   fillStyle?: StyleProp<ViewStyle>
-  /** The mark's name when the label is drawn by `children`. */
-  accessibilityLabel?: string
   testID?: string
+  /** The mark's name for readers when its label is drawn by `children`. */
+  accessibilityLabel?: string
 }
 
 const PRESSED_OPACITY = 0.7
@@ -38,8 +38,8 @@ export function Checkbox({
   style,
   outlineStyle,
   fillStyle,
-  accessibilityLabel,
   testID,
+  accessibilityLabel,
 }: CheckboxProps) {
   const textStyles = useTextStyles()
   const label = resolveText(tx, undefined, text)
@@ -48,7 +48,7 @@ export function Checkbox({
     <View style={[$row, style]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityLabel={label ?? accessibilityLabel}
         aria-checked={value}
         aria-disabled={!!disabled}
         disabled={disabled}
