@@ -1,0 +1,7 @@
+import type { ShapeItem } from "../lottie"
+import type { GeneratedKey } from "./index"
+
+// Shape items each document may hold beyond groups, paths, strokes, fills and transforms.
+export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
+  TransactionFailed: [],
+}

@@ -1,0 +1,17 @@
+import type { AnimationKey } from "../index"
+import type { BuiltDocument } from "../lottie"
+import { buildTransactionFailed } from "./transactionFailed"
+
+// The documents made in code, by key. `npm run animations` writes each as `<key>.json`, which is
+// what the app loads; the generators themselves never reach the app.
+export const GENERATED_DOCUMENTS = {
+  TransactionFailed: buildTransactionFailed,
+} as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
+
+export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
+
+// Twelve decimals keep every stored colour real and drop the noise of float arithmetic.
+const tidy = (_key: string, value: unknown) => (typeof value === "number" ? Number(value.toFixed(12)) : value)
+
+/** The text of a document's file: one line, so a player parses it as fast as it can. */
+export const documentText = (doc: BuiltDocument) => JSON.stringify(doc, tidy) + "\n"
