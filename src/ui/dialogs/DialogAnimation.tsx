@@ -3,6 +3,7 @@ import { View, type ViewStyle } from "react-native"
 
 import type { AnimationKey } from "@/assets/animations"
 import { qvSpacing } from "@/ui/theme"
+import { Animation } from "@/ui/widgets/Animation"
 
 export const DIALOG_ANIMATION_SIZE = qvSpacing.space124
 
@@ -16,13 +17,16 @@ export const DIALOG_ANIMATION = {
 export type DialogAnimationName = (typeof DIALOG_ANIMATION)[keyof typeof DIALOG_ANIMATION]
 
 /**
- * The 124 by 124 box in which a dialog plays its animation. Until the animation registry
- * exists, a named animation is an empty box of the same size, so the layout is final.
+ * The 124 by 124 box in which a dialog plays its animation: a named one starts by itself and
+ * repeats without end; a caller may instead hand over a drawing of its own.
  */
 export function DialogAnimation({ animation, name }: { animation?: ReactNode; name?: DialogAnimationName }) {
   return (
     <View style={$box} testID={name ? `dialog-animation-${name}` : undefined}>
-      {animation}
+      {animation ??
+        (name ? (
+          <Animation name={name} size={DIALOG_ANIMATION_SIZE} testID={`dialog-animation-${name}-box`} />
+        ) : null)}
     </View>
   )
 }
