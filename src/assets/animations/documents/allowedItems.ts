@@ -4,4 +4,5 @@ import type { GeneratedKey } from "./index"
 // Shape items each document may hold beyond groups, paths, strokes, fills and transforms.
 export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   TransactionFailed: [],
+  NoConnection: [],
 }

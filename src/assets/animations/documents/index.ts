@@ -1,11 +1,13 @@
 import type { AnimationKey } from "../index"
 import type { BuiltDocument } from "../lottie"
+import { buildNoConnection } from "./noConnection"
 import { buildTransactionFailed } from "./transactionFailed"
 
 // The documents made in code, by key. `npm run animations` writes each as `<key>.json`, which is
 // what the app loads; the generators themselves never reach the app.
 export const GENERATED_DOCUMENTS = {
   TransactionFailed: buildTransactionFailed,
+  NoConnection: buildNoConnection,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
