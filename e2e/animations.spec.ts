@@ -1,0 +1,124 @@
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+
+import type { Page } from "@playwright/test"
+import sharp from "sharp"
+
+import { expect, test } from "./fixtures"
+
+// The generated documents drawn by the player the app uses on the web (the light build of
+// lottie-web, SVG), frame by frame on a white page, and read back pixel by pixel.
+
+const ROOT = join(__dirname, "..")
+const PLAYER = join(ROOT, "node_modules/lottie-web/build/player/lottie_light.min.js")
+const documentOf = (key: string) =>
+  JSON.parse(readFileSync(join(ROOT, "src/assets/animations", `${key}.json`), "utf8"))
+
+type Frame = { width: number; data: Buffer }
+type Window = {
+  lottie: { loadAnimation(config: object): { goToAndStop(frame: number, isFrame: boolean): void } }
+}
+
+async function open(page: Page, key: string) {
+  await page.setViewportSize({ width: 500, height: 500 })
+  await page.setContent(
+    '<body style="margin:0;background:#fff"><div id="box" style="width:500px;height:500px"></div></body>',
+  )
+  await page.addScriptTag({ path: PLAYER })
+  await page.evaluate((doc) => {
+    const target = window as unknown as Window & { animation: unknown }
+    target.animation = target.lottie.loadAnimation({
+      container: document.getElementById("box"),
+      renderer: "svg",
+      loop: false,
+      autoplay: false,
+      animationData: doc,
+    })
+  }, documentOf(key))
+  return async (frame: number): Promise<Frame> => {
+    await page.evaluate((f) => {
+      const target = window as unknown as {
+        animation: { goToAndStop(frame: number, isFrame: boolean): void }
+      }
+      target.animation.goToAndStop(f, true)
+    }, frame)
+    const shot = await page.locator("#box").screenshot()
+    const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true })
+    return { width: info.width, data }
+  }
+}
+
+/** Every pixel of a colour close to the brand red, as canvas points. */
+function redPixels({ width, data }: Frame) {
+  const points: [number, number][] = []
+  for (let n = 0; n < data.length; n += 3) {
+    const [r, g, b] = [data[n], data[n + 1], data[n + 2]]
+    if (r > 180 && g < 110 && b < 130) points.push([(n / 3) % width, Math.floor(n / 3 / width)])
+  }
+  return points
+}
+
+const pixel = ({ width, data }: Frame, x: number, y: number) => {
+  const n = (y * width + x) * 3
+  return [data[n], data[n + 1], data[n + 2]]
+}
+
+test("the barrier's stripes never show outside its board, and each snap shows frame 0 again", async ({
+  page,
+}) => {
+  const frameAt = await open(page, "TransactionFailed")
+  const first = await frameAt(0)
+  for (const frame of [0, 13, 27, 28, 55, 83, 111, 112, 130, 150, 153]) {
+    const red = redPixels(await frameAt(frame))
+    expect(red.length).toBeGreaterThan(2000)
+    const xs = red.map(([x]) => x)
+    const ys = red.map(([, y]) => y)
+    // The board's inner edges (the mask lies inside the outline's band), one pixel of smoothing.
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(89)
+    expect(Math.max(...xs)).toBeLessThanOrEqual(408)
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(186)
+    expect(Math.max(...ys)).toBeLessThanOrEqual(261)
+  }
+  for (const frame of [28, 56, 84, 112]) expect((await frameAt(frame)).data.equals(first.data)).toBe(true)
+  const rest = await frameAt(150)
+  for (const frame of [151, 153, 27]) expect((await frameAt(frame)).data.equals(rest.data)).toBe(true)
+  expect(rest.data.equals(first.data)).toBe(false)
+  // The crossbar, dark grey, 12 wide.
+  expect(pixel(first, 250, 343)).toEqual([38, 38, 38])
+})
+
+test("the antenna's last frame is its first, its waves mirrored about the middle", async ({ page }) => {
+  const frameAt = await open(page, "NoConnection")
+  const first = await frameAt(0)
+  expect((await frameAt(153)).data.equals(first.data)).toBe(true)
+  expect((await frameAt(120)).data.equals((await frameAt(88)).data)).toBe(true)
+  for (const frame of [0, 9, 30, 62]) {
+    const red = redPixels(await frameAt(frame))
+    const left = red.filter(([x]) => x < 250).length
+    const right = red.filter(([x]) => x >= 250).length
+    expect(left).toBeGreaterThan(500)
+    expect(Math.abs(left - right) / right).toBeLessThan(0.05)
+  }
+  expect(pixel(first, 250, 350)).toEqual([38, 38, 38])
+})
+
+test("the no-connection dialog plays the antenna in its animation box", async ({ page, context, sandbox }) => {
+  await context.grantPermissions(["geolocation"])
+  await context.setGeolocation({ latitude: 13.7563, longitude: 100.5018 })
+  sandbox.fault({ route: "COUNTRY_SELECTOR", drop: true })
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.goto("/")
+
+  const dialog = page.getByTestId("error-dialog")
+  await expect(dialog).toContainText("No internet connection")
+  const player = dialog.getByTestId("dialog-animation-NoConnection-box-player")
+  const drawing = player.locator("svg")
+  await expect(drawing).toBeVisible()
+  const box = await drawing.boundingBox()
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([124, 124])
+  await expect(player.locator('path[stroke="rgb(230,47,70)"]').first()).toBeAttached()
+  await expect(player.locator('path[stroke="rgb(38,38,38)"]').first()).toBeAttached()
+  // It repeats: the picture moves on by itself.
+  const before = await drawing.screenshot()
+  await expect.poll(async () => (await drawing.screenshot()).equals(before)).toBe(false)
+})
