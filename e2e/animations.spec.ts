@@ -102,7 +102,11 @@ test("the antenna's last frame is its first, its waves mirrored about the middle
   expect(pixel(first, 250, 350)).toEqual([38, 38, 38])
 })
 
-test("the no-connection dialog plays the antenna in its animation box", async ({ page, context, sandbox }) => {
+test("the no-connection dialog plays the antenna in its animation box", async ({
+  page,
+  context,
+  sandbox,
+}) => {
   await context.grantPermissions(["geolocation"])
   await context.setGeolocation({ latitude: 13.7563, longitude: 100.5018 })
   sandbox.fault({ route: "COUNTRY_SELECTOR", drop: true })
@@ -121,4 +125,17 @@ test("the no-connection dialog plays the antenna in its animation box", async ({
   // It repeats: the picture moves on by itself.
   const before = await drawing.screenshot()
   await expect.poll(async () => (await drawing.screenshot()).equals(before)).toBe(false)
+})
+
+test("the loading dots stand in a row every half second, and leap under and over it", async ({ page }) => {
+  const frameAt = await open(page, "PreviewPayment")
+  const dark = (frame: Frame, x: number, y: number) => pixel(frame, x, y).every((c) => c < 80)
+  for (const frame of [0, 12, 24, 36]) {
+    const shot = await frameAt(frame)
+    for (const x of [137, 250, 363]) expect(dark(shot, x, 250)).toBe(true)
+    expect(dark(shot, 250, 364) || dark(shot, 250, 136)).toBe(false)
+  }
+  // Mid-leap: layer 5 passes under the row at frame 27, layer 4 over it at frame 39.
+  expect(dark(await frameAt(27), 250, 364)).toBe(true)
+  expect(dark(await frameAt(39), 250, 136)).toBe(true)
 })

@@ -5,4 +5,5 @@ import type { GeneratedKey } from "./index"
 export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   TransactionFailed: [],
   NoConnection: [],
+  PreviewPayment: ["el", "tm"],
 }

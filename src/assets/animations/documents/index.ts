@@ -1,6 +1,7 @@
 import type { AnimationKey } from "../index"
 import type { BuiltDocument } from "../lottie"
 import { buildNoConnection } from "./noConnection"
+import { buildPreviewPayment } from "./previewPayment"
 import { buildTransactionFailed } from "./transactionFailed"
 
 // The documents made in code, by key. `npm run animations` writes each as `<key>.json`, which is
@@ -8,6 +9,7 @@ import { buildTransactionFailed } from "./transactionFailed"
 export const GENERATED_DOCUMENTS = {
   TransactionFailed: buildTransactionFailed,
   NoConnection: buildNoConnection,
+  PreviewPayment: buildPreviewPayment,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
