@@ -58,6 +58,15 @@ function redPixels({ width, data }: Frame) {
   return points
 }
 
+/** How many pixels of two frames differ by more than `tolerance` in some channel. */
+function differing(a: Frame, b: Frame, tolerance = 24) {
+  let count = 0
+  for (let n = 0; n < a.data.length; n += 3) {
+    if ([0, 1, 2].some((c) => Math.abs(a.data[n + c] - b.data[n + c]) > tolerance)) count++
+  }
+  return count
+}
+
 const pixel = ({ width, data }: Frame, x: number, y: number) => {
   const n = (y * width + x) * 3
   return [data[n], data[n + 1], data[n + 2]]
@@ -138,4 +147,29 @@ test("the loading dots stand in a row every half second, and leap under and over
   // Mid-leap: layer 5 passes under the row at frame 27, layer 4 over it at frame 39.
   expect(dark(await frameAt(27), 250, 364)).toBe(true)
   expect(dark(await frameAt(39), 250, 136)).toBe(true)
+})
+
+test("the approved ring ends on the picture it starts with: the ring closed round the check", async ({
+  page,
+}) => {
+  const frameAt = await open(page, "LinkedCardApproved")
+  const first = await frameAt(0)
+  // The same picture, drawn from another start on its path: only smoothing differs.
+  expect(differing(await frameAt(36), first)).toBeLessThan(500)
+  expect(differing(await frameAt(35), first)).toBeLessThan(500)
+  expect(differing(await frameAt(14), first)).toBeGreaterThan(3000)
+  const green = (frame: Frame, x: number, y: number) => {
+    const [r, g, b] = pixel(frame, x, y)
+    return g > 150 && r < 140 && b < 160
+  }
+  // The check's corner and the ring's left and lowest points.
+  for (const [x, y] of [
+    [211, 319],
+    [90, 250],
+    [250, 410],
+  ])
+    expect(green(first, x, y)).toBe(true)
+  // At frame 10 the ring stands open and the check has flown from its corner.
+  const open10 = await frameAt(10)
+  expect(green(open10, 211, 319)).toBe(false)
 })

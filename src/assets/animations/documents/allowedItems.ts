@@ -6,4 +6,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   TransactionFailed: [],
   NoConnection: [],
   PreviewPayment: ["el", "tm"],
+  LinkedCardApproved: ["tm"],
 }

@@ -1,5 +1,6 @@
 import type { AnimationKey } from "../index"
 import type { BuiltDocument } from "../lottie"
+import { buildLinkedCardApproved } from "./linkedCardApproved"
 import { buildNoConnection } from "./noConnection"
 import { buildPreviewPayment } from "./previewPayment"
 import { buildTransactionFailed } from "./transactionFailed"
@@ -10,6 +11,7 @@ export const GENERATED_DOCUMENTS = {
   TransactionFailed: buildTransactionFailed,
   NoConnection: buildNoConnection,
   PreviewPayment: buildPreviewPayment,
+  LinkedCardApproved: buildLinkedCardApproved,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
