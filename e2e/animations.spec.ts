@@ -173,3 +173,26 @@ test("the approved ring ends on the picture it starts with: the ring closed roun
   const open10 = await frameAt(10)
   expect(green(open10, 211, 319)).toBe(false)
 })
+
+test("the barricade's rays show only in their bursts, and its stripes only inside the boards", async ({
+  page,
+}) => {
+  const frameAt = await open(page, "Logout")
+  const lamps = [
+    [382, 123.551],
+    [117, 123.551],
+  ]
+  const inRays = ([x, y]: [number, number]) =>
+    y < 180 && lamps.every(([cx, cy]) => Math.hypot(x - cx, y - cy) > 30)
+  const inBoards = ([x, y]: [number, number]) =>
+    x >= 89 && x <= 411 && ((y >= 186 && y <= 242) || (y >= 277 && y <= 333))
+  for (const frame of [0, 23, 30, 64, 144, 153]) {
+    const red = redPixels(await frameAt(frame))
+    expect(red.filter(inRays)).toEqual([])
+    expect(red.filter(([x, y]) => y > 160 && !inBoards([x, y]))).toEqual([])
+  }
+  for (const frame of [8, 48, 88, 128])
+    expect(redPixels(await frameAt(frame)).filter(inRays).length).toBeGreaterThan(500)
+  const first = await frameAt(0)
+  expect((await frameAt(28)).data.equals(first.data)).toBe(true)
+})

@@ -7,4 +7,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   NoConnection: [],
   PreviewPayment: ["el", "tm"],
   LinkedCardApproved: ["tm"],
+  Logout: ["tm"],
 }

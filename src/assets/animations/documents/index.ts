@@ -1,6 +1,7 @@
 import type { AnimationKey } from "../index"
 import type { BuiltDocument } from "../lottie"
 import { buildLinkedCardApproved } from "./linkedCardApproved"
+import { buildLogout } from "./logout"
 import { buildNoConnection } from "./noConnection"
 import { buildPreviewPayment } from "./previewPayment"
 import { buildTransactionFailed } from "./transactionFailed"
@@ -12,6 +13,7 @@ export const GENERATED_DOCUMENTS = {
   NoConnection: buildNoConnection,
   PreviewPayment: buildPreviewPayment,
   LinkedCardApproved: buildLinkedCardApproved,
+  Logout: buildLogout,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS

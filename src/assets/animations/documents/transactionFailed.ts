@@ -1,5 +1,6 @@
-import { animated, fixed, rgb, type KeySpec } from "../build/keyframes"
+import { fixed, rgb } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
+import { scrollingStripes } from "../build/stripes"
 import { centredLine, group, line, path, rectangle, stroke } from "../build/shapes"
 import type { Vec } from "../lottie"
 
@@ -46,39 +47,8 @@ export const STRIPE_ENDS: [Vec, Vec] = [
   [42.255, 42.255],
   [-39.755, -39.755],
 ]
-export const STRIPE_XS = [138.51, 212.84, 287.16, 361.49]
-export const STRIPE_Y = 213.558
-export const FIFTH_PLACE = { a: [250, 213.558], p: [-48, 213.558] }
-
-// The scroll: four fast passes of 75, each held one frame and snapped back, then a slowing fifth.
-export const SCROLL_FROM = 212.49
-export const SCROLL_TO = 287.49
-const FAST: KeySpec<Vec>["handles"] = { o: { x: 0.167, y: 0.167 }, i: { x: 1, y: 1 } }
-const SLOWING: KeySpec<Vec>["handles"] = { o: { x: 0.167, y: 0.167 }, i: { x: 0.486, y: 1 } }
-export const PASS_STARTS = [0, 28, 56, 84]
-export const LAST_PASS = { from: 112, to: 150 }
-const TANGENT = 12.5
-const NONE = [0, 0]
-
-function scrollKeys(): KeySpec<Vec>[] {
-  const at = (x: number) => [x, STRIPE_Y]
-  const fast = PASS_STARTS.flatMap((start, n): KeySpec<Vec>[] => [
-    { t: start, s: at(SCROLL_FROM), handles: FAST, to: n === 0 ? [TANGENT, 0] : NONE, ti: NONE },
-    { t: start + 27, s: at(SCROLL_TO), hold: true, to: NONE, ti: NONE },
-  ])
-  return [
-    ...fast,
-    { t: LAST_PASS.from, s: at(SCROLL_FROM), handles: SLOWING, to: NONE, ti: [-TANGENT, 0] },
-    { t: LAST_PASS.to, s: at(SCROLL_TO) },
-  ]
-}
 
 const dark = () => stroke("Stroke", { colour: DARK, width: WIDTH })
-const red = () => stroke("Stroke", { colour: RED, width: WIDTH })
-
-function stripe(x: number) {
-  return group(`stripe ${x}`, [path("Path", line(...STRIPE_ENDS))], { p: fixed([x, STRIPE_Y]) })
-}
 
 export function buildTransactionFailed() {
   const outline = shapeLayer({
@@ -106,17 +76,7 @@ export function buildTransactionFailed() {
     op: SHAPE_OUT,
     place: { a: fixed(STRIPE_ANCHOR), p: fixed(STRIPE_POSITION) },
     shapes: [
-      group(
-        "scroll",
-        [
-          group("fifth stripe", [stripe(STRIPE_XS[3]), red()], {
-            a: fixed(FIFTH_PLACE.a),
-            p: fixed(FIFTH_PLACE.p),
-          }),
-          group("four stripes", [...STRIPE_XS.map(stripe), red()]),
-        ],
-        { a: fixed([SCROLL_FROM, STRIPE_Y]), p: animated(scrollKeys()) },
-      ),
+      scrollingStripes({ ends: STRIPE_ENDS, style: { colour: RED, width: WIDTH }, strokeEach: false }),
     ],
   })
   stripes.hasMask = true
