@@ -196,3 +196,28 @@ test("the barricade's rays show only in their bursts, and its stripes only insid
   const first = await frameAt(0)
   expect((await frameAt(28)).data.equals(first.data)).toBe(true)
 })
+
+test("the coupon's matte never shows its red, and the trailing card shows only below the first", async ({
+  page,
+}) => {
+  const frameAt = await open(page, "RedeemPoints")
+  const navyBelow = (frame: Frame, fromY: number) => {
+    let count = 0
+    for (let y = fromY; y < 500; y++)
+      for (let x = 0; x < 500; x++) {
+        const [r, g, b] = pixel(frame, x, y)
+        if (r < 40 && g < 40 && b > 30 && b < 80) count++
+      }
+    return count
+  }
+  for (const frame of [0, 30, 60, 100, 140]) {
+    // A drawn matte would fill the whole card, some 68,000 pixels, with its red.
+    expect(redPixels(await frameAt(frame)).length).toBeLessThan(12000)
+  }
+  const first = await frameAt(0)
+  expect(navyBelow(first, 365)).toBe(0)
+  expect(navyBelow(await frameAt(60), 365)).toBeGreaterThan(300)
+  // The star ends turned by three of its fifths: the same star, to the smoothing of its edges.
+  expect(differing(await frameAt(140), first)).toBeLessThan(1500)
+  expect(differing(await frameAt(60), first)).toBeGreaterThan(10000)
+})

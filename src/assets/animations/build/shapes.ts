@@ -180,3 +180,43 @@ export function group(nm: string, items: ShapeItem[], place: GroupPlace = {}): G
     ix: 1,
   }
 }
+
+/** A closed rectangle from (x0, y0) to (x1, y1) with corners rounded to radius `r`, clockwise. */
+export function roundedRectangle(x0: number, y0: number, x1: number, y1: number, r: number): PathShape {
+  const h = r * CIRCLE_HANDLE
+  return pathOf(
+    [
+      [x1 - r, y0],
+      [x1, y0 + r],
+      [x1, y1 - r],
+      [x1 - r, y1],
+      [x0 + r, y1],
+      [x0, y1 - r],
+      [x0, y0 + r],
+      [x0 + r, y0],
+    ],
+    {
+      closed: true,
+      i: [
+        [0, 0],
+        [0, -h],
+        [0, 0],
+        [h, 0],
+        [0, 0],
+        [0, h],
+        [0, 0],
+        [-h, 0],
+      ],
+      o: [
+        [h, 0],
+        [0, 0],
+        [0, h],
+        [0, 0],
+        [-h, 0],
+        [0, 0],
+        [0, -h],
+        [0, 0],
+      ],
+    },
+  )
+}

@@ -8,4 +8,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   PreviewPayment: ["el", "tm"],
   LinkedCardApproved: ["tm"],
   Logout: ["tm"],
+  RedeemPoints: [],
 }

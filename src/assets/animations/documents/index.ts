@@ -4,6 +4,7 @@ import { buildLinkedCardApproved } from "./linkedCardApproved"
 import { buildLogout } from "./logout"
 import { buildNoConnection } from "./noConnection"
 import { buildPreviewPayment } from "./previewPayment"
+import { buildRedeemPoints } from "./redeemPoints"
 import { buildTransactionFailed } from "./transactionFailed"
 
 // The documents made in code, by key. `npm run animations` writes each as `<key>.json`, which is
@@ -14,6 +15,7 @@ export const GENERATED_DOCUMENTS = {
   PreviewPayment: buildPreviewPayment,
   LinkedCardApproved: buildLinkedCardApproved,
   Logout: buildLogout,
+  RedeemPoints: buildRedeemPoints,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
