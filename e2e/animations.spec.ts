@@ -58,14 +58,17 @@ function redPixels({ width, data }: Frame) {
   return points
 }
 
-/** How many pixels of two frames differ by more than `tolerance` in some channel. */
-function differing(a: Frame, b: Frame, tolerance = 24) {
-  let count = 0
+/** The pixels of two frames that differ by more than `tolerance` in some channel. */
+function differingPixels(a: Frame, b: Frame, tolerance = 24) {
+  const points: [number, number][] = []
   for (let n = 0; n < a.data.length; n += 3) {
-    if ([0, 1, 2].some((c) => Math.abs(a.data[n + c] - b.data[n + c]) > tolerance)) count++
+    if ([0, 1, 2].some((c) => Math.abs(a.data[n + c] - b.data[n + c]) > tolerance))
+      points.push([(n / 3) % a.width, Math.floor(n / 3 / a.width)])
   }
-  return count
+  return points
 }
+
+const differing = (a: Frame, b: Frame) => differingPixels(a, b).length
 
 const pixel = ({ width, data }: Frame, x: number, y: number) => {
   const n = (y * width + x) * 3
@@ -220,4 +223,24 @@ test("the coupon's matte never shows its red, and the trailing card shows only b
   // The star ends turned by three of its fifths: the same star, to the smoothing of its edges.
   expect(differing(await frameAt(140), first)).toBeLessThan(1500)
   expect(differing(await frameAt(60), first)).toBeGreaterThan(10000)
+})
+
+test("the sad faces never show their lid's matte red, and end where they start", async ({ page }) => {
+  for (const key of ["DeleteAccount", "ReportAnIssue"]) {
+    const frameAt = await open(page, key)
+    const pureRed = (frame: Frame) => {
+      let count = 0
+      for (let n = 0; n < frame.data.length; n += 3)
+        if (frame.data[n] > 235 && frame.data[n + 1] < 25 && frame.data[n + 2] < 25) count++
+      return count
+    }
+    for (let frame = 0; frame < 60; frame += 4) expect(pureRed(await frameAt(frame))).toBe(0)
+    // Only the lowest strip of each pupil, which the lid hides at frame 0, differs.
+    const seam = differingPixels(await frameAt(59), await frameAt(0))
+    expect(seam.length).toBeGreaterThan(20)
+    const inPupilFoot = ([x, y]: [number, number]) =>
+      y >= 234 && y <= 245 && ((x >= 163 && x <= 202) || (x >= 300 && x <= 339))
+    expect(seam.filter((p) => !inPupilFoot(p))).toEqual([])
+    expect(differing(await frameAt(21), await frameAt(0))).toBeGreaterThan(3000)
+  }
 })

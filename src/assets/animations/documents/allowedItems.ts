@@ -9,4 +9,6 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   LinkedCardApproved: ["tm"],
   Logout: ["tm"],
   RedeemPoints: [],
+  DeleteAccount: ["el", "tm"],
+  ReportAnIssue: ["el", "tm"],
 }

@@ -5,6 +5,7 @@ import { buildLogout } from "./logout"
 import { buildNoConnection } from "./noConnection"
 import { buildPreviewPayment } from "./previewPayment"
 import { buildRedeemPoints } from "./redeemPoints"
+import { buildDeleteAccount, buildReportAnIssue } from "./sadFace"
 import { buildTransactionFailed } from "./transactionFailed"
 
 // The documents made in code, by key. `npm run animations` writes each as `<key>.json`, which is
@@ -16,6 +17,8 @@ export const GENERATED_DOCUMENTS = {
   LinkedCardApproved: buildLinkedCardApproved,
   Logout: buildLogout,
   RedeemPoints: buildRedeemPoints,
+  DeleteAccount: buildDeleteAccount,
+  ReportAnIssue: buildReportAnIssue,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
