@@ -244,3 +244,23 @@ test("the sad faces never show their lid's matte red, and end where they start",
     expect(differing(await frameAt(21), await frameAt(0))).toBeGreaterThan(3000)
   }
 })
+
+test("the gift box never shows its ribbon matte, and its loop has no seam", async ({ page }) => {
+  const frameAt = await open(page, "WelcomeBonus")
+  const darkBelowBox = (frame: Frame) => {
+    let count = 0
+    for (let y = 445; y < 500; y++)
+      for (let x = 60; x < 440; x++) if (pixel(frame, x, y).every((c) => c < 90)) count++
+    return count
+  }
+  for (const frame of [0, 9, 14, 19, 25]) {
+    const shot = await frameAt(frame)
+    // The matte's fill reaches down to y 512 in the box's dark grey; drawn, it would show here.
+    expect(darkBelowBox(shot)).toBe(0)
+    // The ribbon's ends stop at the box's bottom outline.
+    expect(redPixels(shot).filter(([, y]) => y > 432)).toEqual([])
+  }
+  // Only the smoothing along the matte's cut of the ribbon's ends may differ.
+  expect(differing(await frameAt(25), await frameAt(0))).toBeLessThan(100)
+  expect(differing(await frameAt(12), await frameAt(0))).toBeGreaterThan(1000)
+})

@@ -11,4 +11,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   RedeemPoints: [],
   DeleteAccount: ["el", "tm"],
   ReportAnIssue: ["el", "tm"],
+  WelcomeBonus: [],
 }

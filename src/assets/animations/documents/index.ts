@@ -7,6 +7,7 @@ import { buildPreviewPayment } from "./previewPayment"
 import { buildRedeemPoints } from "./redeemPoints"
 import { buildDeleteAccount, buildReportAnIssue } from "./sadFace"
 import { buildTransactionFailed } from "./transactionFailed"
+import { buildWelcomeBonus } from "./welcomeBonus"
 
 // The documents made in code, by key. `npm run animations` writes each as `<key>.json`, which is
 // what the app loads; the generators themselves never reach the app.
@@ -19,6 +20,7 @@ export const GENERATED_DOCUMENTS = {
   RedeemPoints: buildRedeemPoints,
   DeleteAccount: buildDeleteAccount,
   ReportAnIssue: buildReportAnIssue,
+  WelcomeBonus: buildWelcomeBonus,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
