@@ -68,7 +68,7 @@ function differingPixels(a: Frame, b: Frame, tolerance = 24) {
   return points
 }
 
-const differing = (a: Frame, b: Frame) => differingPixels(a, b).length
+const differing = (a: Frame, b: Frame, tolerance?: number) => differingPixels(a, b, tolerance).length
 
 const pixel = ({ width, data }: Frame, x: number, y: number) => {
   const n = (y * width + x) * 3
@@ -263,4 +263,31 @@ test("the gift box never shows its ribbon matte, and its loop has no seam", asyn
   // Only the smoothing along the matte's cut of the ribbon's ends may differ.
   expect(differing(await frameAt(25), await frameAt(0))).toBeLessThan(100)
   expect(differing(await frameAt(12), await frameAt(0))).toBeGreaterThan(1000)
+})
+
+test("the receipts never show the slot matte's colour nor anything above the slot", async ({ page }) => {
+  const frameAt = await open(page, "TransactionSuccess")
+  const matteColour = (frame: Frame) => {
+    let count = 0
+    for (let n = 0; n < frame.data.length; n += 3) {
+      const [r, g, b] = [frame.data[n], frame.data[n + 1], frame.data[n + 2]]
+      if (Math.abs(r - 192) < 12 && g < 20 && Math.abs(b - 41) < 14) count++
+    }
+    return count
+  }
+  const inkAbove = (frame: Frame, y0: number) => {
+    let count = 0
+    for (let n = 0; n < frame.width * y0 * 3; n += 3)
+      if (frame.data[n] + frame.data[n + 1] + frame.data[n + 2] < 750) count++
+    return count
+  }
+  for (let frame = 0; frame < 206; frame += 8) {
+    const shot = await frameAt(frame)
+    expect(matteColour(shot)).toBe(0)
+    expect(inkAbove(shot, 82)).toBe(0)
+  }
+  // The loop's seam: the new receipt rests 0.25 above where the torn one starts, which moves
+  // each edge's smoothing by a quarter of a pixel at most.
+  expect(differing(await frameAt(205), await frameAt(0), 72)).toBeLessThan(50)
+  expect(differing(await frameAt(60), await frameAt(0))).toBeGreaterThan(5000)
 })

@@ -16,7 +16,14 @@ const point3 = (v: Vec, z: number) => (v.length === 2 ? [...v, z] : v)
 /** Lifts two-dimensional positions, anchors and scales to the three the layers store. */
 function lift(prop: Property<Vec>, z: number): Property<Vec> {
   if (prop.a === 0) return { a: 0, k: point3(prop.k, z), l: 2 }
-  return { a: 1, k: prop.k.map((key) => ({ ...key, s: point3(key.s, z) })), l: 2 }
+  // Spatial tangents lift with their value, with no depth.
+  const lifted = prop.k.map((key) => {
+    const out = { ...key, s: point3(key.s, z) }
+    if (key.to) out.to = point3(key.to, 0)
+    if (key.ti) out.ti = point3(key.ti, 0)
+    return out
+  })
+  return { a: 1, k: lifted, l: 2 }
 }
 
 export function layerTransform({ p, a, s, r, o }: Place, opacity: number): LayerTransform {

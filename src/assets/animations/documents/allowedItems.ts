@@ -12,4 +12,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   DeleteAccount: ["el", "tm"],
   ReportAnIssue: ["el", "tm"],
   WelcomeBonus: [],
+  TransactionSuccess: ["rc"],
 }

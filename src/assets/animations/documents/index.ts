@@ -7,6 +7,7 @@ import { buildPreviewPayment } from "./previewPayment"
 import { buildRedeemPoints } from "./redeemPoints"
 import { buildDeleteAccount, buildReportAnIssue } from "./sadFace"
 import { buildTransactionFailed } from "./transactionFailed"
+import { buildTransactionSuccess } from "./transactionSuccess"
 import { buildWelcomeBonus } from "./welcomeBonus"
 
 // The documents made in code, by key. `npm run animations` writes each as `<key>.json`, which is
@@ -21,6 +22,7 @@ export const GENERATED_DOCUMENTS = {
   DeleteAccount: buildDeleteAccount,
   ReportAnIssue: buildReportAnIssue,
   WelcomeBonus: buildWelcomeBonus,
+  TransactionSuccess: buildTransactionSuccess,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
