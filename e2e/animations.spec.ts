@@ -291,3 +291,12 @@ test("the receipts never show the slot matte's colour nor anything above the slo
   expect(differing(await frameAt(205), await frameAt(0), 72)).toBeLessThan(50)
   expect(differing(await frameAt(60), await frameAt(0))).toBeGreaterThan(5000)
 })
+
+test("the popper's loop has no seam, and its burst fills the picture after the pop", async ({ page }) => {
+  const frameAt = await open(page, "CongratsConfetti")
+  const first = await frameAt(0)
+  expect(differing(await frameAt(165), first, 72)).toBeLessThan(50)
+  // Just before the pop the streamers are gone and the dashes not yet out: little red shows.
+  expect(redPixels(await frameAt(60)).length).toBeLessThan(300)
+  expect(redPixels(await frameAt(120)).length).toBeGreaterThan(2000)
+})

@@ -13,4 +13,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   ReportAnIssue: ["el", "tm"],
   WelcomeBonus: [],
   TransactionSuccess: ["rc"],
+  CongratsConfetti: ["tm"],
 }

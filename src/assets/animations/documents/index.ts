@@ -1,5 +1,6 @@
 import type { AnimationKey } from "../index"
 import type { BuiltDocument } from "../lottie"
+import { buildCongratsConfetti } from "./congratsConfetti"
 import { buildLinkedCardApproved } from "./linkedCardApproved"
 import { buildLogout } from "./logout"
 import { buildNoConnection } from "./noConnection"
@@ -23,6 +24,7 @@ export const GENERATED_DOCUMENTS = {
   ReportAnIssue: buildReportAnIssue,
   WelcomeBonus: buildWelcomeBonus,
   TransactionSuccess: buildTransactionSuccess,
+  CongratsConfetti: buildCongratsConfetti,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
