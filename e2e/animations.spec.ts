@@ -300,3 +300,31 @@ test("the popper's loop has no seam, and its burst fills the picture after the p
   expect(redPixels(await frameAt(60)).length).toBeLessThan(300)
   expect(redPixels(await frameAt(120)).length).toBeGreaterThan(2000)
 })
+
+test("offline, the no-network dialog still plays its antenna: it was fetched while online", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(["geolocation"])
+  await context.setGeolocation({ latitude: 13.7563, longitude: 100.5018 })
+  await page.addInitScript(() => {
+    ;(window as unknown as { __qvSplashTimeScale?: number }).__qvSplashTimeScale = 0.05
+  })
+  await page.goto("/")
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  // Settle the page: nothing more is fetched once it is idle.
+  await page.waitForLoadState("networkidle")
+  const opened = await page.evaluate(
+    (link) =>
+      (
+        window as unknown as { __qvOpenInAppWeb?: (title: string, link: string) => string | null }
+      ).__qvOpenInAppWeb?.("Terms and conditions", link) ?? null,
+    `${sandbox.url}/pages/terms?market=TH`,
+  )
+  expect(opened).not.toBeNull()
+  await context.setOffline(true)
+  const dialog = page.getByTestId("no-network-dialog")
+  await expect(dialog).toBeVisible()
+  await expect(dialog.getByTestId("dialog-animation-NoConnection-box-player").locator("svg")).toBeVisible()
+})

@@ -5,9 +5,13 @@ import type {
   AnimationPlayerComponent as Player,
   AnimationPlayerHandle,
   AnimationPlayerProps,
+  PreloadAnimationPlayer,
 } from "./animationPlayer.types"
 
 export * from "./animationPlayer.types"
+
+// The phone's player is part of the app itself.
+export const preloadAnimationPlayer: PreloadAnimationPlayer = () => undefined
 
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer({ source, autoPlay, loop, onAnimationFinish, style, testID }, ref) {

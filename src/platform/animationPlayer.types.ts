@@ -38,3 +38,6 @@ export type AnimationPlayerProps = {
 export type AnimationPlayerComponent = ForwardRefExoticComponent<
   AnimationPlayerProps & RefAttributes<AnimationPlayerHandle>
 >
+
+/** Fetches the player ahead of its first use, where it is not part of the app's first script. */
+export type PreloadAnimationPlayer = () => void

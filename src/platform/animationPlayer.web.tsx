@@ -5,6 +5,7 @@ import type {
   AnimationPlayerComponent as Player,
   AnimationPlayerHandle,
   AnimationPlayerProps,
+  PreloadAnimationPlayer,
 } from "./animationPlayer.types"
 
 export * from "./animationPlayer.types"
@@ -21,6 +22,10 @@ function loadLibrary() {
     library = null
   })
   return library
+}
+
+export const preloadAnimationPlayer: PreloadAnimationPlayer = () => {
+  loadLibrary().catch(() => undefined)
 }
 
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(

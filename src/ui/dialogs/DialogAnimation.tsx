@@ -1,7 +1,8 @@
 import type { ReactNode } from "react"
 import { View, type ViewStyle } from "react-native"
 
-import type { AnimationKey } from "@/assets/animations"
+import { loadAnimation, type AnimationKey } from "@/assets/animations"
+import { preloadAnimationPlayer } from "@/platform/animationPlayer"
 import { qvSpacing } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 
@@ -15,6 +16,19 @@ export const DIALOG_ANIMATION = {
 } as const satisfies Record<string, AnimationKey>
 
 export type DialogAnimationName = (typeof DIALOG_ANIMATION)[keyof typeof DIALOG_ANIMATION]
+
+/**
+ * Fetches the fixed dialogs' animations and the player while the app is idle after its first
+ * screen: the no-connection dialog must play its animation when nothing can be fetched any more.
+ */
+export function preloadDialogAnimations(): void {
+  const load = () => {
+    preloadAnimationPlayer()
+    for (const key of Object.values(DIALOG_ANIMATION)) loadAnimation(key).catch(() => undefined)
+  }
+  if (typeof requestIdleCallback === "function") requestIdleCallback(load)
+  else setTimeout(load, 0)
+}
 
 /**
  * The 124 by 124 box in which a dialog plays its animation: a named one starts by itself and
