@@ -1,7 +1,7 @@
 import type { KeySpec } from "./keyframes"
 import { animated, fixed } from "./keyframes"
-import { group, line, path, stroke, type StrokeStyle } from "./shapes"
-import type { GroupItem, ShapeItem, Vec } from "../lottie"
+import { group, line, path, rectangle, stroke, type StrokeStyle } from "./shapes"
+import type { GroupItem, Layer, ShapeItem, Vec } from "../lottie"
 
 // The hazard stripes of the two barrier drawings: five parallel red strokes in a board that march
 // to the right. Four fast passes of 75 each end in a one-frame hold and a snap back; a fifth,
@@ -61,4 +61,23 @@ export function scrollingStripes({ ends, style, strokeEach }: StripeSpec): Group
     ],
     { a: fixed([SCROLL_FROM, STRIPE_Y]), p: animated(scrollKeys()) },
   )
+}
+
+/** Cuts a stripe layer to its board: a rectangle mask, not inverted, showing only what is inside. */
+export function maskToBoard(
+  layer: Layer,
+  { left, top, right, bottom }: { left: number; top: number; right: number; bottom: number },
+) {
+  layer.hasMask = true
+  layer.masksProperties = [
+    {
+      inv: false,
+      mode: "a",
+      pt: { a: 0, k: rectangle(left, top, right, bottom) },
+      o: fixed(100),
+      x: fixed(0),
+      nm: "board",
+    },
+  ]
+  return layer
 }

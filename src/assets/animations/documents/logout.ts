@@ -1,6 +1,6 @@
 import { animated, fixed, rgb, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
-import { scrollingStripes } from "../build/stripes"
+import { maskToBoard, scrollingStripes } from "../build/stripes"
 import { centredLine, circle, group, line, path, rectangle, stroke, trim } from "../build/shapes"
 import type { Layer, Vec } from "../lottie"
 
@@ -145,17 +145,7 @@ function stripeLayer({ ind, board: which, p }: (typeof STRIPE_LAYERS)[number]) {
     place: { a: fixed(STRIPE_ANCHOR), p: fixed(p) },
     shapes: [scrollingStripes({ ends: STRIPE_ENDS, style: { colour: RED, width: WIDTH }, strokeEach: true })],
   })
-  layer.hasMask = true
-  layer.masksProperties = [
-    {
-      inv: false,
-      mode: "a",
-      pt: { a: 0, k: rectangle(MASK.left, MASK.top, MASK.right, MASK.bottom) },
-      o: fixed(100),
-      x: fixed(0),
-      nm: "board",
-    },
-  ]
+  maskToBoard(layer, MASK)
   return layer
 }
 

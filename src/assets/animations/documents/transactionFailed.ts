@@ -1,6 +1,6 @@
 import { fixed, rgb } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
-import { scrollingStripes } from "../build/stripes"
+import { maskToBoard, scrollingStripes } from "../build/stripes"
 import { centredLine, group, line, path, rectangle, stroke } from "../build/shapes"
 import type { Vec } from "../lottie"
 
@@ -79,17 +79,7 @@ export function buildTransactionFailed() {
       scrollingStripes({ ends: STRIPE_ENDS, style: { colour: RED, width: WIDTH }, strokeEach: false }),
     ],
   })
-  stripes.hasMask = true
-  stripes.masksProperties = [
-    {
-      inv: false,
-      mode: "a",
-      pt: { a: 0, k: rectangle(MASK.left, MASK.top, MASK.right, MASK.bottom) },
-      o: fixed(100),
-      x: fixed(0),
-      nm: "board",
-    },
-  ]
+  maskToBoard(stripes, MASK)
   return iconDocument({
     nm: "TransactionFailedAnimation",
     fr: FRAME_RATE,
