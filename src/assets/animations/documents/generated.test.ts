@@ -22,3 +22,17 @@ describe.each(keys)("%s", (key) => {
     expect(documentText(GENERATED_DOCUMENTS[key]())).toBe(documentText(doc))
   })
 })
+
+describe("the shared skeleton", () => {
+  it("is exactly the same three layers in the two payment result documents", () => {
+    const skeleton = (key: GeneratedKey) => JSON.stringify(GENERATED_DOCUMENTS[key]().layers.slice(0, 3))
+    expect(skeleton("TransactionSuccess")).toBe(skeleton("TransactionFailed"))
+    expect(
+      JSON.parse(skeleton("TransactionFailed")).map((l: { ind: number; ty: number }) => [l.ind, l.ty]),
+    ).toEqual([
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ])
+  })
+})
