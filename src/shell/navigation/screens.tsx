@@ -42,6 +42,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   QuarvelRewardDetail: () => import("@/features/rewards/screens").then((m) => m.QuarvelRewardDetail),
   PointsHistory: () => import("@/features/rewards/screens").then((m) => m.PointsHistory),
   SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
+  // The sign-up and login pages share one chunk.
+  SignupScreen: () => import("@/features/sign_in/screens").then((m) => m.SignupScreen),
+  VerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.VerificationScreen),
+  EmailScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailScreen),
+  EmailVerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailVerificationScreen),
+  CreatePasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.CreatePasswordScreen),
+  LoginScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginScreen),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
