@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native"
 
 import type { InAppWebParams } from "@/shell/screens/inAppWeb/InAppWebScreen"
 import type { ProfileVerificationParams } from "@/features/verification/ProfileVerification"
+import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -20,6 +21,10 @@ type RouteParams = OnlyData<{
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
   RewardDetails: { id?: string | number } | undefined
+  PHDiscountQR: MemberQrParams | undefined
+  PromotionDetails: PromotionDetailsParams | undefined
+  DiscountQRLandingPage:
+    { nextScreen?: MainRoute; isFromProfile?: boolean; onCancelQuarvelRewards?: boolean } | undefined
 }>
 
 export type MainStackParamList = {

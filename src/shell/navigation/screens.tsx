@@ -29,8 +29,12 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),
   HomeScreen: () => import("@/shell/screens/dev/HomeScreen").then((m) => m.HomeScreen),
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
-  ProfileVerification: () => import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
+  ProfileVerification: () =>
+    import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
+  // member and discount QR codes, promotions
+  PHDiscountQR: () => import("@/features/qr/PHDiscountQR").then((m) => m.PHDiscountQR),
+  DiscountQR: () => import("@/features/qr/DiscountQR").then((m) => m.DiscountQR),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

@@ -1,0 +1,86 @@
+import { screen, waitFor } from "@testing-library/react-native"
+
+import { AFLogEvent } from "@/services/analytics"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { drawQrScreen } from "./drawQrScreen"
+import type { MemberQrParams } from "./params"
+import { PHDiscountQR } from "./PHDiscountQR"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+jest.mock("@/services/analytics", () => ({
+  ...jest.requireActual("@/services/analytics"),
+  AFLogEvent: jest.fn(),
+}))
+
+const sandbox = useSandbox()
+const draw = (params?: MemberQrParams) =>
+  drawQrScreen(sandbox.issueToken("ph-member"), "PHDiscountQR", PHDiscountQR, params)
+
+const drawnValue = () => (screen.getByTestId("qr-code").props.dataSet as { qrValue: string }).qrValue
+const lastRequestBody = () => sandbox.requests("REWARDS_QR").at(-1)?.body
+
+async function codeShown() {
+  await waitFor(() => expect(screen.getByTestId("member-qr-validity")).toBeTruthy())
+  expect(drawnValue()).toMatch(/^QVR-/)
+}
+
+afterEach(() => jest.mocked(AFLogEvent).mockClear())
+
+describe("the member QR", () => {
+  it("shows a code for the own card and announces nothing when nothing was applied", async () => {
+    await draw({})
+    await codeShown()
+    expect(sandbox.requests("REWARDS_QR").at(-1)?.path).toBe("/qr/rewards/QuarvelRewards/own")
+    expect(lastRequestBody()).toEqual({ voucherCertNumber: null, promotionId: null, discountProgramId: null })
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: "alert" })).toHaveLength(0)
+  })
+
+  it.each([
+    [
+      "a voucher",
+      { voucher: { CertificateNumber: "PH-0001", Title: "P100 off fuel", RetailValue: 100 } },
+      { voucherCertNumber: "PH-0001", promotionId: null },
+      "P100 off fuel applied",
+    ],
+    [
+      "a promotion",
+      { promotion: { SysOfferId: 831, OfferName: "Points for every litre" } },
+      { voucherCertNumber: null, promotionId: "831" },
+      "Points for every litre applied",
+    ],
+  ])("puts %s handed back into the request and says so", async (_case, params, body, notice) => {
+    await draw(params)
+    await codeShown()
+    await waitFor(() => expect(lastRequestBody()).toMatchObject(body))
+    expect(screen.getByText(notice)).toBeTruthy()
+  })
+
+  it("names the voucher just applied in the marketing event", async () => {
+    const sent = jest.mocked(AFLogEvent)
+    await draw({ voucher: { CertificateNumber: "PH-0001", Title: "P100 off fuel", RetailValue: 100 } })
+    await codeShown()
+    expect(sent).toHaveBeenCalledWith("rewards", { voucher: "P100 off fuel", voucher_discount: 100 })
+  })
+
+  it("shows the code although the voucher list failed to load", async () => {
+    sandbox.fault({
+      route: "USERS_VOUCHERS_LIST",
+      status: 500,
+      body: { error: { message: "Vouchers down" } },
+    })
+    await draw({})
+    await codeShown()
+    expect(screen.queryByTestId("error-dialog")).toBeNull()
+  })
+
+  it("shows the back end's refusal as a message, with the code expired", async () => {
+    sandbox.fault({ route: "REWARDS_QR", status: 422, body: { error: { message: "Card suspended" } } })
+    await draw({})
+    await waitFor(() => expect(screen.getByText("Card suspended")).toBeTruthy())
+    expect(screen.getByTestId("qr-expired")).toBeTruthy()
+  })
+})

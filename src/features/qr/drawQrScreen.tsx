@@ -1,0 +1,50 @@
+import { NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { render } from "@testing-library/react-native"
+import type { ComponentType } from "react"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+
+import { secureStore } from "@/platform/secureStore"
+import { RootStoreModel, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
+import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
+
+// For the screen tests of this folder: one screen of the signed-in stack, drawn for a member
+// against the in-process sandbox.
+
+const Stack = createNativeStackNavigator()
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
+
+export async function drawQrScreen(
+  token: string,
+  name: string,
+  component: ComponentType<object>,
+  params?: object,
+  tree: RootStoreSnapshotIn = {},
+) {
+  await secureStore.setToken(token)
+  const root = RootStoreModel.create(
+    {
+      benefitStore: { currentLocation: "PH" },
+      languageOptionStore: { selectedCode: "en" },
+      locationConfig: { isVouchersAllowed: true },
+      ...tree,
+    },
+    new Environment(),
+  )
+  render(
+    <RootStoreProvider value={root}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer initialState={{ index: 0, routes: [{ name, params }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RootStoreProvider>,
+  )
+  return root
+}
