@@ -1,7 +1,12 @@
-import { NavigationContainer } from "@react-navigation/native"
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { render } from "@testing-library/react-native"
-import type { ComponentType } from "react"
+import { type ComponentType, createRef } from "react"
+import { Text } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { secureStore } from "@/platform/secureStore"
@@ -18,12 +23,17 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
 
+/** A page the drawn screen opens; it only says its name. */
+function Opened({ name }: { name: string }) {
+  return <Text testID={`screen-${name}`}>{name}</Text>
+}
+
 export async function drawQrScreen(
   token: string,
   name: string,
   component: ComponentType<object>,
   params?: object,
-  tree: RootStoreSnapshotIn = {},
+  { tree = {}, opens = [] }: { tree?: RootStoreSnapshotIn; opens?: readonly string[] } = {},
 ) {
   await secureStore.setToken(token)
   const root = RootStoreModel.create(
@@ -35,16 +45,24 @@ export async function drawQrScreen(
     },
     new Environment(),
   )
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>()
   render(
     <RootStoreProvider value={root}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer initialState={{ index: 0, routes: [{ name, params }] }}>
+        <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name, params }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={component} />
+            {opens.map((other) => (
+              <Stack.Screen key={other} name={other}>
+                {() => <Opened name={other} />}
+              </Stack.Screen>
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  return root
+  /** The route on top of the stack, with its parameters. */
+  const top = () => navigation.current?.getCurrentRoute()
+  return { root, top }
 }

@@ -35,6 +35,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   // member and discount QR codes, promotions
   PHDiscountQR: () => import("@/features/qr/PHDiscountQR").then((m) => m.PHDiscountQR),
   DiscountQR: () => import("@/features/qr/DiscountQR").then((m) => m.DiscountQR),
+  PromotionList: () => import("@/features/qr/PromotionList").then((m) => m.PromotionList),
+  PromotionDetails: () => import("@/features/qr/PromotionDetails").then((m) => m.PromotionDetails),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

@@ -10,6 +10,7 @@ export const DIALOG_ANIMATION_SIZE = qvSpacing.space124
 export const DIALOG_ANIMATION = {
   NoConnection: "NoConnection",
   PreviewPayment: "PreviewPayment",
+  Promotion: "Promotion",
   TransactionFailed: "TransactionFailed",
 } as const satisfies Record<string, AnimationKey>
 
