@@ -37,6 +37,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   DiscountQR: () => import("@/features/qr/DiscountQR").then((m) => m.DiscountQR),
   PromotionList: () => import("@/features/qr/PromotionList").then((m) => m.PromotionList),
   PromotionDetails: () => import("@/features/qr/PromotionDetails").then((m) => m.PromotionDetails),
+  DiscountQRLandingPage: () =>
+    import("@/features/qr/DiscountQRLandingPage").then((m) => m.DiscountQRLandingPage),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
