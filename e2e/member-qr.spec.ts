@@ -49,6 +49,7 @@ test("the member QR counts down, carries the voucher applied and renews once exp
   const screen = page.getByTestId("member-qr-screen")
   await expect(screen).toBeVisible()
   await expect(drawn(page)).toHaveAttribute("data-qr-state", "valid")
+  await expect(page.getByTestId("qr-member-name")).toHaveText("Jose Santos")
   await expect(page.getByTestId("member-qr-validity")).toHaveText(/Valid for: (10:00|09:5\d)/)
   const first = sandbox.requests("REWARDS_QR")
   expect(first).toHaveLength(1)

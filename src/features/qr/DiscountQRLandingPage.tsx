@@ -201,7 +201,7 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
                           ? openInAppWeb(navigation, terms, links.quarvel_rewards_terms_of_use)
                           : openInAppWeb(navigation, privacy, links.quarvel_rewards_private_statement)
                       }
-                      style={textStyles.bodyXSMediumAndUnderline}
+                      style={[textStyles.bodyXSMediumAndUnderline, isTicked ? $termsOn : $termsOff]}
                       testID={
                         part.phraseIndex === 0 ? "rewards-landing-terms-link" : "rewards-landing-privacy-link"
                       }

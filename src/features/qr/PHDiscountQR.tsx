@@ -138,6 +138,8 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
   useEffect(() => {
     if (isFirstShowing.current) {
       isFirstShowing.current = false
+      // The name on the card comes from the stored profile when the tree has none yet.
+      if (!userStore.fullName.trim()) void userStore.getUserFromLocalStorage()
       discountQRStore.saveVoucherId(NO_CHOICE)
       discountQRStore.savePromotionId(NO_CHOICE)
     } else if (!params.voucher && !params.promotion) {

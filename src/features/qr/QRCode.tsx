@@ -101,7 +101,9 @@ export function QRCode(props: QRCodeProps) {
   return (
     <View style={$card} testID="qr-card">
       <View style={$nameLine}>
-        {props.isNoQuarvelRewardsEnabled ? null : <SvgIcon id="brand-mark" size={constants.IconSize.md} />}
+        {props.isNoQuarvelRewardsEnabled ? null : (
+          <SvgIcon id="logo-market" size={constants.IconSize.default} />
+        )}
         <Text text={props.name} style={[textStyles.h4Bold, $name]} testID="qr-member-name" />
       </View>
       <View
