@@ -10,14 +10,13 @@ import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { RefreshLine } from "./PHDiscountQR"
-import { NO_FAILURE, useFailureKinds, useQrBrightness } from "./qrPageHooks"
+import { FailureDialogs, NO_FAILURE, useFailureKinds, useQrBrightness } from "./qrPageHooks"
 import { isQrCodeValid } from "./qrCountdown"
 import { QRCode } from "./QRCode"
 import { useQrBGTimer } from "./useQrBGTimer"
@@ -114,18 +113,9 @@ export const DiscountQR = observer(function DiscountQR() {
             </>
           )}
         </ScrollView>
-        <ErrorDialog
-          isShowDialog={failures.messageKind !== NO_FAILURE}
-          type={failures.messageKind}
-          buttonText1={translate("button.ok")}
-          reloadData={() => failures.setMessageKind(NO_FAILURE)}
-        />
-        <NoNetworkModal
-          isShowDialog={failures.noNetworkKind !== NO_FAILURE}
-          type={failures.noNetworkKind}
-          isReloadable
-          reloadData={() => {
-            failures.setNoNetworkKind(NO_FAILURE)
+        <FailureDialogs
+          failures={failures}
+          onReload={() => {
             void fetchLatest.current()
           }}
         />

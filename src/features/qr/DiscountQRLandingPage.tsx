@@ -21,7 +21,6 @@ import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -29,7 +28,7 @@ import { Checkbox } from "@/ui/widgets/Checkbox"
 import { Text } from "@/ui/widgets/Text"
 import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 
-import { NO_FAILURE, useFailureKinds } from "./qrPageHooks"
+import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
 import { SETTLE_MS } from "./PromotionList"
 
 /** The page that needs a verified e-mail: the member QR, reached after the code screen if need be. */
@@ -230,18 +229,9 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
         style={$toast}
         testID="rewards-landing-toast"
       />
-      <ErrorDialog
-        isShowDialog={failures.messageKind !== NO_FAILURE}
-        type={failures.messageKind}
-        buttonText1={translate("button.ok")}
-        reloadData={() => failures.setMessageKind(NO_FAILURE)}
-      />
-      <NoNetworkModal
-        isShowDialog={failures.noNetworkKind !== NO_FAILURE}
-        type={failures.noNetworkKind}
-        isReloadable
-        reloadData={() => {
-          failures.setNoNetworkKind(NO_FAILURE)
+      <FailureDialogs
+        failures={failures}
+        onReload={() => {
           void loadOnce.current()
         }}
       />

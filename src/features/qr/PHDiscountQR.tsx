@@ -18,17 +18,17 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { RadioButton } from "@/ui/widgets/RadioButton"
 import { Text } from "@/ui/widgets/Text"
-import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { memberQrCardReference } from "./memberQrRequest"
 import type { PromotionRecord, QrVoucherParam } from "./params"
-import { NO_FAILURE, useFailureKinds, useQrBrightness } from "./qrPageHooks"
+import { FailureDialogs, NO_FAILURE, useFailureKinds, useQrBrightness, useTimedToast } from "./qrPageHooks"
 import { isQrCodeValid } from "./qrCountdown"
 import { QRCode } from "./QRCode"
 import { useQrBGTimer } from "./useQrBGTimer"
@@ -44,7 +44,6 @@ type Programme = {
   cardNumber?: string | null
   discountProgram: { discountName?: string | null }
 }
-type Toast = { isShown: boolean; title: string; description: string; shownAt: number }
 
 const sameCard = (a: Card | null | undefined, b: Card | null | undefined) =>
   (a?.loyaltyProfileId ?? null) === (b?.loyaltyProfileId ?? null) && (a?.name ?? null) === (b?.name ?? null)
@@ -88,7 +87,7 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
   const [pendingProgramme, setPendingProgramme] = useState<Programme | null>(null)
   const [isLoyaltyPicker, setLoyaltyPicker] = useState(false)
   const [isDiscountPicker, setDiscountPicker] = useState(false)
-  const [toast, setToast] = useState<Toast>({ isShown: false, title: "", description: "", shownAt: 0 })
+  const { toast, show: showToast, hide: hideToast } = useTimedToast()
 
   const setLoading = (flag: boolean) => {
     setIsLoading(flag)
@@ -129,9 +128,6 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
     refresh.current = fullRefresh
     fetchOnly.current = fetchCode
   })
-
-  const showToast = (title: string, description: string) =>
-    setToast({ isShown: true, title, description, shownAt: Date.now() })
 
   // A visit starts with nothing on the code; each voucher or promotion handed back is applied once.
   const isFirstShowing = useRef(true)
@@ -206,12 +202,6 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
     if (!timer.hasPutOnBackground) void refresh.current()
   }, [timer.hasPutOnBackground])
 
-  useEffect(() => {
-    if (!toast.isShown) return
-    const hide = setTimeout(() => setToast((shown) => ({ ...shown, isShown: false })), TOAST_DURATION_MS)
-    return () => clearTimeout(hide)
-  }, [toast.isShown, toast.shownAt])
-
   const onBack = () => {
     const back = eventGoBack(route.name)
     AFLogEvent(back.eventName, back.eventValues)
@@ -284,7 +274,7 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
           isShown={toast.isShown}
           title={toast.title}
           description={toast.description}
-          onToastMessageClose={() => setToast((shown) => ({ ...shown, isShown: false }))}
+          onToastMessageClose={hideToast}
           style={$toast}
           testID="member-qr-toast"
         />
@@ -344,18 +334,9 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
             testID="member-qr-discount-confirm"
           />
         </BasicDialogQV>
-        <ErrorDialog
-          isShowDialog={failures.messageKind !== NO_FAILURE}
-          type={failures.messageKind}
-          buttonText1={translate("button.ok")}
-          reloadData={() => failures.setMessageKind(NO_FAILURE)}
-        />
-        <NoNetworkModal
-          isShowDialog={failures.noNetworkKind !== NO_FAILURE}
-          type={failures.noNetworkKind}
-          isReloadable
-          reloadData={() => {
-            failures.setNoNetworkKind(NO_FAILURE)
+        <FailureDialogs
+          failures={failures}
+          onReload={() => {
             void refresh.current()
           }}
         />

@@ -6,7 +6,7 @@ import {
   useRoute,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useRef, useState } from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
@@ -19,16 +19,15 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
 import { OFFER_NOTES_CUSTOM_DATA } from "@/state/loyalty/loyaltyVocabulary"
-import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { Text } from "@/ui/widgets/Text"
-import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
-import { NO_FAILURE, useFailureKinds } from "./qrPageHooks"
+import { FailureDialogs, NO_FAILURE, useFailureKinds, useTimedToast } from "./qrPageHooks"
 
 const DATE_PATTERN = "d MMM yyyy"
 
@@ -52,7 +51,7 @@ export const PromotionDetails = observer(function PromotionDetails() {
   const failures = useFailureKinds()
   const [isLoading, setIsLoading] = useState(true)
   const [notes, setNotes] = useState("")
-  const [toast, setToast] = useState({ isShown: false, text: "", shownAt: 0 })
+  const { toast, show: showToast, hide: hideToast } = useTimedToast()
   const [buttonsHeight, setButtonsHeight] = useState(0)
   const load = useRef(0)
 
@@ -88,12 +87,6 @@ export const PromotionDetails = observer(function PromotionDetails() {
     }, [loadDetails]),
   )
 
-  useEffect(() => {
-    if (!toast.isShown) return
-    const hide = setTimeout(() => setToast((shown) => ({ ...shown, isShown: false })), TOAST_DURATION_MS)
-    return () => clearTimeout(hide)
-  }, [toast.isShown, toast.shownAt])
-
   const onBack = () => {
     const back = eventGoBack(route.name)
     AFLogEvent(back.eventName, back.eventValues)
@@ -108,11 +101,10 @@ export const PromotionDetails = observer(function PromotionDetails() {
   const remove = () => {
     discountQRStore.savePromotionId(NO_CHOICE)
     const name = getVoucherName(promotion?.OfferName, selectedCode)
-    setToast({
-      isShown: true,
-      text: replaceStringsFromJson(translate("toastMessage.voucherSuccessllyRemoved"), [{ "<value>": name }]),
-      shownAt: Date.now(),
-    })
+    showToast(
+      "",
+      replaceStringsFromJson(translate("toastMessage.voucherSuccessllyRemoved"), [{ "<value>": name }]),
+    )
   }
 
   const description = promotion?.OfferDescription
@@ -158,23 +150,14 @@ export const PromotionDetails = observer(function PromotionDetails() {
       )}
       <ToastMessage
         isShown={toast.isShown}
-        description={toast.text}
-        onToastMessageClose={() => setToast((shown) => ({ ...shown, isShown: false }))}
+        description={toast.description}
+        onToastMessageClose={hideToast}
         style={[$toast, { bottom: qvSpacing.space16 + buttonsHeight }]}
         testID="promotion-details-toast"
       />
-      <ErrorDialog
-        isShowDialog={failures.messageKind !== NO_FAILURE}
-        type={failures.messageKind}
-        buttonText1={translate("button.ok")}
-        reloadData={() => failures.setMessageKind(NO_FAILURE)}
-      />
-      <NoNetworkModal
-        isShowDialog={failures.noNetworkKind !== NO_FAILURE}
-        type={failures.noNetworkKind}
-        isReloadable
-        reloadData={() => {
-          failures.setNoNetworkKind(NO_FAILURE)
+      <FailureDialogs
+        failures={failures}
+        onReload={() => {
           void loadDetails()
         }}
       />

@@ -10,14 +10,14 @@ import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { promos } from "@/ui/widgets/promos"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { PromotionRecord } from "./params"
-import { NO_FAILURE, useFailureKinds } from "./qrPageHooks"
+import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
 
 /** The loading flag is cleared again this long after an answer, once the new list is drawn. */
 export const SETTLE_MS = 10
@@ -143,18 +143,9 @@ export const PromotionList = observer(function PromotionList() {
         onButtonClick1={() => setInfoShown(false)}
         testID="promotion-info-dialog"
       />
-      <ErrorDialog
-        isShowDialog={failures.messageKind !== NO_FAILURE}
-        type={failures.messageKind}
-        buttonText1={translate("button.ok")}
-        reloadData={() => failures.setMessageKind(NO_FAILURE)}
-      />
-      <NoNetworkModal
-        isShowDialog={failures.noNetworkKind !== NO_FAILURE}
-        type={failures.noNetworkKind}
-        isReloadable
-        reloadData={() => {
-          failures.setNoNetworkKind(NO_FAILURE)
+      <FailureDialogs
+        failures={failures}
+        onReload={() => {
           setIsLoading(true)
           void loadPromotions()
         }}
