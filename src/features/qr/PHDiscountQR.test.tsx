@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { AFLogEvent } from "@/services/analytics"
 
@@ -82,5 +82,64 @@ describe("the member QR", () => {
     await draw({})
     await waitFor(() => expect(screen.getByText("Card suspended")).toBeTruthy())
     expect(screen.getByTestId("qr-expired")).toBeTruthy()
+  })
+})
+
+describe("the pickers of the member QR", () => {
+  const THE_ONE = { loyaltyProfileId: 5101, cardNumber: "1100000000000019", name: "The 1", isDefault: true }
+  const MERROW = "6A1F0C52-0001-4C1E-9D11-7A0000000001"
+  const drawThai = () =>
+    drawQrScreen(sandbox.issueToken("th-verified"), "PHDiscountQR", PHDiscountQR, undefined, {
+      tree: {
+        benefitStore: { currentLocation: "TH" },
+        locationConfig: {
+          isVouchersAllowed: true,
+          isLoyaltyPartnerAllowed: true,
+          activeServices: [{ id: 1, serviceName: "discountCard" }],
+        },
+        rewardCardsStore: {
+          withQuarvelRewards: true,
+          quarvelReward: { loyaltyProfileId: 0, name: "Quarvel Rewards", isDefault: false },
+          partnerCards: [THE_ONE],
+        },
+        discountProgram: {
+          discountPrograms: [
+            {
+              id: MERROW,
+              isDefault: false,
+              cardNumber: "8800123456789012",
+              discountProgram: { discountName: "MerrowPlus" },
+            },
+          ],
+        },
+      },
+    })
+
+  it("asks for the default card's code, and for the card the member confirms", async () => {
+    await drawThai()
+    await codeShown()
+    expect(sandbox.requests("REWARDS_QR").at(-1)?.path).toBe("/qr/rewards/T1C/5101")
+
+    await act(async () => fireEvent.press(screen.getByTestId("qr-loyalty-row")))
+    await act(async () => fireEvent.press(screen.getByText("Quarvel Rewards")))
+    await act(async () => fireEvent.press(screen.getByTestId("member-qr-loyalty-confirm")))
+
+    await waitFor(() =>
+      expect(sandbox.requests("REWARDS_QR").at(-1)?.path).toBe("/qr/rewards/QuarvelRewards/own"),
+    )
+    await codeShown()
+  })
+
+  it("sends the discount programme the member confirms with the request", async () => {
+    await drawThai()
+    await codeShown()
+    expect(lastRequestBody()).toMatchObject({ discountProgramId: null })
+
+    await act(async () => fireEvent.press(screen.getByTestId("qr-discount-row")))
+    await act(async () => fireEvent.press(screen.getByText("MerrowPlus 8800123456789012")))
+    await act(async () => fireEvent.press(screen.getByTestId("member-qr-discount-confirm")))
+
+    await waitFor(() => expect(lastRequestBody()).toMatchObject({ discountProgramId: MERROW }))
+    await codeShown()
   })
 })

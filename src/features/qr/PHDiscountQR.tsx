@@ -18,7 +18,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -282,8 +282,8 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
           isShowDialog={isLoyaltyPicker}
           title={translate("transactions.selectLoyaltyProgram")}
           onCloseDialog={() => setLoyaltyPicker(false)}
+          type={DIALOG_TYPE.children}
           isDismissable
-          hideButtons
           testID="member-qr-loyalty-picker"
         >
           {cards.map((card) => (
@@ -308,8 +308,8 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
           isShowDialog={isDiscountPicker}
           title={translate("dialog.selectDiscountProgram")}
           onCloseDialog={() => setDiscountPicker(false)}
+          type={DIALOG_TYPE.children}
           isDismissable
-          hideButtons
           testID="member-qr-discount-picker"
         >
           {programmes.map((programme) => {

@@ -149,11 +149,13 @@ export function QRCode(props: QRCodeProps) {
               testID="qr-voucher-row"
             />
           ) : null}
-          {props.hasDiscountButton && props.discount ? (
+          {props.hasDiscountButton ? (
             <OptionRow
               icon="discount-default"
               label={translate("transactions.useDiscountProgram")}
-              description={props.discount.cardNumber || discountName}
+              description={
+                props.discount?.cardNumber || discountName || translate("dialog.selectDiscountProgram")
+              }
               isEnabled={!isLoading && props.isDiscountEnabled === true}
               onPress={props.onDiscountClick}
               testID="qr-discount-row"

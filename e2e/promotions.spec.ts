@@ -1,0 +1,48 @@
+import type { Page } from "@playwright/test"
+
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
+import type { SessionHookWindow } from "../src/shell/dev/testHooks"
+import { expect, test } from "./fixtures"
+import { seed, signInWith } from "./seed"
+
+// A Philippine member puts a promotion on the member QR from the promotion pages.
+
+const open = (page: Page, name: string) =>
+  page.evaluate((route) => (window as SessionHookWindow).__qvOpenRoute?.(route), name)
+
+test("a promotion applied from its details goes out with the member QR request", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, {
+    tree: {
+      signInStore: { isFirstLaunchApp: false },
+      benefitStore: { currentLocation: "PH" },
+      locationConfig: { isVouchersAllowed: true },
+    },
+  })
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  expect(await signInWith(page, "ph.member@sandbox.test", SEED_PASSWORD)).toBe(true)
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+
+  await open(page, "PromotionList")
+  const litre = page.getByTestId("promotion-831")
+  await expect(litre).toContainText("Points for every litre")
+  await expect(litre).toContainText("x3")
+  await litre.getByRole("button", { name: "Points for every litre", exact: true }).click()
+
+  await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
+  await expect(page.getByTestId("promotion-details-notes")).toContainText("One claim a day per member.")
+  await page.getByRole("button", { name: "Apply" }).click()
+
+  await expect(page.getByTestId("member-qr-screen")).toBeVisible()
+  await expect(page.getByTestId("member-qr-toast")).toContainText("Points for every litre applied")
+  await expect
+    .poll(() =>
+      sandbox
+        .requests("REWARDS_QR")
+        .some((request) => (request.body as { promotionId?: unknown }).promotionId === "831"),
+    )
+    .toBe(true)
+  await expect(page.getByTestId("member-qr-validity")).toBeVisible()
+})
