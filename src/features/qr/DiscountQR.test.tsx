@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { simulateAppStateChange } from "@/platform/appState"
+
 import { useSandbox } from "../../../sandbox/testing"
 import { DiscountQR } from "./DiscountQR"
 import { drawQrScreen } from "./drawQrScreen"
@@ -19,6 +21,20 @@ describe("the discount QR", () => {
       expect(screen.getByTestId("discount-qr-validity")).toHaveTextContent("Valid for: 05:00"),
     )
     expect(screen.getByTestId("discount-qr-rate")).toHaveTextContent("5% off")
+  })
+
+  it("expires the code in the background and fetches a new one on return", async () => {
+    await draw()
+    await waitFor(() => expect(screen.getByTestId("discount-qr-validity")).toBeTruthy())
+
+    await act(async () => simulateAppStateChange("background"))
+    expect(screen.queryByTestId("discount-qr-validity")).toBeNull()
+    await act(async () => simulateAppStateChange("active"))
+
+    await waitFor(() => expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(2))
+    await waitFor(() =>
+      expect(screen.getByTestId("discount-qr-validity")).toHaveTextContent("Valid for: 05:00"),
+    )
   })
 
   it("shows the back end's refusal instead of a silent expired code", async () => {

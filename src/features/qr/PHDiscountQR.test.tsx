@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { simulateAppStateChange } from "@/platform/appState"
 import { AFLogEvent } from "@/services/analytics"
 
 import { useSandbox } from "../../../sandbox/testing"
@@ -82,6 +83,49 @@ describe("the member QR", () => {
     await draw({})
     await waitFor(() => expect(screen.getByText("Card suspended")).toBeTruthy())
     expect(screen.getByTestId("qr-expired")).toBeTruthy()
+  })
+})
+
+describe("the member QR over time", () => {
+  it("drops the code on leaving the foreground and asks for a new one on return", async () => {
+    await draw({})
+    await codeShown()
+    const first = drawnValue()
+
+    await act(async () => simulateAppStateChange("background"))
+    expect(screen.getByTestId("qr-code").props.dataSet).toMatchObject({ qrState: "loading" })
+    await act(async () => simulateAppStateChange("active"))
+
+    await waitFor(() => expect(sandbox.requests("REWARDS_QR")).toHaveLength(2))
+    await codeShown()
+    expect(drawnValue()).not.toBe(first)
+  })
+
+  it("asks for a code without the voucher once another page took it off", async () => {
+    const { root } = await draw({
+      voucher: { CertificateNumber: "PH-0001", Title: "P100 off fuel", RetailValue: 100 },
+    })
+    await waitFor(() => expect(lastRequestBody()).toMatchObject({ voucherCertNumber: "PH-0001" }))
+    await codeShown()
+
+    await act(async () => root.discountQRStore.saveVoucherId(""))
+    await waitFor(() => expect(lastRequestBody()).toMatchObject({ voucherCertNumber: null }))
+    expect(screen.getByText("No voucher selected")).toBeTruthy()
+  })
+
+  it("opened after the e-mail code, goes back past the code screen and announces nothing", async () => {
+    const { stack } = await drawQrScreen(
+      sandbox.issueToken("ph-member"),
+      "PHDiscountQR",
+      PHDiscountQR,
+      { isFromEmailVerifyOTP: true },
+      { below: ["mainDashboard", "ProfileVerification"] },
+    )
+    await codeShown()
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: "alert" })).toHaveLength(0)
+
+    await act(async () => fireEvent.press(screen.getByLabelText("Back")))
+    await waitFor(() => expect(stack()).toEqual(["mainDashboard"]))
   })
 })
 

@@ -33,7 +33,11 @@ export async function drawQrScreen(
   name: string,
   component: ComponentType<object>,
   params?: object,
-  { tree = {}, opens = [] }: { tree?: RootStoreSnapshotIn; opens?: readonly string[] } = {},
+  {
+    tree = {},
+    opens = [],
+    below = [],
+  }: { tree?: RootStoreSnapshotIn; opens?: readonly string[]; below?: readonly string[] } = {},
 ) {
   await secureStore.setToken(token)
   const root = RootStoreModel.create(
@@ -49,10 +53,16 @@ export async function drawQrScreen(
   render(
     <RootStoreProvider value={root}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name, params }] }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: below.length,
+            routes: [...below.map((under) => ({ name: under })), { name, params }],
+          }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={component} />
-            {opens.map((other) => (
+            {[...below, ...opens].map((other) => (
               <Stack.Screen key={other} name={other}>
                 {() => <Opened name={other} />}
               </Stack.Screen>
@@ -62,7 +72,8 @@ export async function drawQrScreen(
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  /** The route on top of the stack, with its parameters. */
+  /** The route on top of the stack, with its parameters, and the names of the stack. */
   const top = () => navigation.current?.getCurrentRoute()
-  return { root, top }
+  const stack = () => (navigation.current?.getRootState()?.routes ?? []).map((entry) => entry.name)
+  return { root, top, stack }
 }
