@@ -57,6 +57,19 @@ describe("the rewards landing", () => {
     expect(isDisabled()).toBe(false)
   })
 
+  it.each([
+    [
+      "the back end's refusal",
+      { status: 403, body: { error: { message: "Onboarding closed" } } },
+      "Onboarding closed",
+    ],
+    ["a lost connection", { drop: true }, "No internet connection"],
+  ])("says so when the page cannot be loaded: %s", async (_case, fault, text) => {
+    sandbox.fault({ route: "ONBOARDING_CAROUSEL", ...fault })
+    await draw(false)
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy())
+  })
+
   it("says why continuing failed when the e-mail code cannot be sent", async () => {
     sandbox.fault({ route: "UNVERIFIED_EMAIL", status: 429, body: { error: { message: "Too many codes" } } })
     const { top } = await draw(true, "PHDiscountQR")

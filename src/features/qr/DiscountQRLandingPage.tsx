@@ -65,8 +65,11 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
       discountQRStore.getCarousel(market, language),
       signInStore.setOnboardingFlag(market, language),
     ])
-    const failed = results.find((result) => !result.ok && isNetworkProblem(result.kind))
-    if (failed && !failed.ok) failures.setNoNetworkKind(failed.kind)
+    // A network failure wins, as its reload repeats both; else the back end's first refusal is said.
+    const failed =
+      results.find((result) => !result.ok && isNetworkProblem(result.kind)) ??
+      results.find((result) => !result.ok)
+    if (failed && !failed.ok) failures.report(failed.kind)
   }
   const loadOnce = useRef(loadPage)
   useEffect(() => {
