@@ -1,10 +1,8 @@
 import type { Page } from "@playwright/test"
 
-import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import type { BrightnessHookWindow } from "../src/platform/brightness.web"
-import type { SessionHookWindow } from "../src/shell/dev/testHooks"
 import { expect, test } from "./fixtures"
-import { seed, signInWith } from "./seed"
+import { openRoute, signInPhilippineMember } from "./qrPages"
 
 // A Philippine member shows the member QR and the discount QR at the station.
 
@@ -16,23 +14,10 @@ async function signedInMember(page: Page) {
     ;(window as unknown as BrightnessHookWindow).__qvDisplay = { level, levelsSet: [] }
   }, MEMBER_LEVEL)
   await page.clock.install()
-  await seed(page, {
-    tree: {
-      signInStore: { isFirstLaunchApp: false },
-      benefitStore: { currentLocation: "PH" },
-      locationConfig: { isVouchersAllowed: true },
-    },
-  })
-  await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  expect(await signInWith(page, "ph.member@sandbox.test", SEED_PASSWORD)).toBe(true)
-  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await signInPhilippineMember(page)
 }
 
-const open = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, args]) => (window as SessionHookWindow).__qvOpenRoute?.(route, args), [
-    name,
-    params,
-  ] as const)
+const open = openRoute
 
 const displayLevel = (page: Page) =>
   page.evaluate(() => (window as unknown as BrightnessHookWindow).__qvDisplay?.level ?? null)

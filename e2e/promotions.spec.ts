@@ -1,31 +1,15 @@
-import type { Page } from "@playwright/test"
-
-import { SEED_PASSWORD } from "../sandbox/fixtures/members"
-import type { SessionHookWindow } from "../src/shell/dev/testHooks"
 import { expect, test } from "./fixtures"
-import { seed, signInWith } from "./seed"
+import { openRoute, signInPhilippineMember } from "./qrPages"
 
 // A Philippine member puts a promotion on the member QR from the promotion pages.
-
-const open = (page: Page, name: string) =>
-  page.evaluate((route) => (window as SessionHookWindow).__qvOpenRoute?.(route), name)
 
 test("a promotion applied from its details goes out with the member QR request", async ({
   page,
   sandbox,
 }) => {
-  await seed(page, {
-    tree: {
-      signInStore: { isFirstLaunchApp: false },
-      benefitStore: { currentLocation: "PH" },
-      locationConfig: { isVouchersAllowed: true },
-    },
-  })
-  await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  expect(await signInWith(page, "ph.member@sandbox.test", SEED_PASSWORD)).toBe(true)
-  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await signInPhilippineMember(page)
 
-  await open(page, "PromotionList")
+  await openRoute(page, "PromotionList")
   const litre = page.getByTestId("promotion-831")
   await expect(litre).toContainText("Points for every litre")
   await expect(litre).toContainText("x3")
