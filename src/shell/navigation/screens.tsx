@@ -32,6 +32,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   ProfileVerification: () =>
     import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
+  SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
   // member and discount QR codes, promotions
   PHDiscountQR: () => import("@/features/qr/PHDiscountQR").then((m) => m.PHDiscountQR),
   DiscountQR: () => import("@/features/qr/DiscountQR").then((m) => m.DiscountQR),
