@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { configure, render } from "@testing-library/react-native"
+import { render } from "@testing-library/react-native"
 import { type ComponentType, createRef } from "react"
 import { Text } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
@@ -16,10 +16,6 @@ import { Environment } from "@/state/support/Environment"
 
 // For the screen tests of this folder: one screen of the signed-in stack, drawn for a member
 // against the in-process sandbox.
-
-// Real answers of the in-process sandbox, and a first lazy load, can take longer than the default
-// second when the whole suite runs at once.
-configure({ asyncUtilTimeout: 8000 })
 
 const Stack = createNativeStackNavigator()
 const METRICS = {
