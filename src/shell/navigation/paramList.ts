@@ -10,6 +10,7 @@ import type {
   ProfilingParams,
   VerificationParams,
 } from "@/features/sign_in/params"
+import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
 
@@ -43,6 +44,10 @@ type RouteParams = OnlyData<{
   ProfilingScreen: ProfilingParams | undefined
   LoginScreen: LoginParams | undefined
   ForgotPasswordScreen: { type?: string } | undefined
+  PHDiscountQR: MemberQrParams | undefined
+  PromotionDetails: PromotionDetailsParams | undefined
+  DiscountQRLandingPage:
+    { nextScreen?: MainRoute; isFromProfile?: boolean; onCancelQuarvelRewards?: boolean } | undefined
 }>
 
 export type MainStackParamList = {
