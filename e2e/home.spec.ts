@@ -74,7 +74,7 @@ test.describe("the welcome bonus after sign-up", () => {
     })
     const dialog = page.getByTestId("welcome-bonus-dialog")
     await expect(dialog).toContainText("Get 300 bonus points")
-    await expect(page.getByTestId("welcome-bonus-animation-WelcomeBonus")).toBeVisible()
+    await expect(page.getByTestId("dialog-animation-WelcomeBonus")).toBeVisible()
     // The points link stays hidden while the dialog is up.
     await expect(page.getByTestId("home-points")).toHaveCount(0)
     await page.getByRole("button", { name: "Maybe later" }).click()

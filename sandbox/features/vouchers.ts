@@ -1,5 +1,6 @@
 import {
   HIDDEN_REWARD_CATEGORY,
+  OFFER_NOTES_CUSTOM_DATA,
   PAYMENT_REWARD_CATEGORY,
   VOUCHER_LIST_SELECTOR,
   VOUCHER_STATUS,
@@ -9,13 +10,17 @@ import {
   CLAIM_CODES,
   FIRST_ISSUED_CERTIFICATE,
   OFFERS,
+  offerRecord,
   REWARDS,
   type RewardSeed,
 } from "../fixtures/vouchers"
 import { SandboxError } from "../lib/answers"
+import { textIn } from "../lib/texts"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { memberDirectory, type StoredMember } from "../lib/members"
+import { pointsLedger } from "../lib/pointsLedger"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
 
@@ -27,6 +32,12 @@ const DAY_MS = 24 * 60 * 60 * 1000
 
 /** The loyalty platform answers with `info`. */
 const info = <T>(value: T) => ({ success: true, info: value })
+
+/** A two-language title ("English|Thai") as the texts of a history line. */
+function titleTexts(title: string) {
+  const [en, th] = title.split("|")
+  return th ? { en, th } : { en }
+}
 
 const refuse = (status: number, message: string, code: string) =>
   new SandboxError(status, message, { app_error_code: code })
@@ -43,6 +54,7 @@ type Certificate = {
 
 export const registerVouchers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
+  const ledger = pointsLedger(ctx)
   const day = (days: number) =>
     new Date(Math.floor(ctx.now() / DAY_MS) * DAY_MS + days * DAY_MS).toISOString()
 
@@ -102,6 +114,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       Description: reward.Description,
       FullImageName: reward.FullImageName,
       FixedPoints: reward.FixedPoints,
+      DaysValid: reward.validDays,
       RetailValue: reward.RetailValue,
       CurrencyCode: reward.CurrencyCode,
       CategoryCode: reward.CategoryCode,
@@ -175,12 +188,9 @@ export const registerVouchers: Feature = (app, ctx) => {
 
   on(app, "USERS_PROMOTIONS", async (req) => {
     const member = members.requireMember(req)
-    const offers = OFFERS.filter((offer) => offer.market === member.market).map(
-      ({ market: _market, startsInDays, endsInDays, ...offer }) => ({
-        ...offer,
-        StartDate: day(startsInDays),
-        EndDate: day(endsInDays),
-      }),
+    const language = languageOf(req)
+    const offers = OFFERS.filter((offer) => offer.market === member.market).map((offer) =>
+      offerRecord(offer, language, day),
     )
     return withOrigin(info({ ProfileDisplayOffers: offers }), originOf(req))
   })
@@ -197,13 +207,14 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
     const offer = OFFERS.find((entry) => entry.OfferCode === code && entry.market === member.market)
     if (offer) {
-      const { market: _market, startsInDays, endsInDays, ...rest } = offer
+      const language = languageOf(req)
+      const notes = offer.notes
+        ? [{ CustomDataName: OFFER_NOTES_CUSTOM_DATA, CustomDataValue: textIn(offer.notes, language) }]
+        : null
       return withOrigin(
         info({
-          ...rest,
-          StartDate: day(startsInDays),
-          EndDate: day(endsInDays),
-          RewardCustomDataGroup: null,
+          ...offerRecord(offer, language, day),
+          RewardCustomDataGroup: notes ? { CustomData: notes } : null,
         }),
         originOf(req),
       )
@@ -270,6 +281,9 @@ export const registerVouchers: Feature = (app, ctx) => {
       throw refuse(422, "You don't have enough points for this reward.", "INSUFFICIENT_POINTS")
     }
     member.pointBalance -= reward.FixedPoints
+    if (reward.FixedPoints > 0) {
+      ledger.addRedemption(member.id, reward.FixedPoints, titleTexts(reward.Title), ctx.now())
+    }
     return claimed(issue(member, reward), reward)
   })
 }

@@ -744,7 +744,7 @@ export const THHomePage = observer(function THHomePage() {
             <ButtonIconWithShadow
               icon="voucher"
               text={translate("homepageShortcut.viewMyVouchers")}
-              onButtonPress={() => navigation.navigate("VoucherListScreen")}
+              onButtonPress={() => navigation.navigate("VoucherListScreen", VOUCHER_LIST_PARAMS)}
               testID="home-shortcut-vouchers"
             />
             {locationConfig.isNoQuarvelRewardsEnabled ? null : (
@@ -789,10 +789,17 @@ export const THHomePage = observer(function THHomePage() {
               <PromoCardList
                 data={promotions}
                 onPress={(card) =>
+                  // The promotion page reads the offer fields; a home card carries the same texts.
                   navigation.navigate("PromotionDetails", {
-                    item: { ...card, data: null },
+                    item: {
+                      SysOfferId: card.id,
+                      OfferName: card.title,
+                      OfferShortDescription: card.description,
+                      OfferDescription: card.description,
+                      FullImageNameSmall: card.image,
+                      FullImageNameLarge: card.image,
+                    },
                     category: PROMOTION_CATEGORY,
-                    isFromNotification: false,
                   })
                 }
               />
@@ -1082,6 +1089,7 @@ export const THHomePage = observer(function THHomePage() {
 })
 
 const PROMOTION_CATEGORY = "promotion"
+const VOUCHER_LIST_PARAMS = { category: "active", from: "home" } as const
 
 function bonusDialogTexts(bonus: { variant: WelcomeBonusVariant; points: string } | undefined) {
   const fill = (key: Parameters<typeof translate>[0]) =>

@@ -2,6 +2,17 @@ import type { NavigatorScreenParams } from "@react-navigation/native"
 
 import type { InAppWebParams } from "@/shell/screens/inAppWeb/InAppWebScreen"
 import type { ProfileVerificationParams } from "@/features/verification/ProfileVerification"
+import type {
+  CreatePasswordParams,
+  EmailParams,
+  EmailVerificationParams,
+  LoginParams,
+  ProfilingParams,
+  VerificationParams,
+} from "@/features/sign_in/params"
+import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
+import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
+import type { RewardRecord } from "@/features/rewards/rewardRules"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -19,28 +30,28 @@ type RouteParams = OnlyData<{
   InAppWebVoucherScreen: InAppWebParams | undefined
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
-  RewardDetails: { id?: string | number } | undefined
+  RewardDetails: { id?: string | number; item?: RewardRecord; pointBalance?: number } | undefined
+  RewardsScreen: RewardsEnrolmentParams | undefined
+  RewardsDetail: RewardsEnrolmentParams | undefined
+  RewardOnboarding: Pick<RewardsEnrolmentParams, "onCancelQuarvelRewards"> | undefined
+  VoucherListScreen: { category?: string; from?: string } | undefined
+  VoucherDetails: { item?: RewardRecord; previousScreen?: string } | undefined
+  // The sign-up and login pages. No password is ever among them: the wizard keeps it in memory.
+  VerificationScreen: VerificationParams
+  EmailScreen: EmailParams | undefined
+  EmailVerificationScreen: EmailVerificationParams
+  CreatePasswordScreen: CreatePasswordParams
+  ProfilingScreen: ProfilingParams | undefined
+  LoginScreen: LoginParams | undefined
+  ForgotPasswordScreen: { type?: string } | undefined
+  PHDiscountQR: MemberQrParams | undefined
+  PromotionDetails: PromotionDetailsParams | undefined
+  DiscountQRLandingPage:
+    { nextScreen?: MainRoute; isFromProfile?: boolean; onCancelQuarvelRewards?: boolean } | undefined
   /** The pump picker, with the id of the card to pay with. */
   SelectPump: { otherCard?: string } | undefined
   /** Where the marketing opt-in was opened from. */
   MarketingOptScreen: { from?: string } | undefined
-  /** The own programme's enrolment, then the route to continue with once joined. */
-  RewardsScreen: { nextScreen?: MainRoute } | undefined
-  /** A promotion of the home tab, as its card shows it. */
-  PromotionDetails:
-    | {
-        item?: {
-          id: string | number
-          title: string
-          description: string
-          image: string
-          meta: string
-          data: null
-        }
-        category?: string
-        isFromNotification?: boolean
-      }
-    | undefined
 }>
 
 export type MainStackParamList = {

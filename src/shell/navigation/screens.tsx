@@ -32,7 +32,30 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   ProfileVerification: () =>
     import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
+  // The rewards area: one chunk for all its screens.
+  RewardOnboarding: () => import("@/features/rewards/screens").then((m) => m.RewardOnboarding),
+  RewardsScreen: () => import("@/features/rewards/screens").then((m) => m.RewardsScreen),
+  RewardsLandingPage: () => import("@/features/rewards/screens").then((m) => m.RewardsLandingPage),
+  AllRewards: () => import("@/features/rewards/screens").then((m) => m.AllRewards),
+  RewardSettings: () => import("@/features/rewards/screens").then((m) => m.RewardSettings),
+  RewardDetails: () => import("@/features/rewards/screens").then((m) => m.RewardDetails),
+  QuarvelRewardDetail: () => import("@/features/rewards/screens").then((m) => m.QuarvelRewardDetail),
+  PointsHistory: () => import("@/features/rewards/screens").then((m) => m.PointsHistory),
   SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
+  // The sign-up and login pages share one chunk.
+  SignupScreen: () => import("@/features/sign_in/screens").then((m) => m.SignupScreen),
+  VerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.VerificationScreen),
+  EmailScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailScreen),
+  EmailVerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailVerificationScreen),
+  CreatePasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.CreatePasswordScreen),
+  LoginScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginScreen),
+  // member and discount QR codes, promotions
+  PHDiscountQR: () => import("@/features/qr/PHDiscountQR").then((m) => m.PHDiscountQR),
+  DiscountQR: () => import("@/features/qr/DiscountQR").then((m) => m.DiscountQR),
+  PromotionList: () => import("@/features/qr/PromotionList").then((m) => m.PromotionList),
+  PromotionDetails: () => import("@/features/qr/PromotionDetails").then((m) => m.PromotionDetails),
+  DiscountQRLandingPage: () =>
+    import("@/features/qr/DiscountQRLandingPage").then((m) => m.DiscountQRLandingPage),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
 }
 

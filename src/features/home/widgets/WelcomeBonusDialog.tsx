@@ -1,7 +1,4 @@
-import { View, type ViewStyle } from "react-native"
-
-import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
-import { qvSpacing } from "@/ui/theme"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 
 export type WelcomeBonusDialogProps = {
   isShowDialog: boolean
@@ -17,7 +14,10 @@ export type WelcomeBonusDialogProps = {
 }
 
 /** Tip: the welcome-bonus animation, then the texts and up to two buttons. Otherwise confetti, one button. */
-export const WELCOME_BONUS_ANIMATION = { tip: "WelcomeBonus", issued: "CongratsConfetti" } as const
+export const WELCOME_BONUS_ANIMATION = {
+  tip: DIALOG_ANIMATION.WelcomeBonus,
+  issued: DIALOG_ANIMATION.CongratsConfetti,
+} as const
 
 /** The welcome-bonus modal; the caller owns its visibility and every press. */
 export function WelcomeBonusDialog(props: WelcomeBonusDialogProps) {
@@ -29,7 +29,7 @@ export function WelcomeBonusDialog(props: WelcomeBonusDialogProps) {
       isDismissable
       hideCloseButton
       type={DIALOG_TYPE.animation}
-      modalAnimation={<View style={$animation} testID={`welcome-bonus-animation-${animation}`} />}
+      modalAnimationName={animation}
       title={props.title || undefined}
       description={props.description || undefined}
       buttonTheme1={props.buttonTheme1}
@@ -42,5 +42,3 @@ export function WelcomeBonusDialog(props: WelcomeBonusDialogProps) {
     />
   )
 }
-
-const $animation: ViewStyle = { width: qvSpacing.space124, height: qvSpacing.space124 }
