@@ -671,7 +671,7 @@ export const THHomePage = observer(function THHomePage() {
           imageStyle={$headerPicture}
         >
           <Gradient
-            colors={[color.transparent, color.shadowColorOpacity40]}
+            colors={[color.buttonColorDarkOpacity55, color.transparent]}
             locations={[0.3899, 0.9024]}
             style={$gradient}
           />
