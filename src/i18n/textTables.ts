@@ -1,8 +1,6 @@
-import { createInstance } from "i18next"
-
 // The lookup under `translate`: nested tables by locale, with English answering every key that
-// another table lacks. Values go into texts only through replaceStringsFromJson, so the library's
-// own interpolation and nesting never touch a text.
+// another table lacks. Values go into texts only through replaceStringsFromJson, so a text comes
+// out exactly as it stands in its table.
 
 type Table = Readonly<Record<string, unknown>>
 
@@ -15,20 +13,11 @@ export type TextTables = {
   lookUp(key: string): string | undefined
 }
 
-const NAMESPACE = "translation"
-
 export function createTextTables(defaultLocale: string, defaultTable: Table): TextTables {
-  const engine = createInstance()
-  void engine.init({
-    resources: { [defaultLocale]: { [NAMESPACE]: defaultTable } },
-    lng: defaultLocale,
-    fallbackLng: defaultLocale,
-    initAsync: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-    returnObjects: false,
-  })
+  // A Map, and own properties only below it: a key such as "constructor" or "__proto__" never
+  // reaches a prototype.
+  const tables = new Map<string, Record<string, unknown>>()
+  tables.set(defaultLocale, mergeInto(Object.create(null), defaultTable))
   let locale = defaultLocale
   return {
     get locale() {
@@ -37,16 +26,57 @@ export function createTextTables(defaultLocale: string, defaultTable: Table): Te
     set locale(next: string) {
       locale = next
     },
-    store(tables) {
-      for (const [code, table] of Object.entries(tables))
-        engine.addResourceBundle(code, NAMESPACE, table, true, true)
+    store(added) {
+      for (const [code, table] of Object.entries(added))
+        tables.set(code, mergeInto(tables.get(code) ?? Object.create(null), table))
     },
     lookUp(key) {
-      if (!engine.exists(key, { lng: locale })) return undefined
-      const found: unknown = engine.t(key, { lng: locale, skipInterpolation: true, returnObjects: true })
-      return typeof found === "string" ? found : undefined
+      const path = key.split(".")
+      for (const code of [...localeChain(locale), defaultLocale]) {
+        const table = tables.get(code)
+        const found = table ? textAt(table, path) : undefined
+        if (found !== undefined) return found
+      }
+      return undefined
     },
   }
+}
+
+// "zh-Hant-HK" reads "zh-Hant-HK", then "zh-Hant", then "zh".
+function localeChain(locale: string): string[] {
+  const parts = locale.split("-")
+  return parts.map((_part, index) => parts.slice(0, parts.length - index).join("-"))
+}
+
+function textAt(table: Record<string, unknown>, path: string[]): string | undefined {
+  let node: unknown = table
+  for (const name of path) {
+    if (typeof node !== "object" || node === null || !Object.hasOwn(node, name)) return undefined
+    node = (node as Record<string, unknown>)[name]
+  }
+  return typeof node === "string" ? node : undefined
+}
+
+function mergeInto(target: Record<string, unknown>, source: Table): Record<string, unknown> {
+  for (const [name, value] of Object.entries(source)) {
+    if (isTable(value)) {
+      const existing = Object.hasOwn(target, name) ? target[name] : undefined
+      const branch = isTable(existing) ? (existing as Record<string, unknown>) : Object.create(null)
+      Object.defineProperty(target, name, {
+        value: mergeInto(branch, value),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      })
+    } else {
+      Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true })
+    }
+  }
+  return target
+}
+
+function isTable(value: unknown): value is Table {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
 }
 
 /** A readable text made from a key's last part, for a key that no table holds: "inputCompleteAddress" → "input complete address". */

@@ -2,13 +2,14 @@ import { buildSettings } from "@/platform/buildSettings"
 import { DEVICE_DATETIME_HEADER, EventUtil } from "@/services/analytics"
 import { getAccessToken } from "@/services/storage"
 
-import { type Api, toHttpAnswer } from "./Api"
+import type { Api } from "./Api"
 import { isRecord } from "./answerShapes"
 import { isMemberServiceUrl } from "./apiConfig"
 import {
   EXCEPTION,
   getGeneralApiProblem,
   MALFORMED_ANSWER,
+  NO_CONNECTION,
   OK,
   UNKNOWN_PROBLEM,
   type ApiResult,
@@ -80,8 +81,10 @@ export async function callApi<T>(api: Api, op: Operation<T>): Promise<ApiResult<
     const extra = deviceDateTime ? { device_datetime: deviceDateTime } : undefined
     const path = buildPath(op.route, op.params, op.query)
 
+    const http = await loadHttpClient()
+    if (!http) return { ok: false, kind: NO_CONNECTION }
     // Configure and start in one step: the client made here carries this call's headers only.
-    const client = api.client(op.route, {
+    const client = http.clientFor(api, op.route, {
       market: op.market,
       language: op.language,
       token,
@@ -90,7 +93,7 @@ export async function callApi<T>(api: Api, op: Operation<T>): Promise<ApiResult<
     })
     if (event) EventUtil.sendRequestEvents(event.code, request, extra)
     const pending = client.any({ method: op.route.method, url: path, data: op.body })
-    const answer = toHttpAnswer(await pending)
+    const answer = http.toHttpAnswer(await pending)
     if (event) EventUtil.sendHttpResponseEvents(event.code, request, answer, extra)
 
     if (!answer.ok) {
@@ -119,6 +122,21 @@ export async function callApi<T>(api: Api, op: Operation<T>): Promise<ApiResult<
         deviceDateTime ? { device_datetime: deviceDateTime } : undefined,
       )
     return { ok: false, kind: EXCEPTION }
+  }
+}
+
+type HttpClient = typeof import("./httpClient")
+let httpClient: Promise<HttpClient> | null = null
+
+// Loaded with the first call, not at start. A load that fails (the web app offline before its
+// first call) is a missing connection, and the next call tries again.
+async function loadHttpClient(): Promise<HttpClient | null> {
+  httpClient ??= import("./httpClient")
+  try {
+    return await httpClient
+  } catch {
+    httpClient = null
+    return null
   }
 }
 

@@ -241,3 +241,37 @@ describe("the network kinds", () => {
     expect(isNetworkProblem(kind)).toBe(network)
   })
 })
+
+describe("the HTTP client loaded with the first call", () => {
+  it("reads a client that cannot be loaded as no connection, and loads it on the next call", async () => {
+    type Modules = { callApi: typeof callApi; Api: typeof Api; ROUTES: typeof ROUTES }
+    let fresh: Modules | undefined
+    let failedLoads = 0
+    jest.isolateModules(() => {
+      jest.doMock("./httpClient", () => {
+        if (failedLoads++ === 0) throw new Error("chunk not reachable")
+        return jest.requireActual("./httpClient")
+      })
+      fresh = {
+        callApi: jest.requireActual<typeof import("./apiOperation")>("./apiOperation").callApi,
+        Api: jest.requireActual<typeof import("./Api")>("./Api").Api,
+        ROUTES: jest.requireActual<typeof import("./routes")>("./routes").ROUTES,
+      }
+    })
+    const modules = fresh as unknown as Modules
+    const call = () =>
+      modules.callApi(new modules.Api({ url: sandbox.url }), {
+        route: modules.ROUTES.COUNTRY_SELECTOR,
+        market: "TH",
+        language: "en",
+        auth: ANONYMOUS,
+        parse: (body) => resultOf(body),
+      })
+    const offline = await call()
+    expect(offline).toEqual({ ok: false, kind: NO_CONNECTION })
+    expect(sandbox.requests("COUNTRY_SELECTOR")).toHaveLength(0)
+    const online = await call()
+    expect(online).toMatchObject({ ok: true })
+    expect(sandbox.requests("COUNTRY_SELECTOR")).toHaveLength(1)
+  })
+})
