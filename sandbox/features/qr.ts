@@ -11,11 +11,13 @@ import {
   DISCOUNTS,
   REFUSED_CARD_PREFIX,
   REWARDS_CAROUSEL,
+  carouselIn,
   type DiscountCardSeed,
 } from "../fixtures/qr"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
@@ -74,7 +76,7 @@ export const registerQr: Feature = (app, ctx) => {
 
   on(app, "ONBOARDING_CAROUSEL", async (req) => {
     const member = members.requireMember(req)
-    return ok(withOrigin(REWARDS_CAROUSEL[member.market], originOf(req)))
+    return ok(withOrigin(carouselIn(REWARDS_CAROUSEL[member.market], languageOf(req)), originOf(req)))
   })
 
   on(app, "DISCOUNT_QR", async (req) => {

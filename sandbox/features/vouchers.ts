@@ -7,16 +7,21 @@ import {
 import {
   CERTIFICATES,
   CLAIM_CODES,
+  customDataIn,
   FIRST_ISSUED_CERTIFICATE,
   OFFERS,
   REWARDS,
+  twoLanguageText,
+  type OfferSeed,
   type RewardSeed,
 } from "../fixtures/vouchers"
 import { SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
+import { languageOf } from "../lib/markets"
 import type { Feature } from "../lib/feature"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on } from "../lib/routing"
+import { textIn } from "../lib/texts"
 import { originOf, withOrigin } from "../lib/urls"
 
 // The member's vouchers on the loyalty platform: lists by status, the reward catalogue,
@@ -69,7 +74,7 @@ export const registerVouchers: Feature = (app, ctx) => {
         ? VOUCHER_STATUS.EXPIRED
         : VOUCHER_STATUS.ACTIVE
 
-  function entryOf(certificate: Certificate, member: StoredMember) {
+  function entryOf(certificate: Certificate, member: StoredMember, language: string) {
     const reward = rewardOf(certificate.RewardCode)
     return {
       RewardId: reward?.RewardId ?? "",
@@ -77,7 +82,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       CertificateNumber: certificate.CertificateNumber,
       CertificateStatusDesc: statusOf(certificate),
       ProfileId: member.profileReferenceId,
-      Title: reward?.Title ?? "",
+      Title: reward ? twoLanguageText(reward.Title, language) : "",
       FullImageName: reward?.FullImageName ?? "",
       EffectiveDate: certificate.EffectiveDate,
       ExpirationDate: certificate.ExpirationDate,
@@ -85,7 +90,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       RetailValue: reward?.RetailValue ?? 0,
       CurrencyCode: reward?.CurrencyCode ?? "",
       CategoryCode: reward?.CategoryCode ?? "",
-      Description: reward?.Description ?? "",
+      Description: reward ? textIn(reward.Description, language) : "",
       JsonExternalData: {
         RewardCategoryCode: reward?.RewardCategoryCode ?? "",
         UniqueIssuanceId: `ISS-${certificate.CertificateNumber}`,
@@ -94,12 +99,12 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
   }
 
-  function catalogueEntry(reward: RewardSeed) {
+  function catalogueEntry(reward: RewardSeed, language: string) {
     return {
       RewardId: reward.RewardId,
       RewardCode: reward.RewardCode,
-      Title: reward.Title,
-      Description: reward.Description,
+      Title: twoLanguageText(reward.Title, language),
+      Description: textIn(reward.Description, language),
       FullImageName: reward.FullImageName,
       FixedPoints: reward.FixedPoints,
       RetailValue: reward.RetailValue,
@@ -108,6 +113,16 @@ export const registerVouchers: Feature = (app, ctx) => {
       Status: VOUCHER_STATUS.ACTIVE,
       ExpirationDate: day(reward.validDays),
       JsonExternalData: { RewardCategoryCode: reward.RewardCategoryCode },
+    }
+  }
+
+  function offerEntry({ market: _market, startsInDays, endsInDays, ...offer }: OfferSeed, language: string) {
+    return {
+      ...offer,
+      OfferName: twoLanguageText(offer.OfferName, language),
+      OfferDesc: textIn(offer.OfferDesc, language),
+      StartDate: day(startsInDays),
+      EndDate: day(endsInDays),
     }
   }
 
@@ -155,7 +170,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
     const list = certificates.value
       .filter((certificate) => certificate.owner === member.id && statusOf(certificate) === status)
-      .map((certificate) => entryOf(certificate, member))
+      .map((certificate) => entryOf(certificate, member, languageOf(req)))
       .filter(
         (entry) =>
           selector !== VOUCHER_LIST_SELECTOR.PAYMENT ||
@@ -169,18 +184,14 @@ export const registerVouchers: Feature = (app, ctx) => {
     const selector = req.params.selector
     const list = REWARDS.filter(
       (reward) => reward.market === member.market && (selector === "all" || reward.CategoryCode === selector),
-    ).map(catalogueEntry)
+    ).map((reward) => catalogueEntry(reward, languageOf(req)))
     return withOrigin(info(list), originOf(req))
   })
 
   on(app, "USERS_PROMOTIONS", async (req) => {
     const member = members.requireMember(req)
-    const offers = OFFERS.filter((offer) => offer.market === member.market).map(
-      ({ market: _market, startsInDays, endsInDays, ...offer }) => ({
-        ...offer,
-        StartDate: day(startsInDays),
-        EndDate: day(endsInDays),
-      }),
+    const offers = OFFERS.filter((offer) => offer.market === member.market).map((offer) =>
+      offerEntry(offer, languageOf(req)),
     )
     return withOrigin(info({ ProfileDisplayOffers: offers }), originOf(req))
   })
@@ -191,20 +202,17 @@ export const registerVouchers: Feature = (app, ctx) => {
     const reward = REWARDS.find((entry) => entry.RewardCode === code && entry.market === member.market)
     if (reward) {
       return withOrigin(
-        info({ ...catalogueEntry(reward), RewardCustomDataGroup: { CustomData: reward.customData } }),
+        info({
+          ...catalogueEntry(reward, languageOf(req)),
+          RewardCustomDataGroup: { CustomData: customDataIn(reward.customData, languageOf(req)) },
+        }),
         originOf(req),
       )
     }
     const offer = OFFERS.find((entry) => entry.OfferCode === code && entry.market === member.market)
     if (offer) {
-      const { market: _market, startsInDays, endsInDays, ...rest } = offer
       return withOrigin(
-        info({
-          ...rest,
-          StartDate: day(startsInDays),
-          EndDate: day(endsInDays),
-          RewardCustomDataGroup: null,
-        }),
+        info({ ...offerEntry(offer, languageOf(req)), RewardCustomDataGroup: null }),
         originOf(req),
       )
     }
@@ -222,7 +230,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     checkUsable(certificate)
     certificate.redeemed = true
     certificate.RedemptionDate = new Date(ctx.now()).toISOString()
-    return withOrigin(info(entryOf(certificate, member)), originOf(req))
+    return withOrigin(info(entryOf(certificate, member, languageOf(req))), originOf(req))
   })
 
   on(app, "USERS_VOUCHERS_ADD", async (req) => {

@@ -10,8 +10,6 @@ export type Texts = { en: string } & Partial<Record<Exclude<TextLanguage, "en">,
 /** The text in the asked language (`languageOf(req)`), or in English. */
 export function textIn(texts: Texts, language: string): string {
   const base = language.toLowerCase().split("-")[0]
-  const found = (TEXT_LANGUAGES as readonly string[]).includes(base)
-    ? texts[base as TextLanguage]
-    : undefined
+  const found = (TEXT_LANGUAGES as readonly string[]).includes(base) ? texts[base as TextLanguage] : undefined
   return found ?? texts.en
 }

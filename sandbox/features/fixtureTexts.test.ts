@@ -1,0 +1,119 @@
+import { readBuildSettings } from "../../buildSettings"
+import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
+import * as help from "../fixtures/help"
+import * as links from "../fixtures/links"
+import * as notifications from "../fixtures/notifications"
+import * as onboarding from "../fixtures/onboarding"
+import * as promotions from "../fixtures/promotions"
+import * as qr from "../fixtures/qr"
+import * as vouchers from "../fixtures/vouchers"
+import { servedPath } from "../lib/routing"
+import type { Texts } from "../lib/texts"
+import { startSandbox, type TestSandbox } from "../testing"
+
+// A member who asked for Thai or Chinese meets none of the English copy of the texts the seed
+// holds in that language, and still meets the English copy when asking for English.
+
+type Language = "th" | "zh" | "ms"
+
+function textsIn(value: unknown, found: Texts[] = []): Texts[] {
+  if (Array.isArray(value)) value.forEach((item) => textsIn(item, found))
+  else if (typeof value === "object" && value !== null) {
+    const record = value as Record<string, unknown>
+    if (typeof record.en === "string") found.push(record as Texts)
+    else Object.values(record).forEach((item) => textsIn(item, found))
+  }
+  return found
+}
+
+const SEEDED = textsIn([help, links, notifications, onboarding, promotions, qr, vouchers]).filter(
+  (texts) => texts.en.trim() !== "",
+)
+const translated = (language: Language) =>
+  SEEDED.filter((texts) => texts[language] && texts[language] !== texts.en)
+
+const settings = readBuildSettings(process.env)
+const CALLS: [RouteName, Record<string, string | number>, "caller" | "member" | "promotions"][] = [
+  ["ONBOARDING", {}, "caller"],
+  ["HOME_CAROUSEL", {}, "caller"],
+  ["HELP_PROFILE", {}, "member"],
+  ["GET_NOTIFICATION_BY_PAGE", { page: 1, size: 50 }, "member"],
+  ["PROMOTIONS", {}, "promotions"],
+  ["USERS_VOUCHERS_LIST", { status: "Active", selector: "all" }, "member"],
+  ["USERS_VOUCHERS_DETAIL", { code: "FUEL50" }, "member"],
+  ["VOUCHER_LIST", { selector: "all" }, "member"],
+  ["USERS_PROMOTIONS", {}, "member"],
+  ["ONBOARDING_CAROUSEL", {}, "member"],
+]
+
+let sandbox: TestSandbox
+beforeAll(async () => {
+  sandbox = await startSandbox()
+})
+afterAll(() => sandbox.close())
+
+async function answersIn(language: string): Promise<string> {
+  const token = sandbox.issueToken("th-verified")
+  const authorization = {
+    caller: settings.ANONYMOUS_AUTHORIZATION,
+    member: token,
+    promotions: settings.PROMOTIONS_AUTHORIZATION,
+  }
+  const bodies = await Promise.all(
+    CALLS.map(async ([name, params, who]) => {
+      const route = ROUTES[name]
+      const res = await fetch(
+        `${sandbox.url}${servedPath(name).replace(route.path, buildPath(route, params))}`,
+        {
+          headers: {
+            authorization: authorization[who],
+            "x-header-country": "TH",
+            "x-header-language_code": language,
+          },
+        },
+      )
+      expect([name, res.status]).toEqual([name, 200])
+      return res.text()
+    }),
+  )
+  const page = await fetch(`${sandbox.url}/pages/terms?market=TH&lang=${language}`)
+  return [...bodies, await page.text()].join("\n")
+}
+
+describe.each<[Language, string]>([
+  ["th", "TH"],
+  ["zh", "ZH"],
+  ["ms", "ms-MY"],
+])("answers asked in %s (sent as %s)", (language, header) => {
+  it("hold the texts in that language and none of their English copies", async () => {
+    // Thai members get the loyalty platform's names as "English|Thai" and are shown the Thai part.
+    const answers = SEEDED.reduce(
+      (all, texts) => all.split(`${texts.en}|${texts.th}`).join(""),
+      await answersIn(header),
+    )
+    const texts = translated(language)
+    expect(texts.length).toBeGreaterThan(20)
+    expect(texts.filter((t) => answers.includes(JSON.stringify(t.en).slice(1, -1)))).toEqual([])
+    expect(texts.filter((t) => answers.includes(String(t[language])))).not.toEqual([])
+  })
+})
+
+it("answers in English when English or no known language is asked", async () => {
+  for (const header of ["EN", "xx"]) {
+    const answers = await answersIn(header)
+    const shown = SEEDED.filter((texts) => answers.includes(JSON.stringify(texts.en).slice(1, -1)))
+    expect(shown.length).toBeGreaterThan(20)
+  }
+})
+
+it("keeps the loyalty platform's two-language names: the asked language first, Thai second", () => {
+  const name = { en: "Free coffee", ms: "Kopi percuma", th: "กาแฟฟรี", zh: "免费咖啡" }
+  expect(["en", "th", "zh", "ms", "fr"].map((language) => vouchers.twoLanguageText(name, language))).toEqual([
+    "Free coffee|กาแฟฟรี",
+    "Free coffee|กาแฟฟรี",
+    "免费咖啡|กาแฟฟรี",
+    "Kopi percuma|กาแฟฟรี",
+    "Free coffee|กาแฟฟรี",
+  ])
+  expect(vouchers.twoLanguageText({ en: "RM10 off fuel" }, "zh")).toBe("RM10 off fuel|RM10 off fuel")
+})
