@@ -33,7 +33,7 @@ const savedMarket = (page: Page) =>
 const SHEETS = [
   {
     name: "market picker",
-    opener: "Choose country",
+    opener: "เลือกประเทศ",
     sheet: "country-option",
     closeControl: "dialog-close-button",
     chosen: "Thailand",
@@ -41,7 +41,7 @@ const SHEETS = [
   },
   {
     name: "language sheet",
-    opener: "Choose language",
+    opener: "เลือกภาษา",
     sheet: "language-option",
     closeControl: "language-option-close",
     chosen: undefined,
