@@ -2,6 +2,7 @@ import { readBuildSettings } from "../../buildSettings"
 import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
 import * as help from "../fixtures/help"
 import * as links from "../fixtures/links"
+import * as loyalty from "../fixtures/loyalty"
 import * as notifications from "../fixtures/notifications"
 import * as onboarding from "../fixtures/onboarding"
 import * as promotions from "../fixtures/promotions"
@@ -116,4 +117,53 @@ it("keeps the loyalty platform's two-language names: the asked language first, T
     "Free coffee|กาแฟฟรี",
   ])
   expect(vouchers.twoLanguageText({ en: "RM10 off fuel" }, "zh")).toBe("RM10 off fuel|RM10 off fuel")
+})
+
+describe("a partner programme's link form", () => {
+  const stringsOf = (value: unknown): string[] =>
+    typeof value === "string"
+      ? [value]
+      : typeof value === "object" && value !== null
+        ? Object.values(value).flatMap(stringsOf)
+        : []
+  // What a member reads: texts of words, not field names, addresses or numbers.
+  const wordsOf = (form: unknown) =>
+    stringsOf(form).filter((text) => /[a-z] [a-z]/i.test(text) && !/[@/]/.test(text))
+  // The form without the texts a member reads: what the app and the link check go by.
+  const TEXT_FIELDS = new Set([
+    "pageTitle",
+    "buttonName",
+    "header",
+    "description",
+    "footer",
+    "placeholder",
+    "supportingDetails",
+    "errorMessage",
+    "navigationTitle",
+    "lineValue",
+  ])
+  const shapeOf = (form: unknown): unknown =>
+    JSON.parse(JSON.stringify(form), (key, value: unknown) =>
+      typeof value === "string" && TEXT_FIELDS.has(key) ? "text" : value,
+    )
+
+  it.each(["zh", "ms", "th"])("comes in %s, field for field as in English", async (language) => {
+    const route = ROUTES.GET_LOYALTY_PARTNER_FIELD
+    const res = await fetch(
+      `${sandbox.url}${servedPath("GET_LOYALTY_PARTNER_FIELD").replace(route.path, buildPath(route, { programmeId: 4 }))}`,
+      {
+        headers: {
+          authorization: sandbox.issueToken("sg-member"),
+          "x-header-country": "SG",
+          "x-header-language_code": language,
+        },
+      },
+    )
+    expect(res.status).toBe(200)
+    const form = ((await res.json()) as { result: unknown }).result
+    const english = wordsOf(loyalty.LINK_FORMS[4])
+    expect(english.length).toBeGreaterThan(10)
+    expect(stringsOf(form).filter((text) => english.includes(text))).toEqual([])
+    expect(shapeOf(form)).toEqual(shapeOf(loyalty.LINK_FORMS[4]))
+  })
 })
