@@ -1,5 +1,6 @@
 import { readBuildSettings } from "../../buildSettings"
 import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
+import { FEATURE_CONFIGS } from "../fixtures/featureConfig"
 import * as help from "../fixtures/help"
 import * as links from "../fixtures/links"
 import * as loyalty from "../fixtures/loyalty"
@@ -165,5 +166,34 @@ describe("a partner programme's link form", () => {
     expect(english.length).toBeGreaterThan(10)
     expect(stringsOf(form).filter((text) => english.includes(text))).toEqual([])
     expect(shapeOf(form)).toEqual(shapeOf(loyalty.LINK_FORMS[4]))
+  })
+})
+
+it.each<[string, "TH" | "SG"]>([
+  ["th", "TH"],
+  ["zh", "SG"],
+  ["ms", "TH"],
+])("a market's programmes are described in %s (%s)", async (language, market) => {
+  const route = ROUTES.FEATURE_CONFIG
+  const res = await fetch(
+    `${sandbox.url}${servedPath("FEATURE_CONFIG").replace(route.path, buildPath(route, { market }))}`,
+    {
+      headers: {
+        authorization: settings.ANONYMOUS_AUTHORIZATION,
+        "x-header-country": market,
+        "x-header-language_code": language,
+      },
+    },
+  )
+  const answered = ((await res.json()) as { result: typeof FEATURE_CONFIGS.TH }).result
+  const programmes = [...answered.discountProgram, ...answered.partnerLoyaltyProgram]
+  const english = [
+    ...FEATURE_CONFIGS[market].discountProgram,
+    ...FEATURE_CONFIGS[market].partnerLoyaltyProgram,
+  ]
+  expect(programmes.map((p) => p.id)).toEqual(english.map((p) => p.id))
+  programmes.forEach((programme, index) => {
+    expect(programme.shortDescription).not.toBe(english[index].shortDescription)
+    expect(programme.longDescription).not.toBe(english[index].longDescription)
   })
 })
