@@ -36,8 +36,8 @@ const SHEETS = [
     opener: "เลือกประเทศ",
     sheet: "country-option",
     closeControl: "dialog-close-button",
-    chosen: "Thailand",
-    other: "Malaysia",
+    chosen: "ไทย",
+    other: "มาเลเซีย",
   },
   {
     name: "language sheet",

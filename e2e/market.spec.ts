@@ -42,8 +42,8 @@ test("switching from Thailand to Malaysia changes the language, the tabs and the
   const beforeSwitch = sandbox.requests().length
 
   await page.getByRole("button", { name: "เลือกประเทศ" }).click()
-  await page.getByRole("radio", { name: "Malaysia" }).click()
-  await expect(page.getByRole("radio", { name: "Malaysia" })).toBeHidden()
+  await page.getByRole("radio", { name: "มาเลเซีย" }).click()
+  await expect(page.getByRole("radio", { name: "มาเลเซีย" })).toBeHidden()
 
   // Malaysia's default language is English, and the welcome data are loaded again for it.
   await expect(page.getByRole("button", { name: "Sign up" })).toBeVisible()

@@ -102,6 +102,13 @@ test("the Thai road from the welcome page to the pay tab is all in Thai", async 
   expect(welcome?.headers["x-header-language_code"]?.toString().toLowerCase()).toBe("th")
   await expectFullyTranslated(page, "th", "welcome")
 
+  await expect(page.getByTestId("language-picker")).not.toHaveAttribute("aria-busy", "true")
+  await page.getByRole("button", { name: "เลือกประเทศ" }).click()
+  await expect(page.getByRole("radio", { name: "ไทย" })).toBeChecked()
+  await expectFullyTranslated(page, "th", "market picker")
+  await page.getByTestId("dialog-close-button").click()
+  await expect(page.getByRole("radio", { name: "ไทย" })).toBeHidden()
+
   await page.getByRole("button", { name: "เข้าสู่ระบบ" }).click()
   await expect(page.getByTestId("welcome-screen")).toBeHidden()
   await expect.poll(async () => (await shownLines(page)).length).toBeGreaterThan(0)

@@ -197,3 +197,26 @@ it.each<[string, "TH" | "SG"]>([
     expect(programme.longDescription).not.toBe(english[index].longDescription)
   })
 })
+
+it.each<[string, string[]]>([
+  ["en", ["Australia", "Malaysia", "Philippines", "Thailand", "Hong Kong", "Singapore"]],
+  ["th", ["ออสเตรเลีย", "มาเลเซีย", "ฟิลิปปินส์", "ไทย", "ฮ่องกง", "สิงคโปร์"]],
+  ["zh", ["澳大利亚", "马来西亚", "菲律宾", "泰国", "香港", "新加坡"]],
+  ["ms", ["Australia", "Malaysia", "Filipina", "Thailand", "Hong Kong", "Singapura"]],
+])("names the markets and the dial codes in %s", async (language, names) => {
+  const answer = async (name: RouteName) => {
+    const res = await fetch(`${sandbox.url}${servedPath(name)}`, {
+      headers: {
+        authorization: settings.ANONYMOUS_AUTHORIZATION,
+        "x-header-country": "TH",
+        "x-header-language_code": language,
+      },
+    })
+    return ((await res.json()) as { result: { code: string; name: string }[] }).result
+  }
+  const markets = await answer("COUNTRY_SELECTOR")
+  expect(markets.map((entry) => entry.name)).toEqual(names)
+  const dialCodes = await answer("COUNTRY_CODES")
+  expect(dialCodes.slice(0, 6)).toEqual(markets)
+  expect(dialCodes.filter((entry) => entry.name.trim() === "")).toEqual([])
+})
