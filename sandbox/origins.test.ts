@@ -113,6 +113,8 @@ describe("a sandbox run neither for development nor for tests", () => {
       ["POST", "/__sandbox/reset"],
       ["POST", "/__sandbox/tokens"],
       ["POST", "/__events/aca"],
+      ["GET", "/__sandbox/forecourt"],
+      ["POST", "/__sandbox/forecourt/pump"],
     ]) {
       const res = await fetch(`${demo.url}${path}`, {
         method,

@@ -140,7 +140,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const events = installEventCollector(app, ctx, mode !== "demo")
   const control = createControl(ctx, log, faults, events)
   if (mode !== "demo") registerControlRoutes(app, control)
-  for (const register of FEATURES) register(app, ctx)
+  for (const register of FEATURES) register(app, ctx, { control: mode !== "demo" })
 
   app.setNotFoundHandler((req, reply) => reply.code(404).send(notFound(req.method, req.url.split("?")[0])))
   app.setErrorHandler((error: FastifyError, _req, reply) => {

@@ -1,5 +1,6 @@
 import type { Feature } from "../lib/feature"
 import { registerFeatureConfig } from "./featureConfig"
+import { registerForecourt } from "./forecourt"
 import { registerHelp } from "./help"
 import { registerLanguages } from "./languages"
 import { registerLinks } from "./links"
@@ -38,4 +39,5 @@ export const FEATURES: readonly Feature[] = [
   registerRecovery,
   registerMigration,
   registerQr,
+  registerForecourt,
 ]

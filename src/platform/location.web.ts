@@ -1,8 +1,13 @@
 import {
+  hasMovedEnough,
+  watchRegistry,
   withTimeout,
+  type Coordinates,
   type LocationPermission,
   type LocationService,
+  type PositionFailure,
   type PositionResult,
+  type PositionWatch,
 } from "./location.types"
 
 export * from "./location.types"
@@ -15,6 +20,11 @@ function geolocation(): Geolocation | null {
   return typeof navigator !== "undefined" && navigator.geolocation ? navigator.geolocation : null
 }
 
+const failureOf = (error: GeolocationPositionError): PositionFailure =>
+  error.code === PERMISSION_DENIED ? "denied" : error.code === TIMEOUT ? "timeout" : "unavailable"
+
+const watches = watchRegistry<number>()
+
 function askForFix(geo: Geolocation, highAccuracy: boolean, timeoutMs: number): Promise<PositionResult> {
   return new Promise((resolve) => {
     geo.getCurrentPosition(
@@ -23,12 +33,7 @@ function askForFix(geo: Geolocation, highAccuracy: boolean, timeoutMs: number): 
           ok: true,
           coords: { latitude: position.coords.latitude, longitude: position.coords.longitude },
         }),
-      (error) =>
-        resolve({
-          ok: false,
-          reason:
-            error.code === PERMISSION_DENIED ? "denied" : error.code === TIMEOUT ? "timeout" : "unavailable",
-        }),
+      (error) => resolve({ ok: false, reason: failureOf(error) }),
       { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: 0 },
     )
   })
@@ -63,4 +68,39 @@ export const location = {
     if (!geo) return { ok: false, reason: "unavailable" }
     return withTimeout(askForFix(geo, highAccuracy, timeoutMs), timeoutMs)
   },
-} satisfies LocationService
+  async isPermissionGranted() {
+    return (await permissionState()) === "granted"
+  },
+  // A browser has no switch of its own for location services: it can locate when it has the API.
+  async isServicesEnabled() {
+    return geolocation() !== null
+  },
+  // Browsers give no reduced-accuracy grant; the web target behaves as the Android build.
+  async isPrecise(): Promise<boolean> {
+    return true
+  },
+  watchPosition({ onFix, onError }, { highAccuracy, distanceFilterMeters }) {
+    const geo = geolocation()
+    let last: Coordinates | null = null
+    if (!geo) {
+      setTimeout(() => onError("unavailable"), 0)
+      return watches.add(-1)
+    }
+    // The browser has no distance filter: fixes closer than it to the last reported one are dropped.
+    const browserId = geo.watchPosition(
+      (position) => {
+        const coords = { latitude: position.coords.latitude, longitude: position.coords.longitude }
+        if (!hasMovedEnough(last, coords, distanceFilterMeters)) return
+        last = coords
+        onFix(coords)
+      },
+      (error) => onError(failureOf(error)),
+      { enableHighAccuracy: highAccuracy, maximumAge: 0 },
+    )
+    return watches.add(browserId)
+  },
+  clearWatch(id) {
+    const browserId = watches.take(id)
+    if (browserId !== undefined && browserId !== -1) geolocation()?.clearWatch(browserId)
+  },
+} satisfies LocationService & PositionWatch

@@ -1,18 +1,327 @@
-import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-// Stations, pumps and the pending transaction.
+import { location } from "@/platform/location"
+import { type ApiResult, isOk, type Rec } from "@/services/api"
+import { computeDistance } from "@/services/format"
+import { withEnvironment } from "@/state/support/withEnvironment"
+import { withSetPropAction } from "@/state/support/withSetPropAction"
+
+import { LocationApi, type PumpTransaction } from "./LocationApi"
+import { isAllGranted, isLocationEnabled, isLocationPermissionGranted } from "./locationPermission"
+import {
+  LocationModel,
+  type LocationSnapshotIn,
+  selectionOf,
+  type StationFields,
+  StationModel,
+  StationPumpModel,
+  type StationSnapshotIn,
+} from "./Station"
+
+/** `apiProblem` before any request and at the start of each: none of the network kinds. */
+export const NO_API_PROBLEM = ""
+/** A station request that was not sent: no position fix is known yet. */
+export const NO_POSITION_FIX = "qv.problem.no-position"
+export const NO_WATCH = -1
+export const NO_TRANSACTION_ID = ""
+/** `pendingTransaction` when no pre-authorised transaction is open. */
+export const NO_PENDING_TRANSACTION = ""
+/** A new fix is reported only after the device has moved this far. */
+export const WATCH_DISTANCE_FILTER_M = 200
+
+const CoordinatesModel = types.model("Coordinates").props({
+  latitude: types.optional(types.number, 0),
+  longitude: types.optional(types.number, 0),
+})
+
+const TransactionDataModel = types.model("TransactionData").props({
+  transactionId: types.optional(types.string, NO_TRANSACTION_ID),
+  pumpFillEventId: types.optional(types.string, NO_TRANSACTION_ID),
+  isNolix: types.optional(types.boolean, false),
+})
+
+/** Stable order by rising distance from a position; equal distances keep the answer's order. */
+export function byDistanceFrom(position: { latitude: number; longitude: number }, list: StationSnapshotIn[]) {
+  return list
+    .map((station, at) => ({
+      station,
+      at,
+      km: computeDistance(
+        position.latitude,
+        position.longitude,
+        station.latitude ?? 0,
+        station.longitude ?? 0,
+      ),
+    }))
+    .sort((a, b) => a.km - b.km || a.at - b.at)
+    .map(({ station }) => station)
+}
+
+/** The member's position, the stations near it, the station chosen for paying and the pump transaction. */
 export const LocationStoreModel = types
   .model("LocationStore")
   .props({
-    /** The member granted the location permission. */
+    watchId: types.optional(types.number, NO_WATCH),
+    isLocationPermissionGrantedAndEnabled: types.optional(types.boolean, false),
+    locations: types.optional(types.array(LocationModel), []),
+    stations: types.optional(types.array(StationModel), []),
+    selectedStation: types.optional(StationPumpModel, {}),
+    currentLocation: types.optional(CoordinatesModel, {}),
+    /** A fix has been stored: until then `currentLocation` is only its default and no station is asked for. */
+    hasPositionFix: types.optional(types.boolean, false),
+    isFinishLoadingStation: types.optional(types.boolean, false),
     isPermissionGranted: types.optional(types.boolean, false),
+    isLocationEnable: types.optional(types.boolean, false),
+    apiProblem: types.optional(types.string, NO_API_PROBLEM),
+    pendingTransaction: types.optional(types.string, NO_PENDING_TRANSACTION),
+    transactionData: types.optional(TransactionDataModel, {}),
   })
+  .actions(withSetPropAction)
+  .extend(withEnvironment)
+  .views((self) => ({
+    get selectedFuelStation() {
+      return self.selectedStation
+    },
+    get activeStation() {
+      return self.stations.find((station) => station.isActive) ?? self.stations[0]
+    },
+  }))
   .actions((self) => ({
+    saveLocations(list: LocationSnapshotIn[]) {
+      self.locations.replace(list.map((entry) => LocationModel.create(entry)))
+    },
+    saveCurrentLocation(position: { latitude: number; longitude: number }) {
+      self.currentLocation = CoordinatesModel.create({
+        latitude: position.latitude,
+        longitude: position.longitude,
+      })
+      self.hasPositionFix = true
+    },
     setPermission(isGranted: boolean) {
       self.isPermissionGranted = isGranted
+    },
+    setLocationEnable(isEnabled: boolean) {
+      self.isLocationEnable = isEnabled
+    },
+    setLocationPermissionGrantedAndEnabled(isAll: boolean) {
+      self.isLocationPermissionGrantedAndEnabled = isAll
+    },
+    setPendingTransaction(id: string) {
+      self.pendingTransaction = id
+    },
+    setApiProblem(kind: string) {
+      self.apiProblem = kind
+    },
+    setFinishLoadingStation(isFinished: boolean) {
+      self.isFinishLoadingStation = isFinished
+    },
+    setWatchId(id: number) {
+      self.watchId = id
+    },
+    clearWatch() {
+      // A restored id names no watch of this run; the platform ignores it.
+      if (self.watchId !== NO_WATCH) location.clearWatch(self.watchId)
+      self.watchId = NO_WATCH
+    },
+    setSelectedPump(station: StationFields) {
+      self.selectedStation = StationPumpModel.create(selectionOf(station))
+    },
+    updateSelectedStation(station: StationFields) {
+      self.selectedStation = StationPumpModel.create(selectionOf(station))
+    },
+    setTransactionData(transactionId: string, pumpFillEventId: string, isNolix = false) {
+      self.transactionData = TransactionDataModel.create({ transactionId, pumpFillEventId, isNolix })
+    },
+  }))
+  .actions((self) => ({
+    /** Replaces the list and keeps the selection by id (else the nearest, else none). */
+    saveStations(list: StationSnapshotIn[]) {
+      self.stations.replace(list.map((entry) => StationModel.create(entry)))
+      const kept = self.stations.find((station) => station.id === self.selectedStation.id)
+      if (kept) self.updateSelectedStation(kept)
+      else if (self.stations.length > 0) self.updateSelectedStation(self.stations[0])
+      else self.selectedStation = StationPumpModel.create({})
+    },
+  }))
+  .actions((self) => ({
+    onSelectStation(station: { stationName: string }) {
+      const entries = self.stations.map((entry) => ({
+        ...getSnapshot(entry),
+        isActive: entry.stationName === station.stationName,
+      }))
+      self.saveStations(entries)
+    },
+    setSelectedStation(station: { id: string }) {
+      const entries = self.stations.map((entry) => ({
+        ...getSnapshot(entry),
+        isSelected: entry.id === station.id,
+      }))
+      self.saveStations(entries)
+    },
+
+    /**
+     * Asks for the stations near the last fix. Without a fix nothing is sent (a search at 0,0
+     * would list nothing the member is near): the result says so and the screens show the
+     * no-location notice.
+     */
+    async getStations(country: string, language: string): Promise<ApiResult<StationSnapshotIn[]>> {
+      self.setApiProblem(NO_API_PROBLEM)
+      if (!self.hasPositionFix) {
+        self.setFinishLoadingStation(true)
+        self.setApiProblem(NO_POSITION_FIX)
+        return { ok: false, kind: NO_POSITION_FIX }
+      }
+      const { latitude, longitude } = self.currentLocation
+      const result = await new LocationApi(self.environment.api).getNearbyStations(
+        longitude,
+        latitude,
+        country,
+        language,
+      )
+      self.setFinishLoadingStation(true)
+      if (!isOk(result)) {
+        self.setApiProblem(result.kind)
+        return result
+      }
+      // Sorted from where the member is when the answer arrives.
+      self.saveStations(byDistanceFrom(self.currentLocation, result.data))
+      return result
+    },
+
+    async getLocations(): Promise<ApiResult<LocationSnapshotIn[]>> {
+      const result = await new LocationApi(self.environment.api).getLocations()
+      if (isOk(result)) self.saveLocations(result.data)
+      return result
+    },
+
+    async confirmPump(
+      pumpNo: number,
+      stationId: string,
+      clientVersion: string,
+      timezone: string,
+      country: string,
+      language: string,
+    ): Promise<ApiResult<PumpTransaction>> {
+      self.setApiProblem(NO_API_PROBLEM)
+      const result = await new LocationApi(self.environment.api).confirmPump(
+        pumpNo,
+        stationId,
+        clientVersion,
+        timezone,
+        country,
+        language,
+      )
+      self.setFinishLoadingStation(true)
+      if (!isOk(result)) {
+        self.setApiProblem(result.kind)
+        return result
+      }
+      self.setTransactionData(result.data.transactionId, result.data.pumpFillEventId, result.data.isNolix)
+      return result
+    },
+
+    async preauthLock(
+      paymentMethodId: string,
+      loyaltyCardId: string | number | null | undefined,
+      pumpNumber: number,
+      stationId: string,
+      clientVersion: string,
+      timezone: string,
+      country: string,
+      language: string,
+    ): Promise<ApiResult<PumpTransaction>> {
+      const result = await new LocationApi(self.environment.api).preauthLock(
+        paymentMethodId,
+        loyaltyCardId,
+        pumpNumber,
+        stationId,
+        clientVersion,
+        timezone,
+        country,
+        language,
+      )
+      if (isOk(result)) self.setTransactionData(result.data.transactionId, result.data.pumpFillEventId)
+      return result
+    },
+
+    preauthSet(
+      transactionId: string,
+      amount: number,
+      country: string,
+      language: string,
+    ): Promise<ApiResult<Rec>> {
+      return new LocationApi(self.environment.api).preauthSet(transactionId, amount, country, language)
+    },
+
+    pumpEvents(
+      pumpFillEventId: string,
+      eventType: string,
+      country: string,
+      language: string,
+      signal?: AbortSignal,
+    ): Promise<ApiResult<Rec>> {
+      return new LocationApi(self.environment.api).pumpEvents(
+        pumpFillEventId,
+        eventType,
+        country,
+        language,
+        signal,
+      )
+    },
+
+    preauthReversal(transactionId: string, country: string, language: string): Promise<ApiResult<Rec>> {
+      return new LocationApi(self.environment.api).preauthReversal(transactionId, country, language)
+    },
+
+    getNCTran(
+      signal: AbortSignal | undefined,
+      isPreauth: boolean,
+      pumpFillEventId: string,
+      country: string,
+      language: string,
+      isNolix: boolean,
+    ): Promise<ApiResult<Rec>> {
+      return new LocationApi(self.environment.api).getNCTran(
+        signal,
+        isPreauth,
+        pumpFillEventId,
+        country,
+        language,
+        isNolix,
+      )
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Checks the permission and follows the position: every fix of the watch is stored and the
+     * stations near it asked for. Resolves once the watch runs, without waiting for a fix.
+     */
+    async getCurrentLocation(_platform: string, country: string, language: string): Promise<void> {
+      self.setFinishLoadingStation(false)
+      self.setLocationPermissionGrantedAndEnabled(await isAllGranted())
+      self.setPermission(await isLocationPermissionGranted())
+      self.setLocationEnable(await isLocationEnabled())
+      self.clearWatch()
+      if (!self.isLocationPermissionGrantedAndEnabled) {
+        self.setFinishLoadingStation(true)
+        return
+      }
+      const id = location.watchPosition(
+        {
+          onFix(coords) {
+            self.saveCurrentLocation(coords)
+            void self.getStations(country, language)
+          },
+          onError() {
+            self.setFinishLoadingStation(true)
+          },
+        },
+        { highAccuracy: true, distanceFilterMeters: WATCH_DISTANCE_FILTER_M },
+      )
+      self.setWatchId(id)
     },
   }))
 
 export type LocationStore = Instance<typeof LocationStoreModel>
 export type LocationStoreSnapshot = SnapshotOut<typeof LocationStoreModel>
-export const createLocationStoreDefaultModel = () => types.optional(LocationStoreModel, {})
+export const createLocationDefaultModel = () => types.optional(LocationStoreModel, {})

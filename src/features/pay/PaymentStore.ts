@@ -1,8 +1,114 @@
-import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { cast, detach, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-// Payment gateways and saved payment cards.
-export const PaymentStoreModel = types.model("PaymentStore").props({})
+import { type ApiResult, isOk, type Rec } from "@/services/api"
+import { checkIfCardExpired } from "@/services/format"
+import { withEnvironment } from "@/state/support/withEnvironment"
+
+import { isSameCardId } from "./cardIds"
+import { PaymentApi } from "./PaymentApi"
+import {
+  PaymentMethodModel,
+  type PaymentMethodSnapshotIn,
+  type PaymentProfile,
+  type PaymentProfileSnapshotIn,
+  SavedPaymentProfileModel,
+} from "./PaymentProfile"
+
+/** The member's saved cards, those the selected station accepts, and the seven card requests. */
+export const PaymentStoreModel = types
+  .model("PaymentStore")
+  .props({
+    paymentMethod: types.optional(types.array(PaymentMethodModel), []),
+    selectedPayment: types.maybe(PaymentMethodModel),
+    appliedPaymentCards: types.optional(types.array(SavedPaymentProfileModel), []),
+    paymentCardsForStation: types.optional(types.array(SavedPaymentProfileModel), []),
+  })
+  .extend(withEnvironment)
+  .views((self) => ({
+    get defaultCard(): PaymentProfile | null {
+      return (
+        self.appliedPaymentCards.find((card) => card.isDefault === true) ??
+        self.appliedPaymentCards[0] ??
+        null
+      )
+    },
+    get hasDefaultCard(): boolean {
+      return self.appliedPaymentCards.some((card) => card.isDefault === true)
+    },
+    get isAllExpired(): boolean {
+      return self.appliedPaymentCards.every((card) => checkIfCardExpired(card))
+    },
+  }))
+  .actions((self) => ({
+    /** Cards of a gateway; a gateway id and its decimal text count as the same. */
+    getNumberOfCards(gatewayId: string | number): number {
+      return self.appliedPaymentCards.filter(
+        (card) =>
+          card.paymentGatewayReferenceId !== undefined &&
+          String(card.paymentGatewayReferenceId) === String(gatewayId),
+      ).length
+    },
+    getPaymentMethodById(id: string | null | undefined): PaymentProfile | undefined {
+      return self.appliedPaymentCards.find((card) => isSameCardId(card.id, id))
+    },
+    savePaymentProfile(list: PaymentProfileSnapshotIn[]) {
+      self.appliedPaymentCards.replace(list.map((card) => SavedPaymentProfileModel.create(card)))
+    },
+    changeDefault(id: string) {
+      for (const card of self.appliedPaymentCards) card.isDefault = isSameCardId(card.id, id)
+    },
+    /** The old list is detached whole, so a card of it that a screen still holds stays readable. */
+    savePaymentProfileForStation(list: PaymentProfileSnapshotIn[]) {
+      detach(self.paymentCardsForStation)
+      self.paymentCardsForStation = cast(list)
+    },
+    saveSelectedPayment(method: PaymentMethodSnapshotIn) {
+      self.selectedPayment = PaymentMethodModel.create({ ...method })
+    },
+  }))
+  .actions((self) => {
+    const api = () => new PaymentApi(self.environment.api)
+    return {
+      getPaymentGateways(country: string, language: string): Promise<ApiResult<unknown[]>> {
+        return api().getPaymentGateways(country, language)
+      },
+      async getPaymentProfile(
+        country: string,
+        language: string,
+      ): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
+        const result = await api().getPaymentProfile(country, language)
+        if (isOk(result)) self.savePaymentProfile(result.data)
+        return result
+      },
+      async getPaymentProfileForStation(
+        country: string,
+        language: string,
+        stationId: string,
+      ): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
+        const result = await api().getPaymentProfileForStation(country, language, stationId)
+        if (isOk(result)) self.savePaymentProfileForStation(result.data)
+        return result
+      },
+      getPaymentGatewayUrl(country: string, language: string, id: string | number): Promise<ApiResult<Rec>> {
+        return api().getPaymentGatewayUrl(country, language, id)
+      },
+      setPaymentMethodDefault(country: string, language: string, id: string): Promise<ApiResult<Rec>> {
+        return api().setPaymentMethodDefault(country, language, id)
+      },
+      updatePaymentMethodName(
+        country: string,
+        language: string,
+        id: string,
+        name: string,
+      ): Promise<ApiResult<Rec>> {
+        return api().updatePaymentMethodName(country, language, id, name)
+      },
+      deletePaymentMethod(country: string, language: string, id: string): Promise<ApiResult<Rec>> {
+        return api().deletePaymentMethod(country, language, id)
+      },
+    }
+  })
 
 export type PaymentStore = Instance<typeof PaymentStoreModel>
 export type PaymentStoreSnapshot = SnapshotOut<typeof PaymentStoreModel>
-export const createPaymentStoreDefaultModel = () => types.optional(PaymentStoreModel, {})
+export const paymentStoreDefaultModel = () => types.optional(PaymentStoreModel, {})

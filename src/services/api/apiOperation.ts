@@ -45,6 +45,8 @@ export type Operation<T> = {
   /** Adds the analytics request headers (true unless a service must not see them). */
   analyticsHeaders?: boolean
   extraHeaders?: Record<string, string>
+  /** Cancels the request; it then resolves with the cancellation problem. */
+  signal?: AbortSignal
   /** Reads the payload out of a successful body; undefined means the body has the wrong shape. */
   parse: (body: unknown, answer: HttpAnswer) => T | undefined
 }
@@ -92,7 +94,7 @@ export async function callApi<T>(api: Api, op: Operation<T>): Promise<ApiResult<
       extra: { ...analyticsHeaders, ...op.extraHeaders },
     })
     if (event) EventUtil.sendRequestEvents(event.code, request, extra)
-    const pending = client.any({ method: op.route.method, url: path, data: op.body })
+    const pending = client.any({ method: op.route.method, url: path, data: op.body, signal: op.signal })
     const answer = http.toHttpAnswer(await pending)
     if (event) EventUtil.sendHttpResponseEvents(event.code, request, answer, extra)
 

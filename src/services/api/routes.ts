@@ -325,16 +325,45 @@ export const ROUTES = {
   }),
 
   // stations and pump
-  LOCATIONS: route("GET", "/stations"),
-  NEARBY_STATIONS: route("POST", "/stations/nearby"),
-  SEND_PUMP_EVENT: route("POST", "/pump/events"),
-  PUMP_EVENTS: route("GET", "/pump/events/:pumpFillEventId/:eventType"),
-  PRE_AUTH_LOCK: route("POST", "/pre-auth/lock", { timeout: FORECOURT_TIMEOUT_MS }),
-  PRE_AUTH_SET: route("POST", "/pre-auth/amount", { timeout: FORECOURT_TIMEOUT_MS }),
-  FORECOURT_PRE_AUTH_REVERSAL: route("POST", "/pre-auth/reversal"),
-  PRE_AUTH_NC_TRAN: route("GET", "/pre-auth/bill/:pumpFillEventId"),
+  LOCATIONS: route("GET", "/stations", {
+    event: EVENT.EVENT_CODE_LOCATIONS,
+    tag: TAG.PATH_LOCATION.LOCATIONS,
+  }),
+  NEARBY_STATIONS: route("POST", "/stations/nearby", {
+    event: EVENT.EVENT_CODE_GET_NEAREST_STATION,
+    tag: TAG.PATH_LOCATION.NEARBY_STATIONS,
+  }),
+  SEND_PUMP_EVENT: route("POST", "/pump/events", {
+    event: EVENT.EVENT_CODE_SEND_PUMP_EVENT,
+    tag: TAG.PATH_TRANSACTION.SEND_PUMP_EVENT,
+  }),
+  PUMP_EVENTS: route("GET", "/pump/events/:pumpFillEventId/:eventType", {
+    event: EVENT.EVENT_CODE_PUMP_EVENTS_STATUS_BY_ID,
+    tag: TAG.PATH_TRANSACTION.PUMP_EVENTS,
+  }),
+  PRE_AUTH_LOCK: route("POST", "/pre-auth/lock", {
+    timeout: FORECOURT_TIMEOUT_MS,
+    event: EVENT.EVENT_CODE_PRE_AUTH_LOCK,
+    tag: TAG.PATH_LOCATION.PRE_AUTH_LOCK,
+  }),
+  PRE_AUTH_SET: route("POST", "/pre-auth/amount", {
+    timeout: FORECOURT_TIMEOUT_MS,
+    event: EVENT.EVENT_CODE_PRE_AUTH_SET,
+    tag: TAG.PATH_LOCATION.PRE_AUTH_SET,
+  }),
+  FORECOURT_PRE_AUTH_REVERSAL: route("POST", "/pre-auth/reversal", {
+    event: EVENT.EVENT_CODE_FORECOURT_PRE_AUTH_REVERSAL,
+    tag: TAG.PATH_LOCATION.FORECOURT_PRE_AUTH_REVERSAL,
+  }),
+  PRE_AUTH_NC_TRAN: route("GET", "/pre-auth/bill/:pumpFillEventId", {
+    event: EVENT.EVENT_CODE_PRE_AUTH_NC_TRAN,
+    tag: TAG.PATH_TRANSACTION.PRE_AUTH_NC_TRAN,
+  }),
   PRE_AUTH_ABANDONMENTUNTIL: route("POST", "/pre-auth/abandonment"),
-  NC_TRAN_EVENT: route("GET", "/pump/bill/:pumpFillEventId/:isNolix"),
+  NC_TRAN_EVENT: route("GET", "/pump/bill/:pumpFillEventId/:isNolix", {
+    event: EVENT.EVENT_CODE_NC_TRAN_EVENT,
+    tag: TAG.PATH_TRANSACTION.NC_TRAN_EVENT,
+  }),
 
   // bill and payment
   TRANSACTION_SUMMARY: route("POST", "/bill/summary"),
@@ -343,23 +372,53 @@ export const ROUTES = {
   RDM_SELECTION: route("POST", "/bill/redemption/selection"),
   RDM_INPUT: route("POST", "/bill/redemption/amount"),
   PAY_NOW: route("POST", "/payment/pay-now", { timeout: FORECOURT_TIMEOUT_MS }),
-  PRE_AUTH_CAPTURE: route("POST", "/payment/capture"),
+  PRE_AUTH_CAPTURE: route("POST", "/payment/capture", {
+    event: EVENT.EVENT_CODE_PRE_AUTH_CAPTURE,
+    tag: TAG.PATH_PAYMENT.PRE_AUTH_CAPTURE,
+  }),
   TRANSACTION_VOID: route("POST", "/payment/void"),
   ABANDON_TRANSACTION: route("POST", "/payment/abandon"),
-  CARBON_OFFSET_TOGGLE: route("POST", "/carbon-offset"),
+  CARBON_OFFSET_TOGGLE: route("POST", "/carbon-offset", {
+    event: EVENT.EVENT_CODE_CARBON_OFFSET_TOGGLE,
+    tag: TAG.PATH_CARBON_OFFSET.CARBON_OFFSET_TOGGLE,
+  }),
   IN_APP_REVIEW: route("POST", "/in-app-review"),
 
   // payment cards
-  PAYMENT_GATEWAYS: route("GET", "/payment/gateways"),
-  ONBOARDING_PAYMENT_METHOD: route("POST", "/payment/gateways/:gatewayId/onboard"),
-  PAYMENT_PROFILE: route("GET", "/payment/methods"),
-  PUMP_AND_PAY_VALIDATION: route("GET", "/payment/methods/station/:stationId"),
-  PAYMENT_METHOD_DEFAULT: route("POST", "/payment/methods/:cardId/default"),
-  PAYMENT_METHOD: route("PATCH", "/payment/methods/:cardId"),
-  PAYMENT_METHOD_OFFBOARD: route("DELETE", "/payment/methods/:cardId"),
+  PAYMENT_GATEWAYS: route("GET", "/payment/gateways", {
+    event: EVENT.EVENT_CODE_PAYMENT_GATEWAYS,
+    tag: TAG.PATH_PAYMENT.PAYMENT_GATEWAYS,
+  }),
+  ONBOARDING_PAYMENT_METHOD: route("POST", "/payment/gateways/:gatewayId/onboard", {
+    event: EVENT.EVENT_CODE_ONBOARDING_PAYMENT_METHOD,
+    tag: `${TAG.PATH_PAYMENT.ONBOARDING_PAYMENT_METHOD}/by-id`,
+  }),
+  PAYMENT_PROFILE: route("GET", "/payment/methods", {
+    event: EVENT.EVENT_CODE_PAYMENT_PROFILE,
+    tag: TAG.PATH_PAYMENT.PAYMENT_PROFILE,
+  }),
+  PUMP_AND_PAY_VALIDATION: route("GET", "/payment/methods/station/:stationId", {
+    event: EVENT.EVENT_CODE_PUMP_AND_PAY_VALIDATION,
+    tag: `${TAG.PATH_PAYMENT.PUMP_AND_PAY_VALIDATION}/by-id`,
+  }),
+  PAYMENT_METHOD_DEFAULT: route("POST", "/payment/methods/:cardId/default", {
+    event: EVENT.EVENT_CODE_PAYMENT_METHOD_DEFAULT,
+    tag: `${TAG.PATH_PAYMENT.PAYMENT_METHOD_DEFAULT}/by-id`,
+  }),
+  PAYMENT_METHOD: route("PATCH", "/payment/methods/:cardId", {
+    event: EVENT.EVENT_CODE_PAYMENT_METHOD_BY_ID,
+    tag: `${TAG.PATH_PAYMENT.PAYMENT_METHOD}/by-id`,
+  }),
+  PAYMENT_METHOD_OFFBOARD: route("DELETE", "/payment/methods/:cardId", {
+    event: EVENT.EVENT_CODE_PAYMENT_OFFBOARD,
+    tag: `${TAG.PATH_PAYMENT.PAYMENT_METHOD_OFFBOARD}/by-id`,
+  }),
 
   // history, ratings and reports
-  TRANSACTIONS: route("GET", "/transactions"),
+  TRANSACTIONS: route("GET", "/transactions", {
+    event: EVENT.EVENT_CODE_TRANSACTIONS,
+    tag: TAG.PATH_TRANSACTION.TRANSACTIONS,
+  }),
   TRANSACTIONS_BY_ID: route("GET", "/transactions/:transactionId/:isNolix"),
   TRANSACTION_STATUS: route("GET", "/transactions/:transactionId/:isNolix/status"),
   TRANSACTION_RATINGS_READ: route("GET", "/transactions/:transactionId/:isNolix/rating"),

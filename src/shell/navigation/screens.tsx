@@ -31,6 +31,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
   ProfileVerification: () => import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
+  SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

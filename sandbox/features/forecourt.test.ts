@@ -1,0 +1,107 @@
+import { ROUTES, type RouteName } from "../../src/services/api/routes"
+import { servedPath } from "../lib/routing"
+import { useSandbox } from "../testing"
+
+const sandbox = useSandbox()
+
+type Answer = { status: number; body: { result?: Record<string, unknown>; error?: Record<string, unknown> } }
+
+/** Calls a route as th-verified would, with path parameters filled in. */
+async function call(name: RouteName, body?: Record<string, unknown>, params: Record<string, string> = {}) {
+  const token = sandbox.issueToken("th-verified")
+  const path = Object.entries(params).reduce(
+    (served, [key, value]) => served.replace(`:${key}`, encodeURIComponent(value)),
+    servedPath(name),
+  )
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method: ROUTES[name].method,
+    headers: { "content-type": "application/json", authorization: token, "x-header-country": "TH" },
+    body: body ? JSON.stringify(body) : undefined,
+  })
+  return { status: res.status, body: await res.json() } as Answer
+}
+
+async function drive(body: Record<string, unknown>) {
+  const res = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  })
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> }
+}
+
+async function forecourt() {
+  const res = await fetch(`${sandbox.url}/__sandbox/forecourt`)
+  return (await res.json()) as {
+    pumps: { state: string }[]
+    reservations: { state: string; amount: number; capturedAmount: number | null }[]
+  }
+}
+
+const PUMP = { stationId: "TH-BKK-004", pumpNumber: 3 }
+
+async function lockAndReserve(amount: number) {
+  const lock = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })
+  const { id, pumpFillEventId } = lock.body.result?.transaction as { id: string; pumpFillEventId: string }
+  expect((await call("PRE_AUTH_SET", { transactionId: id, amount })).status).toBe(200)
+  return { id, pumpFillEventId }
+}
+
+describe("a pre-authorised sale", () => {
+  it("captures at most the held amount, frees the pump and joins the history", async () => {
+    const { id, pumpFillEventId } = await lockAndReserve(100)
+    await drive({ ...PUMP, action: "ready" })
+    await drive({ ...PUMP, action: "fuel", litres: 4 })
+    // Capture waits for the sale to finish.
+    expect((await call("PRE_AUTH_CAPTURE", { transactionId: id })).status).toBe(422)
+    await drive({ ...PUMP, action: "finish" })
+    const bill = await call("PRE_AUTH_NC_TRAN", undefined, { pumpFillEventId })
+    expect(bill.body.result).toMatchObject({ pumpDetails: { volume: 4, amount: 131.76 } })
+
+    const captured = await call("PRE_AUTH_CAPTURE", { transactionId: id })
+    expect(captured.body.result).toMatchObject({ amount: 100, transactionStatus: "COMPLETED" })
+    const state = await forecourt()
+    expect(state.reservations).toEqual([expect.objectContaining({ state: "captured", capturedAmount: 100 })])
+    expect(state.pumps).toEqual([])
+
+    const page = await fetch(`${sandbox.url}${servedPath("TRANSACTIONS")}?date=2099-01-01&size=10&page=1`, {
+      headers: { authorization: sandbox.issueToken("th-verified"), "x-header-country": "TH" },
+    })
+    const { result } = (await page.json()) as {
+      result: { transactions: { transactions: { id: string }[] }[] }
+    }
+    expect(result.transactions[0].transactions[0].id).toBe(id)
+  })
+
+  it("answers a test's failure once, then the poll goes on as before", async () => {
+    const { pumpFillEventId } = await lockAndReserve(50)
+    await drive({ ...PUMP, action: "ready" })
+    await drive({ ...PUMP, action: "fail", code: 406 })
+    expect((await call("PRE_AUTH_NC_TRAN", undefined, { pumpFillEventId })).status).toBe(406)
+    const next = await call("PRE_AUTH_NC_TRAN", undefined, { pumpFillEventId })
+    expect(next).toMatchObject({ status: 404, body: { error: { status: 404 } } })
+  })
+
+  it("refuses a busy pump, an expired card and a card the station does not take", async () => {
+    await lockAndReserve(50)
+    const again = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-MC-02", ...PUMP })
+    expect(again).toMatchObject({ status: 409, body: { error: { app_error_code: "PUMP_BUSY" } } })
+    const amex = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-AMEX-03", ...PUMP, pumpNumber: 4 })
+    expect(amex.body.error?.app_error_code).toBe("CARD_EXPIRED")
+    const visaOnly = { stationId: "TH-BKK-003", pumpNumber: 1 }
+    const mastercard = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-MC-02", ...visaOnly })
+    expect(mastercard.body.error?.app_error_code).toBe("CARD_NOT_ACCEPTED")
+  })
+})
+
+describe("the forecourt control", () => {
+  it.each([
+    [{ ...PUMP, action: "ready" }, "the pump has no transaction"],
+    [{ ...PUMP, pumpNumber: 99, action: "ready" }, "stationId and pumpNumber must name a pump"],
+    [{ ...PUMP, action: "explode" }, "action must be one of ready, fuel, finish, fail"],
+  ])("refuses %j", async (body, message) => {
+    const answer = await drive(body)
+    expect(answer.status).toBe(400)
+    expect(answer.body).toMatchObject({ error: { message } })
+  })
+})

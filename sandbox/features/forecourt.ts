@@ -1,0 +1,673 @@
+import { randomUUID } from "node:crypto"
+
+import type { FastifyInstance } from "fastify"
+
+import { computeDistance } from "../../src/services/format/distance"
+import {
+  CARD_NAME_MAX_LENGTH,
+  CARD_SEEDS,
+  FORECOURT_TEXT,
+  HISTORY_DAYS,
+  HISTORY_SEEDS,
+  NEARBY_RADIUS_KM,
+  PAYMENT_FLOW,
+  PAYMENT_GATEWAY,
+  STATIONS,
+  type CardSeed,
+  type StationSeed,
+} from "../fixtures/forecourt"
+import { ok, SandboxError } from "../lib/answers"
+import { bodyOf, isRecord, trimmedText } from "../lib/body"
+import type { SandboxContext } from "../lib/context"
+import type { Feature } from "../lib/feature"
+import { languageOf, marketOf } from "../lib/markets"
+import { on, type SandboxRequest } from "../lib/routing"
+import { textIn, type Texts } from "../lib/texts"
+import { originOf } from "../lib/urls"
+import { requireVerifiedMember } from "../lib/verifiedMember"
+
+// The forecourt: stations and their pumps, the pump transactions of both payment flows with
+// their pre-authorisation reservations, the members' payment cards, their past transactions and
+// the carbon-offset choice of a transaction. Tests drive the pumps through /__sandbox/forecourt.
+
+export type PumpState = "idle" | "locked" | "ready" | "fuelling" | "finished"
+
+export type Pump = {
+  stationId: string
+  pumpNumber: number
+  state: PumpState
+  transactionId: string | null
+  litres: number
+  /** Bill polls still answered "fuelling" before the sale finishes by itself; null: only a test finishes it. */
+  pollsUntilFinish: number | null
+  /** The status the next pump or bill poll answers with, once. */
+  failCode: number | null
+}
+
+export type ForecourtTransaction = {
+  id: string
+  memberId: string
+  stationId: string
+  pumpNumber: number
+  flow: "postpay" | "preauth"
+  pumpFillEventId: string
+  isNolix: boolean
+  paymentMethodId: string | null
+  loyaltyCardId: unknown
+  status: "OPEN" | "COMPLETED" | "REVERSED"
+  isCarbonOffset: boolean
+  createdAt: string
+}
+
+export type Reservation = {
+  id: string
+  transactionId: string
+  memberId: string
+  cardId: string
+  amount: number
+  state: "held" | "captured" | "released"
+  capturedAmount: number | null
+}
+
+type StoredCard = CardSeed & { paymentProfileToken: string }
+type HistoryEntry = {
+  id: string
+  stationId: string
+  createdAt: string
+  timezone: string
+  totalAmount: number
+}
+
+const pumpKey = (stationId: string, pumpNumber: number) => `${stationId}#${pumpNumber}`
+const refuse = (
+  status: number,
+  texts: Texts,
+  language: string,
+  code: string,
+  more: Record<string, unknown> = {},
+) => new SandboxError(status, textIn(texts, language), { app_error_code: code, ...more })
+
+function seedPumps(): Map<string, Pump> {
+  const pumps = new Map<string, Pump>()
+  for (const station of STATIONS) {
+    for (const pumpNumber of station.pumps) {
+      pumps.set(pumpKey(station.id, pumpNumber), {
+        stationId: station.id,
+        pumpNumber,
+        state: "idle",
+        transactionId: null,
+        litres: 0,
+        pollsUntilFinish: null,
+        failCode: null,
+      })
+    }
+  }
+  return pumps
+}
+
+function seedCards(): Map<string, StoredCard[]> {
+  return new Map(
+    Object.entries(CARD_SEEDS).map(([memberId, cards]) => [
+      memberId,
+      cards.map((card) => ({ ...card, paymentProfileToken: `tok_${card.id.toLowerCase()}` })),
+    ]),
+  )
+}
+
+/** A card has expired once its expiry month is over. */
+function isExpired(card: Pick<CardSeed, "expirationMonth" | "expirationYear">, now: number): boolean {
+  const today = new Date(now)
+  const month = Number(card.expirationMonth)
+  const year = Number(card.expirationYear)
+  return year * 12 + month < today.getUTCFullYear() * 12 + today.getUTCMonth() + 1
+}
+
+const cardAnswer = (card: StoredCard) => ({
+  ...card,
+  paymentGatewayLogo: "quarvel-pay",
+  cardTypeLogo: card.cardType.toLowerCase(),
+})
+
+function stationAnswer(station: StationSeed, language: string, distanceKm: number) {
+  return {
+    id: station.id,
+    stationName: textIn(station.stationName, language),
+    address: textIn(station.address, language),
+    // The back end sends the position as decimal texts.
+    latitude: String(station.latitude),
+    longitude: String(station.longitude),
+    paymentFlow: station.paymentFlow,
+    preauth: station.preauth,
+    maxLimit: station.maxLimit,
+    minLimit: station.minLimit,
+    currencyValue: station.currencyValue,
+    pumps: station.pumps.map((pumpNumber) => ({ pumpNumber })),
+    distance: distanceKm.toFixed(1),
+    mireltStationId: station.mireltStationId,
+    isPayInCash: station.isPayInCash,
+  }
+}
+
+const PATH_ID = /^[A-Za-z0-9_-]{1,64}$/
+
+export const registerForecourt: Feature = (app, ctx, { control }) => {
+  const pumps = ctx.slice("forecourt.pumps", seedPumps)
+  const transactions = ctx.slice("forecourt.transactions", () => new Map<string, ForecourtTransaction>())
+  const reservations = ctx.slice("forecourt.reservations", (): Reservation[] => [])
+  const cards = ctx.slice("forecourt.cards", seedCards)
+  const history = ctx.slice(
+    "forecourt.history",
+    () => new Map<string, HistoryEntry[]>(Object.entries(HISTORY_SEEDS).map(([id, list]) => [id, [...list]])),
+  )
+
+  const stationOf = (id: unknown, req: SandboxRequest) => {
+    const station = STATIONS.find((entry) => entry.id === id && entry.market === marketOf(req))
+    if (!station) throw refuse(404, FORECOURT_TEXT.stationNotFound, languageOf(req), "STATION_NOT_FOUND")
+    return station
+  }
+  const pumpOf = (station: StationSeed, number: unknown, language: string) => {
+    const pump = typeof number === "number" ? pumps.value.get(pumpKey(station.id, number)) : undefined
+    if (!pump) throw refuse(404, FORECOURT_TEXT.pumpNotFound, language, "PUMP_NOT_FOUND")
+    return pump
+  }
+  const cardsOf = (memberId: string) => cards.value.get(memberId) ?? []
+  const transactionOf = (memberId: string, id: unknown, language: string) => {
+    const transaction = typeof id === "string" ? transactions.value.get(id) : undefined
+    if (!transaction || transaction.memberId !== memberId) {
+      throw refuse(404, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_NOT_FOUND")
+    }
+    return transaction
+  }
+  const byFillEvent = (memberId: string, fillEventId: string, language: string) => {
+    const transaction = [...transactions.value.values()].find(
+      (entry) => entry.pumpFillEventId === fillEventId && entry.memberId === memberId,
+    )
+    if (!transaction) throw refuse(404, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_NOT_FOUND")
+    return transaction
+  }
+  const pumpOfTransaction = (transaction: ForecourtTransaction) =>
+    pumps.value.get(pumpKey(transaction.stationId, transaction.pumpNumber))
+  const heldReservationOf = (transactionId: string) =>
+    reservations.value.find((entry) => entry.transactionId === transactionId && entry.state === "held")
+  const freePump = (pump: Pump) => {
+    Object.assign(pump, {
+      state: "idle",
+      transactionId: null,
+      litres: 0,
+      pollsUntilFinish: null,
+      failCode: null,
+    })
+  }
+  const openTransaction = (
+    memberId: string,
+    station: StationSeed,
+    pump: Pump,
+    fields: Pick<ForecourtTransaction, "flow" | "paymentMethodId" | "loyaltyCardId">,
+  ): ForecourtTransaction => {
+    const transaction: ForecourtTransaction = {
+      id: `TX-${randomUUID()}`,
+      memberId,
+      stationId: station.id,
+      pumpNumber: pump.pumpNumber,
+      pumpFillEventId: `PFE-${randomUUID()}`,
+      isNolix: false,
+      status: "OPEN",
+      isCarbonOffset: false,
+      createdAt: new Date(ctx.now()).toISOString(),
+      ...fields,
+    }
+    transactions.value.set(transaction.id, transaction)
+    pump.transactionId = transaction.id
+    return transaction
+  }
+
+  /** The finished sale of a pump, as the bill polls answer it. */
+  const billOf = (transaction: ForecourtTransaction, pump: Pump, language: string) => {
+    const station = STATIONS.find((entry) => entry.id === transaction.stationId) as StationSeed
+    const grade = station.grades[0]
+    const amount = Math.round(pump.litres * grade.unitPrice * 100) / 100
+    return {
+      transactionId: transaction.id,
+      pumpFillEventId: transaction.pumpFillEventId,
+      isNolix: transaction.isNolix,
+      pumpDetails: {
+        pumpNumber: pump.pumpNumber,
+        nozzleNumber: 1,
+        productNumber: grade.productNumber,
+        productName: textIn(grade.productName, language),
+        unitPrice: grade.unitPrice,
+        amount,
+        volume: pump.litres,
+        fuelMode: "AMOUNT",
+      },
+      station: { id: station.id, name: textIn(station.stationName, language) },
+      transaction: {
+        transactionStatus: "PENDING_PAYMENT",
+        createdAt: transaction.createdAt,
+        timezone: "UTC",
+      },
+    }
+  }
+
+  /** The transaction and pump a poll names by its pump-fill event; 404 when the pump has moved on. */
+  const pollOf = (req: SandboxRequest) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const transaction = byFillEvent(member.id, req.params.pumpFillEventId, language)
+    const pump = pumpOfTransaction(transaction)
+    if (!pump || pump.transactionId !== transaction.id) {
+      throw refuse(404, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_NOT_FOUND")
+    }
+    return { transaction, pump, language }
+  }
+  /** The status a test asked the next poll to answer with, used up by that poll. */
+  const takeFailure = (pump: Pump): number | null => {
+    const code = pump.failCode
+    pump.failCode = null
+    return code
+  }
+
+  /** A bill poll: a test's failure once, "still fuelling" (404) until finished, then the bill. */
+  const answerBillPoll = (req: SandboxRequest) => {
+    const { transaction, pump, language } = pollOf(req)
+    const code = takeFailure(pump)
+    if (code !== null) throw refuse(code, FORECOURT_TEXT.pumpFault, language, "PUMP_FAULT", { status: code })
+    if (pump.state === "fuelling" && pump.pollsUntilFinish !== null) {
+      if (pump.pollsUntilFinish <= 0) pump.state = "finished"
+      else pump.pollsUntilFinish -= 1
+    }
+    if (pump.state !== "finished") {
+      throw refuse(404, FORECOURT_TEXT.stillFuelling, language, "FUELLING_IN_PROGRESS", { status: 404 })
+    }
+    return ok(billOf(transaction, pump, language))
+  }
+
+  on(app, "NEARBY_STATIONS", async (req) => {
+    requireVerifiedMember(ctx, req)
+    const market = marketOf(req)
+    const body = bodyOf(req.body)
+    const { latitude, longitude } = body
+    if (
+      typeof latitude !== "number" ||
+      typeof longitude !== "number" ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
+      throw refuse(400, FORECOURT_TEXT.invalidPosition, languageOf(req), "INVALID_POSITION")
+    }
+    const language = languageOf(req)
+    const near = STATIONS.filter((station) => station.market === market)
+      .map((station) => ({
+        station,
+        km: computeDistance(latitude, longitude, station.latitude, station.longitude),
+      }))
+      .filter(({ km }) => km <= NEARBY_RADIUS_KM)
+    return ok(near.map(({ station, km }) => stationAnswer(station, language, km)))
+  })
+
+  // The template dashboard's places: the stations of every market, as plain records.
+  on(app, "LOCATIONS", async () =>
+    STATIONS.map((station) => ({
+      id: station.id,
+      title: station.stationName.en,
+      description: station.address.en,
+      image: "",
+      rating: 4.5,
+      reviews: 12,
+      coordinate: { latitude: station.latitude, longitude: station.longitude },
+    })),
+  )
+
+  on(app, "SEND_PUMP_EVENT", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const body = bodyOf(req.body)
+    const station = STATIONS.find((entry) => entry.id === body.stationId && entry.market === marketOf(req))
+    if (!station) throw refuse(404, FORECOURT_TEXT.stationNotFound, language, "STATION_NOT_FOUND")
+    if (station.paymentFlow !== PAYMENT_FLOW.postPay) {
+      throw refuse(422, FORECOURT_TEXT.wrongFlow, language, "WRONG_PAYMENT_FLOW")
+    }
+    const pump = pumpOf(station, body.pumpNo, language)
+    if (pump.state !== "idle") throw refuse(409, FORECOURT_TEXT.pumpBusy, language, "PUMP_BUSY")
+    const transaction = openTransaction(member.id, station, pump, {
+      flow: "postpay",
+      paymentMethodId: null,
+      loyaltyCardId: null,
+    })
+    // Post-pay: the pump is released for the member as soon as it is confirmed.
+    pump.state = "ready"
+    return ok({
+      transactionId: transaction.id,
+      pumpEvent: { pumpFillEventId: transaction.pumpFillEventId },
+      isNolix: transaction.isNolix,
+    })
+  })
+
+  on(app, "NC_TRAN_EVENT", async (req) => answerBillPoll(req))
+  on(app, "PRE_AUTH_NC_TRAN", async (req) => answerBillPoll(req))
+
+  on(app, "PRE_AUTH_LOCK", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const body = bodyOf(req.body)
+    const station = stationOf(body.stationId, req)
+    if (station.paymentFlow !== PAYMENT_FLOW.preAuth) {
+      throw refuse(422, FORECOURT_TEXT.wrongFlow, language, "WRONG_PAYMENT_FLOW")
+    }
+    const card = cardsOf(member.id).find((entry) => entry.id === body.paymentMethodId)
+    if (!card) throw refuse(404, FORECOURT_TEXT.cardNotFound, language, "CARD_NOT_FOUND")
+    if (isExpired(card, ctx.now())) throw refuse(422, FORECOURT_TEXT.cardExpired, language, "CARD_EXPIRED")
+    if (!station.acceptedCardTypes.includes(card.cardType)) {
+      throw refuse(422, FORECOURT_TEXT.cardNotAccepted, language, "CARD_NOT_ACCEPTED")
+    }
+    const pump = pumpOf(station, body.pumpNumber, language)
+    if (pump.state !== "idle") throw refuse(409, FORECOURT_TEXT.pumpBusy, language, "PUMP_BUSY")
+    const transaction = openTransaction(member.id, station, pump, {
+      flow: "preauth",
+      paymentMethodId: card.id,
+      loyaltyCardId: body.loyaltyCardId ?? null,
+    })
+    pump.state = "locked"
+    return ok({ transaction: { id: transaction.id, pumpFillEventId: transaction.pumpFillEventId } })
+  })
+
+  on(app, "PRE_AUTH_SET", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const body = bodyOf(req.body)
+    const transaction = transactionOf(member.id, body.transactionId, language)
+    const station = STATIONS.find((entry) => entry.id === transaction.stationId) as StationSeed
+    const pump = pumpOfTransaction(transaction)
+    if (
+      transaction.flow !== "preauth" ||
+      transaction.status !== "OPEN" ||
+      pump?.transactionId !== transaction.id
+    ) {
+      throw refuse(422, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_CLOSED")
+    }
+    if (heldReservationOf(transaction.id)) {
+      throw refuse(409, FORECOURT_TEXT.alreadyReserved, language, "ALREADY_RESERVED")
+    }
+    const { amount } = body
+    const min = station.minLimit ?? 0
+    const max = station.maxLimit ?? Number.POSITIVE_INFINITY
+    if (typeof amount !== "number" || !Number.isFinite(amount) || amount < min || amount > max) {
+      throw refuse(422, FORECOURT_TEXT.amountOutOfLimits, language, "AMOUNT_OUT_OF_LIMITS")
+    }
+    const reservation: Reservation = {
+      id: `RES-${randomUUID()}`,
+      transactionId: transaction.id,
+      memberId: member.id,
+      cardId: transaction.paymentMethodId ?? "",
+      amount,
+      state: "held",
+      capturedAmount: null,
+    }
+    reservations.value.push(reservation)
+    return ok({ transactionId: transaction.id, amount, reservationId: reservation.id })
+  })
+
+  on(app, "PUMP_EVENTS", async (req) => {
+    const { transaction, pump, language } = pollOf(req)
+    // A test's failure is a status inside a successful answer: 500 a fault, 422 a pending sale.
+    const status = takeFailure(pump)
+    if (status !== null) return ok({ status, pumpFillEventId: transaction.pumpFillEventId })
+    // Not ready yet is a refusal whose `error.status` is 422.
+    if (pump.state === "locked" || pump.state === "idle") {
+      throw refuse(422, FORECOURT_TEXT.pumpNotReady, language, "PUMP_NOT_READY", { status: 422 })
+    }
+    return ok({ status: 200, pumpFillEventId: transaction.pumpFillEventId, pumpState: pump.state })
+  })
+
+  on(app, "FORECOURT_PRE_AUTH_REVERSAL", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const transaction = transactionOf(member.id, bodyOf(req.body).transactionId, language)
+    const held = heldReservationOf(transaction.id)
+    if (held) held.state = "released"
+    const pump = pumpOfTransaction(transaction)
+    if (pump && pump.transactionId === transaction.id) freePump(pump)
+    if (transaction.status === "OPEN") transaction.status = "REVERSED"
+    return ok({ transactionId: transaction.id, isReleased: held !== undefined })
+  })
+
+  on(app, "PRE_AUTH_CAPTURE", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const transaction = transactionOf(member.id, bodyOf(req.body).transactionId, language)
+    const pump = pumpOfTransaction(transaction)
+    const held = heldReservationOf(transaction.id)
+    if (!pump || pump.transactionId !== transaction.id || pump.state !== "finished" || !held) {
+      throw refuse(422, FORECOURT_TEXT.notFinished, language, "NOT_FINISHED")
+    }
+    const bill = billOf(transaction, pump, language)
+    held.state = "captured"
+    held.capturedAmount = Math.min(held.amount, bill.pumpDetails.amount)
+    transaction.status = "COMPLETED"
+    const list = history.value.get(member.id) ?? []
+    list.unshift({
+      id: transaction.id,
+      stationId: transaction.stationId,
+      createdAt: transaction.createdAt,
+      timezone: "UTC",
+      totalAmount: held.capturedAmount,
+    })
+    history.value.set(member.id, list)
+    freePump(pump)
+    return ok({ transactionId: transaction.id, amount: held.capturedAmount, transactionStatus: "COMPLETED" })
+  })
+
+  on(app, "CARBON_OFFSET_TOGGLE", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const body = bodyOf(req.body)
+    if (typeof body.isCarbonOffset !== "boolean") {
+      throw refuse(400, FORECOURT_TEXT.invalidChoice, language, "INVALID_CHOICE")
+    }
+    const transaction = transactionOf(member.id, body.transactionId, language)
+    transaction.isCarbonOffset = body.isCarbonOffset
+    // The choice is the member's standing one too: the profile answers it from now on.
+    member.carbonOffsetSetting = body.isCarbonOffset
+    return ok({ transactionId: transaction.id, isCarbonOffset: transaction.isCarbonOffset })
+  })
+
+  registerCards(app, ctx, cards)
+
+  on(app, "TRANSACTIONS", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const size = Number(req.query.size)
+    const page = Number(req.query.page)
+    if (!Number.isInteger(size) || size < 1 || size > 50 || !Number.isInteger(page) || page < 1) {
+      throw new SandboxError(400, "size and page must be whole numbers", { app_error_code: "INVALID_PAGE" })
+    }
+    const until = typeof req.query.date === "string" ? req.query.date : ""
+    const all = (history.value.get(member.id) ?? []).filter((entry) => entry.createdAt.slice(0, 10) <= until)
+    const shown = all.slice((page - 1) * size, page * size)
+    const monthOf = (entry: HistoryEntry) => entry.createdAt.slice(0, 7)
+    const groups: { month: string; entries: HistoryEntry[] }[] = []
+    for (const entry of shown) {
+      const last = groups[groups.length - 1]
+      if (last && last.month === monthOf(entry)) last.entries.push(entry)
+      else groups.push({ month: monthOf(entry), entries: [entry] })
+    }
+    const entryAnswer = (entry: HistoryEntry) => {
+      const station = STATIONS.find((item) => item.id === entry.stationId) as StationSeed
+      return {
+        id: entry.id,
+        createdAt: entry.createdAt,
+        timezone: entry.timezone,
+        totalAmount: entry.totalAmount,
+        transactionStatus: "COMPLETED",
+        currencyValue: station.currencyValue,
+        station: { name: textIn(station.stationName, language) },
+      }
+    }
+    const round = (amount: number) => Math.round(amount * 100) / 100
+    return ok({
+      transactions: groups.map(({ month, entries }) => ({
+        date: entries[0].createdAt,
+        year: Number(month.slice(0, 4)),
+        // The month's whole total, also on a page that shows only part of it.
+        total: round(
+          all.filter((entry) => monthOf(entry) === month).reduce((sum, e) => sum + e.totalAmount, 0),
+        ),
+        transactions: entries.map(entryAnswer),
+      })),
+      totalTransactionAmount: round(all.reduce((sum, entry) => sum + entry.totalAmount, 0)),
+      numberOfDays: HISTORY_DAYS,
+    })
+  })
+
+  if (control) registerForecourtControl(app, pumps, transactions, reservations)
+}
+
+function registerCards(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  cards: { value: Map<string, StoredCard[]> },
+) {
+  const cardsOf = (memberId: string) => cards.value.get(memberId) ?? []
+  const cardOf = (memberId: string, id: string, language: string) => {
+    const card = PATH_ID.test(id) ? cardsOf(memberId).find((entry) => entry.id === id) : undefined
+    if (!card) throw refuse(404, FORECOURT_TEXT.cardNotFound, language, "CARD_NOT_FOUND")
+    return card
+  }
+
+  on(app, "PAYMENT_GATEWAYS", async (req) => {
+    requireVerifiedMember(ctx, req)
+    return ok([
+      {
+        paymentGateway: { id: PAYMENT_GATEWAY.id, name: PAYMENT_GATEWAY.name, logos: PAYMENT_GATEWAY.logos },
+        serverInfo: { maxCardAllowed: PAYMENT_GATEWAY.maxCardAllowed },
+      },
+    ])
+  })
+
+  on(app, "PAYMENT_PROFILE", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    return ok(cardsOf(member.id).map(cardAnswer))
+  })
+
+  on(app, "PUMP_AND_PAY_VALIDATION", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const station = STATIONS.find(
+      (entry) => entry.id === req.params.stationId && entry.market === marketOf(req),
+    )
+    if (!station) throw refuse(404, FORECOURT_TEXT.stationNotFound, languageOf(req), "STATION_NOT_FOUND")
+    const valid = cardsOf(member.id).filter(
+      (card) => station.acceptedCardTypes.includes(card.cardType) && !isExpired(card, ctx.now()),
+    )
+    return ok(valid.map(cardAnswer))
+  })
+
+  on(app, "ONBOARDING_PAYMENT_METHOD", async (req) => {
+    requireVerifiedMember(ctx, req)
+    if (req.params.gatewayId !== String(PAYMENT_GATEWAY.id)) {
+      throw new SandboxError(404, "Unknown payment gateway", { app_error_code: "GATEWAY_NOT_FOUND" })
+    }
+    const origin = originOf(req)
+    const finishURL = `${origin}/gateway/finish`
+    return {
+      success: true,
+      info: {
+        onboardingURL: `${origin}/gateway/add-card?finish=${encodeURIComponent(finishURL)}`,
+        finishURL,
+      },
+    }
+  })
+
+  on(app, "PAYMENT_METHOD_DEFAULT", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const card = cardOf(member.id, req.params.cardId, languageOf(req))
+    for (const entry of cardsOf(member.id)) entry.isDefault = entry === card
+    return ok({ id: card.id, isDefault: true })
+  })
+
+  on(app, "PAYMENT_METHOD", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const card = cardOf(member.id, req.params.cardId, language)
+    const name = trimmedText(bodyOf(req.body).name)
+    if (name === "" || name.length > CARD_NAME_MAX_LENGTH) {
+      throw refuse(400, FORECOURT_TEXT.invalidName, language, "INVALID_CARD_NAME")
+    }
+    card.profileName = name
+    return ok({ id: card.id, profileName: name })
+  })
+
+  on(app, "PAYMENT_METHOD_OFFBOARD", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const card = cardOf(member.id, req.params.cardId, languageOf(req))
+    const rest = cardsOf(member.id).filter((entry) => entry !== card)
+    if (card.isDefault && rest.length > 0) rest[0].isDefault = true
+    cards.value.set(member.id, rest)
+    return ok({ id: card.id })
+  })
+}
+
+const PUMP_ACTIONS = ["ready", "fuel", "finish", "fail"] as const
+type PumpAction = (typeof PUMP_ACTIONS)[number]
+
+function registerForecourtControl(
+  app: FastifyInstance,
+  pumps: { value: Map<string, Pump> },
+  transactions: { value: Map<string, ForecourtTransaction> },
+  reservations: { value: Reservation[] },
+) {
+  const controlError = (message: string) =>
+    new SandboxError(400, message, { app_error_code: "INVALID_FORECOURT_CONTROL" })
+
+  app.get("/__sandbox/forecourt", async () => ({
+    pumps: [...pumps.value.values()].filter((pump) => pump.state !== "idle"),
+    transactions: [...transactions.value.values()],
+    reservations: reservations.value,
+  }))
+
+  // Moves one pump along: ready, fuel N litres, finish (now or after N more bill polls), or
+  // answer the next poll with a status.
+  app.post<{ Body: unknown }>("/__sandbox/forecourt/pump", async (req) => {
+    const body = isRecord(req.body) ? req.body : {}
+    const { stationId, pumpNumber, action } = body
+    const pump =
+      typeof stationId === "string" && typeof pumpNumber === "number"
+        ? pumps.value.get(pumpKey(stationId, pumpNumber))
+        : undefined
+    if (!pump) throw controlError("stationId and pumpNumber must name a pump")
+    if (!PUMP_ACTIONS.includes(action as PumpAction)) {
+      throw controlError(`action must be one of ${PUMP_ACTIONS.join(", ")}`)
+    }
+    if (pump.transactionId === null) throw controlError("the pump has no transaction")
+    switch (action as PumpAction) {
+      case "ready":
+        pump.state = "ready"
+        break
+      case "fuel": {
+        const litres = body.litres
+        if (typeof litres !== "number" || !(litres > 0)) throw controlError("litres must be above 0")
+        pump.state = "fuelling"
+        pump.litres = litres
+        break
+      }
+      case "finish": {
+        const afterPolls = body.afterPolls ?? 0
+        if (typeof afterPolls !== "number" || !Number.isInteger(afterPolls) || afterPolls < 0) {
+          throw controlError("afterPolls must be a whole number")
+        }
+        if (pump.state !== "fuelling") throw controlError("the pump is not fuelling")
+        if (afterPolls === 0) pump.state = "finished"
+        else pump.pollsUntilFinish = afterPolls
+        break
+      }
+      case "fail": {
+        const code = body.code
+        if (typeof code !== "number" || !Number.isInteger(code) || code < 400 || code > 599) {
+          throw controlError("code must be an HTTP status from 400 to 599")
+        }
+        pump.failCode = code
+        break
+      }
+    }
+    return pump
+  })
+}

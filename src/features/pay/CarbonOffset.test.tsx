@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
+import { Environment } from "@/state/support/Environment"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { CarbonOffset } from "./CarbonOffset"
+import { drawStack, placeholder } from "./screenHarness"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+/** A member with an open post-pay transaction, and the strip on a page of the pump road. */
+async function draw({ withTransaction }: { withTransaction: boolean }) {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  const root: RootStore = RootStoreModel.create(
+    { benefitStore: { currentLocation: "TH" }, languageOptionStore: { selectedCode: "en" } },
+    new Environment(),
+  )
+  await root.locationStore.confirmPump(1, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
+  const transactionId = withTransaction ? root.locationStore.transactionData.transactionId : undefined
+  const onSuccessSetting = jest.fn()
+  const Pump = () => <CarbonOffset transactionId={transactionId} onSuccessSetting={onSuccessSetting} />
+  const navigation = drawStack(root, { Pump, Elsewhere: placeholder("Elsewhere") })
+  // The profile is read at the first showing.
+  await waitFor(() => expect(sandbox.requests("GET_DETAILS")).toHaveLength(1))
+  return { root, navigation, onSuccessSetting, transactionId }
+}
+
+const theSwitch = () => screen.getByTestId("carbon-offset-switch")
+const press = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("carbon-offset-switch"))
+  })
+}
+const toggles = () => sandbox.requests("CARBON_OFFSET_TOGGLE")
+
+describe("CarbonOffset", () => {
+  it("sends a change for the transaction once, and nothing again when the page regains focus", async () => {
+    const { navigation, onSuccessSetting, transactionId } = await draw({ withTransaction: true })
+    expect(toggles()).toHaveLength(0)
+
+    await press()
+    await waitFor(() => expect(theSwitch()).toBeChecked())
+    // The switch slides over once the answer is in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    expect(onSuccessSetting).toHaveBeenCalledTimes(1)
+    expect(toggles().map((entry) => entry.body)).toEqual([{ isCarbonOffset: true, transactionId }])
+
+    await act(async () => navigation.current?.navigate("Elsewhere"))
+    await act(async () => navigation.current?.goBack())
+    await waitFor(() => expect(sandbox.requests("GET_DETAILS").length).toBeGreaterThanOrEqual(2))
+    expect(toggles()).toHaveLength(1)
+  })
+
+  it("leaves the switch off when the back end refuses the change", async () => {
+    const { onSuccessSetting } = await draw({ withTransaction: true })
+    sandbox.fault({ route: "CARBON_OFFSET_TOGGLE", status: 500, body: { error: { message: "Down" } } })
+    await press()
+    await waitFor(() => expect(toggles()).toHaveLength(1))
+    expect(theSwitch()).not.toBeChecked()
+    expect(onSuccessSetting).not.toHaveBeenCalled()
+  })
+
+  it("keeps the choice on the phone while there is no transaction to send it for", async () => {
+    const { root, navigation } = await draw({ withTransaction: false })
+    await press()
+    expect(theSwitch()).toBeChecked()
+    // The profile, still off, does not undo it when the page regains focus.
+    await act(async () => navigation.current?.navigate("Elsewhere"))
+    await act(async () => navigation.current?.goBack())
+    await waitFor(() => expect(sandbox.requests("GET_DETAILS").length).toBeGreaterThanOrEqual(2))
+    expect(root.carbonOffsetStore.carbonOffsetSetting).toBe(true)
+    expect(toggles()).toHaveLength(0)
+  })
+})

@@ -1,0 +1,269 @@
+import {
+  type Api,
+  type ApiProblem,
+  type ApiResult,
+  callApi,
+  EXCEPTION,
+  GENERIC_FAILURE,
+  CANCELLED,
+  isClientError,
+  isPathValue,
+  isRecord,
+  MEMBER,
+  refusedRequest,
+  type Rec,
+  resultOf,
+  ROUTES,
+  wholeBody,
+} from "@/services/api"
+import { getTransactionCurrency } from "@/services/format"
+
+import type { LocationSnapshotIn, StationSnapshotIn } from "./Station"
+
+/** What a pump confirmation or lock opened: the transaction and its pump-fill event. */
+export type PumpTransaction = { transactionId: string; pumpFillEventId: string; isNolix: boolean; body: Rec }
+
+/** A refused bill poll: the server's text (or a fixed one) with the HTTP status, when it answered. */
+export type BillProblem = ApiProblem
+
+const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined)
+const decimal = (value: unknown): number | undefined => {
+  const number = typeof value === "number" ? value : typeof value === "string" ? Number(value) : NaN
+  return typeof value !== "boolean" && value !== "" && Number.isFinite(number) ? number : undefined
+}
+const numbers = (value: unknown): number[] | undefined =>
+  Array.isArray(value)
+    ? value.map(decimal).filter((entry): entry is number => entry !== undefined)
+    : undefined
+
+/** One entry of the station answer as a station record; a missing field keeps its default. */
+export function toStation(entry: Rec): StationSnapshotIn {
+  const station: StationSnapshotIn = {
+    stationName: text(entry.stationName),
+    latitude: decimal(entry.latitude),
+    longitude: decimal(entry.longitude),
+    paymentFlow: text(entry.paymentFlow),
+    address: text(entry.address),
+    preauth: numbers(entry.preauth),
+    maxLimit: decimal(entry.maxLimit) ?? 0,
+    minLimit: decimal(entry.minLimit) ?? 0,
+    currency: getTransactionCurrency(isRecord(entry.currencyValue) ? entry.currencyValue : null),
+    pumps: Array.isArray(entry.pumps)
+      ? entry.pumps
+          .map((pump) => decimal(isRecord(pump) ? pump.pumpNumber : undefined))
+          .filter((pump): pump is number => pump !== undefined)
+      : [],
+    distance:
+      text(entry.distance) ?? (typeof entry.distance === "number" ? String(entry.distance) : undefined),
+    mireltStationId: text(entry.mireltStationId),
+    id: text(entry.id) ?? (typeof entry.id === "number" ? String(entry.id) : undefined),
+    isPayInCash: typeof entry.isPayInCash === "boolean" ? entry.isPayInCash : undefined,
+  }
+  return Object.fromEntries(Object.entries(station).filter(([, value]) => value !== undefined))
+}
+
+const stationsOf = (body: unknown): StationSnapshotIn[] | undefined => {
+  const result = resultOf(body)
+  return Array.isArray(result) ? result.filter(isRecord).map(toStation) : undefined
+}
+
+const isPlace = (entry: unknown): entry is LocationSnapshotIn =>
+  isRecord(entry) &&
+  ["id", "title", "description", "image"].every((key) => typeof entry[key] === "string") &&
+  ["rating", "reviews"].every((key) => typeof entry[key] === "number") &&
+  isRecord(entry.coordinate) &&
+  typeof entry.coordinate.latitude === "number" &&
+  typeof entry.coordinate.longitude === "number"
+
+// Every field of a place is required: a list with one that lacks any is not served.
+const locationsOf = (body: unknown): LocationSnapshotIn[] | undefined =>
+  Array.isArray(body) && body.every(isPlace) ? body : undefined
+
+const confirmedPump = (body: unknown): PumpTransaction | undefined => {
+  const result = resultOf(body)
+  if (!isRecord(result) || !isRecord(result.pumpEvent)) return undefined
+  const transactionId = text(result.transactionId)
+  const pumpFillEventId = text(result.pumpEvent.pumpFillEventId)
+  if (!transactionId || !pumpFillEventId) return undefined
+  // Only the boolean true counts: a text "true" is not the Nolix route.
+  return { transactionId, pumpFillEventId, isNolix: result.isNolix === true, body: body as Rec }
+}
+
+const lockedPump = (body: unknown): PumpTransaction | undefined => {
+  const result = resultOf(body)
+  const transaction = isRecord(result) ? result.transaction : undefined
+  if (!isRecord(transaction)) return undefined
+  const transactionId = text(transaction.id)
+  const pumpFillEventId = text(transaction.pumpFillEventId)
+  if (!transactionId || !pumpFillEventId) return undefined
+  return { transactionId, pumpFillEventId, isNolix: false, body: body as Rec }
+}
+
+/** The server's `message`, read where the back end puts it on these answers. */
+const messageOf = (body: unknown): string | undefined => {
+  if (!isRecord(body)) return undefined
+  return text(body.message) ?? (isRecord(body.error) ? text(body.error.message) : undefined)
+}
+
+/** Stations near a position, the template dashboard's places, and the pump transaction requests. */
+export class LocationApi {
+  constructor(private readonly api: Api) {}
+
+  getNearbyStations(
+    longitude: number,
+    latitude: number,
+    country: string,
+    language: string,
+  ): Promise<ApiResult<StationSnapshotIn[]>> {
+    return callApi(this.api, {
+      route: ROUTES.NEARBY_STATIONS,
+      body: { longitude, latitude },
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: stationsOf,
+    })
+  }
+
+  getLocations(): Promise<ApiResult<LocationSnapshotIn[]>> {
+    return callApi(this.api, {
+      route: ROUTES.LOCATIONS,
+      market: "",
+      language: "",
+      auth: { none: true },
+      parse: locationsOf,
+    })
+  }
+
+  async confirmPump(
+    pumpNo: number,
+    stationId: string,
+    clientVersion: string,
+    timezone: string,
+    country: string,
+    language: string,
+  ): Promise<ApiResult<PumpTransaction>> {
+    const result = await callApi(this.api, {
+      route: ROUTES.SEND_PUMP_EVENT,
+      body: { pumpNo, stationId, clientVersion, timezone },
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: confirmedPump,
+    })
+    if (result.ok || result.status !== 404) return result
+    // A pump the back end does not know: its own words tell the member why.
+    return { ...result, kind: messageOf(result.data) ?? result.kind }
+  }
+
+  preauthLock(
+    paymentMethodId: string,
+    loyaltyCardId: string | number | null | undefined,
+    pumpNumber: number,
+    stationId: string,
+    clientVersion: string,
+    timezone: string,
+    country: string,
+    language: string,
+  ): Promise<ApiResult<PumpTransaction>> {
+    const hasLoyalty = loyaltyCardId !== null && loyaltyCardId !== undefined
+    return callApi(this.api, {
+      route: ROUTES.PRE_AUTH_LOCK,
+      body: {
+        paymentMethodId,
+        ...(hasLoyalty ? { loyaltyCardId } : {}),
+        pumpNumber,
+        stationId,
+        clientVersion,
+        timezone,
+      },
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: lockedPump,
+    })
+  }
+
+  preauthSet(
+    transactionId: string,
+    amount: number,
+    country: string,
+    language: string,
+  ): Promise<ApiResult<Rec>> {
+    return callApi(this.api, {
+      route: ROUTES.PRE_AUTH_SET,
+      body: { transactionId, amount },
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: wholeBody,
+    })
+  }
+
+  pumpEvents(
+    pumpFillEventId: string,
+    eventType: string,
+    country: string,
+    language: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResult<Rec>> {
+    if (!isPathValue(pumpFillEventId) || !isPathValue(eventType)) return refusedRequest()
+    return callApi(this.api, {
+      route: ROUTES.PUMP_EVENTS,
+      params: { pumpFillEventId, eventType },
+      eventValues: [pumpFillEventId],
+      market: country,
+      language,
+      auth: MEMBER,
+      signal,
+      parse: wholeBody,
+    })
+  }
+
+  preauthReversal(transactionId: string, country: string, language: string): Promise<ApiResult<Rec>> {
+    return callApi(this.api, {
+      route: ROUTES.FORECOURT_PRE_AUTH_REVERSAL,
+      body: { transactionId },
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: wholeBody,
+    })
+  }
+
+  /**
+   * The finished bill of a pump-fill event. A refusal the server worded comes back as its text
+   * (a fixed one when it sent none) with the HTTP status; a network kind or a cancellation as
+   * that kind alone; a refusal without any body as the exception kind.
+   */
+  async getNCTran(
+    signal: AbortSignal | undefined,
+    isPreauth: boolean,
+    pumpFillEventId: string,
+    country: string,
+    language: string,
+    isNolix: boolean,
+  ): Promise<ApiResult<Rec>> {
+    if (!isPathValue(pumpFillEventId)) return refusedRequest()
+    const result = await callApi(this.api, {
+      route: isPreauth ? ROUTES.PRE_AUTH_NC_TRAN : ROUTES.NC_TRAN_EVENT,
+      params: isPreauth ? { pumpFillEventId } : { pumpFillEventId, isNolix: String(isNolix) },
+      eventValues: [pumpFillEventId],
+      market: country,
+      language,
+      auth: MEMBER,
+      signal,
+      parse: wholeBody,
+    })
+    if (result.ok) return result
+    if (!isClientError(result.kind) || result.kind === CANCELLED) return { ok: false, kind: result.kind }
+    if (result.kind === EXCEPTION) return { ok: false, kind: EXCEPTION }
+    if (!isRecord(result.data)) return { ok: false, kind: EXCEPTION }
+    return {
+      ok: false,
+      kind: messageOf(result.data) ?? GENERIC_FAILURE,
+      status: result.status,
+      data: result.data,
+    }
+  }
+}

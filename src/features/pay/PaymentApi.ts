@@ -1,0 +1,107 @@
+import {
+  type Api,
+  type ApiResult,
+  callApi,
+  isPathValue,
+  MEMBER,
+  refusedRequest,
+  type Rec,
+  resultOf,
+  ROUTES,
+  wholeBody,
+} from "@/services/api"
+
+import { cardsOf, type PaymentProfileSnapshotIn } from "./PaymentProfile"
+
+const BY_ID = "by-id"
+
+/** The payment gateways and the member's saved cards. */
+export class PaymentApi {
+  constructor(private readonly api: Api) {}
+
+  getPaymentGateways(country: string, language: string): Promise<ApiResult<unknown[]>> {
+    return callApi(this.api, {
+      route: ROUTES.PAYMENT_GATEWAYS,
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: (body) => {
+        const result = resultOf(body)
+        return Array.isArray(result) ? result : undefined
+      },
+    })
+  }
+
+  getPaymentProfile(country: string, language: string): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
+    return callApi(this.api, {
+      route: ROUTES.PAYMENT_PROFILE,
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: (body) => cardsOf(resultOf(body)),
+    })
+  }
+
+  getPaymentProfileForStation(
+    country: string,
+    language: string,
+    stationId: string,
+  ): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
+    if (!isPathValue(stationId)) return refusedRequest()
+    return callApi(this.api, {
+      route: ROUTES.PUMP_AND_PAY_VALIDATION,
+      params: { stationId },
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: (body) => cardsOf(resultOf(body)),
+    })
+  }
+
+  getPaymentGatewayUrl(
+    country: string,
+    language: string,
+    gatewayId: string | number,
+  ): Promise<ApiResult<Rec>> {
+    return this.byId(ROUTES.ONBOARDING_PAYMENT_METHOD, "gatewayId", gatewayId, country, language)
+  }
+
+  setPaymentMethodDefault(country: string, language: string, cardId: string): Promise<ApiResult<Rec>> {
+    return this.byId(ROUTES.PAYMENT_METHOD_DEFAULT, "cardId", cardId, country, language)
+  }
+
+  updatePaymentMethodName(
+    country: string,
+    language: string,
+    cardId: string,
+    name: string,
+  ): Promise<ApiResult<Rec>> {
+    return this.byId(ROUTES.PAYMENT_METHOD, "cardId", cardId, country, language, { name })
+  }
+
+  deletePaymentMethod(country: string, language: string, cardId: string): Promise<ApiResult<Rec>> {
+    return this.byId(ROUTES.PAYMENT_METHOD_OFFBOARD, "cardId", cardId, country, language)
+  }
+
+  private byId(
+    route: (typeof ROUTES)[keyof typeof ROUTES],
+    param: string,
+    id: string | number,
+    country: string,
+    language: string,
+    body?: Rec,
+  ): Promise<ApiResult<Rec>> {
+    const value = String(id)
+    if (!isPathValue(value)) return refusedRequest()
+    return callApi(this.api, {
+      route,
+      params: { [param]: value },
+      eventValues: [BY_ID],
+      body,
+      market: country,
+      language,
+      auth: MEMBER,
+      parse: wholeBody,
+    })
+  }
+}

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { RootStoreModel } from "@/shell/state/RootStore"
+import { Environment } from "@/state/support/Environment"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { drawStack, placeholder } from "./screenHarness"
+import { SelectStation } from "./SelectStation"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+const SIAM = { latitude: 13.7466, longitude: 100.5393 }
+
+/** The picker over an opener, for a member whose position is known (or not) and who allowed it (or not). */
+async function draw({ hasFix = true, isAllowed = true, selectedId = "" } = {}) {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  const root = RootStoreModel.create(
+    {
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+      locationStore: {
+        currentLocation: SIAM,
+        hasPositionFix: hasFix,
+        isLocationPermissionGrantedAndEnabled: isAllowed,
+        // The list of an earlier visit, which holds the selected station.
+        stations: selectedId ? [{ id: selectedId, stationName: "Earlier" }] : [],
+        selectedStation: { id: selectedId },
+      },
+    },
+    new Environment(),
+  )
+  drawStack(root, { Opener: placeholder("Opener"), SelectStation }, ["Opener", "SelectStation"])
+  const store = root.locationStore
+  return { store }
+}
+
+const entryIds = () =>
+  screen
+    .queryAllByTestId(/^select-station-item-/)
+    .map((entry) => entry.props.testID.replace("select-station-item-", ""))
+const distanceOf = (id: string) => screen.getByTestId(`select-station-item-${id}`)
+
+describe("SelectStation", () => {
+  it("lists the stations nearest first, the picked one marked, and confirms another", async () => {
+    const { store } = await draw({ selectedId: "TH-BKK-001" })
+    await waitFor(() => expect(entryIds()).toEqual(["TH-BKK-003", "TH-BKK-001", "TH-BKK-002", "TH-BKK-004"]))
+    expect(distanceOf("TH-BKK-001")).toHaveTextContent(/You're here/)
+    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/1\.3 km away/)
+    expect(distanceOf("TH-BKK-001").props.accessibilityState).toMatchObject({ selected: true })
+    expect(distanceOf("TH-BKK-003").props.accessibilityState).toMatchObject({ selected: false })
+
+    // The map draws a marker per station once it has a size; pressing one picks it.
+    fireEvent(screen.getByTestId("basic-map"), "layout", {
+      nativeEvent: { layout: { width: 342, height: 192 } },
+    })
+    fireEvent.press(screen.getByTestId("basic-map-marker-TH-BKK-004"))
+    expect(distanceOf("TH-BKK-004")).toHaveTextContent(/You're here/)
+    expect(store.selectedStation.id).toBe("TH-BKK-001")
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("select-station-confirm"))
+    })
+    expect(store.selectedStation.id).toBe("TH-BKK-004")
+    await waitFor(() => expect(screen.getByTestId("screen-Opener")).toBeVisible())
+  })
+
+  it("marks the nearest station while nothing was selected before", async () => {
+    await draw({ selectedId: "" })
+    await waitFor(() => expect(entryIds()).toHaveLength(4))
+    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/You're here/)
+  })
+
+  it("leaves the selection as it was when the member goes back after picking", async () => {
+    const { store } = await draw({ selectedId: "TH-BKK-001" })
+    await waitFor(() => expect(entryIds()).toHaveLength(4))
+    fireEvent.press(distanceOf("TH-BKK-002"))
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText("Back"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-Opener")).toBeVisible())
+    expect(store.selectedStation.id).toBe("TH-BKK-001")
+  })
+
+  it("shows the map alone, without entries or confirm, for an empty list", async () => {
+    sandbox.fault({ route: "NEARBY_STATIONS", status: 200, body: { success: true, result: [] } })
+    await draw()
+    await waitFor(() => expect(sandbox.requests("NEARBY_STATIONS")).toHaveLength(1))
+    expect(screen.getByTestId("basic-map")).toBeVisible()
+    expect(entryIds()).toEqual([])
+    expect(screen.queryByTestId("select-station-confirm")).toBeNull()
+  })
+
+  it("asks for nothing and shows the no-location notice without a fix or permission", async () => {
+    await draw({ hasFix: false, isAllowed: false })
+    await waitFor(() => expect(screen.getByTestId("select-station-no-location")).toBeVisible())
+    expect(screen.queryByTestId("basic-map")).toBeNull()
+    expect(screen.queryByTestId("select-station-confirm")).toBeNull()
+    expect(sandbox.requests("NEARBY_STATIONS")).toHaveLength(0)
+  })
+
+  it("offers the reload again in the no-network dialog", async () => {
+    sandbox.fault({ route: "NEARBY_STATIONS", drop: true, times: 1 })
+    await draw()
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeVisible())
+    await act(async () => {
+      fireEvent.press(screen.getByText("Refresh"))
+    })
+    await waitFor(() => expect(entryIds()).toHaveLength(4))
+    expect(sandbox.requests("NEARBY_STATIONS")).toHaveLength(2)
+  })
+})

@@ -1,0 +1,157 @@
+import { type NavigationProp, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useEffect, useState } from "react"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { platformProfile } from "@/platform/profile"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isNetworkProblem } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { NoNetworkModal } from "@/ui/dialogs"
+import { SvgIcon } from "@/ui/icons"
+import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+
+import { BasicMap } from "./BasicMap"
+import { LocationListItem } from "./LocationListItem"
+import { NO_API_PROBLEM } from "./LocationStore"
+import { selectionOf, type StationPumpSnapshot } from "./Station"
+
+const DISTANCE_PLACEHOLDER = "<X>"
+const NO_LOCATION_ICON = "location-denied"
+
+/** The station picker: the stations near the last fix on a map and in a list, nearest first. */
+export const SelectStation = observer(function SelectStation() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute()
+  const { locationStore, benefitStore, languageOptionStore } = useStores()
+  const spacing = usePlatformSpacing()
+  const t = useTextStyles()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  // The screen's own pick; the store's selection changes only on confirm. Until the member picks,
+  // it is the store's selection, which the first list of a new fix may only then provide.
+  const [ownPick, setPicked] = useState<StationPumpSnapshot | null>(null)
+  const picked = ownPick ?? locationStore.selectedFuelStation
+
+  const reload = () => {
+    locationStore.setApiProblem(NO_API_PROBLEM)
+    // Without a fix there is nothing to search near: follow the position first, whose first
+    // fix asks for the stations.
+    if (locationStore.hasPositionFix) void locationStore.getStations(market, language)
+    else void locationStore.getCurrentLocation(platformProfile.os, market, language)
+  }
+
+  useEffect(() => {
+    reload()
+    locationStore.onSelectStation(locationStore.selectedFuelStation)
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const confirm = () => {
+    locationStore.setSelectedPump(picked)
+    navigation.goBack()
+  }
+
+  const { stations, currentLocation, isLocationPermissionGrantedAndEnabled, isFinishLoadingStation } =
+    locationStore
+  const isShowingNotice =
+    isFinishLoadingStation && (!isLocationPermissionGrantedAndEnabled || !locationStore.hasPositionFix)
+
+  return (
+    <QVScreen statusBar="dark-content" backgroundColor={color.background} testID="select-station-screen">
+      <StandardHeader isWhite hasBack title={translate("location.selectStation")} onLeftPress={goBack} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={$scroll}
+        contentContainerStyle={$content}
+        testID="select-station-scroll"
+      >
+        {isShowingNotice ? (
+          <View style={$notice} testID="select-station-no-location" accessibilityRole="alert">
+            <SvgIcon id={NO_LOCATION_ICON} />
+            <Text tx="location.noLocationService" style={[t.bodyS, $noticeText]} />
+          </View>
+        ) : null}
+        {isLocationPermissionGrantedAndEnabled ? (
+          <>
+            <BasicMap
+              currentLatitude={currentLocation.latitude}
+              currentLongitude={currentLocation.longitude}
+              markers={stations}
+              selectedStation={picked}
+              onMarkerPress={(station) => setPicked(selectionOf(station))}
+            />
+            <View style={$list} testID="select-station-list">
+              {stations.map((station, at) => {
+                const isPicked = station.id === picked.id
+                return (
+                  <LocationListItem
+                    key={`${station.id}-${at}`}
+                    location={station.stationName}
+                    address={station.address}
+                    distance={
+                      isPicked
+                        ? translate("location.youAreHere")
+                        : replaceStringsFromJson(translate("location.kmAway"), [
+                            { [DISTANCE_PLACEHOLDER]: station.distance },
+                          ])
+                    }
+                    isInactive={!isPicked}
+                    isHideDivider={at === stations.length - 1}
+                    onClick={() => setPicked(selectionOf(station))}
+                    testID={`select-station-item-${station.id}`}
+                  />
+                )
+              })}
+            </View>
+            {stations.length > 0 ? (
+              <View style={[$confirm, { marginBottom: spacing.bottom() }]}>
+                <ButtonQV
+                  theme={BUTTON_THEME.primary1}
+                  tx="button.confirm"
+                  onButtonPress={confirm}
+                  testID="select-station-confirm"
+                />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <NoNetworkModal
+        isShowDialog={isNetworkProblem(locationStore.apiProblem)}
+        type={locationStore.apiProblem}
+        isReloadable
+        reloadData={reload}
+      />
+    </QVScreen>
+  )
+})
+
+const $scroll: ViewStyle = { flex: 1 }
+const $content: ViewStyle = {
+  flexGrow: 1,
+  paddingHorizontal: qvSpacing.space24,
+  paddingTop: qvSpacing.space32,
+}
+const $list: ViewStyle = { marginTop: qvSpacing.space8 }
+const $confirm: ViewStyle = { marginTop: qvSpacing.space32 }
+const $notice: ViewStyle = { alignItems: "center", marginBottom: qvSpacing.space16 }
+const $noticeText: TextStyle = {
+  color: color.textSemiDark,
+  textAlign: "center",
+  marginTop: qvSpacing.space16,
+}

@@ -1,0 +1,31 @@
+import { Api, type ApiResult, callApi, ROUTES, wholeBody } from "@/services/api"
+import { formatDateNow } from "@/services/format"
+
+export const HISTORY_PAGE_SIZE = 10
+/** The day the history is asked up to: today in UTC, whatever the member's zone. */
+export const HISTORY_DATE_PATTERN = "yyyy-MM-dd"
+const HISTORY_DATE_LANGUAGE = "en"
+
+/** One page of the member's past transactions, grouped by month. */
+export class TransactionHistoryApi {
+  constructor(private readonly api: Api = new Api()) {}
+
+  getTransactionHistory(
+    token: string | null,
+    country: string,
+    language: string,
+    page: number,
+  ): Promise<ApiResult<Record<string, unknown>>> {
+    const date = formatDateNow(HISTORY_DATE_LANGUAGE, HISTORY_DATE_PATTERN, "UTC")
+    const query = { date, size: HISTORY_PAGE_SIZE, page }
+    return callApi(this.api, {
+      route: ROUTES.TRANSACTIONS,
+      query,
+      eventValues: [date, HISTORY_PAGE_SIZE, page],
+      market: country,
+      language,
+      auth: token ? { token } : { none: true },
+      parse: wholeBody,
+    })
+  }
+}

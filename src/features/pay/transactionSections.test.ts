@@ -1,0 +1,108 @@
+import { secureStore } from "@/platform/secureStore"
+import { getAccessToken } from "@/services/storage"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { TransactionHistoryApi } from "./TransactionHistoryApi"
+import { generateList, NO_CURRENCY_TEXT, type TransactionMonthSection } from "./transactionSections"
+
+const sandbox = useSandbox()
+
+const THB = { currencySymbol: "฿", currencyCode: "THB" }
+const group = (date: string, ids: string[], total = 100) => ({
+  date,
+  year: Number(date.slice(0, 4)),
+  total,
+  transactions: ids.map((id) => ({ id, currencyValue: THB })),
+})
+
+/** Only the date moves: the HTTP calls to the sandbox keep their real timers. */
+const fakeDate = (iso: string) =>
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: [
+      "setTimeout",
+      "clearTimeout",
+      "setImmediate",
+      "nextTick",
+      "queueMicrotask",
+      "setInterval",
+      "clearInterval",
+      "performance",
+      "hrtime",
+    ],
+  })
+
+afterEach(() => jest.useRealTimers())
+
+async function page(number: number) {
+  const result = await new TransactionHistoryApi().getTransactionHistory(
+    await getAccessToken(),
+    "TH",
+    "en",
+    number,
+  )
+  if (!result.ok) throw new Error(`page ${number} failed: ${result.kind}`)
+  return (result.data.result as { transactions: unknown[] }).transactions
+}
+
+describe("month sections", () => {
+  it("merges a month split over two pages into one section with the total first seen", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    fakeDate("2026-12-31T12:00:00Z")
+    const sections: TransactionMonthSection[] = []
+    generateList(sections, await page(1), "en")
+    expect(sections.map((section) => [section.month, section.data.length])).toEqual([
+      ["December", 3],
+      ["November", 3],
+      ["October", 4],
+    ])
+    const octoberTotal = sections[2].total
+
+    generateList(sections, await page(2), "en")
+    expect(sections.map((section) => [section.month, section.data.length])).toEqual([
+      ["December", 3],
+      ["November", 3],
+      ["October", 5],
+      ["September", 2],
+    ])
+    expect(sections[2].total).toBe(octoberTotal)
+    expect(sections[2].data.map((entry) => entry.id)).toEqual([
+      "TX-1007",
+      "TX-1006",
+      "TX-1005",
+      "TX-1004",
+      "TX-1003",
+    ])
+    expect(sections[0].currencyValue).toBe("฿")
+  })
+
+  it.each([
+    [
+      "two groups of one month form one section",
+      [group("2026-05-20T00:00:00Z", ["a"]), group("2026-05-02T00:00:00Z", ["b"])],
+      [["May", 2]],
+    ],
+    [
+      "a month without transactions has an empty section",
+      [group("2026-04-10T00:00:00Z", [])],
+      [["April", 0]],
+    ],
+    ["an empty page adds nothing", [], []],
+  ])("%s", (_case, transactions, expected) => {
+    const sections = generateList([], transactions, "en")
+    expect(sections.map((section) => [section.month, section.data.length])).toEqual(expected)
+    if (expected.length === 1 && expected[0][1] === 0)
+      expect(sections[0].currencyValue).toBe(NO_CURRENCY_TEXT)
+  })
+})
+
+describe("the history request", () => {
+  it("asks up to today in UTC, also early in the morning east of UTC", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    // 01:00 on 1 December in Bangkok is still 30 November in UTC.
+    fakeDate("2026-11-30T18:00:00Z")
+    await page(1)
+    const [sent] = sandbox.requests("TRANSACTIONS")
+    expect(sent.query).toEqual({ date: "2026-11-30", size: "10", page: "1" })
+  })
+})
