@@ -6,6 +6,7 @@ import * as links from "../fixtures/links"
 import * as loyalty from "../fixtures/loyalty"
 import * as notifications from "../fixtures/notifications"
 import * as onboarding from "../fixtures/onboarding"
+import { OTP_TEXT } from "../fixtures/otp"
 import * as promotions from "../fixtures/promotions"
 import * as qr from "../fixtures/qr"
 import * as vouchers from "../fixtures/vouchers"
@@ -219,4 +220,27 @@ it.each<[string, string[]]>([
   const dialCodes = await answer("COUNTRY_CODES")
   expect(dialCodes.slice(0, 6)).toEqual(markets)
   expect(dialCodes.filter((entry) => entry.name.trim() === "")).toEqual([])
+})
+
+it.each([
+  ["th", "โปรดกรอกอีเมลที่ถูกต้อง"],
+  ["zh", "请输入有效的电邮地址。"],
+  ["ms", "Sila masukkan alamat e-mel yang sah."],
+  ["en", OTP_TEXT.invalidEmail],
+])("refuses in %s, keeping the refusal's code", async (language, message) => {
+  const res = await fetch(`${sandbox.url}${servedPath("REQUEST_OTP_EMAIL")}`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json",
+      authorization: settings.ANONYMOUS_AUTHORIZATION,
+      "x-header-country": "TH",
+      "x-header-language_code": language,
+    },
+    body: JSON.stringify({ email: "not an address" }),
+  })
+  expect(res.status).toBe(400)
+  expect(((await res.json()) as { error: unknown }).error).toMatchObject({
+    message,
+    app_error_code: "INVALID_EMAIL",
+  })
 })
