@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { en } from "../src/i18n/en"
+import { LEFT_TO_ENGLISH } from "../src/i18n/leftToEnglish"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
 import { seed, signInWith, welcomeIn } from "./seed"
@@ -14,17 +15,6 @@ const english = en as Record<string, Record<string, string>>
 const FULL_KEYS = Object.entries(english).flatMap(([group, keys]) =>
   Object.keys(keys).map((key) => `${group}.${key}`),
 )
-const LEFT_TO_ENGLISH = {
-  th: ["points.subheader2", "regex.qrWebsite", "strings.rewardsAndOffer"],
-  zh: [
-    "headers.dontMissOut",
-    "points.subheader2",
-    "points.youWillBeGetting",
-    "regex.qrWebsite",
-    "strings.rewardsAndOffer",
-  ],
-}
-
 // Names that stand in Latin letters in every language: the brand's and its partners', the
 // app stores' sign-in services, units and abbreviations, and each language's own name in the
 // language picker.

@@ -1,4 +1,5 @@
 import { en } from "./en"
+import { LEFT_TO_ENGLISH } from "./leftToEnglish"
 import { ms } from "./ms"
 import type { LazyLocale } from "./tables"
 import { createTextTables } from "./textTables"
@@ -13,25 +14,6 @@ const OWN_KEYS: Record<LazyLocale, readonly string[]> = {
   ms: ["profile.inputCompleteAddress"],
   th: [],
   zh: ["points.noPartnerProgramLinked"],
-}
-
-// The English keys each language leaves to English on purpose; every other key has its own text.
-const LEFT_TO_ENGLISH: Record<LazyLocale, readonly string[]> = {
-  ms: [
-    "dialog.selectFuelType",
-    "headers.dontMissOut",
-    "points.subheader2",
-    "regex.qrWebsite",
-    "strings.rewardsAndOffer",
-  ],
-  th: ["points.subheader2", "regex.qrWebsite", "strings.rewardsAndOffer"],
-  zh: [
-    "headers.dontMissOut",
-    "points.subheader2",
-    "points.youWillBeGetting",
-    "regex.qrWebsite",
-    "strings.rewardsAndOffer",
-  ],
 }
 
 // Phrases drawn as links or emphasis inside other texts, with the texts they are found in: the
