@@ -20,6 +20,7 @@ import { bodyOf } from "../lib/body"
 import { languageOf } from "../lib/markets"
 import type { Feature } from "../lib/feature"
 import { memberDirectory, type StoredMember } from "../lib/members"
+import { pointsLedger } from "../lib/pointsLedger"
 import { on } from "../lib/routing"
 import { textIn } from "../lib/texts"
 import { originOf, withOrigin } from "../lib/urls"
@@ -48,6 +49,7 @@ type Certificate = {
 
 export const registerVouchers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
+  const ledger = pointsLedger(ctx)
   const day = (days: number) =>
     new Date(Math.floor(ctx.now() / DAY_MS) * DAY_MS + days * DAY_MS).toISOString()
 
@@ -107,6 +109,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       Description: textIn(reward.Description, language),
       FullImageName: reward.FullImageName,
       FixedPoints: reward.FixedPoints,
+      DaysValid: reward.validDays,
       RetailValue: reward.RetailValue,
       CurrencyCode: reward.CurrencyCode,
       CategoryCode: reward.CategoryCode,
@@ -278,6 +281,9 @@ export const registerVouchers: Feature = (app, ctx) => {
       throw refuse(422, "You don't have enough points for this reward.", "INSUFFICIENT_POINTS")
     }
     member.pointBalance -= reward.FixedPoints
+    if (reward.FixedPoints > 0) {
+      ledger.addRedemption(member.id, reward.FixedPoints, reward.Title, ctx.now())
+    }
     return claimed(issue(member, reward), reward)
   })
 }

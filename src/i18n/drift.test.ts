@@ -65,6 +65,9 @@ const PHRASES_IN_TEXTS: readonly (readonly [string, readonly string[]])[] = [
   ],
   ["regex.tryAgain", ["noNetworkModal.message", "serverErrorModal.message", "strings.authFailed"]],
   ["regex.above20OptIn", ["above20.above20ManageNotificationOptInLink"]],
+  ["regex.termsOfUseRewards", ["rewardsScreens.termsSentenceTH"]],
+  ["regex.privacyStatementRewards", ["rewardsScreens.termsSentenceTH"]],
+  ["rewardsScreens.qrDialogLink", ["rewardsScreens.qrDialogDescription2"]],
 ]
 
 const placeholdersOf = (text: string) => (text.match(/\[[^\]\s]*\]|<[^>\s]*>/g) ?? []).sort()

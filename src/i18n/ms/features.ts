@@ -249,3 +249,22 @@ export const dialog = {
   selectPaymentMethod: "Pilih kaedah pembayaran",
   selectPumpHelp: "Tidak jumpa nombor pam anda? Ia tertera pada pam, di atas muncung.",
 } satisfies TableGroup<"dialog">
+
+export const rewardsScreens = {
+  termsSentenceTH:
+    "Saya telah membaca dan bersetuju dengan Terma Penggunaan Quarvel Rewards, dan saya menerima Penyata Privasi Quarvel Rewards.",
+  leaveProgramme: "Tinggalkan Quarvel Rewards",
+  contactTitle: "Hubungi",
+  website: "Lawati laman web",
+  loyaltyCards: "Kad kesetiaan saya",
+  pointsRedeemedTitle: "Ganjaran ditebus",
+  pointsFallbackTitle: "Quarvel Points",
+  pointsEarnedPrefix: "+",
+  pointsRedeemedPrefix: "-",
+  qrDialogTitle: "Belum ada apa-apa untuk dipaparkan",
+  qrDialogDescription: "QR ahli anda membawa kad rakan kongsi, program diskaun dan baucar anda.",
+  qrDialogDescription2: "Pautkan kad atau kumpul baucar dahulu. Ketahui lebih lanjut tentang QR ahli.",
+  qrDialogLink: "Ketahui lebih lanjut tentang QR ahli",
+  memberQr: "QR ahli",
+  cardNumberPlaceholder: "0000 0000 0000 0000",
+} satisfies TableGroup<"rewardsScreens">

@@ -233,3 +233,22 @@ export const dialog = {
   selectPaymentMethod: "เลือกวิธีชำระเงิน",
   selectPumpHelp: "หาหมายเลขหัวจ่ายไม่เจอใช่ไหม หมายเลขจะแสดงอยู่บนตู้จ่าย เหนือหัวจ่ายน้ำมัน",
 } satisfies TableGroup<"dialog">
+
+export const rewardsScreens = {
+  termsSentenceTH:
+    "ข้าพเจ้าได้อ่านและยอมรับข้อกำหนดการใช้งานของ Quarvel Rewards และยอมรับนโยบายความเป็นส่วนตัวของ Quarvel Rewards",
+  leaveProgramme: "ออกจาก Quarvel Rewards",
+  contactTitle: "ติดต่อ",
+  website: "ไปที่เว็บไซต์",
+  loyaltyCards: "บัตรสะสมคะแนนของฉัน",
+  pointsRedeemedTitle: "แลกรางวัลแล้ว",
+  pointsFallbackTitle: "Quarvel Points",
+  pointsEarnedPrefix: "+",
+  pointsRedeemedPrefix: "-",
+  qrDialogTitle: "ยังไม่มีข้อมูลให้แสดง",
+  qrDialogDescription: "คิวอาร์สมาชิกของคุณรวมบัตรพาร์ทเนอร์ โปรแกรมส่วนลด และคูปองของคุณไว้",
+  qrDialogDescription2: "เชื่อมต่อบัตรหรือสะสมคูปองก่อน ดูข้อมูลเพิ่มเติมเกี่ยวกับคิวอาร์สมาชิก",
+  qrDialogLink: "ดูข้อมูลเพิ่มเติมเกี่ยวกับคิวอาร์สมาชิก",
+  memberQr: "คิวอาร์สมาชิก",
+  cardNumberPlaceholder: "0000 0000 0000 0000",
+} satisfies TableGroup<"rewardsScreens">

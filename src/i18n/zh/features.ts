@@ -235,3 +235,21 @@ export const dialog = {
   selectPaymentMethod: "选择付款方式",
   selectPumpHelp: "找不到油泵号码？号码显示在油泵上，位于油枪上方。",
 } satisfies TableGroup<"dialog">
+
+export const rewardsScreens = {
+  termsSentenceTH: "我已阅读并同意 Quarvel Rewards 使用条款，并接受 Quarvel Rewards 隐私声明。",
+  leaveProgramme: "退出 Quarvel Rewards",
+  contactTitle: "联系方式",
+  website: "访问网站",
+  loyaltyCards: "我的积分卡",
+  pointsRedeemedTitle: "奖励已兑换",
+  pointsFallbackTitle: "Quarvel Points",
+  pointsEarnedPrefix: "+",
+  pointsRedeemedPrefix: "-",
+  qrDialogTitle: "暂无内容",
+  qrDialogDescription: "您的会员二维码包含您的合作伙伴卡、折扣计划和优惠券。",
+  qrDialogDescription2: "请先绑定卡片或领取优惠券。了解更多会员二维码信息",
+  qrDialogLink: "了解更多会员二维码信息",
+  memberQr: "会员二维码",
+  cardNumberPlaceholder: "0000 0000 0000 0000",
+} satisfies TableGroup<"rewardsScreens">
