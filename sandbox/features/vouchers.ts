@@ -1,5 +1,6 @@
 import {
   HIDDEN_REWARD_CATEGORY,
+  OFFER_NOTES_CUSTOM_DATA,
   PAYMENT_REWARD_CATEGORY,
   VOUCHER_LIST_SELECTOR,
   VOUCHER_STATUS,
@@ -10,19 +11,19 @@ import {
   customDataIn,
   FIRST_ISSUED_CERTIFICATE,
   OFFERS,
+  offerRecord,
   REWARDS,
   twoLanguageText,
-  type OfferSeed,
   type RewardSeed,
 } from "../fixtures/vouchers"
 import { SandboxError } from "../lib/answers"
+import { textIn } from "../lib/texts"
 import { bodyOf } from "../lib/body"
-import { languageOf } from "../lib/markets"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { pointsLedger } from "../lib/pointsLedger"
 import { on } from "../lib/routing"
-import { textIn } from "../lib/texts"
 import { originOf, withOrigin } from "../lib/urls"
 
 // The member's vouchers on the loyalty platform: lists by status, the reward catalogue,
@@ -119,16 +120,6 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
   }
 
-  function offerEntry({ market: _market, startsInDays, endsInDays, ...offer }: OfferSeed, language: string) {
-    return {
-      ...offer,
-      OfferName: twoLanguageText(offer.OfferName, language),
-      OfferDesc: textIn(offer.OfferDesc, language),
-      StartDate: day(startsInDays),
-      EndDate: day(endsInDays),
-    }
-  }
-
   function issue(member: StoredMember, reward: RewardSeed): Certificate {
     const certificate: Certificate = {
       CertificateNumber: `${member.market}-${nextNumber.value.value++}`,
@@ -193,8 +184,9 @@ export const registerVouchers: Feature = (app, ctx) => {
 
   on(app, "USERS_PROMOTIONS", async (req) => {
     const member = members.requireMember(req)
+    const language = languageOf(req)
     const offers = OFFERS.filter((offer) => offer.market === member.market).map((offer) =>
-      offerEntry(offer, languageOf(req)),
+      offerRecord(offer, language, day),
     )
     return withOrigin(info({ ProfileDisplayOffers: offers }), originOf(req))
   })
@@ -214,8 +206,15 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
     const offer = OFFERS.find((entry) => entry.OfferCode === code && entry.market === member.market)
     if (offer) {
+      const language = languageOf(req)
+      const notes = offer.notes
+        ? [{ CustomDataName: OFFER_NOTES_CUSTOM_DATA, CustomDataValue: textIn(offer.notes, language) }]
+        : null
       return withOrigin(
-        info({ ...offerEntry(offer, languageOf(req)), RewardCustomDataGroup: null }),
+        info({
+          ...offerRecord(offer, language, day),
+          RewardCustomDataGroup: notes ? { CustomData: notes } : null,
+        }),
         originOf(req),
       )
     }

@@ -84,6 +84,7 @@ export const button = {
   refresh: "Muat semula",
   remindMeLater: "Ingatkan saya kemudian",
   reportAnIssue: "Laporkan masalah",
+  remove: "Alih keluar",
   reset: "Tetapkan semula",
   restartTransaction: "Mula semula",
   rewardsCard: "Kad ganjaran",

@@ -138,3 +138,18 @@ export const weekdays = {
   saturday: "Sabtu",
   sunday: "Ahad",
 } satisfies TableGroup<"weekdays">
+
+// Texts of the sign-up and login pages that no other group holds.
+export const signInForm = {
+  passwordsMatch: "Kata laluan sepadan.",
+  identifierHint: "Gunakan alamat e-mel atau nombor telefon bimbit yang anda gunakan semasa mendaftar.",
+  lockedOutFallback: "Terlalu banyak cubaan. Cuba lagi dalam <time>.",
+  codeSentInfo: "Kami telah menghantar kod baharu kepada anda.",
+  socialDescription:
+    "Cari akaun yang anda buat dengan salah satu daripadanya dalam aplikasi lama dan pindahkannya ke sini.",
+  socialButton: "Cari akaun saya",
+  socialDialogTitle: "Bagaimana anda mendaftar?",
+  google: "Google",
+  facebook: "Facebook",
+  apple: "Apple",
+} satisfies TableGroup<"signInForm">

@@ -84,6 +84,7 @@ export const button = {
   refresh: "รีเฟรช",
   remindMeLater: "เตือนฉันภายหลัง",
   reportAnIssue: "แจ้งปัญหา",
+  remove: "ลบ",
   reset: "รีเซ็ต",
   restartTransaction: "เริ่มใหม่",
   rewardsCard: "บัตรสะสมคะแนน",

@@ -131,3 +131,17 @@ export const weekdays = {
   saturday: "วันเสาร์",
   sunday: "วันอาทิตย์",
 } satisfies TableGroup<"weekdays">
+
+// Texts of the sign-up and login pages that no other group holds.
+export const signInForm = {
+  passwordsMatch: "รหัสผ่านตรงกัน",
+  identifierHint: "ใช้อีเมลหรือหมายเลขโทรศัพท์มือถือที่คุณใช้สมัครสมาชิก",
+  lockedOutFallback: "ลองหลายครั้งเกินไป ลองอีกครั้งใน <time>",
+  codeSentInfo: "เราส่งรหัสใหม่ให้คุณแล้ว",
+  socialDescription: "ค้นหาบัญชีที่คุณสร้างด้วยบริการเหล่านี้ในแอปเดิม แล้วย้ายมาที่นี่",
+  socialButton: "ค้นหาบัญชีของฉัน",
+  socialDialogTitle: "คุณสมัครด้วยวิธีใด",
+  google: "Google",
+  facebook: "Facebook",
+  apple: "Apple",
+} satisfies TableGroup<"signInForm">

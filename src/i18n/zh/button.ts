@@ -84,6 +84,7 @@ export const button = {
   refresh: "刷新",
   remindMeLater: "稍后提醒我",
   reportAnIssue: "报告问题",
+  remove: "移除",
   reset: "重置",
   restartTransaction: "重新开始",
   rewardsCard: "积分卡",

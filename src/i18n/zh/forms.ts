@@ -135,3 +135,17 @@ export const weekdays = {
   saturday: "星期六",
   sunday: "星期日",
 } satisfies TableGroup<"weekdays">
+
+// Texts of the sign-up and login pages that no other group holds.
+export const signInForm = {
+  passwordsMatch: "两次输入的密码一致。",
+  identifierHint: "请使用您注册时的电邮地址或手机号码。",
+  lockedOutFallback: "尝试次数过多，请在 <time> 后再试。",
+  codeSentInfo: "我们已向您发送新的验证码。",
+  socialDescription: "找到您在旧版应用中用其中一种方式创建的账户，并迁移到这里。",
+  socialButton: "查找我的账户",
+  socialDialogTitle: "您是如何注册的？",
+  google: "Google",
+  facebook: "Facebook",
+  apple: "Apple",
+} satisfies TableGroup<"signInForm">
