@@ -301,7 +301,6 @@ export const homePage = {
   syncToastDescription: "Your profile was updated from your linked accounts.",
   syncToastButton: "See what changed",
   syncSheetAcknowledge: "Got it",
-  addressSaved: "Mailing address saved",
   payTypeTitle: "How would you like to pay?",
   payAtPump: "Pay at the pump",
   payByQr: "Pay at the counter with your member QR",
