@@ -25,6 +25,7 @@ import { on, type SandboxRequest } from "../lib/routing"
 import { textIn, type Texts } from "../lib/texts"
 import { originOf } from "../lib/urls"
 import { requireVerifiedMember } from "../lib/verifiedMember"
+import { registerBill } from "./bill"
 
 // The forecourt: stations and their pumps, the pump transactions of both payment flows with
 // their pre-authorisation reservations, the members' payment cards, their past transactions and
@@ -54,7 +55,7 @@ export type ForecourtTransaction = {
   isNolix: boolean
   paymentMethodId: string | null
   loyaltyCardId: unknown
-  status: "OPEN" | "COMPLETED" | "REVERSED"
+  status: "OPEN" | "COMPLETED" | "REVERSED" | "VOIDED" | "ABANDONED"
   isCarbonOffset: boolean
   createdAt: string
 }
@@ -472,6 +473,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
   })
 
   registerCards(app, ctx, cards)
+  registerBill(app, ctx, { pumps, transactions, reservations, history, cards, isExpired, freePump, pumpOfTransaction })
 
   on(app, "TRANSACTIONS", async (req) => {
     const member = requireVerifiedMember(ctx, req)
