@@ -20,6 +20,8 @@ type RouteParams = OnlyData<{
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
   RewardDetails: { id?: string | number } | undefined
+  /** The loyalty card's name for the title; the current option index, which the picker does not read. */
+  RedeemPoints: { loyalty?: string; redemption?: number } | undefined
 }>
 
 export type MainStackParamList = {

@@ -32,6 +32,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   ProfileVerification: () => import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
   SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
+  RedeemPoints: () => import("@/features/pay/RedeemPoints").then((m) => m.RedeemPoints),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
