@@ -106,7 +106,16 @@ function loyaltyIdOf(value: unknown): number | null {
 /** More than two decimals. */
 const hasSubCents = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6
 
-export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): void {
+/** What the payment of a priced bill needs from it. */
+export type Billing = {
+  /**
+   * The amount left to pay after a redemption, with the redeemed points taken from the
+   * member's balance; undefined for a transaction that was never priced.
+   */
+  settle(transactionId: string, member: StoredMember): number | undefined
+}
+
+export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): Billing {
   const bills = ctx.slice("forecourt.bills", () => new Map<string, BillState>())
 
   const transactionOf = (member: StoredMember, id: unknown, language: string) => {
@@ -444,6 +453,16 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     if (pump && pump.transactionId === transaction.id) slices.freePump(pump)
   }
 
+  const amountDueOf = (bill: BillState) => Math.max(0, round(bill.net - (bill.redeemed?.amount ?? 0)))
+  function settle(transactionId: string, member: StoredMember): number | undefined {
+    const bill = bills.value.get(transactionId)
+    if (!bill) return undefined
+    if (bill.redeemed && bill.loyaltyCardId === OWN_CARD_ID) {
+      member.pointBalance = Math.max(0, member.pointBalance - bill.redeemed.points)
+    }
+    return amountDueOf(bill)
+  }
+
   on(app, "PAY_NOW", async (req) => {
     const member = requireVerifiedMember(ctx, req)
     const language = languageOf(req)
@@ -459,13 +478,10 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     if (!station.acceptedCardTypes.includes(card.cardType)) {
       throw refuse(422, BILL_TEXT.closed, language, "CARD_NOT_ACCEPTED")
     }
-    const amount = Math.max(0, round(bill.net - (bill.redeemed?.amount ?? 0)))
-    if (amount > (CARD_SPEND_LIMITS[card.id] ?? DEFAULT_SPEND_LIMIT)) {
+    if (amountDueOf(bill) > (CARD_SPEND_LIMITS[card.id] ?? DEFAULT_SPEND_LIMIT)) {
       throw refuse(422, BILL_TEXT.overCardLimit, language, "CARD_LIMIT_EXCEEDED")
     }
-    if (bill.redeemed && bill.loyaltyCardId === OWN_CARD_ID) {
-      member.pointBalance = Math.max(0, member.pointBalance - bill.redeemed.points)
-    }
+    const amount = settle(transaction.id, member) ?? 0
     transaction.status = "COMPLETED"
     transaction.paymentMethodId = card.id
     const list = slices.history.value.get(member.id) ?? []
@@ -540,4 +556,6 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     if (bodyOf(req.body).isReviewed !== true) throw new SandboxError(400, "isReviewed must be true")
     return ok({ isReviewed: true })
   })
+
+  return { settle }
 }

@@ -283,6 +283,17 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     return ok(billOf(transaction, pump, language))
   }
 
+  const billing = registerBill(app, ctx, {
+    pumps,
+    transactions,
+    reservations,
+    history,
+    cards,
+    isExpired,
+    freePump,
+    pumpOfTransaction,
+  })
+
   on(app, "NEARBY_STATIONS", async (req) => {
     requireVerifiedMember(ctx, req)
     const market = marketOf(req)
@@ -443,7 +454,11 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     }
     const bill = billOf(transaction, pump, language)
     held.state = "captured"
-    held.capturedAmount = Math.min(held.amount, bill.pumpDetails.amount)
+    // A priced bill's discounts and redemption lower what is taken from the reservation.
+    held.capturedAmount = Math.min(
+      held.amount,
+      billing.settle(transaction.id, member) ?? bill.pumpDetails.amount,
+    )
     transaction.status = "COMPLETED"
     const list = history.value.get(member.id) ?? []
     list.unshift({
@@ -473,7 +488,6 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
   })
 
   registerCards(app, ctx, cards)
-  registerBill(app, ctx, { pumps, transactions, reservations, history, cards, isExpired, freePump, pumpOfTransaction })
 
   on(app, "TRANSACTIONS", async (req) => {
     const member = requireVerifiedMember(ctx, req)
