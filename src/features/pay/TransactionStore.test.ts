@@ -298,6 +298,15 @@ describe("the copy of a bill answer", () => {
     expect(read(copied(fields))).toEqual(expected)
   })
 
+  it("keeps the card's gateway token out of the saved snapshot", () => {
+    const store = copied({
+      paymentCard: { id: VISA, maskedCardNo: "•••• 1234", paymentProfileToken: "tok_secret" },
+    })
+    expect(store.paymentCard.paymentProfileToken).toBe("tok_secret")
+    expect(JSON.stringify(getSnapshot(store))).not.toContain("tok_secret")
+    expect(getSnapshot(store).paymentCard).toMatchObject({ id: VISA, maskedCardNo: "•••• 1234" })
+  })
+
   it("a summary resets the redemption choice, a recalculation keeps it", () => {
     const store = TransactionStoreModel.create({}, new Environment())
     store.saveRedemptionOptionIndex(TYPED_AMOUNT_INDEX)

@@ -5,7 +5,7 @@ import { TransactionRewards, toTransactionRewardSnapshot } from "@/state/loyalty
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { PaymentProfileModel, toPaymentProfile } from "./PaymentProfile"
+import { PaymentProfileModel, SavedPaymentProfileModel, toPaymentProfile } from "./PaymentProfile"
 import {
   type BillChoices,
   type LoyaltyCardId,
@@ -79,7 +79,8 @@ export const TransactionStoreModel = types
     redemptionAmount: types.optional(types.number, 0),
     redeem: types.maybeNull(ManualRedeem),
     pumpDetails: types.optional(PumpDetailsModel, {}),
-    paymentCard: types.optional(PaymentProfileModel, {}),
+    // The gateway's card token stays out of the saved snapshot, as with the saved cards.
+    paymentCard: types.optional(SavedPaymentProfileModel, {}),
     paymentDiscountPercent: types.maybeNull(types.number),
     paymentDiscountName: types.maybeNull(types.string),
     loyaltyCard: types.maybeNull(TransactionRewards),
@@ -130,7 +131,7 @@ export const TransactionStoreModel = types
       self.pumpDetails = PumpDetailsModel.create(details ?? {})
     },
     savePaymentCard(card: SnapshotIn<typeof PaymentProfileModel> | null | undefined) {
-      self.paymentCard = PaymentProfileModel.create(card ?? {})
+      self.paymentCard = SavedPaymentProfileModel.create(card ?? {})
     },
     saveLoyaltyCard(card: SnapshotIn<typeof TransactionRewards> | null | undefined) {
       self.loyaltyCard = card ? TransactionRewards.create(card) : null
@@ -228,7 +229,7 @@ export const TransactionStoreModel = types
     /** Drops the bill; the member's choices, the typed-amount rule and the countdown stay. */
     clearTransactions() {
       self.pumpDetails = PumpDetailsModel.create({})
-      self.paymentCard = PaymentProfileModel.create({})
+      self.paymentCard = SavedPaymentProfileModel.create({})
       self.taxCalculationResult = TaxCalculationResultModel.create({})
       self.station = TransactionStationModel.create({})
       self.redemptionOptionList.clear()
