@@ -298,11 +298,11 @@ describe("the copy of a bill answer", () => {
     expect(read(copied(fields))).toEqual(expected)
   })
 
-  it("keeps the card's gateway token out of the saved snapshot", () => {
+  it("keeps the card's gateway token out of the tree", () => {
     const store = copied({
       paymentCard: { id: VISA, maskedCardNo: "•••• 1234", paymentProfileToken: "tok_secret" },
     })
-    expect(store.paymentCard.paymentProfileToken).toBe("tok_secret")
+    expect(store.paymentCard.paymentProfileToken).toBeUndefined()
     expect(JSON.stringify(getSnapshot(store))).not.toContain("tok_secret")
     expect(getSnapshot(store).paymentCard).toMatchObject({ id: VISA, maskedCardNo: "•••• 1234" })
   })

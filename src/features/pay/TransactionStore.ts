@@ -5,7 +5,7 @@ import { TransactionRewards, toTransactionRewardSnapshot } from "@/state/loyalty
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { PaymentProfileModel, SavedPaymentProfileModel, toPaymentProfile } from "./PaymentProfile"
+import { PaymentProfileModel, toPaymentProfile } from "./PaymentProfile"
 import {
   type BillChoices,
   type LoyaltyCardId,
@@ -79,8 +79,7 @@ export const TransactionStoreModel = types
     redemptionAmount: types.optional(types.number, 0),
     redeem: types.maybeNull(ManualRedeem),
     pumpDetails: types.optional(PumpDetailsModel, {}),
-    // The gateway's card token stays out of the saved snapshot, as with the saved cards.
-    paymentCard: types.optional(SavedPaymentProfileModel, {}),
+    paymentCard: types.optional(PaymentProfileModel, {}),
     paymentDiscountPercent: types.maybeNull(types.number),
     paymentDiscountName: types.maybeNull(types.string),
     loyaltyCard: types.maybeNull(TransactionRewards),
@@ -131,7 +130,9 @@ export const TransactionStoreModel = types
       self.pumpDetails = PumpDetailsModel.create(details ?? {})
     },
     savePaymentCard(card: SnapshotIn<typeof PaymentProfileModel> | null | undefined) {
-      self.paymentCard = SavedPaymentProfileModel.create(card ?? {})
+      // Paying needs only the card's id; the gateway's token is never kept in the saved tree.
+      const { paymentProfileToken: _unkept, ...kept } = card ?? {}
+      self.paymentCard = PaymentProfileModel.create(kept)
     },
     saveLoyaltyCard(card: SnapshotIn<typeof TransactionRewards> | null | undefined) {
       self.loyaltyCard = card ? TransactionRewards.create(card) : null
@@ -229,7 +230,7 @@ export const TransactionStoreModel = types
     /** Drops the bill; the member's choices, the typed-amount rule and the countdown stay. */
     clearTransactions() {
       self.pumpDetails = PumpDetailsModel.create({})
-      self.paymentCard = SavedPaymentProfileModel.create({})
+      self.paymentCard = PaymentProfileModel.create({})
       self.taxCalculationResult = TaxCalculationResultModel.create({})
       self.station = TransactionStationModel.create({})
       self.redemptionOptionList.clear()
