@@ -71,7 +71,7 @@ test("links of another scheme or host are ignored; the app's own open at once wh
 
   // The default market (TH) has its own programme's page for the rewards link.
   await open("quarvelgo://open/rewards")
-  await expect(page.getByTestId("coming-soon-RewardsLandingPage")).toBeVisible()
+  await expect(page.getByTestId("rewards-landing-screen")).toBeVisible()
 })
 
 test("the pinned notice shows, closes, and stays closed after a reload", async ({ page, sandbox }) => {

@@ -13,6 +13,7 @@ import { registerOnboarding } from "./onboarding"
 import { registerOtp } from "./otp"
 import { registerPages } from "./pages"
 import { registerPictures } from "./pictures"
+import { registerPointsHistory } from "./pointsHistory"
 import { registerPreferences } from "./preferences"
 import { registerPromotions } from "./promotions"
 import { registerQr } from "./qr"
@@ -39,5 +40,6 @@ export const FEATURES: readonly Feature[] = [
   registerRecovery,
   registerMigration,
   registerQr,
+  registerPointsHistory,
   registerForecourt,
 ]

@@ -16,6 +16,7 @@ import { SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { memberDirectory, type StoredMember } from "../lib/members"
+import { pointsLedger } from "../lib/pointsLedger"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
 
@@ -27,6 +28,12 @@ const DAY_MS = 24 * 60 * 60 * 1000
 
 /** The loyalty platform answers with `info`. */
 const info = <T>(value: T) => ({ success: true, info: value })
+
+/** A two-language title ("English|Thai") as the texts of a history line. */
+function titleTexts(title: string) {
+  const [en, th] = title.split("|")
+  return th ? { en, th } : { en }
+}
 
 const refuse = (status: number, message: string, code: string) =>
   new SandboxError(status, message, { app_error_code: code })
@@ -43,6 +50,7 @@ type Certificate = {
 
 export const registerVouchers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
+  const ledger = pointsLedger(ctx)
   const day = (days: number) =>
     new Date(Math.floor(ctx.now() / DAY_MS) * DAY_MS + days * DAY_MS).toISOString()
 
@@ -102,6 +110,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       Description: reward.Description,
       FullImageName: reward.FullImageName,
       FixedPoints: reward.FixedPoints,
+      DaysValid: reward.validDays,
       RetailValue: reward.RetailValue,
       CurrencyCode: reward.CurrencyCode,
       CategoryCode: reward.CategoryCode,
@@ -270,6 +279,9 @@ export const registerVouchers: Feature = (app, ctx) => {
       throw refuse(422, "You don't have enough points for this reward.", "INSUFFICIENT_POINTS")
     }
     member.pointBalance -= reward.FixedPoints
+    if (reward.FixedPoints > 0) {
+      ledger.addRedemption(member.id, reward.FixedPoints, titleTexts(reward.Title), ctx.now())
+    }
     return claimed(issue(member, reward), reward)
   })
 }

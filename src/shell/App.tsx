@@ -11,6 +11,7 @@ import { documentLanguage } from "@/platform/documentLanguage"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
 import { load, save } from "@/services/storage"
+import { preloadDialogAnimations } from "@/ui/dialogs"
 import { preloadGlyphs } from "@/ui/icons"
 import { color } from "@/ui/theme"
 
@@ -144,6 +145,7 @@ export function App() {
               onReady={() => {
                 ready.resolve()
                 preloadGlyphs()
+                preloadDialogAnimations()
               }}
             />
           </View>

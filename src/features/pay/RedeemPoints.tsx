@@ -12,6 +12,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { ScrollViewWithInput, StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Animation } from "@/ui/widgets/Animation"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { Text } from "@/ui/widgets/Text"
 
@@ -75,8 +76,13 @@ export const RedeemPoints = observer(function RedeemPoints() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={$balance}>
-          {/* The RedeemPoints animation plays in this box once the animation player is in. */}
-          <View style={$animation} testID="redeem-points-animation" />
+          <Animation
+            name="RedeemPoints"
+            size={ANIMATION_SIZE}
+            loop
+            style={$animation}
+            testID="redeem-points-animation"
+          />
           <View style={$balanceTexts}>
             <Text
               text={replaceStringsFromJson(

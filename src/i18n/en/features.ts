@@ -235,3 +235,22 @@ export const dialog = {
   selectPaymentMethod: "Choose payment method",
   selectPumpHelp: "Can't find your pump number? It's shown on the pump, above the nozzles.",
 }
+
+export const rewardsScreens = {
+  termsSentenceTH:
+    "I have read and agree to the Quarvel Rewards Terms of Use, and I accept the Quarvel Rewards Privacy Statement.",
+  leaveProgramme: "Leave Quarvel Rewards",
+  contactTitle: "Contact",
+  website: "Visit website",
+  loyaltyCards: "My loyalty cards",
+  pointsRedeemedTitle: "Reward redeemed",
+  pointsFallbackTitle: "Quarvel Points",
+  pointsEarnedPrefix: "+",
+  pointsRedeemedPrefix: "-",
+  qrDialogTitle: "Nothing to show yet",
+  qrDialogDescription: "Your member QR carries your partner cards, discount programmes and vouchers.",
+  qrDialogDescription2: "Link a card or collect a voucher first. Learn more about the member QR.",
+  qrDialogLink: "Learn more about the member QR",
+  memberQr: "Member QR",
+  cardNumberPlaceholder: "0000 0000 0000 0000",
+}

@@ -260,7 +260,10 @@ export const ROUTES = {
     event: EVENT.EVENT_CODE_REPLACE_CARD,
     tag: TAG.PATH_REWARDS.REPLACE_CARD,
   }),
-  GET_POINTS_HISTORY: route("GET", "/rewards/points-history"),
+  GET_POINTS_HISTORY: route("GET", "/rewards/points-history", {
+    event: EVENT.EVENT_CODE_GET_POINT_HISTORY,
+    tag: TAG.PATH_POINTS_HISTORY.GET_POINTS_HISTORY,
+  }),
   LOYALTY_ONBOARD: route("POST", "/partner-programs/onboard", {
     event: EVENT.EVENT_CODE_LOYALTY_ONBOARD,
     tag: TAG.PATH_PARTNER_PROGRAM.LOYALTY_ONBOARD,

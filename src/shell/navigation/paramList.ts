@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from "@react-navigation/native"
 
 import type { InAppWebParams } from "@/shell/screens/inAppWeb/InAppWebScreen"
 import type { ProfileVerificationParams } from "@/features/verification/ProfileVerification"
+import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
+import type { RewardRecord } from "@/features/rewards/rewardRules"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -19,7 +21,12 @@ type RouteParams = OnlyData<{
   InAppWebVoucherScreen: InAppWebParams | undefined
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
-  RewardDetails: { id?: string | number } | undefined
+  RewardDetails: { id?: string | number; item?: RewardRecord; pointBalance?: number } | undefined
+  RewardsScreen: RewardsEnrolmentParams | undefined
+  RewardsDetail: RewardsEnrolmentParams | undefined
+  RewardOnboarding: Pick<RewardsEnrolmentParams, "onCancelQuarvelRewards"> | undefined
+  VoucherListScreen: { category?: string; from?: string } | undefined
+  VoucherDetails: { item?: RewardRecord; previousScreen?: string } | undefined
   /** The loyalty card's name for the title; the current option index, which the picker does not read. */
   RedeemPoints: { loyalty?: string; redemption?: number } | undefined
 }>

@@ -29,8 +29,18 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   InAppWebScreen: () => import("@/shell/screens/inAppWeb/InAppWebScreen").then((m) => m.InAppWebScreen),
   HomeScreen: () => import("@/shell/screens/dev/HomeScreen").then((m) => m.HomeScreen),
   mainDashboard: () => import("@/shell/screens/dev/MainDashboard").then((m) => m.MainDashboard),
-  ProfileVerification: () => import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
+  ProfileVerification: () =>
+    import("@/features/verification/ProfileVerification").then((m) => m.ProfileVerification),
   WidgetGallery: () => import("@/shell/screens/dev/WidgetGallery").then((m) => m.WidgetGallery),
+  // The rewards area: one chunk for all its screens.
+  RewardOnboarding: () => import("@/features/rewards/screens").then((m) => m.RewardOnboarding),
+  RewardsScreen: () => import("@/features/rewards/screens").then((m) => m.RewardsScreen),
+  RewardsLandingPage: () => import("@/features/rewards/screens").then((m) => m.RewardsLandingPage),
+  AllRewards: () => import("@/features/rewards/screens").then((m) => m.AllRewards),
+  RewardSettings: () => import("@/features/rewards/screens").then((m) => m.RewardSettings),
+  RewardDetails: () => import("@/features/rewards/screens").then((m) => m.RewardDetails),
+  QuarvelRewardDetail: () => import("@/features/rewards/screens").then((m) => m.QuarvelRewardDetail),
+  PointsHistory: () => import("@/features/rewards/screens").then((m) => m.PointsHistory),
   SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
   RedeemPoints: () => import("@/features/pay/RedeemPoints").then((m) => m.RedeemPoints),
 }

@@ -7,6 +7,7 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { LoyaltyApi, type PartnerProgramsResult } from "./LoyaltyApi"
+import { PointsHistoryApi } from "./PointsHistoryApi"
 import type { EnrollmentStatus } from "./loyaltyVocabulary"
 import {
   type RewardCard,
@@ -134,6 +135,10 @@ export const RewardCardsStoreModel = types
     },
     deleteQuarvelRewards(market: string, language: string) {
       return new LoyaltyApi(self.environment.api).deleteQuarvelRewards(market, language)
+    },
+    /** The own programme's point movements; the page that shows them keeps them. */
+    getPointsHistory(market: string, language: string) {
+      return new PointsHistoryApi(self.environment.api).getPointsHistory(market, language)
     },
     async getRewardCards(market: string, language: string) {
       const result = await new LoyaltyApi(self.environment.api).getRewardCards(market, language)

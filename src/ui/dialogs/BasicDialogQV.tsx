@@ -49,7 +49,7 @@ export interface BasicDialogQVProps {
   customDescription?: ReactNode
   type?: string
   children?: ReactNode
-  /** The animation of the animation type; a named animation draws its box until the registry exists. */
+  /** The animation of the animation type: a named one from the registry, played in its box. */
   modalAnimation?: ReactNode
   modalAnimationName?: DialogAnimationName
   link?: string

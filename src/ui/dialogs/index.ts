@@ -11,7 +11,7 @@ export {
 export type { NoNetworkModalProps, ErrorDialogProps, ComingSoonModalProps } from "./DialogVariants"
 export { DIALOG_TYPE, isSecondButtonAction, pairedButtonTheme } from "./dialogRules"
 export type { DialogType } from "./dialogRules"
-export { DIALOG_ANIMATION, DialogAnimation } from "./DialogAnimation"
+export { DIALOG_ANIMATION, DialogAnimation, preloadDialogAnimations } from "./DialogAnimation"
 export type { DialogAnimationName } from "./DialogAnimation"
 export {
   dialogText,

@@ -20,6 +20,8 @@ export interface CheckboxProps {
   outlineStyle?: StyleProp<ViewStyle>
   fillStyle?: StyleProp<ViewStyle>
   testID?: string
+  /** The mark's name for readers when its label is drawn by `children`. */
+  accessibilityLabel?: string
 }
 
 const PRESSED_OPACITY = 0.7
@@ -37,6 +39,7 @@ export function Checkbox({
   outlineStyle,
   fillStyle,
   testID,
+  accessibilityLabel,
 }: CheckboxProps) {
   const textStyles = useTextStyles()
   const label = resolveText(tx, undefined, text)
@@ -45,7 +48,7 @@ export function Checkbox({
     <View style={[$row, style]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? accessibilityLabel}
         aria-checked={value}
         aria-disabled={!!disabled}
         disabled={disabled}

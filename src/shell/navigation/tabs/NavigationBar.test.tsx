@@ -80,19 +80,19 @@ describe("the tab set", () => {
     [
       { isOnboardingViewed: false },
       { noQuarvelRewards: false },
-      "coming-soon-RewardOnboarding",
+      "reward-onboarding-screen",
       "rewards_onboarding",
     ],
     [
       { isOnboardingViewed: true },
       { noQuarvelRewards: false },
-      "coming-soon-RewardsLandingPage",
+      "rewards-landing-screen",
       "rewards_landing",
     ],
     [
       { isOnboardingViewed: false },
       { noQuarvelRewards: true },
-      "coming-soon-RewardsLandingPage",
+      "rewards-landing-screen",
       "rewards_landing",
     ],
   ])("rewards tab with %j and %j shows %s", async (signIn, config, shown, pageName) => {
@@ -107,6 +107,15 @@ describe("the tab set", () => {
         }),
       ),
     )
+  })
+
+  it("counts the rewards onboarding as seen once the member moves on to another tab", async () => {
+    const { root } = await drawTabs({ signInStore: { isOnboardingViewed: false } })
+    await press(byTestId("tab-rewards"))
+    await waitFor(() => expect(queryByTestId("reward-onboarding-screen")).not.toBeNull())
+    expect(root.signInStore.isOnboardingViewed).toBe(false)
+    await press(byTestId("tab-home"))
+    await waitFor(() => expect(root.signInStore.isOnboardingViewed).toBe(true))
   })
 
   it("sends the pay event on every press, the active tab included", async () => {

@@ -1,0 +1,102 @@
+import { useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useState } from "react"
+import { ScrollView, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isOk } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { StandardHeader } from "@/ui/layout"
+import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
+import { color, qvSpacing } from "@/ui/theme"
+
+import { FailureDialogs, useFailureState } from "./failureDialogs"
+import { REWARD_LIST_SELECTOR, VOUCHER_LIST_STATUS } from "./RewardsLandingPage"
+import { buildRewardTiles, type RewardTile } from "./rewardRules"
+import { openTile, type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
+import { BasicCardList } from "./widgets/BasicCardList"
+import { useLoadOnFocus } from "./useLoadOnFocus"
+
+/** The whole catalogue (the member's vouchers where the market has no own programme) as tiles. */
+export const AllRewards = observer(function AllRewards() {
+  const navigation = useNavigation<RewardsNavigation>()
+  const route = useRoute()
+  const { benefitStore, languageOptionStore, voucherStore, locationConfig, userStore } = useStores()
+  const spacing = usePlatformSpacing()
+  const market = benefitStore.currentLocation
+  const selectedCode = languageOptionStore.selectedCode
+  const language = checkLanguage(selectedCode)
+  const isNoQuarvelRewards = locationConfig.isNoQuarvelRewardsEnabled
+  const [isLoading, setIsLoading] = useState(true)
+  const [tiles, setTiles] = useState<RewardTile[]>([])
+  const failure = useFailureState()
+
+  const loadList = useCallback(async () => {
+    setIsLoading(true)
+    failure.clearNoNetwork()
+    const result = isNoQuarvelRewards
+      ? await voucherStore.getVouchers(market, language, VOUCHER_LIST_STATUS, REWARD_LIST_SELECTOR)
+      : await voucherStore.getRewards(market, language, REWARD_LIST_SELECTOR)
+    setIsLoading(false)
+    if (isOk(result)) {
+      setTiles(
+        buildRewardTiles(result.data, {
+          language: selectedCode,
+          isVoucherList: isNoQuarvelRewards,
+          isLanding: false,
+        }),
+      )
+    } else {
+      failure.report(result.kind)
+    }
+  }, [voucherStore, market, language, selectedCode, isNoQuarvelRewards, failure])
+
+  useLoadOnFocus(
+    () => {
+      setIsLoading(true)
+      failure.clearAll()
+    },
+    loadList,
+    [market, selectedCode],
+  )
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  return (
+    <View style={$page} testID="all-rewards-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate(isNoQuarvelRewards ? "standardHeaders.myVouchers" : "standardHeaders.rewards")}
+        onLeftPress={goBack}
+        rightIcon1="voucher"
+        onRightPress1={() => navigation.navigate("VoucherListScreen", VOUCHER_LIST_PARAMS)}
+      />
+      {isLoading ? null : (
+        <ScrollView contentContainerStyle={{ paddingBottom: spacing.bottom() }}>
+          <BasicCardList
+            data={tiles}
+            paddingTop={qvSpacing.space32}
+            onPress={(tile) =>
+              openTile(navigation, tile, {
+                isVoucherList: isNoQuarvelRewards,
+                pointBalance: userStore.user.pointBalance,
+                fromLanding: false,
+              })
+            }
+            testID="all-rewards-tiles"
+          />
+        </ScrollView>
+      )}
+      <FailureDialogs failure={failure} onReload={loadList} />
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.background }

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { PointsHistory } from "./PointsHistory"
+import { drawRewardsScreen } from "./rewardsTestScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+async function openHistory(memberId: string) {
+  await secureStore.setToken(sandbox.issueToken(memberId))
+  drawRewardsScreen("PointsHistory", PointsHistory, { tree: { benefitStore: { currentLocation: "TH" } } })
+}
+
+const lines = () =>
+  screen.queryAllByTestId("points-history-item").map((item) => item.props.accessibilityLabel)
+
+describe("the points history", () => {
+  it("lists earned lines in one tab and redeemed ones in the other; a line with both is in both", async () => {
+    await openHistory("th-verified")
+    await waitFor(() => expect(lines()).toHaveLength(3))
+    expect(lines().map((line) => line.split(",")[0])).toEqual([
+      "Quarvel Sukhumvit 71",
+      "Quarvel Rama 9",
+      "Welcome bonus",
+    ])
+    await act(async () => {
+      fireEvent.press(screen.getByRole("tab", { name: "Used" }))
+    })
+    await waitFor(() => expect(lines()).toHaveLength(2))
+    expect(lines().every((line) => line.startsWith("Reward redeemed"))).toBe(true)
+    expect(lines().map((line) => line.split(", ").at(-1))).toEqual(["-200", "-500"])
+  })
+
+  it("shows the empty state of a member without movements", async () => {
+    await openHistory("ph-member")
+    await waitFor(() => expect(screen.getByTestId("points-history-empty")).toBeTruthy())
+    expect(screen.getByText("No points earned yet")).toBeTruthy()
+  })
+
+  it("answers a failed load with the no-network dialog, whose reload asks again", async () => {
+    sandbox.fault({ route: "GET_POINTS_HISTORY", drop: true, times: 1 })
+    await openHistory("th-verified")
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("dialog-button-1"))
+    })
+    await waitFor(() => expect(lines()).toHaveLength(3))
+    expect(sandbox.requests("GET_POINTS_HISTORY")).toHaveLength(2)
+  })
+})

@@ -1,0 +1,146 @@
+import { StackActions, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { ScrollView, View, type ViewStyle } from "react-native"
+
+import { Images } from "@/assets/images"
+import { translate } from "@/i18n"
+import { platformProfile } from "@/platform/profile"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { OK } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import type { REWARDS_DETAIL_ROUTE } from "@/shell/navigation/routeNames"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
+import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
+
+import { RETURN_TO_OPENER } from "./enrolmentFlow"
+import { FailureDialogs, useFailureState } from "./failureDialogs"
+import type { RewardsNavigation } from "./rewardsNavigation"
+import { RewardCard } from "./widgets/RewardCard"
+
+/** The page the primary button opens: the own card page, which needs a verified address. */
+export const SETTINGS_NEXT_ROUTE = "RewardsDetail" satisfies typeof REWARDS_DETAIL_ROUTE
+const NO_LEAVE_MARKET = "HK"
+
+/** The own programme's membership page: its card, the way on, and (but in Hong Kong) the way out. */
+export const RewardSettings = observer(function RewardSettings() {
+  const navigation = useNavigation<RewardsNavigation>()
+  const route = useRoute()
+  const { benefitStore, languageOptionStore, userStore, profileVerificationStore, rewardCardsStore } =
+    useStores()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const [isConfirmShown, setIsConfirmShown] = useState(false)
+  const [isLeaving, setIsLeaving] = useState(false)
+  const failure = useFailureState()
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const goOn = async () => {
+    const member = userStore.user
+    if (member.is_email_verified === true) {
+      navigation.navigate(SETTINGS_NEXT_ROUTE)
+      return
+    }
+    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+    const kind = await profileVerificationStore.requestOTPEditProfile(
+      market,
+      language,
+      { email: member.email ?? "" },
+      platformProfile.os,
+    )
+    if (kind === OK) {
+      navigation.navigate("ProfileVerification", {
+        verification_method: AUTH_TYPE_EMAIL,
+        isFromLogin: false,
+        nextScreen: SETTINGS_NEXT_ROUTE,
+      })
+    } else if (kind) {
+      failure.report(kind)
+    }
+  }
+
+  const leave = async () => {
+    setIsConfirmShown(false)
+    failure.clearAll()
+    setIsLeaving(true)
+    const result = await rewardCardsStore.enrollQuarvelRewards(market, language, ENROLLMENT_STATUS.OPT_OUT)
+    if (result.ok) {
+      rewardCardsStore.setWithQuarvelRewards(false)
+      navigation.dispatch(
+        StackActions.replace("RewardsScreen", { onCancelQuarvelRewards: true, nextScreen: RETURN_TO_OPENER }),
+      )
+      rewardCardsStore.removeMembership()
+      // Partner cards stay; the back end says which of them is now the default.
+      void rewardCardsStore.getPartnerPrograms(market, language)
+    } else {
+      setIsLeaving(false)
+      failure.report(result.kind)
+    }
+  }
+
+  return (
+    <View style={$page} testID="reward-settings-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate("standardHeaders.quarvelRewardsSettings")}
+        onLeftPress={goBack}
+      />
+      <ScrollView contentContainerStyle={$body}>
+        <View style={$card}>
+          <RewardCard assetImage={Images.QuarvelRewardsCard} testID="reward-settings-card" />
+        </View>
+        <ButtonQV
+          tx="button.viewQuarvelRewardsCard"
+          disabled={isLeaving}
+          onButtonPress={goOn}
+          testID="reward-settings-primary-button"
+        />
+        {market === NO_LEAVE_MARKET ? null : (
+          <ButtonGhost
+            tx="rewardsScreens.leaveProgramme"
+            disabled={isLeaving}
+            style={$leave}
+            onButtonPress={() => setIsConfirmShown(true)}
+            testID="reward-settings-leave-button"
+          />
+        )}
+      </ScrollView>
+      <BasicDialogQV
+        isShowDialog={isConfirmShown}
+        hideCloseButton
+        type={DIALOG_TYPE.animation}
+        modalAnimationName={DIALOG_ANIMATION.DeleteAccount}
+        title={translate("cancelMembershipModal.title")}
+        description={translate("cancelMembershipModal.message")}
+        buttonText1={translate("cancelMembershipModal.confirm")}
+        onButtonClick1={leave}
+        buttonText2={translate("cancelMembershipModal.decline")}
+        onButtonClick2={() => setIsConfirmShown(false)}
+        onCloseDialog={() => setIsConfirmShown(false)}
+        testID="reward-settings-leave-dialog"
+      />
+      <FailureDialogs failure={failure} />
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $body: ViewStyle = {
+  flexGrow: 1,
+  paddingTop: qvSpacing.space32,
+  paddingHorizontal: qvSpacing.space24,
+  paddingBottom: qvSpacing.space56,
+}
+const $card: ViewStyle = { flex: 1, marginBottom: qvSpacing.space24 }
+const $leave: ViewStyle = { marginTop: qvSpacing.space12 }

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { RewardsScreen } from "./RewardsEnrolment"
+import { drawRewardsScreen } from "./rewardsTestScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+async function openEnrolment(memberId: string, params: object = {}) {
+  await secureStore.setToken(sandbox.issueToken(memberId))
+  const drawn = drawRewardsScreen("RewardsScreen", RewardsScreen, {
+    tree: { benefitStore: { currentLocation: "AU" } },
+    params,
+    others: ["PointsHistory"],
+  })
+  await waitFor(() => expect(sandbox.requests("ONBOARDING_FLAG")).toHaveLength(1))
+  return drawn
+}
+
+const joinButton = () => screen.getByTestId("rewards-join-button")
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true || element.props["aria-disabled"] === true
+
+describe("joining from the enrolment screen", () => {
+  it("needs the terms ticked, joins once, and then leads on to the next screen", async () => {
+    const { root } = await openEnrolment("au-member", { nextScreen: "PointsHistory" })
+    expect(isDisabled(joinButton())).toBe(true)
+    fireEvent.press(screen.getByTestId("rewards-terms-checkbox"))
+    expect(isDisabled(joinButton())).toBe(false)
+    fireEvent.press(screen.getByTestId("rewards-terms-checkbox"))
+    expect(isDisabled(joinButton())).toBe(true)
+    fireEvent.press(screen.getByTestId("rewards-terms-checkbox"))
+
+    await act(async () => {
+      fireEvent.press(joinButton())
+      fireEvent.press(joinButton())
+    })
+    await waitFor(() => expect(screen.getByTestId("rewards-congrats-dialog")).toBeTruthy())
+    expect(sandbox.requests("USERS_ENROLLMENT_STATUS").map((request) => request.path)).toEqual([
+      "/rewards/enrollment/optIn",
+    ])
+    expect(root.rewardCardsStore.withQuarvelRewards).toBe(true)
+
+    await act(async () => {
+      fireEvent.press(screen.getByText("Got it"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-PointsHistory")).toBeTruthy())
+    await waitFor(() => expect(root.signInStore.isOnboardingViewed).toBe(true))
+  })
+
+  it("shows a refusal's own text and lets the member try again", async () => {
+    sandbox.fault({
+      route: "USERS_ENROLLMENT_STATUS",
+      status: 422,
+      body: { success: false, error: { message: "Joining is paused." } },
+      times: 1,
+    })
+    const { root } = await openEnrolment("au-member")
+    fireEvent.press(screen.getByTestId("rewards-terms-checkbox"))
+    await act(async () => {
+      fireEvent.press(joinButton())
+    })
+    await waitFor(() => expect(screen.getByText("Joining is paused.")).toBeTruthy())
+    expect(root.rewardCardsStore.withQuarvelRewards).toBe(false)
+    await waitFor(() => expect(isDisabled(joinButton())).toBe(false))
+  })
+})
+
+describe("after leaving the programme", () => {
+  afterEach(() => jest.useRealTimers())
+
+  it("says so in a toast that goes by itself after its time", async () => {
+    await secureStore.setToken(sandbox.issueToken("ph-member"))
+    // Only timers are faked: the sandbox still answers over the network.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    drawRewardsScreen("RewardsScreen", RewardsScreen, { params: { onCancelQuarvelRewards: true } })
+    const toast = () => screen.queryByText("You've left Quarvel Rewards.")
+    expect(toast()).not.toBeNull()
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1))
+    expect(toast()).not.toBeNull()
+    act(() => jest.advanceTimersByTime(1))
+    expect(toast()).toBeNull()
+  })
+})

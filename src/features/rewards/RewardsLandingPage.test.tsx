@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { activeServices } from "@/services/market/serviceNames"
+import { save, storageKey } from "@/services/storage"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { RewardsLandingPage } from "./RewardsLandingPage"
+import { answerPictureSizes, drawRewardsScreen } from "./rewardsTestScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+beforeEach(answerPictureSizes)
+
+async function openLanding(memberId = "th-verified") {
+  await secureStore.setToken(sandbox.issueToken(memberId))
+  drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+    tree: {
+      benefitStore: { currentLocation: "TH" },
+      locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.payQR }] },
+    },
+    others: ["ProfileVerification", "PHDiscountQR"],
+  })
+}
+
+const tileTitles = () =>
+  screen.queryAllByTestId(/^reward-tile-/).map((tile) => tile.props.accessibilityLabel as string)
+
+describe("the landing page", () => {
+  it("shows the member's balance and the catalogue cheapest first", async () => {
+    await openLanding()
+    await waitFor(() => expect(tileTitles()).toHaveLength(3))
+    expect(tileTitles()).toEqual(["Free coffee", "50 Baht off fuel", "100 Baht off fuel"])
+    expect(screen.getByTestId("rewards-points-balance").props.children).toBe("1,250")
+  })
+
+  it("keeps quiet about the member request's own text, and the tiles wait for a load without failures", async () => {
+    sandbox.fault({
+      route: "GET_DETAILS",
+      status: 422,
+      body: { success: false, error: { message: "Profile busy" } },
+    })
+    await openLanding()
+    await waitFor(() => expect(screen.getByTestId("rewards-landing-empty")).toBeTruthy())
+    expect(screen.queryByText("Profile busy")).toBeNull()
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+    expect(tileTitles()).toEqual([])
+  })
+
+  it("stops at the first failure in request order: a lost link set shows the no-network dialog, no tiles", async () => {
+    sandbox.fault({ route: "RUVO_URLS", drop: true })
+    await openLanding()
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    expect(tileTitles()).toEqual([])
+    expect(screen.getByTestId("rewards-landing-empty")).toBeTruthy()
+  })
+
+  it("with an e-mail the device has not seen verified, the QR icon sends a code and opens the code screen", async () => {
+    await save(storageKey.email, "th.unverified@sandbox.test")
+    await openLanding("th-unverified")
+    await waitFor(() => expect(tileTitles()).toHaveLength(3))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("header-icon-button-2"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-ProfileVerification")).toBeTruthy())
+    expect(sandbox.codes().map((code) => code.to)).toContain("th.unverified@sandbox.test")
+  })
+
+  it("in a market without the own programme lists vouchers, with no points or join section", async () => {
+    await secureStore.setToken(sandbox.issueToken("sg-member"))
+    drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+      tree: {
+        benefitStore: { currentLocation: "SG" },
+        locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.noQuarvelRewards }] },
+      },
+    })
+    await waitFor(() => expect(screen.getByText("No vouchers")).toBeTruthy())
+    expect(screen.getByText("My vouchers")).toBeTruthy()
+    expect(screen.queryByTestId("rewards-points-balance")).toBeNull()
+    expect(screen.queryByTestId("rewards-join-card")).toBeNull()
+    expect(sandbox.requests("VOUCHER_LIST")).toHaveLength(0)
+  })
+})

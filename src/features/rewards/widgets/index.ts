@@ -1,0 +1,4 @@
+export * from "./ArrowedButton"
+export * from "./BasicCard"
+export * from "./BasicCardList"
+export * from "./RewardCard"

@@ -1,0 +1,40 @@
+import LottieView from "lottie-react-native"
+import { type ComponentRef, forwardRef, useImperativeHandle, useRef } from "react"
+
+import type {
+  AnimationPlayerComponent as Player,
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+  PreloadAnimationPlayer,
+} from "./animationPlayer.types"
+
+export * from "./animationPlayer.types"
+
+// The phone's player is part of the app itself.
+export const preloadAnimationPlayer: PreloadAnimationPlayer = () => undefined
+
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function AnimationPlayer({ source, autoPlay, loop, onAnimationFinish, style, testID }, ref) {
+    const view = useRef<ComponentRef<typeof LottieView>>(null)
+    useImperativeHandle(
+      ref,
+      () => ({
+        play: () => view.current?.play(),
+        reset: () => view.current?.reset(),
+      }),
+      [],
+    )
+    return (
+      <LottieView
+        ref={view}
+        source={source}
+        autoPlay={autoPlay}
+        loop={loop}
+        onAnimationFinish={onAnimationFinish}
+        resizeMode="contain"
+        style={style}
+        testID={testID}
+      />
+    )
+  },
+) satisfies Player
