@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { TOKEN_KEY, TREE_KEY } from "./seed"
+import { seed, TREE_KEY } from "./seed"
 
 const NAVIGATION_KEY = "NAVIGATION_STATE"
 
@@ -60,18 +60,12 @@ async function openPicker(page: Page, sandbox: SandboxHandle) {
     languageOptionStore: { selectedCode: "en" },
     transactionStore: bill,
   }
-  await page.addInitScript(
-    ([keys, values]) => {
-      if (sessionStorage.getItem("qv-e2e-seeded")) return
-      sessionStorage.setItem("qv-e2e-seeded", "1")
-      localStorage.clear()
-      keys.forEach((key, at) => localStorage.setItem(key, values[at]))
-    },
-    [
-      [TOKEN_KEY, TREE_KEY, NAVIGATION_KEY],
-      [sandbox.issueToken("th-verified"), JSON.stringify(tree), JSON.stringify(pickerOpen)],
-    ] as const,
-  )
+  // Seeded on a page that runs no app; the navigation state goes in before the app starts.
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree }, "/metadata.json")
+  await page.evaluate(([key, state]) => localStorage.setItem(key, state), [
+    NAVIGATION_KEY,
+    JSON.stringify(pickerOpen),
+  ] as const)
   await page.goto("/")
 }
 

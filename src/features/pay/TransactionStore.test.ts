@@ -7,7 +7,14 @@ import { Environment } from "@/state/support/Environment"
 import { routeCaller, useSandbox } from "../../../sandbox/testing"
 import { recalculationChoices, summaryChoices } from "./billChoices"
 import { getSelectedRedemption, redemptionRequestOf } from "./redemptionRules"
-import { billBody, type BillChoices, paymentOutcome, payNowBody, rdmInputBody } from "./TransactionApi"
+import {
+  billBody,
+  type BillChoices,
+  type LoyaltyCardId,
+  paymentOutcome,
+  payNowBody,
+  rdmInputBody,
+} from "./TransactionApi"
 import {
   DEFAULT_ABANDONMENT_TIMEOUT,
   DEFAULT_EXTRA_MESSAGE,
@@ -53,6 +60,10 @@ async function finishedFillUp(token: string, litres = 30, pumpNumber = 2) {
   await pump({ stationId: STATION, pumpNumber, action: "finish" })
   return confirmed.body.result.transactionId as string
 }
+
+/** The post-pay summary with a card and a loyalty card, no voucher or promotion chosen yet. */
+const summarise = (store: Store, transactionId: string, card: string, loyalty: LoyaltyCardId) =>
+  store.getTransactionSummary(false, "TH", "en", transactionId, card, loyalty, true, "", "", "", "", false)
 
 const choices = (fields: Partial<BillChoices> = {}): BillChoices => ({
   isPreauth: false,
@@ -383,20 +394,7 @@ describe("bill requests against the forecourt", () => {
   it("prices a finished fill-up, copies it and recalculates a voucher, an offer and a discount", async () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token)
-    const summary = await store.getTransactionSummary(
-      false,
-      "TH",
-      "en",
-      transactionId,
-      VISA,
-      OWN_CARD,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    const summary = await summarise(store, transactionId, VISA, OWN_CARD)
     expect(summary.ok).toBe(true)
     expect(store.pumpDetails.volume).toBe(30)
     expect(store.pumpDetails.amount).toBe(988.2)
@@ -433,36 +431,10 @@ describe("bill requests against the forecourt", () => {
   it("a failed summary leaves the bill as it was", async () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token)
-    await store.getTransactionSummary(
-      false,
-      "TH",
-      "en",
-      transactionId,
-      VISA,
-      OWN_CARD,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    await summarise(store, transactionId, VISA, OWN_CARD)
     const before = getSnapshot(store)
     sandbox.fault({ route: "TRANSACTION_SUMMARY", drop: true })
-    const result = await store.getTransactionSummary(
-      false,
-      "TH",
-      "en",
-      transactionId,
-      VISA,
-      OWN_CARD,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    const result = await summarise(store, transactionId, VISA, OWN_CARD)
     expect(result).toMatchObject({ ok: false, kind: NO_CONNECTION })
     expect(getSnapshot(store)).toEqual(before)
   })
@@ -470,20 +442,7 @@ describe("bill requests against the forecourt", () => {
   it("redeems the option chosen by its Index with the SMS code and pays what is left", async () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token)
-    await store.getTransactionSummary(
-      false,
-      "TH",
-      "en",
-      transactionId,
-      VISA,
-      OWN_CARD,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    await summarise(store, transactionId, VISA, OWN_CARD)
     store.saveRedemptionOptionIndex(5)
     const request = redemptionRequestOf(store)
     expect(request).toEqual({ kind: "selection", index: 5, needsCode: true })
@@ -529,20 +488,7 @@ describe("bill requests against the forecourt", () => {
   it("redeems a typed amount without sending a code it does not have", async () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token)
-    await store.getTransactionSummary(
-      false,
-      "TH",
-      "en",
-      transactionId,
-      VISA,
-      OWN_CARD,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    await summarise(store, transactionId, VISA, OWN_CARD)
     expect(store.redeem?.MaxRedemptionAmount).toBe(125)
     const refused = await store.rdmInput("TH", "en", transactionId, 12.5, false, false, "REF-1", "")
     expect(refused).toMatchObject({ ok: false, kind: "Enter the code to redeem your points." })
@@ -592,20 +538,7 @@ describe("payment", () => {
   ])("refuses %s and keeps the transaction open", async (_case, card, litres, message) => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token, litres)
-    await store.getTransactionSummary(
-      false,
-      "TH",
-      "en",
-      transactionId,
-      card,
-      null,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    await summarise(store, transactionId, card, null)
     const result = await store.payNow(
       "TH",
       "en",
@@ -624,20 +557,7 @@ describe("payment", () => {
   it("pays once: a second payment is refused and the transaction counts as paid", async () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token)
-    await store.getTransactionSummary(
-      false,
-      "TH",
-      "en",
-      transactionId,
-      VISA,
-      OWN_CARD,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    await summarise(store, transactionId, VISA, OWN_CARD)
     const first = await store.payNow("TH", "en", transactionId, VISA, OWN_CARD, "", false)
     expect(paymentOutcome(first)).toEqual({ isPaid: true, status: "COMPLETED" })
 
@@ -654,20 +574,7 @@ describe("payment", () => {
   it("a failure without an answer is not taken for a payment", async () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token)
-    await store.getTransactionSummary(
-      false,
-      "TH",
-      "en",
-      transactionId,
-      VISA,
-      OWN_CARD,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    await summarise(store, transactionId, VISA, OWN_CARD)
     sandbox.fault({ route: "PAY_NOW", drop: true })
     const result = await store.payNow("TH", "en", transactionId, VISA, OWN_CARD, "", false)
     expect(paymentOutcome(result)).toEqual({ isPaid: false, kind: NO_CONNECTION })
