@@ -197,19 +197,17 @@ const DETAIL_FIELDS = [
 
 const DETAIL_TYPES = {
   [T]: nullableText,
-  [N]: types.optional(types.maybeNull(types.integer), null),
+  // Amounts, tax and volume carry decimals: a whole-number field would drop them.
+  [N]: types.optional(types.maybeNull(types.number), null),
   [F]: nullableFlag,
 }
+
+type DetailProps = { [Field in (typeof DETAIL_FIELDS)[number] as Field[0]]: (typeof DETAIL_TYPES)[Field[1]] }
 
 /** One transaction's details; every field may be null. */
 export const TransactionDetailModel = types
   .model("TransactionDetailModel")
-  .props(
-    Object.fromEntries(DETAIL_FIELDS.map(([key, kind]) => [key, DETAIL_TYPES[kind]])) as Record<
-      (typeof DETAIL_FIELDS)[number][0],
-      typeof nullableText
-    >,
-  )
+  .props(Object.fromEntries(DETAIL_FIELDS.map(([key, kind]) => [key, DETAIL_TYPES[kind]])) as DetailProps)
 
 export type RedemptionOption = Instance<typeof RedemptionOptionModel>
 export type RedemptionOptionSnapshotIn = SnapshotIn<typeof RedemptionOptionModel>
@@ -339,7 +337,7 @@ export const toTransactionDetail = (value: unknown): TransactionDetailSnapshotIn
   const entry = recordOf(value)
   const readers = {
     [T]: nullable(text),
-    [N]: nullable((raw: unknown) => (Number.isInteger(raw) ? (raw as number) : undefined)),
+    [N]: nullable(number),
     [F]: nullable(flag),
   }
   return defined(

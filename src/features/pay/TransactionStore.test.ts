@@ -6,6 +6,7 @@ import { Environment } from "@/state/support/Environment"
 
 import { routeCaller, useSandbox } from "../../../sandbox/testing"
 import { recalculationChoices, summaryChoices } from "./billChoices"
+import { toTransactionDetail, TransactionDetailModel } from "./TransactionRecords"
 import { getSelectedRedemption, redemptionRequestOf } from "./redemptionRules"
 import {
   billBody,
@@ -352,6 +353,16 @@ describe("the copy of a bill answer", () => {
 })
 
 type Store = ReturnType<typeof TransactionStoreModel.create>
+
+describe("a transaction's details", () => {
+  it("keeps amounts with their decimals and reads a member of the wrong type as null", () => {
+    const detail = TransactionDetailModel.create(
+      toTransactionDetail({ id: "TX-1", totalAmount: 938.2, volume: 30.25, isLgOnline: "yes", odometer: 45 }),
+    )
+    expect([detail.id, detail.totalAmount, detail.volume]).toEqual(["TX-1", 938.2, 30.25])
+    expect([detail.isLgOnline, detail.odometer, detail.stationName]).toEqual([null, null, null])
+  })
+})
 
 describe("a redemption option is found by its Index", () => {
   const store = TransactionStoreModel.create({}, new Environment())
