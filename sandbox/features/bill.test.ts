@@ -68,6 +68,12 @@ describe("points redemption on the bill", () => {
     expect(redeemed.status).toBe(200)
     const captured = await call("PRE_AUTH_CAPTURE", { transactionId })
     expect(captured.body.result).toMatchObject({ amount: 646.3, transactionStatus: "COMPLETED" })
+    const again = await call("PRE_AUTH_CAPTURE", { transactionId })
+    expect(again.status).toBe(409)
+    expect(again.body.error).toMatchObject({
+      app_error_code: "TRANSACTION_ALREADY_PAID",
+      details: { transactionStatus: "COMPLETED" },
+    })
   })
 
   it.each([

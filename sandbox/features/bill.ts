@@ -113,6 +113,8 @@ export type Billing = {
    * member's balance; undefined for a transaction that was never priced.
    */
   settle(transactionId: string, member: StoredMember): number | undefined
+  /** A transaction is paid once: a second payment is refused with its status. */
+  refuseIfPaid(transaction: ForecourtTransaction, language: string): void
 }
 
 export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): Billing {
@@ -125,12 +127,15 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     }
     return transaction
   }
-  const refuseUnlessOpen = (transaction: ForecourtTransaction, language: string) => {
+  const refuseIfPaid = (transaction: ForecourtTransaction, language: string) => {
     if (transaction.status === "COMPLETED") {
       throw refuse(409, BILL_TEXT.alreadyPaid, language, "TRANSACTION_ALREADY_PAID", {
         transactionStatus: "COMPLETED",
       })
     }
+  }
+  const refuseUnlessOpen = (transaction: ForecourtTransaction, language: string) => {
+    refuseIfPaid(transaction, language)
     if (transaction.status !== "OPEN") {
       throw refuse(422, BILL_TEXT.closed, language, "TRANSACTION_CLOSED", {
         transactionStatus: transaction.status,
@@ -557,5 +562,5 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     return ok({ isReviewed: true })
   })
 
-  return { settle }
+  return { settle, refuseIfPaid }
 }

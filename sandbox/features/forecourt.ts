@@ -447,6 +447,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const member = requireVerifiedMember(ctx, req)
     const language = languageOf(req)
     const transaction = transactionOf(member.id, bodyOf(req.body).transactionId, language)
+    billing.refuseIfPaid(transaction, language)
     const pump = pumpOfTransaction(transaction)
     const held = heldReservationOf(transaction.id)
     if (!pump || pump.transactionId !== transaction.id || pump.state !== "finished" || !held) {
