@@ -44,6 +44,7 @@ module.exports = {
         "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
       },
       setupFiles: ["<rootDir>/jest/setupUi.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest/setupUiAfterEnv.ts"],
     },
   ],
 }

@@ -87,19 +87,20 @@ test("a coming-soon page leads back under its header, and the browser's Back sta
   baseURL,
 }) => {
   await welcomeInThailand(page)
-  const signUpPage = page.getByTestId("coming-soon-SignupScreen")
+  // Thailand's login is the omni-channel one, which is not in the app yet.
+  const loginPage = page.getByTestId("coming-soon-LoginOcScreen")
 
-  await page.getByRole("button", { name: THAI_SIGN_UP }).click()
-  await expect(signUpPage).toBeVisible()
-  await signUpPage.getByTestId("header-left-button").click()
+  await page.getByTestId("welcome-log-in").click()
+  await expect(loginPage).toBeVisible()
+  await loginPage.getByTestId("header-left-button").click()
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  await expect(signUpPage).toHaveCount(0)
+  await expect(loginPage).toHaveCount(0)
 
-  await page.getByRole("button", { name: THAI_SIGN_UP }).click()
-  await expect(signUpPage).toBeVisible()
+  await page.getByTestId("welcome-log-in").click()
+  await expect(loginPage).toBeVisible()
   await page.goBack()
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  await expect(signUpPage).toHaveCount(0)
+  await expect(loginPage).toHaveCount(0)
 
   // On the first page, Back leaves neither the page nor the app.
   await page.goBack()

@@ -1,4 +1,4 @@
-import { test as base, expect } from "@playwright/test"
+import { test as base, expect, type Page } from "@playwright/test"
 
 import type { RouteName } from "../src/services/api/routes"
 import type { RecordedCode } from "../sandbox/lib/context"
@@ -98,3 +98,23 @@ export const test = base.extend<{ sandbox: SandboxHandle }, { stack: Stack }>({
 })
 
 export { expect }
+
+// Sign-in helpers: the roads about signing in go through the app's own pages, as a member's
+// fingers would. Roads about something else start signed in through `seed` and `signInWith`.
+
+/** From the welcome screen, through the login page, with what a member types. */
+export async function logInThroughScreens(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByTestId("welcome-log-in").click()
+  await expect(page.getByTestId("login-screen")).toBeVisible()
+  await page.getByTestId("login-identifier-input").fill(identifier)
+  await page.getByTestId("login-password-input").fill(password)
+  await page.getByTestId("login-submit").click()
+}
+
+/** The newest code the sandbox sent to `to` (a full number or an address). */
+export function codeSentTo(sandbox: SandboxHandle, to: string): string {
+  const sent = sandbox.codes().filter((entry) => entry.to === to)
+  const last = sent.at(-1)
+  if (!last) throw new Error(`no code was sent to ${to}`)
+  return last.code
+}

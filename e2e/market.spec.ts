@@ -118,7 +118,7 @@ test("an app version the market no longer supports is stopped by the update prom
   // Still this version: the prompt stays, and Sign up cannot be reached behind it.
   await expect(prompt).toBeVisible()
   await page.getByTestId("welcome-sign-up").dispatchEvent("click")
-  await expect(page.getByTestId("coming-soon-SignupScreen")).toHaveCount(0)
+  await expect(page.getByTestId("signup-screen")).toHaveCount(0)
 
   // Back from the store page: the tab is shown again and the version is checked again.
   const returnToTab = () =>
@@ -140,6 +140,6 @@ test("an app version the market no longer supports is stopped by the update prom
   // press is over).
   await expect(async () => {
     await page.getByTestId("welcome-sign-up").dispatchEvent("click")
-    await expect(page.getByTestId("coming-soon-SignupScreen")).toBeVisible({ timeout: 1_000 })
+    await expect(page.getByTestId("signup-screen")).toBeVisible({ timeout: 1_000 })
   }).toPass()
 })

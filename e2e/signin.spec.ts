@@ -1,18 +1,18 @@
 import { readBuildSettings } from "../buildSettings"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
-import { expect, test } from "./fixtures"
-import { seed, signInWith, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
+import { expect, logInThroughScreens, test } from "./fixtures"
+import { seed, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
 
 const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
 
 test("a seeded member signs in and stays signed in after a reload", async ({ page, sandbox }) => {
   // Past the first launch, so the signed-out routes start at the welcome page.
-  await seed(page, { tree: welcomeIn() })
+  await seed(page, { tree: welcomeIn("HK") })
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
 
-  // The app's own sign-in call, across origins: the browser must let it read the token header.
-  const signedIn = await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)
-  expect(signedIn).toBe(true)
+  // The login page's call, across origins: the browser must let it read the token header.
+  await logInThroughScreens(page, "hk.member@sandbox.test", SEED_PASSWORD)
+  await expect(page.getByTestId("tab-home")).toBeVisible()
   const login = sandbox.requests().find((entry) => entry.route === "LOGIN")
   expect(login?.headers.authorization).toBe(ANONYMOUS)
   const secret = await page.evaluate((key) => localStorage.getItem(key) ?? "", TOKEN_KEY)

@@ -2,6 +2,7 @@ import { performance as nodePerformance } from "node:perf_hooks"
 
 import { readBuildSettings } from "../../buildSettings"
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
+import { LOCKED_TIME_PLACEHOLDER } from "./members"
 import { LOCK_SECONDS, MAX_FAILED_SIGN_INS, MEMBER_SEEDS, SEED_PASSWORD } from "../fixtures/members"
 import { MARKETS } from "../fixtures/markets"
 import { memberDirectory } from "../lib/members"
@@ -77,6 +78,8 @@ describe("sign-in", () => {
     expect(error.app_error_code).toBe("ACCOUNT_LOCKED")
     expect(error.timer).toBeGreaterThan(LOCK_SECONDS - 5)
     expect(error.timer).toBeLessThanOrEqual(LOCK_SECONDS)
+    // The app puts the running time into the message; a fixed figure would go stale.
+    expect(error.message).toContain(LOCKED_TIME_PLACEHOLDER)
   })
 })
 

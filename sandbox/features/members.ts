@@ -1,3 +1,5 @@
+import type { FastifyRequest } from "fastify"
+
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
 import { isPersonName } from "../../src/services/validation/personName"
 import {
@@ -9,7 +11,8 @@ import {
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
-import { marketOf } from "../lib/markets"
+import { languageOf, marketOf } from "../lib/markets"
+import { textIn, type Texts } from "../lib/texts"
 import {
   fullMobileOf,
   maskedEmail,
@@ -29,7 +32,12 @@ import { on } from "../lib/routing"
 // Sign-in, the member's profile, password change and registration.
 
 const WRONG_CREDENTIALS = "The e-mail address, mobile number or password is incorrect."
-const LOCKED = "Your account is locked after too many attempts. Please try again later."
+/** The lock-out message; the app puts the running time in place of the placeholder. */
+export const LOCKED_TIME_PLACEHOLDER = "<time>"
+const LOCKED: Texts = {
+  en: `Your account is locked after too many attempts. Please try again in ${LOCKED_TIME_PLACEHOLDER}.`,
+  th: `บัญชีของคุณถูกล็อกเนื่องจากพยายามหลายครั้งเกินไป โปรดลองอีกครั้งใน ${LOCKED_TIME_PLACEHOLDER}`,
+}
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/
 const MAX_ADDRESS_LINE = 100
@@ -185,8 +193,11 @@ export const registerMembers: Feature = (app, ctx) => {
 
   const unknownTries = signInTriesOfUnknown(ctx)
   const secondsLocked = (tries: SignInTries) => Math.ceil((tries.lockedUntil - ctx.now()) / 1000)
-  const lockedError = (seconds: number) =>
-    new SandboxError(403, LOCKED, { app_error_code: "ACCOUNT_LOCKED", timer: seconds })
+  const lockedError = (req: FastifyRequest, seconds: number) =>
+    new SandboxError(403, textIn(LOCKED, languageOf(req)), {
+      app_error_code: "ACCOUNT_LOCKED",
+      timer: seconds,
+    })
 
   on(app, "LOGIN", async (req, reply) => {
     ctx.requireCaller(req)
@@ -205,17 +216,17 @@ export const registerMembers: Feature = (app, ctx) => {
       unknownTries.of(
         email !== undefined ? `e:${normaliseEmail(email)}` : `m:${normaliseMobile(mobileNumber ?? "")}`,
       )
-    if (tries.lockedUntil > ctx.now()) throw lockedError(secondsLocked(tries))
+    if (tries.lockedUntil > ctx.now()) throw lockedError(req, secondsLocked(tries))
 
     const matches = await verifyPassword(password, member ? member.passwordHash : await dummyPasswordHash())
     // Checks that overlap all passed the lock test before any of them counted.
-    if (tries.lockedUntil > ctx.now()) throw lockedError(secondsLocked(tries))
+    if (tries.lockedUntil > ctx.now()) throw lockedError(req, secondsLocked(tries))
     if (!member || !matches) {
       tries.failedSignIns += 1
       if (tries.failedSignIns >= MAX_FAILED_SIGN_INS) {
         tries.failedSignIns = 0
         tries.lockedUntil = ctx.now() + LOCK_SECONDS * 1000
-        throw lockedError(LOCK_SECONDS)
+        throw lockedError(req, LOCK_SECONDS)
       }
       throw invalid(WRONG_CREDENTIALS, "INVALID_CREDENTIALS", {
         attemptsLeft: MAX_FAILED_SIGN_INS - tries.failedSignIns,

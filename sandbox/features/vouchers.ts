@@ -1,5 +1,6 @@
 import {
   HIDDEN_REWARD_CATEGORY,
+  OFFER_NOTES_CUSTOM_DATA,
   PAYMENT_REWARD_CATEGORY,
   VOUCHER_LIST_SELECTOR,
   VOUCHER_STATUS,
@@ -9,12 +10,15 @@ import {
   CLAIM_CODES,
   FIRST_ISSUED_CERTIFICATE,
   OFFERS,
+  offerRecord,
   REWARDS,
   type RewardSeed,
 } from "../fixtures/vouchers"
 import { SandboxError } from "../lib/answers"
+import { textIn } from "../lib/texts"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { pointsLedger } from "../lib/pointsLedger"
 import { on } from "../lib/routing"
@@ -184,12 +188,9 @@ export const registerVouchers: Feature = (app, ctx) => {
 
   on(app, "USERS_PROMOTIONS", async (req) => {
     const member = members.requireMember(req)
-    const offers = OFFERS.filter((offer) => offer.market === member.market).map(
-      ({ market: _market, startsInDays, endsInDays, ...offer }) => ({
-        ...offer,
-        StartDate: day(startsInDays),
-        EndDate: day(endsInDays),
-      }),
+    const language = languageOf(req)
+    const offers = OFFERS.filter((offer) => offer.market === member.market).map((offer) =>
+      offerRecord(offer, language, day),
     )
     return withOrigin(info({ ProfileDisplayOffers: offers }), originOf(req))
   })
@@ -206,13 +207,14 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
     const offer = OFFERS.find((entry) => entry.OfferCode === code && entry.market === member.market)
     if (offer) {
-      const { market: _market, startsInDays, endsInDays, ...rest } = offer
+      const language = languageOf(req)
+      const notes = offer.notes
+        ? [{ CustomDataName: OFFER_NOTES_CUSTOM_DATA, CustomDataValue: textIn(offer.notes, language) }]
+        : null
       return withOrigin(
         info({
-          ...rest,
-          StartDate: day(startsInDays),
-          EndDate: day(endsInDays),
-          RewardCustomDataGroup: null,
+          ...offerRecord(offer, language, day),
+          RewardCustomDataGroup: notes ? { CustomData: notes } : null,
         }),
         originOf(req),
       )

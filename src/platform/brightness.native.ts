@@ -23,3 +23,6 @@ export const brightness = {
     }
   },
 } satisfies Brightness
+
+/** Only the web build stands a display in for tests. */
+export function installBrightnessTestHook() {}

@@ -23,6 +23,11 @@ const scripted = new Map<SocialProvider, ScriptedAccount>()
 export const socialClientId = () => (isIos() ? buildSettings.IOS_CLIENT_ID : buildSettings.ANDROID_CLIENT_ID)
 
 export const socialSignIn = {
+  /** Apple sign-in exists on Apple's own devices only; the web build has none. */
+  isAppleSupported(): boolean {
+    return false
+  },
+
   /** The account the next sign-ins with `provider` give; null: the member cancels. */
   script(provider: SocialProvider, account: ScriptedAccount | null): void {
     if (account) scripted.set(provider, { ...account })

@@ -301,7 +301,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
         </View>
         <CountdownLine
           timeRemain={timer.timeRemain}
-          formattedTime={timer.displayTime.formattedTime}
+          formattedTime={timer.displayTime().formattedTime}
           canResend={canResend}
           onResend={resend}
         />

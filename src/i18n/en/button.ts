@@ -80,6 +80,7 @@ export const button = {
   redeem: "Redeem",
   redeemVoucher: "Redeem voucher",
   refresh: "Refresh",
+  remove: "Remove",
   remindMeLater: "Remind me later",
   reportAnIssue: "Report an issue",
   reset: "Reset",

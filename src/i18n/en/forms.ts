@@ -136,3 +136,17 @@ export const weekdays = {
   saturday: "Saturday",
   sunday: "Sunday",
 }
+
+// Texts of the sign-up and login pages that no other group holds.
+export const signInForm = {
+  passwordsMatch: "Passwords match.",
+  identifierHint: "Use the e-mail address or mobile number you signed up with.",
+  lockedOutFallback: "Too many attempts. Try again in <time>.",
+  codeSentInfo: "We've sent you a new code.",
+  socialDescription: "Find the account you made with one of them in the previous app and move it here.",
+  socialButton: "Find my account",
+  socialDialogTitle: "How did you sign up?",
+  google: "Google",
+  facebook: "Facebook",
+  apple: "Apple",
+}

@@ -1,4 +1,5 @@
 import { installBackPressTestHook } from "@/platform/backPress"
+import { installBrightnessTestHook } from "@/platform/brightness"
 import { buildSettings } from "@/platform/buildSettings"
 import { installOpenLinkTestHook } from "@/platform/linking"
 import { secureStore } from "@/platform/secureStore"
@@ -19,12 +20,15 @@ export type SessionHookWindow = {
   __qvSignOut?: () => Promise<void>
   /** Opens the page that shows every icon and the basic widgets. */
   __qvOpenGallery?: () => void
+  /** Opens a signed-in page with parameters, as another page of the app would. */
+  __qvOpenRoute?: (name: string, params?: Record<string, unknown>) => void
 }
 
 export function installPlatformTestHooks() {
   if (!areTestHooksEnabled()) return
   installBackPressTestHook()
   installOpenLinkTestHook()
+  installBrightnessTestHook()
 }
 
 /** Stands in for the sign-in screens until they land: the route set follows the token. */
@@ -46,6 +50,8 @@ export function installSessionTestHooks(root: RootStore) {
     return root.signInStore.isSignedIn
   }
   target.__qvOpenGallery = () => RootNavigation.navigate("WidgetGallery")
+  target.__qvOpenRoute = (name, params) =>
+    (RootNavigation.navigate as (route: string, args?: object) => void)(name, params)
   target.__qvSignOut = async () => {
     await root.signInStore.logout()
   }

@@ -2,6 +2,15 @@ import type { NavigatorScreenParams } from "@react-navigation/native"
 
 import type { InAppWebParams } from "@/shell/screens/inAppWeb/InAppWebScreen"
 import type { ProfileVerificationParams } from "@/features/verification/ProfileVerification"
+import type {
+  CreatePasswordParams,
+  EmailParams,
+  EmailVerificationParams,
+  LoginParams,
+  ProfilingParams,
+  VerificationParams,
+} from "@/features/sign_in/params"
+import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
 
@@ -27,6 +36,18 @@ type RouteParams = OnlyData<{
   RewardOnboarding: Pick<RewardsEnrolmentParams, "onCancelQuarvelRewards"> | undefined
   VoucherListScreen: { category?: string; from?: string } | undefined
   VoucherDetails: { item?: RewardRecord; previousScreen?: string } | undefined
+  // The sign-up and login pages. No password is ever among them: the wizard keeps it in memory.
+  VerificationScreen: VerificationParams
+  EmailScreen: EmailParams | undefined
+  EmailVerificationScreen: EmailVerificationParams
+  CreatePasswordScreen: CreatePasswordParams
+  ProfilingScreen: ProfilingParams | undefined
+  LoginScreen: LoginParams | undefined
+  ForgotPasswordScreen: { type?: string } | undefined
+  PHDiscountQR: MemberQrParams | undefined
+  PromotionDetails: PromotionDetailsParams | undefined
+  DiscountQRLandingPage:
+    { nextScreen?: MainRoute; isFromProfile?: boolean; onCancelQuarvelRewards?: boolean } | undefined
   /** The loyalty card's name for the title; the current option index, which the picker does not read. */
   RedeemPoints: { loyalty?: string; redemption?: number } | undefined
 }>

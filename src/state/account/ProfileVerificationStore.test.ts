@@ -193,3 +193,40 @@ describe("the store's countdown", () => {
     expect([store.disabled, store.isOtpValid]).toEqual([false, true])
   })
 })
+
+describe("the sign-up codes", () => {
+  const request = {
+    market: "TH",
+    language: "en",
+    countryCode: "+66",
+    mobileNumber: "899000111",
+    otpToken: "",
+    country: "TH",
+  }
+
+  it("sends an SMS code, then answers a second request with the cool-down and its seconds", async () => {
+    const store = (await freshRoot()).profileVerificationStore
+    const first = await store.requestSignUpSms(request)
+    expect(isOtpOk(first) && first.data.otpDetails?.otpToken).toBe(sandbox.codes().at(-1)?.otpToken)
+
+    const second = await store.requestSignUpSms(request)
+    expect(second.ok).toBe(false)
+    if (second.ok) return
+    expect(second.isCooldown).toBe(true)
+    expect(second.secondsRemaining).toBeGreaterThan(OTP_COUNTDOWN_SECONDS - 5)
+    expect(second.kind).toBe(second.message)
+  })
+
+  it("checks an e-mail code against its own token only", async () => {
+    const store = (await freshRoot()).profileVerificationStore
+    const email = "new.member@sandbox.co"
+    const sent = await store.requestSignUpEmail("TH", "en", email)
+    const otpToken = isOtpOk(sent) ? (sent.data.otpToken ?? "") : ""
+    const check = { market: "TH", language: "en", otpToken, email }
+
+    const wrong = await store.checkSignUpEmail({ ...check, verificationCode: wrongCodeFor(lastCode()) })
+    expect(wrong.ok).toBe(false)
+    const right = await store.checkSignUpEmail({ ...check, verificationCode: lastCode() })
+    expect(right.ok).toBe(true)
+  })
+})

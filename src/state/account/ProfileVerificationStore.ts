@@ -7,7 +7,15 @@ import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { flagOf, isRecord, type Rec, textOf } from "./answerFields"
 import { AUTH_TYPE_EMAIL } from "./authConstants"
-import { type AnyOtpResult, isOtpOk, OtpApi, type SmsOtpResult, type TokenOtpResult } from "./OtpApi"
+import {
+  type AnyOtpResult,
+  type CodeCheck,
+  isOtpOk,
+  OtpApi,
+  type SmsCodeRequest,
+  type SmsOtpResult,
+  type TokenOtpResult,
+} from "./OtpApi"
 import { OTP_CODE_LENGTH, profileHelper } from "./profileHelper"
 import { createProfileVerificationDefaultModel } from "./ProfileVerificationModel"
 
@@ -343,6 +351,21 @@ export const ProfileVerificationStoreModel = types
           self.saveShowWelcomeBonus(flagOf(payload.isWelcomeBonusIssued))
         }
         return result
+      },
+
+      /** The SMS code of sign-up; a cool-down or refusal resolves with the back end's error object. */
+      requestSignUpSms(request: SmsCodeRequest): Promise<SmsOtpResult> {
+        return self.otpApi().postMobileRegister(request)
+      },
+
+      /** The e-mail code of sign-up; the profile id goes only when there is one. */
+      requestSignUpEmail(market: string, language: string, email: string, profileId?: string | null) {
+        return self.otpApi().postEmail(market, language, email, profileId)
+      },
+
+      /** Checks the e-mail code of sign-up. */
+      checkSignUpEmail(check: CodeCheck & { email: string }) {
+        return self.otpApi().postOTPEmail(check)
       },
 
       /** A sign-up code (no flow asks for it here); true exactly when it was sent. */

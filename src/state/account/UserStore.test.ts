@@ -4,7 +4,10 @@ import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
 import { memberDirectory } from "../../../sandbox/lib/members"
 import { FIRST_NAME_KEY } from "./authConstants"
-import { freshRoot } from "@/shell/state/testStores"
+import { freshRoot, keysHolding } from "@/shell/state/testStores"
+import { getSnapshot } from "mobx-state-tree"
+
+import { PASSWORD_KEY } from "./UserStore"
 
 // One sandbox for the file, reset before each test.
 const sandbox = sandboxForThisFile()
@@ -68,5 +71,29 @@ describe("updateUserProfile", () => {
     expect(userStore.errorMessage).toBe(kind)
     expect(userStore.userRemoteDetails.email).toBe("th.verified@sandbox.test")
     expect(userStore.hasChangesInProfileDetails).toBe(true)
+  })
+})
+
+describe("the wizard's password", () => {
+  const SECRET = "Wizard#Pass9"
+
+  it("is held in memory only: never in the record, the saved tree or storage", async () => {
+    const root = await freshRoot()
+    root.userStore.setWizardPassword(SECRET)
+    root.userStore.updateMemberData(PASSWORD_KEY, SECRET)
+    root.userStore.updateMemberData(FIRST_NAME_KEY, "Somchai")
+
+    expect(root.userStore.wizardPassword).toBe(SECRET)
+    expect(root.userStore.user.userDetails.firstName).toBe("Somchai")
+    expect(JSON.stringify(getSnapshot(root))).not.toContain(SECRET)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(await keysHolding(SECRET)).toEqual([])
+  })
+
+  it("goes with the member copy", async () => {
+    const root = await freshRoot()
+    root.userStore.setWizardPassword(SECRET)
+    root.userStore.clearUser()
+    expect(root.userStore.wizardPassword).toBe("")
   })
 })

@@ -72,12 +72,17 @@ function syncDetailsOf(value: unknown) {
   }))
 }
 
+/** The record's password member; it only ever holds the fixed text. */
+export const PASSWORD_KEY = "password"
+
 type FieldValue = string | number | boolean | null | undefined
 
 /** The record with `key` set on itself and on its personal details, where each declares it. */
 function withMember(record: UserSnapshotIn, key: string, value: FieldValue): UserSnapshotIn {
   const out: Rec = { ...record }
   const userType = (UserModel.properties as Record<string, { is(v: unknown): boolean }>)[key]
+  // The password never enters the record, which is saved with the tree: it has its own holder.
+  if (key === PASSWORD_KEY) return record
   if (userType && key !== "userDetails" && key !== "result" && userType.is(value)) out[key] = value
   const detailsType = (UserDetailsModel.properties as Record<string, { is(v: unknown): boolean }>)[key]
   if (detailsType && detailsType.is(value)) out.userDetails = { ...record.userDetails, [key]: value }
@@ -112,6 +117,9 @@ export const UserStoreModel = types
     isSynced: types.optional(types.boolean, false),
     details: types.array(SyncDetailModel),
   })
+  // The password typed in a sign-up or reset wizard lives here only: in memory, for the
+  // running wizard, never in the saved tree, route parameters or storage.
+  .volatile(() => ({ wizardPassword: USER_STORE_FIXED_TEXT }))
   .extend(withEnvironment)
   .views((self) => ({
     get fullName() {
@@ -193,6 +201,12 @@ export const UserStoreModel = types
     detectError(message: string) {
       self.errorMessage = message
       self.showErrorMessage = true
+    },
+    setWizardPassword(password: string) {
+      self.wizardPassword = password
+    },
+    clearWizardPassword() {
+      self.wizardPassword = USER_STORE_FIXED_TEXT
     },
     removeError() {
       self.errorMessage = USER_STORE_FIXED_TEXT
@@ -365,6 +379,7 @@ export const UserStoreModel = types
       }
       self.saveUser(empty)
       self.saveRemoteUserDetails(empty)
+      self.clearWizardPassword()
     },
   }))
   .actions((self) => ({

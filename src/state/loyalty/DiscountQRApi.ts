@@ -13,7 +13,7 @@ import {
 import type { BenefitModel } from "@/state/market/marketModels"
 
 import { finiteNumber, isRecord, textOrUndefined, type Rec } from "./answerFields"
-import { discountQrPartsOf } from "./discountQrPayload"
+import { discountQrPartsOf, hasNoDiscounts } from "./discountQrPayload"
 
 /** The programme whose discount the discount QR carries. */
 export const DISCOUNT_QR_PROGRAM_ID = "QV-DISCOUNT"
@@ -55,9 +55,10 @@ const carouselOf = (body: unknown): BenefitSnapshot[] | undefined => {
   return Array.isArray(result) ? result.filter(isRecord).map(benefitOf) : undefined
 }
 
-// A success without a prefix, a validity or a discount cannot be drawn: it counts as a wrong shape.
+// A success without a prefix or a validity cannot be drawn: it counts as a wrong shape. An empty
+// list of discounts is a member without a discount, which the page says in words.
 const discountAnswerOf = (body: unknown): Rec | undefined =>
-  isRecord(body) && discountQrPartsOf(body) ? body : undefined
+  isRecord(body) && (discountQrPartsOf(body) || hasNoDiscounts(body)) ? body : undefined
 
 const rewardsInfoOf = (body: unknown): RewardsQrInfo | undefined => {
   const info = isRecord(body) ? body.info : undefined
@@ -96,18 +97,22 @@ export class DiscountQRApi {
     language,
     cardReference,
     voucherCertNumber,
+    promotionId,
+    discountProgramId,
   }: {
     market: string
     language: string
     cardReference: string
     voucherCertNumber: string | null
+    promotionId: string | null
+    discountProgramId: string | null
   }): Promise<ApiResult<RewardsQrInfo>> {
     const params = splitCardReference(cardReference)
     if (!params) return refusedRequest()
     return callApi(this.api, {
       route: ROUTES.REWARDS_QR,
       params,
-      body: { voucherCertNumber },
+      body: { voucherCertNumber, promotionId, discountProgramId },
       market,
       language,
       auth: MEMBER,

@@ -3,7 +3,7 @@ import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { cardReferenceOf } from "./DiscountQRApi"
-import { DiscountQRStoreModel, REWARDS_QR_SECONDS } from "./DiscountQRStore"
+import { DiscountQRStoreModel, REWARDS_QR_SECONDS, SUPERSEDED } from "./DiscountQRStore"
 
 // A screen whose brightness the test controls; a reading can be held back to arrive late.
 const mockScreen = {
@@ -78,8 +78,8 @@ describe("the discount QR", () => {
   it.each([
     ["a server failure", { status: 500, body: { error: { message: "QR service down" } } }, "QR service down"],
     [
-      "an answer without discounts",
-      { status: 200, body: { success: true, result: { prefix: "X:", qrTimeout: 300, discounts: [] } } },
+      "an answer without a prefix",
+      { status: 200, body: { success: true, result: { qrTimeout: 300, discounts: [] } } },
       undefined,
     ],
   ])("keeps the last value after %s and is no longer loading", async (_case, fault, kind) => {
@@ -99,6 +99,72 @@ describe("the discount QR", () => {
   })
 })
 
+describe("a member without a discount", () => {
+  it("clears the code and says so, with no countdown", async () => {
+    const store = await signedInAs("th-verified")
+    await store.getQRCode(jest.fn(), "TH", "en")
+    const countdown = jest.fn()
+
+    sandbox.fault({
+      route: "DISCOUNT_QR",
+      status: 200,
+      body: { success: true, result: { prefix: "X:", qrTimeout: 300, discounts: [] } },
+    })
+    const result = await store.getQRCode(countdown, "TH", "en")
+
+    expect(result.ok).toBe(true)
+    expect(store.hasNoDiscount).toBe(true)
+    expect(store.qrValue).toBe("")
+    expect(countdown).toHaveBeenCalledWith(0)
+
+    sandbox.clearFaults()
+    await store.getQRCode(jest.fn(), "TH", "en")
+    expect(store.hasNoDiscount).toBe(false)
+    expect(store.qrValue).toMatch(/^QVD1:/)
+  })
+})
+
+describe("overlapping QR requests", () => {
+  it("let only the newest member QR request set the code, whichever answer comes last", async () => {
+    const store = await signedInAs("th-verified")
+    sandbox.fault({ route: "REWARDS_QR", delayMs: 300, times: 1 })
+    const older = jest.fn()
+    const newer = jest.fn()
+
+    const first = store.getQRCodeTH(older, "TH", "en", cardReferenceOf("T1C", 5101), "TH-0001")
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const second = await store.getQRCodeTH(newer, "TH", "en", cardReferenceOf("QuarvelRewards", "own"), null)
+    const shown = store.qrValue
+
+    expect(await first).toEqual(SUPERSEDED)
+    expect(second.ok).toBe(true)
+    expect(store.qrValue).toBe(shown)
+    expect(older).not.toHaveBeenCalled()
+    expect(newer).toHaveBeenCalledWith(REWARDS_QR_SECONDS)
+  })
+
+  it("let only the newest discount QR request set the code and the loading flag", async () => {
+    const store = await signedInAs("th-verified")
+    sandbox.fault({ route: "DISCOUNT_QR", delayMs: 300, times: 1 })
+    const older = jest.fn()
+
+    const first = store.getQRCode(older, "TH", "en")
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await store.getQRCode(jest.fn(), "TH", "en")
+    const shown = store.qrValue
+    // A third request is still out when the overtaken one arrives: the code stays loading.
+    sandbox.fault({ route: "DISCOUNT_QR", delayMs: 400, times: 1 })
+    const third = store.getQRCode(jest.fn(), "TH", "en")
+
+    expect(await first).toEqual(SUPERSEDED)
+    expect(store.qrValue).toBe(shown)
+    expect(store.isLoading).toBe(true)
+    expect(older).not.toHaveBeenCalled()
+    await third
+    expect(store.isLoading).toBe(false)
+  })
+})
+
 describe("the rewards QR", () => {
   it("shows the session id as it came, for 600 seconds, with no voucher sent as null", async () => {
     const store = await signedInAs("th-verified", { isLoading: true })
@@ -112,7 +178,48 @@ describe("the rewards QR", () => {
     expect(store.isLoading).toBe(false)
     const [request] = sandbox.requests("REWARDS_QR")
     expect(request.path).toBe("/qr/rewards/T1C/5101")
-    expect(request.body).toEqual({ voucherCertNumber: null })
+    expect(request.body).toEqual({ voucherCertNumber: null, promotionId: null, discountProgramId: null })
+  })
+
+  it("carries the chosen voucher, promotion and discount programme to the back end", async () => {
+    const store = await signedInAs("th-verified")
+    const programme = "6A1F0C52-0001-4C1E-9D11-7A0000000001"
+
+    const result = await store.getQRCodeTH(
+      jest.fn(),
+      "TH",
+      "en",
+      cardReferenceOf("T1C", 5101),
+      "TH-0001",
+      "801",
+      programme,
+    )
+
+    expect(result.ok).toBe(true)
+    const [request] = sandbox.requests("REWARDS_QR")
+    expect(request.body).toEqual({
+      voucherCertNumber: "TH-0001",
+      promotionId: "801",
+      discountProgramId: programme,
+    })
+  })
+
+  it.each([
+    ["a promotion of another market", "802", null],
+    ["a discount programme the member has not linked", null, "6A1F0C52-0003-4C1E-9D11-7A0000000003"],
+  ])("is refused by the back end for %s", async (_case, promotionId, discountProgramId) => {
+    const store = await signedInAs("th-verified")
+    const result = await store.getQRCodeTH(
+      jest.fn(),
+      "TH",
+      "en",
+      cardReferenceOf("T1C", 5101),
+      null,
+      promotionId,
+      discountProgramId,
+    )
+    expect(result.ok).toBe(false)
+    expect(store.qrValue).toBe("")
   })
 
   it("keeps a card reference inside its path segment, and the sandbox refuses it", async () => {

@@ -1,14 +1,14 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import { brightness, MAXIMUM_BRIGHTNESS } from "@/platform/brightness"
-import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
+import { type ApiResult, CANCELLED, MALFORMED_ANSWER } from "@/services/api"
 import { BenefitModel } from "@/state/market/marketModels"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import type { Rec } from "./answerFields"
 import { type BenefitSnapshot, DiscountQRApi, type RewardsQrInfo } from "./DiscountQRApi"
-import { discountQrPartsOf, discountQrValue, shownDiscountRate } from "./discountQrPayload"
+import { discountQrPartsOf, discountQrValue, hasNoDiscounts, shownDiscountRate } from "./discountQrPayload"
 import { QRModel, type QRSnapshotIn, toQRSnapshot } from "./QRModel"
 
 export const NO_QR_PROBLEM = ""
@@ -17,6 +17,9 @@ export const NO_CHOICE = ""
 /** The rewards QR is valid this long, whatever its answer says. */
 export const REWARDS_QR_SECONDS = 600
 const AUSTRALIA = "AU"
+
+/** What a QR request resolves with when a newer request of the same code was sent after it. */
+export const SUPERSEDED: ApiResult<never> = { ok: false, kind: CANCELLED }
 
 /** The countdown of a QR page, started with the value's lifetime in seconds. */
 export type SetNewTime = (seconds: number) => void
@@ -44,6 +47,11 @@ export const DiscountQRStoreModel = types
     // Raised by us and not yet restored: reading now would only give our own maximum.
     isBrightnessRaised: false,
     brightnessQueue: Promise.resolve() as Promise<void>,
+    // Each QR fetch takes a number; only the answer of the newest one may set the code.
+    rewardsQrRequest: 0,
+    discountQrRequest: 0,
+    /** The last discount answer held no discount: the member has none to show. */
+    hasNoDiscount: false,
   }))
   .extend(withEnvironment)
   .actions(withSetPropAction)
@@ -70,6 +78,15 @@ export const DiscountQRStoreModel = types
     },
     saveDiscountRate(rate: string) {
       self.discountRate = rate
+    },
+    nextRewardsQrRequest(): number {
+      return ++self.rewardsQrRequest
+    },
+    nextDiscountQrRequest(): number {
+      return ++self.discountQrRequest
+    },
+    setHasNoDiscount(flag: boolean) {
+      self.hasNoDiscount = flag
     },
     setLoading(flag: boolean) {
       self.isLoading = flag
@@ -110,19 +127,33 @@ export const DiscountQRStoreModel = types
       return result
     },
 
-    /** Resolves with the HTTP answer on success; the value and rate stay as they were on a failure. */
+    /**
+     * Success resolves with the answer; an answer without a discount clears the code and marks
+     * `hasNoDiscount`. A failure keeps the value and rate; an answer overtaken by a newer request
+     * changes nothing and resolves with `SUPERSEDED`.
+     */
     async getQRCode(setNewTime: SetNewTime, market: string, language: string): Promise<ApiResult<Rec>> {
+      const request = self.nextDiscountQrRequest()
       self.setLoading(true)
       const result = await new DiscountQRApi(self.environment.api).getDiscountQR(market, language)
+      if (request !== self.discountQrRequest) return SUPERSEDED
       self.setLoading(false)
       if (!result.ok) {
         self.detectError(result.kind)
+        return result
+      }
+      if (hasNoDiscounts(result.data)) {
+        self.setHasNoDiscount(true)
+        self.saveQRValue(EMPTY_QR_VALUE)
+        self.saveDiscountRate(EMPTY_QR_VALUE)
+        setNewTime(0)
         return result
       }
       // The API class only lets through answers these parts can be read from.
       const parts = discountQrPartsOf(result.data)
       if (!parts) return { ok: false, kind: MALFORMED_ANSWER }
       const receivedAt = Date.now()
+      self.setHasNoDiscount(false)
       self.saveQRCode(toQRSnapshot(result.data))
       self.saveQRValue(discountQrValue(parts, receivedAt))
       self.saveDiscountRate(shownDiscountRate(parts.firstDiscount.discountRate))
@@ -130,21 +161,29 @@ export const DiscountQRStoreModel = types
       return result
     },
 
+    /**
+     * The member QR for a card, with the chosen voucher, promotion and discount programme (each
+     * sent as null when none is chosen). Only the newest request's answer sets the code.
+     */
     async getQRCodeTH(
       setNewTime: SetNewTime,
       market: string,
       language: string,
       cardReference: string,
       voucherCertNumber: string | null,
-      _promotionId?: string | null,
+      promotionId: string | null = null,
+      discountProgramId: string | null = null,
     ): Promise<RewardsQrResult> {
-      const certificate = voucherCertNumber === "" ? null : voucherCertNumber
+      const request = self.nextRewardsQrRequest()
       const result = await new DiscountQRApi(self.environment.api).getRewardsQR({
         market,
         language,
         cardReference,
-        voucherCertNumber: certificate,
+        voucherCertNumber: voucherCertNumber || null,
+        promotionId: promotionId || null,
+        discountProgramId: discountProgramId || null,
       })
+      if (request !== self.rewardsQrRequest) return SUPERSEDED
       self.setLoading(false)
       if (!result.ok) return result
       self.saveQRCode(toQRSnapshot(result.data))

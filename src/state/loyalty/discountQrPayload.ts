@@ -69,6 +69,19 @@ export function discountQrPartsOf(body: unknown): DiscountQrParts | undefined {
   return { result, prefix, qrTimeout, firstDiscount }
 }
 
+/** A well-formed answer for a member who has no discount: prefix and validity, an empty list. */
+export function hasNoDiscounts(body: unknown): boolean {
+  const result = resultRecord(body)
+  if (!result) return false
+  const qrTimeout = finiteNumber(result.qrTimeout)
+  return (
+    typeof result.prefix === "string" &&
+    qrTimeout !== undefined &&
+    Array.isArray(result.discounts) &&
+    result.discounts.length === 0
+  )
+}
+
 /**
  * The payload's JSON text: exactly these keys in this order, no spaces. A value missing from
  * the answer leaves its key out; null stays null; other values go out as received.

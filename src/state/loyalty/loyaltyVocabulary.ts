@@ -30,6 +30,9 @@ export const VOUCHER_CUSTOM_DATA = {
   PARTNER_IMAGE: "PartnerImage",
 } as const
 
+/** `CustomDataName` of a promotion's notes in its details. */
+export const OFFER_NOTES_CUSTOM_DATA = "OfferNotes"
+
 // The server-driven link form.
 export const DETAIL_TYPE = { INPUT: "INPUT_FIELD", NAVIGATION: "NAVIGATION" } as const
 export const NAVIGATION_TYPE = { EMAIL: "EMAIL", TELEPHONE: "TELEPHONE", WEB: "WEB_PAGE" } as const

@@ -28,6 +28,7 @@ const copyOf = (entry: CountryCodeSnapshot): CountryCodeSnapshot => ({
   min: entry.min ?? null,
   max: entry.max ?? null,
   mobileCode: entry.mobileCode ?? null,
+  trunkPrefix: entry.trunkPrefix ?? null,
 })
 
 /** The supported countries, the dial codes and the member's selected dial code. */

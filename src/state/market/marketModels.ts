@@ -56,6 +56,8 @@ export const CountryCodeModel = types.model("CountryCode").props({
   name: types.maybeNull(types.string),
   min: types.maybeNull(types.number),
   max: types.maybeNull(types.number),
+  /** The digits a number dialled within the country starts with in place of the dial code. */
+  trunkPrefix: types.maybeNull(types.string),
 })
 export type CountryCode = Instance<typeof CountryCodeModel>
 export type CountryCodeSnapshot = SnapshotIn<typeof CountryCodeModel>

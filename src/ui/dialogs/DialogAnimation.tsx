@@ -12,6 +12,7 @@ export const DIALOG_ANIMATION_SIZE = qvSpacing.space124
 export const DIALOG_ANIMATION = {
   NoConnection: "NoConnection",
   PreviewPayment: "PreviewPayment",
+  Promotion: "Promotion",
   TransactionFailed: "TransactionFailed",
   CongratsConfetti: "CongratsConfetti",
   WelcomeBonus: "WelcomeBonus",

@@ -148,6 +148,8 @@ export function PinInput({
           accessibilityRole="button"
           accessibilityLabel={label}
           aria-disabled={!!disabled}
+          // The web announces the state only of a pressable that is itself disabled.
+          disabled={!!disabled}
           onPress={pressBoxes}
           style={$row}
           testID={`${testID}-boxes`}

@@ -323,6 +323,7 @@ export function TxtInput(props: TxtInputProps) {
             {...fieldProps}
             ref={input}
             accessibilityLabel={fieldName}
+            testID={testID ? `${testID}-input` : undefined}
             value={maskedType ? masked : value}
             placeholder={placeholder}
             placeholderTextColor={color.textMid}

@@ -1,0 +1,50 @@
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
+import { expect, logInThroughScreens, test } from "./fixtures"
+import { seed, welcomeIn } from "./seed"
+
+test("a seeded member logs in with a national mobile number", async ({ page, sandbox }) => {
+  await seed(page, { tree: welcomeIn("AU") })
+  await logInThroughScreens(page, "0412345601", SEED_PASSWORD)
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  expect(sandbox.requests("LOGIN").map((entry) => entry.body)).toEqual([
+    { password: SEED_PASSWORD, mobileNumber: "+61412345601" },
+  ])
+  // Australia has no social section.
+  expect(await page.getByTestId("login-social").count()).toBe(0)
+})
+
+test("a seeded member logs in with the e-mail address", async ({ page, sandbox }) => {
+  await seed(page, { tree: welcomeIn("HK") })
+  await logInThroughScreens(page, "hk.member@sandbox.test", SEED_PASSWORD)
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  expect(sandbox.requests("LOGIN").map((entry) => entry.status)).toEqual([200])
+})
+
+test("a lock-out answer locks the form with a running time and releases it at 0", async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install()
+  await seed(page, { tree: welcomeIn("HK") })
+  sandbox.fault({
+    route: "LOGIN",
+    status: 403,
+    body: { success: false, error: { message: "Locked. Try again in <time>.", timer: 4 } },
+    times: 1,
+  })
+  await logInThroughScreens(page, "hk.member@sandbox.test", "Wrong#Pass1")
+  const identifier = page.getByTestId("login-identifier-input")
+  await expect(page.getByTestId("login-screen")).toContainText("Locked. Try again in 0:04.")
+  await expect(identifier).not.toBeEditable()
+  await expect(page.getByTestId("login-password-input")).not.toBeEditable()
+  await expect(page.getByTestId("login-submit")).toHaveAttribute("aria-disabled", "true")
+
+  await page.clock.fastForward(2000)
+  await expect(page.getByTestId("login-screen")).toContainText("Locked. Try again in 0:02.")
+  await page.clock.fastForward(2000)
+  await expect(page.getByTestId("login-screen")).not.toContainText("Locked.")
+  await expect(identifier).toBeEditable()
+  await page.getByTestId("login-password-input").fill(SEED_PASSWORD)
+  await page.getByTestId("login-submit").click()
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+})

@@ -1,0 +1,32 @@
+import { expect, test } from "./fixtures"
+import { openRoute, signInPhilippineMember } from "./qrPages"
+
+// A Philippine member puts a promotion on the member QR from the promotion pages.
+
+test("a promotion applied from its details goes out with the member QR request", async ({
+  page,
+  sandbox,
+}) => {
+  await signInPhilippineMember(page)
+
+  await openRoute(page, "PromotionList")
+  const litre = page.getByTestId("promotion-831")
+  await expect(litre).toContainText("Points for every litre")
+  await expect(litre).toContainText("x3")
+  await litre.getByRole("button", { name: "Points for every litre", exact: true }).click()
+
+  await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
+  await expect(page.getByTestId("promotion-details-notes")).toContainText("One claim a day per member.")
+  await page.getByRole("button", { name: "Apply" }).click()
+
+  await expect(page.getByTestId("member-qr-screen")).toBeVisible()
+  await expect(page.getByTestId("member-qr-toast")).toContainText("Points for every litre applied")
+  await expect
+    .poll(() =>
+      sandbox
+        .requests("REWARDS_QR")
+        .some((request) => (request.body as { promotionId?: unknown }).promotionId === "831"),
+    )
+    .toBe(true)
+  await expect(page.getByTestId("member-qr-validity")).toBeVisible()
+})

@@ -1,0 +1,112 @@
+import type { Page } from "@playwright/test"
+
+import { codeSentTo, expect, test, type SandboxHandle } from "./fixtures"
+import { seed, welcomeIn } from "./seed"
+
+const NUMBER = "899000111"
+const FULL_NUMBER = "+66899000111"
+const EMAIL = "new.member@sandbox.co"
+const PASSWORD = "Newbie#Pass7"
+
+/** The welcome screen in Thailand, then the first sign-up page with a number and consent. */
+async function startSignUp(page: Page) {
+  await seed(page, { tree: welcomeIn("TH") })
+  await page.getByTestId("welcome-sign-up").click()
+  await expect(page.getByTestId("signup-screen")).toBeVisible()
+  await page.getByLabel("Enter 9 digits").fill(NUMBER)
+  await page.getByTestId("signup-consent").click()
+  await page.getByTestId("signup-continue").click()
+  await expect(page.getByTestId("verification-screen")).toBeVisible()
+}
+
+async function verifyNumber(page: Page, sandbox: SandboxHandle) {
+  await page.getByTestId("verification-pin-field").fill(codeSentTo(sandbox, FULL_NUMBER))
+  await page.getByTestId("verification-verify").click()
+  await expect(page.getByTestId("email-screen")).toBeVisible()
+  await page.getByTestId("email-address-input").fill(` ${EMAIL} `)
+  await page.getByTestId("email-continue").click()
+  await expect(page.getByTestId("email-verification-screen")).toBeVisible()
+}
+
+const rule = (page: Page, name: string) => page.getByTestId(`password-rule-${name}`)
+
+test("a new member signs up with a number, an e-mail and a password and reaches the profile step", async ({
+  page,
+  sandbox,
+}) => {
+  await startSignUp(page)
+  await expect(page.getByTestId("verification-screen")).toContainText(`+66 ${NUMBER}`)
+  // The back end's message of the code request greets the member on the code page.
+  await expect(page.getByTestId("verification-toast")).toContainText("We've sent a 6-digit code")
+  await verifyNumber(page, sandbox)
+  expect(sandbox.requests("REQUEST_OTP_EMAIL").map((entry) => entry.body)).toEqual([{ email: EMAIL }])
+
+  await page.getByTestId("email-verification-pin-field").fill(codeSentTo(sandbox, EMAIL))
+  await page.getByTestId("email-verification-verify").click()
+  await expect(page.getByTestId("create-password-screen")).toBeVisible()
+
+  // The rules tick as the member types.
+  const field = page.getByTestId("create-password-password-input")
+  await field.pressSequentially("abc")
+  await expect(rule(page, "lowercase")).toHaveAttribute("aria-checked", "true")
+  await expect(rule(page, "uppercase")).toHaveAttribute("aria-checked", "false")
+  await expect(rule(page, "length")).toHaveAttribute("aria-checked", "false")
+  // A space is not taken.
+  await field.pressSequentially(" ")
+  await expect(field).toHaveValue("abc")
+  await field.fill(PASSWORD)
+  for (const name of ["length", "lowercase", "uppercase", "symbol", "number"])
+    await expect(rule(page, name)).toHaveAttribute("aria-checked", "true")
+  await page.getByTestId("create-password-confirmation-input").fill(PASSWORD)
+  await page.getByTestId("create-password-confirm").click()
+  await expect(page.getByTestId("coming-soon-ProfilingScreen")).toBeVisible()
+
+  expect(sandbox.requests("REQUEST_OTP_MOBILE").map((entry) => entry.body)).toEqual([
+    { mobileNumber: NUMBER, otpToken: "", countryCode: "+66", country: "TH" },
+  ])
+  expect(sandbox.requests("VALIDATE_OTP_MOBILE").map((entry) => entry.status)).toEqual([200])
+  expect(sandbox.requests("VALIDATE_OTP_EMAIL").map((entry) => entry.status)).toEqual([200])
+  // The password is held in memory only: nothing the page keeps holds it.
+  await page.waitForTimeout(500)
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
+  expect(stored).not.toContain(PASSWORD)
+})
+
+test("a member who skips the e-mail code goes on to the password", async ({ page, sandbox }) => {
+  await startSignUp(page)
+  await verifyNumber(page, sandbox)
+  await page.getByTestId("email-verification-skip").click()
+  await expect(page.getByTestId("create-password-screen")).toBeVisible()
+  expect(sandbox.requests("VALIDATE_OTP_EMAIL")).toEqual([])
+})
+
+test("a number in cool-down opens the code page locked, and the lock ends with its countdown", async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install()
+  sandbox.fault({
+    route: "REQUEST_OTP_MOBILE",
+    status: 429,
+    body: { success: false, error: { message: "Please wait.", isCooldown: true, secondsRemaining: 5 } },
+    times: 1,
+  })
+  await startSignUp(page)
+  const cooldown = page.getByTestId("verification-cooldown")
+  await expect(cooldown).toContainText("Try again in 0:05")
+  await expect(page.getByTestId("verification-pin-field")).not.toBeEditable()
+  await expect(page.getByTestId("verification-pin-boxes")).toHaveAttribute("aria-disabled", "true")
+  // No code went out, and the page says none did.
+  await expect(page.getByTestId("verification-toast")).toBeEmpty()
+  await expect(page.getByTestId("verification-verify")).toHaveAttribute("aria-disabled", "true")
+
+  await page.clock.fastForward(5000)
+  await expect(cooldown).toBeHidden()
+  // The cool-down over, a new code may be asked for at once.
+  await page.getByTestId("verification-resend-link").click()
+  await expect(page.getByTestId("verification-resend")).toContainText("Resend in 3:00")
+  expect(sandbox.requests("REQUEST_OTP_MOBILE").map((entry) => entry.status)).toEqual([429, 200])
+  await page.getByTestId("verification-pin-field").fill(codeSentTo(sandbox, FULL_NUMBER))
+  await page.getByTestId("verification-verify").click()
+  await expect(page.getByTestId("email-screen")).toBeVisible()
+})

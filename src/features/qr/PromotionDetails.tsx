@@ -1,0 +1,174 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useRef, useState } from "react"
+import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
+
+import { Images } from "@/assets/images"
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isRecord } from "@/services/api"
+import { checkLanguage, formatDateToLocalDate, getVoucherName } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
+import { OFFER_NOTES_CUSTOM_DATA } from "@/state/loyalty/loyaltyVocabulary"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
+import { DetailsImage } from "@/ui/widgets/DetailsImage"
+import { Text } from "@/ui/widgets/Text"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
+
+import { FailureDialogs, NO_FAILURE, useFailureKinds, useTimedToast } from "./qrPageHooks"
+
+const DATE_PATTERN = "d MMM yyyy"
+
+/** The notes of a detail answer: the value of its notes entry, or nothing. */
+export function notesOf(detail: unknown): string {
+  const group = isRecord(detail) ? detail.RewardCustomDataGroup : undefined
+  const list = isRecord(group) ? group.CustomData : undefined
+  if (!Array.isArray(list)) return ""
+  const entry = list.find((item) => isRecord(item) && item.CustomDataName === OFFER_NOTES_CUSTOM_DATA)
+  return isRecord(entry) && typeof entry.CustomDataValue === "string" ? entry.CustomDataValue : ""
+}
+
+/** One promotion, which the member puts on the member QR or takes off it. */
+export const PromotionDetails = observer(function PromotionDetails() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "PromotionDetails">>()
+  const promotion = route.params?.item
+  const { benefitStore, discountQRStore, languageOptionStore, voucherStore } = useStores()
+  const textStyles = useTextStyles()
+  const selectedCode = languageOptionStore.selectedCode
+  const failures = useFailureKinds()
+  const [isLoading, setIsLoading] = useState(true)
+  const [notes, setNotes] = useState("")
+  const { toast, show: showToast, hide: hideToast } = useTimedToast()
+  const [buttonsHeight, setButtonsHeight] = useState(0)
+  const load = useRef(0)
+
+  const offerId = promotion ? String(promotion.SysOfferId) : ""
+  const isApplied = discountQRStore.promotionId !== NO_CHOICE && discountQRStore.promotionId === offerId
+
+  const loadDetails = useCallback(async () => {
+    const request = ++load.current
+    setIsLoading(true)
+    failures.setNoNetworkKind(NO_FAILURE)
+    const result = await voucherStore.getVoucherDetail(
+      benefitStore.currentLocation,
+      checkLanguage(languageOptionStore.selectedCode),
+      promotion?.OfferCode ?? "",
+    )
+    if (request !== load.current) return
+    setIsLoading(false)
+    if (result.ok) setNotes(notesOf(result.data))
+    else failures.report(result.kind)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [promotion?.OfferCode])
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDetails()
+      return () => {
+        load.current += 1
+        setIsLoading(true)
+        failures.setNoNetworkKind(NO_FAILURE)
+        failures.setMessageKind(NO_FAILURE)
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loadDetails]),
+  )
+
+  const onBack = () => {
+    const back = eventGoBack(route.name)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+
+  const apply = () => {
+    if (!promotion) return
+    discountQRStore.savePromotionId(offerId)
+    navigation.navigate("PHDiscountQR", { promotion })
+  }
+  const remove = () => {
+    discountQRStore.savePromotionId(NO_CHOICE)
+    const name = getVoucherName(promotion?.OfferName, selectedCode)
+    showToast(
+      "",
+      replaceStringsFromJson(translate("toastMessage.voucherSuccessllyRemoved"), [{ "<value>": name }]),
+    )
+  }
+
+  const description = promotion?.OfferDescription
+    ? getVoucherName(promotion.OfferDescription, selectedCode)
+    : ""
+
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="promotion-details-screen">
+      <StandardHeader isWhite hasBack title={translate("promotions.promoDetail")} onLeftPress={onBack} />
+      <ScrollView contentContainerStyle={[$content, { paddingBottom: qvSpacing.space24 + buttonsHeight }]}>
+        <DetailsImage
+          image={promotion?.FullImageNameLarge ?? undefined}
+          placeholder={Images.EmptyRewardCard}
+        />
+        <Text
+          text={getVoucherName(promotion?.OfferName, selectedCode)}
+          style={[textStyles.h3Bold, $name]}
+          testID="promotion-details-name"
+        />
+        {promotion?.UpdateDate ? (
+          <Text
+            text={formatDateToLocalDate(promotion.UpdateDate, selectedCode, DATE_PATTERN)}
+            style={[textStyles.bodyXS, $date]}
+          />
+        ) : null}
+        {description ? <Text text={description} style={[textStyles.bodyS, $description]} /> : null}
+        {notes ? (
+          <View style={$notes} testID="promotion-details-notes">
+            <Text tx="strings.termsAndConditions" style={[textStyles.bodyRMedium, $notesTitle]} />
+            <Text text={getVoucherName(notes, selectedCode)} style={[textStyles.bodyS, $description]} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {isLoading ? null : (
+        <ButtonStickyBottom
+          primaryButtonText={translate(isApplied ? "button.remove" : "button.apply")}
+          primaryButtonTheme={isApplied ? BUTTON_THEME.secondary1 : BUTTON_THEME.primary1}
+          onPrimaryButtonPress={isApplied ? remove : apply}
+          ghostButtonText={translate("promotions.seeOtherPromos")}
+          onGhostButtonPress={() => navigation.navigate("PromotionList")}
+          setButtonStickyBottomHeight={setButtonsHeight}
+        />
+      )}
+      <ToastMessage
+        isShown={toast.isShown}
+        description={toast.description}
+        onToastMessageClose={hideToast}
+        style={[$toast, { bottom: qvSpacing.space16 + buttonsHeight }]}
+        testID="promotion-details-toast"
+      />
+      <FailureDialogs
+        failures={failures}
+        onReload={() => {
+          void loadDetails()
+        }}
+      />
+    </QVScreen>
+  )
+})
+
+const $content: ViewStyle = { padding: qvSpacing.space24 }
+const $name: TextStyle = { color: color.quarvelGreen100 }
+const $date: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }
+const $description: TextStyle = { color: color.textDark, marginTop: qvSpacing.space12 }
+const $notes: ViewStyle = { marginTop: qvSpacing.space24 }
+const $notesTitle: TextStyle = { color: color.textDark }
+const $toast: ViewStyle = { position: "absolute", left: qvSpacing.space16, right: qvSpacing.space16 }

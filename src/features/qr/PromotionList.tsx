@@ -1,0 +1,157 @@
+import { type NavigationProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useRef, useState } from "react"
+import { ScrollView, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isRecord } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+import { promos } from "@/ui/widgets/promos"
+import { VoucherItem } from "@/ui/widgets/VoucherItem"
+
+import type { PromotionRecord } from "./params"
+import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
+
+/** The loading flag is cleared again this long after an answer, once the new list is drawn. */
+export const SETTLE_MS = 10
+
+/** The promotions of an answer's `info.ProfileDisplayOffers`; entries without an id are left out. */
+export function promotionsOf(answer: unknown): PromotionRecord[] {
+  const info = isRecord(answer) ? answer.info : undefined
+  const list = isRecord(info) ? info.ProfileDisplayOffers : undefined
+  if (!Array.isArray(list)) return []
+  return list.filter(
+    (entry): entry is PromotionRecord =>
+      isRecord(entry) && (typeof entry.SysOfferId === "string" || typeof entry.SysOfferId === "number"),
+  )
+}
+
+/** The member's promotions: each can go on the member QR or be opened. */
+export const PromotionList = observer(function PromotionList() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute()
+  const { benefitStore, languageOptionStore, voucherStore } = useStores()
+  const selectedCode = languageOptionStore.selectedCode
+  const failures = useFailureKinds()
+  const [isLoading, setIsLoading] = useState(true)
+  const [promotions, setPromotions] = useState<PromotionRecord[]>([])
+  const [isInfoShown, setInfoShown] = useState(false)
+  const load = useRef(0)
+
+  const loadPromotions = useCallback(async () => {
+    const request = ++load.current
+    setPromotions([])
+    failures.setNoNetworkKind(NO_FAILURE)
+    failures.setMessageKind(NO_FAILURE)
+    const result = await voucherStore.getPromotions(
+      benefitStore.currentLocation,
+      checkLanguage(languageOptionStore.selectedCode),
+    )
+    if (request !== load.current) return
+    if (result.ok) setPromotions(promotionsOf(result.data))
+    else {
+      failures.report(result.kind)
+      setIsLoading(false)
+    }
+    setTimeout(() => {
+      if (request === load.current) setIsLoading(false)
+    }, SETTLE_MS)
+  }, [benefitStore, failures, languageOptionStore, voucherStore])
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsLoading(true)
+      void loadPromotions()
+      return () => {
+        load.current += 1
+        setIsLoading(true)
+        failures.setNoNetworkKind(NO_FAILURE)
+        failures.setMessageKind(NO_FAILURE)
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  )
+
+  const onBack = () => {
+    const back = eventGoBack(route.name)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="promotion-list-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate("promotions.modalTitle")}
+        onLeftPress={onBack}
+        rightIcon1="info"
+        onRightPress1={() => setInfoShown(true)}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$list}>
+        {isLoading
+          ? promos.map((sample, index) => (
+              <VoucherItem
+                key={sample.SysOfferId}
+                isLoading
+                title={sample.OfferName}
+                description={sample.OfferShortDescription}
+                arrowText={translate("button.apply")}
+                paddingTop={qvSpacing.space12}
+                paddingBottom={index === promos.length - 1 ? qvSpacing.none : qvSpacing.space12}
+                isRemoveDivider={index === promos.length - 1}
+                testID="promotion-placeholder"
+              />
+            ))
+          : promotions.map((promotion, index) => {
+              const isLast = index === promotions.length - 1
+              const count = promotion.count ?? 0
+              return (
+                <VoucherItem
+                  key={String(promotion.SysOfferId)}
+                  title={promotion.OfferName}
+                  description={promotion.OfferShortDescription}
+                  image={promotion.FullImageNameSmall}
+                  badgeNumber={count > 1 ? count : undefined}
+                  arrowText={translate("button.apply")}
+                  selectedCode={selectedCode}
+                  onClickApply={() => navigation.navigate("PHDiscountQR", { promotion })}
+                  onClickDescription={() => navigation.navigate("PromotionDetails", { item: promotion })}
+                  paddingTop={qvSpacing.space12}
+                  paddingBottom={isLast ? qvSpacing.none : qvSpacing.space12}
+                  isRemoveDivider={isLast}
+                  testID={`promotion-${promotion.SysOfferId}`}
+                />
+              )
+            })}
+      </ScrollView>
+      <BasicDialogQV
+        isShowDialog={isInfoShown}
+        type={DIALOG_TYPE.animation}
+        modalAnimationName={DIALOG_ANIMATION.Promotion}
+        hideCloseButton
+        title={translate("promotions.modalTitle")}
+        description={translate("addPromoModal.description")}
+        buttonText1={translate("button.ok")}
+        onButtonClick1={() => setInfoShown(false)}
+        testID="promotion-info-dialog"
+      />
+      <FailureDialogs
+        failures={failures}
+        onReload={() => {
+          setIsLoading(true)
+          void loadPromotions()
+        }}
+      />
+    </QVScreen>
+  )
+})
+
+const $list: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space48 }

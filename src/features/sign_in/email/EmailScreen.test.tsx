@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { translate } from "@/i18n"
+
+import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
+import { drawPage } from "../shared/testPage"
+import { EmailScreen } from "./EmailScreen"
+
+const sandbox = sandboxForThisFile()
+const WAIT = { timeout: 10_000 }
+
+const field = () => screen.getByTestId("email-address-input")
+const confirm = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("email-continue"))
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  })
+}
+
+function openPage() {
+  return drawPage({
+    name: "EmailScreen",
+    component: EmailScreen,
+    params: { countryCode: "+66", mobileNumber: "899000111", isFromRegistration: true },
+    targets: ["EmailVerificationScreen"],
+  })
+}
+
+describe("EmailScreen", () => {
+  it.each(["member@sandbox.info", "member@sandbox.c", "member@@sandbox.com"])(
+    "refuses %p on the page and sends nothing",
+    async (address) => {
+      openPage()
+      fireEvent.changeText(field(), address)
+      await confirm()
+      expect(screen.getByText(translate("errors.enterValidEmailAddress"))).toBeTruthy()
+      expect(sandbox.requests("REQUEST_OTP_EMAIL")).toEqual([])
+    },
+  )
+
+  it("trims the address as typed and hands it on with the code's token and the number", async () => {
+    const root = openPage()
+    fireEvent.changeText(field(), "  New.Member@Sandbox.co ")
+    expect(field().props.value).toBe("New.Member@Sandbox.co")
+    await confirm()
+    await waitFor(() => expect(screen.getByTestId("landed-EmailVerificationScreen")).toBeTruthy(), WAIT)
+    const handedOn = JSON.parse(String(screen.getByTestId("landed-EmailVerificationScreen").props.children))
+    expect(handedOn).toMatchObject({
+      email: "New.Member@Sandbox.co",
+      otpToken: sandbox.codes().at(-1)?.otpToken,
+      countryCode: "+66",
+      mobileNumber: "899000111",
+    })
+    expect(root.userStore.temporaryEmail).toBe("New.Member@Sandbox.co")
+  })
+})

@@ -1,0 +1,150 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { type TextStyle, View } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { isNetworkProblem } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { EMAIL_KEY } from "@/state/account/authConstants"
+import { isOtpOk } from "@/state/account/OtpApi"
+import { NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+import { TxtInput } from "@/ui/widgets/TxtInput"
+
+import { useBusyFlag } from "../shared/pageState"
+import { isEmailValid } from "../shared/signupChecks"
+import { styles } from "../shared/styles"
+
+export const EMAIL_PROGRESS = 40
+const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
+const BUTTON_NAME = "confirm_email"
+
+/** The e-mail step of sign-up: the address, and its code request. */
+export const EmailScreen = observer(function EmailScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "EmailScreen">>()
+  const params = route.params ?? {}
+  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = useStores()
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const isWizard = params.isFromRegistration !== false
+
+  const [address, setAddress] = useState(params.email ?? "")
+  const [errorText, setErrorText] = useState("")
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const busy = useBusyFlag()
+
+  const onChange = (text: string) => {
+    setErrorText("")
+    setAddress(text.trim())
+  }
+
+  const onContinue = async () => {
+    busy.startBusy()
+    if (!isEmailValid(address)) {
+      setErrorText(translate("errors.enterValidEmailAddress"))
+      busy.endBusy()
+      return
+    }
+    userStore.saveTemporaryEmail(address)
+    setErrorText("")
+    const result = await profileVerificationStore.requestSignUpEmail(
+      market,
+      language,
+      address,
+      params.profileId,
+    )
+    setErrorText("")
+    if (isOtpOk(result)) {
+      const otpToken = result.data.otpToken ?? ""
+      userStore.updateMemberData(EMAIL_KEY, address)
+      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)
+      navigation.navigate("EmailVerificationScreen", {
+        email: address,
+        otpToken,
+        firstName: params.firstName,
+        lastName: params.lastName,
+        birthday: params.birthday,
+        profileId: params.profileId,
+        memberLookupId: params.memberLookupId,
+        countryCode: params.countryCode,
+        mobileNumber: params.mobileNumber,
+        isCredentialHasEmail: params.isCredentialHasEmail,
+        body: params.body ? { ...params.body, email: address } : undefined,
+        userName: params.userName,
+      })
+    } else {
+      busy.endBusy()
+      if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+      else setErrorText(result.kind)
+    }
+    AFLogEvent(af_eventName.btnconfirmEmail_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const heading =
+    params.hasEmailAddress === true && params.isCredentialHasEmail !== true
+      ? "headers.signUpUsingEmailAddress"
+      : "headers.provideEmailAddress"
+
+  return (
+    <View style={styles.rootContainerSignup} testID="email-screen">
+      <StandardHeader hasBack onLeftPress={goBack} />
+      <OnBoardingBg
+        progressStatus={EMAIL_PROGRESS}
+        hideProgressBar={!isWizard}
+        bottomChildren={
+          <ButtonQVDebounce
+            tx="button.confirmEmail"
+            disabled={address === "" || busy.isBusy}
+            onButtonPress={onContinue}
+            testID="email-continue"
+          />
+        }
+      >
+        <Text
+          tx={heading}
+          accessibilityRole="header"
+          style={[
+            textStyles.h3,
+            isWizard ? styles.headerInfo : styles.headerInfoWithoutProgressBarWithDescription,
+          ]}
+        />
+        <Text tx="strings.signUpEmailSubheader" style={[textStyles.bodyR, $info]} />
+        <TxtInput
+          value={address}
+          onChangeText={onChange}
+          isRequired
+          autoCapitalize="none"
+          keyboardType="email-address"
+          placeholder={translate("placeholder.emailAddress")}
+          isConfirmed={isEmailValid(address)}
+          error={errorText || undefined}
+          testID="email-address"
+        />
+      </OnBoardingBg>
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
+    </View>
+  )
+})
+
+const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }

@@ -1,0 +1,266 @@
+import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, useState } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { isNetworkProblem, isOk } from "@/services/api"
+import { checkLanguage, isIdentityManagement } from "@/services/format"
+import { getAccessToken } from "@/services/storage"
+import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
+import { useBGTimer } from "@/state/account/BGTimer"
+import { isOtpOk } from "@/state/account/OtpApi"
+import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
+import { NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
+import { PinInput } from "@/ui/widgets/PinInput"
+import { Text } from "@/ui/widgets/Text"
+
+import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
+import { useBusyFlag } from "../shared/pageState"
+import { ResendLine } from "../shared/ResendLine"
+import { styles } from "../shared/styles"
+
+export const EMAIL_VERIFICATION_PROGRESS = 50
+/** After an account registered in another market, the page finishes this long after the switch. */
+export const MARKET_SWITCH_FINISH_MS = 1000
+const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
+const VERIFY_BUTTON_NAME = "verify_email"
+const CHANGE_LINK_NAME = "change_email"
+const SKIP_LINK_NAME = "skip_email_verification"
+/** The language choice before the registered market's own is chosen. */
+const NO_LANGUAGE = ""
+
+/** The server's text of a failed save, from `data.error.message`. */
+function saveFailureText(result: { data?: unknown }): string | undefined {
+  const data = result.data
+  if (typeof data !== "object" || data === null) return undefined
+  const error = (data as { error?: unknown }).error
+  if (typeof error !== "object" || error === null) return undefined
+  const message = (error as { message?: unknown }).message
+  return typeof message === "string" && message !== "" ? message : undefined
+}
+
+/** The e-mail code of sign-up: check, resend, skip, or (for an existing account) finish here. */
+export const EmailVerificationScreen = observer(function EmailVerificationScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "EmailVerificationScreen">>()
+  const params = route.params
+  const stores = useStores()
+  const { userStore, benefitStore, languageOptionStore, profileVerificationStore, signInStore } = stores
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const isCredentialRoad = signInStore.CREDENTIALS_CREATED === true
+
+  const [token, setToken] = useState(params.otpToken)
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const code = useOtpCodeHelper()
+  const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
+  const busy = useBusyFlag()
+  const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(finishTimer.current), [])
+
+  const showFailure = (kindOrText: string) => {
+    if (isNetworkProblem(kindOrText)) setNoNetworkKind(kindOrText)
+    else code.setOtpCodeErrorMessage(kindOrText)
+  }
+
+  const openPasswordPage = () =>
+    navigation.dispatch(
+      StackActions.replace("CreatePasswordScreen", {
+        email: params.email,
+        type: PASSWORD_TYPE_SIGN_UP,
+        isLoggedIn: false,
+        firstName: params.firstName,
+        lastName: params.lastName,
+        birthday: params.birthday,
+        profileId: params.profileId,
+        memberLookupId: params.memberLookupId,
+        countryCode: params.countryCode,
+        mobileNumber: params.mobileNumber,
+      }),
+    )
+
+  const finish = async () => {
+    await signInStore.saveToken(await getAccessToken())
+    stores.settingStore.setLoading(true)
+    AFLogEvent(af_eventName.login_mobile)
+    AFLogEvent(af_eventName.userLocation, { c_location: stores.benefitStore.currentLocation })
+  }
+
+  const signIn = async () => {
+    // The omni-channel password is in the wizard's memory holder, never in route parameters.
+    const answer = await signInStore.signInUsingMobileNumber(
+      params.userName ?? "",
+      userStore.wizardPassword,
+      market,
+      language,
+    )
+    if (!signInStore.isSuccess || !isOk(answer)) {
+      busy.endBusy()
+      showFailure(signInStore.errorMessage)
+      return
+    }
+    const registered = answer.data.registeredCountry
+    if (registered === undefined || registered === market) {
+      await finish()
+      return
+    }
+    languageOptionStore.setSelectedCode(NO_LANGUAGE)
+    benefitStore.getCurrentLocation(registered)
+    languageOptionStore.getSelectedCodeByCountry(registered)
+    const options = await languageOptionStore.getLanguageOptions(
+      registered,
+      checkLanguage(languageOptionStore.selectedCode),
+    )
+    if (!options.ok) {
+      busy.endBusy()
+      setNoNetworkKind(options.kind)
+      return
+    }
+    finishTimer.current = setTimeout(() => void finish(), MARKET_SWITCH_FINISH_MS)
+  }
+
+  const saveAccount = async (body: RegistrationBody | undefined) => {
+    const result = await userStore.saveUserDetails({ ...body }, market, languageOptionStore.selectedCode)
+    if (isOk(result)) return true
+    busy.endBusy()
+    showFailure(saveFailureText(result) ?? translate("errors.unableToProceed"))
+    return false
+  }
+
+  const verify = async () => {
+    const entered = code.getOtpCode()
+    busy.startBusy()
+    code.updateOtpCode("")
+    const result = await profileVerificationStore.checkSignUpEmail({
+      market,
+      language,
+      verificationCode: entered,
+      otpToken: token,
+      email: params.email,
+    })
+    AFLogEvent(af_eventName.btnverifyEmail_click, {
+      c_buttonname: VERIFY_BUTTON_NAME,
+      c_pagename: route.name,
+    })
+    if (!isOtpOk(result)) {
+      busy.endBusy()
+      showFailure(result.kind)
+      return
+    }
+    const isIdentity = isIdentityManagement(stores.locationConfig.authenticationMode)
+    if (isIdentity && isCredentialRoad) {
+      if (await saveAccount({ ...params.body, emailOtpToken: token })) await signIn()
+      return
+    }
+    openPasswordPage()
+  }
+
+  const skip = async () => {
+    busy.startBusy()
+    if (isCredentialRoad) {
+      if (!(await saveAccount(params.body))) return
+      userStore.saveIsOmni(true)
+      await signIn()
+      return
+    }
+    userStore.updateMemberData(IS_EMAIL_VERIFIED_KEY, false)
+    openPasswordPage()
+    AFLogEvent(af_eventName.btnskipEmailVerify_click, { c_pagename: route.name, c_linkname: SKIP_LINK_NAME })
+  }
+
+  const resend = async () => {
+    if (timer.timeRemain > 0 || busy.isBusyNow()) return
+    code.updateOtpCode("")
+    busy.startBusy()
+    const result = await profileVerificationStore.requestSignUpEmail(market, language, params.email)
+    busy.endBusy()
+    if (isOtpOk(result)) {
+      const next = result.data.otpToken ?? ""
+      setToken(next)
+      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next)
+      timer.setNewTime(OTP_COUNTDOWN_SECONDS)
+    } else showFailure(result.kind)
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const changeAddress = () => {
+    AFLogEvent(af_eventName.btnchngEmail_click, { c_pagename: route.name, c_linkname: CHANGE_LINK_NAME })
+    navigation.goBack()
+  }
+
+  return (
+    <View style={styles.rootContainerSignup} testID="email-verification-screen">
+      <StandardHeader hasBack onLeftPress={goBack} />
+      <OnBoardingBg
+        progressStatus={EMAIL_VERIFICATION_PROGRESS}
+        bottomChildren={
+          <View>
+            <ButtonQVDebounce
+              tx="button.verifyEmail"
+              disabled={!code.isOtpCodeComplete || busy.isBusy}
+              onButtonPress={verify}
+              testID="email-verification-verify"
+            />
+            <ButtonGhost
+              tx="otp.skipIwillVerifyLater"
+              onButtonPress={skip}
+              disabled={busy.isBusy}
+              style={$skip}
+              testID="email-verification-skip"
+            />
+          </View>
+        }
+      >
+        <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
+        <Text
+          text={replaceStringsFromJson(translate("otp.emailVerificationInfo"), [{ "[value]": params.email }])}
+          style={[textStyles.bodyR, $info]}
+        />
+        <ButtonGhost tx="otp.changeEmail" onButtonPress={changeAddress} testID="email-verification-change" />
+        <View style={$pin}>
+          <PinInput
+            onPinChange={(value) => code.updateOtpCode(value)}
+            error={code.otpCodeErrorMessage}
+            isValidPin={code.otpCodeErrorMessage === ""}
+            isClearPin={code.otpCode === ""}
+            isConfirmed={code.isOtpCodeComplete}
+            disabled={busy.isBusy}
+            testID="email-verification-pin"
+          />
+        </View>
+        <ResendLine
+          timeRemain={timer.timeRemain}
+          formattedTime={timer.displayTime().formattedTime}
+          isDisabled={busy.isBusy}
+          onResend={() => void resend()}
+          testID="email-verification-resend"
+        />
+      </OnBoardingBg>
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
+    </View>
+  )
+})
+
+const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
+const $pin: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space24 }
+const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

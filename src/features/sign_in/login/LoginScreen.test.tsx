@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { translate } from "@/i18n"
+import { secureStore } from "@/platform/secureStore"
+import { socialSignIn } from "@/platform/socialSignIn"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+
+import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
+import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
+import { drawPage, pageRoot } from "../shared/testPage"
+import { INVALID_NUMBER_TX } from "./loginIdentifier"
+import { LoginScreen } from "./LoginScreen"
+
+const sandbox = sandboxForThisFile()
+const WAIT = { timeout: 10_000 }
+const WRONG_CREDENTIALS = "The e-mail address, mobile number or password is incorrect."
+
+async function openLogin(market = "TH", params?: object) {
+  const root = pageRoot(market)
+  await root.countryCodeStore.getMobileCodes(market, "en")
+  return drawPage({
+    name: "LoginScreen",
+    component: LoginScreen,
+    params,
+    targets: ["BenefitsScreen", "ProfileVerification", "ForgotPasswordScreen", "MigrateMyAccount"],
+    root,
+  })
+}
+
+async function logIn(identifier: string, password = SEED_PASSWORD) {
+  fireEvent.changeText(screen.getByTestId("login-identifier-input"), identifier)
+  fireEvent.changeText(screen.getByTestId("login-password-input"), password)
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("login-submit"))
+    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
+  })
+}
+
+afterEach(async () => {
+  jest.useRealTimers()
+  socialSignIn.script("google", null)
+  await secureStore.setToken(null)
+})
+
+describe("LoginScreen", () => {
+  it("sends a national number with the market's dial code and signs the member in", async () => {
+    const root = await openLogin("TH")
+    await logIn("0812345601")
+    await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), WAIT)
+    expect(
+      sandbox.requests("LOGIN").map((entry) => (entry.body as { mobileNumber?: string }).mobileNumber),
+    ).toEqual(["+66812345601"])
+  })
+
+  it("refuses digits without the national prefix and sends nothing", async () => {
+    await openLogin("TH")
+    await logIn("812345601")
+    expect(screen.getByText(translate(INVALID_NUMBER_TX))).toBeTruthy()
+    expect(sandbox.requests("LOGIN")).toEqual([])
+  })
+
+  it("locks the form for the back end's seconds with the time in the message, then frees it", async () => {
+    sandbox.fault({
+      route: "LOGIN",
+      status: 403,
+      body: { success: false, error: { message: "Locked, try again in <time>.", timer: 2 } },
+      times: 1,
+    })
+    await openLogin("TH")
+    await logIn("th.verified@sandbox.test")
+    await waitFor(() => expect(screen.getByText("Locked, try again in 0:02.")).toBeTruthy(), WAIT)
+    expect(screen.getByTestId("login-identifier-input").props.editable).toBe(false)
+    expect(screen.getByTestId("login-submit").props.accessibilityState?.disabled).toBe(true)
+
+    await waitFor(() => expect(screen.queryByText(/Locked, try again/)).toBeNull(), WAIT)
+    expect(screen.getByTestId("login-identifier-input").props.editable).toBe(true)
+    expect(screen.getByTestId("login-submit").props.accessibilityState?.disabled).toBe(false)
+  })
+
+  it("shows nothing for a lock-out of 0 seconds and clears the earlier error", async () => {
+    await openLogin("TH")
+    await logIn("th.verified@sandbox.test", "Wrong#Pass1")
+    await waitFor(() => expect(screen.getByText(WRONG_CREDENTIALS)).toBeTruthy(), WAIT)
+    sandbox.fault({
+      route: "LOGIN",
+      status: 403,
+      body: { success: false, error: { message: "Locked, try again in <time>.", timer: 0 } },
+      times: 1,
+    })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-submit"))
+      await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 300))
+    })
+    expect(sandbox.requests("LOGIN")).toHaveLength(2)
+    expect(screen.queryByText(WRONG_CREDENTIALS)).toBeNull()
+    expect(screen.queryByText(/Locked, try again/)).toBeNull()
+    expect(screen.getByTestId("login-identifier-input").props.editable).toBe(true)
+  })
+
+  it("keeps the session back for an unverified address until its code is checked", async () => {
+    const root = await openLogin("TH")
+    await logIn("th.unverified@sandbox.test")
+    await waitFor(() => expect(screen.getByTestId("landed-ProfileVerification")).toBeTruthy(), WAIT)
+    expect(root.signInStore.isSignedIn).toBe(false)
+    expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1)
+  })
+
+  it.each([
+    ["TH", true],
+    ["AU", false],
+  ])("in %s shows the social section: %p", async (market, isShown) => {
+    await openLogin(market)
+    expect(screen.queryByTestId("login-social") !== null).toBe(isShown)
+  })
+
+  it("shows the password-changed notice once when opened after a reset, for 3.5 s", () => {
+    jest.useFakeTimers()
+    drawPage({ name: "LoginScreen", component: LoginScreen, params: { changePasswordSuccessful: true } })
+    expect(screen.getByText(translate("resetPasswordToast.title"))).toBeTruthy()
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1))
+    expect(screen.queryByText(translate("resetPasswordToast.title"))).not.toBeNull()
+    act(() => jest.advanceTimersByTime(1))
+    expect(screen.queryByText(translate("resetPasswordToast.title"))).toBeNull()
+  })
+
+  describe("the social section", () => {
+    const LEGACY = "legacy.th@sandbox.test"
+    const openProviders = () => fireEvent.press(screen.getByTestId("login-social-button"))
+
+    it("moves an old account found by the provider's sign-in into the migration road", async () => {
+      socialSignIn.script("google", { id: "g-1", email: LEGACY })
+      const root = await openLogin("TH")
+      openProviders()
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("login-social-google"))
+      })
+      await waitFor(() => expect(screen.getByTestId("landed-MigrateMyAccount")).toBeTruthy(), WAIT)
+      expect(root.otherProps.migratedFrom).toBe("google")
+      expect(root.userStore.socmedDetails.email).toBe(LEGACY)
+    })
+
+    it("keeps the dialog open and asks nothing when the member cancels the provider's sign-in", async () => {
+      await openLogin("TH")
+      openProviders()
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("login-social-google"))
+      })
+      expect(screen.getByTestId("login-social-facebook")).toBeTruthy()
+      expect(sandbox.requests().filter((entry) => entry.route?.startsWith("LOGIN_"))).toEqual([])
+    })
+  })
+})

@@ -1,0 +1,317 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useCallback, useState } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { clipboard } from "@/platform/clipboard"
+import { type SocialProvider, socialSignIn } from "@/platform/socialSignIn"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isClientError } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { MARKET } from "@/services/market/constants"
+import { getAccessToken } from "@/services/storage"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
+import { useBGTimer } from "@/state/account/BGTimer"
+import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
+import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
+import { OutlinedOption } from "@/ui/widgets/OptionItems"
+import { PRESS_SETTLE_MS, useTrailingDebounce } from "@/ui/widgets/pressGuards"
+import { Text } from "@/ui/widgets/Text"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { TxtInput } from "@/ui/widgets/TxtInput"
+
+import { useToast } from "../shared/pageState"
+import { styles } from "../shared/styles"
+import { classifyIdentifier } from "./loginIdentifier"
+
+/** What the clipboard holds once a login field is touched, so nothing can be pasted in. */
+export const LOGIN_CLIPBOARD_TEXT = ""
+/** The back end's lock-out message carries this where the running time goes. */
+export const LOCKED_TIME_PLACEHOLDER = "<time>"
+/** Marks a start of the password recovery from the signed-out login. */
+export const FORGOT_PASSWORD_FROM_LOGIN = "login"
+/** Written into the last shown notice id: no notice counts as shown yet. */
+const NO_NOTICE_SHOWN = ""
+
+const guardClipboard = () => void clipboard.copy(LOGIN_CLIPBOARD_TEXT)
+
+type SocialEntry = {
+  provider: SocialProvider
+  tx: "signInForm.google" | "signInForm.facebook" | "signInForm.apple"
+}
+// The entries name the providers in words; no provider's mark is drawn.
+const SOCIAL_ENTRY_ICON = "user"
+const SOCIAL_ENTRIES: readonly SocialEntry[] = [
+  { provider: "google", tx: "signInForm.google" },
+  { provider: "facebook", tx: "signInForm.facebook" },
+  { provider: "apple", tx: "signInForm.apple" },
+]
+
+/** The lock-out message with the running time in its place. */
+export function lockOutText(message: string, formattedTime: string): string {
+  const text = message === "" ? translate("signInForm.lockedOutFallback") : message
+  return replaceStringsFromJson(text, [{ [LOCKED_TIME_PLACEHOLDER]: formattedTime }])
+}
+
+/** The one-page sign-in: e-mail address or mobile number, and password. */
+export const LoginScreen = observer(function LoginScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "LoginScreen">>()
+  const stores = useStores()
+  const { signInStore, userStore, profileVerificationStore, countryCodeStore, benefitStore } = stores
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+
+  const [identifier, setIdentifier] = useState("")
+  const [password, setPassword] = useState("")
+  const [isMasked, setIsMasked] = useState(true)
+  const [fieldError, setFieldError] = useState("")
+  const [lockOutMessage, setLockOutMessage] = useState("")
+  const [isBusy, setIsBusy] = useState(false)
+  const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const countdown = useBGTimer(0)
+  const toast = useToast(route.params?.changePasswordSuccessful === true)
+
+  useFocusEffect(
+    useCallback(() => {
+      stores.notificationStore.setShowNoticeOnScreen(false)
+      stores.notificationStore.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
+      setIsBusy(false)
+      // A member who comes back finds both fields empty.
+      return () => {
+        setIdentifier("")
+        setPassword("")
+      }
+    }, [stores]),
+  )
+
+  const isLocked = countdown.timeRemain > 0
+  const canLogIn = identifier !== "" && password !== "" && !isBusy && !isLocked
+
+  const showFailure = (kind: string) => {
+    if (isClientError(kind)) setFieldError(kind)
+    else setNoNetworkKind(kind)
+  }
+
+  const takeSession = async () => {
+    await signInStore.saveToken(await getAccessToken())
+    stores.settingStore.setLoading(true)
+  }
+
+  const unverifiedRoad = async () => {
+    userStore.updateMemberData(EMAIL_KEY, identifier)
+    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email: identifier })
+    // Busy stays on this road until the page gains focus again.
+    if (isSent) {
+      navigation.navigate("ProfileVerification", {
+        verification_method: AUTH_TYPE_EMAIL,
+        isFromLogin: true,
+        hasBackAndLanguageOptionHeader: true,
+      })
+    } else {
+      showFailure(profileVerificationStore.errorMessage ?? "")
+    }
+  }
+
+  const logIn = async () => {
+    if (!canLogIn) return
+    const callingCode = countryCodeStore.mobileCodes.find((entry) => entry.code === market)
+    const chosen = classifyIdentifier(identifier, callingCode)
+    if (chosen.kind === "refused") {
+      setFieldError(translate(chosen.error))
+      return
+    }
+    setIsBusy(true)
+    const language = checkLanguage(stores.languageOptionStore.selectedCode)
+    const result =
+      chosen.kind === "email"
+        ? await signInStore.signInUsingEmail(chosen.value, password, market, language)
+        : await signInStore.signInUsingMobileNumber(chosen.value, password, market, language)
+    if (result.ok) {
+      if (chosen.kind === "mobile" || signInStore.signIn.isEmailVerified === true) await takeSession()
+      else await unverifiedRoad()
+      return
+    }
+    if (result.timer !== undefined) {
+      countdown.setNewTime(result.timer)
+      setLockOutMessage(signInStore.errorMessage)
+      setFieldError("")
+      setIsBusy(false)
+      return
+    }
+    setIsBusy(false)
+    showFailure(signInStore.errorMessage)
+  }
+  const debouncedLogIn = useTrailingDebounce(() => void logIn(), PRESS_SETTLE_MS)
+
+  const forgotPassword = () => {
+    setIdentifier("")
+    setPassword("")
+    setFieldError("")
+    navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_FROM_LOGIN })
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.reset({ index: 0, routes: [{ name: "BenefitsScreen" }] })
+  }
+
+  const checkSocialAccount = async (provider: SocialProvider) => {
+    const identity = await socialSignIn.signIn(provider)
+    // A cancelled or failed provider sign-in leaves the dialog open.
+    if ("error" in identity) return
+    setIsProviderDialogShown(false)
+    userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
+    const language = checkLanguage(stores.languageOptionStore.selectedCode)
+    await stores.migrateSocmedStore.migratedSocmedChecking(
+      market,
+      language,
+      identity.email,
+      provider,
+      identity.identityToken,
+    )
+    const answer = stores.migrateSocmedStore.isSocMedMigrated
+    if (answer.IsMigrated !== true && answer.ExistingUser === true) {
+      stores.otherProps.saveMigrateRoute(provider)
+      navigation.navigate("MigrateMyAccount")
+    }
+  }
+
+  const lockLine = isLocked ? lockOutText(lockOutMessage, countdown.displayTime().formattedTime) : ""
+  const shownError = lockLine || fieldError
+  const isSocialShown = market !== MARKET.AU
+  const entries = SOCIAL_ENTRIES.filter(
+    (entry) => entry.provider !== "apple" || socialSignIn.isAppleSupported(),
+  )
+
+  return (
+    <View style={styles.rootContainer} testID="login-screen">
+      <StandardHeader isWhite hasBack onLeftPress={goBack} />
+      <ScrollViewWithInput contentContainerStyle={$content}>
+        <Text
+          tx="headers.signInHeader"
+          accessibilityRole="header"
+          style={[textStyles.h3, styles.headerInfoWithoutProgressBar]}
+        />
+        <TxtInput
+          value={identifier}
+          onChangeText={(text) => {
+            guardClipboard()
+            setFieldError("")
+            setIdentifier(text)
+          }}
+          autoCorrect={false}
+          autoCapitalize="none"
+          disabled={isLocked}
+          placeholder={translate("placeholder.enterEmailNumber")}
+          hasHelper
+          helperText={translate("signInForm.identifierHint")}
+          testID="login-identifier"
+        />
+        <TxtInput
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text)
+            setFieldError("")
+          }}
+          isPasswordField
+          secureTextEntry={isMasked}
+          onRightIconPress={() => setIsMasked((masked) => !masked)}
+          contextMenuHidden
+          autoCorrect={false}
+          autoCapitalize="none"
+          disabled={isLocked}
+          onFocusEvent={guardClipboard}
+          onBlurEvent={guardClipboard}
+          onTouchStart={guardClipboard}
+          placeholder={translate("placeholder.enterPassword")}
+          error={shownError || undefined}
+          testID="login-password"
+        />
+        <ButtonQV
+          tx="button.login"
+          disabled={!canLogIn}
+          isLoading={isBusy}
+          onButtonPress={debouncedLogIn}
+          style={$logIn}
+          testID="login-submit"
+        />
+        <ButtonGhost
+          tx="button.forgotPassword"
+          onButtonPress={forgotPassword}
+          style={$forgot}
+          testID="login-forgot"
+        />
+        {isSocialShown ? (
+          <View style={$social} testID="login-social">
+            <View style={$divider} />
+            <Text tx="headers.signedUpWithFbGoogleApple" style={[textStyles.h4, $socialHeading]} />
+            <Text tx="signInForm.socialDescription" style={[textStyles.bodyS, $socialText]} />
+            <ButtonQV
+              tx="signInForm.socialButton"
+              theme={BUTTON_THEME.secondary1}
+              onButtonPress={() => setIsProviderDialogShown(true)}
+              testID="login-social-button"
+            />
+          </View>
+        ) : null}
+      </ScrollViewWithInput>
+      <BasicDialogQV
+        isShowDialog={isSocialShown && isProviderDialogShown}
+        type={DIALOG_TYPE.children}
+        title={translate("signInForm.socialDialogTitle")}
+        onCloseDialog={() => setIsProviderDialogShown(false)}
+        testID="login-social-dialog"
+      >
+        {entries.map((entry) => (
+          <OutlinedOption
+            key={entry.provider}
+            type={SOCIAL_ENTRY_ICON}
+            tx={entry.tx}
+            onPress={() => void checkSocialAccount(entry.provider)}
+            testID={`login-social-${entry.provider}`}
+          />
+        ))}
+      </BasicDialogQV>
+      <ToastMessage
+        isShown={toast.isShown}
+        title={translate("resetPasswordToast.title")}
+        description={translate("resetPasswordToast.message")}
+        onToastMessageClose={toast.hide}
+        style={styles.toastStyle}
+        testID="login-toast"
+      />
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
+    </View>
+  )
+})
+
+const $content: ViewStyle = {
+  paddingHorizontal: qvSpacing.space24,
+  paddingTop: qvSpacing.space24,
+  paddingBottom: qvSpacing.space40,
+}
+const $logIn: ViewStyle = { marginTop: qvSpacing.space24 }
+const $forgot: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }
+const $social: ViewStyle = { marginTop: qvSpacing.space32 }
+const $divider: ViewStyle = {
+  height: constants.border.small,
+  backgroundColor: color.quarvelGrey3,
+  marginBottom: qvSpacing.space24,
+}
+const $socialHeading: TextStyle = { color: color.textDark, marginBottom: qvSpacing.space8 }
+const $socialText: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }

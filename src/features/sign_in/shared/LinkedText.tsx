@@ -1,0 +1,51 @@
+import type { StyleProp, TextStyle } from "react-native"
+
+import { splitHighlights } from "@/i18n"
+import { color, useTextStyles } from "@/ui/theme"
+import { Text } from "@/ui/widgets/Text"
+
+export type TextLink = {
+  /** The phrase, found in the text as plain text. */
+  phrase: string
+  onPress?: () => void
+  style?: StyleProp<TextStyle>
+  testID?: string
+}
+
+type LinkedTextProps = {
+  text: string
+  links: readonly TextLink[]
+  style?: StyleProp<TextStyle>
+  testID?: string
+}
+
+/** A text whose phrases are drawn as links; a phrase the text lacks is simply not drawn. */
+export function LinkedText({ text, links, style, testID }: LinkedTextProps) {
+  const textStyles = useTextStyles()
+  const segments = splitHighlights(
+    text,
+    links.map((link) => link.phrase),
+  )
+  return (
+    <Text style={style} testID={testID}>
+      {segments.map((segment, index) => {
+        if (segment.phraseIndex === null) return segment.text
+        const link = links[segment.phraseIndex]
+        return (
+          <Text
+            key={index}
+            accessibilityRole={link.onPress ? "link" : undefined}
+            accessibilityLabel={link.onPress ? segment.text : undefined}
+            onPress={link.onPress}
+            style={[textStyles.bodySMediumAndUnderline, $link, link.style]}
+            testID={link.testID}
+          >
+            {segment.text}
+          </Text>
+        )
+      })}
+    </Text>
+  )
+}
+
+const $link: TextStyle = { color: color.textDark }
