@@ -42,6 +42,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   QuarvelRewardDetail: () => import("@/features/rewards/screens").then((m) => m.QuarvelRewardDetail),
   PointsHistory: () => import("@/features/rewards/screens").then((m) => m.PointsHistory),
   SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
+  RedeemPoints: () => import("@/features/pay/RedeemPoints").then((m) => m.RedeemPoints),
   // The sign-up and login pages share one chunk.
   SignupScreen: () => import("@/features/sign_in/screens").then((m) => m.SignupScreen),
   VerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.VerificationScreen),
@@ -49,14 +50,12 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   EmailVerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailVerificationScreen),
   CreatePasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.CreatePasswordScreen),
   LoginScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginScreen),
-  // member and discount QR codes, promotions
-  PHDiscountQR: () => import("@/features/qr/PHDiscountQR").then((m) => m.PHDiscountQR),
-  DiscountQR: () => import("@/features/qr/DiscountQR").then((m) => m.DiscountQR),
-  PromotionList: () => import("@/features/qr/PromotionList").then((m) => m.PromotionList),
-  PromotionDetails: () => import("@/features/qr/PromotionDetails").then((m) => m.PromotionDetails),
-  DiscountQRLandingPage: () =>
-    import("@/features/qr/DiscountQRLandingPage").then((m) => m.DiscountQRLandingPage),
-  RedeemPoints: () => import("@/features/pay/RedeemPoints").then((m) => m.RedeemPoints),
+  // member and discount QR codes, promotions: one chunk
+  PHDiscountQR: () => import("@/features/qr/screens").then((m) => m.PHDiscountQR),
+  DiscountQR: () => import("@/features/qr/screens").then((m) => m.DiscountQR),
+  PromotionList: () => import("@/features/qr/screens").then((m) => m.PromotionList),
+  PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
+  DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

@@ -1,0 +1,7 @@
+// The QR and promotion pages, one chunk: the route table loads them all through this module, so
+// the code drawing library they share stays out of the start-up scripts.
+export { DiscountQR } from "./DiscountQR"
+export { DiscountQRLandingPage } from "./DiscountQRLandingPage"
+export { PHDiscountQR } from "./PHDiscountQR"
+export { PromotionDetails } from "./PromotionDetails"
+export { PromotionList } from "./PromotionList"
