@@ -97,3 +97,18 @@ describe("the back control", () => {
     expect(onRightPress1).toHaveBeenCalledTimes(1)
   })
 })
+
+describe("the header's right-hand buttons", () => {
+  it.each<[string, StandardHeaderProps, string[]]>([
+    ["white bar", { isWhite: true, rightIcon1: "info" }, ["More info"]],
+    [
+      "image header",
+      { isImage: true, rightIcon1: "voucher", rightIcon2: "qr-code" },
+      ["My vouchers", "Member QR"],
+    ],
+    ["an icon without a name of its own", { isImage: true, rightIcon1: "bell" }, ["bell"]],
+  ])("are named for a screen reader: %s", (_case, props, names) => {
+    draw({ ...props, onRightPress1: () => undefined, onRightPress2: () => undefined })
+    for (const name of names) expect(screen.getByRole("button", { name })).toBeTruthy()
+  })
+})

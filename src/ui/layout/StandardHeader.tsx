@@ -36,6 +36,20 @@ export const HEADER_ICON = { back: "back", close: "close", backArrow: "arrow-lef
 const BACK_LABEL: TxKeyPath = "successfulPointConversionModal.back"
 const CLOSE_LABEL: TxKeyPath = "button.close"
 
+// What the header's right-hand buttons are called for a screen reader; an icon without an entry
+// is named by its id.
+const RIGHT_ICON_LABELS: Readonly<Partial<Record<string, TxKeyPath>>> = {
+  voucher: "standardHeaders.myVouchers",
+  "qr-code": "standardHeaders.rewardsQR",
+  info: "footers.moreInfo",
+}
+
+/** The name a screen reader gives a right-hand header button. */
+export function rightIconLabel(icon: string): string {
+  const key = Object.hasOwn(RIGHT_ICON_LABELS, icon) ? RIGHT_ICON_LABELS[icon] : undefined
+  return key ? translate(key) : icon
+}
+
 export type StandardHeaderProps = {
   /** Level 3: the white bar. */
   isWhite?: boolean
@@ -128,7 +142,7 @@ function HeaderRow({
         {rightIcon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={rightIcon}
+            accessibilityLabel={rightIconLabel(rightIcon)}
             testID="header-right-button"
             onPress={onRightPress}
             style={look.pressStyle}
@@ -275,6 +289,7 @@ function ImageHeader({
         {rightIcon1 ? (
           <ButtonIconOverImage
             icon={rightIcon1}
+            accessibilityLabel={rightIconLabel(rightIcon1)}
             type={rightIconButtonStyle}
             onButtonPress={() => onRightPress1?.()}
             testID="header-icon-button-1"
@@ -283,6 +298,7 @@ function ImageHeader({
         {rightIcon2 ? (
           <ButtonIconOverImage
             icon={rightIcon2}
+            accessibilityLabel={rightIconLabel(rightIcon2)}
             type={rightIconButtonStyle}
             onButtonPress={() => onRightPress2?.()}
             testID="header-icon-button-2"
