@@ -33,15 +33,15 @@ const savedMarket = (page: Page) =>
 const SHEETS = [
   {
     name: "market picker",
-    opener: "Choose country",
+    opener: "เลือกประเทศ",
     sheet: "country-option",
     closeControl: "dialog-close-button",
-    chosen: "Thailand",
-    other: "Malaysia",
+    chosen: "ไทย",
+    other: "มาเลเซีย",
   },
   {
     name: "language sheet",
-    opener: "Choose language",
+    opener: "เลือกภาษา",
     sheet: "language-option",
     closeControl: "language-option-close",
     chosen: undefined,

@@ -41,9 +41,9 @@ test("switching from Thailand to Malaysia changes the language, the tabs and the
   await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(2)
   const beforeSwitch = sandbox.requests().length
 
-  await page.getByRole("button", { name: "Choose country" }).click()
-  await page.getByRole("radio", { name: "Malaysia" }).click()
-  await expect(page.getByRole("radio", { name: "Malaysia" })).toBeHidden()
+  await page.getByRole("button", { name: "เลือกประเทศ" }).click()
+  await page.getByRole("radio", { name: "มาเลเซีย" }).click()
+  await expect(page.getByRole("radio", { name: "มาเลเซีย" })).toBeHidden()
 
   // Malaysia's default language is English, and the welcome data are loaded again for it.
   await expect(page.getByRole("button", { name: "Sign up" })).toBeVisible()
@@ -108,12 +108,12 @@ test("an app version the market no longer supports is stopped by the update prom
 
   const prompt = page.getByTestId("welcome-update")
   await expect(prompt).toBeVisible()
-  await expect(prompt).toContainText("Time to update")
+  await expect(prompt).toContainText("ถึงเวลาอัปเดตแล้ว")
   // The loads are over, the link set with the store page among them.
   await expect(page.getByTestId("language-picker")).not.toHaveAttribute("aria-busy", "true")
 
   const storePage = context.waitForEvent("page")
-  await page.getByRole("button", { name: "Update now" }).click()
+  await page.getByRole("button", { name: "อัปเดตเลย" }).click()
   expect((await storePage).url()).toContain("/pages/rate-android")
   // Still this version: the prompt stays, and Sign up cannot be reached behind it.
   await expect(prompt).toBeVisible()

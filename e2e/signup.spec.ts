@@ -13,7 +13,7 @@ async function startSignUp(page: Page) {
   await seed(page, { tree: welcomeIn("TH") })
   await page.getByTestId("welcome-sign-up").click()
   await expect(page.getByTestId("signup-screen")).toBeVisible()
-  await page.getByLabel("Enter 9 digits").fill(NUMBER)
+  await page.getByLabel("กรอก 9 หลัก").fill(NUMBER)
   await page.getByTestId("signup-consent").click()
   await page.getByTestId("signup-continue").click()
   await expect(page.getByTestId("verification-screen")).toBeVisible()
@@ -93,7 +93,7 @@ test("a number in cool-down opens the code page locked, and the lock ends with i
   })
   await startSignUp(page)
   const cooldown = page.getByTestId("verification-cooldown")
-  await expect(cooldown).toContainText("Try again in 0:05")
+  await expect(cooldown).toContainText("ลองอีกครั้งใน 0:05")
   await expect(page.getByTestId("verification-pin-field")).not.toBeEditable()
   await expect(page.getByTestId("verification-pin-boxes")).toHaveAttribute("aria-disabled", "true")
   // No code went out, and the page says none did.
@@ -104,7 +104,7 @@ test("a number in cool-down opens the code page locked, and the lock ends with i
   await expect(cooldown).toBeHidden()
   // The cool-down over, a new code may be asked for at once.
   await page.getByTestId("verification-resend-link").click()
-  await expect(page.getByTestId("verification-resend")).toContainText("Resend in 3:00")
+  await expect(page.getByTestId("verification-resend")).toContainText("ส่งอีกครั้งใน 3:00")
   expect(sandbox.requests("REQUEST_OTP_MOBILE").map((entry) => entry.status)).toEqual([429, 200])
   await page.getByTestId("verification-pin-field").fill(codeSentTo(sandbox, FULL_NUMBER))
   await page.getByTestId("verification-verify").click()

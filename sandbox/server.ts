@@ -6,12 +6,13 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 
 import { TOKEN_RESPONSE_HEADER } from "../src/services/api/routes"
 import { FEATURES } from "./features"
-import { errorBody, notFound, SandboxError } from "./lib/answers"
+import { errorBody, errorBodyIn, notFound, SandboxError } from "./lib/answers"
 import { MAX_BODY_BYTES, MAX_BODY_DEPTH, nestsDeeperThan } from "./lib/bodyLimits"
 import { createContext, type SandboxContext } from "./lib/context"
 import { createControl, registerControlRoutes, type SandboxControl } from "./lib/control"
 import { installEventCollector } from "./lib/events"
 import { installFaults } from "./lib/faults"
+import { languageOf } from "./lib/markets"
 import { installOriginChecks, isAllowedOrigin } from "./lib/origins"
 import { prepareSeedHashes } from "./lib/members"
 import { installRequestLog } from "./lib/requestLog"
@@ -143,8 +144,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   for (const register of FEATURES) register(app, ctx, { control: mode !== "demo" })
 
   app.setNotFoundHandler((req, reply) => reply.code(404).send(notFound(req.method, req.url.split("?")[0])))
-  app.setErrorHandler((error: FastifyError, _req, reply) => {
-    if (error instanceof SandboxError) return reply.code(error.status).send(error.body)
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    if (error instanceof SandboxError) {
+      return reply.code(error.status).send(errorBodyIn(error.body, languageOf(req)))
+    }
     const status = statusOf(error)
     return reply
       .code(status)

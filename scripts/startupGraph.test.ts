@@ -32,7 +32,11 @@ describe("the start-up graph", () => {
         "src/shell/screens/inAppWeb/InAppWebScreen.tsx",
       ]),
     )
-    expect(lazyTargets("src/i18n/tables.ts")).toEqual(["src/i18n/ms.ts", "src/i18n/th.ts", "src/i18n/zh.ts"])
+    expect(lazyTargets("src/i18n/tables.ts")).toEqual([
+      "src/i18n/ms/index.ts",
+      "src/i18n/th/index.ts",
+      "src/i18n/zh/index.ts",
+    ])
   })
 
   it("leaves the bottom tabs and their screens to the signed-in set, and every icon but the first screen's to its group", () => {

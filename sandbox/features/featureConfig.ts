@@ -1,11 +1,13 @@
 import { ok, SandboxError } from "../lib/answers"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
-import { FEATURE_CONFIGS, type FeatureConfig } from "../fixtures/featureConfig"
+import { FEATURE_CONFIGS, featureConfigIn, type FeatureConfig } from "../fixtures/featureConfig"
 import { isMarket, type Market } from "../fixtures/markets"
 
-// The feature configuration of a market: services, payment limits and programmes.
+// The feature configuration of a market: services, payment limits and programmes, the
+// programmes described in the asked language.
 export const registerFeatureConfig: Feature = (app, ctx) => {
   const configs = ctx.slice("featureConfig", (): Record<Market, FeatureConfig> =>
     structuredClone(FEATURE_CONFIGS),
@@ -20,6 +22,6 @@ export const registerFeatureConfig: Feature = (app, ctx) => {
         app_error_code: "LOCATION_NOT_FOUND",
       })
     }
-    return ok(withOrigin(configs.value[market], originOf(req)))
+    return ok(withOrigin(featureConfigIn(configs.value[market], languageOf(req)), originOf(req)))
   })
 }

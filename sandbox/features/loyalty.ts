@@ -10,6 +10,7 @@ import {
   defaultLoyaltySeed,
   FIRST_LINKED_CARD_ID,
   LINK_FORMS,
+  linkFormIn,
   LOYALTY_SEEDS,
   OWN_PROGRAMME_MARKETS,
   PARTNER_ACCOUNTS,
@@ -25,6 +26,7 @@ import { RESEND_COOLDOWN_SECONDS } from "../fixtures/otp"
 import { ok, SandboxError, waitRefusal } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as textOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on, type SandboxRequest } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
@@ -453,7 +455,7 @@ export const registerLoyalty: Feature = (app, ctx) => {
     if (!programmesOf(member.market).some((entry) => entry.id === id)) {
       throw refuse(404, "This partner programme is not offered in your market.", "PROGRAM_NOT_FOUND")
     }
-    const form = LINK_FORMS[id]
+    const form = linkFormIn(id, languageOf(req))
     if (!form) throw refuse(404, "This programme is linked without a form.", "FORM_NOT_FOUND")
     return ok(withOrigin(form, originOf(req)))
   })

@@ -1,9 +1,11 @@
 import { ok } from "../lib/answers"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { on } from "../lib/routing"
-import { COUNTRIES, DIAL_CODES } from "../fixtures/markets"
+import { COUNTRIES, countriesIn, DIAL_CODES } from "../fixtures/markets"
 
-// The country selector (the markets) and the dial codes of the phone fields.
+// The country selector (the markets) and the dial codes of the phone fields, named in the
+// asked language.
 export const registerMarkets: Feature = (app, ctx) => {
   const lists = ctx.slice("markets", () => ({
     countries: COUNTRIES.map((entry) => ({ ...entry })),
@@ -12,11 +14,11 @@ export const registerMarkets: Feature = (app, ctx) => {
 
   on(app, "COUNTRY_SELECTOR", async (req) => {
     ctx.requireCaller(req)
-    return ok(lists.value.countries)
+    return ok(countriesIn(lists.value.countries, languageOf(req)))
   })
 
   on(app, "COUNTRY_CODES", async (req) => {
     ctx.requireCaller(req)
-    return ok(lists.value.dialCodes)
+    return ok(countriesIn(lists.value.dialCodes, languageOf(req)))
   })
 }

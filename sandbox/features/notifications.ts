@@ -1,12 +1,19 @@
-import { NOTIFICATIONS, PAGE_SIZE_LIMIT, type NotificationItem } from "../fixtures/notifications"
+import {
+  NOTIFICATIONS,
+  notificationsIn,
+  PAGE_SIZE_LIMIT,
+  type NotificationSeed,
+} from "../fixtures/notifications"
 import type { Market } from "../fixtures/markets"
 import { SandboxError } from "../lib/answers"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { memberDirectory } from "../lib/members"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
 
-// The member's notification inbox, page by page: the items of the member's own market.
+// The member's notification inbox, page by page: the items of the member's own market, in the
+// asked language.
 
 const DIGITS = /^\d{1,6}$/
 
@@ -23,7 +30,7 @@ function pathNumber(value: string | undefined, least: number, most: number): num
 
 export const registerNotifications: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
-  const inboxes = ctx.slice("notifications", (): Record<Market, NotificationItem[]> =>
+  const inboxes = ctx.slice("notifications", (): Record<Market, NotificationSeed[]> =>
     structuredClone(NOTIFICATIONS),
   )
 
@@ -33,6 +40,10 @@ export const registerNotifications: Feature = (app, ctx) => {
     const size = pathNumber(req.params.size, 0, PAGE_SIZE_LIMIT)
     const items = inboxes.value[member.market]
     const slice = items.slice((page - 1) * size, page * size)
-    return { success: true, rows: items.length, result: withOrigin(slice, originOf(req)) }
+    return {
+      success: true,
+      rows: items.length,
+      result: withOrigin(notificationsIn(slice, languageOf(req)), originOf(req)),
+    }
   })
 }

@@ -2,15 +2,23 @@ import type { FastifyReply, FastifyRequest } from "fastify"
 
 import type { Feature } from "../lib/feature"
 import { escapeHtml, htmlPage } from "../lib/html"
+import { textIn, type Texts } from "../lib/texts"
 import { originOf } from "../lib/urls"
 import { LINK_NAMES, LINK_TITLES, linkSlug } from "../fixtures/links"
 
 // The web pages the app opens: the link set's pages, a fallback page, and the payment
 // gateway's add-card page that ends at the finish address it was given.
 
-const PAGE_TITLES: Record<string, string> = {
+const PAGE_TITLES: Record<string, Texts> = {
   ...Object.fromEntries(LINK_NAMES.map((name) => [linkSlug(name), LINK_TITLES[name]])),
-  "carbon-offset": "Carbon offset",
+  "carbon-offset": { en: "Carbon offset", ms: "Pengimbangan karbon", th: "การชดเชยคาร์บอน", zh: "碳抵消" },
+}
+
+const PAGE_BODY: Texts = {
+  en: "This is the sandbox's copy of this page.",
+  ms: "Ini salinan halaman ini dalam sandbox.",
+  th: "นี่คือหน้าสำเนาของแซนด์บ็อกซ์",
+  zh: "这是此页面的沙盒副本。",
 }
 
 type PageQuery = { market?: string; lang?: string }
@@ -18,7 +26,10 @@ type PageQuery = { market?: string; lang?: string }
 const sendHtml = (reply: FastifyReply, status: number, html: string) =>
   reply.code(status).type("text/html; charset=utf-8").send(html)
 
-function linkPage(title: string, query: PageQuery): string {
+// The page is in the language of its link's `lang`, English without one.
+function linkPage(titles: Texts, query: PageQuery): string {
+  const language = typeof query.lang === "string" ? query.lang : "en"
+  const title = textIn(titles, language)
   const market = query.market
     ? `<p>Market: <span data-testid="page-market">${escapeHtml(query.market)}</span></p>`
     : ""
@@ -27,7 +38,7 @@ function linkPage(title: string, query: PageQuery): string {
     : ""
   return htmlPage(
     title,
-    `<h1>${escapeHtml(title)}</h1>\n${market}\n${lang}\n<p>This is the sandbox's copy of this page.</p>`,
+    `<h1>${escapeHtml(title)}</h1>\n${market}\n${lang}\n<p>${escapeHtml(textIn(PAGE_BODY, language))}</p>`,
   )
 }
 

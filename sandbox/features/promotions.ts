@@ -1,14 +1,16 @@
 import { SandboxError } from "../lib/answers"
 import type { Feature } from "../lib/feature"
-import { marketOf } from "../lib/markets"
+import { languageOf, marketOf } from "../lib/markets"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
 import type { Market } from "../fixtures/markets"
-import { PROMOTIONS, type Promotion } from "../fixtures/promotions"
+import { PROMOTIONS, promotionsIn, type PromotionSeed } from "../fixtures/promotions"
 
 // The separate promotions service: its own prefix and its own key, not the app's tokens.
 export const registerPromotions: Feature = (app, ctx) => {
-  const promotions = ctx.slice("promotions", (): Record<Market, Promotion[]> => structuredClone(PROMOTIONS))
+  const promotions = ctx.slice("promotions", (): Record<Market, PromotionSeed[]> =>
+    structuredClone(PROMOTIONS),
+  )
 
   on(app, "PROMOTIONS", async (req) => {
     if (req.headers.authorization !== ctx.settings.PROMOTIONS_AUTHORIZATION) {
@@ -22,7 +24,7 @@ export const registerPromotions: Feature = (app, ctx) => {
         message: "OK",
         code: 200,
         id: `promotions-${market.toLowerCase()}`,
-        data: withOrigin(promotions.value[market], originOf(req)),
+        data: withOrigin(promotionsIn(promotions.value[market], languageOf(req)), originOf(req)),
       },
     }
   })

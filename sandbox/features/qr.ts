@@ -14,11 +14,13 @@ import {
   REWARDS_CAROUSEL,
   REWARDS_QR_VALIDITY_MS,
   STATION_READER_KEY,
+  carouselIn,
   type DiscountCardSeed,
 } from "../fixtures/qr"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
@@ -121,7 +123,7 @@ export const registerQr: Feature = (app, ctx) => {
 
   on(app, "ONBOARDING_CAROUSEL", async (req) => {
     const member = members.requireMember(req)
-    return ok(withOrigin(REWARDS_CAROUSEL[member.market], originOf(req)))
+    return ok(withOrigin(carouselIn(REWARDS_CAROUSEL[member.market], languageOf(req)), originOf(req)))
   })
 
   // One discount per programme the discount QR can be asked for; the station checks the

@@ -8,10 +8,12 @@ import {
 import {
   CERTIFICATES,
   CLAIM_CODES,
+  customDataIn,
   FIRST_ISSUED_CERTIFICATE,
   OFFERS,
   offerRecord,
   REWARDS,
+  twoLanguageText,
   type RewardSeed,
 } from "../fixtures/vouchers"
 import { SandboxError } from "../lib/answers"
@@ -32,12 +34,6 @@ const DAY_MS = 24 * 60 * 60 * 1000
 
 /** The loyalty platform answers with `info`. */
 const info = <T>(value: T) => ({ success: true, info: value })
-
-/** A two-language title ("English|Thai") as the texts of a history line. */
-function titleTexts(title: string) {
-  const [en, th] = title.split("|")
-  return th ? { en, th } : { en }
-}
 
 const refuse = (status: number, message: string, code: string) =>
   new SandboxError(status, message, { app_error_code: code })
@@ -81,7 +77,7 @@ export const registerVouchers: Feature = (app, ctx) => {
         ? VOUCHER_STATUS.EXPIRED
         : VOUCHER_STATUS.ACTIVE
 
-  function entryOf(certificate: Certificate, member: StoredMember) {
+  function entryOf(certificate: Certificate, member: StoredMember, language: string) {
     const reward = rewardOf(certificate.RewardCode)
     return {
       RewardId: reward?.RewardId ?? "",
@@ -89,7 +85,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       CertificateNumber: certificate.CertificateNumber,
       CertificateStatusDesc: statusOf(certificate),
       ProfileId: member.profileReferenceId,
-      Title: reward?.Title ?? "",
+      Title: reward ? twoLanguageText(reward.Title, language) : "",
       FullImageName: reward?.FullImageName ?? "",
       EffectiveDate: certificate.EffectiveDate,
       ExpirationDate: certificate.ExpirationDate,
@@ -97,7 +93,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       RetailValue: reward?.RetailValue ?? 0,
       CurrencyCode: reward?.CurrencyCode ?? "",
       CategoryCode: reward?.CategoryCode ?? "",
-      Description: reward?.Description ?? "",
+      Description: reward ? textIn(reward.Description, language) : "",
       JsonExternalData: {
         RewardCategoryCode: reward?.RewardCategoryCode ?? "",
         UniqueIssuanceId: `ISS-${certificate.CertificateNumber}`,
@@ -106,12 +102,12 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
   }
 
-  function catalogueEntry(reward: RewardSeed) {
+  function catalogueEntry(reward: RewardSeed, language: string) {
     return {
       RewardId: reward.RewardId,
       RewardCode: reward.RewardCode,
-      Title: reward.Title,
-      Description: reward.Description,
+      Title: twoLanguageText(reward.Title, language),
+      Description: textIn(reward.Description, language),
       FullImageName: reward.FullImageName,
       FixedPoints: reward.FixedPoints,
       DaysValid: reward.validDays,
@@ -168,7 +164,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
     const list = certificates.value
       .filter((certificate) => certificate.owner === member.id && statusOf(certificate) === status)
-      .map((certificate) => entryOf(certificate, member))
+      .map((certificate) => entryOf(certificate, member, languageOf(req)))
       .filter(
         (entry) =>
           selector !== VOUCHER_LIST_SELECTOR.PAYMENT ||
@@ -182,7 +178,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     const selector = req.params.selector
     const list = REWARDS.filter(
       (reward) => reward.market === member.market && (selector === "all" || reward.CategoryCode === selector),
-    ).map(catalogueEntry)
+    ).map((reward) => catalogueEntry(reward, languageOf(req)))
     return withOrigin(info(list), originOf(req))
   })
 
@@ -201,7 +197,10 @@ export const registerVouchers: Feature = (app, ctx) => {
     const reward = REWARDS.find((entry) => entry.RewardCode === code && entry.market === member.market)
     if (reward) {
       return withOrigin(
-        info({ ...catalogueEntry(reward), RewardCustomDataGroup: { CustomData: reward.customData } }),
+        info({
+          ...catalogueEntry(reward, languageOf(req)),
+          RewardCustomDataGroup: { CustomData: customDataIn(reward.customData, languageOf(req)) },
+        }),
         originOf(req),
       )
     }
@@ -233,7 +232,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     checkUsable(certificate)
     certificate.redeemed = true
     certificate.RedemptionDate = new Date(ctx.now()).toISOString()
-    return withOrigin(info(entryOf(certificate, member)), originOf(req))
+    return withOrigin(info(entryOf(certificate, member, languageOf(req))), originOf(req))
   })
 
   on(app, "USERS_VOUCHERS_ADD", async (req) => {
@@ -282,7 +281,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
     member.pointBalance -= reward.FixedPoints
     if (reward.FixedPoints > 0) {
-      ledger.addRedemption(member.id, reward.FixedPoints, titleTexts(reward.Title), ctx.now())
+      ledger.addRedemption(member.id, reward.FixedPoints, reward.Title, ctx.now())
     }
     return claimed(issue(member, reward), reward)
   })

@@ -1,3 +1,6 @@
+import { REFUSAL_TEXTS } from "../fixtures/refusals"
+import { textIn } from "./texts"
+
 // The answer shapes of the back end: `{ success: true, result }` on success, and
 // `{ success: false, error: { message, details, app_error_code } }` on failure.
 
@@ -56,4 +59,14 @@ export function waitRefusal(
     lockedUntil: new Date(until).toISOString(),
     ...more,
   })
+}
+
+/** The failure body with its message in the asked language, where the seed holds that language. */
+export function errorBodyIn(body: ErrorBody, language: string): ErrorBody {
+  const others = REFUSAL_TEXTS.get(body.error.message)
+  if (!others) return body
+  return {
+    ...body,
+    error: { ...body.error, message: textIn({ ...others, en: body.error.message }, language) },
+  }
 }

@@ -6,6 +6,9 @@ export type LanguageTable = {
   readonly [G in keyof Translations]?: { readonly [K in keyof Translations[G]]?: string }
 }
 
+/** One group of another language's table: any of the English group's keys, every value a text. */
+export type TableGroup<G extends keyof Translations> = { readonly [K in keyof Translations[G]]?: string }
+
 export type LazyLocale = "ms" | "th" | "zh"
 
 // Each table is its own chunk, with the language's date locale, fetched the first time its

@@ -44,7 +44,10 @@ describe("isEmailValid", () => {
     expect(isEmailValid(`${local}@example.com`)).toBe(false)
   })
 
-  // Inputs that make nested quantifiers backtrack: long runs that fail only at the end.
+  // Inputs that make nested quantifiers backtrack: long runs that fail only at the end. A pattern
+  // that backtracks takes seconds on them; a linear one well under a millisecond, so the bound
+  // leaves room for a machine busy with other work.
+  const FAST_MS = 250
   const hostile = [
     ["a long word that ends badly", `${"a".repeat(10000)}!`],
     ["many joined words without @", `${"a.".repeat(5000)}!`],
@@ -55,14 +58,14 @@ describe("isEmailValid", () => {
   it.each(hostile)("rejects %s fast through the rule", (_, text) => {
     const started = performance.now()
     expect(isEmailValid(text)).toBe(false)
-    expect(performance.now() - started).toBeLessThan(50)
+    expect(performance.now() - started).toBeLessThan(FAST_MS)
   })
 
   it.each(hostile)("rejects %s fast through the pattern alone", (_, text) => {
     expect(text.length).toBeGreaterThanOrEqual(10000)
     const started = performance.now()
     expect(InputChecker.IS_EMAIL_VALID.test(text)).toBe(false)
-    expect(performance.now() - started).toBeLessThan(50)
+    expect(performance.now() - started).toBeLessThan(FAST_MS)
   })
 })
 

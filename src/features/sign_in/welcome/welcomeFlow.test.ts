@@ -140,6 +140,24 @@ describe("the start-up sequence", () => {
     expect(log.at(-1)).toBe("busy false")
   })
 
+  it("asks for the benefits and the rest in the language the language options settled on", async () => {
+    // Nothing chosen yet: the options pick the market's default language as they load.
+    let language = "en"
+    const languages = deferred<ApiResult<unknown>>()
+    const { deps } = fakeDeps({
+      language: () => language,
+      loadLanguages: jest.fn(() => languages.promise),
+    })
+    const run = createWelcomeFlow(deps).runStartUp()
+    await flush()
+    expect(deps.loadLanguages).toHaveBeenCalledWith("TH", "en")
+    language = "th"
+    languages.resolve(ok([]))
+    await run
+    expect(deps.loadReference).toHaveBeenCalledWith("TH", "th")
+    expect(deps.loadFeatureConfig).toHaveBeenCalledWith("TH", "th")
+  })
+
   it.each([
     ["no connection", fail(NO_CONNECTION), "no-network qv"],
     ["an unsupported market", fail(`${UNSUPPORTED_MARKET_MARKER}: XX`), "market dialog"],

@@ -106,7 +106,9 @@ export function createWelcomeFlow(deps: WelcomeDeps): WelcomeFlow {
       else view.setMessage(languages.kind)
       return
     }
-    const reference = deps.loadReference(market, language).map((pending) => settle(() => pending))
+    // The options may have just settled the language (the market's default, when nothing was
+    // chosen): the benefits and the rest are asked for in that one, not the one before it.
+    const reference = deps.loadReference(market, deps.language()).map((pending) => settle(() => pending))
     void checkConfiguration()
     const results = await Promise.all(reference)
     if (!isCurrent()) return

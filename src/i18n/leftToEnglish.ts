@@ -1,0 +1,20 @@
+import type { LazyLocale } from "./tables"
+
+/** The English keys each language leaves to English on purpose: its member reads English there. */
+export const LEFT_TO_ENGLISH: Record<LazyLocale, readonly string[]> = {
+  ms: [
+    "dialog.selectFuelType",
+    "headers.dontMissOut",
+    "points.subheader2",
+    "regex.qrWebsite",
+    "strings.rewardsAndOffer",
+  ],
+  th: ["points.subheader2", "regex.qrWebsite", "strings.rewardsAndOffer"],
+  zh: [
+    "headers.dontMissOut",
+    "points.subheader2",
+    "points.youWillBeGetting",
+    "regex.qrWebsite",
+    "strings.rewardsAndOffer",
+  ],
+}

@@ -1,0 +1,270 @@
+import type { TableGroup } from "../tables"
+
+export const discountPrograms = {
+  discountPrograms: "Program diskaun",
+  linkedDiscountPrograms: "Program diskaun dipautkan",
+  linkedDiscountProgramsInfo:
+    "Diskaun anda digunakan secara automatik apabila anda membayar dengan Quarvel Go.",
+  linkedDiscountProgramsInfo2: "Anda boleh memautkan satu kad bagi setiap program diskaun.",
+} satisfies TableGroup<"discountPrograms">
+
+// Malay alone holds `inputCompleteAddress`.
+export const profile = {
+  address: "Alamat",
+  appVersion: "Versi [version] ([date])",
+  completeAddress: "Alamat lengkap",
+  createProfileSubheader:
+    "Ceritakan sedikit tentang diri anda supaya kami dapat menyesuaikan ganjaran untuk anda.",
+  dateOfBirthInfo: "Kami akan menghantar sesuatu yang istimewa pada hari lahir anda.",
+  deactivate: "Nyahaktifkan akaun",
+  discountProgram: "Program diskaun",
+  editProfileSubheader: "Pastikan butiran anda sentiasa terkini.",
+  logout: "Log keluar",
+  noticeMyAccountAU: "Butiran akaun anda disimpan dengan selamat di bawah Prinsip Privasi Australia.",
+  noticeMyAccountTH:
+    "Data peribadi anda disimpan dengan selamat di bawah Akta Perlindungan Data Peribadi Thailand.",
+  personalInformation: "Maklumat peribadi",
+  profileSyncDescription:
+    "Kami telah mengemas kini profil anda dengan butiran daripada akaun Quarvel Rewards anda.",
+  profileSyncTitle: "Profil disegerakkan",
+  verifyEmailGuidingHint: "Sahkan alamat e-mel anda untuk mendapat <X> mata bonus.",
+  inputCompleteAddress: "Masukkan alamat lengkap anda",
+} satisfies TableGroup<"profile"> & { inputCompleteAddress: string }
+
+export const linkPartnerProgram = {
+  option1Dropdown: "Nombor kad",
+  option1Instruction: "Masukkan nombor yang tertera pada kad anda.",
+  option1Error: "Sila masukkan nombor kad yang sah.",
+  option2Dropdown: "Nombor telefon bimbit",
+  option2Instruction: "Masukkan nombor telefon bimbit yang didaftarkan dengan program.",
+  option2Error: "Sila masukkan nombor telefon bimbit yang sah.",
+  option3Dropdown: "Nombor ID",
+  option3Instruction: "Masukkan nombor ID yang didaftarkan dengan program.",
+  option3Error: "Sila masukkan nombor ID yang sah.",
+  verification:
+    "Kami akan menghantar kod ke nombor telefon bimbit yang didaftarkan dengan program untuk memastikan itu anda.",
+} satisfies TableGroup<"linkPartnerProgram">
+
+export const paymentMethods = {
+  quarvel: "Quarvel Go",
+  creditOrDebitCard: "Kad kredit atau debit",
+  grabPay: "GrabPay",
+  orvaCard: "Kad armada Orva",
+  viaPhoneNumber: "Melalui nombor telefon bimbit",
+  visaOrMastercard: "Visa atau Mastercard",
+} satisfies TableGroup<"paymentMethods">
+
+export const pinCode = {
+  pinCode: "Kod laluan",
+  enterPinCode: "Masukkan kod laluan 6 digit anda",
+} satisfies TableGroup<"pinCode">
+
+// `subheader2` is left to English.
+export const points = {
+  amount: "Jumlah",
+  availablePoints: "Mata tersedia",
+  balance: "Baki",
+  convert: "Tukar",
+  conversionRate: "Kadar penukaran",
+  earned: "Diperoleh",
+  header: "Anda mempunyai [points] mata",
+  header0point: "Anda mempunyai [points] mata. Isi minyak untuk mula mengumpul!",
+  linkPartnerProgramInfo:
+    "Pautkan program rakan kongsi untuk mengumpul dan menggunakan matanya semasa mengisi minyak.",
+  pointsToBeDeducted: "Mata yang akan ditolak",
+  redeemed: "Ditebus",
+  subheader: "Gunakan mata anda untuk berjimat pada pengisian minyak ini.",
+  subheaderConvertPoints: "Tukarkan mata rakan kongsi anda kepada Quarvel Points.",
+  subheaderLinkedPartners: "Program rakan kongsi anda yang dipautkan",
+  subheaderSelectLoyalty: "Pilih program yang anda mahu gunakan untuk mengumpul mata.",
+  totalEarned30days: "Mata diperoleh dalam 30 hari lepas",
+  used: "Digunakan",
+  youWillBeGetting: "Anda akan mendapat",
+} satisfies TableGroup<"points">
+
+export const promotions = {
+  modalTitle: "Promosi",
+  modalDescription: "Pilih promosi untuk digunakan pada pengisian minyak ini.",
+  promoDetail: "Butiran promosi",
+  seeOtherPromos: "Lihat promosi lain",
+} satisfies TableGroup<"promotions">
+
+export const rating = {
+  others: "Lain-lain",
+  ratingAlertMessage: "Sila pilih penarafan bintang dahulu.",
+  rateYourTransaction: "Bagaimana pengisian minyak anda?",
+} satisfies TableGroup<"rating">
+
+export const referral = {
+  askQuestion: "Ada soalan?",
+  afterFirstTxn: "Selepas pengisian minyak pertama mereka",
+  bonusEarnedLabel: "Bonus diperoleh",
+  earnBonusPoints: "Dapatkan mata bonus",
+  earnBonusPointsDescription:
+    "Dapatkan mata bonus bagi setiap rakan yang mendaftar dan mengisi minyak dengan Quarvel Go.",
+  invalidReferralTitle: "Kod rujukan tidak sah",
+  invalidReferralDescription: "Kod rujukan ini tidak wujud. Sila semak dan cuba lagi.",
+  invalidReferralButton1: "Cuba lagi",
+  invalidReferralButton2: "Teruskan tanpa kod",
+  inviteFriend: "Jemput rakan",
+  inviteFriendSubheader: "Kongsi ganjaran",
+  inviteFriendDescription:
+    "Jemput rakan ke Quarvel Go. Apabila mereka mendaftar dengan kod anda dan mengisi minyak buat kali pertama, anda berdua mendapat mata bonus.",
+  referralStatus1: "Dijemput",
+  referralStatus2: "Telah mendaftar",
+  referralStatus3: "Pengisian minyak pertama selesai",
+  referralStatus4: "Bonus diperoleh",
+  shareWithFriendDescription:
+    "Berikan kod rujukan anda kepada rakan untuk dimasukkan semasa mereka mendaftar. Ada soalan? Baca Soalan Lazim kami.",
+  shareWithFriendSubheader: "Kod rujukan anda",
+  totalReferredLabel: "Rakan yang dirujuk",
+  trackProgressDescription: "Jejaki jemputan anda dan mata bonus yang telah anda peroleh.",
+} satisfies TableGroup<"referral">
+
+export const reportTransaction = {
+  addScreenshotHeader: "Tambah tangkapan skrin",
+  addScreenshotSubheader: "Pilihan. JPG atau PNG, sehingga 15 MB.",
+  header: "Laporkan masalah",
+  detailsHeader: "Ceritakan apa yang berlaku",
+  followUpCallOption: "Saya mahu dihubungi semula",
+  issueTypeHeader: "Jenis masalah",
+  issueTypeSubheader: "Masalah ini berkaitan apa?",
+  subheader: "Beritahu kami apa yang tidak kena dengan transaksi ini.",
+  transctionID: "ID transaksi",
+} satisfies TableGroup<"reportTransaction">
+
+export const resetPassword = {
+  subheader:
+    "Masukkan alamat e-mel berdaftar anda dan kami akan menghantar kod untuk menetapkan semula kata laluan anda.",
+  subheader2:
+    "Masukkan nombor telefon bimbit berdaftar dan tarikh lahir anda untuk menetapkan semula kata laluan.",
+  hasYourEmailChanged: "Alamat e-mel anda telah bertukar?",
+  hasYourEmailChangedInfo: "Sila hubungi Pusat Khidmat Pelanggan kami untuk mengemas kininya.",
+  hasYourNumberChanged: "Nombor telefon bimbit anda telah bertukar?",
+  hasYourNumberChangedInfo: "Sila hubungi Pusat Khidmat Pelanggan kami untuk mengemas kininya.",
+} satisfies TableGroup<"resetPassword">
+
+export const transactions = {
+  amtBeforeDisc: "Jumlah sebelum diskaun",
+  cardDiscount: "Diskaun kad",
+  carbonOffset: "Pengimbangan karbon",
+  carbonOffsetOptInProgram:
+    "Imbangi pelepasan karbon pengisian minyak anda. Lihat cara pengimbangan karbon berfungsi.",
+  carbonOffsetProgram: "Program pengimbangan karbon",
+  carbonOffsetContributionGreeting: "Terima kasih kerana mengimbangi karbon pengisian minyak ini!",
+  carbonOffsetGuide: "Lihat cara pengimbangan karbon berfungsi",
+  changedYourMind: "Ubah fikiran?",
+  changedYourMindInfo: "Anda boleh membatalkan pada bila-bila masa sebelum mula mengisi minyak.",
+  costPerLiter: "Kos seliter",
+  dateAndTime: "Tarikh dan masa",
+  defaultQuarvelPoints: "Quarvel Points (lalai)",
+  findTheRightProduct: "Cari produk yang sesuai untuk kenderaan anda",
+  fuelCost: "Kos bahan api",
+  fuelDetails: "Butiran bahan api",
+  fuelPrices: "Harga bahan api",
+  fuelType: "Jenis bahan api",
+  fullTank: "Tangki penuh",
+  fullTankDescription:
+    "Isi sehingga tangki penuh. Kami akan menahan jumlah maksimum dan hanya mengenakan caj untuk yang anda isi.",
+  minimumAmountFuel: "Jumlah minimum ialah <amount>",
+  minimumAmountFuelDescription: "Sila masukkan jumlah yang lebih tinggi untuk meneruskan.",
+  oilFinder: "Pencari minyak pelincir",
+  pointsRedemption: "Penebusan mata",
+  pointsRedemptionDescription: "<points> mata ditebus",
+  pricePerLitre: "Harga seliter",
+  priceUpdate: "Harga bahan api boleh berubah tanpa notis.",
+  promotionalDiscount: "Diskaun promosi",
+  appliedPromotion: "Promosi digunakan",
+  pumpNumber: "Nombor pam",
+  pumpNumberWithNumber: "Pam <number>",
+  pumpNumberReady: "Pam <number> sedia",
+  pumpNumberReadyDescription: "Angkat muncung dan mula mengisi minyak.",
+  rateAfter72hrs: "Penilaian dibuka selama 72 jam selepas setiap pengisian minyak.",
+  rateWithin72hrs: "Nilaikan pengisian minyak anda dalam tempoh 72 jam.",
+  refNo: "No. rujukan",
+  remainingPoints: "Baki mata",
+  savedFromSpecialDiscounts: "Anda menjimatkan <amount> dengan diskaun istimewa",
+  selectFuelAmountDescription: "Masukkan jumlah sehingga <amount>.",
+  selectLoyaltyProgram: "Program kesetiaan",
+  selectPayment: "Pembayaran",
+  selectPaymentDescription: "Pilih cara anda mahu membayar.",
+  selectPaymentMethod: "Kaedah pembayaran",
+  selectPromotion: "Promosi",
+  selectRewards: "Ganjaran",
+  selectVoucher: "Baucar",
+  totalAmount: "Jumlah keseluruhan",
+  totalPaid: "Jumlah dibayar",
+  totalPaidDescription: "Termasuk cukai <percent>% sebanyak <amount>",
+  totalSpending30days: "Jumlah perbelanjaan dalam 30 hari lepas",
+  totalSpending60days: "Jumlah perbelanjaan dalam tempoh ini",
+  totalDiscount: "Jumlah diskaun",
+  useLoyaltyPoints: "Guna mata kesetiaan",
+  usePartnerPoints: "Guna mata rakan kongsi",
+  useDiscountProgram: "Guna program diskaun",
+  volume: "Isi padu",
+  voucher: "Baucar",
+  youSavedAmount: "Anda menjimatkan <amount>",
+} satisfies TableGroup<"transactions">
+
+export const transactionPushNotif = {
+  amountOnHold: "Jumlah ditahan",
+  youllOnlyBeCharged: "Anda hanya akan dicaj untuk bahan api yang anda isi.",
+  youPaid: "Anda membayar",
+  successfullyCompleted: "Berjaya diselesaikan",
+} satisfies TableGroup<"transactionPushNotif">
+
+export const voucher = {
+  copy: "Salin",
+  electronicVoucher: "E-baucar",
+  partnerVoucher: "Baucar rakan kongsi",
+  redeemFor: "[amount] mata",
+  seeDetails: "Lihat butiran",
+  theVoucherExpiredOn: "Baucar ini tamat tempoh pada <date>",
+  thisVoucherWasRedeemedLast: "Baucar ini ditebus pada <date>",
+  theVoucherWasMakredAsUsedOn: "Baucar ini ditandakan sebagai digunakan pada <date>",
+  validity: "Tempoh sah",
+  validityDays: "<number> hari",
+  validityDate: "Sah hingga [date]",
+  validityDateValue: "<startDate> – <endDate>",
+  valueOff: "Nilai",
+  voucherCode: "Kod baucar",
+} satisfies TableGroup<"voucher">
+
+export const voucherDetails = {
+  copyTheCodeBelow: "Salin kod di bawah dan gunakannya semasa pembayaran.",
+  markAsUsedOn: "Ditandakan sebagai digunakan pada <date>",
+  showThisQrCodeInStore: "Tunjukkan kod QR ini di kaunter",
+  showThisBarCodeInStore: "Tunjukkan kod bar ini di kaunter",
+} satisfies TableGroup<"voucherDetails">
+
+// `selectFuelType` is left to English.
+export const dialog = {
+  allOtherCardsExpired: "Kad anda yang lain telah tamat tempoh",
+  allOtherCardsExpiredInfo: "Tambah kad pembayaran baharu untuk terus membayar dengan Quarvel Go.",
+  allPaymentCardExpired: "Kad pembayaran anda telah tamat tempoh",
+  allPaymentCardExpiredInfo:
+    "Semua kad anda yang disimpan telah tamat tempoh. Tambah kad pembayaran baharu untuk Pump & Pay.",
+  changeDefaultLoyalty: "Tukar kad kesetiaan lalai",
+  selectDiscountProgram: "Pilih program diskaun",
+  selectPaymentMethod: "Pilih kaedah pembayaran",
+  selectPumpHelp: "Tidak jumpa nombor pam anda? Ia tertera pada pam, di atas muncung.",
+} satisfies TableGroup<"dialog">
+
+export const rewardsScreens = {
+  termsSentenceTH:
+    "Saya telah membaca dan bersetuju dengan Terma Penggunaan Quarvel Rewards, dan saya menerima Penyata Privasi Quarvel Rewards.",
+  leaveProgramme: "Tinggalkan Quarvel Rewards",
+  contactTitle: "Hubungi",
+  website: "Lawati laman web",
+  loyaltyCards: "Kad kesetiaan saya",
+  pointsRedeemedTitle: "Ganjaran ditebus",
+  pointsFallbackTitle: "Quarvel Points",
+  pointsEarnedPrefix: "+",
+  pointsRedeemedPrefix: "-",
+  qrDialogTitle: "Belum ada apa-apa untuk dipaparkan",
+  qrDialogDescription: "QR ahli anda membawa kad rakan kongsi, program diskaun dan baucar anda.",
+  qrDialogDescription2: "Pautkan kad atau kumpul baucar dahulu. Ketahui lebih lanjut tentang QR ahli.",
+  qrDialogLink: "Ketahui lebih lanjut tentang QR ahli",
+  memberQr: "QR ahli",
+  cardNumberPlaceholder: "0000 0000 0000 0000",
+} satisfies TableGroup<"rewardsScreens">

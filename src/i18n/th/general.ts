@@ -1,0 +1,127 @@
+import type { TableGroup } from "../tables"
+
+export const above20 = {
+  above20Terms: "ข้าพเจ้าต้องการรับข่าวสาร โปรโมชัน และข้อเสนอพิเศษจาก Quarvel และพาร์ทเนอร์ทางอีเมล SMS และการแจ้งเตือน",
+  above20Terms2: "Quarvel อาจใช้ข้อมูลของข้าพเจ้าเพื่อนำเสนอข้อเสนอที่เหมาะกับข้าพเจ้า ตามที่ระบุไว้ในนโยบายความเป็นส่วนตัว",
+  above20Terms3: "ข้าพเจ้าเปลี่ยนใจได้ทุกเมื่อในเมนูการตั้งค่า",
+  above20Privacy: "ดูวิธีที่เราเก็บรวบรวมและใช้ข้อมูลของคุณได้ในนโยบายความเป็นส่วนตัวของเรา",
+  above20Rewards:
+    "ข้าพเจ้าได้อ่านและยอมรับข้อกำหนดการใช้งานของ Quarvel Rewards และนโยบายความเป็นส่วนตัวของ Quarvel Rewards แล้ว",
+  above20Disclaimer: "คุณต้องมีอายุ 20 ปีขึ้นไปจึงจะสมัครรับข่าวสารการตลาดได้",
+  above20ManageNotifications: "คุณสมัครรับโปรโมชันแล้ว จัดการได้ทุกเมื่อตามที่ระบุไว้ในข้อกำหนดการใช้งานของ Quarvel Rewards",
+  above20MrketingOptInSecurityInfo: "ข้อมูลของคุณปลอดภัยกับเรา เราไม่ขายข้อมูลของคุณให้ผู้ใดเด็ดขาด",
+  above20MarketingSubheader: "รู้ก่อนใครเรื่องข้อเสนอ รางวัล และกิจกรรมใกล้คุณ",
+  above20ManageNotificationOptInLink: "คุณยังไม่ได้รับข่าวสารโปรโมชัน สมัครรับข่าวสารการตลาดเพื่อไม่พลาดข้อเสนอล่าสุดของเรา",
+} satisfies TableGroup<"above20">
+
+export const empty = {
+  notAvailable: "ไม่พร้อมใช้งาน",
+  noAvailableDiscountProgram: "ไม่มีโปรแกรมส่วนลดให้เลือก",
+  noAvailablePartnerProgram: "ไม่มีโปรแกรมพาร์ทเนอร์ให้เลือก",
+  noEnrolledDiscountProgram: "คุณยังไม่ได้เข้าร่วมโปรแกรมส่วนลด",
+  noLinkedDiscountProgram: "ยังไม่ได้เชื่อมต่อโปรแกรมส่วนลด",
+  noLinkedDiscountProgramDescription: "เชื่อมต่อโปรแกรมส่วนลดเพื่อประหยัดทุกครั้งที่เติมน้ำมัน",
+  noneSelected: "ยังไม่ได้เลือก",
+  noNotifications: "ยังไม่มีการแจ้งเตือน",
+  noPartnerProgram: "ไม่มีโปรแกรมพาร์ทเนอร์",
+  noPartnerProgramLinked: "ยังไม่ได้เชื่อมต่อโปรแกรมพาร์ทเนอร์",
+  noPaymentMethod: "ไม่มีวิธีชำระเงิน",
+  noPaymentMethodInfo: "เพิ่มบัตรชำระเงินเพื่อจ่ายค่าน้ำมันผ่านแอปได้ทันที",
+  noPointsDescription: "เติมน้ำมันที่สถานี Quarvel สาขาใดก็ได้เพื่อเริ่มสะสมคะแนน",
+  noPointsEarned: "ยังไม่มีคะแนนที่ได้รับ",
+  noPointsRedeemed: "ยังไม่มีคะแนนที่แลก",
+  noPointsToRedeem: "คุณยังไม่มีคะแนนสำหรับแลก",
+  noPointsUsed: "ยังไม่มีคะแนนที่ใช้",
+  noProgramSelected: "ยังไม่ได้เลือกโปรแกรม",
+  noPromotion: "ไม่มีโปรโมชัน",
+  noPromotionAvailable: "ขณะนี้ยังไม่มีโปรโมชัน",
+  noPromoSelected: "ยังไม่ได้เลือกโปรโมชัน",
+  noRewards: "ขณะนี้ยังไม่มีรางวัล",
+  noTransactions: "ยังไม่มีรายการ",
+  noTransactionThisMonth: "ไม่มีรายการในเดือนนี้",
+  noVoucher: "ไม่มีคูปอง",
+  noVoucherDescription: "คูปองที่คุณสะสมจะแสดงที่นี่",
+  noVoucherDescription2: "คูปองที่ใช้แล้วหรือหมดอายุจะแสดงที่นี่",
+  noVoucherSelected: "ยังไม่ได้เลือกคูปอง",
+  noVouchersTitle: "ยังไม่มีคูปอง",
+  noVouchersTitle2: "ไม่มีคูปองที่ใช้แล้วหรือหมดอายุ",
+} satisfies TableGroup<"empty">
+
+export const errors = {
+  agreeToTermsOfUse: "โปรดยอมรับข้อกำหนดการใช้งานเพื่อดำเนินการต่อ",
+  birthdayDoesNotMatch: "วันเกิดนี้ไม่ตรงกับข้อมูลของเรา",
+  cardNumberDoesNotMatch: "หมายเลขบัตรนี้ไม่ตรงกับข้อมูลของเรา",
+  customerServiceMaxAttempt: "คุณลองครบจำนวนครั้งสูงสุดแล้ว ลองอีกครั้งใน <time> หรือติดต่อฝ่ายบริการลูกค้า",
+  customerServicet1cMaxAttempt: "คุณลองครบจำนวนครั้งสูงสุดสำหรับ The 1 แล้ว ลองอีกครั้งใน <time> หรือติดต่อฝ่ายบริการลูกค้า",
+  emailNotYetVerified: "อีเมลของคุณยังไม่ได้รับการยืนยัน",
+  enterValidEmailAddress: "โปรดกรอกอีเมลที่ถูกต้อง",
+  enterValidNumber: "โปรดกรอกตัวเลขที่ถูกต้อง",
+  fieldNotEmpty: "ช่องนี้ต้องไม่เว้นว่าง",
+  fnameRequired: "โปรดกรอกชื่อ",
+  fuelupFirst: "เติมน้ำมันที่สถานี Quarvel ก่อนจึงจะใช้ฟีเจอร์นี้ได้",
+  insufficientPoints: "คะแนนของคุณไม่เพียงพอ",
+  invalidAddressLine1: "โปรดกรอกเลขที่ห้องหรือยูนิตที่ถูกต้อง",
+  invalidAddressLine2: "โปรดกรอกชื่ออาคารหรือถนนที่ถูกต้อง",
+  invalidAddressLine3: "โปรดกรอกเขตหรืออำเภอที่ถูกต้อง",
+  invalidAddressLine4: "โปรดกรอกจังหวัดและรหัสไปรษณีย์ที่ถูกต้อง",
+  invalidEmail: "อีเมลไม่ถูกต้อง",
+  invalidEmailOrMobileNumber: "โปรดกรอกอีเมลหรือหมายเลขโทรศัพท์มือถือที่ถูกต้อง",
+  invalidFileFormat: "ไม่รองรับไฟล์ประเภทนี้ โปรดใช้รูปภาพ JPG หรือ PNG",
+  invalidFname: "โปรดกรอกชื่อที่ถูกต้อง",
+  invalidLname: "โปรดกรอกนามสกุลที่ถูกต้อง",
+  lnameRequired: "โปรดกรอกนามสกุล",
+  lockedRedemption: "การแลกคะแนนถูกระงับชั่วคราว โปรดลองอีกครั้งในภายหลัง",
+  maximumNumberOfAttachment: "คุณแนบไฟล์ครบจำนวนสูงสุดแล้ว",
+  minimumPointsForConversion: "คะแนนของคุณยังไม่พอสำหรับการแปลงคะแนน",
+  moreDetails: "โปรดบอกรายละเอียดของปัญหาเพิ่มเติม",
+  over15Mb: "ไฟล์นี้มีขนาดเกิน 15 MB โปรดเลือกไฟล์ที่เล็กกว่านี้",
+  passwordsDidNotMatch: "รหัสผ่านไม่ตรงกัน",
+  passwordMismatch: "รหัสผ่านไม่ถูกต้อง โปรดลองอีกครั้ง",
+  requiredMobileNoEmail: "โปรดกรอกหมายเลขโทรศัพท์มือถือหรืออีเมลของคุณ",
+  selectIssueType: "โปรดเลือกประเภทปัญหา",
+  unableToProceed: "ขณะนี้ไม่สามารถดำเนินการได้ โปรดลองอีกครั้ง",
+  unableToCancelTitle: "ไม่สามารถยกเลิกการเป็นสมาชิกได้",
+  unableToCancelDescription: "ไม่สามารถยกเลิกการเป็นสมาชิกในแอปได้ โปรดส่งอีเมลถึงเราที่ [value] แล้วเราจะช่วยดำเนินการให้",
+  unableToDeactivateTitle: "ไม่สามารถปิดใช้งานบัญชีได้",
+  unableToDeactivateDescription: "ไม่สามารถปิดใช้งานบัญชีในแอปได้ โปรดส่งอีเมลถึงเราที่ [value] แล้วเราจะช่วยดำเนินการให้",
+  unableToDeleteTitle: "ไม่สามารถลบบัตรได้",
+  unableToDeleteDescription: "ไม่สามารถลบบัตรนี้ในแอปได้ โปรดส่งอีเมลถึงเราที่ [value] แล้วเราจะช่วยดำเนินการให้",
+  unableToUnlinkTitle: "ไม่สามารถยกเลิกการเชื่อมต่อได้",
+  unableToUnlinkDescription:
+    "ไม่สามารถยกเลิกการเชื่อมต่อโปรแกรมนี้ในแอปได้ โปรดส่งอีเมลถึงเราที่ [value] แล้วเราจะช่วยดำเนินการให้",
+} satisfies TableGroup<"errors">
+
+export const bottomNavigationBar = {
+  activity: "กิจกรรม",
+  home: "หน้าหลัก",
+  pay: "ชำระเงิน",
+  rewards: "รางวัล",
+} satisfies TableGroup<"bottomNavigationBar">
+
+export const homepageShortcut = {
+  locateStations: "ค้นหาสถานี",
+  rewardsQRCode: "คิวอาร์สมาชิก",
+  viewMyVouchers: "คูปองของฉัน",
+  viewPointHistory: "ประวัติคะแนน",
+} satisfies TableGroup<"homepageShortcut">
+
+export const footers = {
+  quarvelRewardsBenefits: "สิทธิประโยชน์ Quarvel Rewards",
+  quarvelGoBenefits: "สิทธิประโยชน์ Quarvel Go",
+  faq: "คำถามที่พบบ่อย",
+  howToEarn: "วิธีสะสมคะแนน",
+  moreInfo: "ข้อมูลเพิ่มเติม",
+  viewPartnerBenefits: "ดูสิทธิประโยชน์จากพาร์ทเนอร์",
+} satisfies TableGroup<"footers">
+
+export const tabs = {
+  pointsLabel1: "ได้รับ",
+  pointsLabel2: "ใช้ไป",
+  QRQuarvelRewardsLabel: "Quarvel Rewards",
+  QRGoRewardslabel: "GoRewards",
+  QRTheOnelabel: "The 1",
+  referralLabel1: "ชวนเพื่อน",
+  referralLabel2: "ติดตาม",
+  voucherLabel1: "ใช้ได้",
+  voucherLabel2: "ใช้แล้วและหมดอายุ",
+} satisfies TableGroup<"tabs">
