@@ -25,6 +25,7 @@ import { on, type SandboxRequest } from "../lib/routing"
 import { textIn, type Texts } from "../lib/texts"
 import { originOf } from "../lib/urls"
 import { requireVerifiedMember } from "../lib/verifiedMember"
+import { registerBill } from "./bill"
 
 // The forecourt: stations and their pumps, the pump transactions of both payment flows with
 // their pre-authorisation reservations, the members' payment cards, their past transactions and
@@ -54,7 +55,7 @@ export type ForecourtTransaction = {
   isNolix: boolean
   paymentMethodId: string | null
   loyaltyCardId: unknown
-  status: "OPEN" | "COMPLETED" | "REVERSED"
+  status: "OPEN" | "COMPLETED" | "REVERSED" | "VOIDED" | "ABANDONED"
   isCarbonOffset: boolean
   createdAt: string
 }
@@ -282,6 +283,17 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     return ok(billOf(transaction, pump, language))
   }
 
+  const billing = registerBill(app, ctx, {
+    pumps,
+    transactions,
+    reservations,
+    history,
+    cards,
+    isExpired,
+    freePump,
+    pumpOfTransaction,
+  })
+
   on(app, "NEARBY_STATIONS", async (req) => {
     requireVerifiedMember(ctx, req)
     const market = marketOf(req)
@@ -435,6 +447,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const member = requireVerifiedMember(ctx, req)
     const language = languageOf(req)
     const transaction = transactionOf(member.id, bodyOf(req.body).transactionId, language)
+    billing.refuseIfPaid(transaction, language)
     const pump = pumpOfTransaction(transaction)
     const held = heldReservationOf(transaction.id)
     if (!pump || pump.transactionId !== transaction.id || pump.state !== "finished" || !held) {
@@ -442,7 +455,11 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     }
     const bill = billOf(transaction, pump, language)
     held.state = "captured"
-    held.capturedAmount = Math.min(held.amount, bill.pumpDetails.amount)
+    // A priced bill's discounts and redemption lower what is taken from the reservation.
+    held.capturedAmount = Math.min(
+      held.amount,
+      billing.settle(transaction.id, member) ?? bill.pumpDetails.amount,
+    )
     transaction.status = "COMPLETED"
     const list = history.value.get(member.id) ?? []
     list.unshift({

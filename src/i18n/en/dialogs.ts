@@ -182,6 +182,8 @@ export const otpRedemptionModal = {
   didntReceiveCodeResendInTime: "Didn't receive the code? Resend in <time>",
   confirm: "Verify",
   maxAttemptPinCode: "You've reached the maximum number of attempts. Please contact Customer Service.",
+  reference: "Reference",
+  codeExpiredNotice: "This code has expired. Close and ask for a new one.",
 }
 
 export const otpRedemptionUsingPasscodeModal = {

@@ -70,6 +70,8 @@ export const points = {
   totalEarned30days: "Points earned in the last 30 days",
   used: "Used",
   youWillBeGetting: "You'll get",
+  redeemWithLoyalty: "Your <name> points",
+  customAmount: "Choose your own amount",
 }
 
 export const promotions = {

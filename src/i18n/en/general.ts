@@ -95,6 +95,7 @@ export const errors = {
   unableToUnlinkTitle: "Unable to unlink",
   unableToUnlinkDescription:
     "This programme can't be unlinked in the app. Please e-mail us at [value] and we'll help.",
+  redeemAmountAboveMaximum: "Enter an amount up to your maximum.",
 }
 
 export const bottomNavigationBar = {

@@ -189,6 +189,8 @@ export const otpRedemptionModal = {
   didntReceiveCodeResendInTime: "Tidak menerima kod? Hantar semula dalam <time>",
   confirm: "Sahkan",
   maxAttemptPinCode: "Anda telah mencapai bilangan cubaan maksimum. Sila hubungi Khidmat Pelanggan.",
+  reference: "Rujukan",
+  codeExpiredNotice: "Kod ini telah tamat tempoh. Tutup dan minta kod baharu.",
 } satisfies TableGroup<"otpRedemptionModal">
 
 export const otpRedemptionUsingPasscodeModal = {

@@ -80,6 +80,8 @@ export const points = {
   totalEarned30days: "Mata diperoleh dalam 30 hari lepas",
   used: "Digunakan",
   youWillBeGetting: "Anda akan mendapat",
+  redeemWithLoyalty: "Mata <name> anda",
+  customAmount: "Pilih jumlah anda sendiri",
 } satisfies TableGroup<"points">
 
 export const promotions = {

@@ -99,6 +99,7 @@ export const errors = {
   unableToUnlinkTitle: "Tidak dapat menyahpaut",
   unableToUnlinkDescription:
     "Program ini tidak boleh dinyahpaut dalam aplikasi. Sila e-mel kami di [value] dan kami akan membantu.",
+  redeemAmountAboveMaximum: "Masukkan jumlah sehingga had maksimum anda.",
 } satisfies TableGroup<"errors">
 
 export const bottomNavigationBar = {

@@ -183,6 +183,8 @@ export const otpRedemptionModal = {
   didntReceiveCodeResendInTime: "ไม่ได้รับรหัสใช่ไหม ส่งอีกครั้งใน <time>",
   confirm: "ยืนยัน",
   maxAttemptPinCode: "คุณลองครบจำนวนครั้งสูงสุดแล้ว โปรดติดต่อฝ่ายบริการลูกค้า",
+  reference: "หมายเลขอ้างอิง",
+  codeExpiredNotice: "รหัสนี้หมดอายุแล้ว กรุณาปิดและขอรหัสใหม่",
 } satisfies TableGroup<"otpRedemptionModal">
 
 export const otpRedemptionUsingPasscodeModal = {

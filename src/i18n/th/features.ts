@@ -72,6 +72,8 @@ export const points = {
   totalEarned30days: "คะแนนที่ได้รับใน 30 วันที่ผ่านมา",
   used: "ใช้ไป",
   youWillBeGetting: "คุณจะได้รับ",
+  redeemWithLoyalty: "คะแนน <name> ของคุณ",
+  customAmount: "ระบุจำนวนเอง",
 } satisfies TableGroup<"points">
 
 export const promotions = {

@@ -89,6 +89,7 @@ export const errors = {
   unableToUnlinkTitle: "ไม่สามารถยกเลิกการเชื่อมต่อได้",
   unableToUnlinkDescription:
     "ไม่สามารถยกเลิกการเชื่อมต่อโปรแกรมนี้ในแอปได้ โปรดส่งอีเมลถึงเราที่ [value] แล้วเราจะช่วยดำเนินการให้",
+  redeemAmountAboveMaximum: "กรุณาระบุจำนวนไม่เกินยอดสูงสุดของคุณ",
 } satisfies TableGroup<"errors">
 
 export const bottomNavigationBar = {

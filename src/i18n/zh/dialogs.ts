@@ -183,6 +183,8 @@ export const otpRedemptionModal = {
   didntReceiveCodeResendInTime: "没有收到验证码？<time> 后重新发送",
   confirm: "验证",
   maxAttemptPinCode: "您已达到最多尝试次数。请联系客户服务。",
+  reference: "参考编号",
+  codeExpiredNotice: "此验证码已过期。请关闭后重新获取。",
 } satisfies TableGroup<"otpRedemptionModal">
 
 export const otpRedemptionUsingPasscodeModal = {

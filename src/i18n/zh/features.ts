@@ -73,6 +73,8 @@ export const points = {
   totalEarned30days: "过去 30 天赚取的积分",
   used: "已使用",
   noPartnerProgramLinked: "尚未绑定合作伙伴计划",
+  redeemWithLoyalty: "您的<name>积分",
+  customAmount: "自定义金额",
 } satisfies TableGroup<"points"> & { noPartnerProgramLinked: string }
 
 export const promotions = {

@@ -87,6 +87,7 @@ export const errors = {
   unableToDeleteDescription: "无法在应用内删除此卡。请发送电邮至 [value]，我们会为您处理。",
   unableToUnlinkTitle: "无法解除绑定",
   unableToUnlinkDescription: "无法在应用内解除绑定此计划。请发送电邮至 [value]，我们会为您处理。",
+  redeemAmountAboveMaximum: "请输入不超过您上限的金额。",
 } satisfies TableGroup<"errors">
 
 export const bottomNavigationBar = {

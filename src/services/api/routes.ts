@@ -362,30 +362,61 @@ export const ROUTES = {
     event: EVENT.EVENT_CODE_PRE_AUTH_NC_TRAN,
     tag: TAG.PATH_TRANSACTION.PRE_AUTH_NC_TRAN,
   }),
-  PRE_AUTH_ABANDONMENTUNTIL: route("POST", "/pre-auth/abandonment"),
+  PRE_AUTH_ABANDONMENTUNTIL: route("POST", "/pre-auth/abandonment", {
+    event: EVENT.EVENT_CODE_PRE_AUTH_ABANDONMENTUNTIL,
+    tag: TAG.PATH_TRANSACTION.PRE_AUTH_ABANDONMENTUNTIL,
+  }),
   NC_TRAN_EVENT: route("GET", "/pump/bill/:pumpFillEventId/:isNolix", {
     event: EVENT.EVENT_CODE_NC_TRAN_EVENT,
     tag: TAG.PATH_TRANSACTION.NC_TRAN_EVENT,
   }),
 
   // bill and payment
-  TRANSACTION_SUMMARY: route("POST", "/bill/summary"),
-  PREVIEW_TRANSACTION_SUMMARY: route("POST", "/bill/preview"),
-  TRANSACTION_REQ_OTP: route("POST", "/bill/redemption/otp"),
-  RDM_SELECTION: route("POST", "/bill/redemption/selection"),
-  RDM_INPUT: route("POST", "/bill/redemption/amount"),
-  PAY_NOW: route("POST", "/payment/pay-now", { timeout: FORECOURT_TIMEOUT_MS }),
+  TRANSACTION_SUMMARY: route("POST", "/bill/summary", {
+    event: EVENT.EVENT_CODE_TRANSACTION_SUMMARY,
+    tag: TAG.PATH_TRANSACTION.TRANSACTION_SUMMARY,
+  }),
+  PREVIEW_TRANSACTION_SUMMARY: route("POST", "/bill/preview", {
+    event: EVENT.EVENT_CODE_PREVIEW_TRANSACTION_SUMMARY,
+    tag: TAG.PATH_TRANSACTION.PREVIEW_TRANSACTION_SUMMARY,
+  }),
+  TRANSACTION_REQ_OTP: route("POST", "/bill/redemption/otp", {
+    event: EVENT.EVENT_CODE_TRANSACTION_REQUEST_OTP,
+    tag: TAG.PATH_TRANSACTION.TRANSACTION_REQ_OTP,
+  }),
+  RDM_SELECTION: route("POST", "/bill/redemption/selection", {
+    event: EVENT.EVENT_CODE_RDM_SELECTION,
+    tag: TAG.PATH_TRANSACTION.RDM_SELECTION,
+  }),
+  RDM_INPUT: route("POST", "/bill/redemption/amount", {
+    event: EVENT.EVENT_CODE_RDM_INPUT,
+    tag: TAG.PATH_TRANSACTION.RDM_INPUT,
+  }),
+  PAY_NOW: route("POST", "/payment/pay-now", {
+    timeout: FORECOURT_TIMEOUT_MS,
+    event: EVENT.EVENT_CODE_PAY_NOW,
+    tag: TAG.PATH_PAYMENT.PAY_NOW,
+  }),
   PRE_AUTH_CAPTURE: route("POST", "/payment/capture", {
     event: EVENT.EVENT_CODE_PRE_AUTH_CAPTURE,
     tag: TAG.PATH_PAYMENT.PRE_AUTH_CAPTURE,
   }),
-  TRANSACTION_VOID: route("POST", "/payment/void"),
-  ABANDON_TRANSACTION: route("POST", "/payment/abandon"),
+  TRANSACTION_VOID: route("POST", "/payment/void", {
+    event: EVENT.EVENT_CODE_TRANSACTION_VOID,
+    tag: TAG.PATH_TRANSACTION.TRANSACTION_VOID,
+  }),
+  ABANDON_TRANSACTION: route("POST", "/payment/abandon", {
+    event: EVENT.EVENT_CODE_ABANDON_TRANSACTION,
+    tag: TAG.PATH_TRANSACTION.ABANDON_TRANSACTION,
+  }),
   CARBON_OFFSET_TOGGLE: route("POST", "/carbon-offset", {
     event: EVENT.EVENT_CODE_CARBON_OFFSET_TOGGLE,
     tag: TAG.PATH_CARBON_OFFSET.CARBON_OFFSET_TOGGLE,
   }),
-  IN_APP_REVIEW: route("POST", "/in-app-review"),
+  IN_APP_REVIEW: route("POST", "/in-app-review", {
+    event: EVENT.EVENT_CODE_IN_APP_REVIEW,
+    tag: TAG.PATH_TRANSACTION.IN_APP_REVIEW,
+  }),
 
   // payment cards
   PAYMENT_GATEWAYS: route("GET", "/payment/gateways", {
@@ -423,7 +454,10 @@ export const ROUTES = {
     tag: TAG.PATH_TRANSACTION.TRANSACTIONS,
   }),
   TRANSACTIONS_BY_ID: route("GET", "/transactions/:transactionId/:isNolix"),
-  TRANSACTION_STATUS: route("GET", "/transactions/:transactionId/:isNolix/status"),
+  TRANSACTION_STATUS: route("GET", "/transactions/:transactionId/:isNolix/status", {
+    event: EVENT.EVENT_CODE_TRANSACTION_STATUS,
+    tag: `${TAG.PATH_TRANSACTION.TRANSACTION_STATUS}/by-id`,
+  }),
   TRANSACTION_RATINGS_READ: route("GET", "/transactions/:transactionId/:isNolix/rating"),
   TRANSACTION_RATINGS_SEND: route("POST", "/transactions/:transactionId/rating"),
   TRANSACTION_REPORTS: route("POST", "/transactions/:transactionId/reports"),

@@ -42,6 +42,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   QuarvelRewardDetail: () => import("@/features/rewards/screens").then((m) => m.QuarvelRewardDetail),
   PointsHistory: () => import("@/features/rewards/screens").then((m) => m.PointsHistory),
   SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
+  RedeemPoints: () => import("@/features/pay/RedeemPoints").then((m) => m.RedeemPoints),
   // The sign-up and login pages share one chunk.
   SignupScreen: () => import("@/features/sign_in/screens").then((m) => m.SignupScreen),
   VerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.VerificationScreen),

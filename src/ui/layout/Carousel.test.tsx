@@ -112,4 +112,17 @@ describe("Carousel", () => {
     act(() => root.benefitStore.getCurrentLocation("MY"))
     expect(marks()).toEqual(["carousel-indicator-active", "carousel-indicator-dot", "carousel-indicator-dot"])
   })
+
+  it("makes every page as tall as the carousel", () => {
+    draw(RootStoreModel.create({}, new Environment()), {
+      carouselData: [page(1), page(2)],
+      testID: "benefits",
+    })
+    fireEvent(screen.getByTestId("benefits"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    })
+    for (const index of [0, 1]) {
+      expect(screen.getByTestId(`benefits-page-${index}`)).toHaveStyle({ height: 700 })
+    }
+  })
 })

@@ -140,9 +140,12 @@ function CarouselView<T extends CarouselItem>({
   }
 
   const onPictureLayout = (event: LayoutChangeEvent) => setPictureHeight(event.nativeEvent.layout.height)
+  // Each page is as tall as the carousel: a horizontal list does not stretch its pages on the web.
+  const [pageHeight, setPageHeight] = useState(0)
+  const onContainerLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)
 
   return (
-    <View style={$container} testID={testID}>
+    <View style={$container} testID={testID} onLayout={onContainerLayout}>
       <FlatList
         ref={listRef}
         data={carouselData}
@@ -162,7 +165,7 @@ function CarouselView<T extends CarouselItem>({
             accessibilityLabel={item.title ?? undefined}
             aria-disabled={!!isDisabled}
             testID={`${testID}-page-${index}`}
-            style={{ width }}
+            style={{ width, height: pageHeight > 0 ? pageHeight : undefined }}
           >
             {/* The picture is decoration: the page's title and text say what it offers. */}
             <ImageBackground

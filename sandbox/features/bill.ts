@@ -1,0 +1,566 @@
+import { randomInt, randomUUID } from "node:crypto"
+
+import type { FastifyInstance } from "fastify"
+
+import { PAYMENT_REWARD_CATEGORY, VOUCHER_STATUS } from "../../src/state/loyalty/loyaltyVocabulary"
+import {
+  ABANDONMENT_SECONDS,
+  BILL_DISCOUNTS,
+  BILL_EARN_ONLY_INDEX,
+  BILL_OFFERS,
+  BILL_TEXT,
+  CARD_SPEND_LIMITS,
+  DEFAULT_SPEND_LIMIT,
+  EXTENSION_SECONDS,
+  MAX_EXTENSIONS,
+  OWN_CARD_ID,
+  PARTNER_BALANCES,
+  PARTNER_PINS,
+  POINT_TIERS,
+  POINT_VALUE,
+  REDEMPTION_CODE_SECONDS,
+  REDEMPTION_CODE_TRIES,
+  SPEND_PER_POINT,
+  TAX_PERCENT,
+} from "../fixtures/bill"
+import { type CardSeed, STATIONS, type StationSeed } from "../fixtures/forecourt"
+import { LOYALTY_SEEDS } from "../fixtures/loyalty"
+import { CERTIFICATES, REWARDS } from "../fixtures/vouchers"
+import { ok, SandboxError } from "../lib/answers"
+import { bodyOf, isRecord } from "../lib/body"
+import type { SandboxContext } from "../lib/context"
+import { fullMobileOf, maskedNumber, type StoredMember } from "../lib/members"
+import { languageOf } from "../lib/markets"
+import { on, type SandboxRequest } from "../lib/routing"
+import { textIn, type Texts } from "../lib/texts"
+import { requireVerifiedMember } from "../lib/verifiedMember"
+import type { ForecourtTransaction, Pump, Reservation } from "./forecourt"
+
+// The bill of a finished fill-up: priced from the pump's fuel, the card's discount, the
+// loyalty card, an offer, a discount programme and a voucher, recalculated on every request;
+// points redeemed with a code or PIN; payment once, with the card's limit; void, abandon,
+// status and the abandonment countdown.
+
+type Option = {
+  Index: string
+  RedemptionAmount: number
+  RedemptionPoints: number
+  ValueofBasket: number
+  PointsToEarn: number
+  DiscountAmount: number
+  DiscountInfo: { Payment: number; Redemption: number; Discount: number; Offer: number; Voucher: number }
+  RedemptionCodeRequired: number
+  RedemptionCodePrompt: string
+}
+
+type Redeem = { RedemptionCodeRequired: number; MaxRedemptionAmount: number; RedemptionCodePrompt: string }
+
+type RedemptionCode = { ref: string; code: string; expiresAt: number; isPin: boolean }
+
+/** What the last bill request priced, and what the member redeemed and paid. */
+export type BillState = {
+  transactionId: string
+  paymentCardId: string
+  loyaltyCardId: number | null
+  net: number
+  options: Option[]
+  redeem: Redeem | null
+  balance: number
+  redeemed: { points: number; amount: number } | null
+  abandonUntil: number
+  extensionsLeft: number
+  code: RedemptionCode | null
+  codeTriesLeft: number
+}
+
+type StoredCard = CardSeed & { paymentProfileToken: string }
+
+export type BillSlices = {
+  pumps: { value: Map<string, Pump> }
+  transactions: { value: Map<string, ForecourtTransaction> }
+  reservations: { value: Reservation[] }
+  history: {
+    value: Map<
+      string,
+      { id: string; stationId: string; createdAt: string; timezone: string; totalAmount: number }[]
+    >
+  }
+  cards: { value: Map<string, StoredCard[]> }
+  isExpired: (card: CardSeed, now: number) => boolean
+  freePump: (pump: Pump) => void
+  pumpOfTransaction: (transaction: ForecourtTransaction) => Pump | undefined
+}
+
+const PIN_PROMPT = "PIN"
+const SMS_PROMPT = "SMS"
+const round = (amount: number) => Math.round(amount * 100) / 100
+const refuse = (status: number, texts: Texts, language: string, code: string, details: unknown = null) =>
+  new SandboxError(status, textIn(texts, language), { app_error_code: code, details })
+
+/** A whole-number loyalty card id from a number or its text; null for none or -1. */
+function loyaltyIdOf(value: unknown): number | null {
+  const id = typeof value === "string" && /^-?\d+$/.test(value) ? Number(value) : value
+  return typeof id === "number" && Number.isInteger(id) && id >= 0 ? id : null
+}
+
+/** More than two decimals. */
+const hasSubCents = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6
+
+/** What the payment of a priced bill needs from it. */
+export type Billing = {
+  /**
+   * The amount left to pay after a redemption, with the redeemed points taken from the
+   * member's balance; undefined for a transaction that was never priced.
+   */
+  settle(transactionId: string, member: StoredMember): number | undefined
+  /** A transaction is paid once: a second payment is refused with its status. */
+  refuseIfPaid(transaction: ForecourtTransaction, language: string): void
+}
+
+export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): Billing {
+  const bills = ctx.slice("forecourt.bills", () => new Map<string, BillState>())
+
+  const transactionOf = (member: StoredMember, id: unknown, language: string) => {
+    const transaction = typeof id === "string" ? slices.transactions.value.get(id) : undefined
+    if (!transaction || transaction.memberId !== member.id) {
+      throw refuse(404, BILL_TEXT.closed, language, "TRANSACTION_NOT_FOUND")
+    }
+    return transaction
+  }
+  const refuseIfPaid = (transaction: ForecourtTransaction, language: string) => {
+    if (transaction.status === "COMPLETED") {
+      throw refuse(409, BILL_TEXT.alreadyPaid, language, "TRANSACTION_ALREADY_PAID", {
+        transactionStatus: "COMPLETED",
+      })
+    }
+  }
+  const refuseUnlessOpen = (transaction: ForecourtTransaction, language: string) => {
+    refuseIfPaid(transaction, language)
+    if (transaction.status !== "OPEN") {
+      throw refuse(422, BILL_TEXT.closed, language, "TRANSACTION_CLOSED", {
+        transactionStatus: transaction.status,
+      })
+    }
+  }
+  const finishedPumpOf = (transaction: ForecourtTransaction, language: string) => {
+    const pump = slices.pumpOfTransaction(transaction)
+    if (!pump || pump.transactionId !== transaction.id || pump.state !== "finished") {
+      throw refuse(422, BILL_TEXT.billNotReady, language, "BILL_NOT_READY", { transactionStatus: "FUELLING" })
+    }
+    return pump
+  }
+  const cardOf = (member: StoredMember, id: unknown, language: string) => {
+    const card = (slices.cards.value.get(member.id) ?? []).find((entry) => entry.id === id)
+    if (!card) throw refuse(404, BILL_TEXT.closed, language, "CARD_NOT_FOUND")
+    return card
+  }
+  const billOf = (transaction: ForecourtTransaction, language: string) => {
+    const bill = bills.value.get(transaction.id)
+    if (!bill) throw refuse(422, BILL_TEXT.noBill, language, "BILL_NOT_REVIEWED")
+    return bill
+  }
+
+  /** The loyalty card the bill applies, with its balance and code kind; null for none. */
+  function loyaltyCardOf(member: StoredMember, id: number | null) {
+    if (id === null) return null
+    const seed = LOYALTY_SEEDS[member.id]
+    if (id === OWN_CARD_ID) {
+      if (!seed?.withQuarvelRewards) return null
+      return { id, name: "Quarvel Rewards", cardNumber: null, balance: member.pointBalance, isPin: false }
+    }
+    const partner = seed?.partnerCards.find((card) => card.loyaltyProfileId === id)
+    if (!partner) return null
+    return {
+      id,
+      name: partner.name,
+      cardNumber: partner.cardNumber,
+      balance: PARTNER_BALANCES[id] ?? 0,
+      isPin: true,
+    }
+  }
+
+  function voucherOf(member: StoredMember, token: unknown) {
+    if (typeof token !== "string" || token === "") return null
+    const certificate = CERTIFICATES.find(
+      (entry) =>
+        entry.CertificateNumber === token &&
+        entry.owner === member.id &&
+        entry.status === VOUCHER_STATUS.ACTIVE,
+    )
+    const reward = certificate && REWARDS.find((entry) => entry.RewardCode === certificate.RewardCode)
+    if (!reward || reward.RewardCategoryCode !== PAYMENT_REWARD_CATEGORY || reward.market !== member.market)
+      return null
+    return { Token: token, Title: reward.Title, value: reward.RetailValue }
+  }
+
+  /** Prices the bill of a request and keeps it; a redemption already made stays. */
+  function price(req: SandboxRequest, isPreauth: boolean) {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const body = bodyOf(req.body)
+    const transaction = transactionOf(member, body.transactionId, language)
+    if ((transaction.flow === "preauth") !== isPreauth) {
+      throw refuse(422, BILL_TEXT.closed, language, "WRONG_PAYMENT_FLOW")
+    }
+    refuseUnlessOpen(transaction, language)
+    const pump = finishedPumpOf(transaction, language)
+    const card = cardOf(member, body.paymentCardId, language)
+    const station = STATIONS.find((entry) => entry.id === transaction.stationId) as StationSeed
+    const grade = station.grades[0]
+    const gross = round(pump.litres * grade.unitPrice)
+
+    const withoutReward = body.isWithoutReward === true || card.isExcludeLoyalty
+    const loyalty = withoutReward ? null : loyaltyCardOf(member, loyaltyIdOf(body.loyaltyCardId))
+    const promotion = isRecord(body.promotion) ? body.promotion : null
+    const offer =
+      loyalty && promotion
+        ? BILL_OFFERS.find(
+            (entry) =>
+              entry.market === station.market &&
+              entry.OfferRef === promotion.OfferRef &&
+              entry.OfferName === promotion.OfferName,
+          )
+        : undefined
+    const discountAsked = isRecord(body.discount) ? body.discount : null
+    const discount = discountAsked
+      ? BILL_DISCOUNTS.find(
+          (entry) =>
+            entry.market === station.market &&
+            entry.DiscountProgramId === discountAsked.programId &&
+            entry.DiscountRef === discountAsked.token,
+        )
+      : undefined
+    const voucher = loyalty && isRecord(body.voucher) ? voucherOf(member, body.voucher.token) : null
+
+    const percent = card.discountPercent === null ? null : Number(card.discountPercent)
+    const info = {
+      Payment: percent ? round((gross * percent) / 100) : 0,
+      Redemption: 0,
+      Discount: discount ? round((gross * discount.DiscountValue) / 100) : 0,
+      Offer: offer ? offer.OfferValue : 0,
+      Voucher: voucher ? voucher.value : 0,
+    }
+    const discounts = info.Payment + info.Discount + info.Offer + info.Voucher
+    const net = Math.max(0, round(gross - discounts))
+
+    const previous = bills.value.get(transaction.id)
+    const now = ctx.now()
+    const balance = loyalty ? loyalty.balance : 0
+    const prompt = loyalty?.isPin ? PIN_PROMPT : SMS_PROMPT
+    const optionOf = (index: string, points: number): Option => {
+      const amount = round(points * POINT_VALUE)
+      const basket = round(net - amount)
+      return {
+        Index: index,
+        RedemptionAmount: amount,
+        RedemptionPoints: points,
+        ValueofBasket: basket,
+        PointsToEarn: Math.floor(basket / SPEND_PER_POINT),
+        DiscountAmount: round(discounts + amount),
+        DiscountInfo: { ...info, Redemption: amount },
+        RedemptionCodeRequired: points > 0 ? 1 : 0,
+        RedemptionCodePrompt: prompt,
+      }
+    }
+    const tiers = POINT_TIERS.filter((tier) => tier.points <= balance && tier.points * POINT_VALUE <= net)
+    const options = !loyalty
+      ? []
+      : tiers.length > 0
+        ? tiers.map((tier) => optionOf(tier.index, tier.points))
+        : [optionOf(BILL_EARN_ONLY_INDEX, 0)]
+    const maxAmount = Math.floor(Math.min(balance * POINT_VALUE, net) * 100) / 100
+    const redeem =
+      loyalty && maxAmount > 0
+        ? { RedemptionCodeRequired: 1, MaxRedemptionAmount: maxAmount, RedemptionCodePrompt: prompt }
+        : null
+
+    const bill: BillState = {
+      transactionId: transaction.id,
+      paymentCardId: card.id,
+      loyaltyCardId: loyalty ? loyalty.id : null,
+      net,
+      options,
+      redeem,
+      balance,
+      redeemed: previous?.redeemed ?? null,
+      abandonUntil: previous?.abandonUntil ?? now + ABANDONMENT_SECONDS * 1000,
+      extensionsLeft: previous?.extensionsLeft ?? (isPreauth ? MAX_EXTENSIONS : 0),
+      code: previous?.code ?? null,
+      codeTriesLeft: previous?.codeTriesLeft ?? REDEMPTION_CODE_TRIES,
+    }
+    bills.value.set(transaction.id, bill)
+    const taxBase = round(net / (1 + TAX_PERCENT / 100))
+    const history = slices.history.value.get(member.id) ?? []
+    return ok({
+      redemptionOptions: options,
+      pumpDetails: {
+        pumpNumber: pump.pumpNumber,
+        nozzleNumber: 1,
+        productNumber: grade.productNumber,
+        productName: textIn(grade.productName, language),
+        unitPrice: grade.unitPrice,
+        amount: gross,
+        volume: pump.litres,
+        fuelMode: 1,
+      },
+      paymentCard: { ...card, paymentProfileToken: undefined },
+      paymentDiscountPercent: percent,
+      paymentDiscountName: percent ? card.cardType : null,
+      transaction: {
+        isLgOnline: loyalty !== null,
+        currentAttempt: bill.extensionsLeft,
+        transactionStatus: "PENDING_PAYMENT",
+        createdAt: transaction.createdAt,
+        timezone: "UTC",
+      },
+      loyaltyCard: loyalty
+        ? { id: loyalty.id, cardNumber: loyalty.cardNumber, name: loyalty.name, isDefault: true }
+        : null,
+      abandonmentTimeout: Math.max(0, Math.ceil((bill.abandonUntil - now) / 1000)),
+      loyaltyBalance: loyalty ? balance : null,
+      eligibleOffers: BILL_OFFERS.filter((entry) => entry.market === station.market).map((entry) => {
+        const { market: _market, ...fields } = entry
+        return { ...fields, Applied: entry === offer ? 1 : 0, Stacked: 0 }
+      }),
+      eligibleDiscounts: discount ? [{ ...discount, market: undefined, Applied: 1 }] : [],
+      voucherObject: voucher ? { Title: voucher.Title, Token: voucher.Token } : { Title: "", Token: "" },
+      extraMessage: { Loyalty: loyalty ? textIn(BILL_TEXT.extraMessage, language) : "" },
+      station: { id: station.id, name: textIn(station.stationName, language), isRedemptionAllowed: true },
+      successTxnCount: history.length,
+      taxCalculationResult: {
+        baseAmount: taxBase,
+        taxPercentageAmount: TAX_PERCENT,
+        calculatedAmount: net,
+        taxAmount: round(net - taxBase),
+        paymentDiscountAmount: info.Payment,
+        country: {
+          id: 1,
+          countryCode: station.market,
+          curreny: station.currencyValue.currencyCode,
+          currenyCode: station.currencyValue.currencyCode,
+          currencySymbol: station.currencyValue.currencySymbol,
+        },
+      },
+      isOdometerRequired: card.isExcludeLoyalty,
+      redeem,
+    })
+  }
+
+  on(app, "TRANSACTION_SUMMARY", async (req) => price(req, false))
+  on(app, "PREVIEW_TRANSACTION_SUMMARY", async (req) => price(req, true))
+
+  /** The open bill of a redemption request, or the refusal that says why not. */
+  function redemptionBillOf(req: SandboxRequest) {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const body = bodyOf(req.body)
+    const transaction = transactionOf(member, body.transactionId, language)
+    refuseUnlessOpen(transaction, language)
+    const bill = billOf(transaction, language)
+    if (bill.loyaltyCardId === null) throw refuse(422, BILL_TEXT.noRedemption, language, "NO_REDEMPTION")
+    return { member, language, body, bill }
+  }
+
+  /** Checks a code against the last one asked for this bill; wrong codes use up the tries. */
+  function checkCode(bill: BillState, body: Record<string, unknown>, language: string) {
+    if (bill.codeTriesLeft <= 0) {
+      throw refuse(423, BILL_TEXT.redemptionLocked, language, "REDEMPTION_LOCKED", { attemptsLeft: 0 })
+    }
+    const code = bill.code
+    if (typeof body.verificationCode !== "string" || body.verificationCode === "") {
+      throw refuse(400, BILL_TEXT.codeRequired, language, "CODE_REQUIRED")
+    }
+    if (!code || body.otpCodeRef !== code.ref)
+      throw refuse(400, BILL_TEXT.codeExpired, language, "CODE_EXPIRED")
+    if (!code.isPin && code.expiresAt <= ctx.now())
+      throw refuse(400, BILL_TEXT.codeExpired, language, "CODE_EXPIRED")
+    if (body.verificationCode !== code.code) {
+      bill.codeTriesLeft -= 1
+      if (bill.codeTriesLeft <= 0) {
+        throw refuse(423, BILL_TEXT.redemptionLocked, language, "REDEMPTION_LOCKED", { attemptsLeft: 0 })
+      }
+      throw refuse(400, BILL_TEXT.wrongCode, language, "WRONG_CODE", { attemptsLeft: bill.codeTriesLeft })
+    }
+    bill.code = null
+  }
+
+  on(app, "TRANSACTION_REQ_OTP", async (req) => {
+    const { member, language, bill } = redemptionBillOf(req)
+    if (bill.codeTriesLeft <= 0) {
+      throw refuse(423, BILL_TEXT.redemptionLocked, language, "REDEMPTION_LOCKED", { attemptsLeft: 0 })
+    }
+    const pin = bill.loyaltyCardId === null ? undefined : PARTNER_PINS[bill.loyaltyCardId]
+    if (pin !== undefined) {
+      bill.code = { ref: randomUUID(), code: pin, expiresAt: Number.POSITIVE_INFINITY, isPin: true }
+      return ok({ UniqueId: bill.code.ref, MaxRetry: bill.codeTriesLeft })
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0")
+    const ref = `RDM-${randomInt(100000, 999999)}`
+    bill.code = { ref, code, expiresAt: ctx.now() + REDEMPTION_CODE_SECONDS * 1000, isPin: false }
+    const mobile = fullMobileOf(member)
+    ctx.recordCode({ channel: "sms", to: mobile, code, purpose: "points-redemption", otpToken: ref })
+    return ok({
+      OtpCodeRef: ref,
+      MobileNo: maskedNumber(mobile),
+      ExpiryTimer: REDEMPTION_CODE_SECONDS,
+      MaxRetry: bill.codeTriesLeft,
+    })
+  })
+
+  const redeemed = (bill: BillState, points: number, amount: number) => {
+    bill.redeemed = { points, amount }
+    return ok({ transactionId: bill.transactionId, redemptionPoints: points, redemptionAmount: amount })
+  }
+
+  on(app, "RDM_SELECTION", async (req) => {
+    const { language, body, bill } = redemptionBillOf(req)
+    const index = body.redemptionChoiceIndex
+    const option =
+      typeof index === "number" && Number.isInteger(index)
+        ? bill.options.find((entry) => entry.Index === String(index))
+        : undefined
+    if (!option || option.Index === BILL_EARN_ONLY_INDEX) {
+      throw refuse(422, BILL_TEXT.invalidChoice, language, "INVALID_REDEMPTION_CHOICE")
+    }
+    if (option.RedemptionPoints > bill.balance)
+      throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
+    if (option.RedemptionCodeRequired === 1) checkCode(bill, body, language)
+    return redeemed(bill, option.RedemptionPoints, option.RedemptionAmount)
+  })
+
+  on(app, "RDM_INPUT", async (req) => {
+    const { language, body, bill } = redemptionBillOf(req)
+    const amount = body.redemptionAmount
+    if (
+      !bill.redeem ||
+      typeof amount !== "number" ||
+      !Number.isFinite(amount) ||
+      amount <= 0 ||
+      hasSubCents(amount) ||
+      amount > bill.redeem.MaxRedemptionAmount
+    ) {
+      throw refuse(422, BILL_TEXT.invalidAmount, language, "INVALID_REDEMPTION_AMOUNT")
+    }
+    const points = Math.ceil(round(amount / POINT_VALUE))
+    if (points > bill.balance) throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
+    if (bill.redeem.RedemptionCodeRequired === 1) checkCode(bill, body, language)
+    return redeemed(bill, points, amount)
+  })
+
+  const releaseReservation = (transaction: ForecourtTransaction) => {
+    const held = slices.reservations.value.find(
+      (entry) => entry.transactionId === transaction.id && entry.state === "held",
+    )
+    if (held) held.state = "released"
+  }
+  const freePumpOf = (transaction: ForecourtTransaction) => {
+    const pump = slices.pumpOfTransaction(transaction)
+    if (pump && pump.transactionId === transaction.id) slices.freePump(pump)
+  }
+
+  const amountDueOf = (bill: BillState) => Math.max(0, round(bill.net - (bill.redeemed?.amount ?? 0)))
+  function settle(transactionId: string, member: StoredMember): number | undefined {
+    const bill = bills.value.get(transactionId)
+    if (!bill) return undefined
+    if (bill.redeemed && bill.loyaltyCardId === OWN_CARD_ID) {
+      member.pointBalance = Math.max(0, member.pointBalance - bill.redeemed.points)
+    }
+    return amountDueOf(bill)
+  }
+
+  on(app, "PAY_NOW", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const body = bodyOf(req.body)
+    const transaction = transactionOf(member, body.transactionId, language)
+    refuseUnlessOpen(transaction, language)
+    if (transaction.flow !== "postpay") throw refuse(422, BILL_TEXT.closed, language, "WRONG_PAYMENT_FLOW")
+    finishedPumpOf(transaction, language)
+    const bill = billOf(transaction, language)
+    const card = cardOf(member, body.paymentProfileId, language)
+    if (slices.isExpired(card, ctx.now())) throw refuse(422, BILL_TEXT.closed, language, "CARD_EXPIRED")
+    const station = STATIONS.find((entry) => entry.id === transaction.stationId) as StationSeed
+    if (!station.acceptedCardTypes.includes(card.cardType)) {
+      throw refuse(422, BILL_TEXT.closed, language, "CARD_NOT_ACCEPTED")
+    }
+    if (amountDueOf(bill) > (CARD_SPEND_LIMITS[card.id] ?? DEFAULT_SPEND_LIMIT)) {
+      throw refuse(422, BILL_TEXT.overCardLimit, language, "CARD_LIMIT_EXCEEDED")
+    }
+    const amount = settle(transaction.id, member) ?? 0
+    transaction.status = "COMPLETED"
+    transaction.paymentMethodId = card.id
+    const list = slices.history.value.get(member.id) ?? []
+    list.unshift({
+      id: transaction.id,
+      stationId: transaction.stationId,
+      createdAt: transaction.createdAt,
+      timezone: "UTC",
+      totalAmount: amount,
+    })
+    slices.history.value.set(member.id, list)
+    freePumpOf(transaction)
+    return ok({ transactionId: transaction.id, transactionStatus: "COMPLETED", amount })
+  })
+
+  on(app, "TRANSACTION_VOID", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const transaction = transactionOf(member, bodyOf(req.body).transactionId, language)
+    refuseUnlessOpen(transaction, language)
+    transaction.status = "VOIDED"
+    releaseReservation(transaction)
+    freePumpOf(transaction)
+    return ok({ transactionId: transaction.id, transactionStatus: transaction.status })
+  })
+
+  on(app, "ABANDON_TRANSACTION", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const transaction = transactionOf(member, bodyOf(req.body).transactionID, language)
+    refuseUnlessOpen(transaction, language)
+    transaction.status = "ABANDONED"
+    releaseReservation(transaction)
+    freePumpOf(transaction)
+    return ok({ transactionId: transaction.id, transactionStatus: transaction.status })
+  })
+
+  on(app, "TRANSACTION_STATUS", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const transaction = transactionOf(member, req.params.transactionId, languageOf(req))
+    const status = transaction.status === "OPEN" ? "PENDING_PAYMENT" : transaction.status
+    return ok({ transactionId: transaction.id, transactionStatus: status })
+  })
+
+  on(app, "PRE_AUTH_ABANDONMENTUNTIL", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const body = bodyOf(req.body)
+    const transaction = transactionOf(member, body.transactionId, language)
+    refuseUnlessOpen(transaction, language)
+    const bill = billOf(transaction, language)
+    const original = bill.abandonUntil
+    if (body.attempt !== 0 && body.attempt !== 1) {
+      throw refuse(400, BILL_TEXT.noExtension, language, "INVALID_ATTEMPT")
+    }
+    if (body.attempt === 1) {
+      if (bill.extensionsLeft <= 0) throw refuse(422, BILL_TEXT.noExtension, language, "NO_EXTENSION_LEFT")
+      bill.extensionsLeft -= 1
+      bill.abandonUntil += EXTENSION_SECONDS * 1000
+    }
+    return ok({
+      originalAbandonmentUntil: new Date(original).toISOString(),
+      newAbandonmentUntil: new Date(bill.abandonUntil).toISOString(),
+      abandonmentTimeout: Math.max(0, Math.ceil((bill.abandonUntil - ctx.now()) / 1000)),
+      maxAttempt: MAX_EXTENSIONS,
+      currentAttempt: bill.extensionsLeft,
+    })
+  })
+
+  on(app, "IN_APP_REVIEW", async (req) => {
+    requireVerifiedMember(ctx, req)
+    if (bodyOf(req.body).isReviewed !== true) throw new SandboxError(400, "isReviewed must be true")
+    return ok({ isReviewed: true })
+  })
+
+  return { settle, refuseIfPaid }
+}

@@ -1,0 +1,317 @@
+import {
+  type Api,
+  type ApiResult,
+  callApi,
+  isPathValue,
+  isRecord,
+  MEMBER,
+  type Rec,
+  refusedRequest,
+  resultRecord,
+  ROUTES,
+  wholeBody,
+} from "@/services/api"
+
+/** A loyalty card id as the bill requests take it: -1 is the member's choice of no card. */
+export type LoyaltyCardId = string | number | null | undefined
+
+export const NO_LOYALTY_CARD = -1
+
+/** The member's choices that a bill request sends, beyond the transaction and the cards. */
+export type BillChoices = {
+  isPreauth: boolean
+  transactionId: string
+  paymentCardId: string
+  loyaltyCardId: LoyaltyCardId
+  isNolix: boolean
+  isRewards: boolean
+  voucherToken?: string | null
+  voucherTitle?: string | null
+  promotionName?: string | null
+  promotionRef?: string | null
+  /** Recalculation only. */
+  discountToken?: string | null
+  discountProgramId?: string | null
+}
+
+const isFilled = (value: string | null | undefined): value is string =>
+  typeof value === "string" && value !== ""
+
+/** No loyalty card: the member chose none (-1, or its text), or takes part in no programme. */
+export function isWithoutReward(loyaltyCardId: LoyaltyCardId, isRewards: boolean): boolean {
+  if (loyaltyCardId === NO_LOYALTY_CARD || loyaltyCardId === String(NO_LOYALTY_CARD)) return true
+  return !isRewards && (loyaltyCardId === null || loyaltyCardId === undefined)
+}
+
+/** The body of a summary (`withDiscount` false) or a recalculation. */
+export function billBody(choices: BillChoices, withDiscount: boolean): Rec {
+  const body: Rec = {
+    transactionId: choices.transactionId,
+    loyaltyCardId: choices.loyaltyCardId ?? null,
+    paymentCardId: choices.paymentCardId,
+    isNolix: choices.isNolix,
+    isWithoutReward: isWithoutReward(choices.loyaltyCardId, choices.isRewards),
+  }
+  if (isFilled(choices.voucherToken)) {
+    body.voucher = { token: choices.voucherToken, title: choices.voucherTitle ?? "" }
+  }
+  if (isFilled(choices.promotionName) && isFilled(choices.promotionRef)) {
+    body.promotion = { OfferName: choices.promotionName, OfferRef: choices.promotionRef }
+  }
+  if (withDiscount && isFilled(choices.discountToken) && isFilled(choices.discountProgramId)) {
+    body.discount = { token: choices.discountToken, programId: choices.discountProgramId }
+  }
+  return body
+}
+
+/** The leading digits of an odometer text as a whole number; undefined when it has none. */
+export function odometerValue(reading: string | null | undefined): number | undefined {
+  const digits = typeof reading === "string" ? /^\s*(\d+)/.exec(reading) : null
+  return digits ? Number(digits[1]) : undefined
+}
+
+/** The body of a post-pay payment: an odometer reading goes without the loyalty card. */
+export function payNowBody(
+  transactionId: string,
+  paymentCardId: string,
+  loyaltyCardId: LoyaltyCardId,
+  odometer: string | null | undefined,
+  isNolix: boolean,
+): Rec {
+  if (typeof odometer === "string" && odometer !== "") {
+    return { transactionId, paymentProfileId: paymentCardId, odometer: odometerValue(odometer) ?? 0, isNolix }
+  }
+  const hasLoyalty =
+    loyaltyCardId !== null &&
+    loyaltyCardId !== undefined &&
+    loyaltyCardId !== NO_LOYALTY_CARD &&
+    loyaltyCardId !== String(NO_LOYALTY_CARD)
+  return hasLoyalty
+    ? { transactionId, paymentProfileId: paymentCardId, loyaltyProfileId: loyaltyCardId, isNolix }
+    : { transactionId, paymentProfileId: paymentCardId, isNolix }
+}
+
+/** The typed-amount redemption: the code and its reference travel only with a code. */
+export function rdmInputBody(
+  transactionId: string,
+  amount: number,
+  isNolix: boolean,
+  otpCodeRef: string | null | undefined,
+  code: string | null | undefined,
+): Rec {
+  const body: Rec = { transactionId, redemptionAmount: amount, isNolix }
+  if (typeof code === "string" && code !== "") {
+    body.verificationCode = code
+    body.otpCodeRef = otpCodeRef ?? ""
+  }
+  return body
+}
+
+/** The code request's answer, as the code dialog uses it. */
+export type RedemptionCodeAnswer = {
+  UniqueId?: string
+  MobileNo?: string
+  ExpiryTimer?: number
+  OtpCodeRef?: string
+  MaxRetry?: number
+}
+
+const codeAnswerOf = (body: unknown): RedemptionCodeAnswer | undefined => {
+  const result = resultRecord(body)
+  if (!result) return undefined
+  const text = (value: unknown) => (typeof value === "string" ? value : undefined)
+  const count = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : undefined)
+  return Object.fromEntries(
+    Object.entries({
+      UniqueId: text(result.UniqueId),
+      MobileNo: text(result.MobileNo),
+      ExpiryTimer: count(result.ExpiryTimer),
+      OtpCodeRef: text(result.OtpCodeRef),
+      MaxRetry: count(result.MaxRetry),
+    }).filter(([, value]) => value !== undefined),
+  )
+}
+
+/** The `result` record of an answer; a success without one was not served. */
+const result = resultRecord
+
+/** The bill, payment, end-of-transaction and redemption requests of a pump transaction. */
+export class TransactionApi {
+  constructor(private readonly api: Api) {}
+
+  private post<T>(
+    route: (typeof ROUTES)[keyof typeof ROUTES],
+    body: Rec,
+    market: string,
+    language: string,
+    parse: (body: unknown) => T | undefined,
+  ): Promise<ApiResult<T>> {
+    return callApi(this.api, { route, body, market, language, auth: MEMBER, parse })
+  }
+
+  getBill(
+    choices: BillChoices,
+    withDiscount: boolean,
+    market: string,
+    language: string,
+  ): Promise<ApiResult<Rec>> {
+    const route = choices.isPreauth ? ROUTES.PREVIEW_TRANSACTION_SUMMARY : ROUTES.TRANSACTION_SUMMARY
+    return this.post(route, billBody(choices, withDiscount), market, language, result)
+  }
+
+  payNow(
+    market: string,
+    language: string,
+    transactionId: string,
+    paymentCardId: string,
+    loyaltyCardId: LoyaltyCardId,
+    odometer: string | null | undefined,
+    isNolix: boolean,
+  ): Promise<ApiResult<Rec>> {
+    const body = payNowBody(transactionId, paymentCardId, loyaltyCardId, odometer, isNolix)
+    return this.post(ROUTES.PAY_NOW, body, market, language, result)
+  }
+
+  payNowPreAuth(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
+    return this.post(ROUTES.PRE_AUTH_CAPTURE, { transactionId }, market, language, result)
+  }
+
+  transactionVoid(
+    market: string,
+    language: string,
+    transactionId: string,
+    paymentCardId: string,
+    isNolix: boolean,
+  ): Promise<ApiResult<Rec>> {
+    return this.post(
+      ROUTES.TRANSACTION_VOID,
+      { transactionId, paymentCardId, isNolix },
+      market,
+      language,
+      wholeBody,
+    )
+  }
+
+  abandonTransaction(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
+    // The back end spells this member with a capital D.
+    return this.post(
+      ROUTES.ABANDON_TRANSACTION,
+      { transactionID: transactionId },
+      market,
+      language,
+      wholeBody,
+    )
+  }
+
+  transactionStatus(
+    market: string,
+    language: string,
+    transactionId: string,
+    isNolix: boolean,
+  ): Promise<ApiResult<Rec>> {
+    if (!isPathValue(transactionId)) return refusedRequest()
+    return callApi(this.api, {
+      route: ROUTES.TRANSACTION_STATUS,
+      params: { transactionId, isNolix: String(isNolix) },
+      eventValues: [transactionId],
+      market,
+      language,
+      auth: MEMBER,
+      parse: result,
+    })
+  }
+
+  updateAbandonmentTimeout(
+    market: string,
+    language: string,
+    transactionId: string,
+    attempt: number,
+  ): Promise<ApiResult<Rec>> {
+    return this.post(ROUTES.PRE_AUTH_ABANDONMENTUNTIL, { transactionId, attempt }, market, language, result)
+  }
+
+  inAppReview(market: string, language: string): Promise<ApiResult<Rec>> {
+    return this.post(ROUTES.IN_APP_REVIEW, { isReviewed: true }, market, language, (body) =>
+      isRecord(body) ? (resultRecord(body) ?? {}) : undefined,
+    )
+  }
+
+  transactionRequestOtp(
+    market: string,
+    language: string,
+    transactionId: string,
+    isNolix: boolean,
+  ): Promise<ApiResult<RedemptionCodeAnswer>> {
+    return this.post(ROUTES.TRANSACTION_REQ_OTP, { transactionId, isNolix }, market, language, codeAnswerOf)
+  }
+
+  rdmSelectionWithOtp(
+    market: string,
+    language: string,
+    transactionId: string,
+    redemptionChoiceIndex: number,
+    otpCodeRef: string,
+    code: string,
+    isNolix: boolean,
+  ): Promise<ApiResult<Rec>> {
+    const body = { transactionId, redemptionChoiceIndex, verificationCode: code, isNolix, otpCodeRef }
+    return this.post(ROUTES.RDM_SELECTION, body, market, language, result)
+  }
+
+  rdmSelectionWithoutOtp(
+    market: string,
+    language: string,
+    transactionId: string,
+    redemptionChoiceIndex: number,
+    isNolix: boolean,
+  ): Promise<ApiResult<Rec>> {
+    return this.post(
+      ROUTES.RDM_SELECTION,
+      { transactionId, redemptionChoiceIndex, isNolix },
+      market,
+      language,
+      wholeBody,
+    )
+  }
+
+  rdmInput(
+    market: string,
+    language: string,
+    transactionId: string,
+    amount: number,
+    isNolix: boolean,
+    otpCodeRef: string | null | undefined,
+    code: string | null | undefined,
+  ): Promise<ApiResult<Rec>> {
+    return this.post(
+      ROUTES.RDM_INPUT,
+      rdmInputBody(transactionId, amount, isNolix, otpCodeRef, code),
+      market,
+      language,
+      result,
+    )
+  }
+}
+
+/** The refusal of a payment for a transaction that is already paid. */
+export const ALREADY_PAID = "TRANSACTION_ALREADY_PAID"
+export const PAID_STATUS = "COMPLETED"
+
+/**
+ * What a payment's result means for the member: paid (also when the back end refuses a second
+ * payment of a transaction it holds as paid, so the member is never asked to pay again), or
+ * not paid with the reason to show.
+ */
+export function paymentOutcome(
+  result: ApiResult<Rec>,
+): { isPaid: true; status: string } | { isPaid: false; kind: string } {
+  if (result.ok) {
+    const status = result.data.transactionStatus
+    return { isPaid: true, status: typeof status === "string" ? status : PAID_STATUS }
+  }
+  const details = isRecord(result.details) ? result.details : {}
+  if (result.appErrorCode === ALREADY_PAID || details.transactionStatus === PAID_STATUS) {
+    return { isPaid: true, status: PAID_STATUS }
+  }
+  return { isPaid: false, kind: result.kind }
+}

@@ -1,0 +1,71 @@
+import { CODE_REQUIRED, EARN_ONLY_INDEX, PIN_CODE_PROMPT, type RedemptionOption } from "./TransactionRecords"
+import { TYPED_AMOUNT_INDEX, type TransactionStore } from "./TransactionStore"
+
+type RedemptionState = Pick<
+  TransactionStore,
+  "redemptionOptionList" | "redemptionOptionIndex" | "redemptionAmount" | "redeem" | "taxCalculationResult"
+>
+
+/**
+ * The option the bill is shown and redeemed with: null without options, the first one for a
+ * single option or a typed amount, else the option whose `Index` is the chosen index. An
+ * index that names no option gives the first one, so the bill never shows another's amounts.
+ */
+export function getSelectedRedemption(store: RedemptionState): RedemptionOption | null {
+  const list = store.redemptionOptionList
+  if (list.length === 0) return null
+  if (list.length === 1 || store.redemptionOptionIndex === TYPED_AMOUNT_INDEX) return list[0]
+  return list.find((option) => Number(option.Index) === store.redemptionOptionIndex) ?? list[0]
+}
+
+/** Whether the redemption asks the loyalty programme's PIN rather than an SMS code. */
+export function isPinCode(option: RedemptionOption | null, store: RedemptionState): boolean {
+  if (store.redemptionOptionIndex === TYPED_AMOUNT_INDEX)
+    return store.redeem?.RedemptionCodePrompt === PIN_CODE_PROMPT
+  return option?.RedemptionCodePrompt === PIN_CODE_PROMPT
+}
+
+export const isMaxRetry = (attemptsLeft: number) => attemptsLeft === 0
+
+/** A bill that only earns: its one option carries the earn-only index. */
+export const isAccumalationOnly = (store: RedemptionState) =>
+  store.redemptionOptionList.length === 1 && store.redemptionOptionList[0].Index === EARN_ONLY_INDEX
+
+export function getTotalDiscounts(store: RedemptionState, option: RedemptionOption | null): number {
+  if (!option) return store.taxCalculationResult.paymentDiscountAmount + store.redemptionAmount
+  const info = option.DiscountInfo
+  return info.Payment + info.Offer + info.Discount + info.Voucher + info.Redemption + store.redemptionAmount
+}
+
+/** Which request carries out the member's redemption when they pay, and whether it needs a code first. */
+export type RedemptionRequest =
+  | { kind: "none" }
+  | { kind: "selection"; index: number; needsCode: boolean }
+  | { kind: "amount"; amount: number; needsCode: boolean }
+
+export function redemptionRequestOf(store: RedemptionState): RedemptionRequest {
+  if (store.redemptionOptionIndex === TYPED_AMOUNT_INDEX) {
+    if (!store.redeem || !(store.redemptionAmount > 0)) return { kind: "none" }
+    return {
+      kind: "amount",
+      amount: store.redemptionAmount,
+      needsCode: store.redeem.RedemptionCodeRequired === CODE_REQUIRED,
+    }
+  }
+  const option = store.redemptionOptionList.find(
+    (entry) => Number(entry.Index) === store.redemptionOptionIndex,
+  )
+  if (!option || option.Index === EARN_ONLY_INDEX || !(option.RedemptionPoints > 0)) return { kind: "none" }
+  return {
+    kind: "selection",
+    index: store.redemptionOptionIndex,
+    needsCode: option.RedemptionCodeRequired === CODE_REQUIRED,
+  }
+}
+
+/** What is left to pay with the chosen option: its basket less a typed amount, never below 0. */
+export function amountToPay(store: RedemptionState): number {
+  const option = getSelectedRedemption(store)
+  const basket = option ? option.ValueofBasket : store.taxCalculationResult.calculatedAmount
+  return Math.max(0, Math.round((basket - store.redemptionAmount) * 100) / 100)
+}
