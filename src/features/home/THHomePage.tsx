@@ -58,7 +58,6 @@ import {
 } from "@/ui/widgets"
 
 import { promotionCards } from "./BasicCardModel"
-import { PendingTransactionApi } from "./PendingTransactionApi"
 import { needsNotificationPermission, setUpPush } from "./pushSetUp"
 import { createHomeFlow, type HomeFlow, type LoadFailure, type PendingOutcome } from "./homeFlow"
 import {
@@ -229,7 +228,7 @@ export const THHomePage = observer(function THHomePage() {
         ),
       pendingTransaction: () => stores.locationStore.pendingTransaction,
       transactionStatus: (id) =>
-        new PendingTransactionApi(stores.paymentMethodStore.environment.api).transactionStatus(
+        stores.transactionStore.transactionStatus(
           currentMarket(),
           stores.languageOptionStore.selectedCode,
           id,
