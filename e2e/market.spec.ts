@@ -35,10 +35,13 @@ test("switching from Thailand to Malaysia changes the language, the tabs and the
   await expect(page.getByRole("tab", { name: "ชำระเงิน" })).toBeVisible()
   await expect(page.getByRole("tab")).toHaveCount(4)
 
+  // The home tab loads the configuration too; the count is taken once it has.
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(2)
   await signOut(page)
   await expect(page.getByRole("button", { name: "สมัครสมาชิก" })).toBeVisible()
   // The welcome screen loaded Thailand again when it came back.
-  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(2)
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(3)
   const beforeSwitch = sandbox.requests().length
 
   await page.getByRole("button", { name: "เลือกประเทศ" }).click()

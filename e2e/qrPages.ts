@@ -19,6 +19,9 @@ export async function signInPhilippineMember(page: Page) {
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
   expect(await signInWith(page, "ph.member@sandbox.test", SEED_PASSWORD)).toBe(true)
   await expect(page.getByTestId("tab-home")).toBeVisible()
+  // The home tab reads the inbox, whose pinned notice would lie over the pages' bottom buttons.
+  await page.getByTestId("pinned-notice-close").click()
+  await expect(page.getByTestId("pinned-notice")).toHaveCount(0)
 }
 
 export const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>

@@ -12,15 +12,15 @@ test("a stored member token opens the tab host; without it the signed-out routes
   const pageErrors: string[] = []
   page.on("pageerror", (error) => pageErrors.push(error.message))
 
-  await seed(page, { token: sandbox.issueToken("member-1"), tree: signedInBefore })
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree: signedInBefore })
   await expect(page.getByTestId("tab-home")).toBeVisible()
-  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect(page.getByTestId("tab-rewards")).toBeVisible()
   await expect(page.getByTestId("tab-activity")).toBeVisible()
 
   // Stays signed in across a reload: the token comes back from the secure store.
   await page.reload()
-  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
   const savedTree = await page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY)
   expect(savedTree).not.toContain("member-1")
 
@@ -39,7 +39,7 @@ test("a link opened while signed out waits for the sign-in, then lands on its ta
   // The default market's build features send the member to the omni-channel sign-in first.
   await expect(page.getByTestId("coming-soon-LoginOcScreen")).toBeVisible()
 
-  const token = sandbox.issueToken("member-2")
+  const token = sandbox.issueToken("th-verified")
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token] as const)
   const signedIn = await page.evaluate(() => (window as SessionHookWindow).__qvSignIn?.())
   expect(signedIn).toBe(true)
@@ -49,7 +49,7 @@ test("a link opened while signed out waits for the sign-in, then lands on its ta
   // Back goes to the tab host; there, with nothing below, back leaves the app.
   const back = () => page.evaluate(() => (window as unknown as { __qvBack: () => boolean }).__qvBack())
   expect(await back()).toBe(true)
-  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
   expect(await back()).toBe(false)
 })
 
@@ -57,8 +57,8 @@ test("links of another scheme or host are ignored; the app's own open at once wh
   page,
   sandbox,
 }) => {
-  await seed(page, { token: sandbox.issueToken("member-3"), tree: signedInBefore })
-  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree: signedInBefore })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
   const open = (url: string) =>
     page.evaluate(
       (link) => (window as unknown as { __qvOpenLink: (url: string) => void }).__qvOpenLink(link),
@@ -67,7 +67,7 @@ test("links of another scheme or host are ignored; the app's own open at once wh
 
   await open("https://quarvelgo.example/rewards")
   await open("quarvelgo://elsewhere/rewards")
-  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
 
   // The default market (TH) has its own programme's page for the rewards link.
   await open("quarvelgo://open/rewards")
@@ -75,24 +75,19 @@ test("links of another scheme or host are ignored; the app's own open at once wh
 })
 
 test("the pinned notice shows, closes, and stays closed after a reload", async ({ page, sandbox }) => {
+  // The home tab reads the member's first inbox page, whose pinned notice is the one shown.
   const tree = {
     ...signedInBefore,
-    notificationStore: {
-      isShowNoticeOnScreen: true,
-      lastIdShowOnScreen: "",
-      pinnedNotification: {
-        id: "notice-7",
-        title: "Station maintenance",
-        subtitle: "Pumps 3 and 4 are closed today",
-      },
-    },
+    notificationStore: { isShowNoticeOnScreen: true, lastIdShowOnScreen: "" },
   }
-  await seed(page, { token: sandbox.issueToken("member-4"), tree })
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree })
 
   const notice = page.getByTestId("pinned-notice")
   await expect(notice).toBeVisible()
   await expect(notice).toContainText("Important notice")
-  await expect(notice).toContainText("Station maintenance - Pumps 3 and 4 are closed today")
+  await expect(notice).toContainText(
+    "Scheduled maintenance - Payments at the pump pause on Sunday 02:00–04:00.",
+  )
 
   await page.getByTestId("pinned-notice-close").click()
   await expect(notice).toHaveCount(0)
@@ -103,9 +98,9 @@ test("the pinned notice shows, closes, and stays closed after a reload", async (
 
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY))
-    .toContain('"lastIdShowOnScreen":"notice-7"')
+    .toMatch(/"lastIdShowOnScreen":"\d+"/)
   await page.reload()
-  await expect(page.getByTestId("coming-soon-THHomePage")).toBeVisible()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect(notice).toHaveCount(0)
 })
 
@@ -118,7 +113,13 @@ test("a pinned notice without a subtitle shows its title alone", async ({ page, 
       pinnedNotification: { id: "notice-8", title: "Station maintenance", subtitle: "" },
     },
   }
-  await seed(page, { token: sandbox.issueToken("member-4"), tree })
+  // An empty inbox, so the home tab's read of it keeps the stored notice.
+  sandbox.fault({
+    route: "GET_NOTIFICATION_BY_PAGE",
+    status: 200,
+    body: { success: true, rows: 0, result: [] },
+  })
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree })
 
   const notice = page.getByTestId("pinned-notice")
   await expect(notice).toContainText("Station maintenance")
@@ -127,7 +128,7 @@ test("a pinned notice without a subtitle shows its title alone", async ({ page, 
 })
 
 test("the tab bar announces which tab is selected", async ({ page, sandbox }) => {
-  await seed(page, { token: sandbox.issueToken("member-1"), tree: signedInBefore })
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree: signedInBefore })
   const home = page.getByTestId("tab-home")
   const activity = page.getByTestId("tab-activity")
   await expect(home).toHaveAttribute("aria-selected", "true")

@@ -45,7 +45,7 @@ test("the tabs load with the sign-in, and a reload lands on the saved tab", asyn
   page.on("request", (request) => {
     if (request.resourceType() === "script") scripts.push(request.url())
   })
-  await watch(page, ["screen-loading", "coming-soon-THHomePage", "coming-soon-PaymentHomePage"])
+  await watch(page, ["screen-loading", "home-screen", "coming-soon-PaymentHomePage"])
 
   await seed(page, { tree: welcomeIn() })
   await expect(page.getByTestId("welcome-screen")).toBeVisible()

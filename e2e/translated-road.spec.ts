@@ -21,11 +21,18 @@ const FULL_KEYS = Object.entries(english).flatMap(([group, keys]) =>
 const KEPT_AS_THEY_STAND =
   /Quarvel Rewards|Quarvel Points|Quarvel Go|Quarvel|Pump & Pay|GoRewards|MerrowPlus|The 1|B Infinite|OrvaDriver|Kelvra Diesel|GrabPay|Visa|Mastercard|Face ID|Touch ID|Apple|Google|Facebook|English|Bahasa Melayu|\b(QR|PIN|SMS|OTP|ID|JPG|PNG|MB|km|THB|HKD|RM|STAN)\b|[\w.+-]+@[\w.-]+/g
 
-function untranslated(lines: readonly string[], leftToEnglish: readonly string[]): string[] {
-  const allowed = leftToEnglish.map((key) => {
-    const [group, name] = key.split(".")
-    return english[group][name]
-  })
+function untranslated(
+  lines: readonly string[],
+  leftToEnglish: readonly string[],
+  memberTexts: readonly string[] = [],
+): string[] {
+  const allowed = [
+    ...leftToEnglish.map((key) => {
+      const [group, name] = key.split(".")
+      return english[group][name]
+    }),
+    ...memberTexts,
+  ]
   return lines.filter((line) => {
     let rest = line
     for (const text of allowed) rest = rest.split(text).join("")
@@ -70,14 +77,20 @@ function overflowingControls(page: Page): Promise<string[]> {
   })
 }
 
-async function expectFullyTranslated(page: Page, locale: "th" | "zh", where: string) {
+/** `memberTexts`: what the member's own record says (a name), which no table translates. */
+async function expectFullyTranslated(
+  page: Page,
+  locale: "th" | "zh",
+  where: string,
+  memberTexts: readonly string[] = [],
+) {
   const lines = await shownLines(page)
   expect(lines.length, `${where}: texts on screen`).toBeGreaterThan(0)
   expect(
     lines.filter((line) => FULL_KEYS.some((key) => line.includes(key))),
     `${where}: key names`,
   ).toEqual([])
-  expect(untranslated(lines, LEFT_TO_ENGLISH[locale]), `${where}: English`).toEqual([])
+  expect(untranslated(lines, LEFT_TO_ENGLISH[locale], memberTexts), `${where}: English`).toEqual([])
   expect(await overflowingControls(page), `${where}: labels outside their control`).toEqual([])
 }
 
@@ -140,5 +153,6 @@ test("the Chinese road from the welcome page to the home tab is all in Chinese",
   await expect(page.getByRole("tab", { name: "首页" })).toBeVisible()
   // Hong Kong does not pay at the pump: there is no pay tab to visit.
   await expect(page.getByRole("tab", { name: "支付" })).toHaveCount(0)
-  await expectFullyTranslated(page, "zh", "home")
+  // The home tab greets the member by the name on the member's record.
+  await expectFullyTranslated(page, "zh", "home", ["Wing Chan"])
 })

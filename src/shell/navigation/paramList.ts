@@ -50,6 +50,10 @@ type RouteParams = OnlyData<{
     { nextScreen?: MainRoute; isFromProfile?: boolean; onCancelQuarvelRewards?: boolean } | undefined
   /** The loyalty card's name for the title; the current option index, which the picker does not read. */
   RedeemPoints: { loyalty?: string; redemption?: number } | undefined
+  /** The pump picker, with the id of the card to pay with. */
+  SelectPump: { otherCard?: string } | undefined
+  /** Where the marketing opt-in was opened from. */
+  MarketingOptScreen: { from?: string } | undefined
 }>
 
 export type MainStackParamList = {

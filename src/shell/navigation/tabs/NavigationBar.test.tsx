@@ -45,7 +45,7 @@ async function drawTabs(snapshot: RootStoreSnapshotIn) {
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  await waitFor(() => expect(queryByTestId("coming-soon-THHomePage")).not.toBeNull(), { timeout: 5000 })
+  await waitFor(() => expect(queryByTestId("home-screen")).not.toBeNull(), { timeout: 5000 })
   const tabNames = () => ref.current?.getRootState()?.routes.map((route) => route.name) ?? []
   return { root, ref, tabNames }
 }
@@ -83,18 +83,8 @@ describe("the tab set", () => {
       "reward-onboarding-screen",
       "rewards_onboarding",
     ],
-    [
-      { isOnboardingViewed: true },
-      { noQuarvelRewards: false },
-      "rewards-landing-screen",
-      "rewards_landing",
-    ],
-    [
-      { isOnboardingViewed: false },
-      { noQuarvelRewards: true },
-      "rewards-landing-screen",
-      "rewards_landing",
-    ],
+    [{ isOnboardingViewed: true }, { noQuarvelRewards: false }, "rewards-landing-screen", "rewards_landing"],
+    [{ isOnboardingViewed: false }, { noQuarvelRewards: true }, "rewards-landing-screen", "rewards_landing"],
   ])("rewards tab with %j and %j shows %s", async (signIn, config, shown, pageName) => {
     await drawTabs({ signInStore: signIn, locationConfig: marketWith(config) })
     await press(byTestId("tab-rewards"))

@@ -1,0 +1,178 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test, type SandboxHandle } from "./fixtures"
+import { seed } from "./seed"
+
+const SIAM = { latitude: 13.7466, longitude: 100.5393 }
+const SYDNEY = { latitude: -33.8688, longitude: 151.1957 }
+
+/** Starts the app signed in as a seeded member of `market` on the home tab; gives the token. */
+async function openHome(
+  page: Page,
+  sandbox: SandboxHandle,
+  memberId: string,
+  market: string,
+  tree: Record<string, unknown> = {},
+  beforeOpen?: (token: string) => Promise<void>,
+) {
+  const token = sandbox.issueToken(memberId)
+  await beforeOpen?.(token)
+  await seed(page, {
+    token,
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: market },
+      languageOptionStore: { selectedCode: "en" },
+      ...tree,
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  return token
+}
+
+test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 390, height: 844 } })
+
+test.describe("the home tab in two markets", () => {
+  test("a Thai member sees the greeting, the points and the Thai shortcuts", async ({ page, sandbox }) => {
+    await openHome(page, sandbox, "th-verified", "TH")
+    await expect(page.getByTestId("home-greeting")).toHaveText(/^Happy \w+day!$/)
+    await expect(page.getByTestId("home-name")).toHaveText("Somchai Rattanakorn")
+    await expect(page.getByTestId("home-points")).toHaveText("1,250 points")
+    await expect(page.getByRole("button", { name: "Member QR" })).toBeVisible()
+    await expect(page.getByRole("button", { name: "Find a station" })).toBeVisible()
+    await expect(page.getByRole("button", { name: "My vouchers" })).toBeVisible()
+    await expect(page.getByRole("button", { name: "Points history" })).toBeVisible()
+    await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
+    expect(sandbox.requests("GET_DETAILS")[0].headers["x-header-country"]).toBe("TH")
+    // Reading the cards never makes one the default behind the member's back.
+    expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
+  })
+
+  test("an Australian member sees the Australian shortcuts, without the member QR", async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox, "au-member", "AU")
+    await expect(page.getByTestId("home-name")).toHaveText("Olivia Brown")
+    await expect(page.getByTestId("home-points")).toBeVisible()
+    await expect(page.getByRole("button", { name: "Find a station" })).toBeVisible()
+    await expect(page.getByRole("button", { name: "Points history" })).toBeVisible()
+    await expect(page.getByRole("button", { name: "Member QR" })).toHaveCount(0)
+    expect(sandbox.requests("GET_DETAILS")[0].headers["x-header-country"]).toBe("AU")
+  })
+})
+
+test.describe("the welcome bonus after sign-up", () => {
+  test("a new member whose profile is incomplete is offered the bonus once", async ({ page, sandbox }) => {
+    await openHome(page, sandbox, "ph-member", "PH", {
+      userStore: {
+        isFromRegistration: true,
+        isWelcomeBonusEnabled: true,
+        isProfileComplete: false,
+        user: { welcomeBonusConfiguredPoints: "300" },
+      },
+    })
+    const dialog = page.getByTestId("welcome-bonus-dialog")
+    await expect(dialog).toContainText("Get 300 bonus points")
+    await expect(page.getByTestId("dialog-animation-WelcomeBonus")).toBeVisible()
+    // The points link stays hidden while the dialog is up.
+    await expect(page.getByTestId("home-points")).toHaveCount(0)
+    await page.getByRole("button", { name: "Maybe later" }).click()
+    await expect(dialog).toBeHidden()
+
+    await page.reload()
+    await expect(page.getByTestId("home-points")).toBeVisible()
+    await expect(page.getByTestId("welcome-bonus-dialog")).toHaveCount(0)
+  })
+
+  test("a member with the bonus off and an unverified e-mail is asked to verify it", async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox, "th-unverified", "TH", {
+      userStore: { isFromRegistration: true, isWelcomeBonusEnabled: false },
+      signInStore: { isFirstLaunchApp: false, hasSession: true, signIn: { isEmailVerified: false } },
+    })
+    await expect(page.getByTestId("welcome-bonus-dialog")).toContainText(
+      "Verify your e-mail to get your welcome bonus",
+    )
+    await page.getByRole("button", { name: "Verify e-mail" }).click()
+    await expect(page.getByTestId("profile-verification-screen")).toBeVisible()
+    expect(sandbox.codes().map((code) => code.to)).toContain("th.unverified@sandbox.test")
+  })
+})
+
+test("a failed promotions load shows the error dialog and a retry recovers", async ({ page, sandbox }) => {
+  sandbox.fault({ route: "PROMOTIONS", status: 503, body: { message: "Promotions are resting" } })
+  await openHome(page, sandbox, "th-verified", "TH")
+  const dialog = page.getByTestId("error-dialog")
+  await expect(dialog).toBeVisible()
+  await expect(page.getByTestId("home-promotions")).toHaveCount(0)
+  sandbox.clearFaults()
+  await dialog.getByRole("button", { name: "Refresh" }).click()
+  await expect(dialog).toBeHidden()
+  await expect(page.getByTestId("home-promotions")).toBeVisible()
+})
+
+test.describe("the station card's checks before paying", () => {
+  test("an unverified member is asked to verify before adding a card", async ({ page, sandbox }) => {
+    // The sandbox lists stations to verified members only: give this member the same list.
+    const stations = await page.request.post(`${sandbox.url}/stations/nearby`, {
+      headers: { authorization: sandbox.issueToken("th-verified"), "x-header-country": "TH" },
+      data: SIAM,
+    })
+    sandbox.fault({ route: "NEARBY_STATIONS", status: 200, body: await stations.json() })
+    await openHome(page, sandbox, "th-unverified", "TH")
+    await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+    await expect(page.getByTestId("home-station-name")).toBeVisible()
+    await page.getByTestId("home-station-card").click()
+    const dialog = page.getByTestId("home-add-card-dialog")
+    await expect(dialog).toContainText("Verify your e-mail to add a payment card")
+    await dialog.getByRole("button", { name: "Verify e-mail" }).click()
+    await expect(page.getByTestId("profile-verification-screen")).toBeVisible()
+    expect(sandbox.codes().map((code) => code.to)).toContain("th.unverified@sandbox.test")
+  })
+
+  test("a verified member without a card is offered to add one", async ({ page, sandbox, context }) => {
+    await context.setGeolocation(SYDNEY)
+    await openHome(page, sandbox, "au-member", "AU")
+    await expect(page.getByTestId("home-station-name")).toBeVisible()
+    await page.getByTestId("home-station-card").click()
+    await expect(page.getByTestId("home-add-card-dialog")).toContainText("Add a payment card to Pump & Pay")
+    await page.getByRole("button", { name: "Add payment card" }).click()
+    await expect(page.getByTestId("home-add-card-dialog")).toBeHidden()
+  })
+
+  test("an expired default card opens the default-card dialog, and a new choice is sent", async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox, "th-verified", "TH", {}, async (token) => {
+      const answer = await page.request.post(`${sandbox.url}/payment/methods/CARD-TH-AMEX-03/default`, {
+        headers: { authorization: token, "x-header-country": "TH" },
+      })
+      expect(answer.ok()).toBe(true)
+    })
+    await expect(page.getByTestId("home-station-name")).toBeVisible()
+    await page.getByTestId("home-station-card").click()
+    const dialog = page.getByTestId("home-default-card-dialog")
+    await expect(dialog).toContainText("Your default card has expired")
+    await expect(dialog.getByTestId("home-card-row-CARD-TH-AMEX-03")).toHaveCount(0)
+    await dialog.getByTestId("home-card-row-CARD-TH-VISA-01").click()
+    await dialog.getByRole("button", { name: "Confirm" }).click()
+    const sent = await sandbox.waitForRequest("PAYMENT_METHOD_DEFAULT", {
+      match: (request) => request.path.includes("CARD-TH-VISA-01"),
+    })
+    expect(sent.method).toBe("POST")
+    await sandbox.waitForRequest("PUMP_AND_PAY_VALIDATION")
+  })
+
+  test("a station that takes the default card opens the pump picker at once", async ({ page, sandbox }) => {
+    await openHome(page, sandbox, "th-verified", "TH")
+    await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
+    await page.getByTestId("home-station-card").click()
+    await expect(page.getByTestId("coming-soon-SelectPump")).toBeVisible()
+    const [checked] = sandbox.requests("PUMP_AND_PAY_VALIDATION")
+    expect(checked.path).toContain("TH-BKK-003")
+  })
+})

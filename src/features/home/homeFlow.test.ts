@@ -1,0 +1,257 @@
+import { EXCEPTION, NO_CONNECTION, OK, type ApiResult } from "@/services/api"
+
+import { createHomeFlow, type HomeFlowDeps, type LoadFailure, NO_FAILURE, scanErrors } from "./homeFlow"
+
+const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} })
+const fail = (kind: string): ApiResult<never> => ({ ok: false, kind })
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((done) => (resolve = done))
+  return { promise, resolve }
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+function fakeDeps(overrides: Partial<HomeFlowDeps> = {}) {
+  const log: string[] = []
+  let failure: LoadFailure | undefined
+  const view = {
+    setBusy: jest.fn((isBusy: boolean) => log.push(`busy ${isBusy}`)),
+    setFailure: jest.fn((next: LoadFailure | undefined) => {
+      failure = next
+    }),
+    failure: () => failure,
+    setUpdateRequired: jest.fn(),
+    setHasVouchers: jest.fn(),
+    setUnread: jest.fn(),
+    showPendingOutcome: jest.fn(),
+  }
+  const step = (name: string, result: ApiResult<unknown> = ok({})) =>
+    jest.fn(async () => {
+      log.push(name)
+      return result
+    })
+  const deps: HomeFlowDeps = {
+    loadFeatureConfig: jest.fn(async () => ok({ servicesAndVersioning: { supportClientVersions: [] } })),
+    versionName: () => "1.0.0",
+    loadLinks: step("links"),
+    loadPromotions: step("promotions"),
+    loadCarousel: step("carousel"),
+    loadUser: step("user"),
+    loadPaymentProfile: step("payment"),
+    loadPartnerPrograms: jest.fn(async () => undefined),
+    loadDiscountPrograms: jest.fn(),
+    loadPinnedNotice: step("notice"),
+    decideWelcomeBonus: jest.fn(() => log.push("welcome bonus")),
+    loadSettings: jest.fn(() => log.push("settings")),
+    showSyncToast: jest.fn(() => log.push("sync toast")),
+    loadVouchers: jest.fn(async () => ok([{ code: "V1" }])),
+    checkUnread: jest.fn(async () => ok(true)),
+    pendingTransaction: () => "",
+    transactionStatus: jest.fn(async () => ok({ transactionStatus: "COMPLETED" })),
+    clearPendingTransaction: jest.fn(),
+    clearUserError: jest.fn(),
+    isVouchersAllowed: () => true,
+    view,
+    ...overrides,
+  }
+  return { deps, view, log, failure: () => failure }
+}
+
+describe("the error scan", () => {
+  it.each([
+    ["all ok or nothing", [undefined, ok(1), ok(2)], undefined],
+    ["the later of two failures", [undefined, fail("A"), ok(2), fail("B")], { kind: "B", position: 3 }],
+    // A failure whose kind reads like the success marker is still a failure.
+    [
+      "a not-ok answer whatever its kind",
+      [ok(1), { ok: false, kind: OK } as ApiResult<never>],
+      { kind: OK, position: 1 },
+    ],
+  ] as const)("%s", (_case, entries, expected) => {
+    expect(scanErrors(entries)).toEqual(expected)
+  })
+})
+
+describe("the home load", () => {
+  it("decides the welcome bonus before any load and runs the list in order", async () => {
+    const { deps, log } = fakeDeps()
+    await createHomeFlow(deps).runHomeLoad()
+    await flush()
+    expect(log.slice(0, 7)).toEqual([
+      "busy true",
+      "welcome bonus",
+      "links",
+      "promotions",
+      "carousel",
+      "user",
+      "payment",
+    ])
+    expect(log).toEqual(expect.arrayContaining(["notice", "settings", "sync toast"]))
+  })
+
+  it("keeps the member step waiting until the carousel has answered", async () => {
+    const carousel = deferred<ApiResult<unknown>>()
+    const { deps, log } = fakeDeps({ loadCarousel: jest.fn(() => carousel.promise) })
+    const run = createHomeFlow(deps).runHomeLoad()
+    await flush()
+    expect(log).not.toContain("user")
+    carousel.resolve(ok([]))
+    await run
+    expect(log).toContain("user")
+  })
+
+  it("shows a failed promotions load with its position", async () => {
+    const { deps, failure } = fakeDeps({ loadPromotions: jest.fn(async () => fail(NO_CONNECTION)) })
+    await createHomeFlow(deps).runHomeLoad()
+    await flush()
+    expect(failure()).toEqual({ kind: NO_CONNECTION, position: 2 })
+    expect(deps.clearUserError).toHaveBeenCalled()
+  })
+
+  it("skips the follow-up steps of a load that failed, and runs them on the next clean one", async () => {
+    let promotions: ApiResult<unknown> = fail("Service down")
+    const { deps, view } = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
+    const flow = createHomeFlow(deps)
+    await flow.runHomeLoad()
+    await flush()
+    expect(deps.loadSettings).not.toHaveBeenCalled()
+    expect(deps.loadVouchers).not.toHaveBeenCalled()
+
+    // The dialog was still up when this load began; its own results are clean, so it goes on.
+    promotions = ok({})
+    await flow.runHomeLoad()
+    await flush()
+    expect(deps.loadSettings).toHaveBeenCalledTimes(1)
+    expect(view.setHasVouchers).toHaveBeenCalledWith(true)
+    expect(view.setUnread).toHaveBeenCalledWith(true)
+  })
+
+  it("shows a network failure of the vouchers step, and not a server refusal", async () => {
+    const network = fakeDeps({ loadVouchers: jest.fn(async () => fail(NO_CONNECTION)) })
+    await createHomeFlow(network.deps).runHomeLoad()
+    await flush()
+    expect(network.failure()).toEqual({ kind: NO_CONNECTION, position: NO_FAILURE })
+
+    const refused = fakeDeps({ loadVouchers: jest.fn(async () => fail("No vouchers for you")) })
+    await createHomeFlow(refused.deps).runHomeLoad()
+    await flush()
+    expect(refused.failure()).toBeUndefined()
+  })
+
+  it("clears busy and skips the rest when a step throws", async () => {
+    const { deps, log } = fakeDeps({
+      loadUser: jest.fn(async () => {
+        throw new Error("boom")
+      }),
+    })
+    await createHomeFlow(deps).runHomeLoad()
+    expect(log[log.length - 1]).toBe("busy false")
+    expect(deps.loadSettings).not.toHaveBeenCalled()
+  })
+
+  it("counts a market without payment as nothing at that position", async () => {
+    const { deps, failure } = fakeDeps({ loadPaymentProfile: () => undefined })
+    await createHomeFlow(deps).runHomeLoad()
+    expect(failure()).toBeUndefined()
+  })
+})
+
+describe("the reload", () => {
+  it("closes the dialog when the failed entry now succeeds and fetches the configuration", async () => {
+    let promotions: ApiResult<unknown> = fail(NO_CONNECTION)
+    const { deps, failure } = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
+    const flow = createHomeFlow(deps)
+    await flow.runHomeLoad()
+    await flush()
+    expect(failure()?.position).toBe(2)
+    const configCalls = (deps.loadFeatureConfig as jest.Mock).mock.calls.length
+
+    promotions = ok({})
+    await flow.reload()
+    await flush()
+    expect(failure()).toBeUndefined()
+    expect((deps.loadFeatureConfig as jest.Mock).mock.calls.length).toBeGreaterThan(configCalls + 1)
+    expect(deps.decideWelcomeBonus).toHaveBeenCalledTimes(1)
+  })
+
+  it("shows the failure again when the entry still fails", async () => {
+    const { deps, failure } = fakeDeps({ loadCarousel: jest.fn(async () => fail("Carousel broke")) })
+    const flow = createHomeFlow(deps)
+    await flow.runHomeLoad()
+    await flow.reload()
+    expect(failure()).toEqual({ kind: "Carousel broke", position: 3 })
+  })
+
+  it("reports an exception with a fixed kind", async () => {
+    let calls = 0
+    const { deps, failure } = fakeDeps({
+      loadLinks: jest.fn(async () => {
+        calls += 1
+        if (calls > 1) throw new Error("boom")
+        return fail("Links broke")
+      }),
+    })
+    const flow = createHomeFlow(deps)
+    await flow.runHomeLoad()
+    await flow.reload()
+    expect(failure()).toEqual({ kind: EXCEPTION, position: NO_FAILURE })
+  })
+})
+
+describe("the version gate", () => {
+  it.each([
+    ["an empty list never blocks", [], undefined],
+    ["a list with the running version", [{ versionNumber: "v1.0.0" }], false],
+    ["a list without it", [{ versionNumber: "v0.9.0" }], true],
+  ] as const)("%s", async (_case, versions, required) => {
+    const { deps, view } = fakeDeps({
+      loadFeatureConfig: jest.fn(async () =>
+        ok({ servicesAndVersioning: { supportClientVersions: versions } }),
+      ),
+    })
+    await createHomeFlow(deps).checkConfiguration()
+    if (required === undefined) expect(view.setUpdateRequired).not.toHaveBeenCalled()
+    else expect(view.setUpdateRequired).toHaveBeenCalledWith(required)
+  })
+
+  it("skips the gate after a failed configuration", async () => {
+    const { deps, view } = fakeDeps({ loadFeatureConfig: jest.fn(async () => fail(NO_CONNECTION)) })
+    await createHomeFlow(deps).checkConfiguration()
+    expect(view.setUpdateRequired).not.toHaveBeenCalled()
+  })
+})
+
+describe("the pending pre-authorisation", () => {
+  it.each([
+    ["COMPLETED", "completed"],
+    ["VOIDED", "cancelled"],
+    ["abandoned", "cancelled"],
+    ["FAILED", "failed"],
+  ] as const)("an end state %s clears the id and tells the member it %s", async (status, outcome) => {
+    const { deps, view } = fakeDeps({
+      pendingTransaction: () => "TX-1",
+      transactionStatus: jest.fn(async () => ok({ transactionStatus: status })),
+    })
+    await createHomeFlow(deps).recoverPending()
+    expect(deps.transactionStatus).toHaveBeenCalledWith("TX-1")
+    expect(deps.clearPendingTransaction).toHaveBeenCalled()
+    expect(view.showPendingOutcome).toHaveBeenCalledWith(outcome)
+  })
+
+  it.each([
+    ["a status still open", ok({ transactionStatus: "PENDING_PAYMENT" })],
+    ["a failed answer", fail(NO_CONNECTION)],
+  ])("%s keeps the id and shows nothing", async (_case, answer) => {
+    const { deps, view } = fakeDeps({
+      pendingTransaction: () => "TX-1",
+      transactionStatus: jest.fn(async () => answer as ApiResult<{ transactionStatus?: unknown }>),
+    })
+    await createHomeFlow(deps).recoverPending()
+    expect(deps.clearPendingTransaction).not.toHaveBeenCalled()
+    expect(view.showPendingOutcome).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,62 @@
+import { type TextStyle, View, type ViewStyle } from "react-native"
+import Svg, { Circle } from "react-native-svg"
+
+import { translate } from "@/i18n"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ShimmerPlaceholder, Text } from "@/ui/widgets"
+
+const SIZE = 44
+const ARC_WIDTH = 3
+const RADIUS = (SIZE - ARC_WIDTH) / 2
+const LENGTH = 2 * Math.PI * RADIUS
+
+export type CircularProgressBarProps = { value: number; isLoaded: boolean }
+
+/** The profile-completion ring, empty until the data is there. */
+export function CircularProgressBar({ value, isLoaded }: CircularProgressBarProps) {
+  const textStyles = useTextStyles()
+  const fill = isLoaded ? Math.min(100, Math.max(0, value)) : 0
+  return (
+    <View
+      style={$box}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: fill }}
+      testID="home-progress-ring"
+    >
+      <View style={$ring}>
+        <Svg width={SIZE} height={SIZE}>
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke={color.quarvelGrey2}
+            strokeWidth={ARC_WIDTH}
+            fill="none"
+          />
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke={color.quarvelRed100}
+            strokeWidth={ARC_WIDTH}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={`${LENGTH} ${LENGTH}`}
+            strokeDashoffset={LENGTH * (1 - fill / 100)}
+            transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+          />
+        </Svg>
+      </View>
+      <ShimmerPlaceholder visible={isLoaded} width={qvSpacing.space24} height={qvSpacing.space12}>
+        <Text
+          text={`${value}${translate("homePage.percentSuffix")}`}
+          style={[textStyles.bodyRMedium, $value]}
+        />
+      </ShimmerPlaceholder>
+    </View>
+  )
+}
+
+const $box: ViewStyle = { width: SIZE, height: SIZE, alignItems: "center", justifyContent: "center" }
+const $ring: ViewStyle = { position: "absolute", top: 0, left: 0 }
+const $value: TextStyle = { color: color.textDark, lineHeight: qvSpacing.space16 }

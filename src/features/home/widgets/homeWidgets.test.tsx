@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
+
+import { basicCardModel } from "../BasicCardModel"
+import { TODO } from "../profileTodos"
+import { ButtonIconWithShadow } from "./ButtonIconWithShadow"
+import { CircularProgressBar } from "./CircularProgressBar"
+import { DISCOUNT_LIST_TYPE, ProfileCard, ProfileCardList } from "./ProfileCard"
+import { ProfileSyncModal } from "./ProfileSyncModal"
+import { NO_DESCRIPTION_TEXT, PromoCardList } from "./PromoCard"
+import { WelcomeBonusDialog } from "./WelcomeBonusDialog"
+
+describe("the to-do cards", () => {
+  it.each([
+    [[TODO.verifyEmail], false],
+    [[TODO.verifyEmail, TODO.birthday], false],
+    [[TODO.verifyEmail, TODO.birthday, TODO.partnerCard], true],
+  ])("lay %j out as a strip: %s", (keys, isStrip) => {
+    const onPressed = jest.fn()
+    const { UNSAFE_queryAllByType } = render(<ProfileCardList data={keys} onCardPressed={onPressed} />)
+    const { ScrollView } = jest.requireActual("react-native")
+    expect(UNSAFE_queryAllByType(ScrollView).length > 0).toBe(isStrip)
+    fireEvent.press(screen.getByTestId(`home-todo-${keys[keys.length - 1]}`))
+    expect(onPressed).toHaveBeenCalledWith(keys[keys.length - 1])
+  })
+
+  it("shows the general label for a key it does not know", () => {
+    render(<ProfileCard icon="todo-something-else" isLoaded />)
+    expect(screen.getByText("Complete your profile")).toBeTruthy()
+  })
+
+  it("hands the pressed discount programme back, with its status", () => {
+    const record = {
+      id: "D1",
+      applicationStatus: "Approved",
+      discountProgram: { discountName: "Orva Driver" },
+    }
+    const onPressed = jest.fn()
+    render(<ProfileCardList data={[record]} type={DISCOUNT_LIST_TYPE} onCardPressed={onPressed} />)
+    expect(screen.getByText("Approved")).toBeTruthy()
+    fireEvent.press(screen.getByRole("button", { name: "Orva Driver" }))
+    expect(onPressed).toHaveBeenCalledWith(record)
+  })
+})
+
+describe("the promotion strip", () => {
+  it("leaves out a missing description but shows one of white space", () => {
+    const cards = [
+      basicCardModel(1, "Double points", NO_DESCRIPTION_TEXT, "", "Till Sunday"),
+      basicCardModel(2, "Free coffee", " ", "", "Today"),
+      basicCardModel(3, "Win fuel", "Fill up to enter", "", "This month"),
+    ]
+    const onPress = jest.fn()
+    render(<PromoCardList data={cards} onPress={onPress} />)
+    expect(screen.queryByText(NO_DESCRIPTION_TEXT)).toBeNull()
+    expect(screen.getByText("Fill up to enter")).toBeTruthy()
+    expect(screen.getAllByText(" ", { normalizer: (text) => text })).toHaveLength(1)
+    fireEvent.press(screen.getByTestId("home-promo-card-2"))
+    expect(onPress).toHaveBeenCalledWith(cards[1])
+  })
+})
+
+describe("the completion ring", () => {
+  it.each([
+    [40, true, 40],
+    [40, false, 0],
+  ])("with %s%% and loaded %s fills %s", (value, isLoaded, fill) => {
+    render(<CircularProgressBar value={value} isLoaded={isLoaded} />)
+    expect(screen.getByTestId("home-progress-ring").props.accessibilityValue.now).toBe(fill)
+    expect(screen.queryByText(`${value}%`) !== null).toBe(isLoaded)
+  })
+})
+
+describe("the shortcut button", () => {
+  it("still reports a press while disabled", () => {
+    const onPress = jest.fn()
+    render(<ButtonIconWithShadow icon="qr-code" text="Member QR" disabled onButtonPress={onPress} />)
+    fireEvent.press(screen.getByRole("button", { name: "Member QR" }))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe("the welcome-bonus dialog", () => {
+  const base = {
+    isShowDialog: true,
+    onCloseDialog: jest.fn(),
+    buttonText1: "Verify e-mail",
+    onButtonClick1: jest.fn(),
+  }
+
+  it.each([
+    ["a tip with a second button", true, "Maybe later", 2],
+    ["a tip without one", true, undefined, 1],
+    ["a congratulation, even when given one", false, "Maybe later", 1],
+  ])("%s shows the right buttons", (_case, isShowTip, buttonText2, count) => {
+    render(<WelcomeBonusDialog {...base} isShowTip={isShowTip} title="Bonus" buttonText2={buttonText2} />)
+    expect(screen.queryAllByTestId(/^dialog-button-/)).toHaveLength(count)
+  })
+
+  it("leaves out an empty title and description", () => {
+    render(<WelcomeBonusDialog {...base} isShowTip title="" description="" />)
+    expect(screen.queryAllByRole("header")).toHaveLength(0)
+  })
+})
+
+describe("the profile-sync sheet", () => {
+  it("draws every entry, one of an unknown kind too, and acknowledges", () => {
+    const onAcknowledge = jest.fn()
+    render(
+      <ProfileSyncModal
+        title="Profile synced"
+        description="Here is what changed"
+        acknowledgeText="Got it"
+        onButtonClick1={onAcknowledge}
+        body={[
+          {
+            logoType: "loyaltyProgram",
+            actionPerformed: "Card linked",
+            message: "The 1",
+            isExclamation: false,
+          },
+          { logoType: "somethingNew", actionPerformed: "Looked at", message: "Nothing", isExclamation: true },
+        ]}
+      />,
+    )
+    expect(screen.getByText("Card linked")).toBeTruthy()
+    expect(screen.getByText("Looked at")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("profile-sync-button"))
+    expect(onAcknowledge).toHaveBeenCalled()
+  })
+})
