@@ -43,6 +43,25 @@ describe("phone input", () => {
     expect(listed()).toEqual([])
   })
 
+  it("reports the market's entry once when the dial codes arrive after the first show", () => {
+    const onSelect = jest.fn()
+    const field = (selected: MobileCode | null, codes: MobileCode[]) => (
+      <PhoneInput
+        placeholder="Mobile number"
+        mobileCodes={codes}
+        selected={selected}
+        onCountryCodeSelect={onSelect}
+      />
+    )
+    const view = render(field(null, []))
+    expect(onSelect).not.toHaveBeenCalled()
+    view.rerender(field(THAILAND, CODES))
+    expect(onSelect).toHaveBeenCalledTimes(1)
+    expect(onSelect).toHaveBeenCalledWith(THAILAND)
+    view.rerender(field(CODES[1], CODES))
+    expect(onSelect).toHaveBeenCalledTimes(1)
+  })
+
   it("keeps the code button shut while the dial codes failed to load", () => {
     render(
       <PhoneInput placeholder="Mobile number" mobileCodes={CODES} selected={THAILAND} isCodeLoadFailed />,

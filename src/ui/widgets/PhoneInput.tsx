@@ -79,7 +79,7 @@ export const getPhoneInputMarginBottom = () => qvSpacing.space8
 
 export interface PhoneInputProps extends Omit<TextInputProps, "style" | "keyboardType"> {
   value?: string
-  /** Called with the chosen entry: once on the first show, and on every choice. */
+  /** Called with the chosen entry: once when the market's entry is first there, and on every choice. */
   onCountryCodeSelect?: (entry: MobileCode) => void
   placeholder?: string
   error?: string
@@ -123,11 +123,15 @@ export function PhoneInput({
   const [isListShown, setListShown] = useState(false)
   const [search, setSearch] = useState(selected?.name ?? "")
 
+  // The market's entry is reported once: on the first show, or when the dial codes arrive after
+  // it. Later choices report themselves.
+  const hasReportedEntry = useRef(false)
   useEffect(() => {
-    if (selected) onCountryCodeSelect?.(selected)
-    // Only the first show reports the market's entry; later choices report themselves.
+    if (hasReportedEntry.current || !selected) return
+    hasReportedEntry.current = true
+    onCountryCodeSelect?.(selected)
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [selected])
 
   const openList = () => {
     if (isCodeLoadFailed) return
