@@ -1,22 +1,13 @@
-import { NavigationContainer, useRoute } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { render } from "@testing-library/react-native"
+import { useRoute } from "@react-navigation/native"
 import type { ComponentType } from "react"
 import { Text } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { RootStoreModel, type RootStore } from "@/shell/state/RootStore"
-import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { drawScreenStack } from "@/shell/testing/screenStack"
 import { Environment } from "@/state/support/Environment"
 
 // Component tests of the sign-in pages: one page on a stack whose other routes only say that
 // they were reached, and with which parameters.
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
-const Stack = createNativeStackNavigator()
 
 function Landing({ name }: { name: string }) {
   const route = useRoute()
@@ -47,21 +38,12 @@ export function drawPage({
   targets = [],
   root = pageRoot(),
 }: PageOptions): RootStore {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <RootStoreProvider value={root}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-            <Stack.Screen name={name} component={component} initialParams={params} />
-            {targets.map((target) => (
-              <Stack.Screen key={target} name={target}>
-                {() => <Landing name={target} />}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
+  drawScreenStack(root, {
+    screens: { [name]: component },
+    standIns: targets,
+    standIn: Landing,
+    initialParams: { [name]: params },
+    screenOptions: { animation: "none" },
+  })
   return root
 }

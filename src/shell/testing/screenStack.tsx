@@ -1,0 +1,83 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native"
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
+import { render } from "@testing-library/react-native"
+import { type ComponentType, createRef } from "react"
+import { Text } from "react-native"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+
+import type { RootStore } from "@/shell/state/RootStore"
+import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+
+// For component tests: screens drawn in one real stack at phone size over a state tree.
+
+const Stack = createNativeStackNavigator()
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+}
+
+/** A stand-in screen that only shows its name (testID `screen-<name>`). */
+export function StandInScreen({ name }: { name: string }) {
+  return <Text testID={`screen-${name}`}>{name}</Text>
+}
+
+export type ScreenStack = {
+  /** The real screens, by route name. */
+  screens: Readonly<Record<string, ComponentType<object>>>
+  /** Routes drawn by `standIn` (by default `StandInScreen`): the pages a screen may open. */
+  standIns?: readonly string[]
+  standIn?: ComponentType<{ name: string }>
+  /** The routes on the stack at the start, the last one shown; by default the first screen alone. */
+  routes?: readonly { name: string; params?: object }[]
+  /** Parameters a screen starts with when no `routes` give them. */
+  initialParams?: Readonly<Record<string, object | undefined>>
+  screenOptions?: NativeStackNavigationOptions
+}
+
+/** Draws the stack; gives the navigation container's ref. */
+export function drawScreenStack(
+  root: RootStore,
+  {
+    screens,
+    standIns = [],
+    standIn: StandIn = StandInScreen,
+    routes,
+    initialParams = {},
+    screenOptions,
+  }: ScreenStack,
+) {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>()
+  const initialState = routes
+    ? { index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }
+    : undefined
+  render(
+    <RootStoreProvider value={root}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={initialParams[name]}
+              />
+            ))}
+            {standIns
+              .filter((name) => !Object.hasOwn(screens, name))
+              .map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => <StandIn name={name} />}
+                </Stack.Screen>
+              ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RootStoreProvider>,
+  )
+  return navigation
+}
