@@ -1,5 +1,3 @@
-import { performance as nodePerformance } from "node:perf_hooks"
-
 import { readBuildSettings } from "../../buildSettings"
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
 import { LOCKED_TIME_PLACEHOLDER } from "./members"
@@ -124,13 +122,19 @@ describe("sign-in refusals say nothing about the account", () => {
     expect((await signIn("sg.member@sandbox.test")).status).toBe(403)
   })
 
-  // The test and the sandbox share one thread here: while sign-ins are hashed it should mostly
-  // wait, free for any other request, instead of working through the hashes itself.
+  // The test and the sandbox share one thread here. Hashing on the thread pool leaves it free,
+  // so a cheap request sent after a burst of sign-ins is answered while most are still hashed;
+  // hashing on the thread itself would answer it only after all of them. Order, not time, so a
+  // loaded machine cannot fail it.
   it("keeps the thread free for other routes while sign-ins are hashed", async () => {
-    const before = nodePerformance.eventLoopUtilization()
-    await Promise.all(Array.from({ length: 24 }, () => signIn("th.verified@sandbox.test")))
-    const busy = nodePerformance.eventLoopUtilization(before).utilization
-    expect(busy).toBeLessThan(0.7)
+    const finished: string[] = []
+    const signIns = Array.from({ length: 24 }, () =>
+      signIn("th.verified@sandbox.test").then(() => finished.push("sign-in")),
+    )
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    const health = fetch(`${sandbox.url}/__sandbox/health`).then(() => finished.push("health"))
+    await Promise.all([...signIns, health])
+    expect(finished.indexOf("health")).toBeLessThan(12)
   })
 })
 
