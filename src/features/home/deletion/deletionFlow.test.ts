@@ -9,6 +9,7 @@ import {
   SIGN_OUT_DELAY_MS,
 } from "./deletionFlow"
 
+const accepted = <T>(data: T) => ({ ok: true as const, kind: OK as typeof OK, headers: {}, data })
 const refused = (kind: string, fields: Record<string, unknown> = {}) => ({
   ok: false as const,
   kind,
@@ -19,7 +20,7 @@ describe("the answer of a code request", () => {
   it.each([
     [
       "a sent code",
-      { ok: true as const, kind: OK, data: { message: "Sent to +66 81", otpDetails: { otpToken: "t1" } } },
+      accepted({ message: "Sent to +66 81", otpDetails: { otpToken: "t1" } }),
       { kind: "sent", seconds: CODE_SECONDS, toast: "Sent to +66 81", codeToken: "t1" },
     ],
     ["no connection", refused(NO_CONNECTION), { kind: "network", problem: NO_CONNECTION }],
@@ -43,7 +44,7 @@ describe("the answer of a code check", () => {
   it.each([
     [
       "an accepted code, with its grant",
-      { ok: true as const, kind: OK, data: { success: true, result: { deletionGrant: "g1" } } },
+      accepted({ success: true, result: { deletionGrant: "g1" } }),
       { kind: "accepted", grant: "g1" },
     ],
     ["a time-out", refused(TIMEOUT), { kind: "network", problem: TIMEOUT }],
@@ -108,7 +109,7 @@ describe("the deletion", () => {
     const answer = deferred<Awaited<ReturnType<DeletionSteps["postDelete"]>>>()
     const { s, log, waited } = steps(answer)
     const running = deleteAccount("g1", s)
-    answer.resolve({ ok: true, kind: OK, data: null })
+    answer.resolve({ ok: true, kind: OK, headers: {}, data: null })
     await new Promise((r) => setTimeout(r, 0))
     expect(log).toEqual(["delete g1", "success dialog", `wait ${SIGN_OUT_DELAY_MS}`])
     waited.resolve()
