@@ -13,8 +13,10 @@ import type {
 import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
+import type { NotificationDetailsItem } from "@/features/home/notifications/notificationItem"
 
 import type { MainRoute, TabRoute } from "./routeNames"
+import type { ReturnTo } from "./routeResults"
 
 /**
  * What a route's parameters may hold: data only. The navigation state is saved and restored at
@@ -54,6 +56,12 @@ type RouteParams = OnlyData<{
   SelectPump: { otherCard?: string } | undefined
   /** Where the marketing opt-in was opened from. */
   MarketingOptScreen: { from?: string } | undefined
+  // The account screens. A step reports back on its opener's route (`returnKey`).
+  ProfileScreen: { profileSavedAt?: number } | undefined
+  EditProfile: (ReturnTo & { addressSavedAt?: number; isFromEmailVerifyOTP?: boolean }) | undefined
+  EditProfileAddress: ReturnTo | undefined
+  ManageNotificationsScreen: { from?: string; addressSavedAt?: number } | undefined
+  NotificationDetails: { item?: NotificationDetailsItem; category?: string; isFromNotification?: boolean } | undefined
 }>
 
 export type MainStackParamList = {

@@ -42,6 +42,8 @@ const RIGHT_ICON_LABELS: Readonly<Partial<Record<string, TxKeyPath>>> = {
   voucher: "standardHeaders.myVouchers",
   "qr-code": "standardHeaders.rewardsQR",
   info: "footers.moreInfo",
+  more: "accountPage.settingsLabel",
+  trash: "button.delete",
 }
 
 /** The name a screen reader gives a right-hand header button. */
