@@ -95,12 +95,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       const [profile, payment] = await Promise.all([
         userStore.getUser(market, language),
         locationConfig.isPaymentEnabled
-          ? paymentStep({
-              load: () => paymentMethodStore.getPaymentProfile(market, language),
-              hasDefaultCard: () => paymentMethodStore.hasDefaultCard,
-              firstCardId: () => paymentMethodStore.defaultCard?.id ?? undefined,
-              setDefault: (id) => paymentMethodStore.setPaymentMethodDefault(market, language, id),
-            })
+          ? paymentStep(() => paymentMethodStore.getPaymentProfile(market, language))
           : Promise.resolve<LoadResult>(undefined),
         locationConfig.isPartnerProgramEnabled
           ? rewardCardsStore.getPartnerPrograms(market, language).then(() => undefined)
@@ -237,7 +232,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
               testID="profile-welcome-bonus"
             />
           ) : null}
-          <View style={$card}>
+          <View style={$card} testID="profile-card">
             <EditIconWithLabelItem
               title={`${details.firstName ?? ""}${NAME_SEPARATOR}${details.lastName ?? ""}`}
               description={`${member.countryCode ?? ""}${MOBILE_SEPARATOR}${member.mobileNumber ?? ""}`}

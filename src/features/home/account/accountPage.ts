@@ -67,21 +67,13 @@ export function loyaltyLook(inputs: LoyaltyInputs): LoyaltyLook {
   }
 }
 
-/** The payment step: the cards, and the first card made the default when none is. */
-export async function paymentStep(steps: {
-  load(): Promise<ApiResult<unknown[]>>
-  hasDefaultCard(): boolean
-  firstCardId(): string | undefined
-  setDefault(id: string): Promise<unknown>
-}): Promise<LoadResult> {
+/**
+ * The payment step: the saved cards. It never makes a card the default on its own: that stays
+ * the member's choice (the home tab does the same). An exception gives a fixed failure.
+ */
+export async function paymentStep(load: () => Promise<ApiResult<unknown[]>>): Promise<LoadResult> {
   try {
-    const result = await steps.load()
-    if (!steps.hasDefaultCard()) {
-      if (!result.ok || !Array.isArray(result.data)) return { ok: false, kind: PAYMENT_STEP_FAILURE }
-      const id = steps.firstCardId()
-      if (result.data.length > 0 && id) await steps.setDefault(id)
-    }
-    return result
+    return await load()
   } catch {
     return { ok: false, kind: PAYMENT_STEP_FAILURE }
   }

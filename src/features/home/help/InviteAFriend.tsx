@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useState } from "react"
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { LinkedText } from "@/features/rewards"
@@ -15,6 +15,8 @@ import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons"
 import { Text } from "@/ui/widgets/Text"
 
+import { afterLastPress } from "./afterLastPress"
+
 /** The code goes on the clipboard this long after the last press of a burst. */
 export const COPY_DELAY_MS = 500
 
@@ -26,14 +28,9 @@ export const InviteAFriend = observer(function InviteAFriend() {
   const t = useTextStyles()
   // Taken once: the code shown stays the one the member opened the page with.
   const [referralCode] = useState(() => userStore.user.referralCode ?? "")
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const [copy] = useState(() => afterLastPress(() => void clipboard.copy(referralCode), COPY_DELAY_MS))
 
-  useEffect(() => () => clearTimeout(copyTimer.current), [])
-
-  const copy = () => {
-    clearTimeout(copyTimer.current)
-    copyTimer.current = setTimeout(() => void clipboard.copy(referralCode), COPY_DELAY_MS)
-  }
+  useEffect(() => () => copy.cancel(), [copy])
 
   const goBack = () => {
     const event = eventGoBack(route.name)
@@ -55,7 +52,7 @@ export const InviteAFriend = observer(function InviteAFriend() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate("invitePage.copy")}
-            onPress={copy}
+            onPress={copy.press}
             testID="invite-copy"
           >
             <SvgIcon id="copy" size={constants.IconSize.default} color={color.textDark} />

@@ -34,6 +34,39 @@ const NEXT_PAGE_DELAY_MS = 10
 type Row =
   { kind: "month"; month: string; isFirst: boolean } | { kind: "item"; item: InboxItem; isLast: boolean }
 
+/**
+ * One inbox row. The list draws its rows outside the screen's render, so each row follows its
+ * own item: opening it drops its unread look at once.
+ */
+const InboxRow = observer(function InboxRow({
+  item,
+  language,
+  isLast,
+  onOpen,
+  onDelete,
+}: {
+  item: InboxItem
+  language: string
+  isLast: boolean
+  onOpen: (item: InboxItem) => void
+  onDelete: (item: InboxItem) => void
+}) {
+  const look = categoryLook(item.category)
+  return (
+    <NotificationItem
+      type={look.icon}
+      title={translate(look.title)}
+      description={item.title}
+      isRead={item.read === true}
+      date={formatDate(item.date, language, ROW_DATE_PATTERN)}
+      isHideDivider={isLast}
+      onClick={() => onOpen(item)}
+      onRightPress={() => onDelete(item)}
+      testID={`notification-${item.id}`}
+    />
+  )
+})
+
 /** The member's notifications, newest first in month groups, with the pinned notice on top. */
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
@@ -130,17 +163,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
         marginTop={row.isFirst && !hasPinned ? qvSpacing.space32 : qvSpacing.space24}
       />
     ) : (
-      <NotificationItem
-        type={categoryLook(row.item.category).icon}
-        title={translate(categoryLook(row.item.category).title)}
-        description={row.item.title}
-        isRead={row.item.read === true}
-        date={formatDate(row.item.date, language, ROW_DATE_PATTERN)}
-        isHideDivider={row.isLast}
-        onClick={() => open(row.item)}
-        onRightPress={() => remove(row.item)}
-        testID={`notification-${row.item.id}`}
-      />
+      <InboxRow item={row.item} language={language} isLast={row.isLast} onOpen={open} onDelete={remove} />
     )
 
   return (
