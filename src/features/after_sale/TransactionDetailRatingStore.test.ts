@@ -1,3 +1,5 @@
+import { getSnapshot } from "mobx-state-tree"
+
 import { secureStore } from "@/platform/secureStore"
 import { Environment } from "@/state/support/Environment"
 
@@ -57,7 +59,7 @@ describe("keeping the rating answer", () => {
     })
     // An id comes only together with a rating.
     expect(store.ratingResponse.result.id).toBe("")
-    expect(store.ratingResponse.result.survey.surveyQuestion.toJSON()).toEqual({
+    expect(getSnapshot(store.ratingResponse.result.survey.surveyQuestion)).toEqual({
       ABOVE_THREE: "Up?",
       BELOW_THREE: null,
     })
@@ -100,7 +102,7 @@ describe("the rating requests", () => {
   it("reads the stars of a sale rated before", async () => {
     const store = await storeOf()
     await store.getRating("TH", "th", false, RATED)
-    expect(store.ratingResponse.result.rating.toJSON()).toMatchObject({
+    expect(getSnapshot(store.ratingResponse.result.rating)).toMatchObject({
       rating: 4,
       comments: "Quick and easy.",
     })
