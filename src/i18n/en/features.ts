@@ -315,7 +315,7 @@ export const homePage = {
 }
 
 export const transactionResult = {
-  starLabel: "<count> stars",
+  starLabel: "Star <number>",
   commentPlaceholder: "Add a comment (optional)",
   surveyQuestion: "Tell us more",
   ratedTitle: "Thanks for rating your fill-up",

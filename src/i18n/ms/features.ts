@@ -331,7 +331,7 @@ export const homePage = {
 } satisfies TableGroup<"homePage">
 
 export const transactionResult = {
-  starLabel: "<count> bintang",
+  starLabel: "Bintang <number>",
   commentPlaceholder: "Tambah komen (pilihan)",
   surveyQuestion: "Beritahu kami lebih lanjut",
   ratedTitle: "Terima kasih kerana menilai pengisian minyak anda",

@@ -312,7 +312,7 @@ export const homePage = {
 } satisfies TableGroup<"homePage">
 
 export const transactionResult = {
-  starLabel: "<count> ดาว",
+  starLabel: "ดาว <number>",
   commentPlaceholder: "เพิ่มความคิดเห็น (ไม่บังคับ)",
   surveyQuestion: "บอกเราเพิ่มเติม",
   ratedTitle: "ขอบคุณที่ให้คะแนนการเติมน้ำมันของคุณ",

@@ -313,7 +313,7 @@ export const homePage = {
 } satisfies TableGroup<"homePage">
 
 export const transactionResult = {
-  starLabel: "<count> 颗星",
+  starLabel: "第 <number> 颗星",
   commentPlaceholder: "添加评论（可选）",
   surveyQuestion: "告诉我们更多",
   ratedTitle: "感谢您为这次加油评分",

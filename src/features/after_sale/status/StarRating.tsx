@@ -20,7 +20,7 @@ export function Star({ position, fill, isDisabled, onPress }: StarProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate("transactionResult.starLabel", { "<count>": position })}
+      accessibilityLabel={translate("transactionResult.starLabel", { "<number>": position })}
       accessibilityState={{ disabled: !!isDisabled, selected: fill }}
       aria-disabled={!!isDisabled}
       disabled={isDisabled}
