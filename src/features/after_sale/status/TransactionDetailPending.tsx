@@ -13,6 +13,7 @@ import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonGhost, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
 
 import { HOME_TAB, openContactUs, openTab, type ResultNavigation } from "./resultNavigation"
+import { $resultDivider, $resultGhost, $resultTitle } from "./resultStyles"
 
 const PENDING_ICON = "pending"
 const NOTICE_ICON = "info"
@@ -57,7 +58,7 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
           <Text
             tx="transactionError.transctionPendingVerification"
             accessibilityRole="header"
-            style={[textStyles.h3Bold, $title]}
+            style={[textStyles.h3Bold, $resultTitle]}
           />
           <Text
             tx="transactionError.transctionPendingVerificationDescription"
@@ -76,7 +77,7 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
             <Text tx="transactionResult.pendingCardLabel" style={[textStyles.bodyS, $cardText]} />
           </View>
         ) : null}
-        <View style={$divider} />
+        <View style={$resultDivider} />
         <View style={$notice}>
           <View style={$noticeIcon}>
             <SvgIcon id={NOTICE_ICON} size={constants.IconSize.sm} color={color.quarvelGreen100} />
@@ -113,7 +114,7 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
             <ButtonGhost
               tx="transactionResult.backToHome"
               onButtonPress={() => openTab(navigation, HOME_TAB)}
-              style={$ghost}
+              style={$resultGhost}
               testID="transaction-pending-home"
             />
           ) : null}
@@ -125,7 +126,6 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
 
 const $content: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
 const $top: ViewStyle = { alignItems: "center" }
-const $title: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space20 }
 const $text: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space12 }
 const $cardLine: ViewStyle = {
   flexDirection: "row",
@@ -136,12 +136,6 @@ const $cardLine: ViewStyle = {
 const $row: ViewStyle = { flexDirection: "row", alignItems: "center" }
 const $cardText: TextStyle = { color: color.textSemiDark }
 const $cardName: TextStyle = { marginLeft: qvSpacing.space8 }
-const $divider: ViewStyle = {
-  backgroundColor: color.quarvelGrey3,
-  height: constants.border.medium,
-  width: "100%",
-  marginVertical: qvSpacing.space20,
-}
 const $notice: ViewStyle = {
   flexDirection: "row",
   backgroundColor: color.quarvelGreen08,
@@ -156,4 +150,3 @@ const $noticeText: TextStyle = { color: color.textDark, marginTop: qvSpacing.spa
 const $bottom: ViewStyle = { marginTop: qvSpacing.space32 }
 const $contactLine: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space16 }
 const $link: TextStyle = { color: color.textDark, textDecorationLine: "underline" }
-const $ghost: ViewStyle = { alignSelf: "center", marginTop: qvSpacing.space16 }

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { type TxKeyPath, translate } from "@/i18n"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -12,6 +12,7 @@ import { BUTTON_THEME, ButtonGhost, ButtonQV, SvgIcon, Text } from "@/ui/widgets
 
 import { useSwallowBackKey } from "./backKey"
 import { HOME_TAB, openContactUs, openTab, type ResultNavigation } from "./resultNavigation"
+import { $resultDivider, $resultGhost, $resultText, $resultTitle, $resultTop } from "./resultStyles"
 
 export type TransactionEndFrameProps = {
   /** Prefix of the screen's testIDs. */
@@ -44,12 +45,12 @@ export const TransactionEndFrame = observer(function TransactionEndFrame({
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID={`${name}-screen`}>
       <StandardHeader isWhite title={translate(headerTx)} onLeftPress={() => goTo(HOME_TAB)} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={$content}>
-        <View style={$top}>
+        <View style={$resultTop}>
           <SvgIcon id={icon} color={color.quarvelRed100} size={constants.IconSize.lg} />
-          <Text tx={titleTx} accessibilityRole="header" style={[textStyles.h3Bold, $title]} />
-          <Text tx={textTx} style={[textStyles.bodyR, $text]} />
+          <Text tx={titleTx} accessibilityRole="header" style={[textStyles.h3Bold, $resultTitle]} />
+          <Text tx={textTx} style={[textStyles.bodyR, $resultText]} />
         </View>
-        <View style={$divider} />
+        <View style={$resultDivider} />
         <View style={$buttons}>
           <ButtonQV
             theme={BUTTON_THEME.primary1}
@@ -69,7 +70,7 @@ export const TransactionEndFrame = observer(function TransactionEndFrame({
             <ButtonGhost
               tx="transactionResult.backToHome"
               onButtonPress={() => goTo(HOME_TAB)}
-              style={$ghost}
+              style={[$resultGhost, $ghostNear]}
               testID={`${name}-home`}
             />
           ) : null}
@@ -80,15 +81,6 @@ export const TransactionEndFrame = observer(function TransactionEndFrame({
 })
 
 const $content: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
-const $top: ViewStyle = { alignItems: "center", marginTop: qvSpacing.space32 }
-const $title: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space20 }
-const $text: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space8 }
-const $divider: ViewStyle = {
-  backgroundColor: color.quarvelGrey3,
-  height: constants.border.medium,
-  width: "100%",
-  marginVertical: qvSpacing.space20,
-}
 const $buttons: ViewStyle = { marginTop: qvSpacing.space12, marginBottom: qvSpacing.space32 }
 const $button: ViewStyle = { marginBottom: qvSpacing.space12 }
-const $ghost: ViewStyle = { alignSelf: "center", marginTop: qvSpacing.space8 }
+const $ghostNear: ViewStyle = { marginTop: qvSpacing.space8 }

@@ -34,6 +34,7 @@ import { HOME_TAB, openTab, type ResultNavigation } from "./resultNavigation"
 import { StarRating } from "./StarRating"
 import { paymentEventValues, ratingViewOf, transactionRecordOf } from "./statusRules"
 import { TagSelect } from "./TagSelect"
+import { $resultDivider, $resultGhost, $resultText, $resultTitle, $resultTop } from "./resultStyles"
 
 const DELAYED_ICON = "clock"
 const AREA_OPEN_MS = 700
@@ -230,7 +231,7 @@ export const TransactionStatus = observer(function TransactionStatus() {
         testID="transaction-status-header"
       />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={$content}>
-        <View style={$top}>
+        <View style={$resultTop}>
           {isDelayed ? (
             <View testID="transaction-status-delayed-icon">
               <SvgIcon id={DELAYED_ICON} color={color.quarvelRed100} size={constants.IconSize.lg} />
@@ -246,14 +247,14 @@ export const TransactionStatus = observer(function TransactionStatus() {
           <Text
             tx={title}
             accessibilityRole="header"
-            style={[textStyles.h3Bold, $title]}
+            style={[textStyles.h3Bold, $resultTitle]}
             testID="transaction-status-title"
           />
           <Text
             tx={text}
             style={[
               textStyles.bodyR,
-              $text,
+              $resultText,
               { marginHorizontal: isPostPayStation ? qvSpacing.space40 : qvSpacing.space20 },
             ]}
             testID="transaction-status-text"
@@ -327,7 +328,7 @@ export const TransactionStatus = observer(function TransactionStatus() {
           <ButtonGhost
             tx="transactionResult.backToHome"
             onButtonPress={() => openTab(navigation, HOME_TAB)}
-            style={$ghost}
+            style={$resultGhost}
             testID="transaction-status-home"
           />
         </View>
@@ -360,22 +361,13 @@ export const TransactionStatus = observer(function TransactionStatus() {
 })
 
 const $content: ViewStyle = { flexGrow: 1, paddingHorizontal: qvSpacing.space24 }
-const $top: ViewStyle = { alignItems: "center", marginTop: qvSpacing.space32 }
-const $title: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space20 }
-const $text: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space8 }
-const $divider: ViewStyle = {
-  backgroundColor: color.quarvelGrey3,
-  height: constants.border.medium,
-  width: "100%",
-  marginVertical: qvSpacing.space24,
-}
+const $divider: ViewStyle = { ...$resultDivider, marginVertical: qvSpacing.space24 }
 const $areaDivider: ViewStyle = { marginVertical: qvSpacing.space16 }
 const $blockTitle: TextStyle = { color: color.textDark, textAlign: "center", marginBottom: qvSpacing.space4 }
 const $question: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space4 }
 const $tags: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space12 }
 const $submit: ViewStyle = { marginTop: qvSpacing.space4 }
 const $bottom: ViewStyle = { marginTop: qvSpacing.space24, flexGrow: 1, justifyContent: "flex-end" }
-const $ghost: ViewStyle = { alignSelf: "center", marginTop: qvSpacing.space16 }
 const $toast: ViewStyle = {
   position: "absolute",
   left: qvSpacing.space24,
