@@ -125,6 +125,18 @@ describe("after a successful payment", () => {
     expect(clearTimer).toHaveBeenCalledWith(timer)
   })
 
+  it("offers a reload after a lost connection, which loads the rating and the record again", async () => {
+    sandbox.fault({ route: "TRANSACTION_RATINGS_READ", drop: true, times: 1 })
+    await draw()
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeVisible())
+    await act(async () => fireEvent.press(screen.getByText("Refresh")))
+    await ratingShown()
+    await waitFor(() => expect(sandbox.requests("TRANSACTIONS_BY_ID")).toHaveLength(2))
+    expect(sandbox.requests("TRANSACTION_RATINGS_READ")).toHaveLength(2)
+    await act(async () => fireEvent.press(screen.getByTestId("star-rating-1")))
+    expect(screen.getByTestId("transaction-status-question")).toHaveTextContent(BELOW)
+  })
+
   it("opens a sale rated before with its stars, and nothing left to send", async () => {
     await draw({ transactionId: RATED })
     await ratingShown()
@@ -150,7 +162,10 @@ describe("after a successful payment", () => {
   })
 
   it("shows a delayed payment with its icon and rating, without loading the record", async () => {
+    sandbox.fault({ route: "TRANSACTION_RATINGS_READ", drop: true, times: 1 })
     await draw({ isDelayed: true })
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeVisible())
+    await act(async () => fireEvent.press(screen.getByText("Refresh")))
     await ratingShown()
     expect(screen.getByTestId("transaction-status-delayed-icon")).toBeTruthy()
     expect(

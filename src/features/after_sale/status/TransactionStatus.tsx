@@ -13,12 +13,13 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
-import { color, constants, qvSpacing, USE_NATIVE_DRIVER, useTextStyles } from "@/ui/theme"
+import { color, constants, qvSpacing, USE_NATIVE_DRIVER, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
   BUTTON_THEME,
   ButtonGhost,
   ButtonQV,
   ErrorDialog,
+  isBaselineShiftLocale,
   NoNetworkModal,
   SvgIcon,
   Text,
@@ -72,6 +73,7 @@ export const TransactionStatus = observer(function TransactionStatus() {
   const { benefitStore, languageOptionStore, locationStore, transactionDetailStore, transactionStore } =
     useStores()
   const textStyles = useTextStyles()
+  const locale = useThemeLocale()
   const spacing = usePlatformSpacing()
   useSwallowBackKey()
 
@@ -265,7 +267,11 @@ export const TransactionStatus = observer(function TransactionStatus() {
             <View style={$divider} />
             <Text
               tx={isRated ? "transactionResult.ratedTitle" : "rating.rateYourTransaction"}
-              style={[textStyles.h4Bold, $blockTitle]}
+              style={[
+                textStyles.h4Bold,
+                $blockTitle,
+                isBaselineShiftLocale(locale) ? { marginTop: qvSpacing.space4 } : null,
+              ]}
               testID="transaction-status-rating-title"
             />
             <StarRating
@@ -353,7 +359,8 @@ export const TransactionStatus = observer(function TransactionStatus() {
         reloadData={() => {
           setFailure(NO_FAILURE)
           void loadRating()
-          void loadTransaction()
+          // A delayed payment has no record to load yet.
+          if (isSuccess && !isDelayed) void loadTransaction()
         }}
       />
     </QVScreen>
