@@ -28,11 +28,15 @@ describe("logout", () => {
     expect(sandbox.requests("LOGOUT")[0].headers.authorization).toBe(token)
   })
 
-  it("signs out on the device when the back end cannot be reached", async () => {
-    sandbox.fault({ route: "LOGOUT", drop: true })
+  it("signs out on the device without waiting for the back end's answer", async () => {
+    sandbox.fault({ route: "LOGOUT", delayMs: 1500 })
     const root = await signedIn(sandbox.issueToken("th-verified"))
+    const started = Date.now()
     await root.signInStore.logout("TH", "en")
     expect(root.signInStore.isSignedIn).toBe(false)
+    expect(Date.now() - started).toBeLessThan(1500)
+    // The late answer lands before the sandbox closes.
+    await waitFor(async () => sandbox.requests("LOGOUT").some((request) => request.status !== undefined), 3000)
   })
 })
 
