@@ -36,7 +36,10 @@ describe("logout", () => {
     expect(root.signInStore.isSignedIn).toBe(false)
     expect(Date.now() - started).toBeLessThan(1500)
     // The late answer lands before the sandbox closes.
-    await waitFor(async () => sandbox.requests("LOGOUT").some((request) => request.status !== undefined), 3000)
+    await waitFor(
+      async () => sandbox.requests("LOGOUT").some((request) => request.status !== undefined),
+      3000,
+    )
   })
 })
 
