@@ -226,10 +226,9 @@ export const EditProfile = observer(function EditProfile() {
     if (!isClientError(kind)) setNetworkProblem(kind)
   }
 
-  const openAddress = () => {
-    void userStore.getUserFromLocalStorage()
-    navigation.navigate("EditProfileAddress", { returnKey: route.key })
-  }
+  // The record holds no unsaved edit of this screen (they live in the draft), so nothing needs
+  // to be put back from storage before the address screen reads it.
+  const openAddress = () => navigation.navigate("EditProfileAddress", { returnKey: route.key })
 
   const showReadOnly = () => {
     Keyboard.dismiss()
