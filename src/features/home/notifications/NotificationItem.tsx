@@ -37,7 +37,8 @@ function swipeRow() {
     Animated.spring(offset, { toValue: open ? -ACTION_WIDTH : 0, useNativeDriver: false }).start()
   }
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) =>
+    // Taken from the row's press as soon as the finger moves sideways.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
       Math.abs(gesture.dx) > Math.abs(gesture.dy) && Math.abs(gesture.dx) > 4,
     onPanResponderMove: (_event, gesture) => offset.setValue(rowOffset(gesture.dx + start())),
     onPanResponderRelease: (_event, gesture) => settle(-rowOffset(gesture.dx + start()) > OPEN_THRESHOLD),
