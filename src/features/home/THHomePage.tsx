@@ -67,7 +67,7 @@ import {
   stationCardChoices,
   stationCardPress,
   stationOutcome,
-} from "./payChecks"
+} from "@/state/pay/payChecks"
 import { completionPercentage, profileTodos, TODO, type TodoInputs } from "./profileTodos"
 import { decideWelcomeBonus, type WelcomeBonusVariant, welcomeBonusInputs } from "./welcomeBonus"
 import { ButtonIconWithShadow } from "./widgets/ButtonIconWithShadow"

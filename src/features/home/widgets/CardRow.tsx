@@ -5,7 +5,7 @@ import { checkIfCardExpired, formatCardNumber } from "@/services/format"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SvgIcon, Text } from "@/ui/widgets"
 
-import type { Card } from "../payChecks"
+import type { Card } from "@/state/pay/payChecks"
 
 export type CardRowProps = {
   card: Card & { cardType?: string | null; profileName?: string | null; maskedCardNo?: string | null }
