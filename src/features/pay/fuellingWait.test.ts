@@ -147,6 +147,13 @@ describe("leaving the fuelling wait", () => {
     expect(calls).toEqual(["abandon", "leave"])
   })
 
+  it("sends one abandon however often back is pressed while it runs", async () => {
+    const { wait, calls } = makeWait()
+    wait.start()
+    await Promise.all([wait.leave(), wait.leave()])
+    expect(calls).toEqual(["abandon", "leave"])
+  })
+
   it("leaves at once without abandoning when the transaction has no controller", async () => {
     const { wait, calls } = makeWait({ isNolix: false })
     wait.start()

@@ -48,6 +48,7 @@ export function createFuellingWait(deps: FuellingWaitDeps) {
   let deadline = 0
   // What came while unfocused, applied at the next focus: an answer's outcome, or a poll that was due.
   let kept: PollOutcome | "due" | undefined
+  let isLeaving = false
 
   const clearTimer = () => {
     if (timer !== undefined) clearTimeout(timer)
@@ -123,12 +124,15 @@ export function createFuellingWait(deps: FuellingWaitDeps) {
      * when that fails the member is told it may still be open, and may try again.
      */
     async leave() {
+      if (isLeaving) return
       stop()
       if (!deps.isNolix()) {
         deps.view.leave()
         return
       }
+      isLeaving = true
       const result = await deps.abandon()
+      isLeaving = false
       if (result.ok) {
         deps.view.leave()
         return

@@ -10,7 +10,7 @@ export const PAY_TAB_LOAD = { links: 0, cards: 1, carousel: 2 } as const
 
 export type PayTabFailure = { dialog: "message"; text: string } | { dialog: "noNetwork"; kind: string }
 
-export type SavedCard = { id: string; isDefault?: boolean | null }
+export type SavedCard = { id?: string; isDefault?: boolean | null }
 
 /**
  * The first failure of the scan, in load order: a server text shows in the message dialog
@@ -34,7 +34,7 @@ export function scanPayTab(results: readonly (Result | undefined)[]): {
 /** The card to make the default on the server: the first card when the answer flags none. */
 export function cardToMakeDefault(cards: readonly SavedCard[]): string | undefined {
   if (cards.length === 0 || cards.some((card) => card.isDefault === true)) return undefined
-  return cards[0].id
+  return cards[0].id || undefined
 }
 
 /** Every transaction of the month sections, in section order. */

@@ -57,6 +57,10 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
+  // The pay tab and its pump-and-pay road: one chunk.
+  PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
+  SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
+  FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
