@@ -21,10 +21,12 @@ export function CardRow({ card, isSelected, onPress }: CardRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      accessibilityState={{ checked: isSelected, disabled: isExpired }}
       accessibilityLabel={`${name} ${formatCardNumber(card.maskedCardNo)}`}
+      // An expired card is shown, greyed, but cannot be chosen.
+      disabled={isExpired}
       onPress={onPress}
-      style={[$row, isSelected ? $selected : null]}
+      style={[$row, isSelected ? $selected : null, isExpired ? $expiredRow : null]}
       testID={`home-card-row-${card.id}`}
     >
       <SvgIcon id={(card.cardType ?? "card").toLowerCase()} size={constants.IconSize.lg} />
@@ -53,6 +55,7 @@ const $row: ViewStyle = {
   marginTop: qvSpacing.space8,
 }
 const $selected: ViewStyle = { borderColor: color.quarvelRed100 }
+const $expiredRow: ViewStyle = { opacity: 0.5 }
 const $texts: ViewStyle = { flex: 1, marginLeft: qvSpacing.space12 }
 const $dark: TextStyle = { color: color.textDark }
 const $expired: TextStyle = { color: color.statusError }
