@@ -113,6 +113,94 @@ test.describe("the post-pay road", () => {
   })
 })
 
+test.describe("the pump wheel and the end of a sale at the pump", () => {
+  test.use({ geolocation: SUKHUMVIT })
+
+  test("the wheel follows a mouse drag and settles on the nearer pump", async ({ page, sandbox }) => {
+    await openPayTab(page, sandbox, "th-verified")
+    await page.getByTestId("pay-pump-and-pay").click()
+    const wheel = page.getByTestId("pump-number-picker-wheel")
+    await expect(wheel).toBeVisible()
+    const box = await wheel.boundingBox()
+    if (!box) throw new Error("the wheel has no box")
+    const y = box.y + box.height / 2
+    const middle = box.x + box.width / 2
+    const wheelOffset = () =>
+      page.getByTestId("pump-number-picker-wheel-scroll").evaluate((node) => node.scrollLeft)
+    const drag = async (pixels: number, stepMs: number) => {
+      await page.mouse.move(middle, y)
+      await page.mouse.down()
+      for (let step = 1; step <= 7; step += 1) {
+        await page.mouse.move(middle - (step * pixels) / 7, y)
+        await page.waitForTimeout(stepMs)
+      }
+      await page.mouse.up()
+    }
+    // Slowly two and a third items to the left: the wheel settles on the nearer pump, 2.
+    await drag(140, 100)
+    await expect(page.getByTestId("select-pump-confirm")).toBeEnabled()
+    await expect.poll(() => wheelOffset()).toBe(120)
+    // A quick flick carries on past where the mouse was let go: to the last pump.
+    await drag(40, 0)
+    await expect.poll(() => wheelOffset()).toBe(180)
+    await page.getByTestId("select-pump-confirm").click()
+    await expect(page.getByTestId("fueling-title")).toHaveText("Fuelling at pump 3")
+  })
+
+  test.describe("on a touch screen", () => {
+    test.use({ hasTouch: true, isMobile: true })
+
+    test("the wheel follows a finger and settles on the nearer pump", async ({ page, sandbox }) => {
+      await openPayTab(page, sandbox, "th-verified")
+      await page.getByTestId("pay-pump-and-pay").click()
+      const wheel = page.getByTestId("pump-number-picker-wheel")
+      await expect(wheel).toBeVisible()
+      const box = await wheel.boundingBox()
+      if (!box) throw new Error("the wheel has no box")
+      const y = box.y + box.height / 2
+      const x = box.x + box.width / 2
+      const cdp = await page.context().newCDPSession(page)
+      const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: type === "touchEnd" ? [] : [{ x: at, y }],
+        })
+      await touch("touchStart", x)
+      for (let step = 1; step <= 8; step += 1) {
+        await touch("touchMove", x - step * 8)
+        await page.waitForTimeout(100)
+      }
+      await touch("touchEnd", x - 64)
+      // About one item to the left: pump 1.
+      await expect(page.getByTestId("select-pump-confirm")).toBeEnabled()
+      await page.getByTestId("select-pump-confirm").click()
+      await expect(page.getByTestId("fueling-title")).toHaveText("Fuelling at pump 1")
+    })
+  })
+
+  test("a sale the forecourt closes ends the wait with a dialog back to the pump picker", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install()
+    await openPayTab(page, sandbox, "th-verified")
+    await page.getByTestId("pay-pump-and-pay").click()
+    await page.getByRole("button", { name: "Pump 1" }).click()
+    await page.clock.fastForward(600)
+    await page.getByTestId("select-pump-confirm").click()
+    await expect(page.getByTestId("fueling-screen")).toBeVisible()
+    await expect.poll(() => sandbox.requests("NC_TRAN_EVENT").length).toBe(1)
+    await drivePump(sandbox, { stationId: "TH-BKK-002", pumpNumber: 1, action: "fail", code: 402 })
+    await page.clock.fastForward(BILL_POLL_MS)
+    const dialog = page.getByTestId("fueling-closed-dialog")
+    await expect(dialog).toContainText("This sale was closed at the pump")
+    await dialog.getByRole("button", { name: "OK" }).click()
+    await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    await page.clock.fastForward(BILL_POLL_MS * 3)
+    expect(sandbox.requests("NC_TRAN_EVENT")).toHaveLength(2)
+  })
+})
+
 test.describe("the checks before the pump picker", () => {
   test.use({ geolocation: SIAM })
 

@@ -93,7 +93,9 @@ export function HorizontalPicker<T>(props: HorizontalPickerProps<T>) {
   const maxOffset = Math.max(data.length - 1, 0) * itemWidth
 
   // Where the platform's scroll view takes no drag, the wheel follows the pointer itself.
-  const drag = useRef({ start: 0 })
+  // The browser sends a click when the mouse is let go: after a drag it is no tap on an item.
+  const drag = useRef({ start: 0, isDragging: false })
+  const endDrag = () => setTimeout(() => (drag.current.isDragging = false), 0)
   const panResponder = useMemo(
     () =>
       // The handlers read the refs only while the pointer moves, never while drawing.
@@ -102,6 +104,7 @@ export function HorizontalPicker<T>(props: HorizontalPickerProps<T>) {
         onMoveShouldSetPanResponderCapture: (_, gesture) =>
           wheelInput.dragsItself && !latest.current.disabled && Math.abs(gesture.dx) > DRAG_SLOP_PX,
         onPanResponderGrant: () => {
+          drag.current.isDragging = true
           drag.current.start = snapper.position()
           snapper.onDragStart()
         },
@@ -115,8 +118,12 @@ export function HorizontalPicker<T>(props: HorizontalPickerProps<T>) {
           snapper.onScroll(x)
           scrollRef.current?.scrollTo({ x, animated: true })
           snapper.onDragEnd()
+          endDrag()
         },
-        onPanResponderTerminate: () => snapper.onDragEnd(),
+        onPanResponderTerminate: () => {
+          snapper.onDragEnd()
+          endDrag()
+        },
       }),
     [snapper, maxOffset],
   )
@@ -186,7 +193,7 @@ export function HorizontalPicker<T>(props: HorizontalPickerProps<T>) {
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => {
-              if (!latest.current.disabled) snapper.scrollToPosition(index)
+              if (!latest.current.disabled && !drag.current.isDragging) snapper.scrollToPosition(index)
             }}
             style={{ width: itemWidth }}
             testID={testID ? `${testID}-item-${index}` : undefined}
