@@ -104,7 +104,7 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
         onBack={() => void wait.current?.leave()}
         onHelp={() => setIsHelpShown(true)}
       >
-        <ScrollView bounces={false} contentContainerStyle={$scroll}>
+        <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
           <Text
             text={replaceStringsFromJson(translate("strings.fuelingInProgress"), [
               { "<number>": String(pumpNumber) },
@@ -198,3 +198,4 @@ const $divider: ViewStyle = {
 }
 const $dark: TextStyle = { color: color.textDark }
 const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }
+const $grow: ViewStyle = { flex: 1 }

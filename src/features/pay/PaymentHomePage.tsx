@@ -442,6 +442,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
+        style={$page}
         contentContainerStyle={$scroll}
         testID="pay-scroll"
       >
@@ -797,6 +798,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   )
 })
 
+const $page: ViewStyle = { flex: 1 }
 const $scroll: ViewStyle = { paddingBottom: qvSpacing.space44 }
 const $section: ViewStyle = { paddingHorizontal: qvSpacing.space24, marginTop: qvSpacing.space24 }
 const $block: ViewStyle = { marginTop: qvSpacing.space32 }

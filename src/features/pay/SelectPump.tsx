@@ -152,7 +152,7 @@ export const SelectPump = observer(function SelectPump() {
         onBack={goBack}
         onHelp={() => setIsHelpShown(true)}
       >
-        <ScrollView bounces={false} contentContainerStyle={$scroll}>
+        <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
           <View style={$labelRow}>
             <SvgIcon id="pin" size={constants.IconSize.xs} color={color.textDark} />
             <Text tx="location.youAreHere" style={[t.bodyS, $dark, $label]} />
@@ -291,3 +291,4 @@ const $link: TextStyle = { color: color.quarvelRed100 }
 const $error: TextStyle = { color: color.statusError, marginBottom: qvSpacing.space8 }
 const $dialogButtons: ViewStyle = { marginTop: qvSpacing.space16 }
 const $dialogButton: ViewStyle = { marginTop: qvSpacing.space12 }
+const $grow: ViewStyle = { flex: 1 }
