@@ -234,7 +234,7 @@ test.describe("the checks before the pump picker", () => {
     const dialog = page.getByTestId("pay-payment-method-dialog")
     await expect(dialog).toContainText("Your default card has expired")
     await expect(dialog.getByRole("button", { name: "Set as default" })).toBeDisabled()
-    await dialog.getByTestId("home-card-row-CARD-TH-MC-02").click()
+    await dialog.getByTestId("card-row-CARD-TH-MC-02").click()
     await dialog.getByRole("button", { name: "Set as default" }).click()
     await sandbox.waitForRequest("PAYMENT_METHOD_DEFAULT", {
       match: (request) => request.path.includes("CARD-TH-MC-02"),
@@ -254,9 +254,9 @@ test.describe("the checks before the pump picker", () => {
     await page.getByTestId("pay-pump-and-pay").click()
     const dialog = page.getByTestId("pay-choose-card-dialog")
     await expect(dialog).toContainText("Choose a card for this station")
-    await expect(dialog.getByTestId("home-card-row-CARD-TH-MC-02")).toHaveCount(0)
+    await expect(dialog.getByTestId("card-row-CARD-TH-MC-02")).toHaveCount(0)
     await expect(dialog.getByRole("button", { name: "Confirm" })).toBeDisabled()
-    await dialog.getByTestId("home-card-row-CARD-TH-VISA-01").click()
+    await dialog.getByTestId("card-row-CARD-TH-VISA-01").click()
     await dialog.getByRole("button", { name: "Confirm" }).click()
     // Phaya Thai takes pre-authorisation, whose picker is its own.
     await expect(page.getByTestId("coming-soon-SelectPumpPreauth")).toBeVisible()

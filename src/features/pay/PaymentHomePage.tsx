@@ -39,7 +39,7 @@ import {
   stationCardPress,
   stationOutcome,
 } from "@/state/pay/payChecks"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, CardChoiceDialog, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -51,7 +51,6 @@ import {
   SvgIcon,
   Text,
 } from "@/ui/widgets"
-import { CardRow } from "@/features/home/widgets/CardRow"
 
 import { BasicMap } from "./BasicMap"
 import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabFlow"
@@ -664,58 +663,44 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         testID="pay-add-card-dialog"
       />
 
-      <BasicDialogQV
+      <CardChoiceDialog
         isShowDialog={isPaymentMethodShown}
-        type={DIALOG_TYPE.children}
         title={getPaymentMethodDialogTitle(isAllExpired, cards.length, defaultCard)}
         description={getPaymentMethodDialogDescription(isAllExpired, cards.length, defaultCard) ?? undefined}
+        cards={defaultChoices}
+        chosenId={chosenDefault?.id}
+        onChoose={setChosenDefault}
+        buttons={[
+          defaultChoices.length > 0 && {
+            text: translate("button.setDefault"),
+            theme: BUTTON_THEME.primary1,
+            disabled: chosenDefault === undefined,
+            onPress: onConfirmDefault,
+            testID: "pay-set-default",
+          },
+          {
+            text: translate("button.addPaymentMethod"),
+            theme: isSingleExpired ? BUTTON_THEME.primary1 : BUTTON_THEME.secondary1,
+            onPress: () => {
+              setIsPaymentMethodShown(false)
+              setChosenDefault(undefined)
+              openAddCard()
+            },
+            testID: "pay-payment-method-add-card",
+          },
+          isSingleExpired && {
+            text: translate("button.close"),
+            theme: BUTTON_THEME.tertiaryDefault,
+            onPress: () => setIsPaymentMethodShown(false),
+            testID: "pay-payment-method-close",
+          },
+        ]}
         onCloseDialog={() => {
           setChosenDefault(undefined)
           setIsPaymentMethodShown(false)
         }}
         testID="pay-payment-method-dialog"
-      >
-        {defaultChoices.map((card) => (
-          <CardRow
-            key={card.id}
-            card={card}
-            isSelected={chosenDefault?.id === card.id}
-            onPress={() => setChosenDefault(card)}
-          />
-        ))}
-        <View style={$dialogButtons}>
-          {defaultChoices.length > 0 ? (
-            <ButtonQV
-              text={translate("button.setDefault")}
-              theme={BUTTON_THEME.primary1}
-              disabled={chosenDefault === undefined}
-              onButtonPress={onConfirmDefault}
-              style={$dialogButton}
-              testID="pay-set-default"
-            />
-          ) : null}
-          <ButtonQV
-            text={translate("button.addPaymentMethod")}
-            theme={isSingleExpired ? BUTTON_THEME.primary1 : BUTTON_THEME.secondary1}
-            onButtonPress={() => {
-              setIsPaymentMethodShown(false)
-              setChosenDefault(undefined)
-              openAddCard()
-            }}
-            style={$dialogButton}
-            testID="pay-payment-method-add-card"
-          />
-          {isSingleExpired ? (
-            <ButtonQV
-              text={translate("button.close")}
-              theme={BUTTON_THEME.tertiaryDefault}
-              onButtonPress={() => setIsPaymentMethodShown(false)}
-              style={$dialogButton}
-              testID="pay-payment-method-close"
-            />
-          ) : null}
-        </View>
-      </BasicDialogQV>
+      />
 
       <BasicDialogQV
         isShowDialog={isNoValidCardShown}
@@ -727,50 +712,41 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         testID="pay-no-valid-card-dialog"
       />
 
-      <BasicDialogQV
+      <CardChoiceDialog
         isShowDialog={isChooseCardShown}
-        type={DIALOG_TYPE.children}
         title={translate("homePage.stationCardTitle")}
         description={translate("homePage.stationCardDescription")}
+        cards={stationChoices}
+        chosenId={chosenStationCard?.id}
+        onChoose={setChosenStationCard}
+        buttons={[
+          {
+            text: translate("button.confirm"),
+            theme: BUTTON_THEME.primary1,
+            disabled: chosenStationCard === undefined,
+            onPress: () => {
+              const chosen = chosenStationCard
+              setIsChooseCardShown(false)
+              if (chosen) openPumpPicker(chosen)
+            },
+            testID: "pay-choose-card-confirm",
+          },
+          {
+            text: translate("button.cancel"),
+            theme: BUTTON_THEME.tertiaryDefault,
+            onPress: () => {
+              setChosenStationCard(undefined)
+              setIsChooseCardShown(false)
+            },
+            testID: "pay-choose-card-cancel",
+          },
+        ]}
         onCloseDialog={() => {
           setChosenStationCard(undefined)
           setIsChooseCardShown(false)
         }}
         testID="pay-choose-card-dialog"
-      >
-        {stationChoices.map((card) => (
-          <CardRow
-            key={card.id}
-            card={card}
-            isSelected={chosenStationCard?.id === card.id}
-            onPress={() => setChosenStationCard(card)}
-          />
-        ))}
-        <View style={$dialogButtons}>
-          <ButtonQV
-            text={translate("button.confirm")}
-            theme={BUTTON_THEME.primary1}
-            disabled={chosenStationCard === undefined}
-            onButtonPress={() => {
-              const chosen = chosenStationCard
-              setIsChooseCardShown(false)
-              if (chosen) openPumpPicker(chosen)
-            }}
-            style={$dialogButton}
-            testID="pay-choose-card-confirm"
-          />
-          <ButtonQV
-            text={translate("button.cancel")}
-            theme={BUTTON_THEME.tertiaryDefault}
-            onButtonPress={() => {
-              setChosenStationCard(undefined)
-              setIsChooseCardShown(false)
-            }}
-            style={$dialogButton}
-            testID="pay-choose-card-cancel"
-          />
-        </View>
-      </BasicDialogQV>
+      />
 
       <PayType
         isShowDialog={isPayTypeShown}
@@ -833,5 +809,3 @@ const $grow: TextStyle = { flex: 1 }
 const $dark: TextStyle = { color: color.textDark }
 const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space4 }
 const $link: TextStyle = { color: color.quarvelRed100 }
-const $dialogButtons: ViewStyle = { marginTop: qvSpacing.space16 }
-const $dialogButton: ViewStyle = { marginTop: qvSpacing.space12 }

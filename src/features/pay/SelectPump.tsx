@@ -15,10 +15,9 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, CardChoiceDialog, NoNetworkModal } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
-import { CardRow } from "@/features/home/widgets/CardRow"
 
 import { CarbonOffset } from "./CarbonOffset"
 import { HelpDialog } from "./widgets/HelpDialog"
@@ -229,50 +228,41 @@ export const SelectPump = observer(function SelectPump() {
         }}
         testID="select-pump-no-valid-card-dialog"
       />
-      <BasicDialogQV
+      <CardChoiceDialog
         isShowDialog={isChooseCardShown}
-        type={DIALOG_TYPE.children}
         title={translate("homePage.stationCardTitle")}
         description={translate("homePage.stationCardDescription")}
+        cards={choices}
+        chosenId={card?.id}
+        onChoose={setCard}
+        buttons={[
+          {
+            text: translate("button.confirm"),
+            theme: BUTTON_THEME.primary1,
+            disabled: card === undefined || !choices.some((choice) => choice.id === card.id),
+            onPress: () => {
+              setIsChooseCardShown(false)
+              void confirmSelectedPump(card)
+            },
+            testID: "select-pump-choose-card-confirm",
+          },
+          {
+            text: translate("button.cancel"),
+            theme: BUTTON_THEME.tertiaryDefault,
+            onPress: () => {
+              setCard((stores.paymentMethodStore.defaultCard as Card | null) ?? undefined)
+              setIsChooseCardShown(false)
+              setIsBusy(false)
+            },
+            testID: "select-pump-choose-card-cancel",
+          },
+        ]}
         onCloseDialog={() => {
           setIsChooseCardShown(false)
           setIsBusy(false)
         }}
         testID="select-pump-choose-card-dialog"
-      >
-        {choices.map((choice) => (
-          <CardRow
-            key={choice.id}
-            card={choice}
-            isSelected={card !== undefined && choice.id === card.id}
-            onPress={() => setCard(choice)}
-          />
-        ))}
-        <View style={$dialogButtons}>
-          <ButtonQV
-            text={translate("button.confirm")}
-            theme={BUTTON_THEME.primary1}
-            disabled={card === undefined || !choices.some((choice) => choice.id === card.id)}
-            onButtonPress={() => {
-              setIsChooseCardShown(false)
-              void confirmSelectedPump(card)
-            }}
-            style={$dialogButton}
-            testID="select-pump-choose-card-confirm"
-          />
-          <ButtonQV
-            text={translate("button.cancel")}
-            theme={BUTTON_THEME.tertiaryDefault}
-            onButtonPress={() => {
-              setCard((stores.paymentMethodStore.defaultCard as Card | null) ?? undefined)
-              setIsChooseCardShown(false)
-              setIsBusy(false)
-            }}
-            style={$dialogButton}
-            testID="select-pump-choose-card-cancel"
-          />
-        </View>
-      </BasicDialogQV>
+      />
     </QVScreen>
   )
 })
@@ -289,6 +279,4 @@ const $dark: TextStyle = { color: color.textDark }
 const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space4 }
 const $link: TextStyle = { color: color.quarvelRed100 }
 const $error: TextStyle = { color: color.statusError, marginBottom: qvSpacing.space8 }
-const $dialogButtons: ViewStyle = { marginTop: qvSpacing.space16 }
-const $dialogButton: ViewStyle = { marginTop: qvSpacing.space12 }
 const $grow: ViewStyle = { flex: 1 }

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { basicCardModel } from "../BasicCardModel"
 import { TODO } from "../profileTodos"
 import { ButtonIconWithShadow } from "./ButtonIconWithShadow"
-import { CardRow } from "./CardRow"
 import { CircularProgressBar } from "./CircularProgressBar"
 import { DISCOUNT_LIST_TYPE, ProfileCard, ProfileCardList } from "./ProfileCard"
 import { ProfileSyncModal } from "./ProfileSyncModal"
@@ -127,18 +126,5 @@ describe("the profile-sync sheet", () => {
     expect(screen.getByText("Looked at")).toBeTruthy()
     fireEvent.press(screen.getByTestId("profile-sync-button"))
     expect(onAcknowledge).toHaveBeenCalled()
-  })
-})
-
-describe("the card rows of the card dialogs", () => {
-  it.each([
-    ["2099", true],
-    ["2020", false],
-  ])("a card valid until 12/%s can be chosen: %s", (year, isChosen) => {
-    const onPress = jest.fn()
-    const card = { id: "C1", cardType: "VISA", expirationMonth: "12", expirationYear: year }
-    render(<CardRow card={card} isSelected={false} onPress={onPress} />)
-    fireEvent.press(screen.getByTestId("home-card-row-C1"))
-    expect(onPress).toHaveBeenCalledTimes(isChosen ? 1 : 0)
   })
 })
