@@ -167,11 +167,11 @@ test.describe("the station card's checks before paying", () => {
     await sandbox.waitForRequest("PUMP_AND_PAY_VALIDATION")
   })
 
-  test("a station that takes the default card opens the pump picker at once", async ({ page, sandbox }) => {
+  test("a station that takes the default card opens its pump picker at once", async ({ page, sandbox }) => {
     await openHome(page, sandbox, "th-verified", "TH")
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
     await page.getByTestId("home-station-card").click()
-    await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    await expect(page.getByTestId("coming-soon-SelectPumpPreauth")).toBeVisible()
     const [checked] = sandbox.requests("PUMP_AND_PAY_VALIDATION")
     expect(checked.path).toContain("TH-BKK-003")
   })

@@ -43,6 +43,14 @@ async function drivePump(sandbox: SandboxHandle, body: Record<string, unknown>) 
   expect(answer.ok).toBe(true)
 }
 
+/** Makes a saved card the member's default on the sandbox, as the card settings would. */
+async function makeDefault(page: Page, sandbox: SandboxHandle, token: string, cardId: string) {
+  const answer = await page.request.post(`${sandbox.url}/payment/methods/${cardId}/default`, {
+    headers: { authorization: token, "x-header-country": "TH" },
+  })
+  expect(answer.ok()).toBe(true)
+}
+
 test.use({ permissions: ["geolocation"], viewport: { width: 390, height: 844 } })
 
 test.describe("the post-pay road", () => {
@@ -223,12 +231,9 @@ test.describe("the checks before the pump picker", () => {
   })
 
   test("an expired default card gives the payment-method dialog", async ({ page, sandbox }) => {
-    await openPayTab(page, sandbox, "th-verified", async (token) => {
-      const answer = await page.request.post(`${sandbox.url}/payment/methods/CARD-TH-AMEX-03/default`, {
-        headers: { authorization: token, "x-header-country": "TH" },
-      })
-      expect(answer.ok()).toBe(true)
-    })
+    await openPayTab(page, sandbox, "th-verified", (token) =>
+      makeDefault(page, sandbox, token, "CARD-TH-AMEX-03"),
+    )
     await expect(page.getByTestId("pay-default-card-number")).toHaveText("**** **** **** 0005")
     await page.getByTestId("pay-pump-and-pay").click()
     const dialog = page.getByTestId("pay-payment-method-dialog")
@@ -244,12 +249,9 @@ test.describe("the checks before the pump picker", () => {
   })
 
   test("a card the station does not take gives choose-another-card", async ({ page, sandbox }) => {
-    await openPayTab(page, sandbox, "th-verified", async (token) => {
-      const answer = await page.request.post(`${sandbox.url}/payment/methods/CARD-TH-MC-02/default`, {
-        headers: { authorization: token, "x-header-country": "TH" },
-      })
-      expect(answer.ok()).toBe(true)
-    })
+    await openPayTab(page, sandbox, "th-verified", (token) =>
+      makeDefault(page, sandbox, token, "CARD-TH-MC-02"),
+    )
     await expect(page.getByTestId("pay-station-name")).toHaveText("Quarvel Phaya Thai")
     await page.getByTestId("pay-pump-and-pay").click()
     const dialog = page.getByTestId("pay-choose-card-dialog")

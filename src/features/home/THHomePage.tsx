@@ -64,6 +64,7 @@ import {
   type Card,
   defaultCardChoices,
   payCheck,
+  pumpPickerRoute,
   stationCardChoices,
   stationCardPress,
   stationOutcome,
@@ -467,7 +468,9 @@ export const THHomePage = observer(function THHomePage() {
 
   const openPumpPicker = (card: Card) => {
     AFLogEvent(af_eventName.btnpumpPay_click, { c_pagename: PAGE_NAME, c_buttonname: PUMP_BUTTON_NAME })
-    navigation.navigate("SelectPump", { otherCard: card.id })
+    navigation.navigate(pumpPickerRoute(stores.locationStore.selectedFuelStation.paymentFlow), {
+      otherCard: card.id,
+    })
   }
 
   async function stationCheck() {

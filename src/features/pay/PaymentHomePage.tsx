@@ -21,7 +21,6 @@ import {
   getPaymentMethodDialogTitle,
   getTransactionCurrency,
   isPendingTransaction,
-  isPostPay,
   openInAppWeb,
 } from "@/services/format"
 import { openAppStore } from "@/services/format/openers"
@@ -35,6 +34,7 @@ import {
   type Card,
   defaultCardChoices,
   payCheck,
+  pumpPickerRoute,
   stationCardChoices,
   stationCardPress,
   stationOutcome,
@@ -239,12 +239,9 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
 
   const openPumpPicker = (card: Card) => {
     AFLogEvent(af_eventName.btnpumpPay_click, { c_pagename: PAGE_NAME, c_buttonname: PUMP_BUTTON_NAME })
-    // Pre-authorisation stations take their own picker of pump, card and loyalty card.
-    if (isPostPay(stores.locationStore.selectedFuelStation.paymentFlow)) {
-      navigation.navigate("SelectPump", { otherCard: card.id })
-    } else {
-      navigation.navigate("SelectPumpPreauth", { otherCard: card.id })
-    }
+    navigation.navigate(pumpPickerRoute(stores.locationStore.selectedFuelStation.paymentFlow), {
+      otherCard: card.id,
+    })
   }
 
   async function checkStationCards() {
