@@ -7,6 +7,7 @@ import { seed } from "./seed"
 // the nearest; at Siam it is Phaya Thai, which takes Visa only.
 const SUKHUMVIT = { latitude: 13.7205, longitude: 100.5685 }
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
+const RAMA = { latitude: 13.7301, longitude: 100.5401 }
 const BILL_POLL_MS = 5000
 
 /** Opens the app signed in as a seeded Thai member, on the pay tab; gives the token. */
@@ -206,6 +207,41 @@ test.describe("the pump wheel and the end of a sale at the pump", () => {
     await expect(page.getByTestId("select-pump-screen")).toBeVisible()
     await page.clock.fastForward(BILL_POLL_MS * 3)
     expect(sandbox.requests("NC_TRAN_EVENT")).toHaveLength(2)
+  })
+})
+
+test.describe("at a station that also takes payment at the counter", () => {
+  test.use({ geolocation: RAMA })
+
+  test("a verified member chooses to pay at the pump, and the card checks then run", async ({
+    page,
+    sandbox,
+  }) => {
+    await openPayTab(page, sandbox, "th-verified")
+    await expect(page.getByTestId("pay-station-name")).toHaveText("Quarvel Rama IV")
+    await page.getByTestId("pay-pump-and-pay").click()
+    await expect(page.getByTestId("pay-type-dialog")).toBeVisible()
+    expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")).toEqual([])
+    await page.getByRole("radio", { name: "Pay at the pump" }).click()
+    await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")[0].path).toContain("TH-BKK-001")
+  })
+})
+
+test.describe("the version check", () => {
+  test.use({ geolocation: SUKHUMVIT })
+
+  test("the configuration this load fetched asks for an update at once", async ({ page, sandbox }) => {
+    const token = await openPayTab(page, sandbox, "th-verified")
+    await page.getByTestId("tab-home").click()
+    const answer = await page.request.get(`${sandbox.url}/locations/TH/config`, {
+      headers: { authorization: token, "x-header-country": "TH" },
+    })
+    const config = await answer.json()
+    config.result.servicesAndVersioning.supportClientVersions = [{ id: 9, versionNumber: "v99.0.0" }]
+    sandbox.fault({ route: "FEATURE_CONFIG", status: 200, body: config })
+    await page.getByTestId("tab-pay").click()
+    await expect(page.getByTestId("pay-update-dialog")).toContainText("Time to update")
   })
 })
 
