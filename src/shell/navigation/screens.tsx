@@ -64,6 +64,10 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
   TransactionDetailPending: () =>
     import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
+  // The pay tab and its pump-and-pay road: one chunk.
+  PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
+  SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
+  FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
   // The account side of the home area: one chunk for all its screens.
   ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),
