@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { LinkedText } from "@/features/rewards"
+import { LinkedText } from "@/features/rewards/LinkedText"
 import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"

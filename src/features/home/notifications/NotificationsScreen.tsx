@@ -1,9 +1,8 @@
 import { type NavigationProp, useNavigation, useRoute } from "@react-navigation/native"
-import { FlashList } from "@shopify/flash-list"
 import { getSnapshot } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
@@ -179,10 +178,9 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
               </View>
             )
           ) : (
-            <FlashList
+            <FlatList
               data={rows}
               keyExtractor={(row) => (row.kind === "month" ? `month-${row.month}` : row.item.id)}
-              getItemType={(row) => row.kind}
               renderItem={renderRow}
               ListHeaderComponent={
                 hasPinned ? (

@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { LinkedText } from "@/features/rewards"
+import { LinkedText } from "@/features/rewards/LinkedText"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack, EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics"
 import { isClientError } from "@/services/api"
