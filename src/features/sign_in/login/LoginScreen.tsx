@@ -28,6 +28,7 @@ import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { useToast } from "../shared/pageState"
+import { loginSocialSignIn } from "../shared/SocialSignIn"
 import { styles } from "../shared/styles"
 import { classifyIdentifier } from "./loginIdentifier"
 
@@ -69,7 +70,8 @@ export const LoginScreen = observer(function LoginScreen() {
   const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
 
-  const [identifier, setIdentifier] = useState("")
+  // A sign-in that failed at the end of sign-up comes here with the member's identifier.
+  const [identifier, setIdentifier] = useState(route.params?.identifier ?? "")
   const [password, setPassword] = useState("")
   const [isMasked, setIsMasked] = useState(true)
   const [fieldError, setFieldError] = useState("")
@@ -167,9 +169,9 @@ export const LoginScreen = observer(function LoginScreen() {
   }
 
   const checkSocialAccount = async (provider: SocialProvider) => {
-    const identity = await socialSignIn.signIn(provider)
     // A cancelled or failed provider sign-in leaves the dialog open.
-    if ("error" in identity) return
+    const identity = await loginSocialSignIn.signIn(provider).catch(() => undefined)
+    if (identity === undefined || "error" in identity) return
     setIsProviderDialogShown(false)
     userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
     const language = checkLanguage(stores.languageOptionStore.selectedCode)
