@@ -161,7 +161,9 @@ describe("omni-channel check", () => {
     "outside identity management gives a profile id only to %s that must register",
     async (_who, mobileNumber, profileId) => {
       const res = await post("/auth/omni-channel/verify", { mobileNumber, isCustomResponse: false })
-      expect((await res.json()).result.ProfileId).toBe(profileId)
+      const { result } = await res.json()
+      expect(result.ProfileId).toBe(profileId)
+      expect(result).not.toHaveProperty("CredentialCreated")
     },
   )
 

@@ -267,7 +267,8 @@ export const registerMembers: Feature = (app, ctx) => {
     const needsProfile = mobileNumber !== undefined && !isCustomResponse && member !== undefined
     return ok({
       ProfileId: needsProfile ? "" : member ? member.profileReferenceId : (account?.ProfileId ?? ""),
-      CredentialCreated: member !== undefined,
+      // Whether credentials exist matters only to identity management's credential road.
+      ...(mobileNumber !== undefined && !isCustomResponse ? {} : { CredentialCreated: member !== undefined }),
       MaskedMobileNumber: maskedNumber(number),
       MaskedEmailAddress: address === "" ? "" : maskedEmail(address),
       // The caller typed it, so it tells nothing new.

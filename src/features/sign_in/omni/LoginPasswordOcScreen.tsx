@@ -215,7 +215,10 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
         const result = await signInStore.signInUsingEmail(body.userName, password, market, language)
         if (isOk(result)) await afterSignIn(result.data, completeEmail)
         else onRefused(result)
-      } else if (signInStore.CREDENTIALS_CREATED === true) {
+      } else if (
+        isIdentityManagement(stores.locationConfig.authenticationMode) &&
+        signInStore.CREDENTIALS_CREATED === true
+      ) {
         await credentialRoad()
       } else {
         await signInByMobile()
