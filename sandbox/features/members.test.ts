@@ -270,6 +270,11 @@ describe("registration", () => {
   it.each([
     ["an unknown referral code", { referralCode: "NOBODY1" }, "INVALID_REFERRAL"],
     ["no password of the member's own", { password: undefined }, "PASSWORD_RULES"],
+    [
+      "an existing account without a password",
+      { password: undefined, mobileNumber: "812345601" },
+      "ALREADY_REGISTERED",
+    ],
   ])("refuses %s", async (_case, changes, code) => {
     const { status, body } = await register(changes)
     expect(status).toBe(400)

@@ -41,6 +41,8 @@ const LOCKED: Texts = {
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/
 const MAX_ADDRESS_LINE = 100
+/** The refusal code of a registration for an account that exists: the app signs in instead. */
+export const ALREADY_REGISTERED = 4017
 /** The refusal of a referral code that no member holds. */
 export const APP_ERROR_CODE_INVALID_REFERRAL = "INVALID_REFERRAL"
 /** Welcome-bonus points of a new account, by market; markets not listed run no welcome bonus. */
@@ -373,6 +375,11 @@ export const registerMembers: Feature = (app, ctx) => {
     const birthday = text(body.birthday) ?? ""
     if (birthday !== "" && !isCalendarDate(birthday)) {
       throw invalid("Please enter a valid date.", "INVALID_BIRTHDAY")
+    }
+    // The credential road registers an account whose credentials exist already: it carries no
+    // password, and the member signs in with the one the account has.
+    if (body.password === undefined && members.byMobile(countryCode + mobileNumber)) {
+      throw invalid("This account is already registered.", "ALREADY_REGISTERED", { code: ALREADY_REGISTERED })
     }
     const broken = passwordRuleBroken(body.password)
     if (broken) throw invalid(broken, "PASSWORD_RULES")

@@ -160,6 +160,13 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   }
 
   const credentialRoad = async () => {
+    const checked = await signInStore.validateCredentials(body.userName, password, market, language)
+    if (!checked.ok) {
+      busy.endBusy()
+      setFieldError(("message" in checked && checked.message) || checked.kind)
+      return
+    }
+    // The member copy comes with the answer of the right password: the body is built from it.
     const registration = credentialRoadBody({
       market,
       callingCode: body.callingCode ?? "",
@@ -172,12 +179,6 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
       cardNumber: signInStore.cardNumber,
       profileReferenceId: signInStore.profileReferenceId,
     })
-    const checked = await signInStore.validateCredentials(body.userName, password, market, language)
-    if (!checked.ok) {
-      busy.endBusy()
-      setFieldError(("message" in checked && checked.message) || checked.kind)
-      return
-    }
     if (!signInStore.hasEmailAddress) {
       // The e-mail page finishes the sign-up; the password goes with the wizard's memory only.
       userStore.setWizardPassword(password)
