@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
-import { Image, type ImageStyle, type TextStyle, View, type ViewStyle } from "react-native"
+import { Image, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { marketingOptPicture } from "@/assets/images/pickRules"
 import { translate, type TxKeyPath } from "@/i18n"
@@ -11,6 +11,7 @@ import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analyt
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { getAccessToken } from "@/services/storage"
+import { useAppWindowDimensions } from "@/platform/appWindow"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_HOST, TAB_ROUTES } from "@/shell/navigation/routeNames"
@@ -65,6 +66,8 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   const isPromotions = params.from !== undefined && PROMOTION_MODES.includes(params.from)
   const isTh = market === MARKET.TH
   const texts = isPromotions ? PROMOTION_TEXTS : SIGN_UP_TEXTS
+  // As wide as the page's content, in the picture's own proportions.
+  const pictureWidth = useAppWindowDimensions().width - 2 * qvSpacing.space24
 
   const [networkFailure, setNetworkFailure] = useState("")
   const [hasConsent, setHasConsent] = useState(false)
@@ -211,7 +214,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
         <Image
           source={marketingOptPicture(market)}
           resizeMode="cover"
-          style={[styles.marketingImage, $picture]}
+          style={[styles.marketingImage, { width: pictureWidth, height: (pictureWidth * 187) / 327 }]}
           accessibilityIgnoresInvertColors
           testID="marketing-opt-picture"
         />
@@ -272,7 +275,6 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   )
 })
 
-const $picture: ImageStyle = { height: undefined }
 const $body: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }
 const $terms: ViewStyle = { flexDirection: "row", alignItems: "flex-start", gap: qvSpacing.space8 }
 const $termsText: TextStyle = { flex: 1, color: color.textMid }
