@@ -2,7 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useCallback, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
@@ -16,18 +16,18 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
-import { OutlinedOption } from "@/ui/widgets/OptionItems"
+import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { PRESS_SETTLE_MS, useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { useToast } from "../shared/pageState"
+import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
 import { loginSocialSignIn } from "../shared/SocialSignIn"
 import { styles } from "../shared/styles"
 import { classifyIdentifier } from "./loginIdentifier"
@@ -42,18 +42,6 @@ export const FORGOT_PASSWORD_FROM_LOGIN = "login"
 const NO_NOTICE_SHOWN = ""
 
 const guardClipboard = () => void clipboard.copy(LOGIN_CLIPBOARD_TEXT)
-
-type SocialEntry = {
-  provider: SocialProvider
-  tx: "signInForm.google" | "signInForm.facebook" | "signInForm.apple"
-}
-// The entries name the providers in words; no provider's mark is drawn.
-const SOCIAL_ENTRY_ICON = "user"
-const SOCIAL_ENTRIES: readonly SocialEntry[] = [
-  { provider: "google", tx: "signInForm.google" },
-  { provider: "facebook", tx: "signInForm.facebook" },
-  { provider: "apple", tx: "signInForm.apple" },
-]
 
 /** The lock-out message with the running time in its place. */
 export function lockOutText(message: string, formattedTime: string): string {
@@ -192,9 +180,6 @@ export const LoginScreen = observer(function LoginScreen() {
   const lockLine = isLocked ? lockOutText(lockOutMessage, countdown.displayTime().formattedTime) : ""
   const shownError = lockLine || fieldError
   const isSocialShown = market !== MARKET.AU
-  const entries = SOCIAL_ENTRIES.filter(
-    (entry) => entry.provider !== "apple" || socialSignIn.isAppleSupported(),
-  )
 
   return (
     <View style={styles.rootContainer} testID="login-screen">
@@ -255,36 +240,16 @@ export const LoginScreen = observer(function LoginScreen() {
           testID="login-forgot"
         />
         {isSocialShown ? (
-          <View style={$social} testID="login-social">
-            <View style={$divider} />
-            <Text tx="headers.signedUpWithFbGoogleApple" style={[textStyles.h4, $socialHeading]} />
-            <Text tx="signInForm.socialDescription" style={[textStyles.bodyS, $socialText]} />
-            <ButtonQV
-              tx="signInForm.socialButton"
-              theme={BUTTON_THEME.secondary1}
-              onButtonPress={() => setIsProviderDialogShown(true)}
-              testID="login-social-button"
-            />
-          </View>
+          <SocialSection onOpen={() => setIsProviderDialogShown(true)} testID="login-social" />
         ) : null}
       </ScrollViewWithInput>
-      <BasicDialogQV
-        isShowDialog={isSocialShown && isProviderDialogShown}
-        type={DIALOG_TYPE.children}
-        title={translate("signInForm.socialDialogTitle")}
-        onCloseDialog={() => setIsProviderDialogShown(false)}
-        testID="login-social-dialog"
-      >
-        {entries.map((entry) => (
-          <OutlinedOption
-            key={entry.provider}
-            type={SOCIAL_ENTRY_ICON}
-            tx={entry.tx}
-            onPress={() => void checkSocialAccount(entry.provider)}
-            testID={`login-social-${entry.provider}`}
-          />
-        ))}
-      </BasicDialogQV>
+      <SocialProviderDialog
+        isShown={isSocialShown && isProviderDialogShown}
+        isAppleShown={socialSignIn.isAppleSupported()}
+        onPick={(provider) => void checkSocialAccount(provider)}
+        onClose={() => setIsProviderDialogShown(false)}
+        testID="login-social"
+      />
       <ToastMessage
         isShown={toast.isShown}
         title={translate("resetPasswordToast.title")}
@@ -309,11 +274,3 @@ const $content: ViewStyle = {
 }
 const $logIn: ViewStyle = { marginTop: qvSpacing.space24 }
 const $forgot: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }
-const $social: ViewStyle = { marginTop: qvSpacing.space32 }
-const $divider: ViewStyle = {
-  height: constants.border.small,
-  backgroundColor: color.quarvelGrey3,
-  marginBottom: qvSpacing.space24,
-}
-const $socialHeading: TextStyle = { color: color.textDark, marginBottom: qvSpacing.space8 }
-const $socialText: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }

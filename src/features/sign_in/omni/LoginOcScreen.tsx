@@ -2,7 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { isIos } from "@/platform/profile"
@@ -17,18 +17,18 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ButtonQV, ButtonQVDebounce, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
-import { OutlinedOption } from "@/ui/widgets/OptionItems"
+import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage, TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { useBusyFlag, useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
+import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
 import { styles } from "../shared/styles"
 import { emailCheckRoute, lockOutOf, mobileCheckRoute, passwordPageBody, type CheckOutcome } from "./omniFlow"
@@ -47,13 +47,6 @@ const EMAIL_SOCIAL_ID = ""
 const NO_NOTICE_SHOWN = ""
 /** The markets whose page has no social section; Continue stands at its foot. */
 const MARKETS_WITHOUT_SOCIAL: readonly string[] = [MARKET.AU, MARKET.PH, MARKET.HK, MARKET.TH, MARKET.MY]
-
-const SOCIAL_ENTRY_ICON = "user"
-const SOCIAL_ENTRIES = [
-  { provider: "google", tx: "signInForm.google" },
-  { provider: "facebook", tx: "signInForm.facebook" },
-  { provider: "apple", tx: "signInForm.apple" },
-] as const
 
 /** The omni-channel sign-in: a mobile number or an e-mail address, and where it leads. */
 export const LoginOcScreen = observer(function LoginOcScreen() {
@@ -293,39 +286,23 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
           testID="login-oc-switch"
         />
         {hasSocial ? (
-          <View testID="login-oc-social">
+          <SocialSection
+            isDisabled={busy.isBusy}
+            onOpen={() => setIsProviderDialogShown(true)}
+            testID="login-oc-social"
+          >
             {continueButton}
-            <View style={$divider} />
-            <Text tx="headers.signedUpWithFbGoogleApple" style={[textStyles.h4, $socialHeading]} />
-            <Text tx="signInForm.socialDescription" style={[textStyles.bodyS, $socialText]} />
-            <ButtonQV
-              tx="signInForm.socialButton"
-              theme={BUTTON_THEME.secondary1}
-              disabled={busy.isBusy}
-              onButtonPress={() => setIsProviderDialogShown(true)}
-              testID="login-oc-social-button"
-            />
-          </View>
+          </SocialSection>
         ) : null}
       </ScrollViewWithInput>
       {hasSocial ? null : <View style={$foot}>{continueButton}</View>}
-      <BasicDialogQV
-        isShowDialog={hasSocial && isProviderDialogShown}
-        type={DIALOG_TYPE.children}
-        title={translate("signInForm.socialDialogTitle")}
-        onCloseDialog={() => setIsProviderDialogShown(false)}
-        testID="login-oc-social-dialog"
-      >
-        {SOCIAL_ENTRIES.filter((entry) => entry.provider !== "apple" || isIos()).map((entry) => (
-          <OutlinedOption
-            key={entry.provider}
-            type={SOCIAL_ENTRY_ICON}
-            tx={entry.tx}
-            onPress={() => void checkSocialAccount(entry.provider)}
-            testID={`login-oc-social-${entry.provider}`}
-          />
-        ))}
-      </BasicDialogQV>
+      <SocialProviderDialog
+        isShown={hasSocial && isProviderDialogShown}
+        isAppleShown={isIos()}
+        onPick={(provider) => void checkSocialAccount(provider)}
+        onClose={() => setIsProviderDialogShown(false)}
+        testID="login-oc-social"
+      />
       <ToastMessage
         isShown={toast.isShown}
         title={translate("resetPasswordToast.title")}
@@ -351,10 +328,3 @@ const $content: ViewStyle = {
 const $switch: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "flex-start" }
 const $continueInline: ViewStyle = { marginTop: qvSpacing.space24 }
 const $foot: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
-const $divider: ViewStyle = {
-  height: constants.border.small,
-  backgroundColor: color.quarvelGrey3,
-  marginVertical: qvSpacing.space24,
-}
-const $socialHeading: TextStyle = { color: color.textDark, marginBottom: qvSpacing.space8 }
-const $socialText: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }

@@ -2,7 +2,7 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, View } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
@@ -21,14 +21,13 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
-import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { FROM_MOBILE_UPDATE } from "../params"
 import { LinkedText } from "../shared/LinkedText"
 import { useBusyFlag, useToast } from "../shared/pageState"
-import { ResendLine } from "../shared/ResendLine"
+import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { styles } from "../shared/styles"
 import { emailPageParams, welcomeBonusOf } from "./codeHandOver"
 
@@ -196,35 +195,17 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
             testID="mobile-verification-oc-info"
           />
         )}
-        <View style={$pin}>
-          <PinInput
-            onPinChange={onCodeChange}
-            error={code.otpCodeErrorMessage}
-            isValidPin={code.otpCodeErrorMessage === ""}
-            isClearPin={code.otpCode === ""}
-            isConfirmed={code.isOtpCodeComplete}
-            disabled={isLocked || busy.isBusy}
-            testID="mobile-verification-oc-pin"
-          />
-        </View>
-        {isLocked ? (
-          <LinkedText
-            text={replaceStringsFromJson(translate("errors.customerServiceMaxAttempt"), [
-              { "<time>": formattedTime },
-            ])}
-            style={[textStyles.bodyS, styles.errorTextStyle, $centred]}
-            links={[{ phrase: translate("regex.customerService"), onPress: openContact }]}
-            testID="mobile-verification-oc-cooldown"
-          />
-        ) : (
-          <ResendLine
-            timeRemain={timer.timeRemain}
-            formattedTime={formattedTime}
-            isDisabled={busy.isBusy}
-            onResend={() => void resend()}
-            testID="mobile-verification-oc-resend"
-          />
-        )}
+        <SmsCodeEntry
+          code={code}
+          onCodeChange={onCodeChange}
+          isLocked={isLocked}
+          isBusy={busy.isBusy}
+          timeRemain={timer.timeRemain}
+          formattedTime={formattedTime}
+          onResend={() => void resend()}
+          onContact={openContact}
+          testID="mobile-verification-oc"
+        />
       </OnBoardingBg>
       <ToastMessage
         isShown={toast.isShown && toastText !== ""}
@@ -239,5 +220,3 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
 })
 
 const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
-const $pin: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space24 }
-const $centred: TextStyle = { textAlign: "center" }

@@ -2,7 +2,7 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, View } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
@@ -19,13 +19,11 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
-import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
-import { LinkedText } from "../shared/LinkedText"
 import { BUSY_DELAY_MS, useBusyFlag, useToast } from "../shared/pageState"
-import { ResendLine } from "../shared/ResendLine"
+import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { styles } from "../shared/styles"
 
 export const VERIFICATION_PROGRESS = 30
@@ -180,41 +178,19 @@ export const VerificationScreen = observer(function VerificationScreen() {
           style={[textStyles.bodyR, $info]}
         />
         <ButtonGhost tx="otp.changeMobileNumber" onButtonPress={goBack} testID="verification-change" />
-        <View style={$pin}>
-          <PinInput
-            onPinChange={onCodeChange}
-            error={code.otpCodeErrorMessage}
-            isValidPin={code.otpCodeErrorMessage === ""}
-            isClearPin={code.otpCode === ""}
-            isConfirmed={code.isOtpCodeComplete}
-            disabled={isLocked || busy.isBusy}
-            testID="verification-pin"
-          />
-        </View>
-        {isLocked ? (
-          <LinkedText
-            text={replaceStringsFromJson(translate("errors.customerServiceMaxAttempt"), [
-              { "<time>": formattedTime },
-            ])}
-            style={[textStyles.bodyS, styles.errorTextStyle, $centred]}
-            testID="verification-cooldown"
-            links={[
-              {
-                phrase: translate("regex.customerService"),
-                onPress: () =>
-                  openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us),
-              },
-            ]}
-          />
-        ) : (
-          <ResendLine
-            timeRemain={timer.timeRemain}
-            formattedTime={formattedTime}
-            isDisabled={busy.isBusy}
-            onResend={() => void resend()}
-            testID="verification-resend"
-          />
-        )}
+        <SmsCodeEntry
+          code={code}
+          onCodeChange={onCodeChange}
+          isLocked={isLocked}
+          isBusy={busy.isBusy}
+          timeRemain={timer.timeRemain}
+          formattedTime={formattedTime}
+          onResend={() => void resend()}
+          onContact={() =>
+            openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us)
+          }
+          testID="verification"
+        />
       </OnBoardingBg>
       <ToastMessage
         isShown={toast.isShown && toastText !== ""}
@@ -229,5 +205,3 @@ export const VerificationScreen = observer(function VerificationScreen() {
 })
 
 const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
-const $pin: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space24 }
-const $centred: TextStyle = { textAlign: "center" }
