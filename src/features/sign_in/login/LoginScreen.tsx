@@ -5,7 +5,6 @@ import { useCallback, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { clipboard } from "@/platform/clipboard"
 import { type SocialProvider, socialSignIn } from "@/platform/socialSignIn"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError } from "@/services/api"
@@ -27,21 +26,18 @@ import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { useToast } from "../shared/pageState"
+import { guardClipboard, PasswordField } from "../shared/PasswordField"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
 import { loginSocialSignIn } from "../shared/SocialSignIn"
 import { styles } from "../shared/styles"
 import { classifyIdentifier } from "./loginIdentifier"
 
-/** What the clipboard holds once a login field is touched, so nothing can be pasted in. */
-export const LOGIN_CLIPBOARD_TEXT = ""
 /** The back end's lock-out message carries this where the running time goes. */
 export const LOCKED_TIME_PLACEHOLDER = "<time>"
 /** Marks a start of the password recovery from the signed-out login. */
 export const FORGOT_PASSWORD_FROM_LOGIN = "login"
 /** Written into the last shown notice id: no notice counts as shown yet. */
 const NO_NOTICE_SHOWN = ""
-
-const guardClipboard = () => void clipboard.copy(LOGIN_CLIPBOARD_TEXT)
 
 /** The lock-out message with the running time in its place. */
 export function lockOutText(message: string, formattedTime: string): string {
@@ -61,7 +57,6 @@ export const LoginScreen = observer(function LoginScreen() {
   // A sign-in that failed at the end of sign-up comes here with the member's identifier.
   const [identifier, setIdentifier] = useState(route.params?.identifier ?? "")
   const [password, setPassword] = useState("")
-  const [isMasked, setIsMasked] = useState(true)
   const [fieldError, setFieldError] = useState("")
   const [lockOutMessage, setLockOutMessage] = useState("")
   const [isBusy, setIsBusy] = useState(false)
@@ -205,24 +200,14 @@ export const LoginScreen = observer(function LoginScreen() {
           helperText={translate("signInForm.identifierHint")}
           testID="login-identifier"
         />
-        <TxtInput
+        <PasswordField
           value={password}
           onChangeText={(text) => {
             setPassword(text)
             setFieldError("")
           }}
-          isPasswordField
-          secureTextEntry={isMasked}
-          onRightIconPress={() => setIsMasked((masked) => !masked)}
-          contextMenuHidden
-          autoCorrect={false}
-          autoCapitalize="none"
-          disabled={isLocked}
-          onFocusEvent={guardClipboard}
-          onBlurEvent={guardClipboard}
-          onTouchStart={guardClipboard}
-          placeholder={translate("placeholder.enterPassword")}
-          error={shownError || undefined}
+          isDisabled={isLocked}
+          error={shownError}
           testID="login-password"
         />
         <ButtonQV

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { clipboard } from "@/platform/clipboard"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
@@ -21,11 +20,11 @@ import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { lockOutText } from "../login/LoginScreen"
 import { LinkedText } from "../shared/LinkedText"
 import { useBusyFlag } from "../shared/pageState"
+import { PasswordField } from "../shared/PasswordField"
 import { styles } from "../shared/styles"
 import {
   ALREADY_REGISTERED_CODES,
@@ -35,15 +34,11 @@ import {
   needsMarketSwitch,
 } from "./omniFlow"
 
-/** What the clipboard holds once the password field is touched, so nothing can be pasted in. */
-export const PASSWORD_CLIPBOARD_TEXT = ""
 /** After a switch to the account's market, the sign-in completes this long after the languages load. */
 export const SWITCH_COMPLETION_MS = 1000
 const NO_LANGUAGE = ""
 /** Marks a start of the password recovery from the omni-channel login. */
 export const FORGOT_PASSWORD_FROM_OMNI = "omni"
-
-const guardClipboard = () => void clipboard.copy(PASSWORD_CLIPBOARD_TEXT)
 
 type SignInAnswer = { registeredCountry?: string; languagePreference?: string }
 
@@ -60,7 +55,6 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const language = checkLanguage(languageCode)
 
   const [password, setPassword] = useState("")
-  const [isMasked, setIsMasked] = useState(true)
   const [fieldError, setFieldError] = useState("")
   const [lockText, setLockText] = useState(body.timer !== undefined ? (body.lockedError ?? "") : "")
   const [isSwitching, setIsSwitching] = useState(false)
@@ -263,25 +257,15 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
           style={[textStyles.h3, styles.headerInfo]}
         />
         <Text text={body.userName} style={[textStyles.bodyR, $identifier]} testID="login-password-oc-user" />
-        <TxtInput
+        <PasswordField
           value={password}
           onChangeText={(text) => {
             setFieldError("")
             // A character outside the allowed set is not taken: the field keeps its text.
             if (validatePasswordInput(text)) setPassword(text)
           }}
-          isPasswordField
-          secureTextEntry={isMasked}
-          onRightIconPress={() => setIsMasked((masked) => !masked)}
-          contextMenuHidden
-          autoCorrect={false}
-          autoCapitalize="none"
-          disabled={isLocked}
-          onFocusEvent={guardClipboard}
-          onBlurEvent={guardClipboard}
-          onTouchStart={guardClipboard}
-          placeholder={translate("placeholder.enterPassword")}
-          error={underField || undefined}
+          isDisabled={isLocked}
+          error={underField}
           testID="login-password-oc-password"
         />
         {isLocked && isLockFromCheck ? (
