@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { socialSignIn } from "@/platform/socialSignIn"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+
+import { MIGRATION_TEXT } from "../../../../sandbox/fixtures/migration"
+import { omniSocialSignIn } from "../shared/SocialSignIn"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "../shared/testPage"
@@ -21,6 +25,7 @@ async function openLoginOc(market = "TH", params?: object) {
       "LoginPasswordOcScreen",
       "MobileNumberVerificationOcScreen",
       "MigrateEmailVerification",
+      "MigrateMyAccount",
     ],
     root,
   })
@@ -105,5 +110,34 @@ describe("LoginOcScreen", () => {
   ])("in %s shows the social section: %s", async (market, isShown) => {
     await openLoginOc(market)
     expect(screen.queryByTestId("login-oc-social") !== null).toBe(isShown)
+  })
+
+  describe("the social section", () => {
+    afterEach(() => socialSignIn.script("google", null))
+
+    const pickGoogle = async (email: string) => {
+      socialSignIn.script("google", { id: "g-1", email })
+      await openLoginOc("SG")
+      fireEvent.press(screen.getByTestId("login-oc-social-button"))
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("login-oc-social-google"))
+      })
+    }
+
+    it("moves an old account into the migration road and ends the provider's session", async () => {
+      await pickGoogle("legacy.th@sandbox.test")
+      await screen.findByTestId("landed-MigrateMyAccount", {}, WAIT)
+      expect(socialSignIn.isSignedIn("google")).toBe(false)
+      expect(omniSocialSignIn.getSignInFrom()).toBe("google")
+    })
+
+    it("tells the member in the notice when no old account is found, and opens nothing", async () => {
+      await pickGoogle("nobody@sandbox.test")
+      await waitFor(
+        () => expect(screen.getByTestId("login-oc-notice")).toHaveTextContent(MIGRATION_TEXT.notFound),
+        WAIT,
+      )
+      expect(screen.queryByTestId("landed-MigrateMyAccount")).toBeNull()
+    })
   })
 })

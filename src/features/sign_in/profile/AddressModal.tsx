@@ -83,7 +83,6 @@ export function AddressModal({
       isShowDialog={isShowDialog}
       type={DIALOG_TYPE.children}
       hideCloseButton
-      hideButtons
       style={isKeyboardShown ? $withKeyboard : undefined}
       testID="address-modal"
     >

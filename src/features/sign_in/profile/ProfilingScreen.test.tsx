@@ -150,4 +150,47 @@ describe("ProfilingScreen", () => {
     )
     expect(sandbox.requests("REGISTRATION")).toEqual([])
   })
+
+  describe("the Hong Kong mailing address", () => {
+    async function reachAddress() {
+      const root = wizardRoot("HK")
+      root.locationConfig.setProp("displayMailingAddressInRegistration", true)
+      openProfile(root)
+      fillNames()
+      fireEvent.changeText(screen.getByTestId("profiling-card-input"), "7001000000009001")
+      await pressContinue()
+      await screen.findByTestId("address-modal", {}, WAIT)
+      return root
+    }
+
+    it("keeps save off without a first line and saves the cleaned address with the body", async () => {
+      await reachAddress()
+      expect(screen.getByTestId("address-modal-save").props.accessibilityState?.disabled).toBe(true)
+      fireEvent.changeText(screen.getByTestId("address-modal-line-1-input"), "flat  12b")
+      fireEvent.changeText(screen.getByTestId("address-modal-line-4-input"), "kowloon")
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("address-modal-save"))
+        await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
+      })
+      await screen.findByTestId("landed-MarketingOptScreen", {}, WAIT)
+      const [registration] = sandbox.requests("REGISTRATION")
+      expect(registration.body).toMatchObject({
+        addressLine1: "Flat 12b",
+        city: "Kowloon",
+        cardNumber: "7001000000009001",
+      })
+      expect(registration.body).not.toHaveProperty("addressLine2")
+    })
+
+    it("saves the body without an address when the member chooses later", async () => {
+      await reachAddress()
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("address-modal-later"))
+        await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
+      })
+      await screen.findByTestId("landed-MarketingOptScreen", {}, WAIT)
+      const [registration] = sandbox.requests("REGISTRATION")
+      expect(registration.body).not.toHaveProperty("addressLine1")
+    })
+  })
 })
