@@ -16,6 +16,12 @@ import type {
 import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
+import type {
+  TransactionDetailParams,
+  TransactionDetailPendingParams,
+  TransactionEndParams,
+  TransactionStatusParams,
+} from "@/features/after_sale/status/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -63,6 +69,13 @@ type RouteParams = OnlyData<{
   MigrateEmailVerification: { email?: string; otpToken?: string } | undefined
   /** The camera hands its reading back through the store, never through a callback. */
   CameraScreen: { from?: string } | undefined
+  // The result screens of a payment.
+  Navigation: { screen?: TabRoute } | undefined
+  TransactionStatus: TransactionStatusParams
+  TransactionTimeout: TransactionEndParams | undefined
+  TransactionPaymentFailed: TransactionEndParams | undefined
+  TransactionDetailPending: TransactionDetailPendingParams | undefined
+  TransactionDetailScreen: TransactionDetailParams | undefined
 }>
 
 export type MainStackParamList = {

@@ -85,7 +85,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   useEffect(() => {
     if (!isPromotions || !isViewed) return
     if (params.from === EVENT_CODE_OPT_IN_MODAL && isDeclined) {
-      navigation.navigate(TAB_HOST, { screen: TAB_ROUTES.home } as never)
+      navigation.navigate(TAB_HOST, { screen: TAB_ROUTES.home })
     } else {
       navigation.navigate(PREFERENCES_ROUTE)
     }
