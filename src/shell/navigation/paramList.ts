@@ -7,6 +7,9 @@ import type {
   EmailParams,
   EmailVerificationParams,
   LoginParams,
+  LoginPasswordOcParams,
+  MarketingOptParams,
+  MobileNumberVerificationOcParams,
   ProfilingParams,
   VerificationParams,
 } from "@/features/sign_in/params"
@@ -58,8 +61,14 @@ type RouteParams = OnlyData<{
   RedeemPoints: { loyalty?: string; redemption?: number } | undefined
   /** The pump picker, with the id of the card to pay with. */
   SelectPump: { otherCard?: string } | undefined
-  /** Where the marketing opt-in was opened from. */
-  MarketingOptScreen: { from?: string } | undefined
+  /** Where the marketing opt-in was opened from, or what the end of sign-up hands it. */
+  MarketingOptScreen: MarketingOptParams | undefined
+  LoginOcScreen: LoginParams | undefined
+  LoginPasswordOcScreen: LoginPasswordOcParams
+  MobileNumberVerificationOcScreen: MobileNumberVerificationOcParams
+  MigrateEmailVerification: { email?: string; otpToken?: string } | undefined
+  /** The camera hands its reading back through the store, never through a callback. */
+  CameraScreen: { from?: string } | undefined
   // The result screens of a payment.
   Navigation: { screen?: TabRoute } | undefined
   TransactionStatus: TransactionStatusParams

@@ -50,6 +50,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   EmailVerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailVerificationScreen),
   CreatePasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.CreatePasswordScreen),
   LoginScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginScreen),
+  LoginOcScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginOcScreen),
+  LoginPasswordOcScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginPasswordOcScreen),
+  MobileNumberVerificationOcScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.MobileNumberVerificationOcScreen),
+  MobileNumberUpdateScreen: () => import("@/features/sign_in/screens").then((m) => m.MobileNumberUpdateScreen),
+  ProfilingScreen: () => import("@/features/sign_in/screens").then((m) => m.ProfilingScreen),
+  MarketingOptScreen: () => import("@/features/sign_in/screens").then((m) => m.MarketingOptScreen),
   // member and discount QR codes, promotions: one chunk
   PHDiscountQR: () => import("@/features/qr/screens").then((m) => m.PHDiscountQR),
   DiscountQR: () => import("@/features/qr/screens").then((m) => m.DiscountQR),
