@@ -313,3 +313,28 @@ export const homePage = {
     "Your account came from Quarvel Rewards. Verify your e-mail address in your profile to keep it safe.",
   omniNoticeButton: "OK",
 }
+
+export const partnerCards = {
+  idTypeTitle: "How would you like to identify yourself?",
+  otpReference: "Reference",
+  wrongCodeAttemptsLeft: "Wrong code. You have <number> attempts left.",
+  linkSuccessTitle: "Card linked",
+  linkFailedTitle: "Card not linked",
+  linkFailedHeadline: "We couldn't link your card",
+  linkFailedInfo: "You've used all your attempts. Please try again later.",
+  replaceSuccessHeadline: "Your <card> is replaced",
+  replaceSuccessInfo: "Your new card is ready to use at every fill-up.",
+  ownCardHeading: "Quarvel Rewards card",
+  ownCardName: "Quarvel Rewards card",
+  cardNumberLabel: "Card number",
+  noPartnerPanelTitle: "Partner programmes are coming",
+  noPartnerPanelInfo: "You'll be able to link partner cards here soon. For now, earn with Quarvel Rewards.",
+  noLoyaltyTitle: "No loyalty programme yet",
+  noLoyaltyInfo: "Loyalty programmes will appear here once your market offers them.",
+  formLoadFailed: "We couldn't load this form. Please try again.",
+  formHelpTitle: "Where do I find this?",
+  formHelpInfo: "Your card number is printed on the front of your card. Need more help? Contact us.",
+  yourCard: "your card",
+  leaveRefusedTitle: "Unable to leave Quarvel Rewards",
+  leaveRefusedInfo: "Please e-mail us at [value] and we'll help you leave Quarvel Rewards.",
+}

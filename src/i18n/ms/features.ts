@@ -329,3 +329,29 @@ export const homePage = {
     "Akaun anda datang daripada Quarvel Rewards. Sahkan alamat e-mel anda dalam profil untuk keselamatannya.",
   omniNoticeButton: "OK",
 } satisfies TableGroup<"homePage">
+
+export const partnerCards = {
+  idTypeTitle: "Bagaimana anda mahu mengesahkan diri anda?",
+  otpReference: "Rujukan",
+  wrongCodeAttemptsLeft: "Kod salah. Anda ada <number> percubaan lagi.",
+  linkSuccessTitle: "Kad dipautkan",
+  linkFailedTitle: "Kad tidak dipautkan",
+  linkFailedHeadline: "Kami tidak dapat memautkan kad anda",
+  linkFailedInfo: "Anda telah menggunakan semua percubaan. Sila cuba lagi kemudian.",
+  replaceSuccessHeadline: "<card> anda telah diganti",
+  replaceSuccessInfo: "Kad baharu anda sedia digunakan setiap kali mengisi minyak.",
+  ownCardHeading: "Kad Quarvel Rewards",
+  ownCardName: "Kad Quarvel Rewards",
+  cardNumberLabel: "Nombor kad",
+  noPartnerPanelTitle: "Program rakan kongsi akan datang",
+  noPartnerPanelInfo:
+    "Anda akan dapat memautkan kad rakan kongsi di sini tidak lama lagi. Buat masa ini, kumpul mata dengan Quarvel Rewards.",
+  noLoyaltyTitle: "Belum ada program kesetiaan",
+  noLoyaltyInfo: "Program kesetiaan akan dipaparkan di sini apabila ditawarkan di pasaran anda.",
+  formLoadFailed: "Kami tidak dapat memuatkan borang ini. Sila cuba lagi.",
+  formHelpTitle: "Di mana saya boleh menemuinya?",
+  formHelpInfo: "Nombor kad anda dicetak di bahagian hadapan kad. Perlukan bantuan lagi? Hubungi kami.",
+  yourCard: "kad anda",
+  leaveRefusedTitle: "Tidak dapat keluar daripada Quarvel Rewards",
+  leaveRefusedInfo: "Sila e-mel kami di [value] dan kami akan membantu anda keluar daripada Quarvel Rewards.",
+} satisfies TableGroup<"partnerCards">

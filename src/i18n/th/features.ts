@@ -310,3 +310,28 @@ export const homePage = {
   omniNoticeDescription: "บัญชีของคุณมาจาก Quarvel Rewards ยืนยันอีเมลในโปรไฟล์เพื่อความปลอดภัยของบัญชี",
   omniNoticeButton: "ตกลง",
 } satisfies TableGroup<"homePage">
+
+export const partnerCards = {
+  idTypeTitle: "คุณต้องการยืนยันตัวตนด้วยวิธีใด",
+  otpReference: "รหัสอ้างอิง",
+  wrongCodeAttemptsLeft: "รหัสไม่ถูกต้อง คุณเหลือโอกาสอีก <number> ครั้ง",
+  linkSuccessTitle: "เชื่อมต่อบัตรแล้ว",
+  linkFailedTitle: "เชื่อมต่อบัตรไม่สำเร็จ",
+  linkFailedHeadline: "เราไม่สามารถเชื่อมต่อบัตรของคุณได้",
+  linkFailedInfo: "คุณใช้สิทธิ์ลองครบแล้ว โปรดลองใหม่ภายหลัง",
+  replaceSuccessHeadline: "เปลี่ยน<card>ของคุณแล้ว",
+  replaceSuccessInfo: "บัตรใหม่ของคุณพร้อมใช้ทุกครั้งที่เติมน้ำมัน",
+  ownCardHeading: "บัตร Quarvel Rewards",
+  ownCardName: "บัตร Quarvel Rewards",
+  cardNumberLabel: "หมายเลขบัตร",
+  noPartnerPanelTitle: "โปรแกรมพาร์ทเนอร์กำลังจะมา",
+  noPartnerPanelInfo: "อีกไม่นานคุณจะเชื่อมต่อบัตรพาร์ทเนอร์ได้ที่นี่ ระหว่างนี้สะสมคะแนนกับ Quarvel Rewards ได้เลย",
+  noLoyaltyTitle: "ยังไม่มีโปรแกรมสะสมคะแนน",
+  noLoyaltyInfo: "โปรแกรมสะสมคะแนนจะแสดงที่นี่เมื่อเปิดให้บริการในประเทศของคุณ",
+  formLoadFailed: "เราไม่สามารถโหลดแบบฟอร์มนี้ได้ โปรดลองอีกครั้ง",
+  formHelpTitle: "หาข้อมูลนี้ได้จากที่ไหน",
+  formHelpInfo: "หมายเลขบัตรพิมพ์อยู่ด้านหน้าบัตรของคุณ ต้องการความช่วยเหลือเพิ่มเติม ติดต่อเรา",
+  yourCard: "บัตรของคุณ",
+  leaveRefusedTitle: "ไม่สามารถออกจาก Quarvel Rewards ได้",
+  leaveRefusedInfo: "โปรดส่งอีเมลถึงเราที่ [value] แล้วเราจะช่วยคุณออกจาก Quarvel Rewards",
+} satisfies TableGroup<"partnerCards">

@@ -311,3 +311,28 @@ export const homePage = {
   omniNoticeDescription: "您的账户来自 Quarvel Rewards。请在资料中验证电子邮箱以保障账户安全。",
   omniNoticeButton: "确定",
 } satisfies TableGroup<"homePage">
+
+export const partnerCards = {
+  idTypeTitle: "您想用哪种方式验证身份？",
+  otpReference: "参考编号",
+  wrongCodeAttemptsLeft: "验证码错误。您还有 <number> 次机会。",
+  linkSuccessTitle: "卡片已绑定",
+  linkFailedTitle: "卡片未绑定",
+  linkFailedHeadline: "我们无法绑定您的卡片",
+  linkFailedInfo: "您已用完所有尝试次数，请稍后再试。",
+  replaceSuccessHeadline: "您的<card>已更换",
+  replaceSuccessInfo: "您的新卡每次加油时都可以使用。",
+  ownCardHeading: "Quarvel Rewards 卡",
+  ownCardName: "Quarvel Rewards 卡",
+  cardNumberLabel: "卡号",
+  noPartnerPanelTitle: "合作伙伴计划即将推出",
+  noPartnerPanelInfo: "您很快就可以在这里绑定合作伙伴卡。现在，先用 Quarvel Rewards 赚取积分吧。",
+  noLoyaltyTitle: "暂无会员计划",
+  noLoyaltyInfo: "您所在的市场推出会员计划后，会在这里显示。",
+  formLoadFailed: "我们无法加载此表单，请重试。",
+  formHelpTitle: "在哪里可以找到？",
+  formHelpInfo: "您的卡号印在卡片正面。需要更多帮助？请联系我们。",
+  yourCard: "您的卡片",
+  leaveRefusedTitle: "无法退出 Quarvel Rewards",
+  leaveRefusedInfo: "请发送电邮至 [value]，我们会协助您退出 Quarvel Rewards。",
+} satisfies TableGroup<"partnerCards">

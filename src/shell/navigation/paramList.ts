@@ -13,6 +13,7 @@ import type {
 import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
+import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -54,6 +55,13 @@ type RouteParams = OnlyData<{
   SelectPump: { otherCard?: string } | undefined
   /** Where the marketing opt-in was opened from. */
   MarketingOptScreen: { from?: string } | undefined
+  // Partner cards and discount programmes.
+  ViewLoyaltyCardsScreen: { isFromProfile?: boolean } | undefined
+  LinkPartnerCardScreen: { isFromHome?: boolean } | undefined
+  LinkPartnerProgram: LinkFlowParams
+  LinkPHPartnerProgram: LinkFlowParams
+  LinkPartnerCardVerification: LinkCodeParams
+  LinkPartnerCardStatus: LinkStatusParams | undefined
 }>
 
 export type MainStackParamList = {

@@ -57,6 +57,14 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
+  // partner cards and discount programmes: one chunk
+  ViewLoyaltyCardsScreen: () => import("@/features/loyalty/screens").then((m) => m.ViewLoyaltyCardsScreen),
+  LinkPartnerCardScreen: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardScreen),
+  LinkPartnerProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerProgram),
+  LinkPHPartnerProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPHPartnerProgram),
+  LinkPartnerCardVerification: () =>
+    import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardVerification),
+  LinkPartnerCardStatus: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardStatus),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

@@ -1,0 +1,3 @@
+export * from "./LoyaltyModal"
+export * from "./PartnerCard"
+export * from "./PartnerCardListItem"
