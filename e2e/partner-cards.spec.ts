@@ -1,5 +1,7 @@
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
 import { openRoute, signInPhilippineMember } from "./qrPages"
+import { seed, signInWith } from "./seed"
 
 // Partner cards: linked through the programme's own form (the Philippines) and chosen as the
 // default card that the member QR carries. The hub is opened as the account page would open it.
@@ -76,4 +78,69 @@ test("a Philippine member links a card through the form, makes it the default an
   await expect(page.getByTestId("qr-loyalty-row")).toContainText(GO_REWARDS_CARD)
   await expect.poll(() => sandbox.requests("REWARDS_QR").length).toBeGreaterThan(0)
   expect(sandbox.requests("REWARDS_QR").at(-1)?.path).toBe(`/qr/rewards/GoRewards/${cardId}`)
+})
+
+test("a Thai member links a partner card with an ID number and the partner's code", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, {
+    tree: {
+      signInStore: { isFirstLaunchApp: false },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  expect(await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)).toBe(true)
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await openRoute(page, "ViewLoyaltyCardsScreen", { isFromProfile: true })
+  await expect(page.getByTestId("loyalty-partner-card-0")).toContainText("The 1")
+
+  await page.getByRole("button", { name: "Link a new partner programme" }).click()
+  // The 1 is already linked once, its limit; B Infinite has its own.
+  await expect(page.getByTestId("partner-programme-1-link")).toBeDisabled()
+  await page.getByTestId("partner-programme-2-link").click()
+
+  const form = page.getByTestId("link-partner-program-screen")
+  await expect(form).toBeVisible()
+  const field = form.getByRole("textbox", { name: "Enter the ID number registered with the programme." })
+  await field.fill("1101-7002 00302")
+  await expect(field).toHaveValue("1101700200302")
+  await form.getByRole("button", { name: "Continue" }).click()
+
+  const page2 = page.getByTestId("link-partner-verification-screen")
+  await expect(page2).toBeVisible()
+  await expect(page.getByTestId("link-partner-verification-headline")).toContainText("+*******5601")
+  const [onboard] = sandbox.requests("LOYALTY_ONBOARD")
+  expect(onboard.body).toEqual({
+    token: "1101700200302",
+    tokenType: "CITIZEN_ID",
+    loyaltyPartnerCountryId: 12,
+  })
+  const sent = sandbox.codes().filter((code) => code.purpose === "partner-link")
+  expect(sent).toHaveLength(1)
+  await expect(page.getByTestId("link-partner-verification-reference")).toContainText(
+    sent[0].otpToken ?? "none",
+  )
+
+  // A wrong code costs one of the three attempts; the right one links the card.
+  const wrong = sent[0].code === "000000" ? "111111" : "000000"
+  const code = page.getByTestId("link-partner-verification-code-field")
+  await code.fill(wrong)
+  await page.getByRole("button", { name: "Submit" }).click()
+  await expect(page.getByTestId("link-partner-verification-toast")).toContainText("You have 2 attempts left.")
+  await expect(page2.getByText("The code is incorrect.")).toBeVisible()
+  await code.fill(sent[0].code)
+  await page.getByRole("button", { name: "Submit" }).click()
+  await expect(page.getByTestId("link-status-headline")).toHaveText("B Infinite linked")
+  expect(sandbox.requests("T1C_SUB_OTP").map((request) => request.body)).toEqual([
+    expect.objectContaining({ otpValue: wrong, loyaltyPartnerCountryId: 12 }),
+    expect.objectContaining({ otpValue: sent[0].code, loyaltyPartnerCountryId: 12 }),
+  ])
+
+  // Three screens back: the status page, the ID form and the programme list.
+  await page.getByRole("button", { name: "Back to loyalty programmes" }).click()
+  await expect(page.getByTestId("loyalty-cards-screen")).toBeVisible()
+  await expect(page.getByTestId("loyalty-partner-card-1")).toContainText("B Infinite")
 })

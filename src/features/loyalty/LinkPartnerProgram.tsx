@@ -133,9 +133,9 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
             value={digits}
             onChangeText={(text) => {
               setError("")
-              setDigits(digitsOnly(text))
+              // The limit counts digits: a pasted "1101-7002-00302" keeps all thirteen.
+              setDigits(digitsOnly(text).slice(0, type.max))
             }}
-            maxLength={type.max}
             placeholder={type.placeholder}
             error={error}
             disabled={isLoading}

@@ -251,21 +251,9 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
       <ScrollView contentContainerStyle={$body}>
         {hasOwnProgramme ? (
           <View style={[$section, isOwnMenuOpen ? $raised : null]} testID="loyalty-own-card">
-            <SectionHeader title={translate("partnerCards.ownCardHeading")} removeDivider />
-            <View style={$ownLine}>
+            <View style={$ownHeading}>
               <View style={$ownCard}>
-                <RewardCard
-                  assetImage={isHK ? Images.QuarvelRewardsGoldCard : Images.QuarvelRewardsCard}
-                  badge={!isBusy && !isHK && own.isDefault === true}
-                />
-                {isHK ? (
-                  <View style={$hkNumber}>
-                    <Text tx="partnerCards.cardNumberLabel" style={[t.bodyXS, $mid]} />
-                    {ownNumber !== "" ? (
-                      <Text text={formatCardNumberDisplayBy4(ownNumber)} style={[t.bodyRMedium, $dark]} />
-                    ) : null}
-                  </View>
-                ) : null}
+                <SectionHeader title={translate("partnerCards.ownCardHeading")} removeDivider />
               </View>
               <PopOver
                 options={ownOptions}
@@ -278,6 +266,23 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
                 onItemSelected={(option) => selectOption(option, own)}
               />
             </View>
+            <RewardCard
+              assetImage={isHK ? Images.QuarvelRewardsGoldCard : Images.QuarvelRewardsCard}
+              badge={!isBusy && !isHK && own.isDefault === true}
+              testID="loyalty-own-card-picture"
+            />
+            {isHK ? (
+              <View style={$hkNumber}>
+                <Text tx="partnerCards.cardNumberLabel" style={[t.bodyXS, $mid]} />
+                {ownNumber !== "" ? (
+                  <Text
+                    text={formatCardNumberDisplayBy4(ownNumber)}
+                    style={[t.bodyRMedium, $dark]}
+                    testID="loyalty-own-card-number"
+                  />
+                ) : null}
+              </View>
+            ) : null}
           </View>
         ) : null}
         {hasPartners ? (
@@ -435,7 +440,12 @@ const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
 const $section: ViewStyle = { marginBottom: qvSpacing.space24, zIndex: 0 }
 const $raised: ViewStyle = { zIndex: 10 }
-const $ownLine: ViewStyle = { flexDirection: "row", alignItems: "flex-start", gap: qvSpacing.space12 }
+const $ownHeading: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  gap: qvSpacing.space12,
+  zIndex: 10,
+}
 const $ownCard: ViewStyle = { flex: 1 }
 const $hkNumber: ViewStyle = { marginTop: qvSpacing.space12 }
 const $bottom: ViewStyle = { marginTop: qvSpacing.space24 }
