@@ -10,8 +10,11 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
-import { QuarvelRewardsActionModal, type QuarvelRewardsActionData } from "@/features/rewards"
-import { RewardCard } from "@/features/rewards/widgets"
+import {
+  QuarvelRewardsActionModal,
+  type QuarvelRewardsActionData,
+} from "@/features/rewards/QuarvelRewardsActionModal"
+import { RewardCard } from "@/features/rewards/widgets/RewardCard"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import type { ApiResult } from "@/services/api"
@@ -255,16 +258,18 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
               <View style={$ownCard}>
                 <SectionHeader title={translate("partnerCards.ownCardHeading")} removeDivider />
               </View>
-              <PopOver
-                options={ownOptions}
-                isShowOptions={isOwnMenuOpen}
-                isDisabled={isOwnMenuDisabled(market, isBusy, partnerCards.length)}
-                onMorePress={() => {
-                  setOpenPartnerMenu(null)
-                  setOwnMenuOpen((open) => !open)
-                }}
-                onItemSelected={(option) => selectOption(option, own)}
-              />
+              <View style={$ownMenu}>
+                <PopOver
+                  options={ownOptions}
+                  isShowOptions={isOwnMenuOpen}
+                  isDisabled={isOwnMenuDisabled(market, isBusy, partnerCards.length)}
+                  onMorePress={() => {
+                    setOpenPartnerMenu(null)
+                    setOwnMenuOpen((open) => !open)
+                  }}
+                  onItemSelected={(option) => selectOption(option, own)}
+                />
+              </View>
             </View>
             <RewardCard
               assetImage={isHK ? Images.QuarvelRewardsGoldCard : Images.QuarvelRewardsCard}
@@ -440,6 +445,7 @@ const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
 const $section: ViewStyle = { marginBottom: qvSpacing.space24, zIndex: 0 }
 const $raised: ViewStyle = { zIndex: 10 }
+const $ownMenu: ViewStyle = { position: "absolute", right: 0, top: qvSpacing.space24 }
 const $ownHeading: ViewStyle = {
   flexDirection: "row",
   alignItems: "center",

@@ -1,13 +1,13 @@
-import { View, type ViewStyle } from "react-native"
+import { Image, type ImageStyle, View, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "@/i18n"
-import { RewardCard } from "@/features/rewards/widgets"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ButtonQV, Text } from "@/ui/widgets"
+import { ButtonGhost, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
 
 /** What a programme without a picture shows: the picture frame's empty ground. */
 export const PARTNER_CARD_DEFAULT_IMAGE = ""
 const PICTURE_RATIO = 16 / 9
+const PLACEHOLDER_ICON = "card"
 
 export type PartnerCardProps = {
   cardName: string
@@ -39,8 +39,17 @@ export function PartnerCard({
   const t = useTextStyles()
   return (
     <View style={isLastItem ? null : $spaced} testID={testID}>
-      <View style={$picture}>
-        <RewardCard image={image || PARTNER_CARD_DEFAULT_IMAGE} imageRatio={PICTURE_RATIO} />
+      <View style={$picture} testID={testID ? `${testID}-picture` : undefined}>
+        {(image || PARTNER_CARD_DEFAULT_IMAGE) === "" ? (
+          <SvgIcon id={PLACEHOLDER_ICON} size={constants.IconSize.xl} color={color.quarvelGrey3} />
+        ) : (
+          <Image
+            source={{ uri: image }}
+            style={$image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        )}
       </View>
       <Text text={cardName} style={[t.h4Medium, $dark]} />
       <Text text={description} style={[t.bodyR, $dark, $description]} />
@@ -64,10 +73,15 @@ export function PartnerCard({
 
 const $spaced: ViewStyle = { marginBottom: qvSpacing.space24 }
 const $picture: ViewStyle = {
+  aspectRatio: PICTURE_RATIO,
   borderRadius: constants.borderRadius.small,
   overflow: "hidden",
   marginBottom: qvSpacing.space20,
+  backgroundColor: color.quarvelGreen08,
+  alignItems: "center",
+  justifyContent: "center",
 }
+const $image: ImageStyle = { width: "100%", height: "100%" }
 const $dark = { color: color.textDark }
 const $description = { marginTop: qvSpacing.space8 }
 const $details: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space16 }

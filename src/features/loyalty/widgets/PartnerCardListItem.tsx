@@ -74,6 +74,7 @@ export function PartnerCardListItem({
           style={$image}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          testID="partner-card-picture"
         />
       </View>
       <View style={$texts}>
@@ -85,13 +86,15 @@ export function PartnerCardListItem({
         </View>
         {cardNumber ? <Text text={cardNumber} style={[t.bodyXS, $mid]} /> : null}
       </View>
-      <PopOver
-        options={partnerMenuOptions(isDefault)}
-        isShowOptions={isShowPopover}
-        isDisabled={disabled}
-        onMorePress={onPopoverPress}
-        onItemSelected={(option) => onPopoverSelect?.(option)}
-      />
+      <View style={$menu}>
+        <PopOver
+          options={partnerMenuOptions(isDefault)}
+          isShowOptions={isShowPopover}
+          isDisabled={disabled}
+          onMorePress={onPopoverPress}
+          onItemSelected={(option) => onPopoverSelect?.(option)}
+        />
+      </View>
     </View>
   )
 }
@@ -115,7 +118,9 @@ const $picture: ViewStyle = {
 }
 const $emptyPicture: ViewStyle = { backgroundColor: color.quarvelGrey0 }
 const $image: ImageStyle = { width: PICTURE_WIDTH, height: constants.partnerCardImageHeight }
-const $texts: ViewStyle = { flex: 1 }
+const $texts: ViewStyle = { flex: 1, paddingRight: qvSpacing.space32 }
+// Out of the line's flow, so an open menu lies over what follows instead of squeezing the name.
+const $menu: ViewStyle = { position: "absolute", right: 0, top: qvSpacing.space32 }
 const $nameLine: ViewStyle = {
   flexDirection: "row",
   alignItems: "center",

@@ -1,0 +1,3 @@
+// What other features take from the loyalty area: the QR card shown at the station.
+export { hasButtonBlock, QR_MARGIN, QRCode } from "./widgets/QRCode"
+export type { QRCodeDiscount, QRCodeLoyalty, QRCodeProps } from "./widgets/QRCode"

@@ -1,3 +1,0 @@
-export * from "./LoyaltyModal"
-export * from "./PartnerCard"
-export * from "./PartnerCardListItem"
