@@ -17,7 +17,15 @@ export function drawLoyaltyScreen(
   const openers = options.openers ?? ["Opener"]
   const navigation = drawScreenStack(root, {
     screens: { [name]: screen },
-    standIns: [...openers, "LinkPartnerCardStatus", "LinkPartnerCardScreen", "RewardsScreen", "HomeTab"],
+    standIns: [
+      ...openers,
+      "LinkPartnerCardStatus",
+      "LinkPartnerCardScreen",
+      "RewardsScreen",
+      "HomeTab",
+      "LinkMerrowPlusStatus",
+      "LinkMerrowPlus",
+    ],
     routes: [...openers.map((opener) => ({ name: opener })), { name, params: options.params }],
   })
   return { root, navigation }

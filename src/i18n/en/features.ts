@@ -337,4 +337,26 @@ export const partnerCards = {
   yourCard: "your card",
   leaveRefusedTitle: "Unable to leave Quarvel Rewards",
   leaveRefusedInfo: "Please e-mail us at [value] and we'll help you leave Quarvel Rewards.",
+  discountStatusActive: "Active",
+  discountStatusSuspended: "Suspended",
+  discountStatusExpired: "Expired",
+  discountStatusRejected: "Rejected",
+  discountExpiry: "Valid until",
+  discountRemoveSupportTitle: "Removal goes through customer support",
+  discountRemoveSupportInfo:
+    "Your card is still linked. To remove it, e-mail us at [value] and we'll do it for you.",
+  merrowPlusInstruction:
+    "Tap Scan your card and hold the front of your MerrowPlus card in the frame. Check the number we read, then tap Continue.",
+  merrowPlusScanPhrase: "Scan your card",
+  merrowPlusSupportTitle: "Need help with MerrowPlus?",
+  merrowPlusSupportInfo: "MerrowPlus support can help with your card and membership.",
+  merrowPlusContactPhrase: "contact us",
+  merrowPlusNotFoundInfo:
+    "We couldn't find a card with this number. Check it and try again, or contact us for help.",
+  merrowPlusSuspendedInfo: "This card is suspended. Please contact us for help.",
+  merrowPlusNotAcceptedTitle: "This card can't be linked",
+  merrowPlusNotAcceptedInfo:
+    "This MerrowPlus card isn't accepted for the discount. Please contact us for help.",
+  merrowPlusGeneralTitle: "We couldn't link your card",
+  merrowPlusGeneralInfo: "Something went wrong. Please try again later, or contact us for help.",
 }

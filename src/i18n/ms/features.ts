@@ -354,4 +354,26 @@ export const partnerCards = {
   yourCard: "kad anda",
   leaveRefusedTitle: "Tidak dapat keluar daripada Quarvel Rewards",
   leaveRefusedInfo: "Sila e-mel kami di [value] dan kami akan membantu anda keluar daripada Quarvel Rewards.",
+  discountStatusActive: "Aktif",
+  discountStatusSuspended: "Digantung",
+  discountStatusExpired: "Tamat tempoh",
+  discountStatusRejected: "Ditolak",
+  discountExpiry: "Sah sehingga",
+  discountRemoveSupportTitle: "Pembuangan dibuat melalui khidmat pelanggan",
+  discountRemoveSupportInfo:
+    "Kad anda masih dipautkan. Untuk membuangnya, e-mel kami di [value] dan kami akan melakukannya untuk anda.",
+  merrowPlusInstruction:
+    "Ketik Imbas kad anda dan letakkan bahagian hadapan kad MerrowPlus anda dalam bingkai. Semak nombor yang kami baca, kemudian ketik Teruskan.",
+  merrowPlusScanPhrase: "Imbas kad anda",
+  merrowPlusSupportTitle: "Perlukan bantuan dengan MerrowPlus?",
+  merrowPlusSupportInfo: "Khidmat sokongan MerrowPlus boleh membantu dengan kad dan keahlian anda.",
+  merrowPlusContactPhrase: "hubungi kami",
+  merrowPlusNotFoundInfo:
+    "Kami tidak menemui kad dengan nombor ini. Semak dan cuba lagi, atau hubungi kami untuk bantuan.",
+  merrowPlusSuspendedInfo: "Kad ini digantung. Sila hubungi kami untuk bantuan.",
+  merrowPlusNotAcceptedTitle: "Kad ini tidak boleh dipautkan",
+  merrowPlusNotAcceptedInfo:
+    "Kad MerrowPlus ini tidak diterima untuk diskaun. Sila hubungi kami untuk bantuan.",
+  merrowPlusGeneralTitle: "Kami tidak dapat memautkan kad anda",
+  merrowPlusGeneralInfo: "Berlaku masalah. Sila cuba lagi kemudian, atau hubungi kami untuk bantuan.",
 } satisfies TableGroup<"partnerCards">

@@ -14,6 +14,7 @@ import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/param
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
 import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
+import type { OfferedDiscountProgramme } from "@/features/loyalty/partnerRules"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -62,6 +63,8 @@ type RouteParams = OnlyData<{
   LinkPHPartnerProgram: LinkFlowParams
   LinkPartnerCardVerification: LinkCodeParams
   LinkPartnerCardStatus: LinkStatusParams | undefined
+  DiscountProgramDetails: { item: OfferedDiscountProgramme }
+  LinkMerrowPlus: { id: number }
 }>
 
 export type MainStackParamList = {

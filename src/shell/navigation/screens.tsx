@@ -65,6 +65,11 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   LinkPartnerCardVerification: () =>
     import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardVerification),
   LinkPartnerCardStatus: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardStatus),
+  ViewDiscountPrograms: () => import("@/features/loyalty/screens").then((m) => m.ViewDiscountPrograms),
+  LinkPHDiscountProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPHDiscountProgram),
+  DiscountProgramDetails: () => import("@/features/loyalty/screens").then((m) => m.DiscountProgramDetails),
+  LinkMerrowPlus: () => import("@/features/loyalty/screens").then((m) => m.LinkMerrowPlus),
+  LinkMerrowPlusStatus: () => import("@/features/loyalty/screens").then((m) => m.LinkMerrowPlusStatus),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
