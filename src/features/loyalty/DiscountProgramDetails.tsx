@@ -34,9 +34,13 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
         onLeftPress={close}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_SPACE + stickyHeight }}>
-        <DetailsImage image={item.imageFile?.fileUri ?? ""} placeholder={Images.MerrowPlus} />
         <View style={$body}>
-          <Text text={item.discountName ?? ""} style={[t.h3Medium, $dark]} testID="discount-details-name" />
+          <DetailsImage image={item.imageFile?.fileUri ?? ""} placeholder={Images.MerrowPlus} />
+          <Text
+            text={item.discountName ?? ""}
+            style={[t.h3Medium, $dark, $name]}
+            testID="discount-details-name"
+          />
           {item.longDescription ? <Text text={item.longDescription} style={[t.bodyR, $dark, $text]} /> : null}
           {terms !== "" ? (
             <FooterNotes title={translate("merrowPlus.termsAndConditions")} description={terms} />
@@ -56,4 +60,5 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
 const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24 }
 const $text = { marginTop: qvSpacing.space12 }
+const $name = { marginTop: qvSpacing.space24 }
 const $dark = { color: color.textDark }
