@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useState } from "react"
+import { useCallback, useEffect, useRef, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { ResendLine } from "@/features/sign_in/shared/ResendLine"
@@ -69,13 +69,21 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
     setClearPin(false)
   }, [isClearPin])
 
-  // Ten milliseconds after the press the entry empties and the page turns busy.
-  const clearAndBusyLater = () =>
+  // Ten milliseconds after the press the entry empties and the page turns busy, unless the answer
+  // came first: a busy flag set after it would stay set for good.
+  const isWaiting = useRef(false)
+  const clearAndBusyLater = () => {
+    isWaiting.current = true
     setTimeout(() => {
       code.updateOtpCode("")
       setClearPin(true)
-      setLoading(true)
+      if (isWaiting.current) setLoading(true)
     }, DEFERRED_FLAG_MS)
+  }
+  const endLoading = () => {
+    isWaiting.current = false
+    setLoading(false)
+  }
 
   const failWith = (kind: string) => noNetwork.report(kind, setCodeError)
 
@@ -90,14 +98,14 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
       params.value,
     )
     if (!onboard.ok) {
-      setLoading(false)
+      endLoading()
       failWith(onboard.kind)
       return
     }
     const token = partnerTokenOf(onboard.data)
     setPartnerToken(token)
     const asked = await partnerProgramStore.requestT1Cotp(token, market, language)
-    setLoading(false)
+    endLoading()
     if (!asked.ok) {
       failWith(asked.kind)
       return
@@ -133,7 +141,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
       )
       return
     }
-    setLoading(false)
+    endLoading()
     if (result.ok) return
     // A network failure costs no attempt.
     if (!isClientError(result.kind)) {

@@ -66,7 +66,9 @@ export const PartnerProgramStoreModel = types
     },
     /** The link form held for this programme; undefined while only another one's is held. */
     formOf(programmeId: number): DynamicLoyaltySnapshot | undefined {
-      return self.dynamicComponentsProgrammeId === programmeId ? getSnapshot(self.dynamicComponents) : undefined
+      return self.dynamicComponentsProgrammeId === programmeId
+        ? getSnapshot(self.dynamicComponents)
+        : undefined
     },
   }))
   .actions((self) => ({

@@ -224,6 +224,8 @@ describe("contact lines", () => {
   it.each([
     [NAVIGATION_TYPE.EMAIL, "help@partner.example", "mailto:help@partner.example"],
     [NAVIGATION_TYPE.TELEPHONE, "+60 3 2123-4567", "tel:+60321234567"],
+    // The local part goes encoded, so no sign in it can reach the link's own syntax.
+    [NAVIGATION_TYPE.EMAIL, "help+ph@partner.example", "mailto:help%2Bph@partner.example"],
   ])("opens a sound %s line", async (kind, first, url) => {
     await expect(openContactLine(line(kind, first), undefined)).resolves.toBe(true)
     expect(openerRecording.calls()).toEqual([{ method: "openUrl", url }])
