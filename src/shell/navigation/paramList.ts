@@ -15,6 +15,12 @@ import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
 import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
 import type { OfferedDiscountProgramme } from "@/features/loyalty/partnerRules"
+import type {
+  TransactionDetailParams,
+  TransactionDetailPendingParams,
+  TransactionEndParams,
+  TransactionStatusParams,
+} from "@/features/after_sale/status/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -65,6 +71,13 @@ type RouteParams = OnlyData<{
   LinkPartnerCardStatus: LinkStatusParams | undefined
   DiscountProgramDetails: { item: OfferedDiscountProgramme }
   LinkMerrowPlus: { id: number }
+  // The result screens of a payment.
+  Navigation: { screen?: TabRoute } | undefined
+  TransactionStatus: TransactionStatusParams
+  TransactionTimeout: TransactionEndParams | undefined
+  TransactionPaymentFailed: TransactionEndParams | undefined
+  TransactionDetailPending: TransactionDetailPendingParams | undefined
+  TransactionDetailScreen: TransactionDetailParams | undefined
 }>
 
 export type MainStackParamList = {

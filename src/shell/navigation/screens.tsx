@@ -70,6 +70,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   DiscountProgramDetails: () => import("@/features/loyalty/screens").then((m) => m.DiscountProgramDetails),
   LinkMerrowPlus: () => import("@/features/loyalty/screens").then((m) => m.LinkMerrowPlus),
   LinkMerrowPlusStatus: () => import("@/features/loyalty/screens").then((m) => m.LinkMerrowPlusStatus),
+  // The result screens of a payment: one chunk.
+  TransactionStatus: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionStatus),
+  TransactionTimeout: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionTimeout),
+  TransactionPaymentFailed: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
+  TransactionDetailPending: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
