@@ -17,7 +17,7 @@ export function drawLoyaltyScreen(
   const openers = options.openers ?? ["Opener"]
   const navigation = drawScreenStack(root, {
     screens: { [name]: screen },
-    standIns: [
+    standIns: unique([
       ...openers,
       "LinkPartnerCardStatus",
       "LinkPartnerCardScreen",
@@ -25,8 +25,10 @@ export function drawLoyaltyScreen(
       "HomeTab",
       "LinkMerrowPlusStatus",
       "LinkMerrowPlus",
-    ],
+    ]).filter((standIn) => standIn !== name),
     routes: [...openers.map((opener) => ({ name: opener })), { name, params: options.params }],
   })
   return { root, navigation }
 }
+
+const unique = (names: readonly string[]) => [...new Set(names)]
