@@ -9,7 +9,9 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
+import { LinkedText } from "@/features/rewards/LinkedText"
 import { translate } from "@/i18n"
+import { openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { DynamicDetailSnapshot } from "@/state/loyalty/DynamicLoyalty"
@@ -29,7 +31,7 @@ import {
   ICON_POSITION_RIGHT,
   NAVIGATION_TYPE,
 } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, CapitalizeWord, Loading, OutlinedOption, SvgIcon, Text, TxtInput } from "@/ui/widgets"
@@ -220,13 +222,28 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
       <BasicDialogQV
         isShowDialog={isHelpShown}
         hideCloseButton
+        type={DIALOG_TYPE.children}
         title={translate("partnerCards.formHelpTitle")}
-        description={translate("partnerCards.formHelpInfo")}
-        buttonText1={translate("button.gotIt")}
-        onButtonClick1={() => setHelpShown(false)}
-        onCloseDialog={() => setHelpShown(false)}
         testID="partner-form-help-dialog"
-      />
+      >
+        <View>
+          <LinkedText
+            text={translate("partnerCards.formHelpInfo")}
+            phrases={[translate("button.contactUs")]}
+            onLinkPress={() => {
+              setHelpShown(false)
+              openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, false)
+            }}
+            style={[t.bodyS, $dark, $helpText]}
+            linkStyle={[t.bodySMedium, $helpLink]}
+          />
+          <ButtonQV
+            tx="button.gotIt"
+            onButtonPress={() => setHelpShown(false)}
+            testID="partner-form-help-close"
+          />
+        </View>
+      </BasicDialogQV>
       {noNetwork.dialog()}
     </View>
   )
@@ -252,3 +269,5 @@ const $formError: ViewStyle = {
   marginBottom: qvSpacing.space12,
 }
 const $errorText: TextStyle = { color: color.statusError, flex: 1 }
+const $helpText: TextStyle = { marginBottom: qvSpacing.space24 }
+const $helpLink: TextStyle = { color: color.textDark, textDecorationLine: "underline" }

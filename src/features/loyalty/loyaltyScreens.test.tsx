@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { type InAppWebParams, setInAppWebHandler } from "@/services/format"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { LinkPartnerCardScreen } from "./LinkPartnerCardScreen"
@@ -79,6 +80,25 @@ describe("the server-driven form", () => {
     await press("partner-form-reload")
     await waitFor(() => expect(screen.getByText("Link Go Rewards")).toBeTruthy())
     expect(screen.getByTestId("partner-form-link-button")).toBeTruthy()
+  })
+
+  it("opens the help from the field's help icon, and its contact phrase the contact page", async () => {
+    const opened: InAppWebParams[] = []
+    setInAppWebHandler((params) => opened.push(params))
+    try {
+      await open({
+        benefitStore: { currentLocation: "MY", ruvoUrls: { contact_us: "https://quarvel.example/contact" } },
+      })
+      await waitFor(() => expect(screen.getByTestId("partner-form-link-button")).toBeTruthy())
+      fireEvent.press(screen.getByRole("button", { name: "Go Rewards card number" }))
+      await waitFor(() => expect(screen.getByTestId("partner-form-help-dialog")).toBeTruthy())
+      fireEvent.press(screen.getByRole("link", { name: "Contact us" }))
+      expect(opened).toEqual([
+        { title: "Contact us", link: "https://quarvel.example/contact", isFromOnboarding: false },
+      ])
+    } finally {
+      setInAppWebHandler(null)
+    }
   })
 
   it("shows the server's refusal under the first section and keeps what was typed", async () => {
