@@ -6,6 +6,7 @@ import { useSandbox } from "../../../sandbox/testing"
 import { LinkMerrowPlus } from "./LinkMerrowPlus"
 import { LinkPHDiscountProgram } from "./LinkPHDiscountProgram"
 import { drawLoyaltyScreen } from "./loyaltyTestScreen"
+import { ArrowedDiscountProgramOption } from "./widgets/ArrowedDiscountProgramOption"
 import { ViewDiscountPrograms } from "./ViewDiscountPrograms"
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -130,5 +131,24 @@ describe("linking a MerrowPlus card", () => {
     const sent = sandbox.requests("DISCOUNT_CARD_ONBOARD")
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toEqual({ discountProgramId: 1, cardNumber: "6012345678901234" })
+  })
+})
+
+describe("the account page's discount entry", () => {
+  const Host = ({ isLoading }: { isLoading: boolean }) => (
+    <ArrowedDiscountProgramOption afPageName="MyAccount" isLoading={isLoading} />
+  )
+
+  it.each([
+    ["names the default card's programme", [card({ isDefault: true })], "MerrowPlus"],
+    ["says when no card is the default", [card({})], "You haven't joined a discount programme yet"],
+  ])("%s and opens the member's list", async (_case, cards, line) => {
+    const { navigation } = drawLoyaltyScreen("AccountStandIn", () => <Host isLoading={false} />, {
+      tree: { discountProgram: { discountPrograms: cards } },
+      openers: ["Opener", "ViewDiscountPrograms"],
+    })
+    expect(screen.getByTestId("discount-program-option")).toHaveTextContent(new RegExp(line))
+    await press("discount-program-option")
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe("ViewDiscountPrograms"))
   })
 })
