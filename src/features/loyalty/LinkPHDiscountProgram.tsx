@@ -6,15 +6,13 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
-import { Animation } from "@/ui/widgets/Animation"
+import { color, qvSpacing } from "@/ui/theme"
 
 import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
 import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { NoProgrammes } from "./widgets/NoProgrammes"
 import { PartnerCard } from "./widgets/PartnerCard"
 
-const EMPTY_ANIMATION_SIZE = 160
 const PH_MARKET = "PH"
 
 /** The discount programmes the market offers; linking one needs the own programme. */
@@ -22,7 +20,6 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
   const navigation = useNavigation<LoyaltyNavigation>()
   const { locationConfig } = useStores()
   const { market } = useMarketLanguage()
-  const t = useTextStyles()
   const close = useBackPress()
   const programmes = getSnapshot(locationConfig.featureConfig.discountProgram)
   const discountLink = useDiscountLink(market === PH_MARKET ? DISCOUNT_JOIN_NEXT_SCREEN : null)
@@ -31,10 +28,7 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
     <View style={$page} testID="link-discount-program-screen">
       <StandardHeader isWhite title={translate("button.linkNewDiscountProgram")} onLeftPress={close} />
       {programmes.length === 0 ? (
-        <View style={$empty} testID="link-discount-program-empty">
-          <Animation name="VoucherDiscountFinder" size={EMPTY_ANIMATION_SIZE} loop />
-          <Text tx="empty.noAvailableDiscountProgram" style={[t.bodyRMedium, $emptyText]} />
-        </View>
+        <NoProgrammes tx="empty.noAvailableDiscountProgram" testID="link-discount-program-empty" />
       ) : (
         <ScrollView contentContainerStyle={$body}>
           {programmes.map((programme, index) => (
@@ -60,10 +54,3 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
 
 const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
-const $empty: ViewStyle = {
-  flex: 1,
-  alignItems: "center",
-  justifyContent: "center",
-  padding: qvSpacing.space24,
-}
-const $emptyText = { color: color.textDark, marginTop: qvSpacing.space16, textAlign: "center" as const }

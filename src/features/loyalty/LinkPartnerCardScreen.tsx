@@ -8,15 +8,12 @@ import { openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
-import { Animation } from "@/ui/widgets/Animation"
+import { color, qvSpacing } from "@/ui/theme"
 
 import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
 import { canLinkMore, descriptionOf, detailsLinkOf, linkRouteOf, type PartnerProgramme } from "./partnerRules"
+import { NoProgrammes } from "./widgets/NoProgrammes"
 import { PartnerCard } from "./widgets/PartnerCard"
-
-const EMPTY_ANIMATION_SIZE = 160
 
 /** The partner programmes the market offers, each with its details and a way to link a card. */
 export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
@@ -24,7 +21,6 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
   const route = useRoute<RouteProp<RootStackParamList, "LinkPartnerCardScreen">>()
   const { locationConfig, rewardCardsStore, otherProps } = useStores()
   const { market, language } = useMarketLanguage()
-  const t = useTextStyles()
   const close = useBackPress()
   // Only the presence of the parameter counts, whatever its value.
   const isFromHome = route.params !== undefined && "isFromHome" in route.params
@@ -43,10 +39,7 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
         onLeftPress={close}
       />
       {programmes.length === 0 ? (
-        <View style={$empty} testID="link-partner-card-empty">
-          <Animation name="VoucherDiscountFinder" size={EMPTY_ANIMATION_SIZE} loop />
-          <Text tx="empty.noAvailablePartnerProgram" style={[t.bodyRMedium, $emptyText]} />
-        </View>
+        <NoProgrammes tx="empty.noAvailablePartnerProgram" testID="link-partner-card-empty" />
       ) : (
         <ScrollView contentContainerStyle={$body}>
           {programmes.map((programme, index) => {
@@ -85,10 +78,3 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
 
 const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
-const $empty: ViewStyle = {
-  flex: 1,
-  alignItems: "center",
-  justifyContent: "center",
-  padding: qvSpacing.space24,
-}
-const $emptyText = { color: color.textDark, marginTop: qvSpacing.space16, textAlign: "center" as const }

@@ -235,6 +235,15 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     rewardCardsStore.saveTempQuarvelRewardsCardNumber("")
   }
 
+  const leaveButton = (
+    <ButtonGhost
+      tx="rewardsScreens.leaveProgramme"
+      disabled={isBusy}
+      style={$leave}
+      onButtonPress={() => setActionData({ isShowDialog: true, isConfirmation: true, type: ACTION_LEAVE })}
+      testID="loyalty-leave-button"
+    />
+  )
   const ownOptions = isHK
     ? [translate("replaceQuarvelRewardsHK.replaceCard")]
     : [translate(own.isDefault === true ? "button.changeDefault" : "button.setDefault")]
@@ -323,17 +332,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
                 onButtonPress={() => navigation.navigate("LinkPartnerCardScreen")}
                 testID="loyalty-link-card-button"
               />
-              {isHK || !hasOwnProgramme ? null : (
-                <ButtonGhost
-                  tx="rewardsScreens.leaveProgramme"
-                  disabled={isBusy}
-                  style={$leave}
-                  onButtonPress={() =>
-                    setActionData({ isShowDialog: true, isConfirmation: true, type: ACTION_LEAVE })
-                  }
-                  testID="loyalty-leave-button"
-                />
-              )}
+              {isHK || !hasOwnProgramme ? null : leaveButton}
             </View>
           </>
         ) : hasOwnProgramme ? (
@@ -341,17 +340,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
             <SvgIcon id="loyalty-default" size={constants.IconSize.xl} />
             <Text tx="partnerCards.noPartnerPanelTitle" style={[t.bodyRMedium, $dark, $panelTitle]} />
             <Text tx="partnerCards.noPartnerPanelInfo" style={[t.bodyS, $dark]} />
-            {isHK ? null : (
-              <ButtonGhost
-                tx="rewardsScreens.leaveProgramme"
-                disabled={isBusy}
-                style={$leave}
-                onButtonPress={() =>
-                  setActionData({ isShowDialog: true, isConfirmation: true, type: ACTION_LEAVE })
-                }
-                testID="loyalty-leave-button"
-              />
-            )}
+            {isHK ? null : leaveButton}
           </View>
         ) : (
           <View style={$empty} testID="loyalty-empty">

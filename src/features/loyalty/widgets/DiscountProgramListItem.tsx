@@ -7,6 +7,7 @@ import { BasicDialogQV } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { PopOver, STATUS_BADGE_TYPE, StatusBadge, SvgIcon, Text } from "@/ui/widgets"
 
+import { EmptyCardLine } from "./EmptyCardLine"
 import { BADGE_ACTIVE, BADGE_EXPIRED, isActiveStatus, statusTextOf } from "../discountRules"
 
 const PICTURE_HEIGHT = 72
@@ -53,15 +54,13 @@ export function DiscountProgramListItem({
 
   if (isEmpty) {
     return (
-      <View style={$line} testID={testID}>
-        <View style={[$picture, $emptyPicture]}>
-          <SvgIcon id={EMPTY_ICON} size={constants.IconSize.lg} color={color.quarvelGrey3} />
-        </View>
-        <View style={$texts}>
-          <Text tx="empty.noLinkedDiscountProgram" style={[t.bodyRMedium, $dark]} />
-          <Text tx="empty.noLinkedDiscountProgramDescription" style={[t.bodyXS, $mid]} />
-        </View>
-      </View>
+      <EmptyCardLine
+        icon={EMPTY_ICON}
+        box={$emptyBox}
+        titleTx="empty.noLinkedDiscountProgram"
+        descriptionTx="empty.noLinkedDiscountProgramDescription"
+        testID={testID}
+      />
     )
   }
 
@@ -182,7 +181,7 @@ const $picture: ViewStyle = {
   alignItems: "center",
   justifyContent: "center",
 }
-const $emptyPicture: ViewStyle = { backgroundColor: color.quarvelGrey0 }
+const $emptyBox: ViewStyle = { height: PICTURE_HEIGHT, aspectRatio: PICTURE_RATIO }
 const $image: ImageStyle = { width: "100%", height: "100%" }
 const $defaultMark: ViewStyle = { position: "absolute", top: qvSpacing.space4, left: qvSpacing.space4 }
 const $texts: ViewStyle = { flex: 1, paddingRight: qvSpacing.space32, gap: qvSpacing.space2 }

@@ -3,7 +3,9 @@ import { Image, type ImageStyle, View, type ViewStyle } from "react-native"
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { PopOver, STATUS_BADGE_TYPE, StatusBadge, SvgIcon, Text } from "@/ui/widgets"
+import { PopOver, STATUS_BADGE_TYPE, StatusBadge, Text } from "@/ui/widgets"
+
+import { EmptyCardLine } from "./EmptyCardLine"
 
 /** The partner types of `getLoyaltyType`, each with its card picture. */
 const PARTNER_PICTURES = {
@@ -54,15 +56,13 @@ export function PartnerCardListItem({
   const t = useTextStyles()
   if (isEmpty) {
     return (
-      <View style={$line} testID={testID}>
-        <View style={[$picture, $emptyPicture]}>
-          <SvgIcon id={EMPTY_ICON} size={constants.IconSize.lg} color={color.quarvelGrey3} />
-        </View>
-        <View style={$texts}>
-          <Text tx="empty.noPartnerProgramLinked" style={[t.bodyRMedium, $dark]} />
-          <Text tx="strings.linkPartnerProgramToEarnPointsNow" style={[t.bodyXS, $mid]} />
-        </View>
-      </View>
+      <EmptyCardLine
+        icon={EMPTY_ICON}
+        box={$emptyBox}
+        titleTx="empty.noPartnerProgramLinked"
+        descriptionTx="strings.linkPartnerProgramToEarnPointsNow"
+        testID={testID}
+      />
     )
   }
   return (
@@ -116,7 +116,7 @@ const $picture: ViewStyle = {
   alignItems: "center",
   justifyContent: "center",
 }
-const $emptyPicture: ViewStyle = { backgroundColor: color.quarvelGrey0 }
+const $emptyBox: ViewStyle = { width: PICTURE_WIDTH, height: constants.partnerCardImageHeight }
 const $image: ImageStyle = { width: PICTURE_WIDTH, height: constants.partnerCardImageHeight }
 const $texts: ViewStyle = { flex: 1, paddingRight: qvSpacing.space32 }
 // Out of the line's flow, so an open menu lies over what follows instead of squeezing the name.
