@@ -118,7 +118,12 @@ export type Layer = {
   refId?: string
   w?: number
   h?: number
+  /** A class text; it changes nothing that is drawn. */
+  cl?: string
 }
+
+/** A picture a document carries itself (`e` 1: `p` holds the data, not an address). */
+export type PictureAsset = { id: string; w: number; h: number; u: string; p: string; e: 1 }
 
 export type Marker = { tm: number; cm: string; dr: number }
 
