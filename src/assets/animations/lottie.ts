@@ -120,6 +120,8 @@ export type Layer = {
   h?: number
   /** A class text; it changes nothing that is drawn. */
   cl?: string
+  /** A number the format gives no meaning; it changes nothing that is drawn. */
+  hidden?: number
 }
 
 /** A picture a document carries itself (`e` 1: `p` holds the data, not an address). */
@@ -147,6 +149,9 @@ export type BuiltDocument = Omit<LottieDocument, "layers" | "markers"> & {
   layers: Layer[]
   markers: Marker[]
 }
+
+/** A precomposition: a layer list that precomposition layers (`ty` 0) draw by its id. */
+export type PrecompAsset = { id: string; nm?: string; layers: Layer[] }
 
 /** One pass, from `ip` to `op`, in milliseconds at the document's own frame rate. */
 export const passMs = (doc: Pick<LottieDocument, "ip" | "op" | "fr">) => ((doc.op - doc.ip) / doc.fr) * 1000

@@ -14,4 +14,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   WelcomeBonus: [],
   TransactionSuccess: ["rc"],
   CongratsConfetti: ["tm"],
+  Promotion: [],
 }

@@ -5,6 +5,7 @@ import { buildLinkedCardApproved } from "./linkedCardApproved"
 import { buildLogout } from "./logout"
 import { buildNoConnection } from "./noConnection"
 import { buildPreviewPayment } from "./previewPayment"
+import { buildPromotion } from "./promotion"
 import { buildRedeemPoints } from "./redeemPoints"
 import { buildDeleteAccount, buildReportAnIssue } from "./sadFace"
 import { buildTransactionFailed } from "./transactionFailed"
@@ -25,6 +26,7 @@ export const GENERATED_DOCUMENTS = {
   WelcomeBonus: buildWelcomeBonus,
   TransactionSuccess: buildTransactionSuccess,
   CongratsConfetti: buildCongratsConfetti,
+  Promotion: buildPromotion,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
