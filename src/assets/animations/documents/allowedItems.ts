@@ -15,4 +15,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   TransactionSuccess: ["rc"],
   CongratsConfetti: ["tm"],
   Promotion: [],
+  VoucherDiscountFinder: [],
 }

@@ -10,6 +10,7 @@ import { buildRedeemPoints } from "./redeemPoints"
 import { buildDeleteAccount, buildReportAnIssue } from "./sadFace"
 import { buildTransactionFailed } from "./transactionFailed"
 import { buildTransactionSuccess } from "./transactionSuccess"
+import { buildVoucherDiscountFinder } from "./voucherDiscountFinder"
 import { buildWelcomeBonus } from "./welcomeBonus"
 
 // The documents made in code, by key. `npm run animations` writes each as `<key>.json`, which is
@@ -27,6 +28,7 @@ export const GENERATED_DOCUMENTS = {
   TransactionSuccess: buildTransactionSuccess,
   CongratsConfetti: buildCongratsConfetti,
   Promotion: buildPromotion,
+  VoucherDiscountFinder: buildVoucherDiscountFinder,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS

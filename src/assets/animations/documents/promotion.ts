@@ -1,7 +1,7 @@
 import { fixed, morph, type Ease } from "../build/keyframes"
 import { iconDocument, shapeLayer } from "../build/layers"
 import { CONTROLS_121331, controlledSkeleton } from "../build/skeleton"
-import { CIRCLE_HANDLE, group, line, path, pathOf, stroke } from "../build/shapes"
+import { circleFromLeft, group, line, path, pathOf, stroke } from "../build/shapes"
 import type { PathShape, Vec } from "../lottie"
 
 // A discount badge, a twelve-pointed star with a percent sign, that turns edge-on about its
@@ -54,34 +54,6 @@ const turned = (shape: PathShape): PathShape => ({
   i: shape.i.map(([x, y]) => [-x, -y]),
   o: shape.o.map(([x, y]) => [-x, -y]),
 })
-
-/** A four-point circle starting at its leftmost point, clockwise on the screen. */
-export function circleFromLeft(cx: number, cy: number, r: number): PathShape {
-  const h = r * CIRCLE_HANDLE
-  return pathOf(
-    [
-      [cx - r, cy],
-      [cx, cy - r],
-      [cx + r, cy],
-      [cx, cy + r],
-    ],
-    {
-      closed: true,
-      i: [
-        [0, h],
-        [-h, 0],
-        [0, -h],
-        [h, 0],
-      ],
-      o: [
-        [0, -h],
-        [h, 0],
-        [0, h],
-        [-h, 0],
-      ],
-    },
-  )
-}
 
 /** Every x of vertices and handles at 0: the path seen edge-on. */
 export const edgeOn = (shape: PathShape): PathShape => ({
