@@ -78,6 +78,17 @@ export const nullLayer = (spec: LayerSpec): Layer => base(spec, 3, 0)
 
 export type ShapeLayerSpec = LayerSpec & { shapes: ShapeItem[]; matte?: "source" | "inverted" }
 
+/** A precomposition layer: draws the layer list of the asset `refId` in a 500 × 500 space. */
+export function precompLayer(spec: LayerSpec & { refId: string; matte?: "source" | "inverted" }): Layer {
+  const layer = base(spec, 0, 100)
+  if (spec.matte === "source") layer.td = 1
+  if (spec.matte === "inverted") layer.tt = 2
+  layer.refId = spec.refId
+  layer.w = 500
+  layer.h = 500
+  return layer
+}
+
 export function shapeLayer(spec: ShapeLayerSpec): Layer {
   const layer = base(spec, 4, 100)
   if (spec.matte === "source") layer.td = 1

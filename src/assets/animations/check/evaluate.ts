@@ -263,12 +263,32 @@ function walk(items: ShapeItem[], matrix: Matrix, opacity: number, frame: number
 export const isDrawnAt = (layer: Layer, frame: number) =>
   layer.ty === 4 && layer.td !== 1 && layer.ip <= frame && frame < layer.op
 
-/** What a shape layer paints at `frame`, in canvas space (empty when it does not draw). */
-export function paintsAt(doc: BuiltDocument, layer: Layer, frame: number, { mattes = false } = {}): Paint[] {
-  const drawn = isDrawnAt(layer, frame) || (mattes && layer.td === 1 && layer.ip <= frame && frame < layer.op)
+/** The layer list of the precomposition a precomposition layer draws. */
+export function assetLayers(doc: BuiltDocument, holder: Layer): Layer[] {
+  const asset = (doc.assets as { id: string; layers?: Layer[] }[]).find((a) => a.id === holder.refId)
+  if (!asset?.layers) throw new Error(`layer ${holder.ind}: no precomposition ${holder.refId}`)
+  return asset.layers
+}
+
+/**
+ * What a shape layer paints at `frame`, in canvas space (empty when it does not draw). A layer of
+ * a precomposition is given with the precomposition layer that draws it, its `holder`: it runs
+ * on the precomposition's own time (the frame less the holder's start offset).
+ */
+export function paintsAt(
+  doc: BuiltDocument,
+  layer: Layer,
+  frame: number,
+  { mattes = false, holder }: { mattes?: boolean; holder?: Layer } = {},
+): Paint[] {
+  const list = holder ? assetLayers(doc, holder) : doc.layers
+  const local = holder ? frame - holder.st : frame
+  const inRange = layer.ip <= local && local < layer.op
+  const drawn = isDrawnAt(layer, local) || (mattes && layer.td === 1 && inRange)
   if (!drawn || !layer.shapes) return []
-  const opacity = numberAt(layer.ks.o, frame) / 100
-  return walk(layer.shapes, layerMatrix(doc.layers, layer, frame), opacity, frame).paints
+  const base = holder ? layerMatrix(doc.layers, holder, frame) : IDENTITY
+  const opacity = numberAt(layer.ks.o, local) / 100
+  return walk(layer.shapes, multiply(base, layerMatrix(list, layer, local)), opacity, local).paints
 }
 
 /** Points along a path, on the canvas, `steps` to a segment. */

@@ -16,4 +16,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   CongratsConfetti: ["tm"],
   Promotion: [],
   VoucherDiscountFinder: [],
+  NotificationBell: [],
 }

@@ -4,6 +4,7 @@ import { buildCongratsConfetti } from "./congratsConfetti"
 import { buildLinkedCardApproved } from "./linkedCardApproved"
 import { buildLogout } from "./logout"
 import { buildNoConnection } from "./noConnection"
+import { buildNotificationBell } from "./notificationBell"
 import { buildPreviewPayment } from "./previewPayment"
 import { buildPromotion } from "./promotion"
 import { buildRedeemPoints } from "./redeemPoints"
@@ -29,6 +30,7 @@ export const GENERATED_DOCUMENTS = {
   CongratsConfetti: buildCongratsConfetti,
   Promotion: buildPromotion,
   VoucherDiscountFinder: buildVoucherDiscountFinder,
+  NotificationBell: buildNotificationBell,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
