@@ -17,4 +17,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   Promotion: [],
   VoucherDiscountFinder: [],
   NotificationBell: [],
+  Coins: [],
 }

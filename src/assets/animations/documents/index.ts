@@ -1,5 +1,6 @@
 import type { AnimationKey } from "../index"
 import type { BuiltDocument } from "../lottie"
+import { buildCoins } from "./coins"
 import { buildCongratsConfetti } from "./congratsConfetti"
 import { buildLinkedCardApproved } from "./linkedCardApproved"
 import { buildLogout } from "./logout"
@@ -31,6 +32,7 @@ export const GENERATED_DOCUMENTS = {
   Promotion: buildPromotion,
   VoucherDiscountFinder: buildVoucherDiscountFinder,
   NotificationBell: buildNotificationBell,
+  Coins: buildCoins,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
