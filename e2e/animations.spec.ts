@@ -388,3 +388,17 @@ test("the front coin hides the stack behind it, and the finder's last frame is i
   expect(differing(await finder(145), first, 72)).toBeLessThan(50)
   expect(differing(await finder(59), first)).toBeGreaterThan(2000)
 })
+
+test("the pump's lines are cut inside the nozzle, whose silhouette never shows", async ({ page }) => {
+  const frameAt = await open(page, "PumpingFuel")
+  const first = await frameAt(0)
+  for (const frame of [0, 22, 34, 61, 70, 108, 150]) {
+    expect(pixelsNear(await frameAt(frame), MATTE_RED, { cx: 250, cy: 250, radius: 250 })).toBe(0)
+  }
+  // At rest the left wall stands dark at x 137; while the nozzle stands in front of it, the
+  // wall's line is missing inside the nozzle's outline.
+  expect(pixelsNear(first, [38, 38, 38], { cx: 137.4, cy: 215, radius: 4 })).toBeGreaterThan(10)
+  const held = await frameAt(70)
+  expect(pixelsNear(held, [38, 38, 38], { cx: 137.4, cy: 228, radius: 3 })).toBe(0)
+  expect(differing(await frameAt(180), first)).toBe(0)
+})

@@ -90,7 +90,8 @@ export type SkeletonSpec = {
   offCanvas?: { ip: number; op: number }
   /** In and out frame of the control and centre nulls. */
   nulls?: { ip: number; op: number }
-  guide?: { frame: number; hidden: number }
+  /** The dormant guide layer, or none (layer 2 then stays free). */
+  guide?: { frame: number; hidden: number } | null
   /** `hidden` 0 on the off-canvas, control and centre nulls, as some documents store it. */
   hiddenNulls?: readonly ("offCanvas" | "control" | "centre")[]
 }
@@ -111,7 +112,7 @@ export function controlledSkeleton({
   if (hiddenNulls.includes("centre")) centre.hidden = 0
   return [
     off,
-    guideLayer(guide),
+    ...(guide ? [guideLayer(guide)] : []),
     controlNull({
       ind: 3,
       ...nulls,

@@ -18,4 +18,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   VoucherDiscountFinder: [],
   NotificationBell: [],
   Coins: [],
+  PumpingFuel: [],
 }

@@ -8,6 +8,7 @@ import { buildNoConnection } from "./noConnection"
 import { buildNotificationBell } from "./notificationBell"
 import { buildPreviewPayment } from "./previewPayment"
 import { buildPromotion } from "./promotion"
+import { buildPumpingFuel } from "./pumpingFuel"
 import { buildRedeemPoints } from "./redeemPoints"
 import { buildDeleteAccount, buildReportAnIssue } from "./sadFace"
 import { buildTransactionFailed } from "./transactionFailed"
@@ -33,6 +34,7 @@ export const GENERATED_DOCUMENTS = {
   VoucherDiscountFinder: buildVoucherDiscountFinder,
   NotificationBell: buildNotificationBell,
   Coins: buildCoins,
+  PumpingFuel: buildPumpingFuel,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
