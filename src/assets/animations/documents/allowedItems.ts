@@ -19,4 +19,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   NotificationBell: [],
   Coins: [],
   PumpingFuel: [],
+  PumpReady: [],
 }

@@ -9,6 +9,7 @@ import { buildNotificationBell } from "./notificationBell"
 import { buildPreviewPayment } from "./previewPayment"
 import { buildPromotion } from "./promotion"
 import { buildPumpingFuel } from "./pumpingFuel"
+import { buildPumpReady } from "./pumpReady"
 import { buildRedeemPoints } from "./redeemPoints"
 import { buildDeleteAccount, buildReportAnIssue } from "./sadFace"
 import { buildTransactionFailed } from "./transactionFailed"
@@ -35,6 +36,7 @@ export const GENERATED_DOCUMENTS = {
   NotificationBell: buildNotificationBell,
   Coins: buildCoins,
   PumpingFuel: buildPumpingFuel,
+  PumpReady: buildPumpReady,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
