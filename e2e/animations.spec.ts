@@ -402,3 +402,17 @@ test("the pump's lines are cut inside the nozzle, whose silhouette never shows",
   expect(pixelsNear(held, [38, 38, 38], { cx: 137.4, cy: 228, radius: 3 })).toBe(0)
   expect(differing(await frameAt(180), first)).toBe(0)
 })
+
+test("the thumb lies in front of the phone and its screen, its silhouettes never shown", async ({ page }) => {
+  const frameAt = await open(page, "ScanQr")
+  const first = await frameAt(0)
+  for (const frame of [0, 20, 38, 66, 110, 129]) {
+    expect(pixelsNear(await frameAt(frame), MATTE_RED, { cx: 250, cy: 250, radius: 250 })).toBe(0)
+  }
+  // The scan line's right end (x 278.7 at y 227.1) lies under the thumb: cut away inside it.
+  expect(redPixels(first).filter(([x, y]) => x > 270 && x < 285 && Math.abs(y - 227) < 4)).toEqual([])
+  expect(
+    redPixels(first).filter(([x, y]) => x > 200 && x < 240 && Math.abs(y - 227) < 4).length,
+  ).toBeGreaterThan(100)
+  expect(differing(await frameAt(153), first)).toBe(0)
+})

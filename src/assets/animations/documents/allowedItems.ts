@@ -20,4 +20,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   Coins: [],
   PumpingFuel: [],
   PumpReady: [],
+  ScanQr: [],
 }

@@ -12,6 +12,7 @@ import { buildPumpingFuel } from "./pumpingFuel"
 import { buildPumpReady } from "./pumpReady"
 import { buildRedeemPoints } from "./redeemPoints"
 import { buildDeleteAccount, buildReportAnIssue } from "./sadFace"
+import { buildScanQr } from "./scanQr"
 import { buildTransactionFailed } from "./transactionFailed"
 import { buildTransactionSuccess } from "./transactionSuccess"
 import { buildVoucherDiscountFinder } from "./voucherDiscountFinder"
@@ -37,6 +38,7 @@ export const GENERATED_DOCUMENTS = {
   Coins: buildCoins,
   PumpingFuel: buildPumpingFuel,
   PumpReady: buildPumpReady,
+  ScanQr: buildScanQr,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
