@@ -84,8 +84,19 @@ export type GroupTransformItem = ItemBase & {
   sa: Property<number>
 }
 
+/** Rounds every corner of the paths before it in its list. */
+export type RoundCornersItem = ItemBase & { ty: "rd"; r: Property<number> }
+
 export type ShapeItem =
-  GroupItem | PathItem | EllipseItem | RectItem | FillItem | StrokeItem | TrimItem | GroupTransformItem
+  | GroupItem
+  | PathItem
+  | EllipseItem
+  | RectItem
+  | FillItem
+  | StrokeItem
+  | TrimItem
+  | GroupTransformItem
+  | RoundCornersItem
 
 export type Mask = {
   inv: boolean

@@ -7,6 +7,7 @@ import type {
   PathProperty,
   PathShape,
   Property,
+  RoundCornersItem,
   ShapeItem,
   StrokeItem,
   TrimItem,
@@ -147,6 +148,14 @@ export function stroke(nm: string, { colour, width, cap = 2, join = 2, miter }: 
   if (join === 1) item.ml = miter ?? 4
   return item
 }
+
+export const roundCorners = (nm: string, radius: number): RoundCornersItem => ({
+  ty: "rd",
+  nm,
+  mn: "ADBE Vector Filter - RC",
+  hd: false,
+  r: fixed(radius),
+})
 
 export function fill(nm: string, colour: Vec): FillItem {
   return {

@@ -272,23 +272,36 @@ export function assetLayers(doc: BuiltDocument, holder: Layer): Layer[] {
 
 /**
  * What a shape layer paints at `frame`, in canvas space (empty when it does not draw). A layer of
- * a precomposition is given with the precomposition layer that draws it, its `holder`: it runs
- * on the precomposition's own time (the frame less the holder's start offset).
+ * a precomposition is given with the precomposition layer that draws it, its `holder`, or with
+ * the chain of them from the document's own list down; each precomposition runs on its own time
+ * (the frame less its holder's start offset).
  */
 export function paintsAt(
   doc: BuiltDocument,
   layer: Layer,
   frame: number,
-  { mattes = false, holder }: { mattes?: boolean; holder?: Layer } = {},
+  { mattes = false, holder }: { mattes?: boolean; holder?: Layer | Layer[] } = {},
 ): Paint[] {
-  const list = holder ? assetLayers(doc, holder) : doc.layers
-  const local = holder ? frame - holder.st : frame
+  const { list, local, base } = placeIn(doc, holder, frame)
   const inRange = layer.ip <= local && local < layer.op
   const drawn = isDrawnAt(layer, local) || (mattes && layer.td === 1 && inRange)
   if (!drawn || !layer.shapes) return []
-  const base = holder ? layerMatrix(doc.layers, holder, frame) : IDENTITY
   const opacity = numberAt(layer.ks.o, local) / 100
   return walk(layer.shapes, multiply(base, layerMatrix(list, layer, local)), opacity, local).paints
+}
+
+/** The layer list, the local frame and the map to the canvas of a chain of precomposition layers. */
+export function placeIn(doc: BuiltDocument, holder: Layer | Layer[] | undefined, frame: number) {
+  const chain = holder === undefined ? [] : Array.isArray(holder) ? holder : [holder]
+  let list = doc.layers
+  let local = frame
+  let base: Matrix = IDENTITY
+  for (const next of chain) {
+    base = multiply(base, layerMatrix(list, next, local))
+    local -= next.st
+    list = assetLayers(doc, next)
+  }
+  return { list, local, base }
 }
 
 /** Points along a path, on the canvas, `steps` to a segment. */

@@ -76,8 +76,8 @@ function layerProblems(
     problems.push(`${where}: a matte with no inverted matted layer below`)
   if (layer.tt !== undefined && (layer.tt !== 2 || list[index - 1]?.td !== 1))
     problems.push(`${where}: matted without its matte right above`)
-  if (layer.ty === 3 && (layer.shapes || layer.ks.o.a !== 0 || layer.ks.o.k !== 0))
-    problems.push(`${where}: a null that could draw`)
+  // A null draws nothing whatever its opacity; content on it would.
+  if (layer.ty === 3 && layer.shapes) problems.push(`${where}: a null that could draw`)
   for (const [key, value] of Object.entries(layer.ks))
     problems.push(...propertyProblems(`${where}.ks.${key}`, value))
   if (layer.shapes) problems.push(...itemProblems(where, layer.shapes, allowed))

@@ -21,4 +21,5 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   PumpingFuel: [],
   PumpReady: [],
   ScanQr: [],
+  DeleteAccountSuccess: ["rd"],
 }

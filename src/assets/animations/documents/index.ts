@@ -2,6 +2,7 @@ import type { AnimationKey } from "../index"
 import type { BuiltDocument } from "../lottie"
 import { buildCoins } from "./coins"
 import { buildCongratsConfetti } from "./congratsConfetti"
+import { buildDeleteAccountSuccess } from "./deleteAccountSuccess"
 import { buildLinkedCardApproved } from "./linkedCardApproved"
 import { buildLogout } from "./logout"
 import { buildNoConnection } from "./noConnection"
@@ -39,6 +40,7 @@ export const GENERATED_DOCUMENTS = {
   PumpingFuel: buildPumpingFuel,
   PumpReady: buildPumpReady,
   ScanQr: buildScanQr,
+  DeleteAccountSuccess: buildDeleteAccountSuccess,
 } as const satisfies Partial<Record<AnimationKey, () => BuiltDocument>>
 
 export type GeneratedKey = keyof typeof GENERATED_DOCUMENTS
