@@ -416,3 +416,16 @@ test("the thumb lies in front of the phone and its screen, its silhouettes never
   ).toBeGreaterThan(100)
   expect(differing(await frameAt(153), first)).toBe(0)
 })
+
+test("the runner's mattes never show, and its loop meets its first frame", async ({ page }) => {
+  const frameAt = await open(page, "DeleteAccountSuccess")
+  const first = await frameAt(0)
+  for (const frame of [0, 8, 16, 30, 45, 52]) {
+    const shot = await frameAt(frame)
+    expect(pixelsNear(shot, MATTE_RED, { cx: 250, cy: 250, radius: 250 })).toBe(0)
+    expect(redPixels(shot).length).toBeGreaterThan(300)
+  }
+  // Only the waistband's step of 0.75 differs at the wrap.
+  expect(differing(await frameAt(60), first, 72)).toBeLessThan(60)
+  expect(differing(await frameAt(16), first)).toBeGreaterThan(2000)
+})
