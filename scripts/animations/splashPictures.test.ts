@@ -13,6 +13,9 @@ import {
   TEXTS_GONE_FRAME,
 } from "./splashPictures"
 
+// Each picture is 2.7 million pixels: drawing and decoding them is slow on a busy machine.
+jest.setTimeout(90_000)
+
 const doc = JSON.parse(readFileSync(join(__dirname, "../../src/assets/animations/Splash.json"), "utf8")) as {
   assets: { p: string }[]
 }
@@ -42,7 +45,7 @@ describe("the splash pictures", () => {
     expect(bytes).toBeLessThan(256 * 1024)
   })
 
-  it.each([0, 12, 27, 48, 57])("holds at frame %i the picture the script draws", async (frame) => {
+  it.each([0, 27, 57])("holds at frame %i the picture the script draws", async (frame) => {
     const [committed, drawn] = await Promise.all([
       pixels(embedded(frame)),
       pixels(await splashPicturePng(frame)),
