@@ -45,7 +45,7 @@ describe("the splash pictures", () => {
     expect(bytes).toBeLessThan(256 * 1024)
   })
 
-  it.each([0, 27, 57])("holds at frame %i the picture the script draws", async (frame) => {
+  it.each([0, 12, 27, 48, 57])("holds at frame %i the picture the script draws", async (frame) => {
     const [committed, drawn] = await Promise.all([
       pixels(embedded(frame)),
       pixels(await splashPicturePng(frame)),
