@@ -88,6 +88,18 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
   SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
   FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
+  // The account side of the home area: one chunk for all its screens.
+  ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
+  EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),
+  EditProfileAddress: () => import("@/features/home/accountScreens").then((m) => m.EditProfileAddress),
+  ChangPasswordScreen: () => import("@/features/home/accountScreens").then((m) => m.ChangPasswordScreen),
+  SettingsScreen: () => import("@/features/home/accountScreens").then((m) => m.SettingsScreen),
+  ManageNotificationsScreen: () =>
+    import("@/features/home/accountScreens").then((m) => m.ManageNotificationsScreen),
+  NotificationsScreen: () => import("@/features/home/accountScreens").then((m) => m.NotificationsScreen),
+  NotificationDetails: () => import("@/features/home/accountScreens").then((m) => m.NotificationDetails),
+  HelpOptionScreen: () => import("@/features/home/accountScreens").then((m) => m.HelpOptionScreen),
+  InviteAFriend: () => import("@/features/home/accountScreens").then((m) => m.InviteAFriend),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
