@@ -126,7 +126,10 @@ export const registerVouchers: Feature = (app, ctx) => {
       Status: VOUCHER_STATUS.ACTIVE,
       ExpirationDate: day(reward.validDays),
       VoucherType: reward.VoucherType ?? null,
-      JsonExternalData: { RewardCategoryCode: reward.RewardCategoryCode, BarCodeURL: reward.BarCodeURL ?? null },
+      JsonExternalData: {
+        RewardCategoryCode: reward.RewardCategoryCode,
+        BarCodeURL: reward.BarCodeURL ?? null,
+      },
     }
   }
 
@@ -169,7 +172,8 @@ export const registerVouchers: Feature = (app, ctx) => {
   const isCategory = (segment: string) => REWARDS.some((reward) => reward.RewardCategoryCode === segment)
   const listed = (segment: string, certificate: Certificate) => {
     if (segment === ALL_VOUCHER_STATUSES) return true
-    if ((Object.values(VOUCHER_STATUS) as string[]).includes(segment)) return statusOf(certificate) === segment
+    if ((Object.values(VOUCHER_STATUS) as string[]).includes(segment))
+      return statusOf(certificate) === segment
     return (
       statusOf(certificate) === VOUCHER_STATUS.ACTIVE &&
       rewardOf(certificate.RewardCode)?.RewardCategoryCode === segment
