@@ -1,11 +1,12 @@
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
 import { VOUCHER_CUSTOM_DATA, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 
+import { voucherCodeMode } from "@/ui/widgets/voucherWidgetRules"
+
 import type { VoucherRecord } from "./params"
 import { VOUCHER_LIST_FROM } from "./voucherListParams"
 import {
   arrowTextKey,
-  codeModeOf,
   filterVouchers,
   isLinkOut,
   isMyVouchersMode,
@@ -156,12 +157,12 @@ describe("how the code is shown", () => {
     ["neither", { VoucherType: "CODE", ...withData(["a"]) }, "code"],
     ["no custom data", {}, "code"],
   ])("%s", (_case, details, mode) => {
-    expect(codeModeOf(details)).toBe(mode)
+    expect(voucherCodeMode(details)).toBe(mode)
   })
 })
 
 describe("custom data", () => {
-  const details = (entries: [string, string][]) => ({
+  const details = (entries: readonly (readonly [string, string])[]) => ({
     RewardCustomDataGroup: {
       CustomData: entries.map(([CustomDataName, CustomDataValue]) => ({ CustomDataName, CustomDataValue })),
     },
@@ -190,7 +191,7 @@ describe("custom data", () => {
     ],
     ["only the one name where one is read", [[TELEPHONE_OTHER, "3"]], false, ""],
   ] as const)("phone: %s", (_case, entries, withOtherPhone, phone) => {
-    expect(readVoucherCustomData(details([...entries]), { withOtherPhone }).telephone).toBe(phone)
+    expect(readVoucherCustomData(details(entries), { withOtherPhone }).telephone).toBe(phone)
   })
 
   it("reads nothing of a detail without custom data, and keeps nothing of an earlier reading", () => {

@@ -2,11 +2,9 @@ import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
 import { formatDateToLocalDate } from "@/services/format"
 import { checkInAppWebLink } from "@/services/format/openers"
 import {
-  BARCODE_MARKER,
   DIRECT_REDEEM_CATEGORY,
   LINK_OUT_PATTERN,
   PARTNER_REWARD_CATEGORY,
-  QR_VOUCHER_TYPE,
   VOUCHER_LIST_SELECTOR,
   VOUCHER_STATUS,
 } from "@/state/loyalty/loyaltyVocabulary"
@@ -180,23 +178,6 @@ export function partnerPageOf(
   refusedOrigin: string | null,
 ): string | null {
   return checkInAppWebLink(record.JsonExternalData?.BarCodeURL, allowedHttpOrigin, refusedOrigin)
-}
-
-export type CodeMode = "qr" | "barcode" | "code"
-
-/** How a voucher's code is shown at the counter. */
-export function codeModeOf(details: unknown): CodeMode {
-  const record = typeof details === "object" && details !== null ? (details as Record<string, unknown>) : {}
-  if (record.VoucherType != null && record.VoucherType === QR_VOUCHER_TYPE) return "qr"
-  const group = record.RewardCustomDataGroup as { CustomData?: unknown } | null | undefined
-  const list = Array.isArray(group?.CustomData) ? (group.CustomData as unknown[]) : []
-  const isBarcode = list.some(
-    (entry) =>
-      typeof entry === "object" &&
-      entry !== null &&
-      (entry as { CustomDataValue?: unknown }).CustomDataValue === BARCODE_MARKER,
-  )
-  return isBarcode ? "barcode" : "code"
 }
 
 /** "<value> <currency>" of the face value. */
