@@ -44,6 +44,7 @@ import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
+import { MY_VOUCHERS_PARAMS } from "@/features/qr"
 import { BasicDialogQV, DIALOG_TYPE, ErrorDialog } from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
@@ -1088,7 +1089,7 @@ export const THHomePage = observer(function THHomePage() {
 })
 
 const PROMOTION_CATEGORY = "promotion"
-const VOUCHER_LIST_PARAMS = { category: "active", from: "home" } as const
+const VOUCHER_LIST_PARAMS = MY_VOUCHERS_PARAMS
 
 function bonusDialogTexts(bonus: { variant: WelcomeBonusVariant; points: string } | undefined) {
   const fill = (key: Parameters<typeof translate>[0]) =>

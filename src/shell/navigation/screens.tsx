@@ -56,6 +56,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionList: () => import("@/features/qr/screens").then((m) => m.PromotionList),
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
+  VoucherListScreen: () => import("@/features/qr/screens").then((m) => m.VoucherListScreen),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
 }
 
