@@ -57,6 +57,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
   VoucherListScreen: () => import("@/features/qr/screens").then((m) => m.VoucherListScreen),
+  VoucherDetails: () => import("@/features/qr/screens").then((m) => m.VoucherDetails),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
 }
 

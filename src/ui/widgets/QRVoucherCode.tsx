@@ -102,7 +102,7 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
 
   const qrSize = Math.max(120, Math.min(MAX_QR_SIZE, width - QR_MARGIN))
   return (
-    <View style={[$block, { width }]} testID={testID}>
+    <View style={$block} testID={testID}>
       <Text text={title} style={[textStyles.h4Medium, $title]} testID={`${testID}-title`} />
       {mode === "qr" ? (
         <View style={$qrCard}>
@@ -151,7 +151,8 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
   )
 }
 
-const $block: ViewStyle = { alignSelf: "center", paddingHorizontal: qvSpacing.space24 }
+// As wide as its holder: the display, or the sheet it is shown in.
+const $block: ViewStyle = { alignSelf: "stretch", paddingHorizontal: qvSpacing.space24 }
 const $title: TextStyle = {
   color: color.textDark,
   padding: qvSpacing.space8,

@@ -64,6 +64,7 @@ const $box: ViewStyle = {
   paddingHorizontal: qvSpacing.space16,
   paddingVertical: qvSpacing.space8,
   marginBottom: qvSpacing.space12,
+  maxWidth: "100%",
 }
 const $texts: ViewStyle = { flex: 1 }
 const $label: TextStyle = { color: color.textSemiDark }
