@@ -58,6 +58,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
   VoucherListScreen: () => import("@/features/qr/screens").then((m) => m.VoucherListScreen),
   VoucherDetails: () => import("@/features/qr/screens").then((m) => m.VoucherDetails),
+  InAppWebVoucherScreen: () => import("@/features/qr/screens").then((m) => m.InAppWebVoucherScreen),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
 }
 
