@@ -59,6 +59,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   VoucherListScreen: () => import("@/features/qr/screens").then((m) => m.VoucherListScreen),
   VoucherDetails: () => import("@/features/qr/screens").then((m) => m.VoucherDetails),
   InAppWebVoucherScreen: () => import("@/features/qr/screens").then((m) => m.InAppWebVoucherScreen),
+  QrVoucherList: () => import("@/features/qr/screens").then((m) => m.QrVoucherList),
+  QrVoucherDetails: () => import("@/features/qr/screens").then((m) => m.QrVoucherDetails),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
 }
 
