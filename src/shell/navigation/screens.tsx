@@ -61,6 +61,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   InAppWebVoucherScreen: () => import("@/features/qr/screens").then((m) => m.InAppWebVoucherScreen),
   QrVoucherList: () => import("@/features/qr/screens").then((m) => m.QrVoucherList),
   QrVoucherDetails: () => import("@/features/qr/screens").then((m) => m.QrVoucherDetails),
+  RedeemVoucherModal: () => import("@/features/qr/screens").then((m) => m.RedeemVoucherModal),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
 }
 

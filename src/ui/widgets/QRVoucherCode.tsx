@@ -28,6 +28,51 @@ const DATED_LINE_STATUS = VOUCHER_STATUS.REDEEMED
 
 type Rec = { readonly [key: string]: unknown }
 
+/** A voucher's code as a QR code on a card, with the code and its expiry under it. */
+export function VoucherQrCard({
+  code,
+  isUsed = false,
+  expiryDate,
+  selectedCode,
+  testID,
+}: {
+  code: string
+  isUsed?: boolean
+  expiryDate: string | null | undefined
+  selectedCode: string
+  testID: string
+}) {
+  const textStyles = useTextStyles()
+  const { width } = useAppWindowDimensions()
+  const qrSize = Math.max(120, Math.min(MAX_QR_SIZE, width - QR_MARGIN))
+  return (
+    <View style={$qrCard}>
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={code}
+        {...({ dataSet: { qrValue: code } } as Record<string, unknown>)}
+        testID={testID}
+      >
+        {code ? (
+          <QRCodeSvg
+            value={code}
+            size={qrSize}
+            color={isUsed ? color.quarvelGrey3 : color.textDark}
+            backgroundColor={color.textLight}
+          />
+        ) : null}
+      </View>
+      <Text text={code} style={[textStyles.bodyRMedium, $number]} />
+      <Text
+        text={replaceStringsFromJson(translate("strings.validUntil"), [
+          { "[date]": formatDateToLocalDate(expiryDate, selectedCode, DATE_PATTERN) },
+        ])}
+        style={[textStyles.bodyXS, $expiry]}
+      />
+    </View>
+  )
+}
+
 export interface QRVoucherCodeProps {
   voucher: {
     CertificateNumber?: string
@@ -50,7 +95,6 @@ export interface QRVoucherCodeProps {
 /** A voucher's code at the counter as a QR code, a barcode or a copyable code, with its button. */
 export function QRVoucherCode(props: QRVoucherCodeProps) {
   const textStyles = useTextStyles()
-  const { width } = useAppWindowDimensions()
   const { voucher, isUsed = false, selectedCode, testID = "qr-voucher-code" } = props
   const [isRedeeming, setIsRedeeming] = useState(false)
   const isMounted = useRef(true)
@@ -100,35 +144,17 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
     }, REDEEM_SETTLE_MS)
   }
 
-  const qrSize = Math.max(120, Math.min(MAX_QR_SIZE, width - QR_MARGIN))
   return (
     <View style={$block} testID={testID}>
       <Text text={title} style={[textStyles.h4Medium, $title]} testID={`${testID}-title`} />
       {mode === "qr" ? (
-        <View style={$qrCard}>
-          <View
-            accessibilityRole="image"
-            accessibilityLabel={code}
-            {...({ dataSet: { qrValue: code } } as Record<string, unknown>)}
-            testID={`${testID}-qr`}
-          >
-            {code ? (
-              <QRCodeSvg
-                value={code}
-                size={qrSize}
-                color={isUsed ? color.quarvelGrey3 : color.textDark}
-                backgroundColor={color.textLight}
-              />
-            ) : null}
-          </View>
-          <Text text={code} style={[textStyles.bodyRMedium, $number]} />
-          <Text
-            text={replaceStringsFromJson(translate("strings.validUntil"), [
-              { "[date]": formatDateToLocalDate(voucher.ExpirationDate, selectedCode, DATE_PATTERN) },
-            ])}
-            style={[textStyles.bodyXS, $expiry]}
-          />
-        </View>
+        <VoucherQrCard
+          code={code}
+          isUsed={isUsed}
+          expiryDate={voucher.ExpirationDate}
+          selectedCode={selectedCode}
+          testID={`${testID}-qr`}
+        />
       ) : mode === "barcode" ? (
         <Barcode value={code} testID={`${testID}-barcode`} />
       ) : (
