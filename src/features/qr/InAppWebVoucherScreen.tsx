@@ -1,4 +1,10 @@
-import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import {
+  type NavigationProp,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, View, type ViewStyle } from "react-native"
@@ -109,7 +115,8 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
         certificateNumber,
       )
       setTimeout(() => setIsLoading(false), SETTLE_MS)
-      if (result.ok) navigation.navigate(AFTER_LINK_OUT_ROUTE)
+      // Back to the list below when there is one (the details above it are out of date).
+      if (result.ok) navigation.dispatch(StackActions.popTo(AFTER_LINK_OUT_ROUTE))
       else failures.report(result.kind)
     }, SETTLE_MS)
   }
