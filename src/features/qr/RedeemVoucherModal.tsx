@@ -203,10 +203,12 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
           </View>
         ) : null}
         {fields.terms ? (
-          <FooterNotes
-            title={translate("strings.termsAndConditions")}
-            description={getVoucherName(fields.terms, selectedCode)}
-          />
+          <View style={$notes}>
+            <FooterNotes
+              title={translate("strings.termsAndConditions")}
+              description={getVoucherName(fields.terms, selectedCode)}
+            />
+          </View>
         ) : null}
       </ScrollView>
       {isRedeemable ? (
@@ -234,3 +236,4 @@ const $label: TextStyle = { color: color.textMid }
 const $dark: TextStyle = { color: color.textDark, marginTop: qvSpacing.space4 }
 const $description: TextStyle = { color: color.textDark, marginTop: qvSpacing.space16 }
 const $contacts: ViewStyle = { marginTop: qvSpacing.space24 }
+const $notes: ViewStyle = { marginTop: qvSpacing.space24 }

@@ -175,11 +175,13 @@ export function VoucherDetailsBody({
           </View>
         ) : null}
         {customData.terms ? (
-          <FooterNotes
-            title={translate("strings.termsAndConditions")}
-            description={getVoucherName(customData.terms, selectedCode)}
-            testID="voucher-details-notes"
-          />
+          <View style={$notes}>
+            <FooterNotes
+              title={translate("strings.termsAndConditions")}
+              description={getVoucherName(customData.terms, selectedCode)}
+              testID="voucher-details-notes"
+            />
+          </View>
         ) : null}
       </View>
     </View>
@@ -203,3 +205,4 @@ const $label: TextStyle = { color: color.textMid }
 const $dark: TextStyle = { color: color.textDark, marginTop: qvSpacing.space4 }
 const $description: TextStyle = { color: color.textDark, marginTop: qvSpacing.space16 }
 const $contacts: ViewStyle = { marginTop: qvSpacing.space24 }
+const $notes: ViewStyle = { marginTop: qvSpacing.space24 }

@@ -209,3 +209,9 @@ describe("custom data", () => {
     expect(readVoucherCustomData({ RewardCode: "A" })).toMatchObject({ redemptionMode: "", website: "" })
   })
 })
+
+describe("a voucher without its dates", () => {
+  it("shows the placeholder instead of a parse error", () => {
+    expect(statusLine({ CertificateStatusDesc: VOUCHER_STATUS.ACTIVE }, "en")).toBe("Valid until -")
+  })
+})

@@ -1,5 +1,5 @@
 import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
-import { formatDateToLocalDate } from "@/services/format"
+import { DATE_PLACEHOLDER, formatDateToLocalDate } from "@/services/format"
 import { checkInAppWebLink } from "@/services/format/openers"
 import {
   DIRECT_REDEEM_CATEGORY,
@@ -79,8 +79,9 @@ export function filterVouchers(
 export const qrListRows = (list: readonly VoucherRecord[], category: string | undefined) =>
   filterVouchers(list, 0, { isMyVouchers: false, category })
 
+/** A missing date shows as the placeholder, never as a parse error. */
 const dateIn = (date: string | null | undefined, language: string, pattern = ROW_DATE_PATTERN) =>
-  formatDateToLocalDate(date, language, pattern)
+  date ? formatDateToLocalDate(date, language, pattern) : DATE_PLACEHOLDER
 
 const filled = (key: TxKeyPath, placeholder: string, value: string) =>
   replaceStringsFromJson(translate(key), [{ [placeholder]: value }])
