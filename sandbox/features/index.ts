@@ -17,6 +17,7 @@ import { registerPointsHistory } from "./pointsHistory"
 import { registerPreferences } from "./preferences"
 import { registerPromotions } from "./promotions"
 import { registerQr } from "./qr"
+import { registerRatings } from "./ratings"
 import { registerRecovery } from "./recovery"
 import { registerVouchers } from "./vouchers"
 
@@ -42,4 +43,5 @@ export const FEATURES: readonly Feature[] = [
   registerQr,
   registerPointsHistory,
   registerForecourt,
+  registerRatings,
 ]

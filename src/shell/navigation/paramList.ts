@@ -22,6 +22,12 @@ import type {
 } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
+import type {
+  TransactionDetailParams,
+  TransactionDetailPendingParams,
+  TransactionEndParams,
+  TransactionStatusParams,
+} from "@/features/after_sale/status/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -66,6 +72,13 @@ type RouteParams = OnlyData<{
   SelectPump: { otherCard?: string } | undefined
   /** Where the marketing opt-in was opened from. */
   MarketingOptScreen: { from?: string } | undefined
+  // The result screens of a payment.
+  Navigation: { screen?: TabRoute } | undefined
+  TransactionStatus: TransactionStatusParams
+  TransactionTimeout: TransactionEndParams | undefined
+  TransactionPaymentFailed: TransactionEndParams | undefined
+  TransactionDetailPending: TransactionDetailPendingParams | undefined
+  TransactionDetailScreen: TransactionDetailParams | undefined
 }>
 
 export type MainStackParamList = {

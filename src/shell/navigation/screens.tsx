@@ -63,6 +63,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   QrVoucherDetails: () => import("@/features/qr/screens").then((m) => m.QrVoucherDetails),
   RedeemVoucherModal: () => import("@/features/qr/screens").then((m) => m.RedeemVoucherModal),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
+  // The result screens of a payment: one chunk.
+  TransactionStatus: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionStatus),
+  TransactionTimeout: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionTimeout),
+  TransactionPaymentFailed: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
+  TransactionDetailPending: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
