@@ -1,5 +1,4 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
-import { FlashList } from "@shopify/flash-list"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { View, type ViewStyle } from "react-native"
@@ -11,15 +10,20 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { QR_REWARD_CATEGORY, VOUCHER_LIST_SELECTOR } from "@/state/loyalty/loyaltyVocabulary"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
-import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { QrVoucherParam, VoucherRecord } from "./params"
 import { FailureDialogs } from "./qrPageHooks"
-import { EmptyVouchers, PlaceholderRows, useVoucherList, VoucherCodeField } from "./voucherListParts"
-import { badgeNumberOf, badgeStatusOf, expiryLine, qrListRows } from "./voucherRules"
+import {
+  EmptyVouchers,
+  PlaceholderRows,
+  useVoucherList,
+  VoucherCodeField,
+  VoucherListToast,
+  VoucherRows,
+} from "./voucherListParts"
+import { expiryLine, qrListRows } from "./voucherRules"
 
 /** The list the member QR asks for: all of the category's usable vouchers. */
 export const QR_LIST_TYPE = VOUCHER_LIST_SELECTOR.ALL
@@ -38,7 +42,6 @@ export const QrVoucherList = observer(function QrVoucherList() {
   const category = route.params?.category ?? QR_REWARD_CATEGORY
   const { languageOptionStore } = useStores()
   const selectedCode = languageOptionStore.selectedCode
-  const spacing = usePlatformSpacing()
   const [fullList, setFullList] = useState<VoucherRecord[]>([])
   const list = useVoucherList({
     category,
@@ -70,32 +73,15 @@ export const QrVoucherList = observer(function QrVoucherList() {
           <PlaceholderRows testID="qr-voucher-placeholder" />
         </View>
       ) : rows.length > 0 ? (
-        <FlashList
-          data={rows}
-          keyExtractor={(item) => String(item.CertificateNumber)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ ...$rows, paddingBottom: spacing.bottom() }}
-          renderItem={({ item, index }) => {
-            const isLast = index === rows.length - 1
-            return (
-              <VoucherItem
-                title={item.Title}
-                description={expiryLine(item, selectedCode)}
-                image={item.FullImageName}
-                badgeStatus={badgeStatusOf(item)}
-                badgeNumber={badgeNumberOf(item)}
-                arrowText={translate("button.apply")}
-                selectedCode={selectedCode}
-                onClickApply={() => navigation.navigate("PHDiscountQR", { voucher: item as QrVoucherParam })}
-                onClickDescription={() => navigation.navigate("QrVoucherDetails", { item, category })}
-                paddingTop={qvSpacing.space12}
-                paddingBottom={isLast ? qvSpacing.none : qvSpacing.space12}
-                isRemoveDivider={isLast}
-                testID={`qr-voucher-row-${item.CertificateNumber}`}
-              />
-            )
-          }}
+        <VoucherRows
+          rows={rows}
+          selectedCode={selectedCode}
+          arrowText={translate("button.apply")}
+          lineOf={(item) => expiryLine(item, selectedCode)}
+          onApply={(item) => navigation.navigate("PHDiscountQR", { voucher: item as QrVoucherParam })}
+          onOpen={(item) => navigation.navigate("QrVoucherDetails", { item, category })}
           testID="qr-voucher-list"
+          rowTestID="qr-voucher-row"
         />
       ) : (
         <EmptyVouchers
@@ -104,13 +90,7 @@ export const QrVoucherList = observer(function QrVoucherList() {
           testID="qr-voucher-list-empty"
         />
       )}
-      <ToastMessage
-        isShown={list.toast.isShown}
-        description={list.toast.description}
-        onToastMessageClose={list.hideToast}
-        style={$toast}
-        testID="qr-voucher-list-toast"
-      />
+      <VoucherListToast list={list} testID="qr-voucher-list-toast" />
       <FailureDialogs failures={list.failures} onReload={list.reload} />
     </QVScreen>
   )
@@ -118,9 +98,3 @@ export const QrVoucherList = observer(function QrVoucherList() {
 
 const $field: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $rows: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  left: qvSpacing.space16,
-  right: qvSpacing.space16,
-  bottom: qvSpacing.space24,
-}

@@ -10,7 +10,6 @@ import { useCallback, useState } from "react"
 import { Image, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
-import { FooterNotes } from "@/features/rewards"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { clipboard } from "@/platform/clipboard"
@@ -25,14 +24,11 @@ import {
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { openEmailLine, openPhoneLine, openWebLine } from "@/state/loyalty/contactLines"
 import { PARTNER_DETAIL_CATEGORY, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
-import { SectionHeader } from "@/ui/widgets/ListItems"
-import { OutlinedOption } from "@/ui/widgets/OptionItems"
 import { PartnerVoucher } from "@/ui/widgets/PartnerVoucher"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { COPY_DEBOUNCE_MS, VoucherQrCard } from "@/ui/widgets/QRVoucherCode"
@@ -41,7 +37,8 @@ import { VoucherLabel } from "@/ui/widgets/VoucherLabel"
 import { voucherCodeMode } from "@/ui/widgets/voucherWidgetRules"
 
 import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
-import { DETAIL_DATE_PATTERN, faceValueOf, validityOf } from "./voucherRules"
+import { VoucherFacts } from "./voucherDetailsParts"
+import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
 /** Busy states are set and cleared this long after the events of a redeem. */
 export const SETTLE_MS = 10
@@ -112,9 +109,6 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
   const logo = getPartnerLogo(item.RewardCode)
   const hasLogo = logo !== PARTNER_LOGO_DEFAULT
   const isRedeemable = item.Status === REDEEMABLE_STATUS
-  const description =
-    typeof details.Description === "string" ? getVoucherName(details.Description, selectedCode) : ""
-  const hasContacts = !!(fields.email || fields.telephone || fields.website)
   const usedNote =
     item.CertificateStatusDesc === MARKED_USED_STATUS
       ? replaceStringsFromJson(translate("voucherDetails.markAsUsedOn"), [
@@ -165,51 +159,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
           )}
         </View>
         <Text text={getVoucherName(item.Title, selectedCode)} style={[textStyles.h3Bold, $name]} />
-        <View style={$values}>
-          <View style={$value}>
-            <Text tx="voucher.valueOff" style={[textStyles.bodyXS, $label]} />
-            <Text text={faceValueOf(item)} style={[textStyles.bodySMedium, $dark]} />
-          </View>
-          <View style={$value}>
-            <Text tx="voucher.validity" style={[textStyles.bodyXS, $label]} />
-            <Text text={validityOf(item, selectedCode)} style={[textStyles.bodySMedium, $dark]} />
-          </View>
-        </View>
-        {description ? <Text text={description} style={[textStyles.bodyS, $description]} /> : null}
-        {hasContacts ? (
-          <View style={$contacts} testID="redeem-voucher-contacts">
-            <SectionHeader title={translate("rewardsScreens.contactTitle")} />
-            {fields.email ? (
-              <OutlinedOption
-                type="mail"
-                text={fields.email}
-                onPress={() => void openEmailLine(fields.email)}
-              />
-            ) : null}
-            {fields.telephone ? (
-              <OutlinedOption
-                type="phone"
-                text={fields.telephone}
-                onPress={() => void openPhoneLine(fields.telephone)}
-              />
-            ) : null}
-            {fields.website ? (
-              <OutlinedOption
-                type="globe"
-                text={fields.website}
-                onPress={() => openWebLine(navigation, translate("rewardsScreens.website"), fields.website)}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {fields.terms ? (
-          <View style={$notes}>
-            <FooterNotes
-              title={translate("strings.termsAndConditions")}
-              description={getVoucherName(fields.terms, selectedCode)}
-            />
-          </View>
-        ) : null}
+        <VoucherFacts item={item} detail={details} customData={fields} testID="redeem-voucher" />
       </ScrollView>
       {isRedeemable ? (
         <ButtonStickyBottom
@@ -230,10 +180,3 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
 const $content: ViewStyle = { padding: qvSpacing.space24 }
 const $code: ViewStyle = { marginTop: qvSpacing.space16, alignItems: "center" }
 const $name: TextStyle = { color: color.quarvelGreen100, marginTop: qvSpacing.space16 }
-const $values: ViewStyle = { flexDirection: "row", gap: qvSpacing.space16, marginTop: qvSpacing.space16 }
-const $value: ViewStyle = { flex: 1 }
-const $label: TextStyle = { color: color.textMid }
-const $dark: TextStyle = { color: color.textDark, marginTop: qvSpacing.space4 }
-const $description: TextStyle = { color: color.textDark, marginTop: qvSpacing.space16 }
-const $contacts: ViewStyle = { marginTop: qvSpacing.space24 }
-const $notes: ViewStyle = { marginTop: qvSpacing.space24 }

@@ -1,5 +1,4 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
-import { FlashList } from "@shopify/flash-list"
 import { observer } from "mobx-react-lite"
 import { useRef, useState } from "react"
 import { View, type ViewStyle } from "react-native"
@@ -9,20 +8,23 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { OptionTab } from "@/ui/widgets/OptionItems"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
-import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { VoucherRecord } from "./params"
 import { FailureDialogs } from "./qrPageHooks"
 import { MY_VOUCHERS_PARAMS } from "./voucherListParams"
-import { EmptyVouchers, PlaceholderRows, useVoucherList, VoucherCodeField } from "./voucherListParts"
+import {
+  EmptyVouchers,
+  PlaceholderRows,
+  useVoucherList,
+  VoucherCodeField,
+  VoucherListToast,
+  VoucherRows,
+} from "./voucherListParts"
 import {
   arrowTextKey,
-  badgeNumberOf,
-  badgeStatusOf,
   filterVouchers,
   isMyVouchersMode,
   listTypeOf,
@@ -40,7 +42,6 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
   const isMyVouchers = isMyVouchersMode(from)
   const { languageOptionStore } = useStores()
   const selectedCode = languageOptionStore.selectedCode
-  const spacing = usePlatformSpacing()
 
   const [tab, setTab] = useState<VoucherTab>(0)
   const [fullList, setFullList] = useState<VoucherRecord[]>([])
@@ -87,33 +88,15 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
           <PlaceholderRows testID="voucher-placeholder" />
         </View>
       ) : rows.length > 0 ? (
-        <FlashList
-          data={rows}
-          extraData={tab}
-          keyExtractor={(item) => String(item.CertificateNumber)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ ...$rows, paddingBottom: spacing.bottom() }}
-          renderItem={({ item, index }) => {
-            const isLast = index === rows.length - 1
-            return (
-              <VoucherItem
-                title={item.Title}
-                description={statusLine(item, selectedCode)}
-                image={item.FullImageName}
-                badgeStatus={badgeStatusOf(item)}
-                badgeNumber={badgeNumberOf(item)}
-                arrowText={arrowText}
-                selectedCode={selectedCode}
-                onClickDescription={() => open(item)}
-                onClickApply={() => open(item)}
-                paddingTop={qvSpacing.space12}
-                paddingBottom={isLast ? qvSpacing.none : qvSpacing.space12}
-                isRemoveDivider={isLast}
-                testID={`voucher-row-${item.CertificateNumber}`}
-              />
-            )
-          }}
+        <VoucherRows
+          rows={rows}
+          selectedCode={selectedCode}
+          arrowText={arrowText}
+          lineOf={(item) => statusLine(item, selectedCode)}
+          onApply={open}
+          onOpen={open}
           testID="voucher-list"
+          rowTestID="voucher-row"
         />
       ) : (
         <EmptyVouchers
@@ -122,13 +105,7 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
           testID="voucher-list-empty"
         />
       )}
-      <ToastMessage
-        isShown={list.toast.isShown}
-        description={list.toast.description}
-        onToastMessageClose={list.hideToast}
-        style={$toast}
-        testID="voucher-list-toast"
-      />
+      <VoucherListToast list={list} testID="voucher-list-toast" />
       <FailureDialogs failures={list.failures} onReload={list.reload} />
     </QVScreen>
   )
@@ -137,9 +114,3 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
 const $top: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space24 }
 const $rows: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  left: qvSpacing.space16,
-  right: qvSpacing.space16,
-  bottom: qvSpacing.space24,
-}

@@ -94,13 +94,9 @@ export function VoucherDetailsBody({
   detail: VoucherDetail
   customData: VoucherCustomData
 }) {
-  const navigation = useNavigation()
   const textStyles = useTextStyles()
   const { languageOptionStore } = useStores()
   const selectedCode = languageOptionStore.selectedCode
-  const description =
-    typeof detail.Description === "string" ? getVoucherName(detail.Description, selectedCode) : ""
-  const hasContacts = !!(customData.email || customData.telephone || customData.website)
 
   return (
     <View>
@@ -124,67 +120,90 @@ export function VoucherDetailsBody({
             <Image source={{ uri: customData.badgeImage }} style={$badgePicture} resizeMode="contain" />
           </View>
         ) : null}
-        <View style={$values}>
-          <View style={$value}>
-            <Text tx="voucher.valueOff" style={[textStyles.bodyXS, $label]} />
-            <Text
-              text={faceValueOf(item)}
-              style={[textStyles.bodySMedium, $dark]}
-              testID="voucher-details-value"
-            />
-          </View>
-          <View style={$value}>
-            <Text tx="voucher.validity" style={[textStyles.bodyXS, $label]} />
-            <Text
-              text={validityOf(item, selectedCode)}
-              style={[textStyles.bodySMedium, $dark]}
-              testID="voucher-details-validity"
-            />
-          </View>
-        </View>
-        {description ? <Text text={description} style={[textStyles.bodyS, $description]} /> : null}
-        {hasContacts ? (
-          <View style={$contacts} testID="voucher-details-contacts">
-            <SectionHeader title={translate("rewardsScreens.contactTitle")} />
-            {customData.email ? (
-              <OutlinedOption
-                type="mail"
-                text={customData.email}
-                onPress={() => void openEmailLine(customData.email)}
-                testID="voucher-details-email"
-              />
-            ) : null}
-            {customData.telephone ? (
-              <OutlinedOption
-                type="phone"
-                text={customData.telephone}
-                onPress={() => void openPhoneLine(customData.telephone)}
-                testID="voucher-details-phone"
-              />
-            ) : null}
-            {customData.website ? (
-              <OutlinedOption
-                type="globe"
-                text={customData.website}
-                onPress={() =>
-                  openWebLine(navigation, translate("rewardsScreens.website"), customData.website)
-                }
-                testID="voucher-details-website"
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {customData.terms ? (
-          <View style={$notes}>
-            <FooterNotes
-              title={translate("strings.termsAndConditions")}
-              description={getVoucherName(customData.terms, selectedCode)}
-              testID="voucher-details-notes"
-            />
-          </View>
-        ) : null}
+        <VoucherFacts item={item} detail={detail} customData={customData} testID="voucher-details" />
       </View>
     </View>
+  )
+}
+
+/**
+ * The value and validity side by side, the description, the contacts and the notes: the part
+ * of a voucher's page under its name.
+ */
+export function VoucherFacts({
+  item,
+  detail,
+  customData,
+  testID,
+}: {
+  item: VoucherRecord
+  detail: VoucherDetail
+  customData: VoucherCustomData
+  testID: string
+}) {
+  const navigation = useNavigation()
+  const textStyles = useTextStyles()
+  const { languageOptionStore } = useStores()
+  const selectedCode = languageOptionStore.selectedCode
+  const description =
+    typeof detail.Description === "string" ? getVoucherName(detail.Description, selectedCode) : ""
+  const hasContacts = !!(customData.email || customData.telephone || customData.website)
+  return (
+    <>
+      <View style={$values}>
+        <View style={$value}>
+          <Text tx="voucher.valueOff" style={[textStyles.bodyXS, $label]} />
+          <Text text={faceValueOf(item)} style={[textStyles.bodySMedium, $dark]} testID={`${testID}-value`} />
+        </View>
+        <View style={$value}>
+          <Text tx="voucher.validity" style={[textStyles.bodyXS, $label]} />
+          <Text
+            text={validityOf(item, selectedCode)}
+            style={[textStyles.bodySMedium, $dark]}
+            testID={`${testID}-validity`}
+          />
+        </View>
+      </View>
+      {description ? <Text text={description} style={[textStyles.bodyS, $description]} /> : null}
+      {hasContacts ? (
+        <View style={$contacts} testID={`${testID}-contacts`}>
+          <SectionHeader title={translate("rewardsScreens.contactTitle")} />
+          {customData.email ? (
+            <OutlinedOption
+              type="mail"
+              text={customData.email}
+              onPress={() => void openEmailLine(customData.email)}
+              testID={`${testID}-email`}
+            />
+          ) : null}
+          {customData.telephone ? (
+            <OutlinedOption
+              type="phone"
+              text={customData.telephone}
+              onPress={() => void openPhoneLine(customData.telephone)}
+              testID={`${testID}-phone`}
+            />
+          ) : null}
+          {customData.website ? (
+            <OutlinedOption
+              type="globe"
+              text={customData.website}
+              onPress={() => openWebLine(navigation, translate("rewardsScreens.website"), customData.website)}
+              testID={`${testID}-website`}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {customData.terms ? (
+        <View style={$notes}>
+          <FooterNotes
+            title={translate("strings.termsAndConditions")}
+            description={getVoucherName(customData.terms, selectedCode)}
+            testID={`${testID}-notes`}
+          />
+        </View>
+      ) : null}
+    </>
   )
 }
 

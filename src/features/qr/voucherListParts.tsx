@@ -1,4 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native"
+import { FlashList } from "@shopify/flash-list"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
@@ -8,16 +9,18 @@ import { checkLanguage } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
+import { usePlatformSpacing } from "@/ui/layout"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { promos } from "@/ui/widgets/promos"
 import { Text } from "@/ui/widgets/Text"
 import { TrimConsecutiveWhitespaces } from "@/ui/widgets/textFormat"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { VoucherRecord } from "./params"
 import { NO_FAILURE, useFailureKinds, useTimedToast } from "./qrPageHooks"
-import { voucherRecordsOf } from "./voucherRules"
+import { badgeNumberOf, badgeStatusOf, voucherRecordsOf } from "./voucherRules"
 
 // What the voucher list and the member QR's voucher list share: the load on every focus, the
 // add-a-code field and its notice, the loading rows and the empty state.
@@ -176,6 +179,73 @@ export function PlaceholderRows({ testID }: { testID: string }) {
   )
 }
 
+/** The rows of a voucher list, keyed by certificate; the last one without a divider. */
+export function VoucherRows({
+  rows,
+  selectedCode,
+  arrowText,
+  lineOf,
+  onApply,
+  onOpen,
+  testID,
+  rowTestID,
+}: {
+  rows: VoucherRecord[]
+  selectedCode: string
+  arrowText: string
+  /** The line under a row's name. */
+  lineOf: (item: VoucherRecord) => string
+  onApply: (item: VoucherRecord) => void
+  onOpen: (item: VoucherRecord) => void
+  testID: string
+  /** Each row's, followed by "-" and the certificate number. */
+  rowTestID: string
+}) {
+  const spacing = usePlatformSpacing()
+  return (
+    <FlashList
+      data={rows}
+      keyExtractor={(item) => String(item.CertificateNumber)}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ ...$rows, paddingBottom: spacing.bottom() }}
+      renderItem={({ item, index }) => {
+        const isLast = index === rows.length - 1
+        return (
+          <VoucherItem
+            title={item.Title}
+            description={lineOf(item)}
+            image={item.FullImageName}
+            badgeStatus={badgeStatusOf(item)}
+            badgeNumber={badgeNumberOf(item)}
+            arrowText={arrowText}
+            selectedCode={selectedCode}
+            onClickApply={() => onApply(item)}
+            onClickDescription={() => onOpen(item)}
+            paddingTop={qvSpacing.space12}
+            paddingBottom={isLast ? qvSpacing.none : qvSpacing.space12}
+            isRemoveDivider={isLast}
+            testID={`${rowTestID}-${item.CertificateNumber}`}
+          />
+        )
+      }}
+      testID={testID}
+    />
+  )
+}
+
+/** The notice after an add, over the list. */
+export function VoucherListToast({ list, testID }: { list: VoucherListState; testID: string }) {
+  return (
+    <ToastMessage
+      isShown={list.toast.isShown}
+      description={list.toast.description}
+      onToastMessageClose={list.hideToast}
+      style={$toast}
+      testID={testID}
+    />
+  )
+}
+
 /** No rows: the finder animation, a title and a text. */
 export function EmptyVouchers({
   titleTx,
@@ -196,6 +266,13 @@ export function EmptyVouchers({
   )
 }
 
+const $rows: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
+const $toast: ViewStyle = {
+  position: "absolute",
+  left: qvSpacing.space16,
+  right: qvSpacing.space16,
+  bottom: qvSpacing.space24,
+}
 const $empty: ViewStyle = { alignItems: "center", marginTop: qvSpacing.space40, gap: qvSpacing.space8 }
 const $emptyTitle: TextStyle = { color: color.textDark, textAlign: "center" }
 const $emptyBody: TextStyle = { color: color.textMid, textAlign: "center" }
