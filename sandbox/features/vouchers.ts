@@ -1,11 +1,11 @@
 import {
-  ALL_VOUCHER_STATUSES,
   HIDDEN_REWARD_CATEGORY,
   OFFER_NOTES_CUSTOM_DATA,
   PAYMENT_REWARD_CATEGORY,
   VOUCHER_LIST_SELECTOR,
   VOUCHER_STATUS,
 } from "../../src/state/loyalty/loyaltyVocabulary"
+import { ALL_VOUCHER_STATUSES } from "../../src/state/loyalty/voucherVocabulary"
 import {
   CERTIFICATES,
   CLAIM_CODES,

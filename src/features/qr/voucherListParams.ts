@@ -1,4 +1,4 @@
-import { ALL_VOUCHER_STATUSES } from "@/state/loyalty/loyaltyVocabulary"
+import { ALL_VOUCHER_STATUSES } from "@/state/loyalty/voucherVocabulary"
 
 // What the screens that open the voucher list hand it. No imports beyond the vocabulary: the
 // home and rewards pages read this without loading the voucher pages.

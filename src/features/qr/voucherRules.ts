@@ -1,13 +1,12 @@
 import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
 import { DATE_PLACEHOLDER, formatDateToLocalDate } from "@/services/format"
 import { checkInAppWebLink } from "@/services/format/openers"
+import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import {
   DIRECT_REDEEM_CATEGORY,
   LINK_OUT_PATTERN,
   PARTNER_REWARD_CATEGORY,
-  VOUCHER_LIST_SELECTOR,
-  VOUCHER_STATUS,
-} from "@/state/loyalty/loyaltyVocabulary"
+} from "@/state/loyalty/voucherVocabulary"
 
 import type { VoucherRecord } from "./params"
 import { VOUCHER_LIST_FROM } from "./voucherListParams"

@@ -3,12 +3,8 @@ import { isOk } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
-import {
-  ALL_VOUCHER_STATUSES,
-  QR_REWARD_CATEGORY,
-  VOUCHER_LIST_SELECTOR,
-  VOUCHER_STATUS,
-} from "./loyaltyVocabulary"
+import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "./loyaltyVocabulary"
+import { ALL_VOUCHER_STATUSES, QR_REWARD_CATEGORY } from "./voucherVocabulary"
 import { groupVouchers, readVoucherCustomData } from "./Voucher"
 import { VoucherStoreModel } from "./VoucherStore"
 

@@ -1,5 +1,5 @@
 import type { PictureColours } from "@/platform/dominantColour"
-import { BARCODE_MARKER, QR_VOUCHER_TYPE } from "@/state/loyalty/loyaltyVocabulary"
+import { BARCODE_MARKER, QR_VOUCHER_TYPE } from "@/state/loyalty/voucherVocabulary"
 
 // The arithmetic of the voucher widgets, kept apart from drawing so it can be checked alone.
 
