@@ -1,7 +1,7 @@
 import type { NavigationProp } from "@react-navigation/native"
 
-import { MY_VOUCHERS_PARAMS } from "@/features/qr"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { MY_VOUCHERS_PARAMS } from "@/state/loyalty/loyaltyVocabulary"
 
 import type { RewardTile } from "./rewardRules"
 

@@ -38,6 +38,9 @@ export const VOUCHER_CUSTOM_DATA = {
   CODE_FORMAT: "CodeFormat",
 } as const
 
+/** What the home and rewards pages open the voucher list with: the member's vouchers of every status. */
+export const MY_VOUCHERS_PARAMS = { category: "all", from: "myVouchers" } as const
+
 /** `CustomDataName` of a promotion's notes in its details. */
 export const OFFER_NOTES_CUSTOM_DATA = "OfferNotes"
 

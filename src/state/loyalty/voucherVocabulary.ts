@@ -1,8 +1,10 @@
+import { MY_VOUCHERS_PARAMS } from "./loyaltyVocabulary"
+
 // Words of the back end's voucher vocabulary that the voucher pages send or compare with. The
-// sandbox reads the same module; no imports, and nothing at start-up loads it.
+// sandbox reads the same module; nothing at start-up loads it.
 
 /** The first segment of the list request that asks for the member's vouchers of every status. */
-export const ALL_VOUCHER_STATUSES = "all"
+export const ALL_VOUCHER_STATUSES = MY_VOUCHERS_PARAMS.category
 /** `RewardCategoryCode` of vouchers the member shows with the member QR at the station. */
 export const QR_REWARD_CATEGORY = "QR"
 /** `RewardCategoryCode` of partners' vouchers: their rows carry the partner badge. */
