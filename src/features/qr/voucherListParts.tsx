@@ -1,7 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native"
-import { FlashList } from "@shopify/flash-list"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { View, type TextStyle, type ViewStyle } from "react-native"
+import { FlatList, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { isClientError } from "@/services/api"
@@ -203,7 +202,8 @@ export function VoucherRows({
 }) {
   const spacing = usePlatformSpacing()
   return (
-    <FlashList
+    // The start-up scripts already hold this list; a member's vouchers are few.
+    <FlatList
       data={rows}
       keyExtractor={(item) => String(item.CertificateNumber)}
       showsVerticalScrollIndicator={false}
