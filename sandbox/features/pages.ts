@@ -12,6 +12,13 @@ import { LINK_NAMES, LINK_TITLES, linkSlug } from "../fixtures/links"
 const PAGE_TITLES: Record<string, Texts> = {
   ...Object.fromEntries(LINK_NAMES.map((name) => [linkSlug(name), LINK_TITLES[name]])),
   "carbon-offset": { en: "Carbon offset", ms: "Pengimbangan karbon", th: "การชดเชยคาร์บอน", zh: "碳抵消" },
+  // The partner's page on which a link-out voucher is used.
+  "partner-voucher": {
+    en: "Partner voucher",
+    ms: "Baucar rakan kongsi",
+    th: "คูปองพาร์ทเนอร์",
+    zh: "合作伙伴优惠券",
+  },
 }
 
 const PAGE_BODY: Texts = {

@@ -13,7 +13,16 @@ import type {
   ProfilingParams,
   VerificationParams,
 } from "@/features/sign_in/params"
-import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
+import type {
+  InAppWebVoucherParams,
+  MemberQrParams,
+  PromotionDetailsParams,
+  QrVoucherDetailsParams,
+  QrVoucherListParams,
+  RedeemVoucherParams,
+  VoucherDetailsParams,
+  VoucherListParams,
+} from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
 import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
@@ -40,15 +49,18 @@ type OnlyData<T extends Record<string, Record<string, Data> | undefined>> = T
 type RouteParams = OnlyData<{
   ProfileVerification: ProfileVerificationParams | undefined
   InAppWebScreen: InAppWebParams | undefined
-  InAppWebVoucherScreen: InAppWebParams | undefined
+  InAppWebVoucherScreen: InAppWebVoucherParams | undefined
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
   RewardDetails: { id?: string | number; item?: RewardRecord; pointBalance?: number } | undefined
   RewardsScreen: RewardsEnrolmentParams | undefined
   RewardsDetail: RewardsEnrolmentParams | undefined
   RewardOnboarding: Pick<RewardsEnrolmentParams, "onCancelQuarvelRewards"> | undefined
-  VoucherListScreen: { category?: string; from?: string } | undefined
-  VoucherDetails: { item?: RewardRecord; previousScreen?: string } | undefined
+  VoucherListScreen: VoucherListParams | undefined
+  VoucherDetails: VoucherDetailsParams | undefined
+  QrVoucherList: QrVoucherListParams | undefined
+  QrVoucherDetails: QrVoucherDetailsParams | undefined
+  RedeemVoucherModal: RedeemVoucherParams
   // The sign-up and login pages. No password is ever among them: the wizard keeps it in memory.
   VerificationScreen: VerificationParams
   EmailScreen: EmailParams | undefined

@@ -63,6 +63,12 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionList: () => import("@/features/qr/screens").then((m) => m.PromotionList),
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
+  VoucherListScreen: () => import("@/features/qr/screens").then((m) => m.VoucherListScreen),
+  VoucherDetails: () => import("@/features/qr/screens").then((m) => m.VoucherDetails),
+  InAppWebVoucherScreen: () => import("@/features/qr/screens").then((m) => m.InAppWebVoucherScreen),
+  QrVoucherList: () => import("@/features/qr/screens").then((m) => m.QrVoucherList),
+  QrVoucherDetails: () => import("@/features/qr/screens").then((m) => m.QrVoucherDetails),
+  RedeemVoucherModal: () => import("@/features/qr/screens").then((m) => m.RedeemVoucherModal),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
   // partner cards and discount programmes: one chunk
   ViewLoyaltyCardsScreen: () => import("@/features/loyalty/screens").then((m) => m.ViewLoyaltyCardsScreen),
