@@ -18,6 +18,7 @@ import { registerPreferences } from "./preferences"
 import { registerPromotions } from "./promotions"
 import { registerQr } from "./qr"
 import { registerRecovery } from "./recovery"
+import { registerReports } from "./reports"
 import { registerVouchers } from "./vouchers"
 
 // Every area of the sandbox back end. A new area is one file here and one line below.
@@ -42,4 +43,5 @@ export const FEATURES: readonly Feature[] = [
   registerQr,
   registerPointsHistory,
   registerForecourt,
+  registerReports,
 ]

@@ -460,10 +460,22 @@ export const ROUTES = {
   }),
   TRANSACTION_RATINGS_READ: route("GET", "/transactions/:transactionId/:isNolix/rating"),
   TRANSACTION_RATINGS_SEND: route("POST", "/transactions/:transactionId/rating"),
-  TRANSACTION_REPORTS: route("POST", "/transactions/:transactionId/reports"),
-  UPLOAD_REPORTS_IMAGE: route("POST", "/transactions/:transactionId/reports/image"),
-  REPORT_ISSUE: route("POST", "/reports"),
-  UPLOAD_REPORT_ISSUE: route("POST", "/reports/image"),
+  TRANSACTION_REPORTS: route("POST", "/transactions/:transactionId/reports", {
+    event: EVENT.EVENT_CODE_TRANSACTION_REPORTS,
+    tag: TAG.PATH_REPORTS.TRANSACTION_REPORTS,
+  }),
+  UPLOAD_REPORTS_IMAGE: route("POST", "/transactions/:transactionId/reports/image", {
+    event: EVENT.EVENT_CODE_UPLOAD_REPORT_IMAGE,
+    tag: `${TAG.PATH_REPORTS.UPLOAD_REPORTS_IMAGE}/by-id`,
+  }),
+  REPORT_ISSUE: route("POST", "/reports", {
+    event: EVENT.EVENT_CODE_REPORT_ISSUE,
+    tag: TAG.PATH_REPORTS.REPORT_ISSUE,
+  }),
+  UPLOAD_REPORT_ISSUE: route("POST", "/reports/image", {
+    event: EVENT.EVENT_CODE_UPLOAD_REPORT_ISSUE,
+    tag: TAG.PATH_REPORTS.UPLOAD_REPORT_ISSUE,
+  }),
 } as const satisfies Record<string, Route>
 
 export type RouteName = keyof typeof ROUTES
