@@ -311,3 +311,41 @@ export const homePage = {
   omniNoticeDescription: "您的账户来自 Quarvel Rewards。请在资料中验证电子邮箱以保障账户安全。",
   omniNoticeButton: "确定",
 } satisfies TableGroup<"homePage">
+
+export const reportIssue = {
+  contactDetails: "您的联系方式",
+  contactNumber: "联系电话",
+  noTransactionId: "无",
+  paymentIssue1: "我无法添加银行卡",
+  paymentIssue2: "我的卡已扣款但付款失败",
+  paymentIssue3: "我被重复扣款",
+  paymentIssue4: "我的退款还没有到账",
+  paymentIssue5: "其他问题",
+  transactionIssue1: "扣款金额不对",
+  transactionIssue2: "我的积分或优惠券没有使用",
+  transactionIssue3: "油枪没有启动或提前停止",
+  transactionIssue4: "其他问题",
+  otherIssuePlaceholder: "告诉我们发生了什么",
+  photoLoading: "…",
+} satisfies TableGroup<"reportIssue">
+
+export const paymentCards = {
+  emptyTitle: "还没有支付卡",
+  emptyDescription: "添加一张卡，直接用手机支付油费。",
+  gatewayError: "出了点问题",
+  defaultCard: "默认卡",
+  cardName: "卡片名称",
+  cardNameLabel: "为此卡命名",
+  deleteCard: "删除卡片",
+  expiryLabel: "有效期",
+  discountBadge: "优惠 [percent]%",
+  defaultHandedOver: "您的默认卡现在是",
+  defaultSet: "默认卡已设为",
+  pickerTitle: "选择新的默认卡",
+  deleteTitle: "删除此卡？",
+  deleteMessage: "如需再用此卡付款，您需要重新添加。",
+  contactDeleteMessage: "如需删除车队卡，请联系我们，我们会为您删除。",
+  contactUsPhrase: "联系我们",
+  lastValidTitle: "请保留一张有效卡",
+  lastValidMessage: "这是您唯一未过期的卡。删除前请先添加另一张卡。",
+} satisfies TableGroup<"paymentCards">

@@ -13,6 +13,8 @@ import type {
 import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
+import type { PaymentDetailsParams } from "@/features/after_sale/cards/params"
+import type { ReportIssueParams } from "@/features/after_sale/report/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 
@@ -54,6 +56,9 @@ type RouteParams = OnlyData<{
   SelectPump: { otherCard?: string } | undefined
   /** Where the marketing opt-in was opened from. */
   MarketingOptScreen: { from?: string } | undefined
+  /** The saved card shown, without its gateway token. */
+  PaymentDetails: PaymentDetailsParams
+  ReportIssueScreen: ReportIssueParams | undefined
 }>
 
 export type MainStackParamList = {

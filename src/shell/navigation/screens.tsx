@@ -57,6 +57,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
+  // The payment cards: one chunk; the report of an issue: its own.
+  ViewPaymentMethodScreen: () =>
+    import("@/features/after_sale/cards/screens").then((m) => m.ViewPaymentMethodScreen),
+  AddPaymentScreen: () => import("@/features/after_sale/cards/screens").then((m) => m.AddPaymentScreen),
+  PaymentDetails: () => import("@/features/after_sale/cards/screens").then((m) => m.PaymentDetails),
+  ReportIssueScreen: () =>
+    import("@/features/after_sale/report/ReportIssueScreen").then((m) => m.ReportIssueScreen),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
