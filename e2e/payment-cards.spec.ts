@@ -1,25 +1,13 @@
 import type { Page } from "@playwright/test"
 
-import { expect, test, type SandboxHandle } from "./fixtures"
+import { expect, openHomeSignedIn, test, type SandboxHandle } from "./fixtures"
 import { openRoute } from "./qrPages"
-import { seed } from "./seed"
 
 // A Thai member manages the saved cards. The card list is reached from the account page, which is
 // not built yet: it is opened as that page will open it.
 
 async function openCards(page: Page, sandbox: SandboxHandle) {
-  await seed(page, {
-    token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
-  })
-  await expect(page.getByTestId("home-screen")).toBeVisible()
-  // The member's pinned notice would lie over the bottom buttons.
-  await page.getByTestId("pinned-notice-close").click()
-  await expect(page.getByTestId("pinned-notice")).toHaveCount(0)
+  await openHomeSignedIn(page, sandbox, "th-verified", "TH")
   await openRoute(page, "ViewPaymentMethodScreen")
   await expect(page.getByTestId("payment-methods-screen")).toBeVisible()
 }

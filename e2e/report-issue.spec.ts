@@ -1,6 +1,5 @@
-import { expect, test } from "./fixtures"
+import { expect, openHomeSignedIn, test } from "./fixtures"
 import { openRoute } from "./qrPages"
-import { seed } from "./seed"
 
 // A Thai member reports an issue with a transaction and attaches a photo. The report screen is
 // opened from the transaction detail, which is not built yet: it is opened as that page will.
@@ -15,18 +14,7 @@ const PNG = Buffer.from(
 test.use({ viewport: { width: 390, height: 844 } })
 
 test("a report with a photo reaches the back end with its picture", async ({ page, sandbox }) => {
-  await seed(page, {
-    token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
-  })
-  await expect(page.getByTestId("home-screen")).toBeVisible()
-  // The member's pinned notice would lie over the send button.
-  await page.getByTestId("pinned-notice-close").click()
-  await expect(page.getByTestId("pinned-notice")).toHaveCount(0)
+  await openHomeSignedIn(page, sandbox, "th-verified", "TH")
   await openRoute(page, "ReportIssueScreen", { transactionId: "TX-1013" })
   await expect(page.getByTestId("report-issue-screen")).toBeVisible()
   await expect(page.getByTestId("report-issue-transaction")).toContainText("TX-1013")
