@@ -17,6 +17,7 @@ import { registerPointsHistory } from "./pointsHistory"
 import { registerPreferences } from "./preferences"
 import { registerPromotions } from "./promotions"
 import { registerQr } from "./qr"
+import { registerRatings } from "./ratings"
 import { registerRecovery } from "./recovery"
 import { registerReports } from "./reports"
 import { registerVouchers } from "./vouchers"
@@ -43,5 +44,6 @@ export const FEATURES: readonly Feature[] = [
   registerQr,
   registerPointsHistory,
   registerForecourt,
+  registerRatings,
   registerReports,
 ]

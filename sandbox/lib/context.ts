@@ -29,6 +29,8 @@ export type SandboxContext = {
   now(): number
   /** State of one feature, seeded now and again on every reset. Names are unique. */
   slice<T>(name: string, seed: () => T): Slice<T>
+  /** Another area's state by its slice name, read when a request comes; undefined when no area has it. */
+  peek<T>(name: string): T | undefined
   recordCode(code: SentCode): RecordedCode
   codes(): RecordedCode[]
   /** A new access token of the member, valid for `ttlMs` (default 12 hours). */
@@ -104,6 +106,9 @@ export function createContext(env: Record<string, string | undefined> = process.
     settings,
     now,
     slice,
+    peek<T>(name: string) {
+      return slices.get(name)?.value as T | undefined
+    },
     recordCode(code) {
       const recorded = { ...code, sentAt: new Date(now()).toISOString() }
       codes.value.push(recorded)

@@ -314,6 +314,26 @@ export const homePage = {
   omniNoticeButton: "OK",
 }
 
+export const transactionResult = {
+  starLabel: "Star <number>",
+  commentPlaceholder: "Add a comment (optional)",
+  surveyQuestion: "Tell us more",
+  ratedTitle: "Thanks for rating your fill-up",
+  thanksToast: "Thanks for your feedback!",
+  errorTitle: "Something went wrong",
+  preauthSuccessTitle: "Fill-up complete",
+  preauthSuccessText: "We've charged only what you pumped and released the rest of the hold.",
+  backToHome: "Back to home",
+  payAgain: "Go to Pay",
+  changePaymentMethod: "Check payment methods",
+  contactUsTitle: "Contact us",
+  pendingCardLabel: "Paid with",
+  pendingNoticeTitle: "What happens next?",
+  pendingNoticeText: "Once the station confirms your fill-up, your receipt will show in the Activity tab.",
+  pendingContactLine: "Something not right? Contact us and we'll look into it.",
+  pendingContactLink: "Contact us",
+}
+
 export const reportIssue = {
   contactDetails: "Your contact details",
   contactNumber: "Contact number",

@@ -330,6 +330,26 @@ export const homePage = {
   omniNoticeButton: "OK",
 } satisfies TableGroup<"homePage">
 
+export const transactionResult = {
+  starLabel: "Bintang <number>",
+  commentPlaceholder: "Tambah komen (pilihan)",
+  surveyQuestion: "Beritahu kami lebih lanjut",
+  ratedTitle: "Terima kasih kerana menilai pengisian minyak anda",
+  thanksToast: "Terima kasih atas maklum balas anda!",
+  errorTitle: "Ada sesuatu yang tidak kena",
+  preauthSuccessTitle: "Pengisian minyak selesai",
+  preauthSuccessText: "Kami hanya mengenakan caj untuk minyak yang anda isi dan melepaskan baki pegangan.",
+  backToHome: "Kembali ke laman utama",
+  payAgain: "Pergi ke Bayar",
+  changePaymentMethod: "Semak kaedah pembayaran",
+  contactUsTitle: "Hubungi kami",
+  pendingCardLabel: "Dibayar dengan",
+  pendingNoticeTitle: "Apa yang berlaku seterusnya?",
+  pendingNoticeText:
+    "Setelah stesen mengesahkan pengisian minyak anda, resit anda akan dipaparkan dalam tab Aktiviti.",
+  pendingContactLine: "Ada yang tidak kena? Hubungi kami dan kami akan menyemaknya.",
+  pendingContactLink: "Hubungi kami",
+} satisfies TableGroup<"transactionResult">
 export const reportIssue = {
   contactDetails: "Butiran hubungan anda",
   contactNumber: "Nombor untuk dihubungi",

@@ -311,6 +311,25 @@ export const homePage = {
   omniNoticeButton: "ตกลง",
 } satisfies TableGroup<"homePage">
 
+export const transactionResult = {
+  starLabel: "ดาว <number>",
+  commentPlaceholder: "เพิ่มความคิดเห็น (ไม่บังคับ)",
+  surveyQuestion: "บอกเราเพิ่มเติม",
+  ratedTitle: "ขอบคุณที่ให้คะแนนการเติมน้ำมันของคุณ",
+  thanksToast: "ขอบคุณสำหรับความคิดเห็นของคุณ!",
+  errorTitle: "เกิดข้อผิดพลาด",
+  preauthSuccessTitle: "เติมน้ำมันเสร็จแล้ว",
+  preauthSuccessText: "เราเรียกเก็บเฉพาะค่าน้ำมันที่คุณเติม และคืนวงเงินที่กันไว้ส่วนที่เหลือแล้ว",
+  backToHome: "กลับหน้าหลัก",
+  payAgain: "ไปที่ชำระเงิน",
+  changePaymentMethod: "ตรวจสอบวิธีชำระเงิน",
+  contactUsTitle: "ติดต่อเรา",
+  pendingCardLabel: "ชำระด้วย",
+  pendingNoticeTitle: "ขั้นตอนต่อไป",
+  pendingNoticeText: "เมื่อสถานีบริการยืนยันการเติมน้ำมันของคุณแล้ว ใบเสร็จจะแสดงในแท็บกิจกรรม",
+  pendingContactLine: "มีอะไรผิดปกติหรือไม่? ติดต่อเรา แล้วเราจะตรวจสอบให้",
+  pendingContactLink: "ติดต่อเรา",
+} satisfies TableGroup<"transactionResult">
 export const reportIssue = {
   contactDetails: "ข้อมูลติดต่อของคุณ",
   contactNumber: "เบอร์ติดต่อ",

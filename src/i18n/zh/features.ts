@@ -312,6 +312,25 @@ export const homePage = {
   omniNoticeButton: "确定",
 } satisfies TableGroup<"homePage">
 
+export const transactionResult = {
+  starLabel: "第 <number> 颗星",
+  commentPlaceholder: "添加评论（可选）",
+  surveyQuestion: "告诉我们更多",
+  ratedTitle: "感谢您为这次加油评分",
+  thanksToast: "感谢您的反馈！",
+  errorTitle: "出错了",
+  preauthSuccessTitle: "加油完成",
+  preauthSuccessText: "我们只收取您实际加油的费用，并已释放其余预授权金额。",
+  backToHome: "返回首页",
+  payAgain: "前往支付",
+  changePaymentMethod: "查看付款方式",
+  contactUsTitle: "联系我们",
+  pendingCardLabel: "付款卡",
+  pendingNoticeTitle: "接下来会怎样？",
+  pendingNoticeText: "油站确认您的加油后，收据将显示在“活动”标签中。",
+  pendingContactLine: "有问题吗？联系我们，我们会为您处理。",
+  pendingContactLink: "联系我们",
+} satisfies TableGroup<"transactionResult">
 export const reportIssue = {
   contactDetails: "您的联系方式",
   contactNumber: "联系电话",

@@ -453,13 +453,22 @@ export const ROUTES = {
     event: EVENT.EVENT_CODE_TRANSACTIONS,
     tag: TAG.PATH_TRANSACTION.TRANSACTIONS,
   }),
-  TRANSACTIONS_BY_ID: route("GET", "/transactions/:transactionId/:isNolix"),
+  TRANSACTIONS_BY_ID: route("GET", "/transactions/:transactionId/:isNolix", {
+    event: EVENT.EVENT_CODE_TRANSACTIONS_BY_ID,
+    tag: `${TAG.PATH_TRANSACTION.TRANSACTIONS}/by-id`,
+  }),
   TRANSACTION_STATUS: route("GET", "/transactions/:transactionId/:isNolix/status", {
     event: EVENT.EVENT_CODE_TRANSACTION_STATUS,
     tag: `${TAG.PATH_TRANSACTION.TRANSACTION_STATUS}/by-id`,
   }),
-  TRANSACTION_RATINGS_READ: route("GET", "/transactions/:transactionId/:isNolix/rating"),
-  TRANSACTION_RATINGS_SEND: route("POST", "/transactions/:transactionId/rating"),
+  TRANSACTION_RATINGS_READ: route("GET", "/transactions/:transactionId/:isNolix/rating", {
+    event: EVENT.EVENT_CODE_TRANSACTION_RATINGS_BY_ID,
+    tag: `${TAG.PATH_RATINGS.TRANSACTION_RATINGS}/by-id`,
+  }),
+  TRANSACTION_RATINGS_SEND: route("POST", "/transactions/:transactionId/rating", {
+    event: EVENT.EVENT_CODE_TRANSACTION_RATINGS_BY_ID_POST,
+    tag: `${TAG.PATH_RATINGS.TRANSACTION_RATINGS}/by-id`,
+  }),
   TRANSACTION_REPORTS: route("POST", "/transactions/:transactionId/reports", {
     event: EVENT.EVENT_CODE_TRANSACTION_REPORTS,
     tag: TAG.PATH_REPORTS.TRANSACTION_REPORTS,

@@ -3,6 +3,7 @@ import { installBrightnessTestHook } from "@/platform/brightness"
 import { buildSettings } from "@/platform/buildSettings"
 import { installOpenLinkTestHook } from "@/platform/linking"
 import { secureStore } from "@/platform/secureStore"
+import { installStoreReviewTestHook } from "@/platform/storeReview"
 import { checkCountry, checkLanguage } from "@/services/format/market"
 import { RootNavigation } from "@/shell/navigation/navigationUtilities"
 import type { RootStore } from "@/shell/state/RootStore"
@@ -29,6 +30,7 @@ export function installPlatformTestHooks() {
   installBackPressTestHook()
   installOpenLinkTestHook()
   installBrightnessTestHook()
+  installStoreReviewTestHook()
 }
 
 /** Stands in for the sign-in screens until they land: the route set follows the token. */

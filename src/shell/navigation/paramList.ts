@@ -13,6 +13,12 @@ import type {
 import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
+import type {
+  TransactionDetailParams,
+  TransactionDetailPendingParams,
+  TransactionEndParams,
+  TransactionStatusParams,
+} from "@/features/after_sale/status/params"
 import type { PaymentDetailsParams } from "@/features/after_sale/cards/params"
 import type { ReportIssueParams } from "@/features/after_sale/report/params"
 
@@ -56,6 +62,13 @@ type RouteParams = OnlyData<{
   SelectPump: { otherCard?: string } | undefined
   /** Where the marketing opt-in was opened from. */
   MarketingOptScreen: { from?: string } | undefined
+  // The result screens of a payment.
+  Navigation: { screen?: TabRoute } | undefined
+  TransactionStatus: TransactionStatusParams
+  TransactionTimeout: TransactionEndParams | undefined
+  TransactionPaymentFailed: TransactionEndParams | undefined
+  TransactionDetailPending: TransactionDetailPendingParams | undefined
+  TransactionDetailScreen: TransactionDetailParams | undefined
   /** The saved card shown, without its gateway token. */
   PaymentDetails: PaymentDetailsParams
   ReportIssueScreen: ReportIssueParams | undefined

@@ -57,6 +57,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
+  // The result screens of a payment: one chunk.
+  TransactionStatus: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionStatus),
+  TransactionTimeout: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionTimeout),
+  TransactionPaymentFailed: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
+  TransactionDetailPending: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
   // The payment cards: one chunk; the report of an issue: its own.
   ViewPaymentMethodScreen: () =>
     import("@/features/after_sale/cards/screens").then((m) => m.ViewPaymentMethodScreen),

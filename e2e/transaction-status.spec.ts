@@ -1,0 +1,184 @@
+import type { Page } from "@playwright/test"
+
+import { ROUTES, type RouteName } from "../src/services/api/routes"
+import { servedPath } from "../sandbox/lib/routing"
+import { expect, test, type SandboxHandle } from "./fixtures"
+import { openRoute } from "./qrPages"
+import { seed } from "./seed"
+
+// The payment previews that open the result screens are not built yet: a Bangkok member pays at
+// the pump through the sandbox's own routes, as the previews would, and the result screen is
+// opened as they would open it.
+
+const STATION = { stationId: "TH-BKK-001", pumpNumber: 1 }
+const CARD = "CARD-TH-VISA-01"
+
+async function call(
+  sandbox: SandboxHandle,
+  token: string,
+  name: RouteName,
+  body: unknown,
+  params: Record<string, string> = {},
+) {
+  const path = servedPath(name).replace(/:(\w+)/g, (_whole, key: string) => encodeURIComponent(params[key]))
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method: ROUTES[name].method,
+    headers: { "content-type": "application/json", authorization: token, "x-header-country": "TH" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  const answer = (await res.json()) as { result?: Record<string, unknown> }
+  expect(res.status, `${name} answers`).toBe(200)
+  return answer.result ?? {}
+}
+
+async function drivePump(sandbox: SandboxHandle, action: Record<string, unknown>) {
+  const res = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ ...STATION, ...action }),
+  })
+  expect(res.status).toBe(200)
+}
+
+/** A post-pay fill-up of 20 litres at Rama IV, confirmed, fuelled and priced; gives its id. */
+async function fuelAndPrice(sandbox: SandboxHandle, token: string) {
+  const confirmed = await call(sandbox, token, "SEND_PUMP_EVENT", {
+    pumpNo: STATION.pumpNumber,
+    stationId: STATION.stationId,
+    clientVersion: "1.0.0",
+    timezone: "Asia/Bangkok",
+  })
+  const transactionId = String(confirmed.transactionId)
+  await drivePump(sandbox, { action: "fuel", litres: 20 })
+  await drivePump(sandbox, { action: "finish" })
+  await call(sandbox, token, "TRANSACTION_SUMMARY", {
+    transactionId,
+    loyaltyCardId: null,
+    paymentCardId: CARD,
+    isNolix: false,
+    isWithoutReward: true,
+  })
+  return transactionId
+}
+
+/** Signed in on the home tab, with the station and the transaction the pay screens leave behind. */
+async function openApp(page: Page, token: string, transactionId: string) {
+  await seed(page, {
+    token,
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+      locationStore: {
+        selectedStation: { id: STATION.stationId, paymentFlow: "POSTPAY" },
+        transactionData: { transactionId, isNolix: false },
+      },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  // The home tab reads the inbox, whose pinned notice would lie over the screens' bottom buttons.
+  await page.getByTestId("pinned-notice-close").click()
+  await expect(page.getByTestId("pinned-notice")).toHaveCount(0)
+}
+
+const pressBrowserBack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qvBack?: () => boolean }).__qvBack?.())
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+test("after paying at the pump the member rates the fill-up with four stars and a tag", async ({
+  page,
+  sandbox,
+}) => {
+  const token = sandbox.issueToken("th-verified")
+  const transactionId = await fuelAndPrice(sandbox, token)
+  const paid = await call(sandbox, token, "PAY_NOW", {
+    transactionId,
+    paymentProfileId: CARD,
+    isNolix: false,
+  })
+  expect(paid.transactionStatus).toBe("COMPLETED")
+  await openApp(page, token, transactionId)
+
+  await openRoute(page, "TransactionStatus", { isSuccess: true, transactionId, isDelayed: false })
+  await expect(page.getByTestId("transaction-status-animation-TransactionSuccess")).toBeVisible()
+  await expect(page.getByTestId("transaction-status-title")).toHaveText("Payment successful")
+  await expect(page.getByText("How was your fill-up?")).toBeVisible()
+  await expect(page.getByTestId("rating-comment-input")).toHaveCount(0)
+  // The record came in: the details are open to the member.
+  await expect(page.getByTestId("transaction-status-details")).not.toHaveAttribute("aria-disabled", "true")
+
+  await page.getByRole("button", { name: "Star 4" }).click()
+  await expect(page.getByTestId("transaction-status-question")).toHaveText(
+    "What did you like about this fill-up?",
+  )
+  await expect(page.getByRole("checkbox", { name: "Quick payment" })).toBeVisible()
+  await page.getByRole("checkbox", { name: "Clean station" }).click()
+  await page.getByRole("textbox", { name: "Add a comment (optional)" }).fill("Fast and friendly")
+  await page.getByTestId("transaction-status-submit").click()
+
+  await expect(page.getByRole("alert")).toContainText("Thanks for your feedback!")
+  await expect(page.getByText("Thanks for rating your fill-up")).toBeVisible()
+  await expect(page.getByRole("button", { name: "Star 1" })).toHaveAttribute("aria-disabled", "true")
+  await expect(page.getByTestId("transaction-status-submit")).toHaveAttribute("aria-disabled", "true")
+  // The notice goes by itself.
+  await expect(page.getByRole("alert")).toHaveCount(0, { timeout: 6000 })
+
+  const [sent] = sandbox.requests("TRANSACTION_RATINGS_SEND")
+  expect(sent.path).toBe(`/transactions/${transactionId}/rating`)
+  expect(sent.body).toEqual({
+    rating: 4,
+    comments: "Fast and friendly",
+    likes: ["Clean station"],
+    isNolix: false,
+  })
+  const held = await call(sandbox, token, "TRANSACTION_RATINGS_READ", undefined, {
+    transactionId,
+    isNolix: "false",
+  })
+  expect(held.rating).toMatchObject({ rating: 4, comments: "Fast and friendly", likes: ["Clean station"] })
+
+  // Back does not leave the result of a payment.
+  expect(await pressBrowserBack(page)).toBe(true)
+  await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
+  await page.getByTestId("transaction-status-home").click()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+})
+
+test("a voided payment ends on the time-out screen, which Back does not leave", async ({ page, sandbox }) => {
+  const token = sandbox.issueToken("th-verified")
+  const transactionId = await fuelAndPrice(sandbox, token)
+  // What the preview does when its countdown reaches 0.
+  await call(sandbox, token, "TRANSACTION_VOID", { transactionId, paymentCardId: CARD, isNolix: false })
+  await openApp(page, token, transactionId)
+
+  await openRoute(page, "TransactionTimeout", { transactionId })
+  await expect(
+    page.getByText("We didn't hear back from the pump in time. You haven't been charged."),
+  ).toBeVisible()
+  expect(await pressBrowserBack(page)).toBe(true)
+  await expect(page.getByTestId("transaction-timeout-screen")).toBeVisible()
+  const status = await call(sandbox, token, "TRANSACTION_STATUS", undefined, {
+    transactionId,
+    isNolix: "false",
+  })
+  expect(status.transactionStatus).toBe("VOIDED")
+
+  await page.getByTestId("transaction-timeout-contact").click()
+  await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
+})
+
+test("a pending pre-authorised sale shows the card that paid and leads home", async ({ page, sandbox }) => {
+  const token = sandbox.issueToken("th-verified")
+  await openApp(page, token, "TX-PENDING")
+  await openRoute(page, "TransactionDetailPending", {
+    id: "TX-PENDING",
+    otherCard: { cardType: "VISA", profileName: "Daily", maskedCardNo: "•••• •••• •••• 1234" },
+    isFromHistory: false,
+  })
+  await expect(page.getByText("Pending verification")).toBeVisible()
+  await expect(page.getByTestId("transaction-pending-card")).toContainText("Daily")
+  await expect(page.getByTestId("transaction-pending-card")).toContainText("1234")
+  await page.getByTestId("transaction-pending-home").click()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+})

@@ -1,0 +1,383 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { type ReactNode, useCallback, useEffect, useState } from "react"
+import { Animated, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { transactionStatusAnimation } from "@/assets/animations/playTable"
+import { translate } from "@/i18n"
+import { storeReview } from "@/platform/storeReview"
+import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { isClientError, type Rec } from "@/services/api"
+import { checkLanguage, getVoucherName, isPostPay } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { color, constants, qvSpacing, USE_NATIVE_DRIVER, useTextStyles, useThemeLocale } from "@/ui/theme"
+import {
+  BUTTON_THEME,
+  ButtonGhost,
+  ButtonQV,
+  ErrorDialog,
+  isBaselineShiftLocale,
+  NoNetworkModal,
+  SvgIcon,
+  Text,
+  TOAST_DURATION_MS,
+  ToastMessage,
+} from "@/ui/widgets"
+import { Animation } from "@/ui/widgets/Animation"
+
+import { useSwallowBackKey } from "./backKey"
+import type { SaleRecord } from "./params"
+import { RatingCommentInput } from "./RatingCommentInput"
+import { HOME_TAB, openTab, type ResultNavigation } from "./resultNavigation"
+import { StarRating } from "./StarRating"
+import { paymentEventValues, ratingViewOf, transactionRecordOf } from "./statusRules"
+import { TagSelect } from "./TagSelect"
+import { $resultDivider, $resultGhost, $resultText, $resultTitle, $resultTop } from "./resultStyles"
+
+const DELAYED_ICON = "clock"
+const AREA_OPEN_MS = 700
+/** The voucher's name in the payment event is always the English one. */
+const EVENT_VOUCHER_LANGUAGE = "en"
+const NO_FAILURE = ""
+
+/** Opens over 700 ms when it first opens; nothing closes it again. */
+function CollapsibleArea({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0))
+  useEffect(() => {
+    if (!isOpen) return
+    const opening = Animated.timing(progress, {
+      toValue: 1,
+      duration: AREA_OPEN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    })
+    opening.start()
+    return () => opening.stop()
+  }, [isOpen, progress])
+  if (!isOpen) return null
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [-qvSpacing.space16, 0] })
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY: slide }] }} testID="rating-area">
+      {children}
+    </Animated.View>
+  )
+}
+
+/** The outcome of a payment at the pump, with the rating of the sale after a success. */
+export const TransactionStatus = observer(function TransactionStatus() {
+  const navigation = useNavigation<ResultNavigation>()
+  const route = useRoute<RouteProp<RootStackParamList, "TransactionStatus">>()
+  const { isSuccess, transactionId, isDelayed = false } = route.params
+  const { benefitStore, languageOptionStore, locationStore, transactionDetailStore, transactionStore } =
+    useStores()
+  const textStyles = useTextStyles()
+  const locale = useThemeLocale()
+  const spacing = usePlatformSpacing()
+  useSwallowBackKey()
+
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const isNolix = locationStore.transactionData.isNolix
+  const isPostPayStation = isPostPay(locationStore.selectedStation.paymentFlow)
+
+  const [isRatingLoading, setIsRatingLoading] = useState(false)
+  const [isRated, setIsRated] = useState(false)
+  const [isRatingDisabled, setIsRatingDisabled] = useState(false)
+  const [isAreaOpen, setIsAreaOpen] = useState(false)
+  const [isSurveyShown, setIsSurveyShown] = useState(false)
+  const [question, setQuestion] = useState(() => translate("transactionResult.surveyQuestion"))
+  const [choices, setChoices] = useState<string[]>([])
+  const [isThanksHidden, setIsThanksHidden] = useState(true)
+  const [record, setRecord] = useState<Rec | null>(null)
+  const [errorText, setErrorText] = useState(NO_FAILURE)
+  const [failure, setFailure] = useState(NO_FAILURE)
+
+  // A closed screen leaves no timer behind.
+  useEffect(() => {
+    if (isThanksHidden) return
+    const hide = setTimeout(() => setIsThanksHidden(true), TOAST_DURATION_MS)
+    return () => clearTimeout(hide)
+  }, [isThanksHidden])
+
+  const applyAnswer = useCallback(() => {
+    transactionDetailStore.updateMemberData("isNolix", isNolix)
+    const view = ratingViewOf(transactionDetailStore.ratingResponse, transactionDetailStore.rating.rating)
+    if (view.kind === "unanswered") return
+    setIsThanksHidden(true)
+    if (view.kind === "unrated") {
+      setQuestion(view.question)
+      setChoices(view.choices)
+      setIsSurveyShown(view.isSurveyShown)
+    } else {
+      transactionDetailStore.updateMemberData("rating", view.stars)
+      setIsRated(true)
+      setIsRatingDisabled(true)
+      setIsSurveyShown(false)
+    }
+  }, [transactionDetailStore, isNolix])
+
+  const loadRating = useCallback(async () => {
+    setFailure(NO_FAILURE)
+    setIsRatingLoading(true)
+    setErrorText(NO_FAILURE)
+    const result = await transactionDetailStore.getRating(market, language, isNolix, transactionId)
+    if (result.ok) {
+      transactionDetailStore.updateMemberData("rating", 0)
+      applyAnswer()
+    } else if (!isClientError(result.kind)) {
+      setFailure(result.kind)
+    }
+    setIsRatingLoading(false)
+  }, [transactionDetailStore, market, language, isNolix, transactionId, applyAnswer])
+
+  const askForReview = useCallback(() => {
+    storeReview.requestReview().then(
+      (isDone) => {
+        if (isDone) void transactionStore.inAppReview(market, language)
+      },
+      () => undefined,
+    )
+  }, [transactionStore, market, language])
+
+  const loadTransaction = useCallback(async () => {
+    setFailure(NO_FAILURE)
+    setErrorText(NO_FAILURE)
+    const result = await transactionDetailStore.getTransactionDetail(market, language, isNolix, transactionId)
+    if (!result.ok) {
+      if (isClientError(result.kind)) setErrorText(result.kind)
+      else setFailure(result.kind)
+      return
+    }
+    const loaded = transactionRecordOf(result.data)
+    if (!loaded) return
+    setRecord(loaded)
+    if (loaded.isReviewed !== true) askForReview()
+    const voucher = getVoucherName(transactionStore.voucherTitle, EVENT_VOUCHER_LANGUAGE)
+    AFLogEvent(af_eventName.payment, paymentEventValues(loaded, voucher, market))
+  }, [transactionDetailStore, transactionStore, market, language, isNolix, transactionId, askForReview])
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSuccess) return
+      setIsRated(false)
+      setIsRatingDisabled(false)
+      setIsSurveyShown(true)
+      void loadRating()
+    }, [isSuccess, loadRating]),
+  )
+
+  useEffect(() => {
+    if (isSuccess && !isDelayed) void loadTransaction()
+    // Once, when the screen opens; the no-network dialog's reload asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const chooseStars = (position: number) => {
+    transactionDetailStore.updateMemberData("rating", position)
+    if (position !== 0) setIsAreaOpen(true)
+    applyAnswer()
+  }
+
+  const submit = async () => {
+    setFailure(NO_FAILURE)
+    setIsRatingDisabled(true)
+    setErrorText(NO_FAILURE)
+    const result = await transactionDetailStore.submitRating(market, language, transactionId)
+    if (!result.ok) {
+      setIsRatingDisabled(false)
+      if (isClientError(result.kind)) setErrorText(result.kind)
+      else setFailure(result.kind)
+      return
+    }
+    if (transactionDetailStore.ratingSubmitResponse.success !== true) return
+    setIsRated(true)
+    setIsSurveyShown(false)
+    setIsThanksHidden(false)
+  }
+
+  const onBack = () => {
+    if (isSuccess) {
+      openTab(navigation, HOME_TAB)
+      return
+    }
+    const back = eventGoBack(route.name)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+
+  const animation = transactionStatusAnimation({ isSuccess, isPostPay: isPostPayStation })
+  const title = !isSuccess
+    ? "strings.transactionFailedHeader"
+    : isPostPayStation
+      ? "strings.transactionSuccessHeader"
+      : "transactionResult.preauthSuccessTitle"
+  const text = !isSuccess
+    ? "strings.transactionFailedSubheader"
+    : !isPostPayStation
+      ? "transactionResult.preauthSuccessText"
+      : isDelayed
+        ? "strings.transactionSuccesSubheaderDelayed"
+        : "strings.transactionSuccesSubheader"
+
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="transaction-status-screen">
+      <StandardHeader
+        isWhite
+        hasBack={!isSuccess}
+        title={translate(
+          isSuccess ? "standardHeaders.transactionSuccess" : "standardHeaders.transactionError",
+        )}
+        onLeftPress={onBack}
+        testID="transaction-status-header"
+      />
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={$content}>
+        <View style={$resultTop}>
+          {isDelayed ? (
+            <View testID="transaction-status-delayed-icon">
+              <SvgIcon id={DELAYED_ICON} color={color.quarvelRed100} size={constants.IconSize.lg} />
+            </View>
+          ) : (
+            <Animation
+              name={animation.key}
+              size={qvSpacing.space160}
+              loop={animation.isLooping}
+              testID={`transaction-status-animation-${animation.key}`}
+            />
+          )}
+          <Text
+            tx={title}
+            accessibilityRole="header"
+            style={[textStyles.h3Bold, $resultTitle]}
+            testID="transaction-status-title"
+          />
+          <Text
+            tx={text}
+            style={[
+              textStyles.bodyR,
+              $resultText,
+              { marginHorizontal: isPostPayStation ? qvSpacing.space40 : qvSpacing.space20 },
+            ]}
+            testID="transaction-status-text"
+          />
+        </View>
+        {isSuccess && !isRatingLoading ? (
+          <View testID="transaction-status-rating">
+            <View style={$divider} />
+            <Text
+              tx={isRated ? "transactionResult.ratedTitle" : "rating.rateYourTransaction"}
+              style={[
+                textStyles.h4Bold,
+                $blockTitle,
+                isBaselineShiftLocale(locale) ? { marginTop: qvSpacing.space4 } : null,
+              ]}
+              testID="transaction-status-rating-title"
+            />
+            <StarRating
+              isDisabled={isRatingDisabled}
+              defaultRating={transactionDetailStore.rating.rating}
+              onFinishRating={chooseStars}
+            />
+            <CollapsibleArea isOpen={isAreaOpen}>
+              {isSurveyShown ? (
+                <>
+                  <Text
+                    text={question}
+                    style={[textStyles.bodyRMedium, $question]}
+                    testID="transaction-status-question"
+                  />
+                  <TagSelect
+                    data={choices}
+                    onItemPress={(likes) => transactionDetailStore.updateMemberData("likes", likes)}
+                    containerStyle={$tags}
+                  />
+                </>
+              ) : null}
+              <RatingCommentInput />
+              <ButtonQV
+                theme={BUTTON_THEME.primary1}
+                tx="button.submit"
+                disabled={isRatingDisabled}
+                onButtonPress={submit}
+                style={$submit}
+                testID="transaction-status-submit"
+              />
+              <View style={[$divider, $areaDivider]} />
+            </CollapsibleArea>
+          </View>
+        ) : null}
+        <View style={[$bottom, { paddingBottom: spacing.bottom() }]}>
+          {!isSuccess ? (
+            <ButtonQV
+              tx="button.backToPreviewPayment"
+              onButtonPress={() => navigation.goBack()}
+              testID="transaction-status-back-to-preview"
+            />
+          ) : null}
+          {isSuccess && !isDelayed ? (
+            <ButtonQV
+              theme={BUTTON_THEME.primary1}
+              tx="button.viewDetails"
+              disabled={!record}
+              onButtonPress={() => {
+                if (record) {
+                  navigation.navigate("TransactionDetailScreen", {
+                    transaction: record as SaleRecord,
+                    isReported: record.isReported === true,
+                  })
+                }
+              }}
+              testID="transaction-status-details"
+            />
+          ) : null}
+          <ButtonGhost
+            tx="transactionResult.backToHome"
+            onButtonPress={() => openTab(navigation, HOME_TAB)}
+            style={$resultGhost}
+            testID="transaction-status-home"
+          />
+        </View>
+      </ScrollView>
+      <ToastMessage
+        isShown={!isThanksHidden}
+        description={translate("transactionResult.thanksToast")}
+        onToastMessageClose={() => setIsThanksHidden(true)}
+        style={$toast}
+        testID="transaction-status-toast"
+      />
+      <ErrorDialog
+        isShowDialog={errorText !== NO_FAILURE}
+        type={errorText}
+        buttonText1={translate("button.ok")}
+        reloadData={() => setErrorText(NO_FAILURE)}
+      />
+      <NoNetworkModal
+        isShowDialog={failure !== NO_FAILURE}
+        type={failure}
+        isReloadable
+        reloadData={() => {
+          setFailure(NO_FAILURE)
+          void loadRating()
+          // A delayed payment has no record to load yet.
+          if (isSuccess && !isDelayed) void loadTransaction()
+        }}
+      />
+    </QVScreen>
+  )
+})
+
+const $content: ViewStyle = { flexGrow: 1, paddingHorizontal: qvSpacing.space24 }
+const $divider: ViewStyle = { ...$resultDivider, marginVertical: qvSpacing.space24 }
+const $areaDivider: ViewStyle = { marginVertical: qvSpacing.space16 }
+const $blockTitle: TextStyle = { color: color.textDark, textAlign: "center", marginBottom: qvSpacing.space4 }
+const $question: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space4 }
+const $tags: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space12 }
+const $submit: ViewStyle = { marginTop: qvSpacing.space4 }
+const $bottom: ViewStyle = { marginTop: qvSpacing.space24, flexGrow: 1, justifyContent: "flex-end" }
+const $toast: ViewStyle = {
+  position: "absolute",
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+  top: qvSpacing.space20,
+}
