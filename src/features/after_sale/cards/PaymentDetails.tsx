@@ -1,6 +1,6 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
@@ -19,12 +19,12 @@ import {
   EditIconWithLabelItem,
   STATUS_BADGE_TYPE,
   SwitchItem,
-  TOAST_DURATION_MS,
   ToastMessage,
   TxtInput,
 } from "@/ui/widgets"
 
 import { noticeTextOf } from "../noticeText"
+import { useTimedNotice } from "../useTimedNotice"
 import {
   areOtherCardsAllExpired,
   type CardLike,
@@ -67,9 +67,8 @@ export const PaymentDetails = observer(function PaymentDetails() {
   const [isBusy, setIsBusy] = useState(false)
   const [deleteDialog, setDeleteDialog] = useState<"none" | "plain" | "contact" | "lastValid">("none")
   const [support, setSupport] = useState<Support | null>(null)
-  const [toast, setToast] = useState(NO_PROBLEM)
+  const toast = useTimedNotice()
   const [networkKind, setNetworkKind] = useState(NO_PROBLEM)
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
   const cards = paymentMethodStore.appliedPaymentCards
   const others = otherCardsOf(cards, card)
@@ -77,18 +76,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
   const isExpired = checkIfCardExpired(card)
   const logo = (card.cardType ?? "").toLowerCase()
 
-  useEffect(
-    () => () => {
-      if (toastTimer.current !== null) clearTimeout(toastTimer.current)
-    },
-    [],
-  )
-
-  const showToast = (text: string) => {
-    setToast(text)
-    if (toastTimer.current !== null) clearTimeout(toastTimer.current)
-    toastTimer.current = setTimeout(() => setToast(NO_PROBLEM), TOAST_DURATION_MS)
-  }
+  const showToast = toast.show
 
   const showFailure = (result: ApiResult<unknown>) => {
     if (isOk(result)) return
@@ -367,9 +355,9 @@ export const PaymentDetails = observer(function PaymentDetails() {
         reloadData={() => setNetworkKind(NO_PROBLEM)}
       />
       <ToastMessage
-        isShown={toast !== NO_PROBLEM}
-        title={toast}
-        onToastMessageClose={() => setToast(NO_PROBLEM)}
+        isShown={toast.isShown}
+        title={toast.notice}
+        onToastMessageClose={toast.hide}
         style={$toast}
         testID="payment-details-toast"
       />
