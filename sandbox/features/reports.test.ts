@@ -49,6 +49,25 @@ describe("reports and their pictures", () => {
     expect(answer.body.error?.app_error_code).toBe(code)
   })
 
+  it.each([
+    ["one of the member's sales", "TX-1013", 200],
+    ["a sale the member never made", "TX-9999", 404],
+  ])("takes a transaction report about %s: %s", async (_case, id, status) => {
+    const answer = await fetch(`${sandbox.url}/transactions/${id}/reports`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: sandbox.issueToken("th-verified") },
+      body: JSON.stringify({
+        email: "th.verified@sandbox.test",
+        mobileNumber: "+66 812345678",
+        isFollowUp: false,
+        issueType: ["The pump stopped early"],
+        otherIssue: null,
+        hasImage: false,
+      }),
+    })
+    expect(answer.status).toBe(status)
+  })
+
   it("refuses a picture that no report said would follow", async () => {
     expect((await report({ hasImage: false })).status).toBe(200)
     expect((await upload(10, "image/png")).body.error?.app_error_code).toBe("NO_REPORT_AWAITS_IMAGE")

@@ -68,8 +68,18 @@ function reportOf(body: unknown, req: FastifyRequest) {
 export const registerReports: Feature = (app, ctx, { control }) => {
   const reports = ctx.slice("reports", () => ({ byMember: new Map<string, StoredReport[]>(), lastId: 0 }))
 
+  // A transaction report is about one of the member's own past sales, which the forecourt keeps.
+  function requireOwnSale(req: FastifyRequest, memberId: string, transactionId: string | null) {
+    if (transactionId === null) return
+    const history = ctx.peek<Map<string, { id: string }[]>>("forecourt.history")?.get(memberId) ?? []
+    if (!history.some((sale) => sale.id === transactionId)) {
+      throw refuse(404, REPORT_TEXT.transactionNotFound, req, "TRANSACTION_NOT_FOUND")
+    }
+  }
+
   function record(req: FastifyRequest, transactionId: string | null) {
     const memberId = ctx.requireMember(req)
+    requireOwnSale(req, memberId, transactionId)
     const report: StoredReport = {
       id: ++reports.value.lastId,
       memberId,
@@ -92,6 +102,7 @@ export const registerReports: Feature = (app, ctx, { control }) => {
 
   function attach(req: FastifyRequest, transactionId: string | null) {
     const memberId = ctx.requireMember(req)
+    requireOwnSale(req, memberId, transactionId)
     const parts = parseMultipart(req.body, req.headers["content-type"])
     if (
       parts === null ||
