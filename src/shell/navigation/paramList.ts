@@ -69,8 +69,14 @@ type RouteParams = OnlyData<{
   TransactionPaymentFailed: TransactionEndParams | undefined
   TransactionDetailPending: TransactionDetailPendingParams | undefined
   TransactionDetailScreen: TransactionDetailParams | undefined
-  /** The saved card shown, without its gateway token. */
-  PaymentDetails: PaymentDetailsParams
+  // The pump-and-pay road: cards and pumps by id and number only.
+  SelectPumpPreauth: { otherCard?: string } | undefined
+  FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
+  PreviewPayment: { otherCard?: string } | undefined
+  /** The saved card shown: as data (without its gateway token), or by id from the pay tab. */
+  PaymentDetails: PaymentDetailsParams | undefined
+  /** The month sections of the history's first page, as the back end sent them. */
+  TransactionHistoryScreen: { transactionList?: readonly { readonly [key: string]: Data }[] } | undefined
   ReportIssueScreen: ReportIssueParams | undefined
 }>
 

@@ -16,12 +16,17 @@ const sandbox = useSandbox()
 const [VISA, MASTERCARD, AMEX] = CARD_SEEDS["th-verified"] as PaymentCardParam[]
 const [MY_ONLY_CARD] = CARD_SEEDS["my-member"] as PaymentCardParam[]
 
-async function draw(card: PaymentCardParam, saved: PaymentCardParam[], member = "th-verified") {
+async function draw(
+  card: PaymentCardParam,
+  saved: PaymentCardParam[],
+  member = "th-verified",
+  params: object = { card },
+) {
   const drawn = await drawAfterSaleScreen(
     sandbox.issueToken(member),
     "PaymentDetails",
     PaymentDetails,
-    { card },
+    params,
     {
       tree: {
         paymentMethodStore: { appliedPaymentCards: saved },
@@ -114,6 +119,15 @@ describe("deleting a card", () => {
 })
 
 describe("the default card", () => {
+  it("shows the saved card the pay tab names by id", async () => {
+    await draw(MASTERCARD, [VISA, MASTERCARD, AMEX], "th-verified", {
+      cardId: "CARD-TH-MC-02",
+      isFrom: "PayTab",
+    })
+    expect(screen.getByText("**** **** **** 5678")).toBeTruthy()
+    expect(screen.getByTestId("payment-details-default-switch")).not.toBeChecked()
+  })
+
   it("makes this card the default and says so", async () => {
     await draw(MASTERCARD, [VISA, MASTERCARD, AMEX])
     await press("payment-details-default-switch")

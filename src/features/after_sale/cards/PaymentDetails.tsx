@@ -37,6 +37,7 @@ import {
   nameAfterChange,
   otherCardsOf,
 } from "./cardRules"
+import { cardParamOf } from "./params"
 import { PaymentCard } from "./PaymentCard"
 import { RadioButtonCard } from "./RadioButtonCard"
 
@@ -54,7 +55,9 @@ export const PaymentDetails = observer(function PaymentDetails() {
   const { paymentMethodStore, benefitStore, languageOptionStore, locationConfig } = useStores()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
-  const card: CardLike = route.params?.card ?? {}
+  const saved = paymentMethodStore.getPaymentMethodById(route.params?.cardId)
+  // Read once: the screen acts on the card it was opened with.
+  const [card] = useState<CardLike>(() => route.params?.card ?? (saved ? cardParamOf(saved) : {}))
   const cardId = card.id ?? ""
 
   const [isOn, setIsOn] = useState(card.isDefault === true)

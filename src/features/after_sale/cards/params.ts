@@ -14,7 +14,8 @@ export type PaymentCardParam = {
   discountPercent?: string | null
 }
 
-export type PaymentDetailsParams = { card: PaymentCardParam; isFrom?: string }
+/** The card as data (the list), or its id (the pay tab), and where the details were opened from. */
+export type PaymentDetailsParams = { card?: PaymentCardParam; cardId?: string; isFrom?: string }
 
 /** Where the card details were opened from. */
 export const FROM_CARD_LIST = "ViewPaymentMethodScreen"
