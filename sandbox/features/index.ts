@@ -20,6 +20,7 @@ import { registerPromotions } from "./promotions"
 import { registerQr } from "./qr"
 import { registerRatings } from "./ratings"
 import { registerRecovery } from "./recovery"
+import { registerReports } from "./reports"
 import { registerVouchers } from "./vouchers"
 
 // Every area of the sandbox back end. A new area is one file here and one line below.
@@ -46,4 +47,5 @@ export const FEATURES: readonly Feature[] = [
   registerForecourt,
   registerRatings,
   registerAccount,
+  registerReports,
 ]

@@ -34,6 +34,8 @@ import type {
   TransactionStatusParams,
 } from "@/features/after_sale/status/params"
 import type { NotificationDetailsItem } from "@/features/home/notifications/notificationItem"
+import type { PaymentDetailsParams } from "@/features/after_sale/cards/params"
+import type { ReportIssueParams } from "@/features/after_sale/report/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 import type { ReturnTo } from "./routeResults"
@@ -105,7 +107,8 @@ type RouteParams = OnlyData<{
   SelectPumpPreauth: { otherCard?: string } | undefined
   FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
   PreviewPayment: { otherCard?: string } | undefined
-  PaymentDetails: { isFrom?: string; cardId?: string } | undefined
+  /** The saved card shown: as data (without its gateway token), or by id from the pay tab. */
+  PaymentDetails: PaymentDetailsParams | undefined
   /** The month sections of the history's first page, as the back end sent them. */
   TransactionHistoryScreen: { transactionList?: readonly { readonly [key: string]: Data }[] } | undefined
   // The account screens. A step reports back on its opener's route (`returnKey`).
@@ -115,6 +118,7 @@ type RouteParams = OnlyData<{
   ManageNotificationsScreen: { from?: string; addressSavedAt?: number } | undefined
   NotificationDetails:
     { item?: NotificationDetailsItem; category?: string; isFromNotification?: boolean } | undefined
+  ReportIssueScreen: ReportIssueParams | undefined
 }>
 
 export type MainStackParamList = {

@@ -106,6 +106,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   NotificationDetails: () => import("@/features/home/accountScreens").then((m) => m.NotificationDetails),
   HelpOptionScreen: () => import("@/features/home/accountScreens").then((m) => m.HelpOptionScreen),
   InviteAFriend: () => import("@/features/home/accountScreens").then((m) => m.InviteAFriend),
+  // The payment cards: one chunk; the report of an issue: its own.
+  ViewPaymentMethodScreen: () =>
+    import("@/features/after_sale/cards/screens").then((m) => m.ViewPaymentMethodScreen),
+  AddPaymentScreen: () => import("@/features/after_sale/cards/screens").then((m) => m.AddPaymentScreen),
+  PaymentDetails: () => import("@/features/after_sale/cards/screens").then((m) => m.PaymentDetails),
+  ReportIssueScreen: () =>
+    import("@/features/after_sale/report/ReportIssueScreen").then((m) => m.ReportIssueScreen),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
