@@ -2,6 +2,7 @@ import type { Feature } from "../lib/feature"
 import { registerFeatureConfig } from "./featureConfig"
 import { registerForecourt } from "./forecourt"
 import { registerHelp } from "./help"
+import { registerHistory } from "./history"
 import { registerLanguages } from "./languages"
 import { registerLinks } from "./links"
 import { registerLoyalty } from "./loyalty"
@@ -44,4 +45,5 @@ export const FEATURES: readonly Feature[] = [
   registerPointsHistory,
   registerForecourt,
   registerRatings,
+  registerHistory,
 ]
