@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import { type ApiResult, isOk, isRecord, type Rec } from "@/services/api"
+import { getAccessToken } from "@/services/storage"
 import { TransactionRewards, toTransactionRewardSnapshot } from "@/state/loyalty/RewardCards"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
@@ -370,6 +371,22 @@ export const TransactionStoreModel = types
         isNolix: boolean,
       ): Promise<ApiResult<Rec>> {
         return api().transactionVoid(market, language, transactionId, paymentCardId, isNolix)
+      },
+      /** One page of the member's past transactions, grouped by month as the back end sends them. */
+      async getTransactionHistory(
+        market: string,
+        language: string,
+        page: number,
+      ): Promise<ApiResult<Record<string, unknown>>> {
+        const token = await getAccessToken()
+        // Only the pay tab and the history ask for it: loaded with the first call.
+        const { TransactionHistoryApi } = await import("./TransactionHistoryApi")
+        return new TransactionHistoryApi(self.environment.api).getTransactionHistory(
+          token,
+          market,
+          language,
+          page,
+        )
       },
       abandonTransaction(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
         return api().abandonTransaction(market, language, transactionId)

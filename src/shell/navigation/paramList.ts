@@ -67,6 +67,8 @@ type RouteParams = OnlyData<{
   TransactionPaymentFailed: TransactionEndParams | undefined
   TransactionDetailPending: TransactionDetailPendingParams | undefined
   TransactionDetailScreen: TransactionDetailParams | undefined
+  /** The month sections of the history's first page, as the back end sent them. */
+  TransactionHistoryScreen: { transactionList?: readonly { readonly [key: string]: Data }[] } | undefined
 }>
 
 export type MainStackParamList = {

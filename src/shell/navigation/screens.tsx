@@ -64,6 +64,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
   TransactionDetailPending: () =>
     import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
+  // The activity tab, the history and a sale's detail: one chunk.
+  TransactionLanding: () =>
+    import("@/features/after_sale/activity/screens").then((m) => m.TransactionLanding),
+  TransactionHistoryScreen: () =>
+    import("@/features/after_sale/activity/screens").then((m) => m.TransactionHistoryScreen),
+  TransactionDetailScreen: () =>
+    import("@/features/after_sale/activity/screens").then((m) => m.TransactionDetailScreen),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
