@@ -119,6 +119,7 @@ function SectionTabBar<S>({
           key={section.index}
           accessibilityRole="tab"
           accessibilityState={{ selected: section.index === current }}
+          aria-selected={section.index === current}
           onPress={() => onPress(section.index)}
           onLayout={(event: LayoutChangeEvent) => {
             const { x, width } = event.nativeEvent.layout
