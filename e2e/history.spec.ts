@@ -60,9 +60,15 @@ test("the history shows months newest first and scrolling loads the pages after 
   await expect(page.getByRole("tab", { selected: true })).toHaveCount(1)
   await expect(page.getByRole("tab", { selected: true })).not.toHaveText("Dec")
 
-  // Months come newest first: every month header stands below a later month.
-  const labels = await monthHeaders(page).allTextContents()
-  expect(labels.length).toBeGreaterThan(2)
+  // Months come newest first. The list recycles its rows, so they are read by section number,
+  // not in the page's order.
+  const headers = await monthHeaders(page).evaluateAll((nodes) =>
+    nodes.map(
+      (node) => [Number(node.getAttribute("data-testid")?.split("-").pop()), node.textContent ?? ""] as const,
+    ),
+  )
+  const labels = [...headers].sort((a, b) => a[0] - b[0])
+  expect(labels.length).toBeGreaterThan(4)
   const order = [
     "December",
     "November",
@@ -77,12 +83,7 @@ test("the history shows months newest first and scrolling loads the pages after 
     "February",
     "January",
   ]
-  const positions = labels.map((label) => order.findIndex((month) => label.includes(month)))
-  expect(positions.every((at) => at >= 0)).toBe(true)
-  for (let at = 1; at < positions.length; at += 1) {
-    // Within one year the months go back; past January the next year starts at December again.
-    expect(positions[at] > positions[at - 1] || positions[at - 1] === 11).toBe(true)
-  }
+  for (const [index, label] of labels) expect(label).toContain(order[index % 12])
 })
 
 test("a sale opens its receipt with the same total as its line", async ({ page, sandbox }) => {

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test"
 
-import { generateList } from "../../src/features/pay/transactionSections"
 import { expect, test } from "../../e2e/fixtures"
 import { openRoute } from "../../e2e/qrPages"
 import { seed } from "../../e2e/seed"
@@ -25,23 +24,35 @@ function salesPage(count: number) {
     currencyValue: AUD,
     station: { name: `Quarvel ${at % 37}` },
   }))
-  const groups: { date: string; total: number; transactions: typeof sales }[] = []
+  // The sections as the activity tab hands them over (the app's modules do not load in here).
+  const sections: Record<string, unknown>[] = []
+  let last: { key: string; data: unknown[] } | undefined
   for (const sale of sales) {
-    const last = groups[groups.length - 1]
-    if (last && last.date.slice(0, 7) === sale.createdAt.slice(0, 7)) last.transactions.push(sale)
-    else groups.push({ date: sale.createdAt, total: 0, transactions: [sale] })
+    const key = sale.createdAt.slice(0, 7)
+    if (!last || last.key !== key) {
+      last = { key, data: [] }
+      const month = new Date(sale.createdAt).toLocaleString("en", { month: "long", timeZone: "UTC" })
+      sections.push({
+        createdAt: sale.createdAt,
+        month,
+        year: Number(key.slice(0, 4)),
+        total: 0,
+        data: last.data,
+        currencyValue: "$",
+        timezone: "UTC",
+      })
+    }
+    last.data.push(sale)
   }
-  return generateList([], groups, "en")
+  return sections
 }
 
 async function firstFrameMs(page: Page, sections: unknown) {
-  await openRoute(page, "Navigation", { screen: "HomeTab" })
-  await expect(page.getByTestId("transaction-history-screen")).toHaveCount(0)
   const started = await page.evaluate(() => performance.now())
   await openRoute(page, "TransactionHistoryScreen", {
     transactionList: sections as Record<string, unknown>[],
   })
-  return page.evaluate(
+  const ms = await page.evaluate(
     (from) =>
       new Promise<number>((done) => {
         const look = () => {
@@ -53,6 +64,10 @@ async function firstFrameMs(page: Page, sections: unknown) {
       }),
     started,
   )
+  // Back to the home tab before the next run.
+  await page.evaluate(() => (window as unknown as { __qvBack?: () => boolean }).__qvBack?.())
+  await expect(page.getByTestId("transaction-history-screen")).toHaveCount(0)
+  return ms
 }
 
 const median = (values: number[]) => {

@@ -7,4 +7,5 @@ export default {
   testMatch: "**/*.bench.ts",
   workers: 1,
   reporter: [["list"]],
+  outputDir: "../../test-results/bench-history",
 }
