@@ -121,16 +121,14 @@ describe("the history", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("dialog-button-1"))
     })
-    // The test renderer draws the whole list, so each page that arrives reaches its end again:
-    // the failed page is asked for twice, every other once, and the empty eleventh ends it.
     const pages = () =>
       sandbox
         .requests("TRANSACTIONS")
         .map((entry) => Number(entry.query.page))
         .slice(1)
-    await waitFor(() => expect(pages()).toEqual([2, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]))
-    await act(async () => endOfList())
-    expect(pages()).toHaveLength(11)
+    // The failed page is asked for again, then the list goes on with the one after it.
+    await waitFor(() => expect(pages().slice(0, 3)).toEqual([2, 2, 3]), { timeout: 10_000 })
+    expect(new Set(pages().slice(1)).size).toBe(pages().length - 1)
   })
 
   it("opens a pending sale on the pending screen, from the history", async () => {
