@@ -157,8 +157,8 @@ test.describe("the station card's checks before paying", () => {
     await page.getByTestId("home-station-card").click()
     const dialog = page.getByTestId("home-default-card-dialog")
     await expect(dialog).toContainText("Your default card has expired")
-    await expect(dialog.getByTestId("home-card-row-CARD-TH-AMEX-03")).toHaveCount(0)
-    await dialog.getByTestId("home-card-row-CARD-TH-VISA-01").click()
+    await expect(dialog.getByTestId("card-row-CARD-TH-AMEX-03")).toHaveCount(0)
+    await dialog.getByTestId("card-row-CARD-TH-VISA-01").click()
     await dialog.getByRole("button", { name: "Confirm" }).click()
     const sent = await sandbox.waitForRequest("PAYMENT_METHOD_DEFAULT", {
       match: (request) => request.path.includes("CARD-TH-VISA-01"),
@@ -167,11 +167,11 @@ test.describe("the station card's checks before paying", () => {
     await sandbox.waitForRequest("PUMP_AND_PAY_VALIDATION")
   })
 
-  test("a station that takes the default card opens the pump picker at once", async ({ page, sandbox }) => {
+  test("a station that takes the default card opens its pump picker at once", async ({ page, sandbox }) => {
     await openHome(page, sandbox, "th-verified", "TH")
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
     await page.getByTestId("home-station-card").click()
-    await expect(page.getByTestId("coming-soon-SelectPump")).toBeVisible()
+    await expect(page.getByTestId("coming-soon-SelectPumpPreauth")).toBeVisible()
     const [checked] = sandbox.requests("PUMP_AND_PAY_VALIDATION")
     expect(checked.path).toContain("TH-BKK-003")
   })

@@ -45,7 +45,7 @@ test("the tabs load with the sign-in, and a reload lands on the saved tab", asyn
   page.on("request", (request) => {
     if (request.resourceType() === "script") scripts.push(request.url())
   })
-  await watch(page, ["screen-loading", "home-screen", "coming-soon-PaymentHomePage"])
+  await watch(page, ["screen-loading", "home-screen", "pay-screen"])
 
   await seed(page, { tree: welcomeIn() })
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
@@ -54,14 +54,14 @@ test("the tabs load with the sign-in, and a reload lands on the saved tab", asyn
   expect(await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)).toBe(true)
   // The pay tab is one of the routes at which the navigation state is saved.
   await page.getByTestId("tab-pay").click()
-  await expect(page.getByTestId("coming-soon-PaymentHomePage")).toBeVisible()
+  await expect(page.getByTestId("pay-screen")).toBeVisible()
   expect(scripts.filter(isTabChunk)).toHaveLength(1)
   await expect.poll(() => savedRoute(page)).toBe("PayTab")
 
   await page.reload()
-  await expect(page.getByTestId("coming-soon-PaymentHomePage")).toBeVisible()
+  await expect(page.getByTestId("pay-screen")).toBeVisible()
   // The tab host and its tab came before the navigator was drawn: no loading frame, no home first.
-  expect(await seen(page)).toEqual(["coming-soon-PaymentHomePage"])
+  expect(await seen(page)).toEqual(["pay-screen"])
   // The tab icons arrive with their group.
   await expect(page.getByTestId("tab-home").locator("svg path").first()).toBeAttached()
 })

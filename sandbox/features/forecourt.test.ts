@@ -94,6 +94,26 @@ describe("a pre-authorised sale", () => {
   })
 })
 
+describe("a post-pay sale at a station whose controller closes sales", () => {
+  const NOLIX_PUMP = { stationId: "TH-BKK-002", pumpNumber: 3 }
+
+  it("opens a Nolix transaction; abandoning it frees the pump, once", async () => {
+    const confirmed = await call("SEND_PUMP_EVENT", { pumpNo: 3, stationId: "TH-BKK-002" })
+    const { transactionId, isNolix, pumpEvent } = confirmed.body.result as {
+      transactionId: string
+      isNolix: boolean
+      pumpEvent: { pumpFillEventId: string }
+    }
+    expect(isNolix).toBe(true)
+    await drive({ ...NOLIX_PUMP, action: "fail", code: 402 })
+    const params = { pumpFillEventId: pumpEvent.pumpFillEventId, isNolix: "true" }
+    expect((await call("NC_TRAN_EVENT", undefined, params)).status).toBe(402)
+    expect((await call("ABANDON_TRANSACTION", { transactionID: transactionId })).status).toBe(200)
+    expect((await forecourt()).pumps).toEqual([])
+    expect((await call("ABANDON_TRANSACTION", { transactionID: transactionId })).status).not.toBe(200)
+  })
+})
+
 describe("the forecourt control", () => {
   it.each([
     [{ ...PUMP, action: "ready" }, "the pump has no transaction"],

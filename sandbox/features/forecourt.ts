@@ -210,7 +210,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       stationId: station.id,
       pumpNumber: pump.pumpNumber,
       pumpFillEventId: `PFE-${randomUUID()}`,
-      isNolix: false,
+      isNolix: station.isNolix === true,
       status: "OPEN",
       isCarbonOffset: false,
       createdAt: new Date(ctx.now()).toISOString(),

@@ -44,7 +44,7 @@ import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, DIALOG_TYPE, ErrorDialog } from "@/ui/dialogs"
+import { BasicDialogQV, CardChoiceDialog, DIALOG_TYPE, ErrorDialog } from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -64,14 +64,14 @@ import {
   type Card,
   defaultCardChoices,
   payCheck,
+  pumpPickerRoute,
   stationCardChoices,
   stationCardPress,
   stationOutcome,
-} from "./payChecks"
+} from "@/state/pay/payChecks"
 import { completionPercentage, profileTodos, TODO, type TodoInputs } from "./profileTodos"
 import { decideWelcomeBonus, type WelcomeBonusVariant, welcomeBonusInputs } from "./welcomeBonus"
 import { ButtonIconWithShadow } from "./widgets/ButtonIconWithShadow"
-import { CardRow } from "./widgets/CardRow"
 import { CircularProgressBar } from "./widgets/CircularProgressBar"
 import { DISCOUNT_LIST_TYPE, ProfileCard, ProfileCardList } from "./widgets/ProfileCard"
 import { ProfileSyncModal } from "./widgets/ProfileSyncModal"
@@ -468,7 +468,9 @@ export const THHomePage = observer(function THHomePage() {
 
   const openPumpPicker = (card: Card) => {
     AFLogEvent(af_eventName.btnpumpPay_click, { c_pagename: PAGE_NAME, c_buttonname: PUMP_BUTTON_NAME })
-    navigation.navigate("SelectPump", { otherCard: card.id })
+    navigation.navigate(pumpPickerRoute(stores.locationStore.selectedFuelStation.paymentFlow), {
+      otherCard: card.id,
+    })
   }
 
   async function stationCheck() {
@@ -906,64 +908,73 @@ export const THHomePage = observer(function THHomePage() {
         testID="home-add-card-dialog"
       />
 
-      <BasicDialogQV
+      <CardChoiceDialog
         isShowDialog={isDefaultCardShown}
-        type={DIALOG_TYPE.children}
         title={getPaymentMethodDialogTitle(isAllExpired, cards.length, defaultCard)}
         description={getPaymentMethodDialogDescription(isAllExpired, cards.length, defaultCard) ?? undefined}
+        cards={defaultChoices}
+        chosenId={chosenDefault?.id}
+        onChoose={setChosenDefault}
+        buttons={[
+          defaultChoices.length > 0 && {
+            text: translate("button.confirm"),
+            theme: BUTTON_THEME.primary1,
+            disabled: chosenDefault === undefined,
+            onPress: onConfirmDefault,
+            testID: "home-dialog-confirm",
+          },
+          {
+            text: translate("button.addPaymentMethod"),
+            theme: BUTTON_THEME.secondary1,
+            onPress: () => {
+              setIsDefaultCardShown(false)
+              setChosenDefault(undefined)
+              navigation.navigate("AddPaymentScreen")
+            },
+            testID: "home-dialog-add-card",
+          },
+          isSingleExpired && {
+            text: translate("button.cancel"),
+            theme: BUTTON_THEME.tertiaryDefault,
+            onPress: () => setIsDefaultCardShown(false),
+            testID: "home-dialog-cancel",
+          },
+        ]}
         onCloseDialog={() => {
           setIsDefaultCardShown(false)
           setChosenDefault(undefined)
         }}
         testID="home-default-card-dialog"
-      >
-        {defaultChoices.map((card) => (
-          <CardRow
-            key={card.id}
-            card={card}
-            isSelected={chosenDefault?.id === card.id}
-            onPress={() => setChosenDefault(card)}
-          />
-        ))}
-        <DialogButtons
-          confirm={
-            defaultChoices.length > 0
-              ? { disabled: chosenDefault === undefined, onPress: onConfirmDefault }
-              : undefined
-          }
-          addCard={() => {
-            setIsDefaultCardShown(false)
-            setChosenDefault(undefined)
-            navigation.navigate("AddPaymentScreen")
-          }}
-          cancel={isSingleExpired ? () => setIsDefaultCardShown(false) : undefined}
-        />
-      </BasicDialogQV>
+      />
 
-      <BasicDialogQV
+      <CardChoiceDialog
         isShowDialog={isStationCardShown}
-        type={DIALOG_TYPE.children}
         title={translate("homePage.stationCardTitle")}
         description={translate("homePage.stationCardDescription")}
+        cards={stationChoices}
+        chosenId={chosenStationCard?.id}
+        onChoose={setChosenStationCard}
+        buttons={[
+          {
+            text: translate("button.confirm"),
+            theme: BUTTON_THEME.primary1,
+            disabled: chosenStationCard === undefined,
+            onPress: onConfirmStationCard,
+            testID: "home-dialog-confirm",
+          },
+          {
+            text: translate("button.cancel"),
+            theme: BUTTON_THEME.tertiaryDefault,
+            onPress: () => {
+              setChosenStationCard(undefined)
+              setIsStationCardShown(false)
+            },
+            testID: "home-dialog-cancel",
+          },
+        ]}
         onCloseDialog={() => setIsStationCardShown(false)}
         testID="home-station-card-dialog"
-      >
-        {stationChoices.map((card) => (
-          <CardRow
-            key={card.id}
-            card={card}
-            isSelected={chosenStationCard?.id === card.id}
-            onPress={() => setChosenStationCard(card)}
-          />
-        ))}
-        <DialogButtons
-          confirm={{ disabled: chosenStationCard === undefined, onPress: onConfirmStationCard }}
-          cancel={() => {
-            setChosenStationCard(undefined)
-            setIsStationCardShown(false)
-          }}
-        />
-      </BasicDialogQV>
+      />
 
       <BasicDialogQV
         isShowDialog={isNoUsableCardShown}
@@ -1112,45 +1123,6 @@ function bonusDialogTexts(bonus: { variant: WelcomeBonusVariant; points: string 
   }
 }
 
-function DialogButtons(props: {
-  confirm?: { disabled: boolean; onPress: () => unknown }
-  addCard?: () => void
-  cancel?: () => void
-}) {
-  return (
-    <View style={$dialogButtons}>
-      {props.confirm ? (
-        <ButtonQV
-          text={translate("button.confirm")}
-          theme={BUTTON_THEME.primary1}
-          disabled={props.confirm.disabled}
-          onButtonPress={props.confirm.onPress}
-          style={$dialogButton}
-          testID="home-dialog-confirm"
-        />
-      ) : null}
-      {props.addCard ? (
-        <ButtonQV
-          text={translate("button.addPaymentMethod")}
-          theme={BUTTON_THEME.secondary1}
-          onButtonPress={props.addCard}
-          style={$dialogButton}
-          testID="home-dialog-add-card"
-        />
-      ) : null}
-      {props.cancel ? (
-        <ButtonQV
-          text={translate("button.cancel")}
-          theme={BUTTON_THEME.tertiaryDefault}
-          onButtonPress={props.cancel}
-          style={$dialogButton}
-          testID="home-dialog-cancel"
-        />
-      ) : null}
-    </View>
-  )
-}
-
 const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $header: ViewStyle = { width: "100%", height: constants.thHeaderHeight + qvSpacing.space40 }
 const $headerPicture: ImageStyle = { resizeMode: "cover" }
@@ -1209,7 +1181,6 @@ const $sheetOverlay: ViewStyle = {
   justifyContent: "flex-end",
   backgroundColor: color.buttonColorDarkOpacity55,
 }
-const $dialogButtons: ViewStyle = { marginTop: qvSpacing.space16 }
 const $dialogButton: ViewStyle = { marginTop: qvSpacing.space12 }
 const $unreadDot: ViewStyle = {
   position: "absolute",

@@ -334,6 +334,27 @@ export const transactionResult = {
   pendingContactLink: "Contact us",
 }
 
+export const payTab = {
+  unknownStation: "Quarvel station",
+  scanQrTitle: "Pay at the counter",
+  scanQrDescription:
+    "Show your member QR code to the cashier to pay at the counter and collect your rewards.",
+  helpTitle: "How can we help?",
+  fuellingNextTitle: "What happens next",
+  closedTitle: "This sale was closed at the pump. Please choose your pump again.",
+  timeLimitTitle: "This is taking longer than usual",
+  timeLimitDescription: "We haven't received your bill yet. You can keep waiting or leave this screen.",
+  keepWaiting: "Keep waiting",
+  leave: "Leave",
+  abandonFailedTitle: "We couldn't cancel your transaction",
+  abandonFailedDescription:
+    "It may still be open. Try again, or leave and contact Customer Service if you are charged.",
+  tryAgain: "Try again",
+  leaveAnyway: "Leave anyway",
+  noPump: "No pump",
+  pumpNumber: "Pump <number>",
+}
+
 export const activity = {
   historyTitle: "Transaction history",
   pointsTitle: "Quarvel Rewards",

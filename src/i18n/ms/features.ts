@@ -351,6 +351,27 @@ export const transactionResult = {
   pendingContactLink: "Hubungi kami",
 } satisfies TableGroup<"transactionResult">
 
+export const payTab = {
+  unknownStation: "Stesen Quarvel",
+  scanQrTitle: "Bayar di kaunter",
+  scanQrDescription:
+    "Tunjukkan kod QR ahli anda kepada juruwang untuk membayar di kaunter dan mengumpul ganjaran anda.",
+  helpTitle: "Bagaimana kami boleh membantu?",
+  fuellingNextTitle: "Apa yang berlaku seterusnya",
+  closedTitle: "Jualan ini telah ditutup di pam. Sila pilih pam anda sekali lagi.",
+  timeLimitTitle: "Ini mengambil masa lebih lama daripada biasa",
+  timeLimitDescription:
+    "Kami belum menerima bil anda. Anda boleh terus menunggu atau meninggalkan skrin ini.",
+  keepWaiting: "Terus menunggu",
+  leave: "Tinggalkan",
+  abandonFailedTitle: "Kami tidak dapat membatalkan transaksi anda",
+  abandonFailedDescription:
+    "Transaksi mungkin masih terbuka. Cuba lagi, atau tinggalkan dan hubungi Khidmat Pelanggan jika anda dicaj.",
+  tryAgain: "Cuba lagi",
+  leaveAnyway: "Tinggalkan juga",
+  noPump: "Tiada pam",
+  pumpNumber: "Pam <number>",
+} satisfies TableGroup<"payTab">
 export const activity = {
   historyTitle: "Sejarah transaksi",
   pointsTitle: "Quarvel Rewards",

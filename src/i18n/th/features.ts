@@ -331,6 +331,24 @@ export const transactionResult = {
   pendingContactLink: "ติดต่อเรา",
 } satisfies TableGroup<"transactionResult">
 
+export const payTab = {
+  unknownStation: "สถานีควาร์เวล",
+  scanQrTitle: "ชำระที่เคาน์เตอร์",
+  scanQrDescription: "แสดงคิวอาร์โค้ดสมาชิกของคุณให้พนักงานเพื่อชำระเงินที่เคาน์เตอร์และรับสิทธิประโยชน์",
+  helpTitle: "ให้เราช่วยอะไรคุณดี?",
+  fuellingNextTitle: "ขั้นตอนต่อไป",
+  closedTitle: "รายการขายนี้ถูกปิดที่หัวจ่ายแล้ว กรุณาเลือกหัวจ่ายอีกครั้ง",
+  timeLimitTitle: "ใช้เวลานานกว่าปกติ",
+  timeLimitDescription: "เรายังไม่ได้รับบิลของคุณ คุณสามารถรอต่อหรือออกจากหน้านี้ได้",
+  keepWaiting: "รอต่อ",
+  leave: "ออก",
+  abandonFailedTitle: "เราไม่สามารถยกเลิกรายการของคุณได้",
+  abandonFailedDescription: "รายการอาจยังเปิดอยู่ ลองอีกครั้ง หรือออกแล้วติดต่อฝ่ายบริการลูกค้าหากถูกเรียกเก็บเงิน",
+  tryAgain: "ลองอีกครั้ง",
+  leaveAnyway: "ออกเลย",
+  noPump: "ไม่มีหัวจ่าย",
+  pumpNumber: "หัวจ่าย <number>",
+} satisfies TableGroup<"payTab">
 export const activity = {
   historyTitle: "ประวัติรายการ",
   pointsTitle: "Quarvel Rewards",

@@ -332,6 +332,24 @@ export const transactionResult = {
   pendingContactLink: "联系我们",
 } satisfies TableGroup<"transactionResult">
 
+export const payTab = {
+  unknownStation: "Quarvel 加油站",
+  scanQrTitle: "在柜台付款",
+  scanQrDescription: "向收银员出示您的会员二维码，即可在柜台付款并领取奖励。",
+  helpTitle: "需要什么帮助？",
+  fuellingNextTitle: "接下来",
+  closedTitle: "此笔交易已在油枪处关闭。请重新选择油枪。",
+  timeLimitTitle: "所需时间比平常更长",
+  timeLimitDescription: "我们尚未收到您的账单。您可以继续等待，或离开此页面。",
+  keepWaiting: "继续等待",
+  leave: "离开",
+  abandonFailedTitle: "无法取消您的交易",
+  abandonFailedDescription: "交易可能仍未关闭。请重试，或离开后如被扣款请联系客户服务。",
+  tryAgain: "重试",
+  leaveAnyway: "仍然离开",
+  noPump: "未选油枪",
+  pumpNumber: "油枪 <number>",
+} satisfies TableGroup<"payTab">
 export const activity = {
   historyTitle: "交易记录",
   pointsTitle: "Quarvel Rewards",

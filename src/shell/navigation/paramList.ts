@@ -67,6 +67,11 @@ type RouteParams = OnlyData<{
   TransactionPaymentFailed: TransactionEndParams | undefined
   TransactionDetailPending: TransactionDetailPendingParams | undefined
   TransactionDetailScreen: TransactionDetailParams | undefined
+  // The pump-and-pay road: cards and pumps by id and number only.
+  SelectPumpPreauth: { otherCard?: string } | undefined
+  FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
+  PreviewPayment: { otherCard?: string } | undefined
+  PaymentDetails: { isFrom?: string; cardId?: string } | undefined
   /** The month sections of the history's first page, as the back end sent them. */
   TransactionHistoryScreen: { transactionList?: readonly { readonly [key: string]: Data }[] } | undefined
 }>

@@ -64,6 +64,10 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
   TransactionDetailPending: () =>
     import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
+  // The pay tab and its pump-and-pay road: one chunk.
+  PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
+  SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
+  FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
   // The activity tab, the history and a sale's detail: one chunk.
   TransactionLanding: () =>
     import("@/features/after_sale/activity/screens").then((m) => m.TransactionLanding),

@@ -22,3 +22,5 @@ export {
 } from "./failureDialog"
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
 export { HighlightedText } from "./HighlightedText"
+export { CardChoiceDialog, CardRow } from "./CardChoiceDialog"
+export type { CardChoiceButton, CardChoiceDialogProps, ChoosableCard } from "./CardChoiceDialog"

@@ -42,6 +42,7 @@ const RIGHT_ICON_LABELS: Readonly<Partial<Record<string, TxKeyPath>>> = {
   voucher: "standardHeaders.myVouchers",
   "qr-code": "standardHeaders.rewardsQR",
   info: "footers.moreInfo",
+  help: "standardHeaders.help",
 }
 
 /** The name a screen reader gives a right-hand header button. */

@@ -1,4 +1,4 @@
-import { checkIfCardExpired, isStringMatched, type PaymentCardFields } from "@/services/format"
+import { checkIfCardExpired, isPostPay, isStringMatched, type PaymentCardFields } from "@/services/format"
 
 export type Card = PaymentCardFields & { id: string; isDefault?: boolean | null }
 
@@ -51,4 +51,9 @@ export function defaultCardChoices(cards: readonly Card[], isAllExpired: boolean
 /** The rows of the station-card dialog: accepted there and not expired. */
 export function stationCardChoices(accepted: readonly Card[]): Card[] {
   return accepted.filter((card) => !checkIfCardExpired(card))
+}
+
+/** The pump picker of a station's payment flow: post-pay has its own, pre-authorisation another. */
+export function pumpPickerRoute(paymentFlow: string | null | undefined): "SelectPump" | "SelectPumpPreauth" {
+  return isPostPay(paymentFlow) ? "SelectPump" : "SelectPumpPreauth"
 }

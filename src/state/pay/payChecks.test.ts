@@ -2,6 +2,7 @@ import {
   type Card,
   defaultCardChoices,
   payCheck,
+  pumpPickerRoute,
   stationCardChoices,
   stationCardPress,
   stationOutcome,
@@ -91,5 +92,15 @@ describe("the default-card dialog's rows", () => {
     ["only the default expired: the others", [expired("A", { isDefault: true }), card("B")], false, ["B"]],
   ] as const)("%s", (_case, cards, isAllExpired, ids) => {
     expect(defaultCardChoices(cards, isAllExpired).map((entry) => entry.id)).toEqual(ids)
+  })
+})
+
+describe("the pump picker of a station", () => {
+  it.each([
+    ["POSTPAY", "SelectPump"],
+    ["PREAUTH", "SelectPumpPreauth"],
+    ["", "SelectPumpPreauth"],
+  ])("%j opens %s", (flow, route) => {
+    expect(pumpPickerRoute(flow)).toBe(route)
   })
 })

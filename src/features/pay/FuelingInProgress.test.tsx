@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { pressBack } from "@/platform/backPress"
+import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
+import { secureStore } from "@/platform/secureStore"
+import { RootStoreModel } from "@/shell/state/RootStore"
+import { drawScreenStack } from "@/shell/testing/screenStack"
+import { Environment } from "@/state/support/Environment"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { FuelingInProgress } from "./FuelingInProgress"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+installInAppWebHandler()
+const FAQ = "https://www.quarvel.example/faq"
+/** The wait over the pump picker, for a pump confirmed at Sukhumvit 24 (a Nolix station). */
+async function draw() {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  const root = RootStoreModel.create(
+    {
+      benefitStore: { currentLocation: "TH", ruvoUrls: { faq: FAQ } },
+      languageOptionStore: { selectedCode: "en" },
+      locationStore: { selectedStation: { id: "TH-BKK-002", stationName: "Quarvel Sukhumvit 24" } },
+    },
+    new Environment(),
+  )
+  const confirmed = await root.locationStore.confirmPump(2, "TH-BKK-002", "1.0.0", "Asia/Bangkok", "TH", "en")
+  expect(confirmed.ok).toBe(true)
+  const nav = drawScreenStack(root, {
+    screens: { FuelingInProgress },
+    standIns: ["SelectPump", "PreviewPayment", "InAppWebScreen"],
+    routes: [
+      { name: "SelectPump" },
+      { name: "FuelingInProgress", params: { pumpNumber: 2, otherCard: "CARD-TH-VISA-01" } },
+    ],
+  })
+  return { root, nav }
+}
+
+describe("FuelingInProgress", () => {
+  it("replaces itself with the preview when the first answer is already the bill", async () => {
+    sandbox.fault({
+      route: "NC_TRAN_EVENT",
+      status: 200,
+      body: { success: true, result: { transactionId: "TX-1" } },
+    })
+    const { nav } = await draw()
+    expect(screen.getByTestId("fueling-title")).toHaveTextContent("Fuelling at pump 2")
+    await waitFor(() => expect(screen.getByTestId("screen-PreviewPayment")).toBeVisible())
+    expect(nav.current?.getCurrentRoute()?.params).toEqual({ otherCard: "CARD-TH-VISA-01" })
+    // Replaced: the pump picker is right below.
+    expect(nav.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      "SelectPump",
+      "PreviewPayment",
+    ])
+  })
+
+  it("keeps the bill that comes while the FAQ is open and opens the preview on return", async () => {
+    sandbox.fault({ route: "NC_TRAN_EVENT", status: 200, body: { success: true, result: {} }, delayMs: 600 })
+    const { nav } = await draw()
+    fireEvent.press(screen.getByLabelText("Help"))
+    fireEvent.press(await screen.findByTestId("help-dialog-faq"))
+    await waitFor(() => expect(screen.getByTestId("screen-InAppWebScreen")).toBeVisible())
+    expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ link: FAQ })
+    await waitFor(() => expect(sandbox.requests("NC_TRAN_EVENT")[0]?.status).toBe(200))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    // Nothing opens over the page the member is reading.
+    expect(nav.current?.getCurrentRoute()?.name).toBe("InAppWebScreen")
+    await act(async () => nav.current?.goBack())
+    await waitFor(() => expect(screen.getByTestId("screen-PreviewPayment")).toBeVisible())
+  })
+
+  it("takes no device back press; its back arrow abandons the sale and goes back", async () => {
+    const { root } = await draw()
+    await waitFor(() => expect(sandbox.requests("NC_TRAN_EVENT")).toHaveLength(1))
+    expect(pressBack()).toBe(true)
+    expect(screen.getByTestId("fueling-screen")).toBeVisible()
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText("Back"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-SelectPump")).toBeVisible())
+    const [abandoned] = sandbox.requests("ABANDON_TRANSACTION")
+    expect(abandoned.body).toEqual({ transactionID: root.locationStore.transactionData.transactionId })
+  })
+
+  it("stays and offers to try again when abandoning fails", async () => {
+    sandbox.fault({
+      route: "ABANDON_TRANSACTION",
+      status: 500,
+      body: { message: "Forecourt unreachable" },
+      times: 1,
+    })
+    await draw()
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText("Back"))
+    })
+    const dialog = await screen.findByTestId("fueling-abandon-failed-dialog")
+    expect(dialog).toHaveTextContent(/Forecourt unreachable/)
+    expect(dialog).toHaveTextContent(/It may still be open/)
+    await act(async () => {
+      fireEvent.press(screen.getByText("Try again"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-SelectPump")).toBeVisible())
+    expect(sandbox.requests("ABANDON_TRANSACTION")).toHaveLength(2)
+  })
+})

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { RootStoreModel } from "@/shell/state/RootStore"
+import { drawScreenStack } from "@/shell/testing/screenStack"
+import { Environment } from "@/state/support/Environment"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { SelectPump } from "./SelectPump"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+const card = (id: string, cardType: string, isDefault = false) => ({
+  id,
+  cardType,
+  profileName: cardType,
+  maskedCardNo: "**** 1234",
+  expirationMonth: "12",
+  expirationYear: "2099",
+  isDefault,
+})
+const VISA = card("CARD-TH-VISA-01", "VISA", true)
+const MC = card("CARD-TH-MC-02", "MASTERCARD")
+const SUKHUMVIT = { id: "TH-BKK-002", stationName: "Quarvel Sukhumvit 24", pumps: [1, 2, 3] }
+const RAMA = { id: "TH-BKK-001", stationName: "Quarvel Rama IV", pumps: [1, 2, 3, 4, 5, 6] }
+
+/** The picker over the pay tab, paying with `payWith`, at Sukhumvit 24 among `stations`. */
+async function draw({ payWith = VISA, stations = [SUKHUMVIT, RAMA] } = {}) {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  const root = RootStoreModel.create(
+    {
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+      locationStore: {
+        isLocationPermissionGrantedAndEnabled: true,
+        stations,
+        selectedStation: SUKHUMVIT,
+      },
+      paymentMethodStore: { appliedPaymentCards: [VISA, MC], paymentCardsForStation: [VISA, MC] },
+    },
+    new Environment(),
+  )
+  const nav = drawScreenStack(root, {
+    screens: { SelectPump },
+    standIns: ["PaymentHomePage", "FuelingInProgress", "SelectStation"],
+    routes: [{ name: "PaymentHomePage" }, { name: "SelectPump", params: { otherCard: payWith.id } }],
+  })
+  return { root, nav }
+}
+
+/** Taps a pump on the wheel and lets the press's delayed start run. */
+const pick = (pump: number) => fireEvent.press(screen.getByRole("button", { name: `Pump ${pump}` }))
+const confirm = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("select-pump-confirm"))
+  })
+}
+
+describe("SelectPump", () => {
+  it("keeps confirm off on the placeholder, then opens the transaction for the picked pump", async () => {
+    const { root } = await draw()
+    expect(screen.getByTestId("select-pump-confirm")).toBeDisabled()
+    pick(3)
+    expect(screen.getByTestId("select-pump-confirm")).toBeEnabled()
+    await confirm()
+    await waitFor(() => expect(screen.getByTestId("screen-FuelingInProgress")).toBeVisible())
+    const [sent] = sandbox.requests("SEND_PUMP_EVENT")
+    expect(sent.body).toMatchObject({ pumpNo: 3, stationId: "TH-BKK-002" })
+    expect(root.locationStore.transactionData.isNolix).toBe(true)
+  })
+
+  it("shows the back end's 404 text under the wheel and frees the screen", async () => {
+    sandbox.fault({ route: "SEND_PUMP_EVENT", status: 404, body: { message: "Pump 2 is out of order." } })
+    await draw()
+    pick(2)
+    await confirm()
+    await waitFor(() =>
+      expect(screen.getByTestId("select-pump-error")).toHaveTextContent("Pump 2 is out of order."),
+    )
+    expect(screen.getByTestId("select-pump-confirm")).toBeEnabled()
+  })
+
+  it("asks for another card when the station does not take this one, and cancel frees the screen", async () => {
+    sandbox.fault({ route: "PUMP_AND_PAY_VALIDATION", status: 200, body: { success: true, result: [VISA] } })
+    await draw({ payWith: MC })
+    pick(1)
+    await confirm()
+    await waitFor(() => expect(screen.getByTestId("select-pump-choose-card-dialog")).toBeVisible())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("select-pump-choose-card-cancel"))
+    })
+    expect(screen.queryByTestId("select-pump-choose-card-dialog")).toBeNull()
+    // The member may try again at once, not only after leaving the screen.
+    expect(screen.getByTestId("select-pump-confirm")).toBeEnabled()
+    expect(sandbox.requests("SEND_PUMP_EVENT")).toHaveLength(0)
+  })
+
+  it("compares card ids without regard to letter case", async () => {
+    sandbox.fault({
+      route: "PUMP_AND_PAY_VALIDATION",
+      status: 200,
+      body: { success: true, result: [{ ...VISA, id: VISA.id.toLowerCase() }] },
+    })
+    await draw()
+    pick(1)
+    await confirm()
+    await waitFor(() => expect(screen.getByTestId("screen-FuelingInProgress")).toBeVisible())
+  })
+
+  it("offers the station change only with more than one station", async () => {
+    await draw({ stations: [SUKHUMVIT] })
+    expect(screen.queryByTestId("select-pump-change-station")).toBeNull()
+  })
+
+  it("back from another station: no pump and the default card again", async () => {
+    const { root, nav } = await draw({ payWith: MC })
+    pick(2)
+    fireEvent.press(screen.getByTestId("select-pump-change-station"))
+    await waitFor(() => expect(screen.getByTestId("screen-SelectStation")).toBeVisible())
+    await act(async () => {
+      root.locationStore.setSelectedPump(RAMA)
+      nav.current?.goBack()
+    })
+    await waitFor(() =>
+      expect(screen.getByTestId("select-pump-station-name")).toHaveTextContent("Quarvel Rama IV"),
+    )
+    expect(screen.getByTestId("select-pump-confirm")).toBeDisabled()
+    pick(5)
+    await confirm()
+    await waitFor(() => expect(screen.getByTestId("screen-FuelingInProgress")).toBeVisible())
+    expect(nav.current?.getCurrentRoute()?.params).toEqual({ pumpNumber: 5, otherCard: VISA.id })
+  })
+})

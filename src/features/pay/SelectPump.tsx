@@ -1,0 +1,282 @@
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, useState } from "react"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { deviceInfo } from "@/platform/deviceInfo"
+import { vibration } from "@/platform/vibration"
+import { af_eventName, AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
+import { isNetworkProblem } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { deviceTimeZone } from "@/services/format/deviceZone"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
+import { BasicDialogQV, CardChoiceDialog, NoNetworkModal } from "@/ui/dialogs"
+import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
+
+import { CarbonOffset } from "./CarbonOffset"
+import { HelpDialog } from "./widgets/HelpDialog"
+import { NO_PUMP, PumpNumberPicker } from "./widgets/PumpNumberPicker"
+import { PumpStepFrame } from "./widgets/PumpStepFrame"
+
+// Requests begin this long after the press, so two writes land in the order made.
+const REQUEST_DELAY_MS = 10
+const PROGRESS = 20
+const PUMP_BUTTON_NAME = "confirm_pump"
+
+type Nav = NativeStackNavigationProp<RootStackParamList>
+
+/** The post-pay pump picker: the station once more, the pump, and the pump confirmed. */
+export const SelectPump = observer(function SelectPump() {
+  const navigation = useNavigation<Nav>()
+  const route = useRoute<RouteProp<RootStackParamList, "SelectPump">>()
+  const isFocused = useIsFocused()
+  const stores = useStores()
+  const { locationStore, paymentMethodStore } = stores
+  const t = useTextStyles()
+
+  const cardOf = (id: string | undefined): Card | undefined => {
+    const stationCard = stores.paymentMethodStore.paymentCardsForStation.find((card) => card.id === id)
+    return (stationCard ?? stores.paymentMethodStore.getPaymentMethodById(id)) as Card | undefined
+  }
+
+  const [pumpNumber, setPumpNumber] = useState(NO_PUMP)
+  const [card, setCard] = useState<Card | undefined>(() => cardOf(route.params?.otherCard))
+  const heldStationId = useRef(locationStore.selectedStation.id)
+  const [isPickerReset, setIsPickerReset] = useState(true)
+  const [isBusy, setIsBusy] = useState(false)
+  const [errorText, setErrorText] = useState("")
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const [isHelpShown, setIsHelpShown] = useState(false)
+  const [isNoValidCardShown, setIsNoValidCardShown] = useState(false)
+  const [isChooseCardShown, setIsChooseCardShown] = useState(false)
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
+  useEffect(() => () => timers.current.forEach(clearTimeout), [])
+
+  const market = () => stores.benefitStore.currentLocation
+  const selectedCode = () => stores.languageOptionStore.selectedCode
+
+  useEffect(() => {
+    if (!isFocused) return
+    // The member picked another station meanwhile: back to no pump and the default card.
+    if (heldStationId.current !== stores.locationStore.selectedStation.id) {
+      setIsPickerReset(true)
+      setPumpNumber(NO_PUMP)
+      heldStationId.current = stores.locationStore.selectedStation.id
+      setCard((stores.paymentMethodStore.defaultCard as Card | null) ?? undefined)
+    }
+    setIsBusy(false)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused])
+
+  const requestStart = () =>
+    new Promise<void>((resolve) => {
+      timers.current.push(
+        setTimeout(() => {
+          setNoNetworkKind("")
+          setIsBusy(true)
+          setErrorText("")
+          resolve()
+        }, REQUEST_DELAY_MS),
+      )
+    })
+
+  const showFailure = (kind: string) => {
+    setIsBusy(false)
+    if (isNetworkProblem(kind)) setNoNetworkKind(kind)
+    else setErrorText(kind)
+  }
+
+  async function confirmSelectedPump(payWith: Card | undefined) {
+    await requestStart()
+    const result = await stores.locationStore.confirmPump(
+      pumpNumber,
+      stores.locationStore.selectedStation.id,
+      deviceInfo.getVersion(),
+      deviceTimeZone(),
+      market(),
+      selectedCode(),
+    )
+    if (result.ok) navigation.navigate("FuelingInProgress", { pumpNumber, otherCard: payWith?.id })
+    else showFailure(result.kind)
+    AFLogEvent(af_eventName.btnselectPump_click, {
+      pump_number: pumpNumber,
+      c_pagename: route.name,
+      c_buttonname: PUMP_BUTTON_NAME,
+    })
+  }
+
+  async function checkCardsAndConfirm() {
+    await requestStart()
+    const result = await stores.paymentMethodStore.getPaymentProfileForStation(
+      market(),
+      checkLanguage(selectedCode()),
+      stores.locationStore.selectedStation.id,
+    )
+    if (!result.ok) {
+      showFailure(result.kind)
+      return
+    }
+    const accepted = stores.paymentMethodStore.paymentCardsForStation as unknown as readonly Card[]
+    const outcome = stationOutcome(accepted, card ?? null)
+    if (outcome.kind === "noUsableCard") setIsNoValidCardShown(true)
+    else if (outcome.kind === "pay") {
+      setCard(outcome.card)
+      await confirmSelectedPump(outcome.card)
+    } else setIsChooseCardShown(true)
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const station = locationStore.selectedStation
+  const items = [NO_PUMP, ...station.pumps]
+  const hasChangeLink =
+    locationStore.isLocationPermissionGrantedAndEnabled && locationStore.stations.length > 1
+  const choices = stationCardChoices(paymentMethodStore.paymentCardsForStation as unknown as readonly Card[])
+
+  return (
+    <QVScreen backgroundColor={color.background} testID="select-pump-screen">
+      <PumpStepFrame
+        title={translate("standardHeaders.payForFuel")}
+        progress={PROGRESS}
+        onBack={goBack}
+        onHelp={() => setIsHelpShown(true)}
+      >
+        <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
+          <View style={$labelRow}>
+            <SvgIcon id="pin" size={constants.IconSize.xs} color={color.textDark} />
+            <Text tx="location.youAreHere" style={[t.bodyS, $dark, $label]} />
+            {hasChangeLink ? (
+              <Text
+                accessibilityRole="link"
+                accessibilityState={{ disabled: isBusy }}
+                tx="button.change"
+                onPress={() => {
+                  if (!isBusy) navigation.navigate("SelectStation")
+                }}
+                style={[t.bodySMediumAndUnderline, $link]}
+                testID="select-pump-change-station"
+              />
+            ) : null}
+          </View>
+          <Text
+            text={station.stationName}
+            style={[t.h4Medium, $dark, $name]}
+            testID="select-pump-station-name"
+          />
+          <Text text={station.address} style={[t.bodyS, $mid]} />
+          <View style={$divider} />
+          <Text tx="location.selectPumpNumber" style={[t.h3Medium, $dark, $heading]} />
+          <PumpNumberPicker
+            items={items}
+            disabled={isBusy}
+            reset={isPickerReset}
+            onReset={setIsPickerReset}
+            onItemSelected={(item) => {
+              if (item !== NO_PUMP) vibration.vibrateOnce()
+              setPumpNumber(item)
+              setErrorText("")
+            }}
+          />
+        </ScrollView>
+        <View style={$footer}>
+          {errorText !== "" ? (
+            <Text
+              text={errorText}
+              style={[t.bodyS, $error]}
+              accessibilityRole="alert"
+              testID="select-pump-error"
+            />
+          ) : null}
+          <CarbonOffset />
+          <ButtonQV
+            tx="button.confirm"
+            theme={BUTTON_THEME.primary1}
+            disabled={pumpNumber === NO_PUMP || isBusy}
+            onButtonPress={() => void checkCardsAndConfirm()}
+            style={$confirm}
+            testID="select-pump-confirm"
+          />
+        </View>
+      </PumpStepFrame>
+
+      <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
+      <BasicDialogQV
+        isShowDialog={isNoValidCardShown}
+        hideCloseButton
+        title={translate("homePage.noUsableCardTitle")}
+        description={translate("homePage.noUsableCardDescription")}
+        buttonText1={translate("button.ok")}
+        onButtonClick1={() => {
+          // Closing a dialog frees the screen again.
+          setIsNoValidCardShown(false)
+          setIsBusy(false)
+        }}
+        testID="select-pump-no-valid-card-dialog"
+      />
+      <CardChoiceDialog
+        isShowDialog={isChooseCardShown}
+        title={translate("homePage.stationCardTitle")}
+        description={translate("homePage.stationCardDescription")}
+        cards={choices}
+        chosenId={card?.id}
+        onChoose={setCard}
+        buttons={[
+          {
+            text: translate("button.confirm"),
+            theme: BUTTON_THEME.primary1,
+            disabled: card === undefined || !choices.some((choice) => choice.id === card.id),
+            onPress: () => {
+              setIsChooseCardShown(false)
+              void confirmSelectedPump(card)
+            },
+            testID: "select-pump-choose-card-confirm",
+          },
+          {
+            text: translate("button.cancel"),
+            theme: BUTTON_THEME.tertiaryDefault,
+            onPress: () => {
+              setCard((stores.paymentMethodStore.defaultCard as Card | null) ?? undefined)
+              setIsChooseCardShown(false)
+              setIsBusy(false)
+            },
+            testID: "select-pump-choose-card-cancel",
+          },
+        ]}
+        onCloseDialog={() => {
+          setIsChooseCardShown(false)
+          setIsBusy(false)
+        }}
+        testID="select-pump-choose-card-dialog"
+      />
+    </QVScreen>
+  )
+})
+
+const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
+const $labelRow: ViewStyle = { flexDirection: "row", alignItems: "center" }
+const $label: TextStyle = { flex: 1, marginLeft: qvSpacing.space4 }
+const $name: TextStyle = { marginTop: qvSpacing.space12 }
+const $divider: ViewStyle = { height: 1, backgroundColor: color.quarvelGrey2, marginTop: qvSpacing.space16 }
+const $heading: TextStyle = { marginVertical: qvSpacing.space32, textAlign: "center" }
+const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
+const $confirm: ViewStyle = { marginTop: qvSpacing.space16 }
+const $dark: TextStyle = { color: color.textDark }
+const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space4 }
+const $link: TextStyle = { color: color.quarvelRed100 }
+const $error: TextStyle = { color: color.statusError, marginBottom: qvSpacing.space8 }
+const $grow: ViewStyle = { flex: 1 }

@@ -1,0 +1,4 @@
+// The screens of the pump-and-pay road: one chunk, fetched when the pay tab is first shown.
+export { PaymentHomePage } from "./PaymentHomePage"
+export { SelectPump } from "./SelectPump"
+export { FuelingInProgress } from "./FuelingInProgress"

@@ -1,0 +1,133 @@
+import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { checkIfCardExpired, formatCardNumber, type PaymentCardFields } from "@/services/format"
+import { SvgIcon } from "@/ui/icons"
+import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+
+import { BasicDialogQV } from "./BasicDialogQV"
+import { DIALOG_TYPE } from "./dialogRules"
+
+/** A saved card as the card dialogs show it. */
+export type ChoosableCard = PaymentCardFields & {
+  id: string
+  cardType?: string | null
+  profileName?: string | null
+  maskedCardNo?: string | null
+}
+
+export type CardRowProps = {
+  card: ChoosableCard
+  isSelected: boolean
+  onPress: () => void
+}
+
+/** A saved card to choose in the card dialogs, with a check mark while chosen. */
+export function CardRow({ card, isSelected, onPress }: CardRowProps) {
+  const textStyles = useTextStyles()
+  const name = card.profileName || card.cardType || ""
+  const isExpired = checkIfCardExpired(card)
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, disabled: isExpired }}
+      accessibilityLabel={`${name} ${formatCardNumber(card.maskedCardNo)}`}
+      // An expired card is shown, greyed, but cannot be chosen.
+      disabled={isExpired}
+      onPress={onPress}
+      style={[$row, isSelected ? $selected : null, isExpired ? $expiredRow : null]}
+      testID={`card-row-${card.id}`}
+    >
+      <SvgIcon id={(card.cardType ?? "card").toLowerCase()} size={constants.IconSize.lg} />
+      <View style={$texts}>
+        <Text text={name} style={[textStyles.bodyRMedium, $dark]} />
+        <Text text={formatCardNumber(card.maskedCardNo)} style={[textStyles.bodyS, $dark]} />
+        {isExpired ? (
+          <Text text={translate("strings.expired")} style={[textStyles.bodyXS, $expired]} />
+        ) : null}
+      </View>
+      {isSelected ? (
+        <SvgIcon id="check" size={constants.IconSize.default} color={color.quarvelRed100} />
+      ) : null}
+    </Pressable>
+  )
+}
+
+export type CardChoiceButton = {
+  text: string
+  theme: string
+  onPress: () => unknown
+  disabled?: boolean
+  testID?: string
+}
+
+export type CardChoiceDialogProps<C extends ChoosableCard> = {
+  isShowDialog: boolean
+  title?: string
+  description?: string
+  cards: readonly C[]
+  chosenId: string | undefined
+  onChoose: (card: C) => void
+  /** Top to bottom; an absent entry is left out. */
+  buttons: readonly (CardChoiceButton | false | undefined)[]
+  onCloseDialog: () => void
+  testID?: string
+}
+
+/** The dialogs that ask for one of the member's cards: the rows, then the buttons. */
+export function CardChoiceDialog<C extends ChoosableCard>(props: CardChoiceDialogProps<C>) {
+  return (
+    <BasicDialogQV
+      isShowDialog={props.isShowDialog}
+      type={DIALOG_TYPE.children}
+      title={props.title}
+      description={props.description}
+      onCloseDialog={props.onCloseDialog}
+      testID={props.testID}
+    >
+      {props.cards.map((card) => (
+        <CardRow
+          key={card.id}
+          card={card}
+          isSelected={props.chosenId === card.id}
+          onPress={() => props.onChoose(card)}
+        />
+      ))}
+      <View style={$buttons}>
+        {props.buttons.map((button) =>
+          button ? (
+            <ButtonQV
+              key={button.text}
+              text={button.text}
+              theme={button.theme}
+              disabled={button.disabled}
+              onButtonPress={button.onPress}
+              style={$button}
+              testID={button.testID}
+            />
+          ) : null,
+        )}
+      </View>
+    </BasicDialogQV>
+  )
+}
+
+const $row: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  paddingVertical: qvSpacing.space12,
+  paddingHorizontal: qvSpacing.space12,
+  borderWidth: constants.border.medium,
+  borderColor: color.quarvelGrey2,
+  borderRadius: constants.borderRadius.small,
+  marginTop: qvSpacing.space8,
+}
+const $selected: ViewStyle = { borderColor: color.quarvelRed100 }
+const $expiredRow: ViewStyle = { opacity: 0.5 }
+const $texts: ViewStyle = { flex: 1, marginLeft: qvSpacing.space12 }
+const $dark: TextStyle = { color: color.textDark }
+const $expired: TextStyle = { color: color.statusError }
+const $buttons: ViewStyle = { marginTop: qvSpacing.space16 }
+const $button: ViewStyle = { marginTop: qvSpacing.space12 }
