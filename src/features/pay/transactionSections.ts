@@ -1,5 +1,6 @@
 import { isRecord, type Rec } from "@/services/api"
-import { formatSaleDate, getTransactionCurrency, saleMonthKey } from "@/services/format"
+import { getTransactionCurrency } from "@/services/format"
+import { formatSaleDate, saleMonthKey } from "@/services/format/saleDates"
 
 /** Month label of a section and of a month group, in the station's zone. */
 export const MONTH_PATTERN = "MMMM"

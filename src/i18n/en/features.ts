@@ -357,25 +357,17 @@ export const payTab = {
 
 export const activity = {
   historyTitle: "Transaction history",
-  pointsTitle: "Quarvel Rewards",
   pointsLabel: "Points balance",
-  bannersTitle: "Just for you",
-  unknownStation: "Quarvel station",
-  ratingMessage: "Rate your fill-up within 72 hours.",
   contactLine: "Something not right with this transaction? Contact us.",
   contactLineExpired: "This transaction is more than 30 days old. For help with it, contact us.",
   contactLink: "contact us",
 }
 
 export const receipt = {
-  paidWith: "Paid with",
-  loyaltyTitle: "Rewards",
   noPoints: "No points were earned or redeemed on this transaction.",
   noProgramme: "No rewards card",
-  pointsEarned: "Points earned",
   pointsRedeemed: "Points redeemed",
   stationTitle: "Station",
   stan: "Trace no.",
-  odometer: "Odometer",
   amountOff: "<amount> off",
 }

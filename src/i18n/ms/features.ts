@@ -374,25 +374,17 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 export const activity = {
   historyTitle: "Sejarah transaksi",
-  pointsTitle: "Quarvel Rewards",
   pointsLabel: "Baki mata",
-  bannersTitle: "Khas untuk anda",
-  unknownStation: "Stesen Quarvel",
-  ratingMessage: "Nilai pengisian minyak anda dalam masa 72 jam.",
   contactLine: "Ada yang tidak kena dengan transaksi ini? Hubungi kami.",
   contactLineExpired: "Transaksi ini berusia lebih 30 hari. Untuk bantuan, hubungi kami.",
   contactLink: "hubungi kami",
 } satisfies TableGroup<"activity">
 
 export const receipt = {
-  paidWith: "Dibayar dengan",
-  loyaltyTitle: "Ganjaran",
   noPoints: "Tiada mata diperoleh atau ditebus bagi transaksi ini.",
   noProgramme: "Tiada kad ganjaran",
-  pointsEarned: "Mata diperoleh",
   pointsRedeemed: "Mata ditebus",
   stationTitle: "Stesen",
   stan: "No. jejak",
-  odometer: "Odometer",
   amountOff: "Potongan <amount>",
 } satisfies TableGroup<"receipt">

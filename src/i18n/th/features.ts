@@ -351,25 +351,17 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 export const activity = {
   historyTitle: "ประวัติรายการ",
-  pointsTitle: "Quarvel Rewards",
   pointsLabel: "คะแนนคงเหลือ",
-  bannersTitle: "สำหรับคุณ",
-  unknownStation: "สถานีควาร์เวล",
-  ratingMessage: "ให้คะแนนการเติมน้ำมันของคุณภายใน 72 ชั่วโมง",
   contactLine: "รายการนี้มีปัญหาหรือไม่? ติดต่อเรา",
   contactLineExpired: "รายการนี้เกิน 30 วันแล้ว หากต้องการความช่วยเหลือ ติดต่อเรา",
   contactLink: "ติดต่อเรา",
 } satisfies TableGroup<"activity">
 
 export const receipt = {
-  paidWith: "ชำระด้วย",
-  loyaltyTitle: "รางวัล",
   noPoints: "รายการนี้ไม่มีการได้รับหรือแลกคะแนน",
   noProgramme: "ไม่มีบัตรสะสมคะแนน",
-  pointsEarned: "คะแนนที่ได้รับ",
   pointsRedeemed: "คะแนนที่แลก",
   stationTitle: "สถานี",
   stan: "เลขที่อ้างอิงระบบ",
-  odometer: "เลขไมล์",
   amountOff: "ลด <amount>",
 } satisfies TableGroup<"receipt">

@@ -352,25 +352,17 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 export const activity = {
   historyTitle: "交易记录",
-  pointsTitle: "Quarvel Rewards",
   pointsLabel: "积分余额",
-  bannersTitle: "为您推荐",
-  unknownStation: "Quarvel 油站",
-  ratingMessage: "请在 72 小时内为您的加油评分。",
   contactLine: "这笔交易有问题？联系我们",
   contactLineExpired: "这笔交易已超过 30 天。如需帮助，请联系我们",
   contactLink: "联系我们",
 } satisfies TableGroup<"activity">
 
 export const receipt = {
-  paidWith: "支付方式",
-  loyaltyTitle: "奖励",
   noPoints: "这笔交易没有获得或兑换积分。",
   noProgramme: "无奖励卡",
-  pointsEarned: "获得积分",
   pointsRedeemed: "兑换积分",
   stationTitle: "油站",
   stan: "追踪号",
-  odometer: "里程表",
   amountOff: "减 <amount>",
 } satisfies TableGroup<"receipt">

@@ -40,7 +40,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   const language = checkLanguage(languageOptionStore.selectedCode)
 
   const [isRatingShown, setIsRatingShown] = useState(false)
-  const [message, setMessage] = useState(() => translate("activity.ratingMessage"))
+  const [message, setMessage] = useState(() => translate("transactions.rateWithin72hrs"))
   const [question, setQuestion] = useState(() => translate("transactionResult.surveyQuestion"))
   const [choices, setChoices] = useState<string[]>([])
   const [isSurveyShown, setIsSurveyShown] = useState(false)

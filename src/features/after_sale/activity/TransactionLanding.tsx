@@ -151,7 +151,7 @@ export const TransactionLanding = observer(function TransactionLanding() {
           ) : null}
           {!locationConfig.isNoQuarvelRewardsEnabled ? (
             <View testID="activity-points">
-              <SectionHeader title={translate("activity.pointsTitle")} />
+              <SectionHeader title={translate("headers.quarvelRewards")} />
               <View style={$pointsLine}>
                 <Text tx="activity.pointsLabel" style={[textStyles.bodyR, $dark]} />
                 <View style={$points}>
@@ -166,7 +166,7 @@ export const TransactionLanding = observer(function TransactionLanding() {
             </View>
           ) : null}
           {homeStore.carousel.length > 0 ? (
-            <SectionHeader title={translate("activity.bannersTitle")} removeDivider />
+            <SectionHeader title={translate("headers.promotions")} removeDivider />
           ) : null}
         </View>
         {homeStore.carousel.length > 0 ? (

@@ -14,7 +14,8 @@ import { receiptLoyaltyPicture } from "@/assets/images/pickRules"
 import { PICTURE_RECORDS } from "@/assets/images/records"
 import { translate } from "@/i18n"
 import { isRecord, type Rec } from "@/services/api"
-import { formatCardNumber, formatNumberWithCommas, formatSaleDate, openInAppWeb } from "@/services/format"
+import { formatCardNumber, formatNumberWithCommas, openInAppWeb } from "@/services/format"
+import { formatSaleDate } from "@/services/format/saleDates"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { DetailItem, SectionHeader, SvgIcon, Text } from "@/ui/widgets"
@@ -145,7 +146,7 @@ export const TransactionReceipt = observer(function TransactionReceipt({ data }:
         <CarbonOffsetBanner />
       ) : (
         <View style={$loyalty} testID="receipt-loyalty">
-          <SectionHeader title={translate("receipt.loyaltyTitle")} />
+          <SectionHeader title={translate("transactions.selectRewards")} />
           {view.hasNoPoints ? (
             <Text tx="receipt.noPoints" style={[textStyles.bodyS, $dark]} testID="receipt-no-points" />
           ) : (
@@ -177,7 +178,7 @@ export const TransactionReceipt = observer(function TransactionReceipt({ data }:
                 ) : null}
                 <View style={$pointsColumns}>
                   <View style={$fill}>
-                    <Text tx="receipt.pointsEarned" style={[textStyles.bodyXS, $grey]} />
+                    <Text tx="headers.pointsEarned" style={[textStyles.bodyXS, $grey]} />
                     <Text
                       text={view.earnedText}
                       style={[textStyles.bodyRMedium, $dark]}
@@ -203,9 +204,7 @@ export const TransactionReceipt = observer(function TransactionReceipt({ data }:
         <SectionHeader
           title={translate("receipt.stationTitle")}
           description={
-            station && textOf(station.name) !== ""
-              ? textOf(station.name)
-              : translate("activity.unknownStation")
+            station && textOf(station.name) !== "" ? textOf(station.name) : translate("payTab.unknownStation")
           }
         />
         <Text
@@ -231,7 +230,7 @@ export const TransactionReceipt = observer(function TransactionReceipt({ data }:
               </View>
               <View style={$fill}>
                 {hasOdometer ? (
-                  <DetailItem title={translate("receipt.odometer")} description={String(data.odometer)} />
+                  <DetailItem title={translate("strings.odometer")} description={String(data.odometer)} />
                 ) : null}
               </View>
             </View>

@@ -1,11 +1,7 @@
 import { translate } from "@/i18n"
 import { isRecord, type Rec } from "@/services/api"
-import {
-  formatNumberWithCommas,
-  formatSaleDate,
-  getTransactionCurrency,
-  isPendingTransaction,
-} from "@/services/format"
+import { formatNumberWithCommas, getTransactionCurrency, isPendingTransaction } from "@/services/format"
+import { formatSaleDate } from "@/services/format/saleDates"
 
 import { amountOf } from "./receiptRules"
 
@@ -14,7 +10,7 @@ export function saleLineOf(sale: Rec, language: string) {
   const station = isRecord(sale.station) && typeof sale.station.name === "string" ? sale.station.name : ""
   const currency = getTransactionCurrency(isRecord(sale.currencyValue) ? sale.currencyValue : null)
   return {
-    title: station !== "" ? station : translate("activity.unknownStation"),
+    title: station !== "" ? station : translate("payTab.unknownStation"),
     date: formatSaleDate(sale, language),
     price: formatNumberWithCommas(amountOf(sale.totalAmount), currency, true),
     isPending: isPendingTransaction({
