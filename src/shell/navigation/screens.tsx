@@ -68,13 +68,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
   SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
   FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
-  // The activity tab, the history and a sale's detail: one chunk.
-  TransactionLanding: () =>
-    import("@/features/after_sale/activity/screens").then((m) => m.TransactionLanding),
+  // The activity tab, the history and a sale's detail share the result screens' chunk: they draw
+  // the same rating widgets, which would otherwise move into the chunk the first screen waits for.
+  TransactionLanding: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionLanding),
   TransactionHistoryScreen: () =>
-    import("@/features/after_sale/activity/screens").then((m) => m.TransactionHistoryScreen),
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionHistoryScreen),
   TransactionDetailScreen: () =>
-    import("@/features/after_sale/activity/screens").then((m) => m.TransactionDetailScreen),
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailScreen),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
