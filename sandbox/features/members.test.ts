@@ -1,3 +1,5 @@
+import nodeCrypto from "node:crypto"
+
 import { readBuildSettings } from "../../buildSettings"
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
 import { LOCKED_TIME_PLACEHOLDER } from "./members"
@@ -83,15 +85,21 @@ describe("sign-in", () => {
 
 describe("sign-in refusals say nothing about the account", () => {
   const wrongTries = async (identifier: Record<string, string>) => {
-    const answers: { status: number; body: unknown; ms: number }[] = []
+    const answers: { status: number; body: unknown; hashed: boolean }[] = []
     for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
-      const started = performance.now()
+      const before = hashes.mock.calls.length
       const res = await post("/auth/login", { ...identifier, password: "Wrong#Pass1" })
-      answers.push({ status: res.status, body: await res.json(), ms: performance.now() - started })
+      answers.push({ status: res.status, body: await res.json(), hashed: hashes.mock.calls.length > before })
     }
     return answers
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+  // A refusal costs as long as a real check when it hashes as a real check does; counting the
+  // hashes says so on any machine, where timing them would fail on a loaded one.
+  let hashes: jest.SpyInstance
+  beforeEach(() => {
+    hashes = jest.spyOn(nodeCrypto, "scrypt")
+  })
+  afterEach(() => hashes.mockRestore())
   // The countdown may be a second apart between the two runs.
   const withoutTimer = (body: unknown) => JSON.stringify(body).replace(/"timer":\d+/, '"timer":0')
 
@@ -99,7 +107,7 @@ describe("sign-in refusals say nothing about the account", () => {
     ["an e-mail address", { email: "my.member@sandbox.test" }, { email: "nobody@sandbox.test" }],
     ["a mobile number", { mobileNumber: "+60123456701" }, { mobileNumber: "+60123450000" }],
   ])(
-    "answers %s without an account as a wrong password, try by try, in as much time",
+    "answers %s without an account as a wrong password, try by try, with as much hashing",
     async (_kind, known, unknown) => {
       const real = await wrongTries(known)
       const made = await wrongTries(unknown)
@@ -107,9 +115,8 @@ describe("sign-in refusals say nothing about the account", () => {
       expect(made.map((answer) => withoutTimer(answer.body))).toEqual(
         real.map((answer) => withoutTimer(answer.body)),
       )
-      expect(median(made.map((answer) => answer.ms))).toBeGreaterThan(
-        median(real.map((answer) => answer.ms)) / 4,
-      )
+      expect(real.some((answer) => answer.hashed)).toBe(true)
+      expect(made.map((answer) => answer.hashed)).toEqual(real.map((answer) => answer.hashed))
     },
   )
 
@@ -153,6 +160,19 @@ describe("omni-channel check", () => {
     // Masked: no two letters of the name stand before the "@".
     expect(JSON.stringify(result)).not.toMatch(/\w{2}[\w.]*@/)
   })
+
+  it.each([
+    ["an app member", "+66812345601", ""],
+    ["a loyalty account without credentials", "+66812345691", "PRF-TH-0901"],
+  ])(
+    "outside identity management gives a profile id only to %s that must register",
+    async (_who, mobileNumber, profileId) => {
+      const res = await post("/auth/omni-channel/verify", { mobileNumber, isCustomResponse: false })
+      const { result } = await res.json()
+      expect(result.ProfileId).toBe(profileId)
+      expect(result).not.toHaveProperty("CredentialCreated")
+    },
+  )
 
   it("gives the member's data once the code sent to that number has passed its check", async () => {
     const mobileNumber = "+85291234501"
@@ -234,5 +254,62 @@ describe("password change", () => {
     expect(res.status).toBe(200)
     expect((await signIn("au.member@sandbox.test")).status).toBe(400)
     expect((await signIn("au.member@sandbox.test", NEW_PASSWORD)).status).toBe(200)
+  })
+})
+
+describe("registration", () => {
+  const registration = (changes: Record<string, unknown>) => ({
+    email: "fresh.member@sandbox.test",
+    countryCode: "+66",
+    mobileNumber: "899000222",
+    password: NEW_PASSWORD,
+    firstName: "Mali",
+    lastName: "Suk",
+    birthday: "1990-04-01",
+    country: "TH",
+    ...changes,
+  })
+  const register = async (changes: Record<string, unknown>) => {
+    const res = await post("/profile/registration", registration(changes))
+    return { status: res.status, body: await res.json() }
+  }
+
+  it.each([
+    ["an unknown referral code", { referralCode: "NOBODY1" }, "INVALID_REFERRAL"],
+    ["no password of the member's own", { password: undefined }, "PASSWORD_RULES"],
+    [
+      "an existing account without a password",
+      { password: undefined, mobileNumber: "812345601" },
+      "ALREADY_REGISTERED",
+    ],
+  ])("refuses %s", async (_case, changes, code) => {
+    const { status, body } = await register(changes)
+    expect(status).toBe(400)
+    expect(body.error.app_error_code).toBe(code)
+  })
+
+  it("takes a member's referral code and keeps the mailing address", async () => {
+    const { status, body } = await register({
+      referralCode: "SOMCHAI88",
+      addressLine1: "1 Soi Ari",
+      city: "Bangkok",
+    })
+    expect(status).toBe(200)
+    const member = memberDirectory(sandbox.ctx).byEmail("fresh.member@sandbox.test")
+    expect(member?.address).toEqual({
+      addressLine1: "1 Soi Ari",
+      addressLine2: "",
+      addressLine3: "",
+      city: "Bangkok",
+    })
+    expect(body.result.profileId).toBe(member?.profileReferenceId)
+  })
+
+  it("registers a loyalty account under its own reference only with its own number", async () => {
+    const own = await register({ mobileNumber: "812345690", profileId: "PRF-TH-0900" })
+    expect(own.body.result.profileId).toBe("PRF-TH-0900")
+    await sandbox.control.reset()
+    const other = await register({ profileId: "PRF-TH-0900" })
+    expect(other.body.result.profileId).not.toBe("PRF-TH-0900")
   })
 })
