@@ -93,7 +93,7 @@ test("the pinned notice shows, closes, and stays closed after a reload", async (
   await expect(notice).toHaveCount(0)
   // Another framed screen does not show it either.
   await page.getByTestId("tab-activity").click()
-  await expect(page.getByTestId("coming-soon-TransactionLanding")).toBeVisible()
+  await expect(page.getByTestId("activity-screen")).toBeVisible()
   await expect(notice).toHaveCount(0)
 
   await expect

@@ -6,7 +6,6 @@ import { computeDistance } from "../../src/services/format/distance"
 import {
   CARD_SEEDS,
   FORECOURT_TEXT,
-  HISTORY_DAYS,
   HISTORY_SEEDS,
   NEARBY_RADIUS_KM,
   PAYMENT_FLOW,
@@ -479,52 +478,6 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
   })
 
   registerCards(app, ctx, cards, reservations)
-
-  on(app, "TRANSACTIONS", async (req) => {
-    const member = requireVerifiedMember(ctx, req)
-    const language = languageOf(req)
-    const size = Number(req.query.size)
-    const page = Number(req.query.page)
-    if (!Number.isInteger(size) || size < 1 || size > 50 || !Number.isInteger(page) || page < 1) {
-      throw new SandboxError(400, "size and page must be whole numbers", { app_error_code: "INVALID_PAGE" })
-    }
-    const until = typeof req.query.date === "string" ? req.query.date : ""
-    const all = (history.value.get(member.id) ?? []).filter((entry) => entry.createdAt.slice(0, 10) <= until)
-    const shown = all.slice((page - 1) * size, page * size)
-    const monthOf = (entry: HistoryEntry) => entry.createdAt.slice(0, 7)
-    const groups: { month: string; entries: HistoryEntry[] }[] = []
-    for (const entry of shown) {
-      const last = groups[groups.length - 1]
-      if (last && last.month === monthOf(entry)) last.entries.push(entry)
-      else groups.push({ month: monthOf(entry), entries: [entry] })
-    }
-    const entryAnswer = (entry: HistoryEntry) => {
-      const station = STATIONS.find((item) => item.id === entry.stationId) as StationSeed
-      return {
-        id: entry.id,
-        createdAt: entry.createdAt,
-        timezone: entry.timezone,
-        totalAmount: entry.totalAmount,
-        transactionStatus: "COMPLETED",
-        currencyValue: station.currencyValue,
-        station: { name: textIn(station.stationName, language) },
-      }
-    }
-    const round = (amount: number) => Math.round(amount * 100) / 100
-    return ok({
-      transactions: groups.map(({ month, entries }) => ({
-        date: entries[0].createdAt,
-        year: Number(month.slice(0, 4)),
-        // The month's whole total, also on a page that shows only part of it.
-        total: round(
-          all.filter((entry) => monthOf(entry) === month).reduce((sum, e) => sum + e.totalAmount, 0),
-        ),
-        transactions: entries.map(entryAnswer),
-      })),
-      totalTransactionAmount: round(all.reduce((sum, entry) => sum + entry.totalAmount, 0)),
-      numberOfDays: HISTORY_DAYS,
-    })
-  })
 
   if (control) registerForecourtControl(app, pumps, transactions, reservations)
 }

@@ -3,6 +3,7 @@ import { registerAccount } from "./account"
 import { registerFeatureConfig } from "./featureConfig"
 import { registerForecourt } from "./forecourt"
 import { registerHelp } from "./help"
+import { registerHistory } from "./history"
 import { registerLanguages } from "./languages"
 import { registerLinks } from "./links"
 import { registerLoyalty } from "./loyalty"
@@ -48,4 +49,5 @@ export const FEATURES: readonly Feature[] = [
   registerRatings,
   registerAccount,
   registerReports,
+  registerHistory,
 ]

@@ -439,3 +439,20 @@ export const paymentCards = {
   lastValidTitle: "Keep one valid card",
   lastValidMessage: "This is your only card that hasn't expired. Add another card before you delete it.",
 }
+
+export const activity = {
+  historyTitle: "Transaction history",
+  pointsLabel: "Points balance",
+  contactLine: "Something not right with this transaction? Contact us.",
+  contactLineExpired: "This transaction is more than 30 days old. For help with it, contact us.",
+  contactLink: "contact us",
+}
+
+export const receipt = {
+  noPoints: "No points were earned or redeemed on this transaction.",
+  noProgramme: "No rewards card",
+  pointsRedeemed: "Points redeemed",
+  stationTitle: "Station",
+  stan: "Trace no.",
+  amountOff: "<amount> off",
+}

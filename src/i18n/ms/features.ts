@@ -457,3 +457,20 @@ export const paymentCards = {
   lastValidTitle: "Simpan satu kad yang sah",
   lastValidMessage: "Ini satu-satunya kad anda yang belum luput. Tambah kad lain sebelum memadamnya.",
 } satisfies TableGroup<"paymentCards">
+
+export const activity = {
+  historyTitle: "Sejarah transaksi",
+  pointsLabel: "Baki mata",
+  contactLine: "Ada yang tidak kena dengan transaksi ini? Hubungi kami.",
+  contactLineExpired: "Transaksi ini berusia lebih 30 hari. Untuk bantuan, hubungi kami.",
+  contactLink: "hubungi kami",
+} satisfies TableGroup<"activity">
+
+export const receipt = {
+  noPoints: "Tiada mata diperoleh atau ditebus bagi transaksi ini.",
+  noProgramme: "Tiada kad ganjaran",
+  pointsRedeemed: "Mata ditebus",
+  stationTitle: "Stesen",
+  stan: "No. jejak",
+  amountOff: "Potongan <amount>",
+} satisfies TableGroup<"receipt">

@@ -430,3 +430,20 @@ export const paymentCards = {
   lastValidTitle: "เก็บบัตรที่ใช้ได้ไว้หนึ่งใบ",
   lastValidMessage: "นี่คือบัตรใบเดียวของคุณที่ยังไม่หมดอายุ กรุณาเพิ่มบัตรอื่นก่อนลบบัตรนี้",
 } satisfies TableGroup<"paymentCards">
+
+export const activity = {
+  historyTitle: "ประวัติรายการ",
+  pointsLabel: "คะแนนคงเหลือ",
+  contactLine: "รายการนี้มีปัญหาหรือไม่? ติดต่อเรา",
+  contactLineExpired: "รายการนี้เกิน 30 วันแล้ว หากต้องการความช่วยเหลือ ติดต่อเรา",
+  contactLink: "ติดต่อเรา",
+} satisfies TableGroup<"activity">
+
+export const receipt = {
+  noPoints: "รายการนี้ไม่มีการได้รับหรือแลกคะแนน",
+  noProgramme: "ไม่มีบัตรสะสมคะแนน",
+  pointsRedeemed: "คะแนนที่แลก",
+  stationTitle: "สถานี",
+  stan: "เลขที่อ้างอิงระบบ",
+  amountOff: "ลด <amount>",
+} satisfies TableGroup<"receipt">

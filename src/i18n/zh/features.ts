@@ -430,3 +430,20 @@ export const paymentCards = {
   lastValidTitle: "请保留一张有效卡",
   lastValidMessage: "这是您唯一未过期的卡。删除前请先添加另一张卡。",
 } satisfies TableGroup<"paymentCards">
+
+export const activity = {
+  historyTitle: "交易记录",
+  pointsLabel: "积分余额",
+  contactLine: "这笔交易有问题？联系我们",
+  contactLineExpired: "这笔交易已超过 30 天。如需帮助，请联系我们",
+  contactLink: "联系我们",
+} satisfies TableGroup<"activity">
+
+export const receipt = {
+  noPoints: "这笔交易没有获得或兑换积分。",
+  noProgramme: "无奖励卡",
+  pointsRedeemed: "兑换积分",
+  stationTitle: "油站",
+  stan: "追踪号",
+  amountOff: "减 <amount>",
+} satisfies TableGroup<"receipt">

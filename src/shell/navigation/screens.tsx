@@ -54,7 +54,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   LoginPasswordOcScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginPasswordOcScreen),
   MobileNumberVerificationOcScreen: () =>
     import("@/features/sign_in/screens").then((m) => m.MobileNumberVerificationOcScreen),
-  MobileNumberUpdateScreen: () => import("@/features/sign_in/screens").then((m) => m.MobileNumberUpdateScreen),
+  MobileNumberUpdateScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.MobileNumberUpdateScreen),
   ProfilingScreen: () => import("@/features/sign_in/screens").then((m) => m.ProfilingScreen),
   MarketingOptScreen: () => import("@/features/sign_in/screens").then((m) => m.MarketingOptScreen),
   // member and discount QR codes, promotions: one chunk
@@ -113,6 +114,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PaymentDetails: () => import("@/features/after_sale/cards/screens").then((m) => m.PaymentDetails),
   ReportIssueScreen: () =>
     import("@/features/after_sale/report/ReportIssueScreen").then((m) => m.ReportIssueScreen),
+  // The activity tab, the history and a sale's detail share the result screens' chunk: they draw
+  // the same rating widgets, which would otherwise move into the chunk the first screen waits for.
+  TransactionLanding: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionLanding),
+  TransactionHistoryScreen: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionHistoryScreen),
+  TransactionDetailScreen: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailScreen),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }
