@@ -445,7 +445,7 @@ export const THHomePage = observer(function THHomePage() {
         break
       case TODO.partnerCard:
         if (rewardCardsStore.withQuarvelRewards || locationConfig.isNoQuarvelRewardsEnabled)
-          navigation.navigate("LinkPartnerProgram")
+          navigation.navigate("LinkPartnerCardScreen", { isFromHome: true })
         else navigation.navigate(TAB_ROUTES.rewards)
         break
       case TODO.birthday:
@@ -1055,7 +1055,8 @@ export const THHomePage = observer(function THHomePage() {
       <BasicDialogQV
         isShowDialog={isOptInShown}
         hideCloseButton
-        type={DIALOG_TYPE.twoActions}
+        type={DIALOG_TYPE.animation}
+        modalAnimationName="NotificationBell"
         title={translate("promotionOptInModal.title")}
         description={translate("promotionOptInModal.description")}
         buttonText1={translate("promotionOptInModal.confirm")}

@@ -18,6 +18,8 @@ import type {
 import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
+import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
+import type { OfferedDiscountProgramme } from "@/features/loyalty/partnerRules"
 import type {
   TransactionDetailParams,
   TransactionDetailPendingParams,
@@ -72,6 +74,15 @@ type RouteParams = OnlyData<{
   MigrateEmailVerification: { email?: string; otpToken?: string } | undefined
   /** The camera hands its reading back through the store, never through a callback. */
   CameraScreen: { from?: string } | undefined
+  // Partner cards and discount programmes.
+  ViewLoyaltyCardsScreen: { isFromProfile?: boolean } | undefined
+  LinkPartnerCardScreen: { isFromHome?: boolean } | undefined
+  LinkPartnerProgram: LinkFlowParams
+  LinkPHPartnerProgram: LinkFlowParams
+  LinkPartnerCardVerification: LinkCodeParams
+  LinkPartnerCardStatus: LinkStatusParams | undefined
+  DiscountProgramDetails: { item: OfferedDiscountProgramme }
+  LinkMerrowPlus: { id: number }
   // The result screens of a payment.
   Navigation: { screen?: TabRoute } | undefined
   TransactionStatus: TransactionStatusParams

@@ -68,6 +68,19 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
+  // partner cards and discount programmes: one chunk
+  ViewLoyaltyCardsScreen: () => import("@/features/loyalty/screens").then((m) => m.ViewLoyaltyCardsScreen),
+  LinkPartnerCardScreen: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardScreen),
+  LinkPartnerProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerProgram),
+  LinkPHPartnerProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPHPartnerProgram),
+  LinkPartnerCardVerification: () =>
+    import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardVerification),
+  LinkPartnerCardStatus: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardStatus),
+  ViewDiscountPrograms: () => import("@/features/loyalty/screens").then((m) => m.ViewDiscountPrograms),
+  LinkPHDiscountProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPHDiscountProgram),
+  DiscountProgramDetails: () => import("@/features/loyalty/screens").then((m) => m.DiscountProgramDetails),
+  LinkMerrowPlus: () => import("@/features/loyalty/screens").then((m) => m.LinkMerrowPlus),
+  LinkMerrowPlusStatus: () => import("@/features/loyalty/screens").then((m) => m.LinkMerrowPlusStatus),
   // The result screens of a payment: one chunk.
   TransactionStatus: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionStatus),
   TransactionTimeout: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionTimeout),
