@@ -2,7 +2,7 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, View } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
@@ -20,12 +20,11 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
-import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
 
 import { PASSWORD_TYPE_RESET } from "../params"
 import { useBusyFlag } from "../shared/pageState"
-import { ResendLine } from "../shared/ResendLine"
+import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { styles } from "../shared/styles"
 
 export const FORGOT_PASSWORD_VERIFICATION_PROGRESS = 50
@@ -109,7 +108,12 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
       testID="forgot-password-verification-screen"
     >
       {isLoggedIn ? (
-        <StandardHeader isWhite hasBack title={translate("standardHeaders.resetPassword")} onLeftPress={goBack} />
+        <StandardHeader
+          isWhite
+          hasBack
+          title={translate("standardHeaders.resetPassword")}
+          onLeftPress={goBack}
+        />
       ) : (
         <StandardHeader hasBack onLeftPress={goBack} />
       )}
@@ -135,23 +139,14 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
           onButtonPress={() => navigation.goBack()}
           testID="forgot-password-verification-change"
         />
-        <View style={$pin}>
-          <PinInput
-            onPinChange={(value) => code.updateOtpCode(value)}
-            error={code.otpCodeErrorMessage}
-            isValidPin={code.otpCodeErrorMessage === ""}
-            isClearPin={code.otpCode === ""}
-            isConfirmed={code.isOtpCodeComplete}
-            disabled={busy.isBusy}
-            testID="forgot-password-verification-pin"
-          />
-        </View>
-        <ResendLine
+        <SmsCodeEntry
+          code={code}
+          onCodeChange={(value) => code.updateOtpCode(value)}
+          isBusy={busy.isBusy}
           timeRemain={timer.timeRemain}
           formattedTime={timer.displayTime().formattedTime}
-          isDisabled={busy.isBusy}
           onResend={() => void resend()}
-          testID="forgot-password-verification-resend"
+          testID="forgot-password-verification"
         />
       </OnBoardingBg>
       <NoNetworkModal
@@ -164,4 +159,3 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
 })
 
 const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
-const $pin: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space24 }
