@@ -13,7 +13,8 @@ export * from "./camera.types"
 
 // The browser's camera: a media stream of the back camera where there is one (any camera on
 // a computer). Pictures are frames of the stream drawn on a canvas and sent as PNG, which keeps
-// small print sharp; the quality option is for the phones' JPEG pictures.
+// small print sharp; the quality option is for the phones' JPEG pictures. The view shows the
+// whole frame, so the member sees all that the picture will hold.
 const PICTURE_TYPE = "image/png"
 const DATA_PREFIX = /^data:[^,]*;base64,/
 
@@ -102,4 +103,4 @@ export const CameraView = (({ session, style, testID, accessibilityLabel }) => {
   )
 }) satisfies CameraViewComponent
 
-const videoStyle = { width: "100%", height: "100%", objectFit: "cover", display: "block" } as const
+const videoStyle = { width: "100%", height: "100%", objectFit: "contain", display: "block" } as const

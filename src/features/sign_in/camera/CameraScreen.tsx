@@ -149,6 +149,8 @@ export const CameraScreen = observer(function CameraScreen() {
     navigation.goBack()
   }
 
+  const isCaptureDisabled = isBusy || cameraState.session === null
+
   const showGuidelines = () => {
     setNotice(HIDDEN)
     setGuidelinesShown(true)
@@ -201,15 +203,18 @@ export const CameraScreen = observer(function CameraScreen() {
               <SvgIcon id="back" size={BACK_ICON_SIZE} color={color.textLight} />
             </Pressable>
             <View style={$captureBar}>
-              <ButtonQV
-                tx="cardCamera.capture"
-                type="camera"
-                theme={BUTTON_THEME.tertiaryLight}
-                disabled={isBusy || cameraState.session === null}
-                onButtonPress={onCapturePress}
-                style={$captureButton}
+              <Pressable
+                onPress={onCapturePress}
+                disabled={isCaptureDisabled}
+                accessibilityRole="button"
+                accessibilityLabel={translate("cardCamera.capture")}
+                accessibilityState={{ disabled: isCaptureDisabled }}
+                style={[$captureButton, isCaptureDisabled && $disabled]}
                 testID="camera-capture"
-              />
+              >
+                <SvgIcon id="camera" size={constants.IconSize.default} color={color.textLight} />
+                <Text tx="cardCamera.capture" style={[textStyles.bodyRMedium, $lightText]} />
+              </Pressable>
               <Pressable
                 onPress={showGuidelines}
                 accessibilityRole="button"
@@ -248,7 +253,7 @@ const $problem: ViewStyle = {
 }
 const $guidelines: ViewStyle = {
   ...$fill,
-  backgroundColor: color.quarvelGreyTransparentDark,
+  backgroundColor: color.cameraOverlay,
   paddingHorizontal: qvSpacing.space24,
   paddingTop: qvSpacing.space64,
   paddingBottom: qvSpacing.space55,
@@ -265,7 +270,7 @@ const $back: ViewStyle = {
   width: qvSpacing.space32,
   height: qvSpacing.space32,
   borderRadius: qvSpacing.space16,
-  backgroundColor: color.quarvelGreyTransparent,
+  backgroundColor: color.quarvelGreyTransparentDark,
   alignItems: "center",
   justifyContent: "center",
 }
@@ -278,14 +283,27 @@ const $captureBar: ViewStyle = {
   alignItems: "center",
   gap: qvSpacing.space16,
 }
-const $captureButton: ViewStyle = { flex: 1, backgroundColor: color.quarvelGreyTransparent }
+// Dark backings: the controls lie over whatever the camera sees, often a light card.
+const $captureButton: ViewStyle = {
+  flex: 1,
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: qvSpacing.space8,
+  paddingVertical: qvSpacing.space12,
+  borderRadius: constants.borderRadius.small,
+  borderWidth: 1,
+  borderColor: color.buttonWhiteTransparentStroke,
+  backgroundColor: color.quarvelGreyTransparentDark,
+}
+const $disabled: ViewStyle = { opacity: 0.5 }
 const $guidelineButton: ViewStyle = {
   width: qvSpacing.space48,
   height: qvSpacing.space48,
   borderRadius: qvSpacing.space24,
   borderWidth: 1,
   borderColor: color.buttonWhiteTransparentStroke,
-  backgroundColor: color.quarvelGreyTransparent,
+  backgroundColor: color.quarvelGreyTransparentDark,
   alignItems: "center",
   justifyContent: "center",
 }
