@@ -9,7 +9,8 @@ import { drawCardImage } from "../sandbox/fixtures/cardImages"
 import { decodePng } from "../sandbox/lib/png"
 import { readCardText } from "../sandbox/lib/cardText"
 import { writeCameraVideo } from "./cameraFrames"
-import { codeSentTo, expect, test, type SandboxHandle } from "./fixtures"
+import { codeSentTo, expect, openHomeSignedIn, test, type SandboxHandle } from "./fixtures"
+import { openRoute } from "./qrPages"
 import { seed, welcomeIn } from "./seed"
 
 // Chromium's fake camera shows the sandbox's member card, drawn as its fixture is; each worker
@@ -53,20 +54,15 @@ async function reachProfilePage(page: Page, sandbox: SandboxHandle) {
   await page.getByTestId("email-verification-pin-field").fill(codeSentTo(sandbox, EMAIL))
   await page.getByTestId("email-verification-verify").click()
   await expect(page.getByTestId("create-password-screen")).toBeVisible()
-  // Just after this page shows, it can lose the focus and with it a value being filled: fill
-  // again until the page takes the password.
-  const profilePage = page.getByTestId("profiling-screen")
-  await expect(async () => {
-    if (await profilePage.isVisible()) return
-    await page.getByTestId("create-password-password-input").fill(PASSWORD)
-    await page.getByTestId("create-password-confirmation-input").fill(PASSWORD)
-    await page.getByTestId("create-password-confirm").click()
-    await expect(profilePage).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
+  // Typed key by key: the page keeps the focus while it guards the clipboard.
+  await page.getByTestId("create-password-password-input").pressSequentially(PASSWORD)
+  await page.getByTestId("create-password-confirmation-input").pressSequentially(PASSWORD)
+  await expect(page.getByTestId("create-password-confirmation-input")).toHaveValue(PASSWORD)
+  await page.getByTestId("create-password-confirm").click()
+  await expect(page.getByTestId("profiling-screen")).toBeVisible()
 }
 
 test("the camera reads the card's number into the profile page", async ({ page, sandbox }) => {
-  test.setTimeout(60_000)
   await reachProfilePage(page, sandbox)
   await page.getByTestId("profiling-card").getByRole("button", { name: "Card number" }).click()
 
@@ -91,7 +87,6 @@ test("the camera reads the card's number into the profile page", async ({ page, 
 })
 
 test("offline, the camera sends no picture and says why", async ({ page, sandbox, context }) => {
-  test.setTimeout(60_000)
   await reachProfilePage(page, sandbox)
   await page.getByTestId("profiling-card").getByRole("button", { name: "Card number" }).click()
   await page.getByTestId("camera-guidelines-close").click()
@@ -103,11 +98,28 @@ test("offline, the camera sends no picture and says why", async ({ page, sandbox
 })
 
 test("without camera access the page says so and takes no picture", async ({ page, sandbox, context }) => {
-  test.setTimeout(60_000)
   await context.clearPermissions()
   await reachProfilePage(page, sandbox)
   await page.getByTestId("profiling-card").getByRole("button", { name: "Card number" }).click()
   await page.getByTestId("camera-guidelines-close").click()
   await expect(page.getByTestId("camera-problem")).toContainText("isn't allowed to use the camera")
   await expect(page.getByTestId("camera-capture")).toBeDisabled()
+})
+
+test("the camera reads a new own card's number into the replacement entry", async ({ page, sandbox }) => {
+  await openHomeSignedIn(page, sandbox, "hk-member", "HK")
+  await openRoute(page, "ViewLoyaltyCardsScreen", { isFromProfile: true })
+  const ownCard = page.getByTestId("loyalty-own-card")
+  await ownCard.getByRole("button", { name: "More details" }).click()
+  await page.getByRole("menuitem", { name: "Replace card" }).click()
+  await page.getByTestId("own-card-confirm-dialog").getByRole("button", { name: "Continue" }).click()
+  const entry = page.getByTestId("own-card-entry-dialog")
+  // The field's one button is its camera icon.
+  await entry.getByTestId("own-card-number-input").getByRole("button").click()
+
+  await page.getByTestId("camera-guidelines-close").click()
+  await page.getByTestId("camera-capture").click()
+  await expect(page.getByTestId("own-card-entry-dialog")).toBeVisible()
+  await expect(page.getByTestId("own-card-number-input-input")).toHaveValue("6012 3456 7890 1234")
+  await expect(entry.getByTestId("own-card-save-button")).toBeEnabled()
 })
