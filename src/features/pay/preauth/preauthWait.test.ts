@@ -107,7 +107,7 @@ describe("createPreauthWait", () => {
     wait.pause()
     await jest.advanceTimersByTimeAsync(PUMP_READY_RETRY_MS * 2)
     expect(signals).toHaveLength(1)
-    wait.start()
+    wait.resume()
     expect(signals).toHaveLength(2)
     expect(outcomes).toEqual([])
   })

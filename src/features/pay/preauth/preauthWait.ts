@@ -130,7 +130,7 @@ export function createPreauthWait(deps: PreauthWaitDeps) {
       deadline = deps.now() + deps.limitMs
       void send()
     },
-    /** After the network dialog: ask once more, within the same time limit. */
+    /** After the network dialog or a return to the foreground: ask again, within the same limit. */
     resume() {
       if (isRunning) return
       controller = new AbortController()
@@ -150,9 +150,7 @@ export function createPreauthWait(deps: PreauthWaitDeps) {
     },
     /** The app went to the background: the request in flight and a waiting retry end. */
     pause() {
-      clearTimer()
-      controller.abort()
-      kept = undefined
+      stop()
     },
     stop,
     isRunning: () => isRunning,
