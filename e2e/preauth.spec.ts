@@ -58,12 +58,12 @@ test.describe("the pre-authorised road", () => {
     await openPumpScreen(page, sandbox)
     await expect(page.getByTestId("preauth-card")).toContainText("1234")
     const loyaltyItem = page.getByTestId("preauth-loyalty")
-    if (await loyaltyItem.isVisible()) {
-      await loyaltyItem.click()
-      await page.getByRole("radio", { name: /No loyalty card/ }).click()
-      await page.getByTestId("preauth-loyalty-confirm").click()
-      await expect(loyaltyItem).toContainText("No loyalty card")
-    }
+    // th-verified is in the own programme: its card is the one chosen first.
+    await expect(loyaltyItem).toContainText("Quarvel Rewards")
+    await loyaltyItem.click()
+    await page.getByRole("radio", { name: /No loyalty card/ }).click()
+    await page.getByTestId("preauth-loyalty-confirm").click()
+    await expect(loyaltyItem).toContainText("No loyalty card")
     await expect(page.getByTestId("preauth-continue")).toBeDisabled()
     await page.screenshot({ path: "test-results/select-pump-preauth.png" })
     await page.getByRole("button", { name: "Pump 1" }).click()
@@ -144,7 +144,10 @@ test.describe("the pre-authorised road", () => {
       expect(await heldReservations(sandbox)).toEqual([])
     })
 
-    test("the fuelling ends with nothing taken (406): released, two screens back", async ({ page, sandbox }) => {
+    test("the fuelling ends with nothing taken (406): released, two screens back", async ({
+      page,
+      sandbox,
+    }) => {
       await openPumpScreen(page, sandbox)
       await lockAndType(page, "100")
       await drivePump(sandbox, { action: "ready" })

@@ -387,9 +387,11 @@ export const preauth = {
   notFuelledTitle: "Tiada bahan api diambil",
   notFuelledDescription: "Kami akan melepaskan jumlah yang ditahan pada kad anda.",
   releaseFailedTitle: "Kami tidak dapat melepaskan jumlah yang ditahan",
-  releaseFailedDescription: "Kad anda mungkin masih menunjukkan tahanan. Cuba lagi, atau hubungi Khidmat Pelanggan.",
+  releaseFailedDescription:
+    "Kad anda mungkin masih menunjukkan tahanan. Cuba lagi, atau hubungi Khidmat Pelanggan.",
   pumpReadyTimeLimitTitle: "Pam belum sedia",
-  pumpReadyTimeLimitDescription: "Anda boleh terus menunggu, atau batalkan dan lepaskan jumlah yang ditahan pada kad anda.",
+  pumpReadyTimeLimitDescription:
+    "Anda boleh terus menunggu, atau batalkan dan lepaskan jumlah yang ditahan pada kad anda.",
   releaseAndLeave: "Batal dan lepaskan",
   maximum: "Maksimum",
   maximumNote: "Sehingga <amount>",

@@ -18,7 +18,13 @@ import { Animation } from "@/ui/widgets/Animation"
 
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
-import { languageOf, openPayTab, openPendingNotice, type PreauthNav, releaseOpenReservation } from "./preauthScreen"
+import {
+  languageOf,
+  openPayTab,
+  openPendingNotice,
+  type PreauthNav,
+  releaseOpenReservation,
+} from "./preauthScreen"
 import {
   createPreauthWait,
   PREAUTH_BILL_POLL_MS,
@@ -48,7 +54,9 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
-  const [failedRelease, setFailedRelease] = useState<{ then: () => void; result: ApiResult<unknown> } | undefined>()
+  const [failedRelease, setFailedRelease] = useState<
+    { then: () => void; result: ApiResult<unknown> } | undefined
+  >()
 
   async function releaseThen(then: () => void) {
     const result = await releaseOpenReservation(stores)
@@ -150,7 +158,9 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
       >
         <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
           <Text
-            text={replaceStringsFromJson(translate("strings.fuelingInProgress"), [{ "<number>": String(pumpNumber) }])}
+            text={replaceStringsFromJson(translate("strings.fuelingInProgress"), [
+              { "<number>": String(pumpNumber) },
+            ])}
             style={[t.h3Medium, $dark]}
             testID="fueling-preauth-title"
           />
@@ -225,7 +235,11 @@ const $scroll: ViewStyle = {
   paddingBottom: qvSpacing.space24,
 }
 const $animation: ViewStyle = { alignItems: "center", marginVertical: qvSpacing.space32 }
-const $divider: ViewStyle = { height: 1, backgroundColor: color.quarvelGrey2, marginVertical: qvSpacing.space12 }
+const $divider: ViewStyle = {
+  height: 1,
+  backgroundColor: color.quarvelGrey2,
+  marginVertical: qvSpacing.space12,
+}
 const $dark: TextStyle = { color: color.textDark }
 const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }
 const $grow: ViewStyle = { flex: 1 }

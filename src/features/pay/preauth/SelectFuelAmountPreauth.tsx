@@ -62,7 +62,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   const [error, setError] = useState<ErrorState | undefined>(undefined)
   const [noNetworkKind, setNoNetworkKind] = useState("")
   // What to do once the release is confirmed, kept while a failed release is offered again.
-  const [failedRelease, setFailedRelease] = useState<{ then: () => void; result: ApiResult<unknown> } | undefined>()
+  const [failedRelease, setFailedRelease] = useState<
+    { then: () => void; result: ApiResult<unknown> } | undefined
+  >()
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
 
   const amount = presetAmount ?? typedAmountOf(typedText)
@@ -103,7 +105,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
         }
         setIsPumpReadyShown(false)
         if (outcome.kind === "next") {
-          navigation.dispatch(StackActions.replace("FuelingInProgressPreauth", { pumpNumber, otherCard, loyalty }))
+          navigation.dispatch(
+            StackActions.replace("FuelingInProgressPreauth", { pumpNumber, otherCard, loyalty }),
+          )
         } else if (outcome.kind === "pending") {
           // The sale is still being settled: the pending mark stays for the home tab's check.
           openPendingNotice(navigation, stores, otherCard)
@@ -213,7 +217,12 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
         }}
         onHelp={() => setIsHelpShown(true)}
       >
-        <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          bounces={false}
+          style={$grow}
+          contentContainerStyle={$scroll}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text tx="points.customAmount" style={[t.h3Medium, $dark]} />
           {maxLimit !== null ? (
             <Text
@@ -297,7 +306,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
       <BasicDialogQV
         isShowDialog={isPumpReadyShown && noNetworkKind === ""}
         hideCloseButton
-        title={replaceStringsFromJson(translate("transactions.pumpNumberReady"), [{ "<number>": String(pumpNumber) }])}
+        title={replaceStringsFromJson(translate("transactions.pumpNumberReady"), [
+          { "<number>": String(pumpNumber) },
+        ])}
         description={translate("transactions.pumpNumberReadyDescription")}
         buttonText1={translate("preauth.releaseAndLeave")}
         buttonTheme1={BUTTON_THEME.tertiaryDefault}
@@ -402,7 +413,11 @@ export function FuelAmountCard({ value, selected, isLoaded, onCardPress }: FuelA
 
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space24 }
-const $presets: ViewStyle = { flexDirection: "row", gap: qvSpacing.space12, marginVertical: qvSpacing.space16 }
+const $presets: ViewStyle = {
+  flexDirection: "row",
+  gap: qvSpacing.space12,
+  marginVertical: qvSpacing.space16,
+}
 const $pill: ViewStyle = {
   flex: 1,
   borderRadius: 56,

@@ -43,10 +43,11 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   const stationCards = () => paymentMethodStore.paymentCardsForStation as unknown as readonly PreauthCard[]
   const cardOf = (id: string | undefined): PreauthCard | undefined =>
     (stationCards().find((card) => card.id === id) ?? paymentMethodStore.getPaymentMethodById(id)) as
-      | PreauthCard
-      | undefined
+      PreauthCard | undefined
 
-  const asChoice = (card: { loyaltyProfileId?: number; name: string; cardNumber?: string | null } | undefined) =>
+  const asChoice = (
+    card: { loyaltyProfileId?: number; name: string; cardNumber?: string | null } | undefined,
+  ) =>
     card === undefined || card.loyaltyProfileId === undefined
       ? undefined
       : { loyaltyProfileId: card.loyaltyProfileId, name: card.name, cardNumber: card.cardNumber }
@@ -81,7 +82,11 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   }
 
   const loadStationCards = () =>
-    paymentMethodStore.getPaymentProfileForStation(market(), checkLanguage(selectedCode()), locationStore.selectedStation.id)
+    paymentMethodStore.getPaymentProfileForStation(
+      market(),
+      checkLanguage(selectedCode()),
+      locationStore.selectedStation.id,
+    )
 
   useEffect(() => {
     stores.transactionStore.clearTransactions()
@@ -179,7 +184,8 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   }
 
   const station = locationStore.selectedStation
-  const hasChangeLink = locationStore.isLocationPermissionGrantedAndEnabled && locationStore.stations.length > 1
+  const hasChangeLink =
+    locationStore.isLocationPermissionGrantedAndEnabled && locationStore.stations.length > 1
   const isExcludingLoyalty = card?.isExcludeLoyalty === true
   const loyaltyChoices: LoyaltyChoice[] = [
     ...(locationConfig.isNoQuarvelRewardsEnabled ? [] : [asChoice(rewardCardsStore.quarvelReward)]),
@@ -266,7 +272,12 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         </ScrollView>
         <View style={$footer}>
           {errorText !== "" ? (
-            <Text text={errorText} style={[t.bodyS, $error]} accessibilityRole="alert" testID="preauth-error" />
+            <Text
+              text={errorText}
+              style={[t.bodyS, $error]}
+              accessibilityRole="alert"
+              testID="preauth-error"
+            />
           ) : null}
           <ButtonQV
             tx="button.continue"
@@ -279,7 +290,11 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={dialog === "help"} onCloseDialog={() => setDialog("")} />
-      <NoNetworkModal isShowDialog={noNetworkKind !== ""} type={noNetworkKind} reloadData={() => setNoNetworkKind("")} />
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
       <BasicDialogQV
         isShowDialog={dialog === "noUsableCard"}
         hideCloseButton
@@ -329,7 +344,9 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         title={translate("preauth.chooseLoyaltyCard")}
         cards={loyaltyRows}
         chosenId={tentativeLoyalty === undefined ? undefined : String(tentativeLoyalty.loyaltyProfileId)}
-        onChoose={(row) => setTentativeLoyalty(loyaltyChoices.find((entry) => String(entry.loyaltyProfileId) === row.id))}
+        onChoose={(row) =>
+          setTentativeLoyalty(loyaltyChoices.find((entry) => String(entry.loyaltyProfileId) === row.id))
+        }
         buttons={[
           {
             text: translate("button.confirm"),

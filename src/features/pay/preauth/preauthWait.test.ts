@@ -30,7 +30,11 @@ describe("pumpReadyOutcome", () => {
       { kind: "error", code: CODE_REFUSED, text: "Pump closed" },
     ],
     ["a cancelled request", { ok: false, kind: CANCELLED } as PreauthAnswer, { kind: "stop" }],
-    ["no network", { ok: false, kind: NO_CONNECTION } as PreauthAnswer, { kind: "noNetwork", problem: NO_CONNECTION }],
+    [
+      "no network",
+      { ok: false, kind: NO_CONNECTION } as PreauthAnswer,
+      { kind: "noNetwork", problem: NO_CONNECTION },
+    ],
   ])("%s", (_, answer, outcome) => {
     expect(pumpReadyOutcome(answer)).toEqual(outcome)
   })
@@ -115,7 +119,11 @@ describe("createPreauthWait", () => {
 
 describe("releaseReservation", () => {
   it.each<[string, ApiResult<unknown>, boolean]>([
-    ["confirmed: the pending transaction is forgotten", { ok: true, kind: "ok", data: {} } as ApiResult<unknown>, true],
+    [
+      "confirmed: the pending transaction is forgotten",
+      { ok: true, kind: "ok", data: {} } as ApiResult<unknown>,
+      true,
+    ],
     ["failed: the pending transaction is kept", { ok: false, kind: NO_CONNECTION }, false],
   ])("%s", async (_, answer, isCleared) => {
     const clearPending = jest.fn()
