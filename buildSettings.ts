@@ -142,6 +142,16 @@ export const BUILD_SETTINGS = {
     fallback: "false",
     about: "true adds the browser hooks of the end-to-end tests; only npm start and the e2e build set it",
   },
+  MERROW_PLUS_SUPPORT_EMAIL: {
+    env: "QV_MERROW_PLUS_SUPPORT_EMAIL",
+    fallback: "support@merrowplus.example",
+    about: "e-mail address of the MerrowPlus discount programme's support",
+  },
+  MERROW_PLUS_CONTACT_NUMBER: {
+    env: "QV_MERROW_PLUS_CONTACT_NUMBER",
+    fallback: "+66 2 123 4567",
+    about: "telephone number of the MerrowPlus discount programme's support",
+  },
   ...sfmc,
 } satisfies Record<string, Setting>
 

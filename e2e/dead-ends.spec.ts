@@ -82,13 +82,13 @@ for (const { name, opener, sheet: sheetId, closeControl, chosen, other } of SHEE
   })
 }
 
-test("a coming-soon page leads back under its header, and the browser's Back stays in the app", async ({
+test("a sign-in page leads back under its header, and the browser's Back stays in the app", async ({
   page,
   baseURL,
 }) => {
   await welcomeInThailand(page)
-  // Thailand's login is the omni-channel one, which is not in the app yet.
-  const loginPage = page.getByTestId("coming-soon-LoginOcScreen")
+  // Thailand's login is the omni-channel one.
+  const loginPage = page.getByTestId("login-oc-screen")
 
   await page.getByTestId("welcome-log-in").click()
   await expect(loginPage).toBeVisible()

@@ -37,7 +37,7 @@ test("a link opened while signed out waits for the sign-in, then lands on its ta
 }) => {
   await seed(page, { tree: firstLaunchDone }, "/?deeplink=/vouchers")
   // The default market's build features send the member to the omni-channel sign-in first.
-  await expect(page.getByTestId("coming-soon-LoginOcScreen")).toBeVisible()
+  await expect(page.getByTestId("login-oc-screen")).toBeVisible()
 
   const token = sandbox.issueToken("th-verified")
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token] as const)

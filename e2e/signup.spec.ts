@@ -30,7 +30,7 @@ async function verifyNumber(page: Page, sandbox: SandboxHandle) {
 
 const rule = (page: Page, name: string) => page.getByTestId(`password-rule-${name}`)
 
-test("a new member signs up with a number, an e-mail and a password and reaches the profile step", async ({
+test("a new member signs up through every step and ends signed in, with push set up for them", async ({
   page,
   sandbox,
 }) => {
@@ -59,13 +59,61 @@ test("a new member signs up with a number, an e-mail and a password and reaches 
     await expect(rule(page, name)).toHaveAttribute("aria-checked", "true")
   await page.getByTestId("create-password-confirmation-input").fill(PASSWORD)
   await page.getByTestId("create-password-confirm").click()
-  await expect(page.getByTestId("coming-soon-ProfilingScreen")).toBeVisible()
+  await expect(page.getByTestId("profiling-screen")).toBeVisible()
+
+  await page.getByTestId("profiling-first-name-input").fill("mali")
+  await page.getByTestId("profiling-last-name-input").fill("Suk-Jai")
+  // The name is capitalised as typed; a digit is refused with a text under the field.
+  await expect(page.getByTestId("profiling-first-name-input")).toHaveValue("Mali")
+  await page.getByTestId("profiling-birthday").click()
+  const picker = page.getByTestId("profiling-picker")
+  await expect(picker).toBeVisible()
+  // Nobody younger than 18 signs up: the latest year offered is 18 years back.
+  const latestYear = new Date().getFullYear() - 18
+  await expect(picker.getByTestId(`profiling-picker-year-${latestYear + 1}`)).toHaveCount(0)
+  await picker.getByTestId("profiling-picker-year-1990").click()
+  await picker.getByTestId("profiling-picker-month-4").click()
+  await picker.getByTestId("profiling-picker-done").click()
+  await expect(page.getByTestId("profiling-birthday-input")).toHaveValue("04/1990")
+  await page.getByTestId("profiling-continue").click()
+
+  await expect(page.getByTestId("marketing-opt-screen")).toBeVisible()
+  await page.getByTestId("marketing-opt-accept").click()
+  await expect(page.getByTestId("tab-home")).toBeVisible()
 
   expect(sandbox.requests("REQUEST_OTP_MOBILE").map((entry) => entry.body)).toEqual([
     { mobileNumber: NUMBER, otpToken: "", countryCode: "+66", country: "TH" },
   ])
   expect(sandbox.requests("VALIDATE_OTP_MOBILE").map((entry) => entry.status)).toEqual([200])
   expect(sandbox.requests("VALIDATE_OTP_EMAIL").map((entry) => entry.status)).toEqual([200])
+  const [registration] = sandbox.requests("REGISTRATION")
+  expect(registration.body).toMatchObject({
+    email: EMAIL,
+    countryCode: "+66",
+    mobileNumber: NUMBER,
+    firstName: "Mali",
+    lastName: "Suk-Jai",
+    birthday: "1990-04-01",
+    country: "TH",
+  })
+  expect(registration.body).not.toHaveProperty("isByPassEmailOtp")
+  expect(registration.status).toBe(200)
+  // The new member signed in with the mobile number and the password of the wizard.
+  expect(sandbox.requests("LOGIN").map((entry) => [entry.body, entry.status])).toEqual([
+    [{ mobileNumber: FULL_NUMBER, password: PASSWORD }, 200],
+  ])
+  // Push was set up for Thailand's application, and knows the member by the new profile.
+  // The home page then turns push on by the member's preferences, for the same member.
+  await expect.poll(() => sandbox.events("push").map((event) => event.name)).toContain("enable")
+  const events = sandbox.events("push")
+  expect(events.slice(0, 2).map((event) => event.name)).toEqual(["initSdk", "setContactKey"])
+  const [init, contact] = events
+  expect(init.attributes).toMatchObject({ appId: expect.any(String) })
+  expect(JSON.stringify(events)).not.toContain("accessToken")
+  expect(contact.attributes.contactKey).toMatch(/^PRF-TH-/)
+  expect(events.find((event) => event.name === "enable")?.attributes.contactKey).toBe(
+    contact.attributes.contactKey,
+  )
   // The password is held in memory only: nothing the page keeps holds it.
   await page.waitForTimeout(500)
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))

@@ -147,3 +147,30 @@ describe("partner card link by the partner's code", () => {
     expect((await submit(other, next, next.code ?? "")).body.error?.app_error_code).toBe("LINK_LOCKED")
   })
 })
+
+describe("partner card link by the programme's form", () => {
+  let sandbox: TestSandbox
+  beforeAll(async () => {
+    sandbox = await startSandbox()
+  })
+  afterAll(() => sandbox.close())
+  beforeEach(() => sandbox.reset())
+
+  const post = routeCaller<{ result?: { partnerToken?: { displayName?: string } } }>(() => sandbox.url)
+  const card = { loyaltyPartnerCountryId: 31, tokenType: "CARDNUMBER", token: "3100000000000017" }
+  const extras = (pin?: string) => [
+    { key: "FULLNAME", value: "Jose Santos" },
+    ...(pin === undefined ? [] : [{ key: "CARDPIN", value: pin }]),
+  ]
+
+  it.each([
+    ["without the PIN of the form's second section", undefined, 404],
+    ["with a wrong PIN", "1357", 404],
+    ["with every field", "2468", 200],
+  ])("links a Philippine card %s: %s", async (_case, pin, status) => {
+    const token = sandbox.issueToken("ph-member")
+    const answer = await post("LOYALTY_ONBOARD", { ...card, extraValue: extras(pin) }, token)
+    expect(answer.status).toBe(status)
+    if (status === 200) expect(answer.body.result?.partnerToken?.displayName).toBe("Go Rewards")
+  })
+})

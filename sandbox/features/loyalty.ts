@@ -205,6 +205,11 @@ export const registerLoyalty: Feature = (app, ctx) => {
     const fullName = textOf(extras.find((extra) => extra.key === "FULLNAME")?.value)
     const account = findAccount(programme, tokenType, textOf(body.token))
     if (!sameName(fullName, account.holderName)) throw noAccount()
+    if (
+      account.pin !== undefined &&
+      textOf(extras.find((extra) => extra.key === "CARDPIN")?.value) !== account.pin
+    )
+      throw noAccount()
     checkCanLink(member, programme, account)
     link(member, programme, account)
     return ok({
@@ -248,7 +253,7 @@ export const registerLoyalty: Feature = (app, ctx) => {
     return ok({
       withQuarvelRewards: state.withQuarvelRewards,
       isDefault: state.isDefault,
-      partnerPrograms: state.partnerCards.map(({ loyaltyPartnerCountryId: _id, ...card }) => card),
+      partnerPrograms: state.partnerCards,
     })
   })
 

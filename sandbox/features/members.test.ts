@@ -154,6 +154,19 @@ describe("omni-channel check", () => {
     expect(JSON.stringify(result)).not.toMatch(/\w{2}[\w.]*@/)
   })
 
+  it.each([
+    ["an app member", "+66812345601", ""],
+    ["a loyalty account without credentials", "+66812345691", "PRF-TH-0901"],
+  ])(
+    "outside identity management gives a profile id only to %s that must register",
+    async (_who, mobileNumber, profileId) => {
+      const res = await post("/auth/omni-channel/verify", { mobileNumber, isCustomResponse: false })
+      const { result } = await res.json()
+      expect(result.ProfileId).toBe(profileId)
+      expect(result).not.toHaveProperty("CredentialCreated")
+    },
+  )
+
   it("gives the member's data once the code sent to that number has passed its check", async () => {
     const mobileNumber = "+85291234501"
     const asked = await post("/otp/omni/request", { mobileNumber: "91234501", countryCode: "+852" })
@@ -234,5 +247,62 @@ describe("password change", () => {
     expect(res.status).toBe(200)
     expect((await signIn("au.member@sandbox.test")).status).toBe(400)
     expect((await signIn("au.member@sandbox.test", NEW_PASSWORD)).status).toBe(200)
+  })
+})
+
+describe("registration", () => {
+  const registration = (changes: Record<string, unknown>) => ({
+    email: "fresh.member@sandbox.test",
+    countryCode: "+66",
+    mobileNumber: "899000222",
+    password: NEW_PASSWORD,
+    firstName: "Mali",
+    lastName: "Suk",
+    birthday: "1990-04-01",
+    country: "TH",
+    ...changes,
+  })
+  const register = async (changes: Record<string, unknown>) => {
+    const res = await post("/profile/registration", registration(changes))
+    return { status: res.status, body: await res.json() }
+  }
+
+  it.each([
+    ["an unknown referral code", { referralCode: "NOBODY1" }, "INVALID_REFERRAL"],
+    ["no password of the member's own", { password: undefined }, "PASSWORD_RULES"],
+    [
+      "an existing account without a password",
+      { password: undefined, mobileNumber: "812345601" },
+      "ALREADY_REGISTERED",
+    ],
+  ])("refuses %s", async (_case, changes, code) => {
+    const { status, body } = await register(changes)
+    expect(status).toBe(400)
+    expect(body.error.app_error_code).toBe(code)
+  })
+
+  it("takes a member's referral code and keeps the mailing address", async () => {
+    const { status, body } = await register({
+      referralCode: "SOMCHAI88",
+      addressLine1: "1 Soi Ari",
+      city: "Bangkok",
+    })
+    expect(status).toBe(200)
+    const member = memberDirectory(sandbox.ctx).byEmail("fresh.member@sandbox.test")
+    expect(member?.address).toEqual({
+      addressLine1: "1 Soi Ari",
+      addressLine2: "",
+      addressLine3: "",
+      city: "Bangkok",
+    })
+    expect(body.result.profileId).toBe(member?.profileReferenceId)
+  })
+
+  it("registers a loyalty account under its own reference only with its own number", async () => {
+    const own = await register({ mobileNumber: "812345690", profileId: "PRF-TH-0900" })
+    expect(own.body.result.profileId).toBe("PRF-TH-0900")
+    await sandbox.control.reset()
+    const other = await register({ profileId: "PRF-TH-0900" })
+    expect(other.body.result.profileId).not.toBe("PRF-TH-0900")
   })
 })

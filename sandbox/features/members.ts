@@ -41,6 +41,10 @@ const LOCKED: Texts = {
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/
 const MAX_ADDRESS_LINE = 100
+/** The refusal code of a registration for an account that exists: the app signs in instead. */
+export const ALREADY_REGISTERED = 4017
+/** The refusal of a referral code that no member holds. */
+export const APP_ERROR_CODE_INVALID_REFERRAL = "INVALID_REFERRAL"
 /** Welcome-bonus points of a new account, by market; markets not listed run no welcome bonus. */
 const WELCOME_BONUS_POINTS: Partial<Record<string, string>> = { TH: "500", PH: "300", HK: "200" }
 
@@ -259,9 +263,14 @@ export const registerMembers: Feature = (app, ctx) => {
     }
     const number = member ? fullMobileOf(member) : (account?.mobileNumber ?? "")
     const address = member ? member.email : (account?.EmailAddress ?? "")
+    // Outside identity management a profile id asks the app to confirm the number and register:
+    // a member who already signs in to the app gets none and goes to the password.
+    const isCustomResponse = body.isCustomResponse === true
+    const needsProfile = mobileNumber !== undefined && !isCustomResponse && member !== undefined
     return ok({
-      ProfileId: member ? member.profileReferenceId : (account?.ProfileId ?? ""),
-      CredentialCreated: member !== undefined,
+      ProfileId: needsProfile ? "" : member ? member.profileReferenceId : (account?.ProfileId ?? ""),
+      // Whether credentials exist matters only to identity management's credential road.
+      ...(mobileNumber !== undefined && !isCustomResponse ? {} : { CredentialCreated: member !== undefined }),
       MaskedMobileNumber: maskedNumber(number),
       MaskedEmailAddress: address === "" ? "" : maskedEmail(address),
       // The caller typed it, so it tells nothing new.
@@ -367,6 +376,11 @@ export const registerMembers: Feature = (app, ctx) => {
     if (birthday !== "" && !isCalendarDate(birthday)) {
       throw invalid("Please enter a valid date.", "INVALID_BIRTHDAY")
     }
+    // The credential road registers an account whose credentials exist already: it carries no
+    // password, and the member signs in with the one the account has.
+    if (body.password === undefined && members.byMobile(countryCode + mobileNumber)) {
+      throw invalid("This account is already registered.", "ALREADY_REGISTERED", { code: ALREADY_REGISTERED })
+    }
     const broken = passwordRuleBroken(body.password)
     if (broken) throw invalid(broken, "PASSWORD_RULES")
     // Hashed before the checks, so that nothing waits between the checks and the new account.
@@ -376,13 +390,26 @@ export const registerMembers: Feature = (app, ctx) => {
       throw invalid("This mobile number is already in use.", "MOBILE_IN_USE")
     }
 
+    const referralCode = text(body.referralCode)?.trim() ?? ""
+    if (referralCode !== "" && !members.all().some((m) => m.referralCode === referralCode)) {
+      throw invalid("This referral code is not valid.", APP_ERROR_CODE_INVALID_REFERRAL)
+    }
+    // A loyalty account registers under its own reference and card, once its number is the one
+    // registered (the number's code was checked on the way here).
+    const loyalty = LOYALTY_ONLY_ACCOUNTS.find(
+      (account) =>
+        account.ProfileId !== "" &&
+        account.ProfileId === text(body.profileId) &&
+        normaliseMobile(account.mobileNumber) === normaliseMobile(countryCode + mobileNumber),
+    )
+
     const count = members.all().length + 1
     const bonus = WELCOME_BONUS_POINTS[market] ?? null
     const now = new Date(ctx.now()).toISOString()
     const member = newMember(
       {
         id: `member-${count}-${ctx.now().toString(36)}`,
-        profileReferenceId: `PRF-${market}-${String(1000 + count)}`,
+        profileReferenceId: loyalty?.ProfileId ?? `PRF-${market}-${String(1000 + count)}`,
         market,
         email,
         countryCode,
@@ -395,11 +422,20 @@ export const registerMembers: Feature = (app, ctx) => {
         languageId: 1,
         pointToRedeem: 200,
         welcomeBonusConfiguredPoints: bonus,
-        cardNumber: `79${String(ctx.now()).slice(-14).padStart(14, "0")}`,
+        cardNumber: loyalty?.CardNumber ?? `79${String(ctx.now()).slice(-14).padStart(14, "0")}`,
         passwordHash,
       },
       now,
     )
+    const addressLine1 = checkedAddressLine(body.addressLine1)
+    if (addressLine1 !== undefined && addressLine1 !== "") {
+      member.address = {
+        addressLine1,
+        addressLine2: checkedAddressLine(body.addressLine2) ?? "",
+        addressLine3: checkedAddressLine(body.addressLine3) ?? "",
+        city: checkedAddressLine(body.city) ?? "",
+      }
+    }
     members.add(member)
     return ok({
       id: member.id,

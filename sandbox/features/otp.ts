@@ -22,6 +22,8 @@ import { originOf } from "../lib/urls"
 
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 const FULL_MOBILE_RULE = /^\+\d{7,15}$/
+/** A found member's lookup id is its profile reference behind this prefix. */
+export const MEMBER_LOOKUP_PREFIX = "LKP-"
 
 const invalid = (message: string, code: string) => new SandboxError(400, message, { app_error_code: code })
 
@@ -69,6 +71,23 @@ function welcomeBonusConfig(member: StoredMember | undefined) {
     isWelcomeBonusEnabled: member?.isWelcomeBonusEnabled ?? false,
     isWelcomeBonusIssued: member?.isWelcomeBonusIssued ?? false,
     welcomeBonusConfiguredPoints: member?.welcomeBonusConfiguredPoints ?? null,
+  }
+}
+
+/**
+ * The loyalty record as the platform spells it, with the fields the sign-up forms read beside it;
+ * null for a number the platform does not know.
+ */
+function formsRecordOf(record: ReturnType<typeof loyaltyRecordOfNumber>) {
+  if (!record) return null
+  return {
+    ...record,
+    profileId: record.ProfileId,
+    firstName: record.FirstName,
+    lastName: record.LastName,
+    birthday: record.BirthDate,
+    email: record.EmailAddress,
+    memberLookupId: `${MEMBER_LOOKUP_PREFIX}${record.ProfileId}`,
   }
 }
 
@@ -177,7 +196,7 @@ export const registerOtp: Feature = (app, ctx) => {
     return ok({
       welcomeBonusConfig: welcomeBonusConfig(member),
       v1Email: v1Email === "" ? null : v1Email,
-      epsilonData: loyaltyRecordOfNumber(members, key),
+      epsilonData: formsRecordOf(loyaltyRecordOfNumber(members, key)),
     })
   })
 

@@ -4,8 +4,8 @@ import { ok, SandboxError } from "./answers"
 import { isRecord } from "./body"
 import type { SandboxContext } from "./context"
 
-// The analytics and marketing sinks of sandbox builds post their events here.
-export const SINKS = ["aca", "af"] as const
+// The analytics and marketing sinks and the push stand-in of sandbox builds post their events here.
+export const SINKS = ["aca", "af", "push"] as const
 export type Sink = (typeof SINKS)[number]
 
 export type CollectedEvent = {

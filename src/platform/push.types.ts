@@ -17,6 +17,8 @@ export type PushState = {
 export interface Push {
   /** Sets the service up for one market's application; false when refused. Never rejects. */
   configure(credential: PushCredential): Promise<boolean>
+  /** Names the member the device receives push for, without turning push on. Never rejects. */
+  setContactKey(contactKey: string): Promise<boolean>
   /** Turns push on for the member; false when the service is not set up. Never rejects. */
   enable(contactKey: string): Promise<boolean>
   /** Turns push off and forgets the member. Never rejects. */

@@ -18,6 +18,7 @@ export type SocialSignInFailure = { error: string }
 export const SOCIAL_SIGN_IN_CANCELLED = "qv.social.cancelled"
 
 const scripted = new Map<SocialProvider, ScriptedAccount>()
+const signedIn = new Set<SocialProvider>()
 
 /** The client id the provider issues tokens for on this platform. */
 export const socialClientId = () => (isIos() ? buildSettings.IOS_CLIENT_ID : buildSettings.ANDROID_CLIENT_ID)
@@ -34,6 +35,15 @@ export const socialSignIn = {
     else scripted.delete(provider)
   },
 
+  /** Whether the provider holds a signed-in session of this app now. */
+  isSignedIn(provider: SocialProvider): boolean {
+    return signedIn.has(provider)
+  },
+
+  async signOut(provider: SocialProvider): Promise<void> {
+    signedIn.delete(provider)
+  },
+
   async signIn(provider: SocialProvider): Promise<SocialIdentity | SocialSignInFailure> {
     const account = scripted.get(provider)
     if (!account) return { error: SOCIAL_SIGN_IN_CANCELLED }
@@ -47,6 +57,7 @@ export const socialSignIn = {
         iat: now,
         exp: now + TEST_IDENTITY_TTL_SECONDS,
       })
+      signedIn.add(provider)
       return { id: account.id, email: account.email, identityToken }
     } catch (error) {
       // No Web Crypto (a page served over plain http from another host, a phone build).

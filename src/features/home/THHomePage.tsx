@@ -445,7 +445,7 @@ export const THHomePage = observer(function THHomePage() {
         break
       case TODO.partnerCard:
         if (rewardCardsStore.withQuarvelRewards || locationConfig.isNoQuarvelRewardsEnabled)
-          navigation.navigate("LinkPartnerProgram")
+          navigation.navigate("LinkPartnerCardScreen", { isFromHome: true })
         else navigation.navigate(TAB_ROUTES.rewards)
         break
       case TODO.birthday:

@@ -12,6 +12,7 @@ const credential = {
 function fakePush(): jest.Mocked<Push> {
   return {
     configure: jest.fn<Promise<boolean>, [PushCredential]>(async () => true),
+    setContactKey: jest.fn<Promise<boolean>, [string]>(async () => true),
     enable: jest.fn<Promise<boolean>, [string]>(async () => true),
     disable: jest.fn(async () => undefined),
     state: jest.fn(() => ({ appId: null, isEnabled: false, contactKey: null })),

@@ -56,4 +56,41 @@ export type CreatePasswordParams = MemberDetails & {
 
 export type ProfilingParams = MemberDetails
 
-export type LoginParams = { changePasswordSuccessful?: boolean }
+export type LoginParams = {
+  changePasswordSuccessful?: boolean
+  /** Fills the identifier field, after a sign-in at the end of sign-up was refused. */
+  identifier?: string
+}
+
+/** The omni-channel password page: the identifier and, after a lock-out found by the check, its time. */
+export type LoginPasswordOcParams = {
+  body: {
+    isEmail: boolean
+    userName: string
+    callingCode?: string
+    timer?: number
+    lockedError?: string
+  }
+}
+
+/** Where the omni-channel code page came from, when it is the mobile-update page. */
+export const FROM_MOBILE_UPDATE = "MobileNumberUpdateScreen"
+
+export type MobileNumberVerificationOcParams = VerificationParams & {
+  previousScreen?: string
+  errorExpireeDate?: string
+}
+
+/** The last sign-up page. No password: the sign-in reads the wizard's memory holder. */
+export type MarketingOptParams = {
+  /** Promotions mode, when opened from the home prompt or the notification preferences. */
+  from?: string
+  /** The sign-in identifier: dial code and number. */
+  mobileNumber?: string
+  profileId?: string | null
+  isProfileComplete?: boolean | null
+  isWelcomeBonusEnabled?: boolean | null
+  isWelcomeBonusIssued?: boolean | null
+  welcomeBonusConfiguredPoints?: string | null
+  pointToRedeem?: number | null
+}

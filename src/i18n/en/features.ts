@@ -314,6 +314,53 @@ export const homePage = {
   omniNoticeButton: "OK",
 }
 
+export const partnerCards = {
+  idTypeTitle: "How would you like to identify yourself?",
+  otpReference: "Reference",
+  wrongCodeAttemptsLeft: "Wrong code. You have <number> attempts left.",
+  linkSuccessTitle: "Card linked",
+  linkFailedTitle: "Card not linked",
+  linkFailedHeadline: "We couldn't link your card",
+  linkFailedInfo: "You've used all your attempts. Please try again later.",
+  replaceSuccessHeadline: "Your <card> is replaced",
+  replaceSuccessInfo: "Your new card is ready to use at every fill-up.",
+  ownCardHeading: "Quarvel Rewards card",
+  ownCardName: "Quarvel Rewards card",
+  cardNumberLabel: "Card number",
+  noPartnerPanelTitle: "Partner programmes are coming",
+  noPartnerPanelInfo: "You'll be able to link partner cards here soon. For now, earn with Quarvel Rewards.",
+  noLoyaltyTitle: "No loyalty programme yet",
+  noLoyaltyInfo: "Loyalty programmes will appear here once your market offers them.",
+  formLoadFailed: "We couldn't load this form. Please try again.",
+  formHelpTitle: "Where do I find this?",
+  formHelpInfo: "Your card number is printed on the front of your card. Need more help? Contact us.",
+  yourCard: "your card",
+  leaveRefusedTitle: "Unable to leave Quarvel Rewards",
+  leaveRefusedInfo: "Please e-mail us at [value] and we'll help you leave Quarvel Rewards.",
+  discountStatusActive: "Active",
+  discountStatusSuspended: "Suspended",
+  discountStatusExpired: "Expired",
+  discountStatusRejected: "Rejected",
+  discountExpiry: "Valid until",
+  discountRemoveSupportTitle: "Removal goes through customer support",
+  discountRemoveSupportInfo:
+    "Your card is still linked. To remove it, e-mail us at [value] and we'll do it for you.",
+  merrowPlusInstruction:
+    "Tap Scan your card and hold the front of your MerrowPlus card in the frame. Check the number we read, then tap Continue.",
+  merrowPlusScanPhrase: "Scan your card",
+  merrowPlusSupportTitle: "Need help with MerrowPlus?",
+  merrowPlusSupportInfo: "MerrowPlus support can help with your card and membership.",
+  merrowPlusContactPhrase: "contact us",
+  merrowPlusNotFoundInfo:
+    "We couldn't find a card with this number. Check it and try again, or contact us for help.",
+  merrowPlusSuspendedInfo: "This card is suspended. Please contact us for help.",
+  merrowPlusNotAcceptedTitle: "This card can't be linked",
+  merrowPlusNotAcceptedInfo:
+    "This MerrowPlus card isn't accepted for the discount. Please contact us for help.",
+  merrowPlusGeneralTitle: "We couldn't link your card",
+  merrowPlusGeneralInfo: "Something went wrong. Please try again later, or contact us for help.",
+}
+
 export const transactionResult = {
   starLabel: "Star <number>",
   commentPlaceholder: "Add a comment (optional)",

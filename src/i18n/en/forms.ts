@@ -149,4 +149,11 @@ export const signInForm = {
   google: "Google",
   facebook: "Facebook",
   apple: "Apple",
+  useEmailInstead: "Use e-mail address instead",
+  useMobileInstead: "Use mobile number instead",
+  updateNumberHeader: "What's your new mobile number?",
+  numberHelp: "Not your number? Contact Customer Service.",
+  detailsDoNotMatch: "Your birthday and card number don't match our records.",
+  monthYearTitle: "Birth month and year",
+  registrationSignInFailed: "Your account is ready, but we couldn't log you in. Please log in.",
 }

@@ -330,6 +330,54 @@ export const homePage = {
   omniNoticeButton: "OK",
 } satisfies TableGroup<"homePage">
 
+export const partnerCards = {
+  idTypeTitle: "Bagaimana anda mahu mengesahkan diri anda?",
+  otpReference: "Rujukan",
+  wrongCodeAttemptsLeft: "Kod salah. Anda ada <number> percubaan lagi.",
+  linkSuccessTitle: "Kad dipautkan",
+  linkFailedTitle: "Kad tidak dipautkan",
+  linkFailedHeadline: "Kami tidak dapat memautkan kad anda",
+  linkFailedInfo: "Anda telah menggunakan semua percubaan. Sila cuba lagi kemudian.",
+  replaceSuccessHeadline: "<card> anda telah diganti",
+  replaceSuccessInfo: "Kad baharu anda sedia digunakan setiap kali mengisi minyak.",
+  ownCardHeading: "Kad Quarvel Rewards",
+  ownCardName: "Kad Quarvel Rewards",
+  cardNumberLabel: "Nombor kad",
+  noPartnerPanelTitle: "Program rakan kongsi akan datang",
+  noPartnerPanelInfo:
+    "Anda akan dapat memautkan kad rakan kongsi di sini tidak lama lagi. Buat masa ini, kumpul mata dengan Quarvel Rewards.",
+  noLoyaltyTitle: "Belum ada program kesetiaan",
+  noLoyaltyInfo: "Program kesetiaan akan dipaparkan di sini apabila ditawarkan di pasaran anda.",
+  formLoadFailed: "Kami tidak dapat memuatkan borang ini. Sila cuba lagi.",
+  formHelpTitle: "Di mana saya boleh menemuinya?",
+  formHelpInfo: "Nombor kad anda dicetak di bahagian hadapan kad. Perlukan bantuan lagi? Hubungi kami.",
+  yourCard: "kad anda",
+  leaveRefusedTitle: "Tidak dapat keluar daripada Quarvel Rewards",
+  leaveRefusedInfo: "Sila e-mel kami di [value] dan kami akan membantu anda keluar daripada Quarvel Rewards.",
+  discountStatusActive: "Aktif",
+  discountStatusSuspended: "Digantung",
+  discountStatusExpired: "Tamat tempoh",
+  discountStatusRejected: "Ditolak",
+  discountExpiry: "Sah sehingga",
+  discountRemoveSupportTitle: "Pembuangan dibuat melalui khidmat pelanggan",
+  discountRemoveSupportInfo:
+    "Kad anda masih dipautkan. Untuk membuangnya, e-mel kami di [value] dan kami akan melakukannya untuk anda.",
+  merrowPlusInstruction:
+    "Ketik Imbas kad anda dan letakkan bahagian hadapan kad MerrowPlus anda dalam bingkai. Semak nombor yang kami baca, kemudian ketik Teruskan.",
+  merrowPlusScanPhrase: "Imbas kad anda",
+  merrowPlusSupportTitle: "Perlukan bantuan dengan MerrowPlus?",
+  merrowPlusSupportInfo: "Khidmat sokongan MerrowPlus boleh membantu dengan kad dan keahlian anda.",
+  merrowPlusContactPhrase: "hubungi kami",
+  merrowPlusNotFoundInfo:
+    "Kami tidak menemui kad dengan nombor ini. Semak dan cuba lagi, atau hubungi kami untuk bantuan.",
+  merrowPlusSuspendedInfo: "Kad ini digantung. Sila hubungi kami untuk bantuan.",
+  merrowPlusNotAcceptedTitle: "Kad ini tidak boleh dipautkan",
+  merrowPlusNotAcceptedInfo:
+    "Kad MerrowPlus ini tidak diterima untuk diskaun. Sila hubungi kami untuk bantuan.",
+  merrowPlusGeneralTitle: "Kami tidak dapat memautkan kad anda",
+  merrowPlusGeneralInfo: "Berlaku masalah. Sila cuba lagi kemudian, atau hubungi kami untuk bantuan.",
+} satisfies TableGroup<"partnerCards">
+
 export const transactionResult = {
   starLabel: "Bintang <number>",
   commentPlaceholder: "Tambah komen (pilihan)",

@@ -152,4 +152,11 @@ export const signInForm = {
   google: "Google",
   facebook: "Facebook",
   apple: "Apple",
+  useEmailInstead: "Gunakan alamat e-mel",
+  useMobileInstead: "Gunakan nombor telefon bimbit",
+  updateNumberHeader: "Apakah nombor telefon bimbit baharu anda?",
+  numberHelp: "Bukan nombor anda? Hubungi Khidmat Pelanggan.",
+  detailsDoNotMatch: "Tarikh lahir dan nombor kad anda tidak sepadan dengan rekod kami.",
+  monthYearTitle: "Bulan dan tahun lahir",
+  registrationSignInFailed: "Akaun anda sudah sedia, tetapi kami tidak dapat log masuk anda. Sila log masuk.",
 } satisfies TableGroup<"signInForm">

@@ -144,4 +144,11 @@ export const signInForm = {
   google: "Google",
   facebook: "Facebook",
   apple: "Apple",
+  useEmailInstead: "ใช้อีเมลแทน",
+  useMobileInstead: "ใช้หมายเลขโทรศัพท์มือถือแทน",
+  updateNumberHeader: "หมายเลขโทรศัพท์มือถือใหม่ของคุณคืออะไร",
+  numberHelp: "ไม่ใช่หมายเลขของคุณใช่ไหม ติดต่อฝ่ายบริการลูกค้า",
+  detailsDoNotMatch: "วันเกิดและหมายเลขบัตรของคุณไม่ตรงกับข้อมูลของเรา",
+  monthYearTitle: "เดือนและปีเกิด",
+  registrationSignInFailed: "บัญชีของคุณพร้อมแล้ว แต่เราไม่สามารถเข้าสู่ระบบให้คุณได้ โปรดเข้าสู่ระบบ",
 } satisfies TableGroup<"signInForm">

@@ -148,4 +148,11 @@ export const signInForm = {
   google: "Google",
   facebook: "Facebook",
   apple: "Apple",
+  useEmailInstead: "改用电邮地址",
+  useMobileInstead: "改用手机号码",
+  updateNumberHeader: "您的新手机号码是什么？",
+  numberHelp: "不是您的号码？请联系客户服务。",
+  detailsDoNotMatch: "您的生日和卡号与我们的记录不符。",
+  monthYearTitle: "出生年月",
+  registrationSignInFailed: "您的账户已创建，但我们无法为您登录。请登录。",
 } satisfies TableGroup<"signInForm">

@@ -17,12 +17,14 @@ export const LOGO_ICON = {
   default: "logo-default",
 } as const
 
+// Ids of the icon table, so that every card icon is drawn.
 export const LOYALTY_CARD_ICON = {
-  quarvelRewards: "card-quarvel-rewards",
-  theOne: "card-the-one",
-  goRewards: "card-go-rewards",
-  bInfinite: "card-b-infinite",
-  default: "card-loyalty-default",
+  quarvelRewards: "logo-market",
+  theOne: "loyalty-t1c",
+  goRewards: "loyalty-gorewards",
+  bInfinite: "loyalty-binfinite",
+  linkRewards: "loyalty-linkrewards",
+  default: "loyalty-default",
 } as const
 
 /** Programme names as the back end sends them, each with its card icon. */
@@ -31,12 +33,15 @@ export const LOYALTY_CARD_ICON_BY_NAME: Readonly<Record<string, string>> = {
   "The 1": LOYALTY_CARD_ICON.theOne,
   T1C: LOYALTY_CARD_ICON.theOne,
   "GO Rewards": LOYALTY_CARD_ICON.goRewards,
+  "Go Rewards": LOYALTY_CARD_ICON.goRewards,
+  GoRewards: LOYALTY_CARD_ICON.goRewards,
   "B Infinite": LOYALTY_CARD_ICON.bInfinite,
+  "Link Rewards": LOYALTY_CARD_ICON.linkRewards,
 }
 
 export const DISCOUNT_CARD_ICON = {
-  merrowPlus: "card-merrow-plus",
-  default: "card-discount-default",
+  merrowPlus: "discount-merrowplus",
+  default: "discount-default",
 } as const
 
 /** Picture keys of partner logos, chosen by the first fragment that the reward code contains. */

@@ -7,12 +7,17 @@ import type {
   EmailParams,
   EmailVerificationParams,
   LoginParams,
+  LoginPasswordOcParams,
+  MarketingOptParams,
+  MobileNumberVerificationOcParams,
   ProfilingParams,
   VerificationParams,
 } from "@/features/sign_in/params"
 import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
+import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
+import type { OfferedDiscountProgramme } from "@/features/loyalty/partnerRules"
 import type {
   TransactionDetailParams,
   TransactionDetailPendingParams,
@@ -58,8 +63,23 @@ type RouteParams = OnlyData<{
   RedeemPoints: { loyalty?: string; redemption?: number } | undefined
   /** The pump picker, with the id of the card to pay with. */
   SelectPump: { otherCard?: string } | undefined
-  /** Where the marketing opt-in was opened from. */
-  MarketingOptScreen: { from?: string } | undefined
+  /** Where the marketing opt-in was opened from, or what the end of sign-up hands it. */
+  MarketingOptScreen: MarketingOptParams | undefined
+  LoginOcScreen: LoginParams | undefined
+  LoginPasswordOcScreen: LoginPasswordOcParams
+  MobileNumberVerificationOcScreen: MobileNumberVerificationOcParams
+  MigrateEmailVerification: { email?: string; otpToken?: string } | undefined
+  /** The camera hands its reading back through the store, never through a callback. */
+  CameraScreen: { from?: string } | undefined
+  // Partner cards and discount programmes.
+  ViewLoyaltyCardsScreen: { isFromProfile?: boolean } | undefined
+  LinkPartnerCardScreen: { isFromHome?: boolean } | undefined
+  LinkPartnerProgram: LinkFlowParams
+  LinkPHPartnerProgram: LinkFlowParams
+  LinkPartnerCardVerification: LinkCodeParams
+  LinkPartnerCardStatus: LinkStatusParams | undefined
+  DiscountProgramDetails: { item: OfferedDiscountProgramme }
+  LinkMerrowPlus: { id: number }
   // The result screens of a payment.
   Navigation: { screen?: TabRoute } | undefined
   TransactionStatus: TransactionStatusParams

@@ -50,6 +50,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   EmailVerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.EmailVerificationScreen),
   CreatePasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.CreatePasswordScreen),
   LoginScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginScreen),
+  LoginOcScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginOcScreen),
+  LoginPasswordOcScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginPasswordOcScreen),
+  MobileNumberVerificationOcScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.MobileNumberVerificationOcScreen),
+  MobileNumberUpdateScreen: () => import("@/features/sign_in/screens").then((m) => m.MobileNumberUpdateScreen),
+  ProfilingScreen: () => import("@/features/sign_in/screens").then((m) => m.ProfilingScreen),
+  MarketingOptScreen: () => import("@/features/sign_in/screens").then((m) => m.MarketingOptScreen),
   // member and discount QR codes, promotions: one chunk
   PHDiscountQR: () => import("@/features/qr/screens").then((m) => m.PHDiscountQR),
   DiscountQR: () => import("@/features/qr/screens").then((m) => m.DiscountQR),
@@ -57,6 +64,19 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
+  // partner cards and discount programmes: one chunk
+  ViewLoyaltyCardsScreen: () => import("@/features/loyalty/screens").then((m) => m.ViewLoyaltyCardsScreen),
+  LinkPartnerCardScreen: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardScreen),
+  LinkPartnerProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerProgram),
+  LinkPHPartnerProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPHPartnerProgram),
+  LinkPartnerCardVerification: () =>
+    import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardVerification),
+  LinkPartnerCardStatus: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardStatus),
+  ViewDiscountPrograms: () => import("@/features/loyalty/screens").then((m) => m.ViewDiscountPrograms),
+  LinkPHDiscountProgram: () => import("@/features/loyalty/screens").then((m) => m.LinkPHDiscountProgram),
+  DiscountProgramDetails: () => import("@/features/loyalty/screens").then((m) => m.DiscountProgramDetails),
+  LinkMerrowPlus: () => import("@/features/loyalty/screens").then((m) => m.LinkMerrowPlus),
+  LinkMerrowPlusStatus: () => import("@/features/loyalty/screens").then((m) => m.LinkMerrowPlusStatus),
   // The result screens of a payment: one chunk.
   TransactionStatus: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionStatus),
   TransactionTimeout: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionTimeout),

@@ -358,6 +358,11 @@ export const ProfileVerificationStoreModel = types
         return self.otpApi().postMobileRegister(request)
       },
 
+      /** The SMS code of the omni-channel sign-in; a cool-down or refusal resolves with the error object. */
+      requestOmniSms(request: SmsCodeRequest): Promise<SmsOtpResult> {
+        return self.otpApi().postMobile(request)
+      },
+
       /** The e-mail code of sign-up; the profile id goes only when there is one. */
       requestSignUpEmail(market: string, language: string, email: string, profileId?: string | null) {
         return self.otpApi().postEmail(market, language, email, profileId)

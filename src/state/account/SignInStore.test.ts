@@ -240,6 +240,20 @@ describe("verifyOmniChannel", () => {
     })
   })
 
+  it("keeps the member data of the checks out of the saved tree, and in memory for the forms", async () => {
+    const root = await freshRoot()
+    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    await root.signInStore.validateCredentials("+85291234501", SEED_PASSWORD, "HK", "en")
+    expect(root.signInStore.FirstName).toBe("Wing")
+
+    const saved = JSON.stringify(getSnapshot(root))
+    for (const value of ["Wing", "Chan", "hk.member@sandbox.test", root.signInStore.cardNumber]) {
+      expect(saved).not.toContain(JSON.stringify(value))
+    }
+    // What routes the pages stays: whether credentials exist and the account's reference.
+    expect(saved).toContain(root.signInStore.profileReferenceId)
+  })
+
   it("never fills the loyalty platform's copy for an e-mail identifier", async () => {
     const root = await freshRoot()
     await root.signInStore.verifyOmniChannel("th.verified@sandbox.test", true, "TH", "en", true)

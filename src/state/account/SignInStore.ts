@@ -384,11 +384,28 @@ const SignInStoreBase = types
     },
   }))
 
+/**
+ * The member data that the omni-channel check and the credential check bring in for the forms of
+ * a running sign-up: held in memory only, never in the saved tree (a shared phone's browser
+ * storage would keep another person's name, birth date, card number and address).
+ */
+export const UNSAVED_MEMBER_FIELDS = [
+  ...LOYALTY_COPY_FIELDS,
+  "emailAddress",
+  "firstName",
+  "lastName",
+  "birthDate",
+  "birthday",
+  "cardNumber",
+] as const
+
 // The token is kept out of the saved snapshot; start-up puts it back from the secure store.
 export const SignInStoreModel = types.snapshotProcessor(SignInStoreBase, {
   postProcessor(snapshot) {
     const { bearerToken: _token, ...rest } = snapshot
-    return rest
+    const saved: Record<string, unknown> = { ...rest }
+    for (const field of UNSAVED_MEMBER_FIELDS) delete saved[field]
+    return saved as typeof rest
   },
 })
 

@@ -40,3 +40,14 @@ export async function applyPushPreference(market: string, isSomePushOn: boolean,
   }
   return push.enable(contactKey)
 }
+
+/** Sets push up for the market's application, as the last sign-up page does; false without one. */
+export async function initPushForMarket(market: string): Promise<boolean> {
+  const credential = sfmcCredentialForLocation(market)
+  return credential ? push.configure(credential) : false
+}
+
+/** Names the member the device receives push for (the member's profile reference). */
+export function setPushContactKey(contactKey: string): Promise<boolean> {
+  return push.setContactKey(contactKey)
+}

@@ -86,6 +86,20 @@ describe("the link form", () => {
     expect(store.allComponents).toEqual({ pageTitle: "", buttonName: "", dynamicPageSections: [] })
   })
 
+  it("holds a form with its programme, so another programme's form is never offered as this one's", async () => {
+    const store = await signedInAs("my-member")
+    expect(store.formOf(GO_REWARDS.id)).toBeUndefined()
+    await store.getDynamicField("MY", "en", GO_REWARDS.id)
+    expect(store.formOf(GO_REWARDS.id)?.pageTitle).toBe("Link Go Rewards")
+    expect(store.formOf(GO_REWARDS.id + 1)).toBeUndefined()
+
+    // A failed fetch of another programme leaves nothing that passes for its form.
+    sandbox.fault({ route: "GET_LOYALTY_PARTNER_FIELD", status: 503, times: 1 })
+    await store.getDynamicField("MY", "en", 9)
+    expect(store.formOf(9)).toBeUndefined()
+    expect(store.formOf(GO_REWARDS.id)?.pageTitle).toBe("Link Go Rewards")
+  })
+
   it("gets no form of another market's programme", async () => {
     const store = await signedInAs("my-member")
     const result = await store.getDynamicField("MY", "en", THE_1.id)

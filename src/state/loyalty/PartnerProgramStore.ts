@@ -12,7 +12,7 @@ import { isOk } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { DynamicLoyaltyModel, toDynamicLoyaltySnapshot } from "./DynamicLoyalty"
+import { type DynamicLoyaltySnapshot, DynamicLoyaltyModel, toDynamicLoyaltySnapshot } from "./DynamicLoyalty"
 import { type ExtraValue, PartnerProgramApi } from "./PartnerProgramApi"
 
 /** A partner programme of the built-in list. */
@@ -52,6 +52,8 @@ export const PartnerProgramStoreModel = types
     availablePartnerPrograms: types.array(PartnerProgramModel),
     selectedPartnerProgram: types.optional(PartnerProgramModel, {}),
     dynamicComponents: types.optional(DynamicLoyaltyModel, {}),
+    /** The programme whose link form `dynamicComponents` holds; null when none was loaded. */
+    dynamicComponentsProgrammeId: types.maybeNull(types.number),
   })
   // The built-in texts are looked up once, when the tree is created.
   .volatile(() => ({ builtIn: builtInPrograms() }))
@@ -61,6 +63,12 @@ export const PartnerProgramStoreModel = types
     /** A plain copy of the link form, for the form screen. */
     get allComponents() {
       return getSnapshot(self.dynamicComponents)
+    },
+    /** The link form held for this programme; undefined while only another one's is held. */
+    formOf(programmeId: number): DynamicLoyaltySnapshot | undefined {
+      return self.dynamicComponentsProgrammeId === programmeId
+        ? getSnapshot(self.dynamicComponents)
+        : undefined
     },
   }))
   .actions((self) => ({
@@ -80,6 +88,12 @@ export const PartnerProgramStoreModel = types
     },
     resetDynamicComponents() {
       applySnapshot(self.dynamicComponents, {})
+      self.dynamicComponentsProgrammeId = null
+    },
+    /** Keeps a fetched form together with the programme it belongs to. */
+    saveProgrammeForm(programmeId: number, form: unknown) {
+      applySnapshot(self.dynamicComponents, toDynamicLoyaltySnapshot(form))
+      self.dynamicComponentsProgrammeId = programmeId
     },
   }))
   .actions((self) => ({
@@ -120,14 +134,14 @@ export const PartnerProgramStoreModel = types
         otpValue,
       })
     },
-    /** Fetches the programme's link form; a failure keeps the form held before. */
+    /** Fetches the programme's link form, kept with its id; a failure keeps the form held before. */
     async getDynamicField(market: string, language: string, programmeId: number) {
       const result = await new PartnerProgramApi(self.environment.api).getDynamicField(
         market,
         language,
         programmeId,
       )
-      if (isOk(result)) self.saveDynamicComponents(result.data)
+      if (isOk(result)) self.saveProgrammeForm(programmeId, result.data)
       return result
     },
     getT1ConBoard(tokenType: string, token: string, market: string, language: string) {

@@ -35,7 +35,6 @@ export const QRModel = types.model("QR").props({
 export type QR = Instance<typeof QRModel>
 export type QRSnapshotIn = SnapshotIn<typeof QRModel>
 
-
 function discountOf(entry: Rec): SnapshotIn<typeof QRDiscountModel> {
   return defined({
     discountCode: textOrUndefined(entry.discountCode),

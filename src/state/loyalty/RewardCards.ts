@@ -11,13 +11,15 @@ export const RewardCards = types.model("RewardCards").props({
   cardNumber: types.maybeNull(types.string),
   name: types.optional(types.string, ""),
   isDefault: types.maybe(types.boolean),
+  /** The programme the card belongs to, when the back end says. */
+  loyaltyPartnerCountryId: types.maybe(types.integer),
 })
 
 export type RewardCard = Instance<typeof RewardCards>
 export type RewardCardSnapshotIn = SnapshotIn<typeof RewardCards>
 export type RewardCardSnapshot = SnapshotOut<typeof RewardCards>
 
-/** The six card members of an answer entry; undefined for an entry that is no record. */
+/** The card members of an answer entry; undefined for an entry that is no record. */
 export function toRewardCardSnapshot(entry: unknown): RewardCardSnapshotIn | undefined {
   if (!isRecord(entry)) return undefined
   const cardNumber = textOrUndefined(entry.cardNumber)
@@ -28,6 +30,7 @@ export function toRewardCardSnapshot(entry: unknown): RewardCardSnapshotIn | und
     cardNumber: cardNumber ?? null,
     name: textOrUndefined(entry.name) ?? "",
     isDefault: flagOf(entry.isDefault),
+    loyaltyPartnerCountryId: wholeNumber(entry.loyaltyPartnerCountryId),
   }
 }
 

@@ -18,9 +18,20 @@ export function dialableNumber(text: string | null | undefined): string | null {
   return trimmed.startsWith("+") ? `+${digits}` : digits
 }
 
+/**
+ * A checked address as a mail link takes it, its local part encoded, so that no sign in it can
+ * add headers or a body to the message.
+ */
+export function mailAddress(text: string | null | undefined): string | null {
+  const email = (text ?? "").trim()
+  if (!isEmailValid(email)) return null
+  const at = email.lastIndexOf("@")
+  return `${encodeURIComponent(email.slice(0, at))}@${email.slice(at + 1)}`
+}
+
 export async function openEmailLine(address: string | null | undefined): Promise<boolean> {
-  const email = (address ?? "").trim()
-  if (!isEmailValid(email)) return false
+  const email = mailAddress(address)
+  if (email === null) return false
   return handleSendEmail(email)
 }
 

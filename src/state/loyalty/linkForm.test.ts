@@ -138,7 +138,7 @@ const field = (fieldName: string, isRequired = false) => ({
 const option = { detailType: DETAIL_TYPE.NAVIGATION, fieldName: null }
 
 describe("the form's entries and request", () => {
-  it("numbers fields by their place in their own section, every kind of line counted", () => {
+  it("numbers fields by their place in the whole form, every kind of line counted", () => {
     const form = {
       dynamicPageSections: [
         { details: [field("cardNumber", true), field("fullName")] },
@@ -149,7 +149,7 @@ describe("the form's entries and request", () => {
     expect(buildLinkFormEntries(form, []).map(({ name, sequence }) => [name, sequence])).toEqual([
       ["cardNumber", 1],
       ["fullName", 2],
-      ["pin", 2],
+      ["pin", 4],
     ])
   })
 
@@ -174,7 +174,38 @@ describe("the form's entries and request", () => {
       token: "2100",
       extraValue: [{ key: "FULLNAME", value: "Ann Lee" }],
     })
-    expect(linkFormRequest([entry("x", { sequence: 2 })])).toBeUndefined()
+    expect(linkFormRequest([])).toBeUndefined()
+  })
+
+  it("sends every field of a form whose later section starts with a field, in form order", () => {
+    const form = {
+      dynamicPageSections: [
+        { details: [field("cardNumber"), field("fullName")] },
+        { details: [field("mobile"), option] },
+      ],
+    }
+    // A checked field moves to the end of the entry list; the request keeps the form's order.
+    const entries = buildLinkFormEntries(form, []).map((e) => ({ ...e, value: e.name.slice(0, 3) }))
+    const reordered = [...entries.slice(1), entries[0]]
+    expect(linkFormRequest(reordered)).toEqual({
+      tokenType: "CARDNUMBER",
+      token: "car",
+      extraValue: [
+        { key: "FULLNAME", value: "ful" },
+        { key: "MOBILE", value: "mob" },
+      ],
+    })
+  })
+
+  it("upper-cases keys by the invariant rules, whatever the device locale", () => {
+    const spy = jest.spyOn(String.prototype, "toLocaleUpperCase").mockReturnValue("İ")
+    try {
+      const request = linkFormRequest([entry("pin"), entry("id", { sequence: 2 })])
+      expect(request?.tokenType).toBe("PIN")
+      expect(request?.extraValue[0].key).toBe("ID")
+    } finally {
+      spy.mockRestore()
+    }
   })
 })
 
@@ -193,6 +224,8 @@ describe("contact lines", () => {
   it.each([
     [NAVIGATION_TYPE.EMAIL, "help@partner.example", "mailto:help@partner.example"],
     [NAVIGATION_TYPE.TELEPHONE, "+60 3 2123-4567", "tel:+60321234567"],
+    // The local part goes encoded, so no sign in it can reach the link's own syntax.
+    [NAVIGATION_TYPE.EMAIL, "help+ph@partner.example", "mailto:help%2Bph@partner.example"],
   ])("opens a sound %s line", async (kind, first, url) => {
     await expect(openContactLine(line(kind, first), undefined)).resolves.toBe(true)
     expect(openerRecording.calls()).toEqual([{ method: "openUrl", url }])

@@ -16,7 +16,7 @@ import type { ExtraValue } from "./PartnerProgramApi"
 /** What the form screen keeps of one input field. */
 export type LinkFormEntry = {
   name: string
-  /** Position of the field in its own section, every kind of line counted, from 1. */
+  /** Position of the field in the whole form, every kind of line counted, from 1. */
   sequence: number
   isRequired: boolean
   value: string
@@ -145,27 +145,31 @@ export function validateLoyaltyForm(
 
 /**
  * Adds an entry for every input field of the form that has none yet, walking sections and
- * their lines in order; entries already there keep their values.
+ * their lines in order; entries already there keep their values. Lines are numbered across
+ * the whole form, so that one field alone is the first and no later section's field is taken
+ * for a second key and left unsent.
  */
 export function buildLinkFormEntries(
   form: Nullable<FormLike>,
   entries: readonly LinkFormEntry[],
 ): LinkFormEntry[] {
   const out = [...entries]
+  let position = 0
   for (const section of form?.dynamicPageSections ?? []) {
-    ;(section?.details ?? []).forEach((detail, index) => {
+    for (const detail of section?.details ?? []) {
+      position += 1
       const name = detail?.fieldName
-      if (!detail || detail.detailType !== DETAIL_TYPE.INPUT || !name) return
-      if (out.some((entry) => entry.name === name)) return
+      if (!detail || detail.detailType !== DETAIL_TYPE.INPUT || !name) continue
+      if (out.some((entry) => entry.name === name)) continue
       out.push({
         name,
-        sequence: index + 1,
+        sequence: position,
         isRequired: detail.isRequired === true,
         value: "",
         error: "",
         errorType: RESET_ERROR_TYPE,
       })
-    })
+    }
   }
   return out
 }
@@ -184,16 +188,17 @@ export type LinkFormRequest = { tokenType: string; token: string; extraValue: Ex
 // device locale's (a Turkish locale would turn "i" into a dotted capital).
 const keyOf = (name: string) => name.toUpperCase()
 
-/** The key field (first entry numbered 1) as token, every later-numbered field as an extra value. */
+/**
+ * The form's first field as token, every other field as an extra value, in the form's order
+ * (the entry list itself is reordered as fields are checked). Nothing is left out.
+ */
 export function linkFormRequest(entries: readonly LinkFormEntry[]): LinkFormRequest | undefined {
-  const key = entries.find((entry) => entry.sequence === 1)
+  const [key, ...others] = [...entries].sort((a, b) => a.sequence - b.sequence)
   if (!key) return undefined
   return {
     tokenType: keyOf(key.name),
     token: key.value,
-    extraValue: entries
-      .filter((entry) => entry.sequence > 1)
-      .map((entry) => ({ key: keyOf(entry.name), value: entry.value })),
+    extraValue: others.map((entry) => ({ key: keyOf(entry.name), value: entry.value })),
   }
 }
 

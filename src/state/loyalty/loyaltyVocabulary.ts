@@ -70,6 +70,10 @@ export const DOUBLE_SPACE_TEXT = "  "
 export const DOUBLE_DASH_TEXT = "--"
 
 /** Token types of the Thai identification step of a partner link. */
-export const TH_TOKEN_TYPE = { CITIZEN_ID: "CITIZEN_ID", PASSPORT: "PASSPORT" } as const
+export const TH_TOKEN_TYPE = {
+  CITIZEN_ID: "CITIZEN_ID",
+  PASSPORT: "PASSPORT",
+  CARD_NUMBER: "CARD_NUMBER",
+} as const
 /** Token type of the Go Rewards onboarding call. */
 export const GO_REWARDS_TOKEN_TYPE = "GO_REWARDS_ID"

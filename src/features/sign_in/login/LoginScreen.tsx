@@ -2,10 +2,9 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useCallback, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { clipboard } from "@/platform/clipboard"
 import { type SocialProvider, socialSignIn } from "@/platform/socialSignIn"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError } from "@/services/api"
@@ -16,43 +15,29 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
-import { OutlinedOption } from "@/ui/widgets/OptionItems"
+import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { PRESS_SETTLE_MS, useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { useToast } from "../shared/pageState"
+import { guardClipboard, PasswordField } from "../shared/PasswordField"
+import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
+import { loginSocialSignIn } from "../shared/SocialSignIn"
 import { styles } from "../shared/styles"
 import { classifyIdentifier } from "./loginIdentifier"
 
-/** What the clipboard holds once a login field is touched, so nothing can be pasted in. */
-export const LOGIN_CLIPBOARD_TEXT = ""
 /** The back end's lock-out message carries this where the running time goes. */
 export const LOCKED_TIME_PLACEHOLDER = "<time>"
 /** Marks a start of the password recovery from the signed-out login. */
 export const FORGOT_PASSWORD_FROM_LOGIN = "login"
 /** Written into the last shown notice id: no notice counts as shown yet. */
 const NO_NOTICE_SHOWN = ""
-
-const guardClipboard = () => void clipboard.copy(LOGIN_CLIPBOARD_TEXT)
-
-type SocialEntry = {
-  provider: SocialProvider
-  tx: "signInForm.google" | "signInForm.facebook" | "signInForm.apple"
-}
-// The entries name the providers in words; no provider's mark is drawn.
-const SOCIAL_ENTRY_ICON = "user"
-const SOCIAL_ENTRIES: readonly SocialEntry[] = [
-  { provider: "google", tx: "signInForm.google" },
-  { provider: "facebook", tx: "signInForm.facebook" },
-  { provider: "apple", tx: "signInForm.apple" },
-]
 
 /** The lock-out message with the running time in its place. */
 export function lockOutText(message: string, formattedTime: string): string {
@@ -69,9 +54,9 @@ export const LoginScreen = observer(function LoginScreen() {
   const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
 
-  const [identifier, setIdentifier] = useState("")
+  // A sign-in that failed at the end of sign-up comes here with the member's identifier.
+  const [identifier, setIdentifier] = useState(route.params?.identifier ?? "")
   const [password, setPassword] = useState("")
-  const [isMasked, setIsMasked] = useState(true)
   const [fieldError, setFieldError] = useState("")
   const [lockOutMessage, setLockOutMessage] = useState("")
   const [isBusy, setIsBusy] = useState(false)
@@ -167,9 +152,9 @@ export const LoginScreen = observer(function LoginScreen() {
   }
 
   const checkSocialAccount = async (provider: SocialProvider) => {
-    const identity = await socialSignIn.signIn(provider)
     // A cancelled or failed provider sign-in leaves the dialog open.
-    if ("error" in identity) return
+    const identity = await loginSocialSignIn.signIn(provider).catch(() => undefined)
+    if (identity === undefined || "error" in identity) return
     setIsProviderDialogShown(false)
     userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
     const language = checkLanguage(stores.languageOptionStore.selectedCode)
@@ -190,9 +175,6 @@ export const LoginScreen = observer(function LoginScreen() {
   const lockLine = isLocked ? lockOutText(lockOutMessage, countdown.displayTime().formattedTime) : ""
   const shownError = lockLine || fieldError
   const isSocialShown = market !== MARKET.AU
-  const entries = SOCIAL_ENTRIES.filter(
-    (entry) => entry.provider !== "apple" || socialSignIn.isAppleSupported(),
-  )
 
   return (
     <View style={styles.rootContainer} testID="login-screen">
@@ -218,24 +200,14 @@ export const LoginScreen = observer(function LoginScreen() {
           helperText={translate("signInForm.identifierHint")}
           testID="login-identifier"
         />
-        <TxtInput
+        <PasswordField
           value={password}
           onChangeText={(text) => {
             setPassword(text)
             setFieldError("")
           }}
-          isPasswordField
-          secureTextEntry={isMasked}
-          onRightIconPress={() => setIsMasked((masked) => !masked)}
-          contextMenuHidden
-          autoCorrect={false}
-          autoCapitalize="none"
-          disabled={isLocked}
-          onFocusEvent={guardClipboard}
-          onBlurEvent={guardClipboard}
-          onTouchStart={guardClipboard}
-          placeholder={translate("placeholder.enterPassword")}
-          error={shownError || undefined}
+          isDisabled={isLocked}
+          error={shownError}
           testID="login-password"
         />
         <ButtonQV
@@ -253,36 +225,16 @@ export const LoginScreen = observer(function LoginScreen() {
           testID="login-forgot"
         />
         {isSocialShown ? (
-          <View style={$social} testID="login-social">
-            <View style={$divider} />
-            <Text tx="headers.signedUpWithFbGoogleApple" style={[textStyles.h4, $socialHeading]} />
-            <Text tx="signInForm.socialDescription" style={[textStyles.bodyS, $socialText]} />
-            <ButtonQV
-              tx="signInForm.socialButton"
-              theme={BUTTON_THEME.secondary1}
-              onButtonPress={() => setIsProviderDialogShown(true)}
-              testID="login-social-button"
-            />
-          </View>
+          <SocialSection onOpen={() => setIsProviderDialogShown(true)} testID="login-social" />
         ) : null}
       </ScrollViewWithInput>
-      <BasicDialogQV
-        isShowDialog={isSocialShown && isProviderDialogShown}
-        type={DIALOG_TYPE.children}
-        title={translate("signInForm.socialDialogTitle")}
-        onCloseDialog={() => setIsProviderDialogShown(false)}
-        testID="login-social-dialog"
-      >
-        {entries.map((entry) => (
-          <OutlinedOption
-            key={entry.provider}
-            type={SOCIAL_ENTRY_ICON}
-            tx={entry.tx}
-            onPress={() => void checkSocialAccount(entry.provider)}
-            testID={`login-social-${entry.provider}`}
-          />
-        ))}
-      </BasicDialogQV>
+      <SocialProviderDialog
+        isShown={isSocialShown && isProviderDialogShown}
+        isAppleShown={socialSignIn.isAppleSupported()}
+        onPick={(provider) => void checkSocialAccount(provider)}
+        onClose={() => setIsProviderDialogShown(false)}
+        testID="login-social"
+      />
       <ToastMessage
         isShown={toast.isShown}
         title={translate("resetPasswordToast.title")}
@@ -307,11 +259,3 @@ const $content: ViewStyle = {
 }
 const $logIn: ViewStyle = { marginTop: qvSpacing.space24 }
 const $forgot: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }
-const $social: ViewStyle = { marginTop: qvSpacing.space32 }
-const $divider: ViewStyle = {
-  height: constants.border.small,
-  backgroundColor: color.quarvelGrey3,
-  marginBottom: qvSpacing.space24,
-}
-const $socialHeading: TextStyle = { color: color.textDark, marginBottom: qvSpacing.space8 }
-const $socialText: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }

@@ -1,0 +1,62 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test, type SandboxHandle } from "./fixtures"
+import { openRoute } from "./qrPages"
+import { seed } from "./seed"
+
+// A Malaysian member links a MerrowPlus card by the number the camera read. The camera is not
+// in the app yet: the number is put where the camera leaves it, and the list is opened as the
+// account page would open it.
+
+async function withReadNumber(page: Page, sandbox: SandboxHandle, ocrCardNumber: string) {
+  await seed(page, {
+    token: sandbox.issueToken("my-member"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+      benefitStore: { currentLocation: "MY" },
+      languageOptionStore: { selectedCode: "en" },
+      rewardCardsStore: { withQuarvelRewards: true },
+      otherProps: { ocrCardNumber },
+    },
+  })
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await expect.poll(() => sandbox.requests("DISCOUNT_PROGRAMS").length).toBeGreaterThan(0)
+  await openRoute(page, "ViewDiscountPrograms")
+  await expect(page.getByTestId("discount-card-empty")).toBeVisible()
+  await page.getByRole("button", { name: "Link a new discount programme" }).click()
+  await page.getByTestId("discount-programme-3-link").click()
+  await expect(page.getByTestId("link-merrow-plus-screen")).toBeVisible()
+}
+
+test("a read number links the card, which the list then shows with its own number", async ({
+  page,
+  sandbox,
+}) => {
+  await withReadNumber(page, sandbox, "6012 3456 7890 1234")
+  await expect(page.getByTestId("merrow-plus-card-detail")).toHaveText("6012 3456 7890 1234")
+  await page.getByRole("button", { name: "Continue" }).click()
+  await expect(page.getByTestId("merrow-plus-status-headline")).toHaveText("Your MerrowPlus card is linked!")
+  expect(sandbox.requests("DISCOUNT_CARD_ONBOARD").map((request) => request.body)).toEqual([
+    { discountProgramId: 3, cardNumber: "6012345678901234" },
+  ])
+
+  await page.getByRole("button", { name: "Done" }).click()
+  await expect(page.getByTestId("view-discount-programs-screen")).toBeVisible()
+  await expect(page.getByTestId("discount-card-0")).toContainText("MerrowPlus")
+  await expect(page.getByTestId("discount-card-0-number")).toHaveText(/1234$/)
+})
+
+test("a refused number shows its own texts, and the contact phrase opens the contact page", async ({
+  page,
+  sandbox,
+}) => {
+  await withReadNumber(page, sandbox, "0000 1111 2222 3333")
+  await page.getByRole("button", { name: "Continue" }).click()
+  const dialog = page.getByTestId("merrow-plus-error-dialog")
+  await expect(dialog).toContainText("This card can't be linked")
+  // The number stays for another try.
+  await dialog.getByRole("link", { name: "contact us" }).click()
+  await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
+  await page.getByRole("button", { name: /^Back/ }).click()
+  await expect(page.getByTestId("merrow-plus-card-detail")).toHaveText("0000 1111 2222 3333")
+})

@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { ScrollView, View, type ViewStyle } from "react-native"
+
+import { Images } from "@/assets/images"
+import { FooterNotes } from "@/features/rewards/FooterNotes"
+import { translate } from "@/i18n"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonStickyBottom, DetailsImage, Text } from "@/ui/widgets"
+
+import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
+import { useBackPress } from "./loyaltyScreens"
+
+const BOTTOM_SPACE = 24
+
+/** One offered discount programme in full, with the way to link its card. */
+export const DiscountProgramDetails = observer(function DiscountProgramDetails() {
+  const { params } = useRoute<RouteProp<RootStackParamList, "DiscountProgramDetails">>()
+  const { item } = params
+  const t = useTextStyles()
+  const close = useBackPress()
+  const [stickyHeight, setStickyHeight] = useState(0)
+  const discountLink = useDiscountLink(DISCOUNT_JOIN_NEXT_SCREEN)
+  const terms = item.termCondition ?? ""
+
+  return (
+    <View style={$page} testID="discount-program-details-screen">
+      <StandardHeader
+        isWhite
+        title={translate("standardHeaders.discountProgramDetail")}
+        onLeftPress={close}
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_SPACE + stickyHeight }}>
+        <View style={$body}>
+          <DetailsImage image={item.imageFile?.fileUri ?? ""} placeholder={Images.MerrowPlus} />
+          <Text
+            text={item.discountName ?? ""}
+            style={[t.h3Medium, $dark, $name]}
+            testID="discount-details-name"
+          />
+          {item.longDescription ? <Text text={item.longDescription} style={[t.bodyR, $dark, $text]} /> : null}
+          {terms !== "" ? (
+            <FooterNotes title={translate("merrowPlus.termsAndConditions")} description={terms} />
+          ) : null}
+        </View>
+      </ScrollView>
+      <ButtonStickyBottom
+        primaryButtonTx="button.link"
+        onPrimaryButtonPress={() => discountLink.link(item.id)}
+        setButtonStickyBottomHeight={setStickyHeight}
+      />
+      {discountLink.dialog}
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $body: ViewStyle = { padding: qvSpacing.space24 }
+const $text = { marginTop: qvSpacing.space12 }
+const $name = { marginTop: qvSpacing.space24 }
+const $dark = { color: color.textDark }

@@ -1,0 +1,137 @@
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
+
+import { LinkedText } from "@/features/rewards/LinkedText"
+import { translate } from "@/i18n"
+import { buildSettings } from "@/platform/buildSettings"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { openEmailLine, openPhoneLine } from "@/state/loyalty/contactLines"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQV, OutlinedOption, SectionHeader, Text } from "@/ui/widgets"
+
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { merrowPlusCardDigits, merrowPlusErrorTexts } from "./merrowPlusRules"
+import { CardDetails } from "./widgets/CardDetails"
+import { MerrowPlusErrorDialog } from "./widgets/MerrowPlusErrorDialog"
+
+/** The caption of the read number: the programme's own name, the same in every language. */
+export const CARD_CAPTION = "MerrowPlus card number"
+
+/** Links a MerrowPlus card by the number the camera read from it. */
+export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
+  const navigation = useNavigation<LoyaltyNavigation>()
+  const { params } = useRoute<RouteProp<RootStackParamList, "LinkMerrowPlus">>()
+  const { otherProps, discountProgram } = useStores()
+  const { market, language } = useMarketLanguage()
+  const t = useTextStyles()
+  const goBack = useBackPress()
+  const [error, setError] = useState({ isShown: false, title: "", description: "" })
+  // One link request at a time: a second tap while it runs would link twice.
+  const [isLinking, setLinking] = useState(false)
+  const number = otherProps.ocrCardNumber
+
+  const back = () => {
+    otherProps.deleteOcrCardNumber()
+    goBack()
+  }
+
+  const link = async () => {
+    setLinking(true)
+    const result = await discountProgram.onBoardMerrowplusCard(
+      market,
+      language,
+      params.id,
+      merrowPlusCardDigits(number),
+    )
+    if (result.ok) {
+      await discountProgram.getDiscountPrograms(market, language)
+      otherProps.deleteOcrCardNumber()
+      setLinking(false)
+      navigation.navigate("LinkMerrowPlusStatus")
+      return
+    }
+    setLinking(false)
+    const texts = merrowPlusErrorTexts(result.statusCode)
+    setError({ isShown: true, title: translate(texts.title), description: translate(texts.description) })
+  }
+
+  const scanPhrase = translate("partnerCards.merrowPlusScanPhrase")
+  const continuePhrase = translate("button.continue")
+  const supportEmail = buildSettings.MERROW_PLUS_SUPPORT_EMAIL
+  const contactNumber = buildSettings.MERROW_PLUS_CONTACT_NUMBER
+  return (
+    <View style={$page} testID="link-merrow-plus-screen">
+      <StandardHeader isWhite hasBack title={translate("standardHeaders.merrowPlus")} onLeftPress={back} />
+      <ScrollView contentContainerStyle={$body}>
+        <SectionHeader title={translate("merrowPlusOtp.header")} removeDivider />
+        <LinkedText
+          text={translate("partnerCards.merrowPlusInstruction")}
+          phrases={[scanPhrase, continuePhrase]}
+          onLinkPress={() => undefined}
+          style={[t.bodyS, $dark]}
+          linkStyle={[t.bodySMedium, $phrase]}
+        />
+        <View style={$scan}>
+          {number === "" ? (
+            <OutlinedOption
+              type="camera"
+              text={scanPhrase}
+              onPress={() => navigation.navigate("CameraScreen")}
+              testID="merrow-plus-scan"
+            />
+          ) : (
+            <CardDetails
+              titleText={CARD_CAPTION}
+              detailText={number}
+              iconType="trash"
+              iconLabel={translate("button.delete")}
+              onRightClick={() => otherProps.deleteOcrCardNumber()}
+              testID="merrow-plus-card"
+            />
+          )}
+        </View>
+        <SectionHeader title={translate("partnerCards.merrowPlusSupportTitle")} removeDivider />
+        <Text tx="partnerCards.merrowPlusSupportInfo" style={[t.bodyS, $dark, $supportText]} />
+        <OutlinedOption
+          type="mail"
+          text={supportEmail}
+          onPress={() => void openEmailLine(supportEmail)}
+          testID="merrow-plus-mail"
+        />
+        <OutlinedOption
+          type="phone"
+          text={contactNumber}
+          onPress={() => void openPhoneLine(contactNumber)}
+          testID="merrow-plus-call"
+        />
+        <View style={$bottom}>
+          <ButtonQV
+            tx="button.continue"
+            disabled={number === "" || isLinking}
+            onButtonPress={link}
+            testID="merrow-plus-continue"
+          />
+        </View>
+      </ScrollView>
+      <MerrowPlusErrorDialog
+        isShowing={error.isShown}
+        closeModal={() => setError((shown) => ({ ...shown, isShown: false }))}
+        title={error.title}
+        description={error.description}
+        navigation={navigation}
+      />
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
+const $scan: ViewStyle = { marginVertical: qvSpacing.space24 }
+const $supportText: TextStyle = { marginBottom: qvSpacing.space16 }
+const $bottom: ViewStyle = { marginTop: "auto", paddingTop: qvSpacing.space32 }
+const $dark: TextStyle = { color: color.textDark }
+const $phrase: TextStyle = { color: color.textDark, textDecorationLine: "underline" }

@@ -1,0 +1,56 @@
+import { useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { getSnapshot } from "mobx-state-tree"
+import { ScrollView, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+
+import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { NoProgrammes } from "./widgets/NoProgrammes"
+import { PartnerCard } from "./widgets/PartnerCard"
+
+const PH_MARKET = "PH"
+
+/** The discount programmes the market offers; linking one needs the own programme. */
+export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
+  const navigation = useNavigation<LoyaltyNavigation>()
+  const { locationConfig } = useStores()
+  const { market } = useMarketLanguage()
+  const close = useBackPress()
+  const programmes = getSnapshot(locationConfig.featureConfig.discountProgram)
+  const discountLink = useDiscountLink(market === PH_MARKET ? DISCOUNT_JOIN_NEXT_SCREEN : null)
+
+  return (
+    <View style={$page} testID="link-discount-program-screen">
+      <StandardHeader isWhite title={translate("button.linkNewDiscountProgram")} onLeftPress={close} />
+      {programmes.length === 0 ? (
+        <NoProgrammes tx="empty.noAvailableDiscountProgram" testID="link-discount-program-empty" />
+      ) : (
+        <ScrollView contentContainerStyle={$body}>
+          {programmes.map((programme, index) => (
+            <PartnerCard
+              key={programme.id ?? index}
+              cardName={programme.discountName ?? ""}
+              description={programme.shortDescription ?? ""}
+              image={programme.imageFile?.fileUri ?? ""}
+              detailButtonTitle="button.details"
+              buttonTitle="button.link"
+              onClickDetail={() => navigation.navigate("DiscountProgramDetails", { item: programme })}
+              onClick={() => discountLink.link(programme.id)}
+              isLastItem={index === programmes.length - 1}
+              testID={`discount-programme-${programme.id ?? index}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {discountLink.dialog}
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }

@@ -1,0 +1,238 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { View, type TextStyle, type ViewStyle } from "react-native"
+
+import { ResendLine } from "@/features/sign_in/shared/ResendLine"
+import { translate } from "@/i18n"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
+import { isClientError } from "@/services/api"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { useBGTimer } from "@/state/account/BGTimer"
+import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQV, PinInput, Text, TOAST_DURATION_MS, ToastMessage, useOtpCodeHelper } from "@/ui/widgets"
+
+import { partnerTokenOf } from "./LinkPartnerProgram"
+import {
+  DEFERRED_FLAG_MS,
+  type LoyaltyNavigation,
+  useBackPress,
+  useMarketLanguage,
+  useNoNetwork,
+} from "./loyaltyScreens"
+import { attemptsAfterWrongCode } from "./partnerRules"
+
+export const PARTNER_CODE_SECONDS = 180
+const CODE_PROGRESS = 75
+const REFERENCE_SEPARATOR = " : "
+
+/** The partner's one-time code: a limited number of attempts, a new code after the countdown. */
+export const LinkPartnerCardVerification = observer(function LinkPartnerCardVerification() {
+  const navigation = useNavigation<LoyaltyNavigation>()
+  const route = useRoute<RouteProp<RootStackParamList, "LinkPartnerCardVerification">>()
+  const { params } = route
+  const { partnerProgramStore, otherProps } = useStores()
+  const { market, language } = useMarketLanguage()
+  const t = useTextStyles()
+  const goBack = useBackPress()
+  const noNetwork = useNoNetwork()
+  const timer = useBGTimer(PARTNER_CODE_SECONDS)
+  const code = useOtpCodeHelper()
+  const [otpRef, setOtpRef] = useState(params.otpRef)
+  const [partnerToken, setPartnerToken] = useState(params.partnerToken)
+  const [attemptsLeft, setAttemptsLeft] = useState(params.maxRetry)
+  const [codeError, setCodeError] = useState("")
+  const [isLoading, setLoading] = useState(false)
+  const [isClearPin, setClearPin] = useState(false)
+  const [toast, setToast] = useState({ isShown: false, text: "", shownAt: 0 })
+  const countryId = params.item.loyaltyPartnerCountryId ?? 0
+
+  useFocusEffect(useCallback(() => setLoading(false), []))
+
+  useEffect(() => {
+    if (!toast.isShown) return
+    const hide = setTimeout(() => setToast((shown) => ({ ...shown, isShown: false })), TOAST_DURATION_MS)
+    return () => clearTimeout(hide)
+  }, [toast.isShown, toast.shownAt])
+
+  useEffect(() => {
+    if (!isClearPin) return
+    setClearPin(false)
+  }, [isClearPin])
+
+  // Ten milliseconds after the press the entry empties and the page turns busy, unless the answer
+  // came first: a busy flag set after it would stay set for good.
+  const isWaiting = useRef(false)
+  const clearAndBusyLater = () => {
+    isWaiting.current = true
+    setTimeout(() => {
+      code.updateOtpCode("")
+      setClearPin(true)
+      if (isWaiting.current) setLoading(true)
+    }, DEFERRED_FLAG_MS)
+  }
+  const endLoading = () => {
+    isWaiting.current = false
+    setLoading(false)
+  }
+
+  const failWith = (kind: string) => noNetwork.report(kind, setCodeError)
+
+  const resend = async () => {
+    if (timer.timeRemain > 0 || isLoading) return
+    clearAndBusyLater()
+    const onboard = await partnerProgramStore.loyaltyProfileOnboard(
+      market,
+      language,
+      countryId,
+      params.alias,
+      params.value,
+    )
+    if (!onboard.ok) {
+      endLoading()
+      failWith(onboard.kind)
+      return
+    }
+    const token = partnerTokenOf(onboard.data)
+    setPartnerToken(token)
+    const asked = await partnerProgramStore.requestT1Cotp(token, market, language)
+    endLoading()
+    if (!asked.ok) {
+      failWith(asked.kind)
+      return
+    }
+    const answer = asked.data as { otpRef?: unknown }
+    if (typeof answer.otpRef === "string") setOtpRef(answer.otpRef)
+    // A new code, not new attempts.
+    timer.setNewTime(PARTNER_CODE_SECONDS)
+  }
+
+  const submit = async () => {
+    const otpValue = code.getOtpCode()
+    clearAndBusyLater()
+    const result = await partnerProgramStore.submitT1Cotp(
+      countryId,
+      partnerToken,
+      otpRef,
+      otpValue,
+      market,
+      language,
+    )
+    if (result.ok) {
+      AFLogEvent(af_eventName.btnlinkPartnerProgram_click, {
+        c_pagename: route.name,
+        af_success: "success",
+        c_buttonname: "submit",
+      })
+      navigation.dispatch(
+        StackActions.replace("LinkPartnerCardStatus", {
+          name: otherProps.selectedLinkCard,
+          isFromHome: params.isFromHome,
+        }),
+      )
+      return
+    }
+    endLoading()
+    if (result.ok) return
+    // A network failure costs no attempt.
+    if (!isClientError(result.kind)) {
+      failWith(result.kind)
+      return
+    }
+    {
+      const left = attemptsAfterWrongCode(attemptsLeft)
+      setAttemptsLeft(left)
+      if (left === 0) {
+        navigation.dispatch(StackActions.replace("LinkPartnerCardStatus", { isFromHome: params.isFromHome }))
+        return
+      }
+      setCodeError(result.kind)
+      setToast({
+        isShown: true,
+        text: translate("partnerCards.wrongCodeAttemptsLeft").replace("<number>", String(left)),
+        shownAt: Date.now(),
+      })
+    }
+  }
+
+  const noAttempts = attemptsLeft <= 0
+  return (
+    <View style={$page} testID="link-partner-verification-screen">
+      <StandardHeader isWhite hasBack title={translate("otp.header")} onLeftPress={goBack} />
+      <ScrollViewWithInput contentContainerStyle={$body}>
+        <ProgressIndicator value={CODE_PROGRESS} style={$progress} />
+        <Text
+          text={translate("otp.the1VerificationInfo").replace("<number>", params.mobileNo)}
+          style={[t.h4Medium, $dark]}
+          testID="link-partner-verification-headline"
+        />
+        <Text
+          text={`${translate("partnerCards.otpReference")}${REFERENCE_SEPARATOR}${otpRef}`}
+          style={[t.bodyS, $mid, $reference]}
+          testID="link-partner-verification-reference"
+        />
+        <PinInput
+          onPinChange={(value) => {
+            code.updateOtpCode(value)
+            setCodeError("")
+          }}
+          isClearPin={isClearPin}
+          disabled={isLoading || noAttempts}
+          error={codeError}
+          isValidPin={codeError === ""}
+          isConfirmed={code.isOtpCodeComplete}
+          testID="link-partner-verification-code"
+        />
+        <View style={$resend}>
+          <ResendLine
+            timeRemain={timer.timeRemain}
+            formattedTime={timer.displayTime().formattedTime}
+            isDisabled={isLoading}
+            onResend={() => void resend()}
+            testID="link-partner-verification-resend"
+          />
+        </View>
+        <View style={$bottom}>
+          <ButtonQV
+            tx="button.submit"
+            disabled={!code.isOtpCodeComplete || isLoading || noAttempts}
+            onButtonPress={submit}
+            testID="link-partner-verification-submit"
+          />
+        </View>
+      </ScrollViewWithInput>
+      <ToastMessage
+        isShown={toast.isShown}
+        title={toast.text}
+        onToastMessageClose={() => setToast((shown) => ({ ...shown, isShown: false }))}
+        style={$toast}
+        testID="link-partner-verification-toast"
+      />
+      {noNetwork.dialog()}
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
+const $progress: ViewStyle = { marginBottom: qvSpacing.space24 }
+const $reference: TextStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space24 }
+const $resend: ViewStyle = { marginTop: qvSpacing.space24 }
+const $bottom: ViewStyle = { marginTop: "auto", paddingTop: qvSpacing.space32 }
+const $toast: ViewStyle = {
+  position: "absolute",
+  top: qvSpacing.space56,
+  left: qvSpacing.space16,
+  right: qvSpacing.space16,
+}
+const $dark: TextStyle = { color: color.textDark }
+const $mid: TextStyle = { color: color.textMid }

@@ -1,0 +1,175 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useState } from "react"
+import { Keyboard, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { TH_TOKEN_TYPE } from "@/state/loyalty/loyaltyVocabulary"
+import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+import { ButtonQV, Dropdown, type DropdownItem, SectionHeader, TxtInput } from "@/ui/widgets"
+
+import {
+  type LoyaltyNavigation,
+  useBackPress,
+  useDeferredFlag,
+  useMarketLanguage,
+  useNoNetwork,
+} from "./loyaltyScreens"
+import { canContinueWithId, digitsOnly, type IdType } from "./partnerRules"
+
+const FORM_PROGRESS = 50
+
+type IdTypeEntry = IdType & { name: string; placeholder: string }
+
+// The national ID card number, and the programme's own card number.
+const idTypes = (): [IdTypeEntry, IdTypeEntry] => [
+  {
+    id: 1,
+    alias: TH_TOKEN_TYPE.CITIZEN_ID,
+    min: 13,
+    max: 13,
+    name: translate("linkPartnerProgram.option3Dropdown"),
+    placeholder: translate("linkPartnerProgram.option3Instruction"),
+  },
+  {
+    id: 2,
+    alias: TH_TOKEN_TYPE.CARD_NUMBER,
+    min: 10,
+    max: 16,
+    name: translate("linkPartnerProgram.option1Dropdown"),
+    placeholder: translate("linkPartnerProgram.option1Instruction"),
+  },
+]
+
+/** The Thai way to link: an ID number, then the partner's code sent to the member's phone. */
+export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
+  const navigation = useNavigation<LoyaltyNavigation>()
+  const { params } = useRoute<RouteProp<RootStackParamList, "LinkPartnerProgram">>()
+  const { item, isFromHome } = params
+  const { partnerProgramStore } = useStores()
+  const { market, language } = useMarketLanguage()
+  const goBack = useBackPress()
+  const noNetwork = useNoNetwork()
+  const types = idTypes()
+  const [typeId, setTypeId] = useState<IdType["id"]>(types[0].id)
+  const [digits, setDigits] = useState("")
+  const [error, setError] = useState("")
+  const [isLoading, setLoadingLater, setLoadingNow] = useDeferredFlag()
+  const [isListOpen, setListOpen] = useState(false)
+  const type = types.find((entry) => entry.id === typeId) ?? types[0]
+
+  // Back from the code page, the member may try again.
+  useFocusEffect(useCallback(() => setLoadingNow(false), [setLoadingNow]))
+
+  const fail = (kind: string) => {
+    setLoadingLater(false)
+    noNetwork.report(kind, setError)
+  }
+
+  const goOn = async () => {
+    setListOpen(false)
+    setError("")
+    setLoadingLater(true)
+    const onboard = await partnerProgramStore.loyaltyProfileOnboard(
+      market,
+      language,
+      item.loyaltyPartnerCountryId ?? 0,
+      type.alias,
+      digits,
+    )
+    if (!onboard.ok) return fail(onboard.kind)
+    const partnerToken = partnerTokenOf(onboard.data)
+    const code = await partnerProgramStore.requestT1Cotp(partnerToken, market, language)
+    if (!code.ok) return fail(code.kind)
+    const answer = code.data as { otpRef?: unknown; maxRetry?: unknown; mobileNo?: unknown }
+    // The form stays disabled until it gains focus again.
+    navigation.navigate("LinkPartnerCardVerification", {
+      value: digits,
+      type: type.id,
+      item,
+      partnerToken,
+      otpRef: typeof answer.otpRef === "string" ? answer.otpRef : "",
+      alias: type.alias,
+      maxRetry: typeof answer.maxRetry === "number" ? answer.maxRetry : 0,
+      mobileNo: typeof answer.mobileNo === "string" ? answer.mobileNo : "",
+      isFromHome,
+    })
+  }
+
+  const items: [DropdownItem, ...DropdownItem[]] = [
+    { id: types[0].id, name: types[0].name },
+    { id: types[1].id, name: types[1].name },
+  ]
+  return (
+    <View style={$page} testID="link-partner-program-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate("standardHeaders.linkPartnerProgram")}
+        onLeftPress={goBack}
+      />
+      <ScrollViewWithInput contentContainerStyle={$body}>
+        <ProgressIndicator value={FORM_PROGRESS} style={$progress} />
+        <SectionHeader title={translate("partnerCards.idTypeTitle")} removeDivider />
+        <Dropdown
+          items={items}
+          isShowItems={isListOpen}
+          disabled={isLoading}
+          onOpenState={setListOpen}
+          onItemPressed={(id) => {
+            setTypeId(id === 2 ? 2 : 1)
+            setListOpen(false)
+            setDigits("")
+            setError("")
+          }}
+          testID="link-partner-id-type"
+        />
+        {isListOpen ? null : (
+          <TxtInput
+            value={digits}
+            onChangeText={(text) => {
+              setError("")
+              // The limit counts digits: a pasted "1101-7002-00302" keeps all thirteen.
+              setDigits(digitsOnly(text).slice(0, type.max))
+            }}
+            placeholder={type.placeholder}
+            error={error}
+            disabled={isLoading}
+            autoCorrect={false}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={$field}
+            testID="link-partner-id-field"
+          />
+        )}
+        <View style={$bottom}>
+          <ButtonQV
+            tx="button.continue"
+            disabled={!canContinueWithId(digits, type, isLoading)}
+            onButtonPress={goOn}
+            testID="link-partner-continue"
+          />
+        </View>
+      </ScrollViewWithInput>
+      {noNetwork.dialog()}
+    </View>
+  )
+})
+
+/** The partner token of an onboarding answer: `partnerToken.partnerToken`. */
+export function partnerTokenOf(data: unknown): string {
+  const outer = (data as { partnerToken?: unknown } | null)?.partnerToken
+  const inner = (outer as { partnerToken?: unknown } | null)?.partnerToken
+  return typeof inner === "string" ? inner : ""
+}
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
+const $progress: ViewStyle = { marginBottom: qvSpacing.space24 }
+const $field: ViewStyle = { marginTop: qvSpacing.space16 }
+const $bottom: ViewStyle = { marginTop: "auto", paddingTop: qvSpacing.space32 }

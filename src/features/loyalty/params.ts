@@ -1,0 +1,20 @@
+import type { PartnerProgramme } from "./partnerRules"
+
+// The route parameters of the partner-card screens: data only, since the navigation state is saved.
+
+export type LinkFlowParams = { item: PartnerProgramme; isFromHome: boolean }
+
+export type LinkCodeParams = LinkFlowParams & {
+  /** The digits entered on the ID form. */
+  value: string
+  /** The ID type's id. */
+  type: number
+  partnerToken: string
+  otpRef: string
+  alias: string
+  maxRetry: number
+  mobileNo: string
+}
+
+/** `name` present and not empty: a success. */
+export type LinkStatusParams = { name?: string; isReplace?: boolean; isFromHome?: boolean }

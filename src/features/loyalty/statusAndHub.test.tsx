@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { LinkPartnerCardStatus } from "./LinkPartnerCardStatus"
+import { drawLoyaltyScreen } from "./loyaltyTestScreen"
+import { ViewLoyaltyCardsScreen } from "./ViewLoyaltyCardsScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+describe("the link status page", () => {
+  const PH_STACK = ["Opener", "Hub", "LinkPartnerCardScreen"]
+  const TH_STACK = [...PH_STACK, "LinkPartnerProgram"]
+
+  it.each([
+    ["a link in PH", "PH", PH_STACK, { name: "Go Rewards" }, "Go Rewards linked"],
+    ["a link in TH", "TH", TH_STACK, { name: "The 1" }, "The 1 linked"],
+    [
+      "the hub's replacement",
+      "HK",
+      ["Opener", "Hub"],
+      { name: "Quarvel Rewards card", isReplace: true },
+      "Your Quarvel Rewards card is replaced",
+    ],
+  ])(
+    "after %s (%s) the first button goes back to the hub",
+    async (_case, market, openers, params, headline) => {
+      const { navigation } = drawLoyaltyScreen("LinkPartnerCardStatus", LinkPartnerCardStatus, {
+        tree: { benefitStore: { currentLocation: market } },
+        params: { ...params, isFromHome: false },
+        openers,
+      })
+      expect(screen.getByTestId("link-status-headline")).toHaveTextContent(headline)
+      await act(async () => fireEvent.press(screen.getByTestId("link-status-done")))
+      await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe("Hub"))
+    },
+  )
+
+  it("opened from the home tab offers only the way home, and fails without a name", () => {
+    drawLoyaltyScreen("LinkPartnerCardStatus", LinkPartnerCardStatus, { params: { isFromHome: true } })
+    expect(screen.queryByTestId("link-status-done")).toBeNull()
+    expect(screen.getByTestId("link-status-home")).toBeTruthy()
+    expect(screen.getByText("Card not linked")).toBeTruthy()
+  })
+})
+
+describe("the loyalty cards hub in Hong Kong", () => {
+  it("shows the gold card's number in fours, offers only its replacement and no way to leave", async () => {
+    await secureStore.setToken(sandbox.issueToken("hk-member"))
+    drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+      tree: {
+        benefitStore: { currentLocation: "HK" },
+        userStore: { quarvelRewardsCardNumber: "7001 00000000 0011" },
+        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId("loyalty-partner-empty")).toBeTruthy())
+    expect(screen.getByTestId("loyalty-own-card-number")).toHaveTextContent("7001 0000 0000 0011")
+    expect(screen.queryByText("Default")).toBeNull()
+    expect(screen.queryByTestId("loyalty-leave-button")).toBeNull()
+    fireEvent.press(screen.getAllByRole("button", { name: "More details" })[0])
+    expect(screen.getAllByRole("menuitem").map((item) => item.props.accessibilityLabel)).toEqual([
+      "Replace card",
+    ])
+  })
+})

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { socialSignIn } from "@/platform/socialSignIn"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+
+import { MIGRATION_TEXT } from "../../../../sandbox/fixtures/migration"
+import { omniSocialSignIn } from "../shared/SocialSignIn"
+
+import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
+import { drawPage, pageRoot } from "../shared/testPage"
+import { LoginOcScreen } from "./LoginOcScreen"
+
+const sandbox = sandboxForThisFile()
+const WAIT = { timeout: 10_000 }
+
+async function openLoginOc(market = "TH", params?: object) {
+  const root = pageRoot(market)
+  await root.countryCodeStore.getMobileCodes(market, "en")
+  drawPage({
+    name: "LoginOcScreen",
+    component: LoginOcScreen,
+    params,
+    targets: [
+      "BenefitsScreen",
+      "LoginPasswordOcScreen",
+      "MobileNumberVerificationOcScreen",
+      "MigrateEmailVerification",
+      "MigrateMyAccount",
+    ],
+    root,
+  })
+  return root
+}
+
+async function pressContinue() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("login-oc-continue"))
+    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
+  })
+}
+
+const landedParams = async (name: string) =>
+  JSON.parse(String((await screen.findByTestId(`landed-${name}`, {}, WAIT)).props.children))
+
+describe("LoginOcScreen", () => {
+  it.each([
+    [
+      "an app member's number",
+      "812345601",
+      "LoginPasswordOcScreen",
+      { body: { isEmail: false, userName: "+66812345601" } },
+    ],
+    [
+      "a loyalty account's number",
+      "812345690",
+      "MobileNumberVerificationOcScreen",
+      { recipient: "+66 812345690", countryCode: "+66", mobileNumber: "812345690", isCooldown: false },
+    ],
+  ])("sends %s on to its page", async (_case, number, target, expected) => {
+    await openLoginOc("TH")
+    fireEvent.changeText(screen.getByPlaceholderText(/9/), number)
+    await pressContinue()
+    expect(await landedParams(target)).toMatchObject(expected)
+  })
+
+  it("opens the password page with a lock-out found by the check", async () => {
+    sandbox.fault({
+      route: "OMNI_CHANNEL_VERIFICATION",
+      status: 400,
+      body: { success: false, error: { message: "Locked for <time>.", timer: 30 } },
+      times: 1,
+    })
+    await openLoginOc("TH")
+    fireEvent.changeText(screen.getByPlaceholderText(/9/), "812345601")
+    await pressContinue()
+    expect(await landedParams("LoginPasswordOcScreen")).toEqual({
+      body: {
+        isEmail: false,
+        userName: "+66812345601",
+        callingCode: "+66",
+        timer: 30,
+        lockedError: "Locked for <time>.",
+      },
+    })
+  })
+
+  it("switches to the e-mail field and checks the trimmed address", async () => {
+    await openLoginOc("TH")
+    fireEvent.press(screen.getByTestId("login-oc-switch"))
+    await waitFor(() => expect(screen.getByTestId("login-oc-email-input")).toBeTruthy())
+    fireEvent.changeText(screen.getByTestId("login-oc-email-input"), " th.verified@sandbox.test ")
+    await pressContinue()
+    expect(await landedParams("LoginPasswordOcScreen")).toEqual({
+      body: { isEmail: true, userName: "th.verified@sandbox.test" },
+    })
+    expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION").map((entry) => entry.body)).toEqual([
+      { email: "th.verified@sandbox.test" },
+    ])
+  })
+
+  it("fills in the number of a sign-in refused at the end of sign-up", async () => {
+    await openLoginOc("TH", { identifier: "+66899000111" })
+    await waitFor(() => expect(screen.getByDisplayValue("899000111")).toBeTruthy(), WAIT)
+    expect(screen.getByTestId("login-oc-continue").props.accessibilityState?.disabled).toBe(false)
+  })
+
+  it.each([
+    ["SG", true],
+    ["TH", false],
+  ])("in %s shows the social section: %s", async (market, isShown) => {
+    await openLoginOc(market)
+    expect(screen.queryByTestId("login-oc-social") !== null).toBe(isShown)
+  })
+
+  describe("the social section", () => {
+    afterEach(() => socialSignIn.script("google", null))
+
+    const pickGoogle = async (email: string) => {
+      socialSignIn.script("google", { id: "g-1", email })
+      await openLoginOc("SG")
+      fireEvent.press(screen.getByTestId("login-oc-social-button"))
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("login-oc-social-google"))
+      })
+    }
+
+    it("moves an old account into the migration road and ends the provider's session", async () => {
+      await pickGoogle("legacy.th@sandbox.test")
+      await screen.findByTestId("landed-MigrateMyAccount", {}, WAIT)
+      expect(socialSignIn.isSignedIn("google")).toBe(false)
+      expect(omniSocialSignIn.getSignInFrom()).toBe("google")
+    })
+
+    it("tells the member in the notice when no old account is found, and opens nothing", async () => {
+      await pickGoogle("nobody@sandbox.test")
+      await waitFor(
+        () => expect(screen.getByTestId("login-oc-notice")).toHaveTextContent(MIGRATION_TEXT.notFound),
+        WAIT,
+      )
+      expect(screen.queryByTestId("landed-MigrateMyAccount")).toBeNull()
+    })
+  })
+})

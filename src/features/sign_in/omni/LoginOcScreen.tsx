@@ -1,0 +1,330 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { isIos } from "@/platform/profile"
+import { type SocialProvider } from "@/platform/socialSignIn"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isClientError, isOk } from "@/services/api"
+import { checkLanguage, isIdentityManagement } from "@/services/format"
+import { MARKET } from "@/services/market/constants"
+import { isEmailValid } from "@/services/validation"
+import { ImportantNotice } from "@/shell/frame/ImportantNotice"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
+import { isOtpOk } from "@/state/account/OtpApi"
+import { NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
+import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+import { ToastMessage, TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
+import { TxtInput } from "@/ui/widgets/TxtInput"
+
+import { useBusyFlag, useToast } from "../shared/pageState"
+import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
+import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
+import { omniSocialSignIn } from "../shared/SocialSignIn"
+import { styles } from "../shared/styles"
+import { emailCheckRoute, lockOutOf, mobileCheckRoute, passwordPageBody, type CheckOutcome } from "./omniFlow"
+
+/** Between the dial code and the number in the code page's recipient. */
+export const RECIPIENT_SEPARATOR = " "
+/** The code page's token and message while the number is in cool-down: no code was sent. */
+export const COOLDOWN_TOKEN = ""
+const COOLDOWN_MESSAGE = ""
+const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
+const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
+/** The kind of previous-generation account moved by the e-mail road. */
+export const MIGRATE_FROM_EMAIL = "email"
+/** The social details' id when the account was found by its address. */
+const EMAIL_SOCIAL_ID = ""
+const NO_NOTICE_SHOWN = ""
+/** The markets whose page has no social section; Continue stands at its foot. */
+const MARKETS_WITHOUT_SOCIAL: readonly string[] = [MARKET.AU, MARKET.PH, MARKET.HK, MARKET.TH, MARKET.MY]
+
+/** The omni-channel sign-in: a mobile number or an e-mail address, and where it leads. */
+export const LoginOcScreen = observer(function LoginOcScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "LoginOcScreen">>()
+  const stores = useStores()
+  const { signInStore, userStore, profileVerificationStore, countryCodeStore, benefitStore } = stores
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+  const languageCode = stores.languageOptionStore.selectedCode
+  const language = checkLanguage(languageCode)
+  const isIdentity = isIdentityManagement(stores.locationConfig.authenticationMode)
+
+  const [isMobileMode, setIsMobileMode] = useState(true)
+  const [email, setEmail] = useState("")
+  const [fieldError, setFieldError] = useState("")
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const [notice, setNotice] = useState("")
+  const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
+  // After a sign-in refused at the end of sign-up, the member's number comes filled in.
+  const phone = usePhoneNumberEntry(() => setFieldError(""), route.params?.identifier)
+  const busy = useBusyFlag()
+  const toast = useToast(route.params?.changePasswordSuccessful === true)
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  useEffect(() => () => clearTimeout(noticeTimer.current), [])
+  useFocusEffect(
+    useCallback(() => {
+      stores.notificationStore.setShowNoticeOnScreen(false)
+      stores.notificationStore.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
+      return () => setNotice("")
+    }, [stores]),
+  )
+
+  const showNotice = (text: string) => {
+    clearTimeout(noticeTimer.current)
+    setNotice(text)
+    noticeTimer.current = setTimeout(() => setNotice(""), TOAST_DURATION_MS)
+  }
+
+  const canContinue = (isMobileMode ? phone.isValid : email !== "" && isEmailValid(email)) && !busy.isBusy
+
+  const showFailure = (kind: string) => {
+    busy.endBusy()
+    if (isClientError(kind)) setFieldError(kind)
+    else setNoNetworkKind(kind)
+  }
+
+  const switchMode = () => {
+    phone.clear()
+    setEmail("")
+    setFieldError("")
+    setIsMobileMode((mode) => !mode)
+  }
+
+  const openPasswordPage = (
+    isEmail: boolean,
+    userName: string,
+    lockOut?: { timer?: number; message?: string },
+  ) =>
+    navigation.navigate("LoginPasswordOcScreen", {
+      body: passwordPageBody(isEmail, userName, {
+        callingCode: isEmail ? undefined : phone.dialCode,
+        timer: lockOut?.timer,
+        lockedError: lockOut?.message,
+      }),
+    })
+
+  const openCodePage = (otpToken: string, isCooldown: boolean, initialMessage: string, seconds?: number) => {
+    userStore.updateMemberData(MOBILE_KEY, phone.number)
+    userStore.updateMemberData(COUNTRY_CODE_KEY, phone.dialCode)
+    userStore.updateMemberData(MOBILE_CODE_TOKEN_KEY, otpToken)
+    navigation.navigate("MobileNumberVerificationOcScreen", {
+      recipient: `${phone.dialCode}${RECIPIENT_SEPARATOR}${phone.number}`,
+      otpToken,
+      countryCode: phone.dialCode,
+      mobileNumber: phone.number,
+      initialMessage,
+      isCooldown,
+      secondsRemaining: seconds,
+    })
+  }
+
+  const requestCode = async () => {
+    const result = await profileVerificationStore.requestOmniSms({
+      market,
+      language,
+      countryCode: phone.dialCode,
+      mobileNumber: phone.number,
+      otpToken: profileVerificationStore.otpToken,
+      country: countryCodeStore.selected.code ?? market,
+    })
+    if (isOtpOk(result)) {
+      openCodePage(result.data.otpDetails?.otpToken ?? "", false, result.data.message ?? "")
+    } else if (result.isCooldown === true) {
+      openCodePage(COOLDOWN_TOKEN, true, COOLDOWN_MESSAGE, result.secondsRemaining)
+    } else {
+      busy.endBusy()
+      setFieldError(result.message || result.kind)
+    }
+  }
+
+  const checkMobile = async () => {
+    const userName = `${phone.dialCode}${phone.number}`
+    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(
+      userName,
+      false,
+      market,
+      languageCode,
+      isIdentity,
+    )
+    const next = mobileCheckRoute(outcome, isIdentity, signInStore.CREDENTIALS_CREATED)
+    if (outcome.ok) setFieldError("")
+    if (next === "password") openPasswordPage(false, userName)
+    else if (next === "sms") await requestCode()
+    else if (next === "locked") openPasswordPage(false, userName, lockOutOf(outcome))
+    else showFailure(signInStore.errorMessage)
+  }
+
+  const migrateByEmail = async () => {
+    stores.otherProps.saveMigrateRoute(MIGRATE_FROM_EMAIL)
+    userStore.updateMemberData(EMAIL_KEY, email)
+    userStore.saveSocmedDetails({ id: EMAIL_SOCIAL_ID, email })
+    const result = await profileVerificationStore.requestSignUpEmail(market, language, email)
+    if (!isOk(result)) {
+      busy.endBusy()
+      setFieldError(result.kind)
+      return
+    }
+    setFieldError("")
+    const otpToken = result.data.otpToken ?? ""
+    userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)
+    navigation.navigate("MigrateEmailVerification", { email, otpToken })
+  }
+
+  const checkEmail = async () => {
+    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(email, true, market, languageCode)
+    const next = emailCheckRoute(outcome)
+    if (next === "password") openPasswordPage(true, email)
+    else if (next === "locked") openPasswordPage(true, email, lockOutOf(outcome))
+    else if (next === "migrate") await migrateByEmail()
+    else showFailure(signInStore.errorMessage)
+  }
+
+  const onContinue = async () => {
+    userStore.saveIsOmni(false)
+    setFieldError("")
+    if (isMobileMode) await checkMobile()
+    else if (isEmailValid(email)) await checkEmail()
+    // Busy stays until the page gains focus again, as after any press that goes nowhere.
+    else setFieldError(translate("errors.enterValidEmailAddress"))
+  }
+
+  const checkSocialAccount = async (provider: SocialProvider) => {
+    const identity = await omniSocialSignIn.signIn(provider).catch(() => undefined)
+    if (identity === undefined || "error" in identity) return
+    setIsProviderDialogShown(false)
+    if (provider !== "apple") userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
+    const checking = stores.migrateSocmedStore.migratedSocmedChecking(
+      market,
+      language,
+      provider === "apple" ? identity.id : identity.email,
+      provider,
+      identity.identityToken,
+    )
+    // The provider's own session ends at once: nobody is signed in to this app by it.
+    if (provider === "google") void omniSocialSignIn.googleSignOut().catch(() => undefined)
+    if (provider === "facebook") void omniSocialSignIn.facebookSignOut().catch(() => undefined)
+    await checking
+    const answer = stores.migrateSocmedStore.isSocMedMigrated
+    if (answer.IsMigrated !== true && answer.ExistingUser === true) {
+      stores.otherProps.saveMigrateRoute(provider)
+      if (provider === "apple") userStore.saveSocmedDetails({ id: identity.id, email: answer.v1Email ?? "" })
+      navigation.navigate("MigrateMyAccount")
+    } else {
+      showNotice(answer.message ?? "")
+    }
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.reset({ index: 0, routes: [{ name: "BenefitsScreen" }] })
+  }
+
+  const hasSocial = !MARKETS_WITHOUT_SOCIAL.includes(market)
+  const continueButton = (
+    <ButtonQVDebounce
+      tx="button.continue"
+      disabled={!canContinue}
+      onButtonPressStart={busy.startBusy}
+      onButtonPress={onContinue}
+      style={hasSocial ? $continueInline : undefined}
+      testID="login-oc-continue"
+    />
+  )
+
+  return (
+    <View style={styles.rootContainer} testID="login-oc-screen">
+      <StandardHeader isWhite hasBack onLeftPress={goBack} />
+      {notice !== "" ? (
+        <ImportantNotice
+          description={notice}
+          hasClose
+          onRightPress={() => setNotice("")}
+          testID="login-oc-notice"
+        />
+      ) : null}
+      <ScrollViewWithInput contentContainerStyle={$content}>
+        <Text
+          tx="headers.signInHeader"
+          accessibilityRole="header"
+          style={[textStyles.h3, styles.headerInfoWithoutProgressBar]}
+        />
+        {isMobileMode ? (
+          <PhoneNumberField entry={phone} error={fieldError} testID="login-oc-mobile" />
+        ) : (
+          <TxtInput
+            value={email}
+            onChangeText={(text) => {
+              setFieldError("")
+              setEmail(text.trim())
+            }}
+            autoCorrect={false}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            placeholder={translate("placeholder.emailAddress")}
+            error={fieldError || undefined}
+            testID="login-oc-email"
+          />
+        )}
+        <ButtonGhost
+          tx={isMobileMode ? "signInForm.useEmailInstead" : "signInForm.useMobileInstead"}
+          disabled={busy.isBusy}
+          onButtonPress={switchMode}
+          style={$switch}
+          testID="login-oc-switch"
+        />
+        {hasSocial ? (
+          <SocialSection
+            isDisabled={busy.isBusy}
+            onOpen={() => setIsProviderDialogShown(true)}
+            testID="login-oc-social"
+          >
+            {continueButton}
+          </SocialSection>
+        ) : null}
+      </ScrollViewWithInput>
+      {hasSocial ? null : <View style={$foot}>{continueButton}</View>}
+      <SocialProviderDialog
+        isShown={hasSocial && isProviderDialogShown}
+        isAppleShown={isIos()}
+        onPick={(provider) => void checkSocialAccount(provider)}
+        onClose={() => setIsProviderDialogShown(false)}
+        testID="login-oc-social"
+      />
+      <ToastMessage
+        isShown={toast.isShown}
+        title={translate("resetPasswordToast.title")}
+        description={translate("resetPasswordToast.message")}
+        onToastMessageClose={toast.hide}
+        style={styles.toastStyle}
+        testID="login-oc-toast"
+      />
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
+    </View>
+  )
+})
+
+const $content: ViewStyle = {
+  paddingHorizontal: qvSpacing.space24,
+  paddingTop: qvSpacing.space24,
+  paddingBottom: qvSpacing.space40,
+}
+const $switch: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "flex-start" }
+const $continueInline: ViewStyle = { marginTop: qvSpacing.space24 }
+const $foot: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { translate } from "@/i18n"
+import { secureStore } from "@/platform/secureStore"
+import { SignInApi } from "@/state/account/SignInApi"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+
+import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
+import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
+import { drawPage, pageRoot } from "../shared/testPage"
+import { LoginPasswordOcScreen, SWITCH_COMPLETION_MS } from "./LoginPasswordOcScreen"
+
+const sandbox = sandboxForThisFile()
+const WAIT = { timeout: 10_000 }
+
+function openPassword(body: object, root = pageRoot("TH")) {
+  return drawPage({
+    name: "LoginPasswordOcScreen",
+    component: LoginPasswordOcScreen,
+    params: { body },
+    targets: ["EmailScreen", "ProfileVerification", "ForgotPasswordScreen", "ResetPasswordScreen"],
+    root,
+  })
+}
+
+async function signIn(password = SEED_PASSWORD) {
+  fireEvent.changeText(screen.getByTestId("login-password-oc-password-input"), password)
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("login-password-oc-submit"))
+    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
+  })
+}
+
+const isSubmitDisabled = () =>
+  screen.getByTestId("login-password-oc-submit").props.accessibilityState?.disabled === true
+
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await secureStore.setToken(null)
+})
+
+describe("LoginPasswordOcScreen", () => {
+  it("moves to the account's market, then signs in once the languages are in", async () => {
+    const root = openPassword({ isEmail: false, userName: "+60123456701", callingCode: "+60" })
+    await signIn()
+    await waitFor(() => expect(root.benefitStore.currentLocation).toBe("MY"), WAIT)
+    await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), {
+      timeout: SWITCH_COMPLETION_MS + 5000,
+    })
+    expect(sandbox.requests("LANGUAGE_OPTIONS").length).toBeGreaterThan(0)
+  })
+
+  it("lets the member try again when the languages fail to load during the switch", async () => {
+    sandbox.fault({
+      route: "LANGUAGE_OPTIONS",
+      status: 500,
+      body: { success: false, message: "Down" },
+      times: 1,
+    })
+    const root = openPassword({ isEmail: false, userName: "+60123456701", callingCode: "+60" })
+    await signIn()
+    await waitFor(() => expect(screen.getByText("Down")).toBeTruthy(), WAIT)
+    expect(root.signInStore.isSignedIn).toBe(false)
+    await waitFor(() => expect(isSubmitDisabled()).toBe(false), WAIT)
+    await signIn()
+    await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), {
+      timeout: SWITCH_COMPLETION_MS + 5000,
+    })
+  })
+
+  it("takes the credential road in identity management without sending a password of the app's", async () => {
+    const root = pageRoot("HK")
+    root.locationConfig.setProp("authenticationMode", 2)
+    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    openPassword({ isEmail: false, userName: "+85291234501", callingCode: "+852" }, root)
+    await signIn()
+    await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), WAIT)
+    const [registration] = sandbox.requests("REGISTRATION")
+    // The number without its four-character dial code, cut by the code and not by a count.
+    expect(registration.body).toMatchObject({
+      mobileNumber: "91234501",
+      countryCode: "+852",
+      email: "hk.member@sandbox.test",
+      firstName: "Wing",
+      hasEmail: true,
+    })
+    for (const field of [
+      "password",
+      "emailOtpToken",
+      "mobileOtpToken",
+      "isByPassEmailOtp",
+      "isBypassMobileOtp",
+    ]) {
+      expect(registration.body).not.toHaveProperty(field)
+    }
+  })
+
+  it("shows a text and frees the page when something breaks on the credential road", async () => {
+    const root = pageRoot("HK")
+    root.locationConfig.setProp("authenticationMode", 2)
+    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    jest.spyOn(SignInApi.prototype, "validateCredentuals").mockRejectedValue(new TypeError("broken"))
+    openPassword({ isEmail: false, userName: "+85291234501", callingCode: "+852" }, root)
+    await signIn()
+    await waitFor(() => expect(screen.getByText(translate("errors.unableToProceed"))).toBeTruthy(), WAIT)
+    expect(isSubmitDisabled()).toBe(false)
+  })
+
+  it("shows a lock-out found by the identifier check above the button, and frees the field at 0", async () => {
+    openPassword({
+      isEmail: true,
+      userName: "th.verified@sandbox.test",
+      timer: 2,
+      lockedError: "Locked for <time>.",
+    })
+    expect(screen.getByTestId("login-password-oc-locked")).toHaveTextContent("Locked for 0:02.")
+    expect(screen.getByTestId("login-password-oc-password-input").props.editable).toBe(false)
+    await waitFor(() => expect(screen.queryByTestId("login-password-oc-locked")).toBeNull(), WAIT)
+    expect(screen.getByTestId("login-password-oc-password-input").props.editable).toBe(true)
+  })
+
+  it("refuses a character outside the allowed set and keeps the text", () => {
+    openPassword({ isEmail: true, userName: "th.verified@sandbox.test" })
+    const field = screen.getByTestId("login-password-oc-password-input")
+    fireEvent.changeText(field, "abc")
+    fireEvent.changeText(field, "abc d")
+    expect(screen.getByTestId("login-password-oc-password-input").props.value).toBe("abc")
+  })
+})

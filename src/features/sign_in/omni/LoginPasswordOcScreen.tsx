@@ -1,0 +1,313 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, useState } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { isClientError, isOk } from "@/services/api"
+import { checkLanguage, isIdentityManagement } from "@/services/format"
+import { getAccessToken } from "@/services/storage"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
+import { useBGTimer } from "@/state/account/BGTimer"
+import { validatePasswordInput } from "@/state/account/passwordRules"
+import { NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+
+import { lockOutText } from "../login/LoginScreen"
+import { LinkedText } from "../shared/LinkedText"
+import { useBusyFlag } from "../shared/pageState"
+import { PasswordField } from "../shared/PasswordField"
+import { styles } from "../shared/styles"
+import {
+  ALREADY_REGISTERED_CODES,
+  credentialRoadBody,
+  errorObjectOf,
+  nationalNumberOf,
+  needsMarketSwitch,
+} from "./omniFlow"
+
+/** After a switch to the account's market, the sign-in completes this long after the languages load. */
+export const SWITCH_COMPLETION_MS = 1000
+const NO_LANGUAGE = ""
+/** Marks a start of the password recovery from the omni-channel login. */
+export const FORGOT_PASSWORD_FROM_OMNI = "omni"
+
+type SignInAnswer = { registeredCountry?: string; languagePreference?: string }
+
+/** The omni-channel password page: the sign-in, the credential road and the lock-out. */
+export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "LoginPasswordOcScreen">>()
+  const { body } = route.params
+  const stores = useStores()
+  const { signInStore, userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+  const languageCode = languageOptionStore.selectedCode
+  const language = checkLanguage(languageCode)
+
+  const [password, setPassword] = useState("")
+  const [fieldError, setFieldError] = useState("")
+  const [lockText, setLockText] = useState(body.timer !== undefined ? (body.lockedError ?? "") : "")
+  const [isSwitching, setIsSwitching] = useState(false)
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const countdown = useBGTimer(body.timer ?? 0)
+  const busy = useBusyFlag()
+  const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(completion.current), [])
+
+  const isLocked = countdown.timeRemain > 0
+  const canSignIn = password !== "" && !isLocked && !isSwitching && !busy.isBusy
+
+  const showFailure = (kind: string) => {
+    busy.endBusy()
+    if (isClientError(kind)) setFieldError(kind)
+    else setNoNetworkKind(kind)
+  }
+
+  const takeSession = async () => {
+    await signInStore.saveToken(await getAccessToken())
+    stores.settingStore.setLoading(true)
+  }
+
+  const unverifiedRoad = async () => {
+    userStore.updateMemberData(EMAIL_KEY, body.userName)
+    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email: body.userName })
+    if (isSent) {
+      profileVerificationStore.saveIsFromLoginUnverifiedEmail(true)
+      navigation.navigate("ProfileVerification", {
+        verification_method: AUTH_TYPE_EMAIL,
+        isFromLogin: true,
+        hasBackAndLanguageOptionHeader: true,
+      })
+    } else {
+      // Busy stays on this road until the page gains focus again.
+      const kind = profileVerificationStore.errorMessage ?? ""
+      if (isClientError(kind)) setFieldError(kind)
+      else setNoNetworkKind(kind)
+    }
+  }
+
+  const completeEmail = async () => {
+    if (signInStore.signIn.isEmailVerified === true) await takeSession()
+    else void unverifiedRoad()
+    AFLogEvent(af_eventName.login_email)
+    AFLogEvent(af_eventName.userLocation, { c_location: benefitStore.currentLocation })
+  }
+
+  const completeMobile = async () => {
+    await takeSession()
+    AFLogEvent(af_eventName.login_mobile)
+    AFLogEvent(af_eventName.userLocation, { c_location: benefitStore.currentLocation })
+  }
+
+  /** Moves the app to the account's market and language, then completes the sign-in. */
+  const switchThenComplete = async (answer: SignInAnswer, complete: () => Promise<void>) => {
+    const country = answer.registeredCountry || market
+    const preference = (answer.languagePreference ?? "").toLowerCase()
+    setIsSwitching(true)
+    languageOptionStore.setSelectedCode(NO_LANGUAGE)
+    benefitStore.getCurrentLocation(country)
+    languageOptionStore.getSelectedCodeByCountry(country, preference)
+    const options = await languageOptionStore.getLanguageOptions(
+      country,
+      checkLanguage(languageOptionStore.selectedCode),
+    )
+    if (!options.ok) {
+      // The member may try again: the market is already the account's.
+      setIsSwitching(false)
+      showFailure(options.kind)
+      return
+    }
+    completion.current = setTimeout(() => void complete(), SWITCH_COMPLETION_MS)
+  }
+
+  const afterSignIn = async (answer: SignInAnswer, complete: () => Promise<void>) => {
+    if (needsMarketSwitch(answer, market, languageCode)) await switchThenComplete(answer, complete)
+    else await complete()
+  }
+
+  const onRefused = (result: { timer?: number }) => {
+    if (result.timer !== undefined) {
+      countdown.setNewTime(result.timer)
+      setLockText(signInStore.errorMessage)
+      setFieldError("")
+      busy.endBusy()
+      return
+    }
+    showFailure(signInStore.errorMessage)
+  }
+
+  const signInByMobile = async () => {
+    const result = await signInStore.signInUsingMobileNumber(body.userName, password, market, language)
+    if (isOk(result)) await afterSignIn(result.data, completeMobile)
+    else onRefused(result)
+  }
+
+  const credentialRoad = async () => {
+    const checked = await signInStore.validateCredentials(body.userName, password, market, language)
+    if (!checked.ok) {
+      busy.endBusy()
+      setFieldError(("message" in checked && checked.message) || checked.kind)
+      return
+    }
+    // The member copy comes with the answer of the right password: the body is built from it.
+    const registration = credentialRoadBody({
+      market,
+      callingCode: body.callingCode ?? "",
+      userName: body.userName,
+      countryLanguageId: languageOptionStore.selectedCountryLanguageIDWithDefault,
+      emailAddress: signInStore.emailAddress,
+      birthday: signInStore.birthday,
+      lastName: signInStore.lastName,
+      firstName: signInStore.firstName,
+      cardNumber: signInStore.cardNumber,
+      profileReferenceId: signInStore.profileReferenceId,
+    })
+    if (!signInStore.hasEmailAddress) {
+      // The e-mail page finishes the sign-up; the password goes with the wizard's memory only.
+      userStore.setWizardPassword(password)
+      navigation.navigate("EmailScreen", {
+        profileId: signInStore.signIn.profileReferenceId ?? signInStore.profileReferenceId,
+        isFromRegistration: true,
+        isCredentialHasEmail: signInStore.CREDENTIALS_CREATED,
+        hasEmailAddress: false,
+        countryCode: body.callingCode,
+        mobileNumber: nationalNumberOf(body.userName, body.callingCode),
+        birthday: signInStore.birthday,
+        lastName: signInStore.lastName,
+        firstName: signInStore.firstName,
+        body: registration,
+        userName: body.userName,
+      })
+      return
+    }
+    const saved = await userStore.saveUserDetails({ ...registration }, market, languageCode)
+    const code = errorObjectOf(saved)?.code
+    if (isOk(saved) || (typeof code === "number" && ALREADY_REGISTERED_CODES.includes(code))) {
+      await signInByMobile()
+      return
+    }
+    busy.endBusy()
+    const message = errorObjectOf(saved)?.message
+    setFieldError(typeof message === "string" && message !== "" ? message : saved.kind)
+  }
+
+  const signIn = async () => {
+    userStore.saveIsFromRegistration(false)
+    if (password === "") return
+    try {
+      if (body.isEmail) {
+        const result = await signInStore.signInUsingEmail(body.userName, password, market, language)
+        if (isOk(result)) await afterSignIn(result.data, completeEmail)
+        else onRefused(result)
+      } else if (
+        isIdentityManagement(stores.locationConfig.authenticationMode) &&
+        signInStore.CREDENTIALS_CREATED === true
+      ) {
+        await credentialRoad()
+      } else {
+        await signInByMobile()
+      }
+    } catch {
+      // Whatever broke on the way, the member sees a text and may press again.
+      busy.endBusy()
+      setFieldError(translate("errors.unableToProceed"))
+    }
+  }
+
+  const forgotPassword = () => {
+    setPassword("")
+    setFieldError("")
+    if (isIdentityManagement(stores.locationConfig.authenticationMode)) {
+      navigation.navigate("ResetPasswordScreen")
+    } else {
+      navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_FROM_OMNI })
+    }
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const formattedTime = countdown.displayTime().formattedTime
+  // A lock-out found by the identifier check stands above the button; one of this page under the field.
+  const isLockFromCheck = body.lockedError !== undefined && body.timer !== undefined
+  const lockLine = isLocked ? lockOutText(lockText, formattedTime) : ""
+  const underField = (isLockFromCheck ? "" : lockLine) || fieldError
+
+  return (
+    <View style={styles.rootContainer} testID="login-password-oc-screen">
+      <StandardHeader isWhite hasBack onLeftPress={goBack} />
+      <ScrollViewWithInput contentContainerStyle={$content}>
+        <Text
+          tx="headers.signInPassword"
+          accessibilityRole="header"
+          style={[textStyles.h3, styles.headerInfo]}
+        />
+        <Text text={body.userName} style={[textStyles.bodyR, $identifier]} testID="login-password-oc-user" />
+        <PasswordField
+          value={password}
+          onChangeText={(text) => {
+            setFieldError("")
+            // A character outside the allowed set is not taken: the field keeps its text.
+            if (validatePasswordInput(text)) setPassword(text)
+          }}
+          isDisabled={isLocked}
+          error={underField}
+          testID="login-password-oc-password"
+        />
+        {isLocked && isLockFromCheck ? (
+          <LinkedText
+            text={lockLine}
+            style={[textStyles.bodyS, $lockAbove]}
+            links={[{ phrase: formattedTime, style: $lockTime }]}
+            testID="login-password-oc-locked"
+          />
+        ) : null}
+        <ButtonQVDebounce
+          tx="button.login"
+          disabled={!canSignIn}
+          onButtonPressStart={busy.startBusy}
+          onButtonPress={signIn}
+          style={$signIn}
+          testID="login-password-oc-submit"
+        />
+        <ButtonGhost
+          tx="button.forgotPassword"
+          disabled={busy.isBusy}
+          onButtonPress={forgotPassword}
+          style={$forgot}
+          testID="login-password-oc-forgot"
+        />
+      </ScrollViewWithInput>
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
+    </View>
+  )
+})
+
+const $content: ViewStyle = {
+  paddingHorizontal: qvSpacing.space24,
+  paddingTop: qvSpacing.space24,
+  paddingBottom: qvSpacing.space40,
+}
+const $identifier: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }
+const $lockAbove: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space24 }
+const $lockTime: TextStyle = { color: color.quarvelRed100, textDecorationLine: "none" }
+const $signIn: ViewStyle = { marginTop: qvSpacing.space24 }
+const $forgot: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

@@ -1,0 +1,281 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useEffect, useState } from "react"
+import { Image, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { marketingOptPicture } from "@/assets/images/pickRules"
+import { translate, type TxKeyPath } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/eventCodes"
+import { checkLanguage, openInAppWeb } from "@/services/format"
+import { MARKET } from "@/services/market/constants"
+import { getAccessToken } from "@/services/storage"
+import { useAppWindowDimensions } from "@/platform/appWindow"
+import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { TAB_HOST, TAB_ROUTES } from "@/shell/navigation/routeNames"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { initPushForMarket, setPushContactKey } from "@/state/account/pushSettings"
+import { FeatureFactory } from "@/state/market/FeatureFactory"
+import { BasicDialogQV, DIALOG_TYPE, LoadingDialog, NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
+import { Checkbox } from "@/ui/widgets/Checkbox"
+import { Text } from "@/ui/widgets/Text"
+
+import { LinkedText } from "../shared/LinkedText"
+import { styles } from "../shared/styles"
+import { completeSignUp } from "./optInFlow"
+
+export const OPT_IN_PROGRESS = 100
+/** Australia's privacy notice is a page of its own, not one of the link set. */
+export const AU_PRIVACY_LINK = "https://www.quarvel.example/au/privacy-collection-notice"
+/** The signed-out route that sign-up leaves for when the member turns back here. */
+const LEAVE_ROUTE = "BenefitsScreen"
+/** Where the promotions mode goes once the back end has the answer. */
+const PREFERENCES_ROUTE = "ManageNotificationsScreen"
+
+const PROMOTION_MODES: readonly string[] = [EVENT_CODE_OPT_IN_MODAL, EVENT_CODE_OPT_IN_20]
+
+type TextSet = { header: TxKeyPath; info: TxKeyPath; privacy: TxKeyPath; terms: TxKeyPath }
+const SIGN_UP_TEXTS: TextSet = {
+  header: "headers.marketingSignUpHeader",
+  info: "above20.above20Terms2",
+  privacy: "regex.privacyStatement",
+  terms: "regex.termsOfUseRewards",
+}
+const PROMOTION_TEXTS: TextSet = {
+  header: "headers.dontMissOut",
+  info: "above20.above20Privacy",
+  privacy: "regex.privacyStatement",
+  terms: "regex.termsOfUseRewards",
+}
+
+/** The last page of sign-up, and later the promotion opt-in: accept or decline marketing. */
+export const MarketingOptScreen = observer(function MarketingOptScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "MarketingOptScreen">>()
+  const params = route.params ?? {}
+  const stores = useStores()
+  const { signInStore, userStore, settingStore, benefitStore, profileVerificationStore } = stores
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(stores.languageOptionStore.selectedCode)
+  const isPromotions = params.from !== undefined && PROMOTION_MODES.includes(params.from)
+  const isTh = market === MARKET.TH
+  const texts = isPromotions ? PROMOTION_TEXTS : SIGN_UP_TEXTS
+  // As wide as the page's content, in the picture's own proportions.
+  const pictureWidth = useAppWindowDimensions().width - 2 * qvSpacing.space24
+
+  const [networkFailure, setNetworkFailure] = useState("")
+  const [hasConsent, setHasConsent] = useState(false)
+  const [isLoading, setIsLoading] = useState(false)
+  const [isDeclined, setIsDeclined] = useState(false)
+  const [refusal, setRefusal] = useState<{ message: string; identifier: string } | null>(null)
+
+  useEffect(() => {
+    void initPushForMarket(benefitStore.currentLocation)
+    // Once, when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const isViewed = userStore.isPromotionOptInViewed
+  useEffect(() => {
+    if (!isPromotions || !isViewed) return
+    if (params.from === EVENT_CODE_OPT_IN_MODAL && isDeclined) {
+      navigation.navigate(TAB_HOST, { screen: TAB_ROUTES.home })
+    } else {
+      navigation.navigate(PREFERENCES_ROUTE)
+    }
+    setIsLoading(false)
+  }, [isPromotions, isViewed, isDeclined, params.from, navigation])
+
+  const leaveSignUp = () => {
+    profileVerificationStore.clearOtpToken()
+    navigation.reset({ index: 0, routes: [{ name: LEAVE_ROUTE }] })
+  }
+
+  const complete = (isOptIn: boolean) =>
+    completeSignUp(
+      {
+        params,
+        market,
+        password: userStore.wizardPassword,
+        clearOtpToken: () => profileVerificationStore.clearOtpToken(),
+        signIn: (identifier, password) =>
+          signInStore.signInUsingMobileNumber(identifier, password, market, language),
+        isSuccess: () => signInStore.isSuccess,
+        errorMessage: () => signInStore.errorMessage,
+        isEmailVerified: () => signInStore.signIn.isEmailVerified === true,
+        getAccessToken,
+        saveToken: (token) => signInStore.saveToken(token),
+        setDoUpdateInRegistration: (optIn, figures) =>
+          settingStore.setDoUpdateInRegistration(
+            true,
+            optIn,
+            true,
+            figures.points,
+            figures.isProfileComplete,
+            figures.isWelcomeBonusEnabled,
+            figures.isWelcomeBonusIssued,
+            figures.welcomeBonusPoints,
+          ),
+        storedProfileId: () => userStore.profileId,
+        setContactKey: setPushContactKey,
+        logEvent: (name, values) => AFLogEvent(name, values),
+        forgetPassword: () => userStore.clearWizardPassword(),
+        onRefused: (message, identifier) => setRefusal({ message, identifier }),
+        onNetworkFailure: setNetworkFailure,
+      },
+      isOptIn,
+      route.name,
+    )
+
+  const changePromotions = async (value: boolean) => {
+    setIsLoading(true)
+    const isSaved = await settingStore.setPromoNotification(value, market, language)
+    if (!isSaved) {
+      // The switch was rolled back: nothing moves on, and the member may try again.
+      setIsLoading(false)
+      return
+    }
+    if (value) void userStore.getUser(market, language)
+    else await userStore.getUser(market, language)
+  }
+
+  const accept = () => (isPromotions ? changePromotions(true) : complete(true))
+  const decline = () => {
+    if (!isPromotions) return complete(false)
+    setIsDeclined(true)
+    return changePromotions(false)
+  }
+
+  const goBack = () => {
+    if (isPromotions) {
+      navigation.goBack()
+      return
+    }
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    leaveSignUp()
+  }
+
+  const goToLogin = () => {
+    if (!refusal) return
+    const login = new FeatureFactory().getFeature(market).getOmniChannelEnabled()
+      ? "LoginOcScreen"
+      : "LoginScreen"
+    profileVerificationStore.clearOtpToken()
+    navigation.reset({
+      index: 1,
+      routes: [{ name: LEAVE_ROUTE }, { name: login, params: { identifier: refusal.identifier } }],
+    })
+  }
+
+  const links = benefitStore.ruvoUrls
+  const privacyLink =
+    market === MARKET.AU
+      ? AU_PRIVACY_LINK
+      : isTh
+        ? links.quarvel_rewards_private_statement
+        : links.privacy_policy
+  const privacyPhrase = translate(texts.privacy)
+  const termsPhrase = translate(texts.terms)
+  // Consent is asked only where its box is shown.
+  const needsConsent = isPromotions && isTh
+
+  return (
+    <View style={styles.rootContainerSignup} testID="marketing-opt-screen">
+      <StandardHeader hasBack onLeftPress={goBack} />
+      <OnBoardingBg
+        progressStatus={OPT_IN_PROGRESS}
+        bottomChildren={
+          <View>
+            <ButtonQV
+              tx="button.yesImIn"
+              disabled={(needsConsent && !hasConsent) || isLoading}
+              onButtonPress={() => void accept()}
+              testID="marketing-opt-accept"
+            />
+            <ButtonQV
+              tx="button.noImNotInterested"
+              theme={BUTTON_THEME.secondary1}
+              disabled={isLoading}
+              onButtonPress={() => void decline()}
+              style={$decline}
+              testID="marketing-opt-decline"
+            />
+          </View>
+        }
+      >
+        <Text tx={texts.header} accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
+        <Image
+          source={marketingOptPicture(market)}
+          resizeMode="cover"
+          style={[styles.marketingImage, { width: pictureWidth, height: (pictureWidth * 187) / 327 }]}
+          accessibilityIgnoresInvertColors
+          testID="marketing-opt-picture"
+        />
+        <Text tx="strings.marketingSignUpSubheader" style={[textStyles.bodyR, $body]} />
+        <LinkedText
+          text={translate(texts.info)}
+          style={[textStyles.bodyS, $body]}
+          links={[
+            {
+              phrase: privacyPhrase,
+              onPress: () => openInAppWeb(navigation, privacyPhrase, privacyLink, true),
+            },
+          ]}
+          testID="marketing-opt-info"
+        />
+        {isTh ? (
+          <View style={$terms}>
+            {isPromotions ? (
+              <Checkbox
+                value={hasConsent}
+                onToggle={setHasConsent}
+                accessibilityLabel={translate("above20.above20Rewards")}
+                testID="marketing-opt-consent"
+              />
+            ) : null}
+            <LinkedText
+              text={translate("above20.above20Rewards")}
+              style={[textStyles.bodyS, $termsText]}
+              links={[
+                {
+                  phrase: termsPhrase,
+                  onPress: () =>
+                    openInAppWeb(navigation, termsPhrase, links.quarvel_rewards_terms_of_use, true),
+                },
+              ]}
+              testID="marketing-opt-terms"
+            />
+          </View>
+        ) : null}
+      </OnBoardingBg>
+      <LoadingDialog isShown={isLoading} />
+      <BasicDialogQV
+        isShowDialog={refusal !== null}
+        type={DIALOG_TYPE.text}
+        title={refusal?.message ?? ""}
+        description={translate("signInForm.registrationSignInFailed")}
+        buttonText1={translate("button.login")}
+        onButtonClick1={goToLogin}
+        hideCloseButton
+        testID="marketing-opt-refused"
+      />
+      <NoNetworkModal
+        isShowDialog={networkFailure !== ""}
+        type={networkFailure}
+        reloadData={() => setNetworkFailure("")}
+      />
+    </View>
+  )
+})
+
+const $body: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }
+const $terms: ViewStyle = { flexDirection: "row", alignItems: "flex-start", gap: qvSpacing.space8 }
+const $termsText: TextStyle = { flex: 1, color: color.textMid }
+const $decline: ViewStyle = { marginTop: qvSpacing.space12 }

@@ -1,0 +1,110 @@
+import { useState } from "react"
+
+import { useStores } from "@/shell/state/RootStoreContext"
+import { useBGTimer } from "@/state/account/BGTimer"
+import { isOtpOk, type OtpErrorFields, type SmsOtpResult } from "@/state/account/OtpApi"
+import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
+import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
+
+import { BUSY_DELAY_MS, useBusyFlag, useToast } from "./pageState"
+
+const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
+
+/** The refusal fields of a failed check: its `error` object, when the answer had one. */
+function checkErrorOf(result: unknown): OtpErrorFields | undefined {
+  if (typeof result !== "object" || result === null) return undefined
+  const error = (result as { error?: unknown }).error
+  return typeof error === "object" && error !== null ? (error as OtpErrorFields) : undefined
+}
+
+type PageParams = { otpToken: string; isCooldown: boolean; secondsRemaining?: number }
+
+/**
+ * What the SMS code pages share: the token, the cool-down and its countdown, the code, the busy
+ * flag, the notice and the error dialog, the resend and the handling of a refused check.
+ */
+export function useSmsCodePage(
+  params: PageParams,
+  options: {
+    isToastShownAtOpening: boolean
+    /** Asks for a new code with the token of the last one. */
+    requestCode(otpToken: string): Promise<SmsOtpResult>
+    /** A new code went out. */
+    onCodeSent?(): void
+  },
+) {
+  const { userStore, profileVerificationStore } = useStores()
+  const [isCooldown, setIsCooldown] = useState(params.isCooldown)
+  const [token, setToken] = useState(params.otpToken)
+  const [dialogKind, setDialogKind] = useState("")
+  const code = useOtpCodeHelper()
+  const timer = useBGTimer(params.isCooldown ? (params.secondsRemaining ?? 0) : OTP_COUNTDOWN_SECONDS)
+  const busy = useBusyFlag()
+  const toast = useToast(options.isToastShownAtOpening)
+
+  const startCooldown = (error: OtpErrorFields) => {
+    toast.hide()
+    timer.setNewTime(error.secondsRemaining ?? 0)
+    setIsCooldown(true)
+    code.setOtpCodeErrorMessage(error.message)
+  }
+
+  return {
+    code,
+    timer,
+    busy,
+    toast,
+    token,
+    dialogKind,
+    closeDialog: () => setDialogKind(""),
+    endCooldown: () => setIsCooldown(false),
+    isLocked: isCooldown && timer.timeRemain !== 0,
+    formattedTime: timer.displayTime().formattedTime.trim(),
+
+    onCodeChange(value: string) {
+      // The entry also reports its empty code when it opens or is cleared: no change, no hiding.
+      if (value === code.otpCode) return
+      code.updateOtpCode(value)
+      toast.hide()
+      profileVerificationStore.clearErrorMessage()
+    },
+
+    async resend() {
+      if (timer.timeRemain > 0 || busy.isBusyNow()) return
+      busy.startBusy()
+      setTimeout(() => code.updateOtpCode(""), BUSY_DELAY_MS)
+      const result = await options.requestCode(token)
+      busy.endBusy()
+      if (isOtpOk(result)) {
+        const next = result.data.otpDetails?.otpToken ?? ""
+        options.onCodeSent?.()
+        setToken(next)
+        profileVerificationStore.saveOtpToken(next)
+        userStore.updateMemberData(MOBILE_CODE_TOKEN_KEY, next)
+        profileVerificationStore.clearErrorMessage()
+        timer.setNewTime(OTP_COUNTDOWN_SECONDS)
+        code.setOtpCodeErrorMessage(result.data.message)
+        setIsCooldown(false)
+        toast.show()
+      } else if (result.isCooldown === true) {
+        startCooldown(result)
+      } else if (result.message) {
+        code.setOtpCodeErrorMessage(result.message)
+        toast.show()
+      } else {
+        setDialogKind(result.kind)
+      }
+    },
+
+    /** A refused or failed check: a cool-down, the server's text in the notice, or the dialog. */
+    takeCheckFailure(result: { kind?: string } | undefined) {
+      busy.endBusy()
+      const error = checkErrorOf(result)
+      if (error?.isCooldown === true) startCooldown(error)
+      else if (error) {
+        code.setOtpCodeErrorMessage(error.message ?? result?.kind)
+        toast.show()
+      } else setDialogKind(result?.kind ?? "")
+    },
+  }
+}
