@@ -58,8 +58,8 @@ test.describe("the pre-authorised road", () => {
     await openPumpScreen(page, sandbox)
     await expect(page.getByTestId("preauth-card")).toContainText("1234")
     const loyaltyItem = page.getByTestId("preauth-loyalty")
-    // th-verified is in the own programme: its card is the one chosen first.
-    await expect(loyaltyItem).toContainText("Quarvel Rewards")
+    // th-verified's default loyalty card is chosen first.
+    await expect(loyaltyItem).toContainText("The 1")
     await loyaltyItem.click()
     await page.getByRole("radio", { name: /No loyalty card/ }).click()
     await page.getByTestId("preauth-loyalty-confirm").click()

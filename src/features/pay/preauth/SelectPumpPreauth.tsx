@@ -9,7 +9,7 @@ import { deviceInfo } from "@/platform/deviceInfo"
 import { vibration } from "@/platform/vibration"
 import { af_eventName, AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
 import { isNetworkProblem } from "@/services/api"
-import { checkLanguage, formatCardNumber } from "@/services/format"
+import { checkLanguage } from "@/services/format"
 import { deviceTimeZone } from "@/services/format/deviceZone"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -19,6 +19,7 @@ import { BasicDialogQV, CardChoiceDialog, type ChoosableCard, NoNetworkModal } f
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
 
+import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { NO_PUMP, PumpNumberPicker } from "../widgets/PumpNumberPicker"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
@@ -29,7 +30,7 @@ const PROGRESS = 25
 const LOCK_BUTTON_NAME = "lock_pump"
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
-type PreauthCard = Card & ChoosableCard & { isExcludeLoyalty?: boolean }
+type PreauthCard = Card & ChoosableCard & { isExcludeLoyalty?: boolean; discountPercent?: string | null }
 
 /** The pre-authorised pump picker: the card, the loyalty card and the pump, then the pump locked. */
 export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
@@ -227,15 +228,15 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
           <Text text={station.address} style={[t.bodyS, $mid]} />
 
           <Text tx="transactions.selectPaymentMethod" style={[t.h4Medium, $dark, $section]} />
-          <OptionRow
-            label={translate("transactions.selectPaymentMethod")}
-            value={
-              card
-                ? `${card.profileName || card.cardType || ""} ${formatCardNumber(card.maskedCardNo)}`
-                : translate("preauth.chooseCard")
-            }
+          <ArrowedCardOption
+            title={translate("transactions.selectPaymentMethod")}
+            card={card}
+            isEmpty={card === undefined}
             isInvalid={isCardInvalid}
-            disabled={isBusy}
+            isHideBadge={!card?.discountPercent}
+            isHideDefault
+            isDisabled={isBusy}
+            isHideDivider={loyalty === undefined || isExcludingLoyalty}
             onPress={() => {
               if (isCardInvalid) void checkCardsAndLock()
               else {
