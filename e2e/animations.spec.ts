@@ -328,3 +328,104 @@ test("offline, the no-network dialog still plays its antenna: it was fetched whi
   await expect(dialog).toBeVisible()
   await expect(dialog.getByTestId("dialog-animation-NoConnection-box-player").locator("svg")).toBeVisible()
 })
+
+/** The pixels within `radius` of (cx, cy) whose colour is close to `rgb`. */
+function pixelsNear(
+  { width, data }: Frame,
+  rgb: number[],
+  { cx, cy, radius }: { cx: number; cy: number; radius: number },
+) {
+  let count = 0
+  for (let y = Math.floor(cy - radius); y <= cy + radius; y++) {
+    for (let x = Math.floor(cx - radius); x <= cx + radius; x++) {
+      if (Math.hypot(x - cx, y - cy) > radius) continue
+      const n = (y * width + x) * 3
+      if ([0, 1, 2].every((c) => Math.abs(data[n + c] - rgb[c]) < 40)) count++
+    }
+  }
+  return count
+}
+
+const MATTE_RED = [255, 0, 0]
+const INK = [18, 19, 49]
+
+test("the promotion badge shows no red edge-on at frame 30, and loops without a seam", async ({ page }) => {
+  const frameAt = await open(page, "Promotion")
+  const first = await frameAt(0)
+  expect(redPixels(first).length).toBeGreaterThan(1000)
+  expect(redPixels(await frameAt(30))).toEqual([])
+  expect((await frameAt(60)).data.equals(first.data)).toBe(true)
+})
+
+test("the bell cuts the bubble's line inside it, and its mattes never show", async ({ page }) => {
+  const frameAt = await open(page, "NotificationBell")
+  const first = await frameAt(0)
+  // The bubble's top edge (y 169.6) runs behind the bell's body: only the background shows there.
+  expect(pixel(first, 347, 170)).toEqual([255, 255, 255])
+  expect(pixel(first, 250, 170)).not.toEqual([255, 255, 255])
+  for (const frame of [0, 11, 30, 53, 70, 100]) {
+    expect(pixelsNear(await frameAt(frame), MATTE_RED, { cx: 250, cy: 250, radius: 250 })).toBe(0)
+  }
+  expect(differing(await frameAt(129), first)).toBe(0)
+})
+
+test("the front coin hides the stack behind it, and the finder's last frame is its first", async ({
+  page,
+}) => {
+  const coins = await open(page, "Coins")
+  // Inside the front coin's inner ring no line of the stack shows: at rest, and at the top of
+  // its first hop, where the stack has sprung apart behind it.
+  for (const [frame, cx, cy] of [
+    [0, 298.6, 301.9],
+    [8, 276.8, 225.4],
+    [41, 298.6, 301.9],
+  ]) {
+    expect(pixelsNear(await coins(frame), INK, { cx, cy, radius: 60 })).toBe(0)
+  }
+  expect(pixelsNear(await coins(0), INK, { cx: 150, cy: 301.9, radius: 30 })).toBeGreaterThan(50)
+  const finder = await open(page, "VoucherDiscountFinder")
+  const first = await finder(0)
+  expect(differing(await finder(145), first, 72)).toBeLessThan(50)
+  expect(differing(await finder(59), first)).toBeGreaterThan(2000)
+})
+
+test("the pump's lines are cut inside the nozzle, whose silhouette never shows", async ({ page }) => {
+  const frameAt = await open(page, "PumpingFuel")
+  const first = await frameAt(0)
+  for (const frame of [0, 22, 34, 61, 70, 108, 150]) {
+    expect(pixelsNear(await frameAt(frame), MATTE_RED, { cx: 250, cy: 250, radius: 250 })).toBe(0)
+  }
+  // At rest the left wall stands dark at x 137; while the nozzle stands in front of it, the
+  // wall's line is missing inside the nozzle's outline.
+  expect(pixelsNear(first, [38, 38, 38], { cx: 137.4, cy: 215, radius: 4 })).toBeGreaterThan(10)
+  const held = await frameAt(70)
+  expect(pixelsNear(held, [38, 38, 38], { cx: 137.4, cy: 228, radius: 3 })).toBe(0)
+  expect(differing(await frameAt(180), first)).toBe(0)
+})
+
+test("the thumb lies in front of the phone and its screen, its silhouettes never shown", async ({ page }) => {
+  const frameAt = await open(page, "ScanQr")
+  const first = await frameAt(0)
+  for (const frame of [0, 20, 38, 66, 110, 129]) {
+    expect(pixelsNear(await frameAt(frame), MATTE_RED, { cx: 250, cy: 250, radius: 250 })).toBe(0)
+  }
+  // The scan line's right end (x 278.7 at y 227.1) lies under the thumb: cut away inside it.
+  expect(redPixels(first).filter(([x, y]) => x > 270 && x < 285 && Math.abs(y - 227) < 4)).toEqual([])
+  expect(
+    redPixels(first).filter(([x, y]) => x > 200 && x < 240 && Math.abs(y - 227) < 4).length,
+  ).toBeGreaterThan(100)
+  expect(differing(await frameAt(153), first)).toBe(0)
+})
+
+test("the runner's mattes never show, and its loop meets its first frame", async ({ page }) => {
+  const frameAt = await open(page, "DeleteAccountSuccess")
+  const first = await frameAt(0)
+  for (const frame of [0, 8, 16, 30, 45, 52]) {
+    const shot = await frameAt(frame)
+    expect(pixelsNear(shot, MATTE_RED, { cx: 250, cy: 250, radius: 250 })).toBe(0)
+    expect(redPixels(shot).length).toBeGreaterThan(300)
+  }
+  // Only the waistband's step of 0.75 differs at the wrap.
+  expect(differing(await frameAt(60), first, 72)).toBeLessThan(60)
+  expect(differing(await frameAt(16), first)).toBeGreaterThan(2000)
+})

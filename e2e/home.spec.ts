@@ -176,3 +176,19 @@ test.describe("the station card's checks before paying", () => {
     expect(checked.path).toContain("TH-BKK-003")
   })
 })
+
+test("the promotion opt-in prompt plays the bell in its dialog's box, and declining it sends nothing", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, "th-verified", "TH", { userStore: { withPromotionOptInModal: true } })
+  const prompt = page.getByTestId("home-opt-in-dialog")
+  await expect(prompt).toBeVisible()
+  const box = prompt.getByTestId("dialog-animation-NotificationBell-box")
+  await expect(box.locator("svg")).toBeVisible()
+  expect(await box.boundingBox()).toMatchObject({ width: 124, height: 124 })
+  await expect(prompt.getByTestId("dialog-close-button")).toHaveCount(0)
+  await prompt.getByRole("button", { name: "Not now" }).click()
+  await expect(prompt).toHaveCount(0)
+  expect(sandbox.requests().filter((r) => r.method !== "GET" && /opt/i.test(r.path))).toEqual([])
+})

@@ -1,3 +1,5 @@
+import nodeCrypto from "node:crypto"
+
 import { readBuildSettings } from "../../buildSettings"
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
 import { LOCKED_TIME_PLACEHOLDER } from "./members"
@@ -83,15 +85,21 @@ describe("sign-in", () => {
 
 describe("sign-in refusals say nothing about the account", () => {
   const wrongTries = async (identifier: Record<string, string>) => {
-    const answers: { status: number; body: unknown; ms: number }[] = []
+    const answers: { status: number; body: unknown; hashed: boolean }[] = []
     for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
-      const started = performance.now()
+      const before = hashes.mock.calls.length
       const res = await post("/auth/login", { ...identifier, password: "Wrong#Pass1" })
-      answers.push({ status: res.status, body: await res.json(), ms: performance.now() - started })
+      answers.push({ status: res.status, body: await res.json(), hashed: hashes.mock.calls.length > before })
     }
     return answers
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+  // A refusal costs as long as a real check when it hashes as a real check does; counting the
+  // hashes says so on any machine, where timing them would fail on a loaded one.
+  let hashes: jest.SpyInstance
+  beforeEach(() => {
+    hashes = jest.spyOn(nodeCrypto, "scrypt")
+  })
+  afterEach(() => hashes.mockRestore())
   // The countdown may be a second apart between the two runs.
   const withoutTimer = (body: unknown) => JSON.stringify(body).replace(/"timer":\d+/, '"timer":0')
 
@@ -99,7 +107,7 @@ describe("sign-in refusals say nothing about the account", () => {
     ["an e-mail address", { email: "my.member@sandbox.test" }, { email: "nobody@sandbox.test" }],
     ["a mobile number", { mobileNumber: "+60123456701" }, { mobileNumber: "+60123450000" }],
   ])(
-    "answers %s without an account as a wrong password, try by try, in as much time",
+    "answers %s without an account as a wrong password, try by try, with as much hashing",
     async (_kind, known, unknown) => {
       const real = await wrongTries(known)
       const made = await wrongTries(unknown)
@@ -107,9 +115,8 @@ describe("sign-in refusals say nothing about the account", () => {
       expect(made.map((answer) => withoutTimer(answer.body))).toEqual(
         real.map((answer) => withoutTimer(answer.body)),
       )
-      expect(median(made.map((answer) => answer.ms))).toBeGreaterThan(
-        median(real.map((answer) => answer.ms)) / 4,
-      )
+      expect(real.some((answer) => answer.hashed)).toBe(true)
+      expect(made.map((answer) => answer.hashed)).toEqual(real.map((answer) => answer.hashed))
     },
   )
 

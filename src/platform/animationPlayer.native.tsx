@@ -14,7 +14,10 @@ export * from "./animationPlayer.types"
 export const preloadAnimationPlayer: PreloadAnimationPlayer = () => undefined
 
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
-  function AnimationPlayer({ source, autoPlay, loop, onAnimationFinish, style, testID }, ref) {
+  function AnimationPlayer(
+    { source, autoPlay, loop, onAnimationFinish, resizeMode = "contain", speed = 1, style, testID },
+    ref,
+  ) {
     const view = useRef<ComponentRef<typeof LottieView>>(null)
     useImperativeHandle(
       ref,
@@ -31,7 +34,8 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
         autoPlay={autoPlay}
         loop={loop}
         onAnimationFinish={onAnimationFinish}
-        resizeMode="contain"
+        resizeMode={resizeMode}
+        speed={speed}
         style={style}
         testID={testID}
       />

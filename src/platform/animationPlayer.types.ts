@@ -30,7 +30,14 @@ export type AnimationPlayerProps = {
   loop: boolean
   /** The end of a single pass: cancelled when it was reset or restarted before its end. */
   onAnimationFinish?: (isCancelled: boolean) => void
-  /** The box the canvas is fitted into, whole and centred. */
+  /**
+   * How the canvas meets a box of another shape: whole and centred (`contain`, the default), or
+   * covering the box, centred, its overflow cut off (`cover`).
+   */
+  resizeMode?: "contain" | "cover"
+  /** Rate of play; only test runs pass anything but the document's own rate (1). */
+  speed?: number
+  /** The box the canvas is fitted into. */
   style?: StyleProp<ViewStyle>
   testID?: string
 }

@@ -5,7 +5,12 @@ import { AnimationPlayer, type AnimationPlayerHandle, type AnimationSource } fro
 
 // The library stood in: a player item that records what it was told and can end a pass.
 type FakeItem = {
-  config: { loop: boolean; autoplay: boolean; animationData: unknown }
+  config: {
+    loop: boolean
+    autoplay: boolean
+    animationData: unknown
+    rendererSettings: { preserveAspectRatio: string }
+  }
   calls: string[]
   complete(): void
 }
@@ -28,6 +33,7 @@ jest.mock("lottie-web/build/player/lottie_light", () => ({
         goToAndPlay: (frame: number) => calls.push(`goToAndPlay ${frame}`),
         goToAndStop: (frame: number) => calls.push(`goToAndStop ${frame}`),
         destroy: () => calls.push("destroy"),
+        setSpeed: (speed: number) => calls.push(`setSpeed ${speed}`),
       }
       items.push(item)
       return item
@@ -85,6 +91,15 @@ describe("AnimationPlayer on the web", () => {
     expect(shown.item.config).toMatchObject({ loop: true, autoplay: false })
     const waiting = await mount()
     expect(waiting.item.calls).toEqual([])
+  })
+
+  it.each([
+    [{}, "xMidYMid meet", []],
+    [{ resizeMode: "cover" as const, speed: 20 }, "xMidYMid slice", ["setSpeed 20"]],
+  ])("fits and paces the canvas as told: %j", async (props, aspect, calls) => {
+    const { item } = await mount(props)
+    expect(item.config.rendererSettings.preserveAspectRatio).toBe(aspect)
+    expect(item.calls).toEqual(calls)
   })
 
   it("reports a pass that ran to its end as not cancelled", async () => {

@@ -29,7 +29,10 @@ export const preloadAnimationPlayer: PreloadAnimationPlayer = () => {
 }
 
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
-  function AnimationPlayer({ source, autoPlay, loop, onAnimationFinish, style, testID }, ref) {
+  function AnimationPlayer(
+    { source, autoPlay, loop, onAnimationFinish, resizeMode = "contain", speed = 1, style, testID },
+    ref,
+  ) {
     const host = useRef<HTMLDivElement | null>(null)
     const item = useRef<Item | null>(null)
     const isPlaying = useRef(false)
@@ -52,8 +55,11 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
             autoplay: false,
             // The player writes into the data it is given; the document is shared.
             animationData: structuredClone(source),
-            rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
+            rendererSettings: {
+              preserveAspectRatio: `xMidYMid ${resizeMode === "cover" ? "slice" : "meet"}`,
+            },
           })
+          if (speed !== 1) animation.setSpeed(speed)
           animation.addEventListener("complete", () => {
             if (!isPlaying.current) return
             isPlaying.current = false
@@ -75,7 +81,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
         item.current?.destroy()
         item.current = null
       }
-    }, [source, loop, autoPlay])
+    }, [source, loop, autoPlay, resizeMode, speed])
 
     useImperativeHandle(ref, () => {
       const cancel = () => {

@@ -49,7 +49,8 @@ describe("AnimatedImages", () => {
           st: expect.any(Number),
         })
         expect(layer.ip).toBeGreaterThanOrEqual(0)
-        expect(layer.op).toBeGreaterThan(layer.ip)
+        // Equal in and out frames: a layer that never draws, such as a dormant guide.
+        expect(layer.op).toBeGreaterThanOrEqual(layer.ip)
         expect(Object.keys(layer.ks)).toEqual(expect.arrayContaining(["o", "r", "p", "a", "s"]))
       }
     },

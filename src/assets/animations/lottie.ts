@@ -84,8 +84,19 @@ export type GroupTransformItem = ItemBase & {
   sa: Property<number>
 }
 
+/** Rounds every corner of the paths before it in its list. */
+export type RoundCornersItem = ItemBase & { ty: "rd"; r: Property<number> }
+
 export type ShapeItem =
-  GroupItem | PathItem | EllipseItem | RectItem | FillItem | StrokeItem | TrimItem | GroupTransformItem
+  | GroupItem
+  | PathItem
+  | EllipseItem
+  | RectItem
+  | FillItem
+  | StrokeItem
+  | TrimItem
+  | GroupTransformItem
+  | RoundCornersItem
 
 export type Mask = {
   inv: boolean
@@ -118,7 +129,14 @@ export type Layer = {
   refId?: string
   w?: number
   h?: number
+  /** A class text; it changes nothing that is drawn. */
+  cl?: string
+  /** A number the format gives no meaning; it changes nothing that is drawn. */
+  hidden?: number
 }
+
+/** A picture a document carries itself (`e` 1: `p` holds the data, not an address). */
+export type PictureAsset = { id: string; w: number; h: number; u: string; p: string; e: 1 }
 
 export type Marker = { tm: number; cm: string; dr: number }
 
@@ -142,6 +160,9 @@ export type BuiltDocument = Omit<LottieDocument, "layers" | "markers"> & {
   layers: Layer[]
   markers: Marker[]
 }
+
+/** A precomposition: a layer list that precomposition layers (`ty` 0) draw by its id. */
+export type PrecompAsset = { id: string; nm?: string; layers: Layer[] }
 
 /** One pass, from `ip` to `op`, in milliseconds at the document's own frame rate. */
 export const passMs = (doc: Pick<LottieDocument, "ip" | "op" | "fr">) => ((doc.op - doc.ip) / doc.fr) * 1000

@@ -1055,7 +1055,8 @@ export const THHomePage = observer(function THHomePage() {
       <BasicDialogQV
         isShowDialog={isOptInShown}
         hideCloseButton
-        type={DIALOG_TYPE.twoActions}
+        type={DIALOG_TYPE.animation}
+        modalAnimationName="NotificationBell"
         title={translate("promotionOptInModal.title")}
         description={translate("promotionOptInModal.description")}
         buttonText1={translate("promotionOptInModal.confirm")}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { StyleSheet } from "react-native"
 
 import { secureStore } from "@/platform/secureStore"
 
+import { players } from "../../../jest/clockAnimationPlayer"
 import { useSandbox } from "../../../sandbox/testing"
 import { PointsHistory } from "./PointsHistory"
 import { drawRewardsScreen } from "./rewardsTestScreen"
@@ -9,6 +11,9 @@ import { drawRewardsScreen } from "./rewardsTestScreen"
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 )
+
+// The player stood in, so the test can read what the empty state asks of it.
+jest.mock("@/platform/animationPlayer", () => jest.requireActual("../../../jest/clockAnimationPlayer"))
 
 const sandbox = useSandbox()
 
@@ -37,10 +42,18 @@ describe("the points history", () => {
     expect(lines().map((line) => line.split(", ").at(-1))).toEqual(["-200", "-500"])
   })
 
-  it("shows the empty state of a member without movements", async () => {
+  it("shows the empty state of a member without movements, the coins looping above it", async () => {
     await openHistory("ph-member")
     await waitFor(() => expect(screen.getByTestId("points-history-empty")).toBeTruthy())
     expect(screen.getByText("No points earned yet")).toBeTruthy()
+    const box = screen.getByTestId("points-history-empty-animation", { includeHiddenElements: true })
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 160, height: 160 })
+    await waitFor(() =>
+      expect(players.some((p) => p.props.testID === "points-history-empty-animation-player")).toBe(true),
+    )
+    const player = players.find((p) => p.props.testID === "points-history-empty-animation-player")!
+    expect(player.props).toMatchObject({ autoPlay: true, loop: true })
+    expect(player.props.source).toMatchObject({ nm: "CoinsAnimation", fr: 25, op: 42 })
   })
 
   it("answers a failed load with the no-network dialog, whose reload asks again", async () => {

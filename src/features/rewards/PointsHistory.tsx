@@ -17,6 +17,7 @@ import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BasicListHeader } from "@/ui/widgets/ListItems"
 import { OptionTab } from "@/ui/widgets/OptionItems"
+import { Animation } from "@/ui/widgets/Animation"
 import { Text } from "@/ui/widgets/Text"
 
 import { FailureDialogs, useFailureState } from "./failureDialogs"
@@ -104,11 +105,21 @@ export const PointsHistory = observer(function PointsHistory() {
       case "empty":
         return (
           <View style={$empty} testID="points-history-empty">
-            <Text
-              tx={tab === 0 ? "empty.noPointsEarned" : "empty.noPointsRedeemed"}
-              style={[textStyles.h4Medium, $dark, $centre]}
-            />
-            <Text tx="empty.noPointsDescription" style={[textStyles.bodyS, $note, $centre]} />
+            <View style={$emptyBody}>
+              <Animation
+                name="Coins"
+                size={qvSpacing.space160}
+                style={$emptyAnimation}
+                testID="points-history-empty-animation"
+              />
+              <View style={$emptyMessage}>
+                <Text
+                  tx={tab === 0 ? "empty.noPointsEarned" : "empty.noPointsRedeemed"}
+                  style={[textStyles.h4Medium, $dark, $centre]}
+                />
+                <Text tx="empty.noPointsDescription" style={[textStyles.bodyS, $note, $centre]} />
+              </View>
+            </View>
           </View>
         )
       case "movement": {
@@ -175,4 +186,8 @@ const $tabs: ViewStyle = { marginTop: qvSpacing.space32, paddingHorizontal: qvSp
 const $note: TextStyle = { color: color.textMid, marginTop: qvSpacing.space16 }
 const $dark: TextStyle = { color: color.textDark }
 const $centre: TextStyle = { textAlign: "center" }
-const $empty: ViewStyle = { marginTop: qvSpacing.space72, alignItems: "center", gap: qvSpacing.space8 }
+const $empty: ViewStyle = { flex: 1, marginTop: qvSpacing.space72 }
+// The coins play in a box of their own, above the message.
+const $emptyBody: ViewStyle = { marginHorizontal: 15.5, alignItems: "center" }
+const $emptyAnimation: ViewStyle = { alignSelf: "center" }
+const $emptyMessage: ViewStyle = { marginTop: qvSpacing.space20, alignItems: "center", gap: qvSpacing.space8 }

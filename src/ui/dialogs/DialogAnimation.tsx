@@ -20,7 +20,11 @@ export const DIALOG_ANIMATION = {
   ReportAnIssue: "ReportAnIssue",
 } as const satisfies Record<string, AnimationKey>
 
-export type DialogAnimationName = (typeof DIALOG_ANIMATION)[keyof typeof DIALOG_ANIMATION]
+/**
+ * Any document may play in a dialog's animation body; those of the fixed dialogs above are
+ * fetched ahead, the others when their dialog first shows.
+ */
+export type DialogAnimationName = AnimationKey
 
 /**
  * Fetches the fixed dialogs' animations and the player while the app is idle after its first

@@ -1,4 +1,13 @@
-import type { BuiltDocument, Layer, LayerTransform, Marker, Property, ShapeItem, Vec } from "../lottie"
+import type {
+  BuiltDocument,
+  Layer,
+  LayerTransform,
+  Marker,
+  PrecompAsset,
+  Property,
+  ShapeItem,
+  Vec,
+} from "../lottie"
 import { fixed } from "./keyframes"
 
 // Layers, the skeleton of layers that draw nothing, and the document around them.
@@ -68,6 +77,17 @@ function base(spec: LayerSpec, ty: Layer["ty"], opacity: number): Layer {
 export const nullLayer = (spec: LayerSpec): Layer => base(spec, 3, 0)
 
 export type ShapeLayerSpec = LayerSpec & { shapes: ShapeItem[]; matte?: "source" | "inverted" }
+
+/** A precomposition layer: draws the layer list of the asset `refId` in a 500 × 500 space. */
+export function precompLayer(spec: LayerSpec & { refId: string; matte?: "source" | "inverted" }): Layer {
+  const layer = base(spec, 0, 100)
+  if (spec.matte === "source") layer.td = 1
+  if (spec.matte === "inverted") layer.tt = 2
+  layer.refId = spec.refId
+  layer.w = 500
+  layer.h = 500
+  return layer
+}
 
 export function shapeLayer(spec: ShapeLayerSpec): Layer {
   const layer = base(spec, 4, 100)
@@ -139,14 +159,41 @@ export type DocumentSpec = {
   op: number
   layers: Layer[]
   markers?: Marker[]
+  assets?: PrecompAsset[]
+  /** The extra list some documents end with; nothing that is drawn depends on it. */
+  features?: unknown[]
 }
 
 /** The top of a 500 × 500 document, keys in the order the format writes them. */
-export function iconDocument({ nm, fr, op, layers, markers = [] }: DocumentSpec): BuiltDocument {
-  const inds = new Set<number>()
-  for (const layer of layers) {
-    if (inds.has(layer.ind)) throw new Error(`${nm}: layer ${layer.ind} twice`)
-    inds.add(layer.ind)
+export function iconDocument({
+  nm,
+  fr,
+  op,
+  layers,
+  markers = [],
+  assets = [],
+  features,
+}: DocumentSpec): BuiltDocument {
+  for (const list of [layers, ...assets.map((asset) => asset.layers)]) {
+    const inds = new Set<number>()
+    for (const layer of list) {
+      if (inds.has(layer.ind)) throw new Error(`${nm}: layer ${layer.ind} twice`)
+      inds.add(layer.ind)
+    }
   }
-  return { v: "5.7.4", fr, ip: 0, op, w: 500, h: 500, nm, ddd: 0, assets: [], layers, markers }
+  const doc: BuiltDocument = {
+    v: "5.7.4",
+    fr,
+    ip: 0,
+    op,
+    w: 500,
+    h: 500,
+    nm,
+    ddd: 0,
+    assets,
+    layers,
+    markers,
+  }
+  if (features) doc.features = features
+  return doc
 }

@@ -7,6 +7,7 @@ import type {
   PathProperty,
   PathShape,
   Property,
+  RoundCornersItem,
   ShapeItem,
   StrokeItem,
   TrimItem,
@@ -78,6 +79,34 @@ export function circle(cx: number, cy: number, r: number, handle = r * CIRCLE_HA
   )
 }
 
+/** A four-point circle starting at its leftmost point, clockwise on the screen. */
+export function circleFromLeft(cx: number, cy: number, r: number): PathShape {
+  const h = r * CIRCLE_HANDLE
+  return pathOf(
+    [
+      [cx - r, cy],
+      [cx, cy - r],
+      [cx + r, cy],
+      [cx, cy + r],
+    ],
+    {
+      closed: true,
+      i: [
+        [0, h],
+        [-h, 0],
+        [0, -h],
+        [h, 0],
+      ],
+      o: [
+        [0, -h],
+        [h, 0],
+        [0, h],
+        [-h, 0],
+      ],
+    },
+  )
+}
+
 export function path(nm: string, shape: PathShape | PathProperty): PathItem {
   const ks: PathProperty = "a" in shape ? shape : { a: 0, k: shape }
   return { ty: "sh", nm, mn: "ADBE Vector Shape - Group", hd: false, ind: 0, ix: 1, ks }
@@ -119,6 +148,14 @@ export function stroke(nm: string, { colour, width, cap = 2, join = 2, miter }: 
   if (join === 1) item.ml = miter ?? 4
   return item
 }
+
+export const roundCorners = (nm: string, radius: number): RoundCornersItem => ({
+  ty: "rd",
+  nm,
+  mn: "ADBE Vector Filter - RC",
+  hd: false,
+  r: fixed(radius),
+})
 
 export function fill(nm: string, colour: Vec): FillItem {
   return {

@@ -263,12 +263,45 @@ function walk(items: ShapeItem[], matrix: Matrix, opacity: number, frame: number
 export const isDrawnAt = (layer: Layer, frame: number) =>
   layer.ty === 4 && layer.td !== 1 && layer.ip <= frame && frame < layer.op
 
-/** What a shape layer paints at `frame`, in canvas space (empty when it does not draw). */
-export function paintsAt(doc: BuiltDocument, layer: Layer, frame: number, { mattes = false } = {}): Paint[] {
-  const drawn = isDrawnAt(layer, frame) || (mattes && layer.td === 1 && layer.ip <= frame && frame < layer.op)
+/** The layer list of the precomposition a precomposition layer draws. */
+export function assetLayers(doc: BuiltDocument, holder: Layer): Layer[] {
+  const asset = (doc.assets as { id: string; layers?: Layer[] }[]).find((a) => a.id === holder.refId)
+  if (!asset?.layers) throw new Error(`layer ${holder.ind}: no precomposition ${holder.refId}`)
+  return asset.layers
+}
+
+/**
+ * What a shape layer paints at `frame`, in canvas space (empty when it does not draw). A layer of
+ * a precomposition is given with the precomposition layer that draws it, its `holder`, or with
+ * the chain of them from the document's own list down; each precomposition runs on its own time
+ * (the frame less its holder's start offset).
+ */
+export function paintsAt(
+  doc: BuiltDocument,
+  layer: Layer,
+  frame: number,
+  { mattes = false, holder }: { mattes?: boolean; holder?: Layer | Layer[] } = {},
+): Paint[] {
+  const { list, local, base } = placeIn(doc, holder, frame)
+  const inRange = layer.ip <= local && local < layer.op
+  const drawn = isDrawnAt(layer, local) || (mattes && layer.td === 1 && inRange)
   if (!drawn || !layer.shapes) return []
-  const opacity = numberAt(layer.ks.o, frame) / 100
-  return walk(layer.shapes, layerMatrix(doc.layers, layer, frame), opacity, frame).paints
+  const opacity = numberAt(layer.ks.o, local) / 100
+  return walk(layer.shapes, multiply(base, layerMatrix(list, layer, local)), opacity, local).paints
+}
+
+/** The layer list, the local frame and the map to the canvas of a chain of precomposition layers. */
+export function placeIn(doc: BuiltDocument, holder: Layer | Layer[] | undefined, frame: number) {
+  const chain = holder === undefined ? [] : Array.isArray(holder) ? holder : [holder]
+  let list = doc.layers
+  let local = frame
+  let base: Matrix = IDENTITY
+  for (const next of chain) {
+    base = multiply(base, layerMatrix(list, next, local))
+    local -= next.st
+    list = assetLayers(doc, next)
+  }
+  return { list, local, base }
 }
 
 /** Points along a path, on the canvas, `steps` to a segment. */

@@ -24,7 +24,27 @@ describe("documentProblems", () => {
     )
   })
 
+  it("lets a layer whose in frame is its out frame be: it never draws", () => {
+    expect(documentProblems(doc([nullLayer({ ind: 1, nm: "n", ip: 300, op: 300 }), drawn(2)]))).toEqual([])
+  })
+
   it.each([
+    ["a layer that ends before it begins", () => doc([drawn(1, { ip: 30, op: 20 })]), /after out frame/],
+    [
+      "a broken rule inside a precomposition",
+      () => ({ ...doc([]), assets: [{ id: "inner", layers: [drawn(1, { parent: 4 })] }] }),
+      /inner layer 1: no parent 4/,
+    ],
+    [
+      "a precomposition layer that names no asset",
+      () => {
+        const layer = nullLayer({ ind: 1, nm: "comp", op: 60 })
+        return doc([
+          { ...layer, ty: 0, ks: { ...layer.ks, o: fixed(100) }, refId: "missing", w: 500, h: 500 },
+        ])
+      },
+      /draws no asset/,
+    ],
     ["a matte with nothing below it", () => doc([drawn(1, { matte: "source" })]), /a matte with no inverted/],
     [
       "a matted layer without its matte",

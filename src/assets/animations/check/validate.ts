@@ -1,4 +1,4 @@
-import type { BuiltDocument, Keyframe, Layer, ShapeItem } from "../lottie"
+import type { BuiltDocument, Keyframe, Layer, PrecompAsset, ShapeItem } from "../lottie"
 
 // The rules every document keeps, whatever it draws. Each broken rule is one line of the answer.
 
@@ -54,12 +54,21 @@ function itemProblems(where: string, items: ShapeItem[], allowed: readonly Shape
   })
 }
 
-function layerProblems(layer: Layer, list: Layer[], allowed: readonly ShapeItem["ty"][]): string[] {
-  const where = `layer ${layer.ind}`
+function layerProblems(
+  layer: Layer,
+  list: Layer[],
+  allowed: readonly ShapeItem["ty"][],
+  assetIds: readonly string[],
+  listName: string,
+): string[] {
+  const where = `${listName}layer ${layer.ind}`
   const problems: string[] = []
+  if ((layer.ty === 0 || layer.ty === 2) && !assetIds.includes(layer.refId ?? ""))
+    problems.push(`${where}: draws no asset of the document (${layer.refId})`)
   if (layer.ddd !== 0 || layer.sr !== 1 || layer.ao !== 0 || layer.bm !== 0)
     problems.push(`${where}: 3D, stretch, auto-orient or blend mode set`)
-  if (layer.ip >= layer.op) problems.push(`${where}: in frame ${layer.ip} not before out frame ${layer.op}`)
+  // In and out frame may be equal: such a layer never draws (a dormant guide, a parent only).
+  if (layer.ip > layer.op) problems.push(`${where}: in frame ${layer.ip} after out frame ${layer.op}`)
   if (layer.parent !== undefined && !list.some((l) => l.ind === layer.parent))
     problems.push(`${where}: no parent ${layer.parent}`)
   const index = list.indexOf(layer)
@@ -67,8 +76,8 @@ function layerProblems(layer: Layer, list: Layer[], allowed: readonly ShapeItem[
     problems.push(`${where}: a matte with no inverted matted layer below`)
   if (layer.tt !== undefined && (layer.tt !== 2 || list[index - 1]?.td !== 1))
     problems.push(`${where}: matted without its matte right above`)
-  if (layer.ty === 3 && (layer.shapes || layer.ks.o.a !== 0 || layer.ks.o.k !== 0))
-    problems.push(`${where}: a null that could draw`)
+  // A null draws nothing whatever its opacity; content on it would.
+  if (layer.ty === 3 && layer.shapes) problems.push(`${where}: a null that could draw`)
   for (const [key, value] of Object.entries(layer.ks))
     problems.push(...propertyProblems(`${where}.ks.${key}`, value))
   if (layer.shapes) problems.push(...itemProblems(where, layer.shapes, allowed))
@@ -86,8 +95,19 @@ export function documentProblems(doc: BuiltDocument, { items = [] }: Allowed = {
   const keys = Object.keys(doc)
   if (keys.slice(0, TOP_KEYS.length).join() !== TOP_KEYS.join()) problems.push(`top keys: ${keys.join(", ")}`)
   if (doc.ip !== 0 || doc.ddd !== 0) problems.push("starts after frame 0 or is 3D")
-  const inds = doc.layers.map((l) => l.ind)
-  if (new Set(inds).size !== inds.length) problems.push("a layer number used twice")
-  for (const layer of doc.layers) problems.push(...layerProblems(layer, doc.layers, allowed))
+  const assets = doc.assets as { id: string; layers?: Layer[] }[]
+  const ids = assets.map((asset) => asset.id)
+  const lists = [
+    { name: "", layers: doc.layers },
+    ...assets
+      .filter((asset): asset is PrecompAsset => Array.isArray(asset.layers))
+      .map((asset) => ({ name: `${asset.id} `, layers: asset.layers })),
+  ]
+  for (const list of lists) {
+    const inds = list.layers.map((l) => l.ind)
+    if (new Set(inds).size !== inds.length) problems.push(`${list.name}a layer number used twice`)
+    for (const layer of list.layers)
+      problems.push(...layerProblems(layer, list.layers, allowed, ids, list.name))
+  }
   return problems
 }

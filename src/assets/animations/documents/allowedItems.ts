@@ -14,4 +14,12 @@ export const ALLOWED_ITEMS: Record<GeneratedKey, readonly ShapeItem["ty"][]> = {
   WelcomeBonus: [],
   TransactionSuccess: ["rc"],
   CongratsConfetti: ["tm"],
+  Promotion: [],
+  VoucherDiscountFinder: [],
+  NotificationBell: [],
+  Coins: [],
+  PumpingFuel: [],
+  PumpReady: [],
+  ScanQr: [],
+  DeleteAccountSuccess: ["rd"],
 }

@@ -24,6 +24,8 @@ import { SplashScreen } from "./SplashScreen"
 import { ROUTE_WITH_TOKEN, ROUTE_WITHOUT_TOKEN } from "./splashFlow"
 import { SPLASH_ANIMATION_MS, TEXT_FADE_DELAY_MS, TEXT_FADE_MS } from "./splashTiming"
 
+// The player ends each pass one pass of its document after `play`, on the fake clock.
+jest.mock("@/platform/animationPlayer", () => jest.requireActual("../../../../jest/clockAnimationPlayer"))
 jest.mock("@/platform/location", () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }))

@@ -97,6 +97,7 @@ export const SplashScreen = observer(function SplashScreen() {
         <SplashAnimation
           ref={animation}
           durationMs={SPLASH_ANIMATION_MS * scale}
+          speed={1 / scale}
           onAnimationFinish={onAnimationFinish}
         />
         <Animated.View
