@@ -1,4 +1,5 @@
 import type { Feature } from "../lib/feature"
+import { registerAccount } from "./account"
 import { registerFeatureConfig } from "./featureConfig"
 import { registerForecourt } from "./forecourt"
 import { registerHelp } from "./help"
@@ -44,4 +45,5 @@ export const FEATURES: readonly Feature[] = [
   registerPointsHistory,
   registerForecourt,
   registerRatings,
+  registerAccount,
 ]

@@ -298,15 +298,16 @@ export const registerMembers: Feature = (app, ctx) => {
       }
     }
 
-    // Only Hong Kong members edit their birthday and mailing address in the app.
+    // Only Hong Kong members edit their birthday in the app; a mailing address is kept in
+    // every market whose app offers it.
     let birthday = member.birthday
     let address = member.address
-    if (member.market === "HK") {
-      if (body.birthday !== undefined) {
-        const given = text(body.birthday) ?? ""
-        if (!isCalendarDate(given)) throw invalid("Please enter a valid date.", "INVALID_BIRTHDAY")
-        birthday = given
-      }
+    if (member.market === "HK" && body.birthday !== undefined) {
+      const given = text(body.birthday) ?? ""
+      if (!isCalendarDate(given)) throw invalid("Please enter a valid date.", "INVALID_BIRTHDAY")
+      birthday = given
+    }
+    {
       const lines = {
         addressLine1: checkedAddressLine(body.addressLine1),
         addressLine2: checkedAddressLine(body.addressLine2),

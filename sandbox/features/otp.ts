@@ -12,6 +12,7 @@ import {
   normaliseMobile,
   type StoredMember,
 } from "../lib/members"
+import { deletionGrants } from "../lib/deletionGrants"
 import { loyaltyRecordOfNumber } from "./members"
 import { otpCodeBook, type CodeEntry } from "../lib/otpCodes"
 import { on } from "../lib/routing"
@@ -94,6 +95,7 @@ function formsRecordOf(record: ReturnType<typeof loyaltyRecordOfNumber>) {
 export const registerOtp: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
   const codes = otpCodeBook(ctx)
+  const grants = deletionGrants(ctx)
 
   const send = (
     req: FastifyRequest,
@@ -316,6 +318,6 @@ export const registerOtp: Feature = (app, ctx) => {
     const given = checkedMobileKey(bodyOf(req.body).mobileNumber)
     const key = given.startsWith("+") ? given : normaliseMobile(member.countryCode + given)
     const entry = check(req, [OTP_PURPOSE.accountDeletion], key, member)
-    return ok({ verified: true, otpToken: entry.otpToken })
+    return ok({ verified: true, otpToken: entry.otpToken, deletionGrant: grants.issue(member.id) })
   })
 }

@@ -37,6 +37,10 @@ export type SandboxContext = {
   issueToken(memberId: string, options?: { ttlMs?: number }): string
   /** The member of a valid token in `authorization`; otherwise answers 401. */
   requireMember(req: FastifyRequest): string
+  /** Ends one token at once; true when it was live. */
+  revokeToken(token: string): boolean
+  /** Ends every token of the member (a deleted account). */
+  revokeMemberTokens(memberId: string): void
   /** The anonymous value or a valid member token in `authorization`; otherwise answers 401. */
   requireCaller(req: FastifyRequest): Caller
   /** How much is kept, for the health answer of long runs. */
@@ -128,6 +132,10 @@ export function createContext(env: Record<string, string | undefined> = process.
       return token
     },
     requireMember: (req) => memberOfToken(authorizationOf(req)),
+    revokeToken: (token) => tokens.value.delete(token),
+    revokeMemberTokens(memberId) {
+      for (const [token, grant] of tokens.value) if (grant.memberId === memberId) tokens.value.delete(token)
+    },
     requireCaller(req) {
       const value = authorizationOf(req)
       if (value === settings.ANONYMOUS_AUTHORIZATION) return { memberId: null }

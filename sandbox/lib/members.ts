@@ -23,6 +23,8 @@ export type MemberDirectory = {
   /** By dial code and number, as the app sends it ("+66812345601"). */
   byMobile(fullNumber: string): StoredMember | undefined
   add(member: StoredMember): void
+  /** Removes the account; false when there was none. */
+  remove(id: string): boolean
   /** The member of the call's valid token; otherwise answers 401. */
   requireMember(req: FastifyRequest): StoredMember
   /** A token that lets the member change the e-mail address to `email` once (after its code check). */
@@ -143,6 +145,11 @@ export function memberDirectory(ctx: SandboxContext): MemberDirectory {
     },
     add: (member) => {
       members.value.push(member)
+    },
+    remove: (id) => {
+      const before = members.value.length
+      members.value = members.value.filter((member) => member.id !== id)
+      return members.value.length < before
     },
     requireMember(req) {
       const id = ctx.requireMember(req)

@@ -19,6 +19,9 @@ const OWN_KEYS: Record<LazyLocale, readonly string[]> = {
 // Phrases drawn as links or emphasis inside other texts, with the texts they are found in: the
 // phrase of a language must stand in that language's text, or the link silently disappears.
 const PHRASES_IN_TEXTS: readonly (readonly [string, readonly string[]])[] = [
+  ["preferencesPage.termsPattern", ["above20.above20ManageNotifications"]],
+  ["preferencesPage.optInPattern", ["above20.above20ManageNotificationOptInLink"]],
+  ["invitePage.faqPattern", ["invitePage.faqText"]],
   ["regex.carbonOffsetGuide", ["transactions.carbonOffsetOptInProgram", "transactions.carbonOffsetGuide"]],
   ["regex.quarvelRewards&PrivacyStatement", ["strings.signUpDisclaimer"]],
   [

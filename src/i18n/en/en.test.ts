@@ -1,3 +1,4 @@
+import * as account from "./account"
 import * as button from "./button"
 import * as dialogs from "./dialogs"
 import * as features from "./features"
@@ -67,7 +68,7 @@ describe("English table", () => {
   })
 
   it("takes every group from one file only, so none hides another in the table", () => {
-    const modules = [button, dialogs, features, forms, general, headers, programmes, strings, toasts]
+    const modules = [account, button, dialogs, features, forms, general, headers, programmes, strings, toasts]
     const names = modules.flatMap((module) => Object.keys(module))
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([])
     expect(Object.keys(en).sort()).toEqual([...names].sort())

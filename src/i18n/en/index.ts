@@ -1,5 +1,6 @@
 // The reference table: every key that screens look up, and the fallback for the other languages.
 // Each file exports text groups only; the table is all of them.
+import * as account from "./account"
 import * as button from "./button"
 import * as dialogs from "./dialogs"
 import * as features from "./features"
@@ -20,6 +21,7 @@ export const en = {
   ...dialogs,
   ...toasts,
   ...programmes,
+  ...account,
 } satisfies Record<string, Record<string, string>>
 
 export type Translations = typeof en

@@ -2,6 +2,7 @@
 // `regex.qrWebsite`, `strings.rewardsAndOffer`, `points.subheader2`, `dialog.selectFuelType`),
 // and one key of its own, `profile.inputCompleteAddress`.
 import type { LanguageTable } from "../tables"
+import * as account from "./account"
 import * as button from "./button"
 import * as dialogs from "./dialogs"
 import * as features from "./features"
@@ -22,4 +23,5 @@ export const ms = {
   ...dialogs,
   ...toasts,
   ...programmes,
+  ...account,
 } satisfies LanguageTable & { profile: { inputCompleteAddress: string } }

@@ -1,6 +1,7 @@
 // The Thai table: every English key but the three left to English (`points.subheader2`,
 // `regex.qrWebsite`, `strings.rewardsAndOffer`).
 import type { LanguageTable } from "../tables"
+import * as account from "./account"
 import * as button from "./button"
 import * as dialogs from "./dialogs"
 import * as features from "./features"
@@ -23,4 +24,5 @@ export const th = {
   ...dialogs,
   ...toasts,
   ...programmes,
+  ...account,
 } satisfies LanguageTable

@@ -2,6 +2,7 @@
 // (`headers.dontMissOut`, `points.subheader2`, `points.youWillBeGetting`, `regex.qrWebsite`,
 // `strings.rewardsAndOffer`), and `points.noPartnerProgramLinked` besides the one under `empty`.
 import type { LanguageTable } from "../tables"
+import * as account from "./account"
 import * as button from "./button"
 import * as dialogs from "./dialogs"
 import * as features from "./features"
@@ -25,4 +26,5 @@ export const zh = {
   ...dialogs,
   ...toasts,
   ...programmes,
+  ...account,
 } satisfies LanguageTable & { points: { noPartnerProgramLinked: string } }

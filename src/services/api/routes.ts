@@ -124,7 +124,7 @@ export const ROUTES = {
     event: EVENT.EVENT_CODE_PROFILE_CHANGE_PASSWORD,
     tag: TAG.PATH_PROFILE.CHANGE_PASSWORD,
   }),
-  ACCOUNTS: route("PATCH", "/accounts"),
+  ACCOUNTS: route("PATCH", "/accounts", { event: EVENT.EVENT_CODE_ACCOUNTS, tag: TAG.PATH_ACCOUNT.ACCOUNTS }),
   RESET_PASSWORD: route("POST", "/password/reset", {
     event: EVENT.EVENT_CODE_RESET_PASSWORD,
     tag: TAG.PATH_FORGOT_PASSWORD.RESET_PASSWORD,
@@ -473,7 +473,13 @@ export const ROUTES = {
   UPLOAD_REPORTS_IMAGE: route("POST", "/transactions/:transactionId/reports/image"),
   REPORT_ISSUE: route("POST", "/reports"),
   UPLOAD_REPORT_ISSUE: route("POST", "/reports/image"),
+
+  // the member's session and account
+  LOGOUT: route("POST", "/session/logout"),
 } as const satisfies Record<string, Route>
+
+/** The one form field of the account deletion: the grant of the checked deletion code. */
+export const ACCOUNT_DELETION_FIELD = "deletionGrant"
 
 export type RouteName = keyof typeof ROUTES
 

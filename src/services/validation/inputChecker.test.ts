@@ -93,6 +93,8 @@ describe("text rules", () => {
     ["isValidName", isValidName, "Ann  Lee", false],
     ["isValidAddress", isValidAddress, "", true],
     ["isValidAddress", isValidAddress, "12/3 Moo 4, Soi 5-6 #7 ‘A’ O'Neil Rd. ถนน", true],
+    ["isValidAddress", isValidAddress, "香港中環皇后大道中99號, Flat 12-B", true],
+    ["isValidAddress", isValidAddress, "Rua São João 5", true],
     ["isValidAddress", isValidAddress, "a@b", false],
     ["isValidAddress", isValidAddress, "Unit (3)", false],
     ["isValidAddress", isValidAddress, "Road -- 1", false],

@@ -17,7 +17,8 @@ export const InputChecker = {
   IMAGE_TYPES: ["image/jpeg", "image/jpg", "image/png", "image/heic"] as readonly string[],
   IS_VALID_CARD: /([0-9]{4})\s([0-9]{4})\s([0-9]{4})\s([0-9]{4})/,
   IS_VALID_PINCODE: /^[0-9]{6}$/,
-  IS_VALID_ADDRESS: /^[\u0E00-\u0E7FA-Za-z0-9'\u2018\u2019,-.\/#\s]*$/,
+  // Letters of any script with their marks: a Hong Kong address is often written in Chinese.
+  IS_VALID_ADDRESS: /^[\p{L}\p{M}0-9'\u2018\u2019,\-.\/#\s]*$/u,
 } as const
 
 /** Longest address a mail path allows (RFC 5321); longer texts are refused before any pattern runs. */

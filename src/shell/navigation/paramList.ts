@@ -24,8 +24,10 @@ import type {
   TransactionEndParams,
   TransactionStatusParams,
 } from "@/features/after_sale/status/params"
+import type { NotificationDetailsItem } from "@/features/home/notifications/notificationItem"
 
 import type { MainRoute, TabRoute } from "./routeNames"
+import type { ReturnTo } from "./routeResults"
 
 /**
  * What a route's parameters may hold: data only. The navigation state is saved and restored at
@@ -98,6 +100,13 @@ type RouteParams = OnlyData<{
   PaymentDetails: { isFrom?: string; cardId?: string } | undefined
   /** The month sections of the history's first page, as the back end sent them. */
   TransactionHistoryScreen: { transactionList?: readonly { readonly [key: string]: Data }[] } | undefined
+  // The account screens. A step reports back on its opener's route (`returnKey`).
+  ProfileScreen: { profileSavedAt?: number } | undefined
+  EditProfile: (ReturnTo & { addressSavedAt?: number; isFromEmailVerifyOTP?: boolean }) | undefined
+  EditProfileAddress: ReturnTo | undefined
+  ManageNotificationsScreen: { from?: string; addressSavedAt?: number } | undefined
+  NotificationDetails:
+    { item?: NotificationDetailsItem; category?: string; isFromNotification?: boolean } | undefined
 }>
 
 export type MainStackParamList = {

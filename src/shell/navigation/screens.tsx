@@ -91,6 +91,18 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   SelectPumpPreauth: () => import("@/features/pay/screens").then((m) => m.SelectPumpPreauth),
   SelectFuelAmountPreauth: () => import("@/features/pay/screens").then((m) => m.SelectFuelAmountPreauth),
   FuelingInProgressPreauth: () => import("@/features/pay/screens").then((m) => m.FuelingInProgressPreauth),
+  // The account side of the home area: one chunk for all its screens.
+  ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
+  EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),
+  EditProfileAddress: () => import("@/features/home/accountScreens").then((m) => m.EditProfileAddress),
+  ChangPasswordScreen: () => import("@/features/home/accountScreens").then((m) => m.ChangPasswordScreen),
+  SettingsScreen: () => import("@/features/home/accountScreens").then((m) => m.SettingsScreen),
+  ManageNotificationsScreen: () =>
+    import("@/features/home/accountScreens").then((m) => m.ManageNotificationsScreen),
+  NotificationsScreen: () => import("@/features/home/accountScreens").then((m) => m.NotificationsScreen),
+  NotificationDetails: () => import("@/features/home/accountScreens").then((m) => m.NotificationDetails),
+  HelpOptionScreen: () => import("@/features/home/accountScreens").then((m) => m.HelpOptionScreen),
+  InviteAFriend: () => import("@/features/home/accountScreens").then((m) => m.InviteAFriend),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

@@ -8,8 +8,9 @@ import type { RootMember, RootStore } from "./RootStore"
 
 /**
  * What logout does with each member of the tree. Every store that holds anything of the member
- * (profile, cards, transactions, vouchers, notifications, one-time codes) is cleared; the market,
- * its languages and feature switches and the sample stores belong to the device and are kept.
+ * (profile, cards, transactions, vouchers, notifications, one-time codes, and what was fetched
+ * with the member's token: help links, home promotions) is cleared; the market, its languages
+ * and feature switches and the sample stores belong to the device and are kept.
  */
 export const LOGOUT_POLICY: Readonly<Record<RootMember, "clear" | "keep">> = {
   basicDialog: "clear",
@@ -23,8 +24,8 @@ export const LOGOUT_POLICY: Readonly<Record<RootMember, "clear" | "keep">> = {
   forgotPasswordStore: "clear",
   forgotPasswordToken: "clear",
   forgotPasswordVerificationStore: "clear",
-  helpOptionStore: "keep",
-  homeStore: "keep",
+  helpOptionStore: "clear",
+  homeStore: "clear",
   languageOptionStore: "keep",
   locationConfig: "keep",
   locationStore: "clear",
@@ -47,6 +48,8 @@ export const LOGOUT_POLICY: Readonly<Record<RootMember, "clear" | "keep">> = {
 
 /** Empties every member-owned store; the device's first-launch flag survives the sign-in store's reset. */
 export function clearMemberStores(root: RootStore) {
+  // The position watch lives outside the snapshot: stop it before its store empties.
+  root.locationStore.clearWatch()
   for (const member of Object.keys(LOGOUT_POLICY) as RootMember[]) {
     if (LOGOUT_POLICY[member] !== "clear") continue
     if (member === "signInStore") {

@@ -1,3 +1,4 @@
+import { reaction } from "mobx"
 import { destroy, getSnapshot } from "mobx-state-tree"
 
 import { simulateAppStateChange } from "@/platform/appState"
@@ -254,6 +255,32 @@ describe("logout", () => {
     // The device's own choices survive: no second first-launch, same market.
     expect(tree.signInStore.isFirstLaunchApp).toBe(false)
     expect(tree.benefitStore.currentLocation).toBe("MY")
+  })
+
+  it("has removed every stored member value before the route sets swap, and stops the watch", async () => {
+    const root = await signedInMember()
+    const removeItem = keyValueStore.removeItem
+    const removed: string[] = []
+    jest.spyOn(keyValueStore, "removeItem").mockImplementation(async (key) => {
+      await removeItem(key)
+      removed.push(key)
+    })
+    const watchStop = jest.spyOn(root.locationStore, "clearWatch")
+    let removedAtSwitch: string[] = []
+    const stop = reaction(
+      () => root.signInStore.isSignedIn,
+      () => {
+        removedAtSwitch = [...removed]
+      },
+    )
+
+    await root.signInStore.logout("MY", "en")
+    stop()
+
+    // The access token's key is the secure store's.
+    const keys = MEMBER_KEYS.map((key) => (key === storageKey.access_token ? SECURE_TOKEN_KEY : key))
+    expect(removedAtSwitch).toEqual(expect.arrayContaining([...keys, NAVIGATION_PERSISTENCE_KEY]))
+    expect(watchStop).toHaveBeenCalled()
   })
 
   it("follows a refused member token (401)", async () => {

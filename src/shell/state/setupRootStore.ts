@@ -57,9 +57,11 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   )
   addDisposer(root, persister.dispose)
 
+  // Stored values go first: a quick sign-in after this must not lose its new token to a late
+  // removal. The stores empty in one step after that, which swaps the route sets.
   environment.endSession = async () => {
-    clearMemberStores(root)
     await clearMemberStorage()
+    clearMemberStores(root)
     await persister.flush()
   }
   return root

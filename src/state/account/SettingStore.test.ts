@@ -145,3 +145,23 @@ describe("the registration defaults", () => {
     expect(store.settingResponse.result.technical_notification.sms_notification).toBe(false)
   })
 })
+
+describe("answers that overlap", () => {
+  it("keep a switch pressed during a load where the press put it, whichever answer comes last", async () => {
+    const store = await loaded()
+    // The load's answer was made before the press reached the back end.
+    const before = { technical_notification: { push_notification: true, sms_notification: true } }
+    sandbox.fault({
+      route: "DETAILS_NOTIFICATION",
+      status: 200,
+      body: { success: true, result: before },
+      delayMs: 300,
+      times: 1,
+    })
+    const load = store.getSettingInfo("TH", "en")
+    await store.setTechnicalUpdatesSMS(false, "TH", "en")
+    await load
+    expect(technical(store)).toBe(false)
+    expect(store.isLoading).toBe(false)
+  })
+})

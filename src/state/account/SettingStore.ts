@@ -45,6 +45,9 @@ export const SettingStoreModel = types
     isWelcomeBonusIssued: types.maybe(types.boolean),
     welcomeBonusConfiguredPoints: types.optional(types.string, SETTING_DEFAULT_TEXT),
   })
+  // Every load and write takes the next number; only the answer of the latest one is applied,
+  // so an older answer that comes late cannot undo a newer change on screen.
+  .volatile(() => ({ latestRequest: 0 }))
   .extend(withEnvironment)
   .actions(withSetPropAction)
   .views((self) => ({
@@ -67,6 +70,10 @@ export const SettingStoreModel = types
     },
   }))
   .actions((self) => ({
+    nextRequest(): number {
+      self.latestRequest += 1
+      return self.latestRequest
+    },
     setLoading(flag: boolean) {
       self.isLoading = flag
     },
@@ -146,9 +153,10 @@ export const SettingStoreModel = types
      * error or a body that says `success: false`) puts the switches back as they were.
      */
     async function send(body: SettingsBody, before: Switches, market: string, language: string) {
+      const request = self.nextRequest()
       const result = await new SettingApi(self.environment.api).updateSettings(body, market, language)
       self.setDoUpdate(false)
-      settle(result, before)
+      if (request === self.latestRequest) settle(result, before)
       return result.ok
     }
 
@@ -176,8 +184,11 @@ export const SettingStoreModel = types
 
     const actions = {
       async getSettingInfo(market: string, language: string): Promise<ApiResult<Rec>> {
+        const request = self.nextRequest()
         const result = await new SettingApi(self.environment.api).getSettingInfo(market, language)
         self.setDoUpdate(false)
+        // A change sent after this load holds the flag and decides what shows.
+        if (request !== self.latestRequest) return result
         self.endLoading()
         settle(result, null)
         return result

@@ -16,6 +16,7 @@ import { save, saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, textOf, type Rec } from "./answerFields"
+import { SessionApi } from "./SessionApi"
 import { SignInApi, type SignInRefusal, type SignInResponse, type SignInResult } from "./SignInApi"
 import { createSignInDefaultModel, LOYALTY_COPY_FIELDS, type SignInSnapshotIn } from "./SignInModel"
 
@@ -359,19 +360,30 @@ const SignInStoreBase = types
       setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
         return new SignInApi(self.environment.api).setOnboardingFlag(market, language)
       },
-      /**
-       * Signs the member out: the token goes first, so the signed-out routes show at once,
-       * then every member-owned store and stored value is wiped.
-       */
-      logout: flow(function* logout() {
-        self.bearerToken = null
-        self.hasSession = false
-        forgetMemberIds()
-        yield secureStore.setToken(null)
-        yield self.environment.endSession()
-      }),
     }
   })
+  .actions((self) => ({
+    /** The local half of a logout, also after an account deletion: nothing is sent. */
+    endMemberSession: flow(function* endMemberSession() {
+      forgetMemberIds()
+      yield self.environment.endSession()
+      self.bearerToken = null
+      self.hasSession = false
+      yield secureStore.setToken(null)
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * Signs the member out: the back end is told to end the token (not awaited: logout works
+     * offline too), the member's stored values are removed, and only then do the stores
+     * empty and the token go, which shows the signed-out routes.
+     */
+    logout(market = "", language = ""): Promise<void> {
+      const token = self.bearerToken
+      if (token) void new SessionApi(self.environment.api).revoke(token, market, language)
+      return self.endMemberSession()
+    },
+  }))
   .actions((self) => ({
     afterCreate() {
       // A member call refused with 401: the token is gone, so sign out everywhere.

@@ -74,6 +74,26 @@ describe("updateUserProfile", () => {
   })
 })
 
+describe("the mailing address", () => {
+  it.each([
+    ["sent and kept where the member can edit it", true, "12 Sukhumvit Road"],
+    ["left out otherwise", false, undefined],
+  ])("is %s", async (_case, withAddress, kept) => {
+    const root = await signedIn("th.verified@sandbox.test", "TH")
+    const { userStore } = root
+    await userStore.getUser("TH", "en")
+    userStore.updateMemberData("addressLine1", "12 Sukhumvit Road")
+
+    expect(await userStore.updateUserProfile("", "TH", "en", withAddress)).toBe("ok")
+
+    expect(sandbox.requests("UPDATE_DETAILS")[0].body).toMatchObject(
+      withAddress ? { addressLine1: "12 Sukhumvit Road" } : {},
+    )
+    const stored = memberDirectory(sandbox.sandbox.ctx).byId("th-verified")?.address
+    expect(stored?.addressLine1).toBe(kept)
+  })
+})
+
 describe("the wizard's password", () => {
   const SECRET = "Wizard#Pass9"
 

@@ -390,7 +390,16 @@ export const UserStoreModel = types
       return result
     },
 
-    async updateUserProfile(verificationToken: string, market: string, language: string): Promise<string> {
+    /**
+     * Sends the names and e-mail address; with `withAddress` also the mailing address lines, in
+     * every market where the member can edit them (the address is not kept otherwise).
+     */
+    async updateUserProfile(
+      verificationToken: string,
+      market: string,
+      language: string,
+      withAddress: boolean = market === MARKET.HK,
+    ): Promise<string> {
       const user = self.user
       const body: ProfileUpdateBody = {
         firstName: user.userDetails.firstName,
@@ -402,6 +411,8 @@ export const UserStoreModel = types
         const birthday = formatBirthDate(user.userDetails.birthdayEn, BIRTH_DATE_LANGUAGE, BIRTH_DATE_PATTERN)
         if (birthday !== INVALID_DATE_TEXT) body.birthday = birthday
         body.countryCode = HK_COUNTRY_CODE
+      }
+      if (withAddress) {
         for (const line of ["addressLine1", "addressLine2", "addressLine3", "city"] as const) {
           const value = user.userDetails[line]
           if (value) body[line] = value

@@ -26,14 +26,28 @@ export async function loadNotificationIds(list: NotificationList, memberId: stri
   return stored.map(idText).filter((id): id is string => id !== undefined)
 }
 
-/** Adds the id when absent; false when nothing could be written. */
-export async function addNotificationId(
-  list: NotificationList,
-  memberId: string,
-  id: string,
-): Promise<boolean> {
-  if (memberId === "" || id === "") return false
-  const ids = await loadNotificationIds(list, memberId)
-  if (ids.includes(id)) return true
-  return save(keyOf(list, memberId), [...ids, id])
+/** Ids kept per list: the latest; the oldest make room, as old notices leave the inbox. */
+export const MAX_LIST_IDS = 500
+
+// Updates of one list run one after the other, so two that overlap cannot lose an id.
+const queues = new Map<string, Promise<unknown>>()
+
+function inTurn<T>(key: string, update: () => Promise<T>): Promise<T> {
+  const turn = (queues.get(key) ?? Promise.resolve()).then(update, update)
+  queues.set(key, turn)
+  void turn.finally(() => {
+    if (queues.get(key) === turn) queues.delete(key)
+  })
+  return turn
+}
+
+/** Adds the id when absent, as the newest; false when nothing could be written. */
+export function addNotificationId(list: NotificationList, memberId: string, id: string): Promise<boolean> {
+  if (memberId === "" || id === "") return Promise.resolve(false)
+  const key = keyOf(list, memberId)
+  return inTurn(key, async () => {
+    const ids = await loadNotificationIds(list, memberId)
+    if (ids.includes(id)) return true
+    return save(key, [...ids, id].slice(-MAX_LIST_IDS))
+  })
 }

@@ -43,6 +43,8 @@ const RIGHT_ICON_LABELS: Readonly<Partial<Record<string, TxKeyPath>>> = {
   "qr-code": "standardHeaders.rewardsQR",
   info: "footers.moreInfo",
   help: "standardHeaders.help",
+  more: "accountPage.settingsLabel",
+  trash: "button.delete",
 }
 
 /** The name a screen reader gives a right-hand header button. */

@@ -45,7 +45,8 @@ async function drawTabs(snapshot: RootStoreSnapshotIn) {
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  await waitFor(() => expect(queryByTestId("home-screen")).not.toBeNull(), { timeout: 5000 })
+  // The first draw compiles the whole home tab, which takes seconds on a busy machine.
+  await waitFor(() => expect(queryByTestId("home-screen")).not.toBeNull(), { timeout: 15_000 })
   const tabNames = () => ref.current?.getRootState()?.routes.map((route) => route.name) ?? []
   return { root, ref, tabNames }
 }

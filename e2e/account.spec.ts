@@ -1,0 +1,158 @@
+import type { Page } from "@playwright/test"
+
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
+import { expect, test, type SandboxHandle } from "./fixtures"
+import { seed, signInWith, TOKEN_KEY, TREE_KEY } from "./seed"
+
+// The account page's roads: logout, account deletion, leaving edit profile unsaved, and a
+// preference the back end refuses.
+
+const SIAM = { latitude: 13.7466, longitude: 100.5393 }
+test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 390, height: 844 } })
+
+/** Signed in as th-verified on the home tab, then on to the account page; gives the token. */
+async function openAccount(page: Page, sandbox: SandboxHandle): Promise<string> {
+  const token = sandbox.issueToken("th-verified")
+  await seed(page, {
+    token,
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await page.getByTestId("home-account-button").click()
+  await expect(page.getByTestId("profile-screen")).toBeVisible()
+  await expect(page.getByTestId("profile-card")).toContainText("Somchai Rattanakorn")
+  return token
+}
+
+const profileStatus = (sandbox: SandboxHandle, token: string) =>
+  fetch(`${sandbox.url}/profile`, { headers: { authorization: token } }).then((res) => res.status)
+
+/** Every value the browser keeps for the app's origin, as one text. */
+const storedText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
+
+test("logout leaves nothing of the member behind, and the next member sees only their own data", async ({
+  page,
+  sandbox,
+}) => {
+  const token = await openAccount(page, sandbox)
+  await page.getByTestId("profile-logout").click()
+  await page.getByTestId("profile-logout-dialog").getByTestId("dialog-button-1").click()
+
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull()
+  const stored = await storedText(page)
+  for (const trace of ["th.verified@sandbox.test", "Somchai", "812345601", token]) {
+    expect(stored).not.toContain(trace)
+  }
+  // The back end ended the token: a copy of it is worth nothing.
+  expect((await sandbox.waitForRequest("LOGOUT")).headers.authorization).toBe(token)
+  await expect.poll(() => profileStatus(sandbox, token)).toBe(401)
+
+  // The next member on the same browser profile, through the app's own sign-in call (the Thai
+  // login page is the omni-channel one, not in the app yet).
+  expect(await signInWith(page, "sg.member@sandbox.test", SEED_PASSWORD)).toBe(true)
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await page.getByTestId("home-account-button").click()
+  await expect(page.getByTestId("profile-card")).not.toContainText("Somchai")
+  await expect(page.getByTestId("profile-card")).toContainText("sg.member@sandbox.test")
+  expect(await storedText(page)).not.toContain("th.verified@sandbox.test")
+})
+
+test("account deletion with the SMS code signs out, and the back end no longer knows the account", async ({
+  page,
+  sandbox,
+}) => {
+  const token = await openAccount(page, sandbox)
+  await page.getByTestId("profile-delete-account").click()
+  await page.getByTestId("delete-account-confirm").click()
+
+  await expect(page.getByTestId("otp-redemption")).toBeVisible()
+  const sent = sandbox
+    .codes()
+    .filter((entry) => entry.purpose === "account-deletion" || entry.to === "+66812345601")
+  const code = sent.at(-1)?.code ?? ""
+  expect(code).toMatch(/^\d{6}$/)
+  await page.getByTestId("otp-redemption-pin-field").fill(code)
+  await page.getByTestId("otp-redemption-submit").click()
+
+  await expect(page.getByTestId("delete-account-success-dialog")).toBeVisible()
+  await expect(page.getByTestId("welcome-screen")).toBeVisible({ timeout: 10_000 })
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull()
+  expect(await storedText(page)).not.toContain("th.verified@sandbox.test")
+  expect(await profileStatus(sandbox, token)).toBe(401)
+  expect(await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)).toBe(false)
+})
+
+test("a refused deletion shows the back end's text and keeps the member signed in", async ({
+  page,
+  sandbox,
+}) => {
+  const token = await openAccount(page, sandbox)
+  sandbox.fault({
+    route: "ACCOUNTS",
+    status: 403,
+    body: { success: false, error: { message: "Deletion is paused" } },
+  })
+  await page.getByTestId("profile-delete-account").click()
+  await page.getByTestId("delete-account-confirm").click()
+  const code = sandbox.codes().at(-1)?.code ?? ""
+  await page.getByTestId("otp-redemption-pin-field").fill(code)
+  await page.getByTestId("otp-redemption-submit").click()
+
+  await expect(page.getByTestId("profile-message-dialog")).toContainText("Deletion is paused")
+  await expect(page.getByTestId("delete-account-success-dialog")).toHaveCount(0)
+  await page.waitForTimeout(5500)
+  await expect(page.getByTestId("profile-screen")).toBeVisible()
+  expect(await profileStatus(sandbox, token)).toBe(200)
+})
+
+test("leaving edit profile without saving changes nothing", async ({ page, sandbox }) => {
+  await openAccount(page, sandbox)
+  await page.getByTestId("profile-edit").click()
+  await expect(page.getByTestId("edit-profile-screen")).toBeVisible()
+  const first = page.getByTestId("edit-profile-first-name-input")
+  await first.fill("Somsak")
+  await expect(page.getByTestId("edit-profile-save")).toBeEnabled()
+
+  await page.getByTestId("edit-profile-screen").getByTestId("header-left-button").click()
+  await expect(page.getByTestId("edit-profile-discard-dialog")).toBeVisible()
+  await page.getByTestId("edit-profile-discard-dialog").getByTestId("dialog-button-1").click()
+
+  await expect(page.getByTestId("profile-screen")).toBeVisible()
+  await expect(page.getByTestId("profile-card")).toContainText("Somchai Rattanakorn")
+  expect(sandbox.requests("UPDATE_DETAILS")).toEqual([])
+  const tree = await page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY)
+  expect(tree).not.toContain("Somsak")
+  await page.getByTestId("profile-edit").click()
+  await expect(page.getByTestId("edit-profile-first-name-input")).toHaveValue("Somchai")
+})
+
+test.describe("a preference switch the back end refuses", () => {
+  for (const [name, fault] of [
+    ["an error status", { status: 500, body: { success: false, error: { message: "Settings are down" } } }],
+    [
+      "a success status whose body says it failed",
+      { status: 200, body: { success: false, error: { message: "Settings are down" } } },
+    ],
+  ] as const) {
+    test(`goes back on screen after ${name}`, async ({ page, sandbox }) => {
+      await openAccount(page, sandbox)
+      await page.getByRole("button", { name: "Settings" }).click()
+      await page.getByTestId("settings-notifications").click()
+      const sms = page.getByTestId("preferences-technical_sms_notification")
+      await expect(sms).toHaveAttribute("aria-checked", "true")
+
+      sandbox.fault({ route: "UPDATE_SETTING_NOTIFICATION", ...fault })
+      await sms.click()
+      await expect(page.getByTestId("preferences-message-dialog")).toContainText("Settings are down")
+      await expect(sms).toHaveAttribute("aria-checked", "true")
+      expect((await sandbox.waitForRequest("UPDATE_SETTING_NOTIFICATION")).body).toEqual({
+        technical_sms_notification: false,
+      })
+    })
+  }
+})

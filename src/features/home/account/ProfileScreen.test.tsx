@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { drawAccountScreen } from "../accountTestScreen"
+import { ProfileScreen } from "./ProfileScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+async function openAccount(memberId: string, market: string) {
+  await secureStore.setToken(sandbox.issueToken(memberId))
+  const drawn = drawAccountScreen("ProfileScreen", ProfileScreen, {
+    tree: { benefitStore: { currentLocation: market } },
+    others: ["EditProfile", "SettingsScreen", "InviteAFriend", "HelpOptionScreen", "ViewPaymentMethodScreen"],
+  })
+  await waitFor(() => expect(sandbox.requests("GET_DETAILS")).toHaveLength(1))
+  await waitFor(() => expect(screen.getByTestId("profile-card")).toHaveTextContent(/@sandbox\.test/))
+  return drawn
+}
+
+describe("the account page", () => {
+  it.each([
+    ["TH", "th-verified", true],
+    ["MY", "my-member", false],
+  ])(
+    "in %s (%s) shows the payment entry and asks for the cards: %s",
+    async (market, memberId, hasPayment) => {
+      await openAccount(memberId, market)
+      expect(screen.queryByTestId("profile-payment") !== null).toBe(hasPayment)
+      expect(sandbox.requests("PAYMENT_PROFILE").length > 0).toBe(hasPayment)
+      // Reading the cards never makes one the default behind the member's back.
+      expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
+    },
+  )
+
+  it("shows the back end's text when the profile load is refused, and no-connection on its own", async () => {
+    sandbox.fault({ route: "GET_DETAILS", status: 500, body: { error: { message: "Profile is down" } } })
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    drawAccountScreen("ProfileScreen", ProfileScreen, { tree: { benefitStore: { currentLocation: "TH" } } })
+    await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
+    expect(screen.getByText("Profile is down")).toBeTruthy()
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+  })
+
+  it("asks before logging out, and ignores the log-out button while the deletion is confirmed", async () => {
+    await openAccount("th-verified", "TH")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("profile-delete-account"))
+    })
+    // The delete button is a ghost button, debounced.
+    await waitFor(() => expect(screen.getByTestId("delete-account-dialog")).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("profile-logout"))
+    })
+    expect(screen.queryByTestId("profile-logout-dialog")).toBeNull()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("delete-account-cancel"))
+    })
+    await waitFor(() => expect(screen.queryByTestId("delete-account-dialog")).toBeNull())
+    // A button takes a second press only after its settle time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("profile-logout"))
+    })
+    await waitFor(() => expect(screen.getByTestId("profile-logout-dialog")).toBeTruthy())
+  })
+})

@@ -1,0 +1,399 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { buildSettings } from "@/platform/buildSettings"
+import { deviceInfo } from "@/platform/deviceInfo"
+import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { checkLanguage, formatCardNumber, formatDate, isIdentityManagement } from "@/services/format"
+import { openAppStore } from "@/services/format/openers"
+import { QVScreen } from "@/shell/frame"
+import { ImportantNotice } from "@/shell/frame/ImportantNotice"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { Animation } from "@/ui/widgets/Animation"
+import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { ArrowedDescriptionOption, EditIconWithLabelItem, ToastMessage } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
+
+import { DeactiveAccount } from "../deletion/DeactiveAccount"
+import { DeletionDialogs } from "../deletion/DeletionDialogs"
+import { useAccountDeletion } from "../deletion/useAccountDeletion"
+import { isUpdateRequired, type LoadResult, loyaltyLook, paymentStep, scanResults } from "./accountPage"
+
+/** Between the parts of the profile card's lines. */
+export const NAME_SEPARATOR = " "
+export const MOBILE_SEPARATOR = " "
+const TOAST_MS = 3500
+const BUTTON_NAME = "My account"
+const NO_WELCOME_BONUS_MARKET = "HK"
+/** The build date's pattern: one for Thai, one for Hong Kong, one for the rest. */
+const DATE_PATTERNS = { th: "d MMM yyyy", HK: "yyyy-MM-dd", other: "d MMM yyyy" } as const
+
+type Navigation = NavigationProp<RootStackParamList>
+
+/** The member's account page: profile, cards, programmes, help, logout and account deletion. */
+export const ProfileScreen = observer(function ProfileScreen() {
+  const navigation = useNavigation<Navigation>()
+  const route = useRoute<RouteProp<RootStackParamList, "ProfileScreen">>()
+  const stores = useStores()
+  const {
+    benefitStore,
+    languageOptionStore,
+    userStore,
+    locationConfig,
+    paymentMethodStore,
+    rewardCardsStore,
+    signInStore,
+  } = stores
+  const t = useTextStyles()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+
+  const [isLoading, setIsLoading] = useState(true)
+  const [networkProblem, setNetworkProblem] = useState("")
+  const [message, setMessage] = useState("")
+  const [isLogoutRequested, setLogoutRequested] = useState(false)
+  const [isUpdateShown, setUpdateShown] = useState(false)
+  const [isUpperToastShown, setUpperToastShown] = useState(false)
+  const [isLowerToastShown, setLowerToastShown] = useState(false)
+  const [toastText, setToastText] = useState("")
+  const [toastTime, setToastTime] = useState(0)
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  const identityManagement = isIdentityManagement(locationConfig.authenticationMode)
+  const deletion = useAccountDeletion({
+    market,
+    language,
+    isLoading,
+    setLoading: setIsLoading,
+    showMessage: setMessage,
+    showNetworkProblem: setNetworkProblem,
+    showToast: (text) => {
+      setToastText(text)
+      setLowerToastShown(text !== "")
+      setToastTime(Date.now())
+    },
+  })
+
+  const load = useCallback(async () => {
+    setNetworkProblem("")
+    setIsLoading(true)
+    try {
+      const config = await locationConfig.getFeatureConfig(market, language)
+      const [profile, payment] = await Promise.all([
+        userStore.getUser(market, language),
+        locationConfig.isPaymentEnabled
+          ? paymentStep(() => paymentMethodStore.getPaymentProfile(market, language))
+          : Promise.resolve<LoadResult>(undefined),
+        locationConfig.isPartnerProgramEnabled
+          ? rewardCardsStore.getPartnerPrograms(market, language).then(() => undefined)
+          : Promise.resolve(undefined),
+        locationConfig.isDiscountProgramEnabled
+          ? void stores.discountProgram.getDiscountPrograms(market, language)
+          : undefined,
+      ])
+      setIsLoading(false)
+      const update = isUpdateRequired(
+        locationConfig.featureConfig?.servicesAndVersioning?.supportClientVersions,
+        deviceInfo.getVersion(),
+      )
+      if (update !== undefined) setUpdateShown(update)
+      const outcome = scanResults([config, profile, payment])
+      if (outcome.networkProblem) setNetworkProblem(outcome.networkProblem)
+      if (outcome.message) setMessage(outcome.message)
+    } catch {
+      setIsLoading(false)
+    }
+  }, [market, language, locationConfig, userStore, paymentMethodStore, rewardCardsStore, stores])
+
+  useFocusEffect(
+    useCallback(() => {
+      setNetworkProblem("")
+      setMessage("")
+      setIsLoading(true)
+      void load()
+      return () => {
+        setNetworkProblem("")
+        setMessage("")
+        setIsLoading(true)
+      }
+    }, [load]),
+  )
+
+  // Edit profile reports a save on this route; the confirmation shows once for each.
+  const savedAt = route.params?.profileSavedAt
+  useEffect(() => {
+    if (savedAt === undefined) return
+    setToastText(translate("toastMessage.profileSuccessfullyUpdated"))
+    setUpperToastShown(true)
+    setToastTime(Date.now())
+  }, [savedAt])
+
+  useEffect(() => {
+    if (toastTime === 0) return
+    clearTimeout(toastTimer.current)
+    toastTimer.current = setTimeout(() => {
+      setUpperToastShown(false)
+      setLowerToastShown(false)
+    }, TOAST_MS)
+    return () => clearTimeout(toastTimer.current)
+  }, [toastTime])
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const logout = () => {
+    setLogoutRequested(false)
+    void signInStore.logout(market, language)
+  }
+
+  const member = userStore.user
+  const details = member.userDetails
+  const isEmailVerified = member.is_email_verified === true
+  const partnerCards = rewardCardsStore.partnerCards
+  const loyalty = loyaltyLook({
+    market,
+    isNoQuarvelRewardsEnabled: locationConfig.isNoQuarvelRewardsEnabled,
+    withQuarvelRewards: rewardCardsStore.withQuarvelRewards,
+    isOnboardingViewed: signInStore.isOnboardingViewed,
+    ownCardIsDefault: rewardCardsStore.quarvelReward.isDefault === true,
+    partnerCards,
+  })
+  const loyaltyCard = locationConfig.isNoQuarvelRewardsEnabled
+    ? rewardCardsStore.defaultCardNoQuarvelRewardsEnabled
+    : loyalty.card
+  const loyaltyText = loyalty.isEmpty
+    ? translate("empty.noPartnerProgramLinked")
+    : loyalty.isOwnProgramme
+      ? translate("standardHeaders.quarvelRewards")
+      : `${loyaltyCard?.name ?? ""} ${formatCardNumber(loyaltyCard?.cardNumber)}`
+  const paymentCard = paymentMethodStore.defaultCard
+  const paymentText =
+    paymentMethodStore.appliedPaymentCards.length === 0 || !paymentCard
+      ? translate("empty.noPaymentMethod")
+      : `${paymentCard.profileName ?? ""} ${formatCardNumber(paymentCard.maskedCardNo)}`
+  const showsWelcomeBonus =
+    !isLoading &&
+    market !== NO_WELCOME_BONUS_MARKET &&
+    userStore.isWelcomeBonusEnabled &&
+    !userStore.IsWelcomeBonusIssued &&
+    !isEmailVerified
+  const showsInvite =
+    locationConfig.isReferralEnabled && rewardCardsStore.withQuarvelRewards && !!member.referralCode
+  const code = languageOptionStore.selectedCode.toLowerCase()
+  const datePattern =
+    code === "th" ? DATE_PATTERNS.th : market === "HK" ? DATE_PATTERNS.HK : DATE_PATTERNS.other
+  const versionLine = replaceStringsFromJson(translate("profile.appVersion"), [
+    { "[version]": deviceInfo.getVersion() },
+    { "[date]": formatDate(buildSettings.BUILD_DATE, code, datePattern) },
+  ])
+
+  const openLoyalty = () => {
+    if (loyalty.opensHub) navigation.navigate("ViewLoyaltyCardsScreen")
+    else navigation.navigate("RewardsScreen", { nextScreen: "ViewLoyaltyCardsScreen", isFromProfile: true })
+    AFLogEvent(af_eventName.btnquarvel_click, { c_pagename: route.name, c_buttonname: BUTTON_NAME })
+  }
+
+  return (
+    <View style={$page} testID="profile-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate("standardHeaders.myAccount")}
+        onLeftPress={goBack}
+        rightIcon1="more"
+        onRightPress1={() => navigation.navigate("SettingsScreen")}
+      />
+      <QVScreen preset="fixed">
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body}>
+          {showsWelcomeBonus ? (
+            <ImportantNotice
+              hasClose
+              description={translate("profile.verifyEmailGuidingHint").replace(
+                "<X>",
+                userStore.user.welcomeBonusConfiguredPoints ?? "",
+              )}
+              onRightPress={() => userStore.saveIsWelcomeBonusIssued(true)}
+              testID="profile-welcome-bonus"
+            />
+          ) : null}
+          <View style={$card} testID="profile-card">
+            <EditIconWithLabelItem
+              title={`${details.firstName ?? ""}${NAME_SEPARATOR}${details.lastName ?? ""}`}
+              description={`${member.countryCode ?? ""}${MOBILE_SEPARATOR}${member.mobileNumber ?? ""}`}
+              notes={member.email ?? ""}
+              isLoading={isLoading}
+              onEditIconPress={() => navigation.navigate("EditProfile", { returnKey: route.key })}
+              buttonGhostText={isEmailVerified ? undefined : translate("button.verifyEmail")}
+              onButtonGhostTextPress={() => navigation.navigate("EditProfile", { returnKey: route.key })}
+              testID="profile-edit"
+            />
+          </View>
+          {locationConfig.isPaymentEnabled ? (
+            <ArrowedDescriptionOption
+              title={translate("standardHeaders.paymentMethod")}
+              description={paymentText}
+              isLoading={isLoading}
+              isDisabled={isLoading}
+              onPress={() => {
+                AFLogEvent(af_eventName.btnPaymentMethod_click, {
+                  c_pagename: route.name,
+                  c_buttonname: BUTTON_NAME,
+                })
+                navigation.navigate("ViewPaymentMethodScreen")
+              }}
+              testID="profile-payment"
+            />
+          ) : null}
+          <ArrowedDescriptionOption
+            title={translate("standardHeaders.loyaltyProgram")}
+            description={loyaltyText}
+            isHideBadge={loyalty.isBadgeHidden}
+            isLoading={isLoading}
+            isDisabled={isLoading}
+            onPress={openLoyalty}
+            testID="profile-loyalty"
+          />
+          {locationConfig.isDiscountProgramEnabled ? (
+            <ArrowedDescriptionOption
+              title={translate("discountPrograms.discountPrograms")}
+              description={translate("discountPrograms.linkedDiscountProgramsInfo")}
+              isLoading={isLoading}
+              isDisabled={isLoading}
+              onPress={() => navigation.navigate("ViewDiscountPrograms")}
+              testID="profile-discount"
+            />
+          ) : null}
+          {showsInvite ? (
+            <ArrowedDescriptionOption
+              title={translate("standardHeaders.inviteAFriend")}
+              description={translate("referralBonusCard.description")}
+              onPress={() => navigation.navigate("InviteAFriend")}
+              testID="profile-invite"
+            />
+          ) : null}
+          <ArrowedDescriptionOption
+            title={translate("standardHeaders.help")}
+            description={translate("strings.helpSubheader")}
+            onPress={() => navigation.navigate("HelpOptionScreen")}
+            testID="profile-help"
+          />
+          <Text text={versionLine} style={[t.bodyS, $version]} testID="profile-version" />
+          <View style={$lower}>
+            <ButtonQV
+              tx="profile.logout"
+              onButtonPress={() => {
+                if (!deletion.isSuccessShown && !deletion.isConfirmShown) setLogoutRequested(true)
+              }}
+              testID="profile-logout"
+            />
+            <ButtonGhost
+              tx="accountPage.deleteAccount"
+              style={$delete}
+              onButtonPress={deletion.openConfirm}
+              testID="profile-delete-account"
+            />
+          </View>
+        </ScrollView>
+      </QVScreen>
+
+      <BasicDialogQV
+        isShowDialog={isLogoutRequested && !deletion.isSuccessShown}
+        type={DIALOG_TYPE.animation}
+        modalAnimation={<Animation name="Logout" size={qvSpacing.space124} />}
+        hideCloseButton
+        title={translate("logoutModal.title")}
+        description={translate("logoutModal.message")}
+        buttonText1={translate("logoutModal.confirm")}
+        onButtonClick1={logout}
+        buttonText2={translate("logoutModal.decline")}
+        onButtonClick2={() => setLogoutRequested(false)}
+        onCloseDialog={() => setLogoutRequested(false)}
+        testID="profile-logout-dialog"
+      />
+      <DeactiveAccount
+        isShowDialog={deletion.isConfirmShown && !isLogoutRequested}
+        isIdentityManagement={identityManagement}
+        buttonText1={translate("button.delete")}
+        onButtonClick1={deletion.confirm}
+        buttonText2={translate("button.cancel")}
+        onButtonClick2={deletion.closeConfirm}
+        onCloseDialog={deletion.closeConfirm}
+      />
+      <ToastMessage
+        isShown={isUpperToastShown}
+        description={toastText}
+        onToastMessageClose={() => setUpperToastShown(false)}
+        style={$upperToast}
+        testID="profile-upper-toast"
+      />
+      <BasicDialogQV
+        isShowDialog={message !== ""}
+        hideCloseButton
+        title={message}
+        buttonText1={translate("button.ok")}
+        onButtonClick1={() => setMessage("")}
+        testID="profile-message-dialog"
+      />
+      <DeletionDialogs deletion={deletion} isIdentityManagement={identityManagement} isLoading={isLoading} />
+      <BasicDialogQV
+        isShowDialog={isUpdateShown}
+        hideCloseButton
+        title={translate("strings.forceUpdateHeader")}
+        description={translate("strings.forceUpdateDescription")}
+        buttonText1={translate("strings.forceUpdateButton")}
+        onButtonClick1={() => {
+          setUpdateShown(false)
+          void openAppStore(benefitStore.ruvoUrls.rate_ios, benefitStore.ruvoUrls.rate_android)
+        }}
+        testID="profile-update-dialog"
+      />
+      <ToastMessage
+        isShown={isLowerToastShown}
+        description={toastText}
+        onToastMessageClose={() => setLowerToastShown(false)}
+        style={$lowerToast}
+        testID="profile-lower-toast"
+      />
+      <NoNetworkModal
+        isShowDialog={networkProblem !== ""}
+        type={networkProblem}
+        reloadData={() => setNetworkProblem("")}
+      />
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space32 }
+const $card: ViewStyle = { marginTop: qvSpacing.space20 }
+const $version: TextStyle = { color: color.textMid, marginTop: qvSpacing.space20 }
+const $lower: ViewStyle = { marginVertical: qvSpacing.space32 }
+const $delete: ViewStyle = { marginTop: qvSpacing.space12 }
+const $upperToast: ViewStyle = {
+  position: "absolute",
+  top: qvSpacing.space20,
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+}
+const $lowerToast: ViewStyle = {
+  position: "absolute",
+  bottom: qvSpacing.space140,
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+}

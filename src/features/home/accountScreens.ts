@@ -1,0 +1,11 @@
+// The account side of the home area, fetched as one chunk when the first of them is shown.
+export { ProfileScreen } from "./account/ProfileScreen"
+export { EditProfileAddress } from "./address/EditProfileAddress"
+export { HelpOptionScreen } from "./help/HelpOptionScreen"
+export { InviteAFriend } from "./help/InviteAFriend"
+export { NotificationDetails } from "./notifications/NotificationDetails"
+export { NotificationsScreen } from "./notifications/NotificationsScreen"
+export { ChangPasswordScreen } from "./password/ChangPasswordScreen"
+export { EditProfile } from "./profile/EditProfile"
+export { ManageNotificationsScreen } from "./settings/ManageNotificationsScreen"
+export { SettingsScreen } from "./settings/SettingsScreen"

@@ -1,0 +1,31 @@
+import { ACCOUNT_DELETION_FIELD, type Api, type ApiResult, callApi, MEMBER, ROUTES } from "@/services/api"
+
+export type DeleteAccountResponse = unknown
+
+/**
+ * The account deletion. It goes with the member's token in the headers and, as its one form
+ * field, the grant that the back end gave for the checked deletion code: the token alone
+ * deletes nothing, and it is not sent a second time in the body.
+ */
+export class DeleteAccountAPI {
+  constructor(private readonly api: Api) {}
+
+  postDeleteAccount(
+    grant: string,
+    market: string,
+    language: string,
+  ): Promise<ApiResult<DeleteAccountResponse>> {
+    const form = new FormData()
+    form.append(ACCOUNT_DELETION_FIELD, grant)
+    return callApi(this.api, {
+      route: ROUTES.ACCOUNTS,
+      body: form,
+      market,
+      language,
+      auth: MEMBER,
+      // The client sends JSON unless told otherwise; the boundary is filled in when sent.
+      extraHeaders: { "Content-Type": "multipart/form-data" },
+      parse: (body) => body ?? null,
+    })
+  }
+}

@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState } from "react"
+
+import { Api } from "@/services/api"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { useBGTimer } from "@/state/account/BGTimer"
+import { OtpApi } from "@/state/account/OtpApi"
+
+import { DeleteAccountAPI } from "./DeleteAccountAPI"
+import { CODE_SECONDS, codeCheckOutcome, codeRequestOutcome, deleteAccount } from "./deletionFlow"
+
+/** Busy looks follow a press after this delay, so later writes land after them. */
+const DEFERRED_MS = 10
+/** The values of `onErrorMessage` that close the code dialog instead of showing a line. */
+const CLOSING_ERRORS: readonly string[] = ["close", "dismiss"]
+
+/** What the account page shares with the deletion: its loading state, dialogs and toast. */
+export type DeletionPage = {
+  market: string
+  language: string
+  isLoading: boolean
+  setLoading(flag: boolean): void
+  showMessage(text: string): void
+  showNetworkProblem(kind: string): void
+  showToast(text: string): void
+}
+
+/** The deletion road of the account page: confirmation, SMS code, deletion, sign-out. */
+export function useAccountDeletion(page: DeletionPage) {
+  const { userStore, signInStore } = useStores()
+  const timer = useBGTimer(CODE_SECONDS)
+  const [isConfirmShown, setConfirmShown] = useState(false)
+  const [isCodeShown, setCodeShown] = useState(false)
+  const [isCooldown, setCooldown] = useState(false)
+  const [codeError, setCodeError] = useState("")
+  const [isSupportShown, setSupportShown] = useState(false)
+  const [isSuccessShown, setSuccessShown] = useState(false)
+  const codeToken = useRef("")
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
+  const isOpen = useRef(true)
+
+  useEffect(() => {
+    isOpen.current = true
+    const pending = timers.current
+    return () => {
+      isOpen.current = false
+      for (const id of pending) clearTimeout(id)
+    }
+  }, [])
+
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(run, DEFERRED_MS))
+  }
+
+  const requestCode = async () => {
+    later(() => page.setLoading(true))
+    later(() => setCodeError(""))
+    page.showMessage("")
+    const member = userStore.user
+    const result = await new OtpApi(new Api()).requestOTPForDeactivation({
+      market: page.market,
+      language: page.language,
+      countryCode: member.countryCode ?? "",
+      mobileNumber: member.mobileNumber ?? "",
+      otpToken: codeToken.current,
+      country: member.country ?? "",
+    })
+    if (!isOpen.current) return
+    // After the deferred start, so an answer quicker than it still ends the loading.
+    setTimeout(() => page.setLoading(false), DEFERRED_MS)
+    const outcome = codeRequestOutcome(result)
+    switch (outcome.kind) {
+      case "sent":
+        codeToken.current = outcome.codeToken
+        setCooldown(false)
+        timer.setNewTime(outcome.seconds)
+        setCodeShown(true)
+        page.showToast(outcome.toast)
+        break
+      case "support":
+        setSupportShown(true)
+        break
+      case "cooldown":
+        setCooldown(true)
+        setTimeout(() => setCodeError(outcome.error), DEFERRED_MS)
+        timer.setNewTime(outcome.seconds)
+        setCodeShown(true)
+        break
+      case "refused":
+        setTimeout(() => setCodeError(outcome.error), DEFERRED_MS)
+        setCodeShown(true)
+        break
+      case "network":
+        setCodeShown(false)
+        page.showNetworkProblem(outcome.problem)
+        break
+    }
+  }
+
+  const runDeletion = async (grant: string) => {
+    page.showMessage("")
+    page.setLoading(true)
+    await deleteAccount(grant, {
+      postDelete: (value) =>
+        new DeleteAccountAPI(new Api()).postDeleteAccount(value, page.market, page.language),
+      showSuccess: () => setSuccessShown(true),
+      showFailure: (outcome) => {
+        page.setLoading(false)
+        if ("network" in outcome) page.showNetworkProblem(outcome.network)
+        else page.showMessage(outcome.message)
+      },
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      signOut: () => signInStore.endMemberSession(),
+    })
+    setConfirmShown(false)
+  }
+
+  const checkCode = async (code: string) => {
+    const member = userStore.user
+    const result = await new OtpApi(new Api()).validateOTPForDeactivation({
+      market: page.market,
+      language: page.language,
+      verificationCode: code,
+      otpToken: codeToken.current,
+      mobileNumber: `${member.countryCode ?? ""}${member.mobileNumber ?? ""}`,
+    })
+    if (!isOpen.current) return
+    page.setLoading(false)
+    const outcome = codeCheckOutcome(result)
+    switch (outcome.kind) {
+      case "accepted":
+        setCodeError("")
+        setCooldown(false)
+        setCodeShown(false)
+        await runDeletion(outcome.grant)
+        break
+      case "cooldown":
+        setCooldown(true)
+        setCodeError(outcome.error)
+        timer.setNewTime(outcome.seconds)
+        break
+      case "refused":
+        setCodeError(outcome.error)
+        break
+      case "unchanged":
+        break
+      case "network":
+        setCodeShown(false)
+        page.showNetworkProblem(outcome.problem)
+        break
+    }
+  }
+
+  return {
+    isConfirmShown,
+    isCodeShown,
+    isCooldown,
+    codeError,
+    secondsLeft: timer.timeRemain,
+    isSupportShown,
+    isSuccessShown,
+    openConfirm: () => setConfirmShown(true),
+    closeConfirm: () => setConfirmShown(false),
+    confirm: () => {
+      if (page.isLoading) return
+      setConfirmShown(false)
+      void requestCode()
+    },
+    resend: () => {
+      setCodeError("")
+      void requestCode()
+    },
+    submit: (code: string) => void checkCode(code),
+    onErrorMessage: (text: string) => {
+      if (CLOSING_ERRORS.includes(text)) setCodeShown(false)
+      else setCodeError(text)
+    },
+    closeCode: () => {
+      setCodeError("")
+      setCooldown(false)
+      setCodeShown(false)
+    },
+    closeSupport: () => setSupportShown(false),
+  }
+}
+
+export type AccountDeletion = ReturnType<typeof useAccountDeletion>

@@ -1,0 +1,118 @@
+import { useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useState } from "react"
+import { ScrollView, View, type ViewStyle } from "react-native"
+
+import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
+import { opener } from "@/platform/opener"
+import { platformProfile } from "@/platform/profile"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isClientError } from "@/services/api"
+import { checkInAppWebLink, checkLanguage, openInAppWeb } from "@/services/format"
+import { QVScreen } from "@/shell/frame"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+import { ArrowedOption, SectionHeader } from "@/ui/widgets"
+
+/** A help entry with this link does nothing. */
+export const NO_LINK = "#"
+/** The help entry that leads to the app's store page is told from the others by this name. */
+export const STORE_ENTRY_NAME = "strings.rateAppOnStore" satisfies TxKeyPath
+
+/** The market's help links, section by section; the store entry asks before leaving the app. */
+export const HelpOptionScreen = observer(function HelpOptionScreen() {
+  const navigation = useNavigation()
+  const route = useRoute()
+  const { helpOptionStore, benefitStore, languageOptionStore } = useStores()
+  const spacing = usePlatformSpacing()
+  const [networkProblem, setNetworkProblem] = useState("")
+  const [storeLink, setStoreLink] = useState<string | null>(null)
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+
+  const load = useCallback(async () => {
+    setNetworkProblem("")
+    const result = await helpOptionStore.getHelpOptions(market, language)
+    if (!result.ok && !isClientError(result.kind)) setNetworkProblem(result.kind)
+  }, [helpOptionStore, market, language])
+
+  useEffect(() => {
+    void load()
+    // Once per visit: coming back from a help page does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const press = (name: string, link: string) => {
+    if (link === NO_LINK) return
+    if (name === translate(STORE_ENTRY_NAME)) setStoreLink(link)
+    else openInAppWeb(navigation, name, link)
+  }
+
+  const leaveForStore = () => {
+    const link = storeLink
+    setStoreLink(null)
+    // Only a secure web address leaves the app; anything else from the list is refused.
+    const checked = checkInAppWebLink(link, null)
+    if (checked) void opener.openUrl(checked)
+  }
+
+  const storeName = translate(platformProfile.os === "ios" ? "helpPage.appStore" : "helpPage.playStore")
+
+  return (
+    <View style={$page} testID="help-screen">
+      <StandardHeader isWhite hasBack title={translate("standardHeaders.help")} onLeftPress={goBack} />
+      <QVScreen preset="fixed">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[
+            $body,
+            { paddingBottom: Math.max(0, spacing.bottom() - qvSpacing.space12) },
+          ]}
+        >
+          {helpOptionStore.helpContent.map((section, index) => (
+            <View key={`${section.title}-${index}`} testID="help-section">
+              <SectionHeader title={section.title} removeDivider marginBottomHeader={qvSpacing.space4} />
+              {section.data.map((entry, row) => (
+                <ArrowedOption
+                  key={`${entry.name}-${row}`}
+                  text={entry.name}
+                  isHideDivider={row === section.data.length - 1}
+                  onPress={() => press(entry.name, entry.link)}
+                  testID="help-entry"
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </QVScreen>
+      <BasicDialogQV
+        isShowDialog={storeLink !== null}
+        type={DIALOG_TYPE.twoActions}
+        title={replaceStringsFromJson(translate("helpPage.storeTitle"), [{ "[store]": storeName }])}
+        buttonText1={translate("helpPage.open")}
+        onButtonClick1={leaveForStore}
+        buttonText2={translate("button.cancel")}
+        onButtonClick2={() => setStoreLink(null)}
+        onCloseDialog={() => setStoreLink(null)}
+        testID="help-store-dialog"
+      />
+      <NoNetworkModal
+        isShowDialog={networkProblem !== ""}
+        type={networkProblem}
+        isReloadable
+        reloadData={() => void load()}
+      />
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24 }

@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { opener } from "@/platform/opener"
+import { setInAppWebHandler } from "@/services/format/openers"
+import { secureStore } from "@/platform/secureStore"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { drawAccountScreen } from "../accountTestScreen"
+import { HelpOptionScreen, NO_LINK } from "./HelpOptionScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+describe("help", () => {
+  const section = (entries: { name: string; link: string }[]) => ({
+    status: 200,
+    body: { success: true, result: [{ title: "General", data: entries }] },
+    times: 1,
+  })
+
+  async function openHelp(entries: { name: string; link: string }[]) {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    sandbox.fault({ route: "HELP_PROFILE", ...section(entries) })
+    drawAccountScreen("HelpOptionScreen", HelpOptionScreen, {
+      tree: { benefitStore: { currentLocation: "TH" } },
+      others: ["InAppWebScreen"],
+    })
+    await waitFor(() => expect(screen.getAllByTestId("help-entry")).toHaveLength(entries.length))
+  }
+
+  it.each([
+    ["the store entry without a link", "Rate Quarvel Go"],
+    ["any entry without a link", "Terms"],
+  ])("does nothing for %s", async (_case, name) => {
+    await openHelp([{ name, link: NO_LINK }])
+    fireEvent.press(screen.getByText(name))
+    expect(screen.queryByTestId("help-store-dialog")).toBeNull()
+    expect(screen.queryByTestId("screen-InAppWebScreen")).toBeNull()
+  })
+
+  it("asks before leaving for the store, and leaves only for a secure address", async () => {
+    const open = jest.spyOn(opener, "openUrl").mockResolvedValue(true)
+    await openHelp([{ name: "Rate Quarvel Go", link: "javascript:alert(1)" }])
+    fireEvent.press(screen.getByText("Rate Quarvel Go"))
+    expect(screen.getByTestId("help-store-dialog")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("dialog-button-1"))
+    expect(open).not.toHaveBeenCalled()
+  })
+
+  it("opens an ordinary entry in the in-app page", async () => {
+    const opened = jest.fn()
+    setInAppWebHandler((params) => opened(params))
+    await openHelp([{ name: "FAQ", link: "https://quarvel.example/faq" }])
+    fireEvent.press(screen.getByText("FAQ"))
+    expect(opened).toHaveBeenCalledWith({
+      title: "FAQ",
+      link: "https://quarvel.example/faq",
+      isFromOnboarding: false,
+    })
+    setInAppWebHandler(null)
+  })
+})

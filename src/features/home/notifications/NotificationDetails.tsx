@@ -1,0 +1,78 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { Images } from "@/assets/images"
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { formatDate } from "@/services/format"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { addNotificationId } from "@/state/account/notificationLists"
+import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { DetailsImage } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
+
+import { DETAIL_DATE_PATTERN, detailTitle, FALLBACK_DATE, notificationBody } from "./notificationItem"
+import { SafeHtml } from "./SafeHtml"
+
+/** One notification in full; from the inbox it can be deleted here too. */
+export const NotificationDetails = observer(function NotificationDetails() {
+  const navigation = useNavigation()
+  const route = useRoute<RouteProp<RootStackParamList, "NotificationDetails">>()
+  const { notificationStore, userStore, languageOptionStore } = useStores()
+  const t = useTextStyles()
+  const spacing = usePlatformSpacing()
+  const { item = {}, category, isFromNotification = false } = route.params ?? {}
+  const language = languageOptionStore.selectedCode
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const remove = () => {
+    const id = item.id ?? ""
+    void addNotificationId("deleted", userStore.user.id ?? "", id)
+    notificationStore.removeNotification(id)
+    navigation.goBack()
+  }
+
+  return (
+    <View style={$page} testID="notification-details-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate(detailTitle(category))}
+        onLeftPress={goBack}
+        rightIcon1={isFromNotification ? "trash" : undefined}
+        onRightPress1={isFromNotification ? remove : undefined}
+      />
+      <ScrollView contentContainerStyle={[$body, { paddingBottom: spacing.bottom() }]}>
+        <DetailsImage image={item.content?.image ?? ""} placeholder={Images.NotificationDetail} />
+        <Text text={item.title ?? ""} style={[t.h3, $title]} testID="notification-details-title" />
+        <Text
+          text={formatDate(item.date ? item.date : FALLBACK_DATE, language, DETAIL_DATE_PATTERN)}
+          style={[t.bodyXS, $date]}
+        />
+        <SafeHtml
+          html={notificationBody(item.content)}
+          style={[t.bodyR, $bodyText]}
+          testID="notification-details-body"
+        />
+      </ScrollView>
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
+const $title: TextStyle = {
+  color: color.quarvelGreen100,
+  marginTop: qvSpacing.space8,
+  marginBottom: qvSpacing.space4,
+}
+const $date: TextStyle = { color: color.textSemiDark, marginBottom: qvSpacing.space16 }
+const $bodyText: TextStyle = { color: color.textDark }

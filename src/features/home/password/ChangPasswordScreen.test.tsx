@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { clipboard } from "@/platform/clipboard"
+import { secureStore } from "@/platform/secureStore"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { drawAccountScreen } from "../accountTestScreen"
+import { ChangPasswordScreen } from "./ChangPasswordScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+async function openScreen() {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  return drawAccountScreen("ChangPasswordScreen", ChangPasswordScreen, {
+    tree: { benefitStore: { currentLocation: "TH" } },
+    others: ["ForgotPasswordScreen"],
+  })
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`change-password-${field}-input`), text)
+const typeOneByOne = (field: string, text: string) => {
+  for (let n = 1; n <= text.length; n += 1) type(field, text.slice(0, n))
+}
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true
+
+describe("change password", () => {
+  it("shows the mismatch under the confirmation and sends nothing; typing clears it", async () => {
+    await openScreen()
+    typeOneByOne("current", "Current#1")
+    typeOneByOne("next", "Newpass#1")
+    typeOneByOne("confirmation", "Newpass#2")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("change-password-submit"))
+    })
+    expect(screen.getByText("Passwords don't match.")).toBeTruthy()
+    expect(sandbox.requests("CHANGE_PASSWORD")).toEqual([])
+    type("confirmation", "Newpass#")
+    expect(screen.queryByText("Passwords don't match.")).toBeNull()
+  })
+
+  it("keeps submit off for a new password one short of the length rule", async () => {
+    await openScreen()
+    typeOneByOne("current", "Current#1")
+    typeOneByOne("next", "Abcde1!")
+    expect(isDisabled("change-password-submit")).toBe(true)
+  })
+
+  it("takes no paste and never touches the clipboard", async () => {
+    const read = jest.spyOn(clipboard, "getText")
+    const write = jest.spyOn(clipboard, "copy")
+    await openScreen()
+    const field = screen.getByTestId("change-password-current-input")
+    fireEvent(field, "focus")
+    type("current", "Pasted#Secret1")
+    fireEvent(field, "blur")
+    expect(field.props.value).toBe("")
+    expect(read).not.toHaveBeenCalled()
+    expect(write).not.toHaveBeenCalled()
+  })
+
+  it("shows the back end's refusal under the confirmation", async () => {
+    await openScreen()
+    typeOneByOne("current", "Wrong#Pass1")
+    typeOneByOne("next", "Newpass#1")
+    typeOneByOne("confirmation", "Newpass#1")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("change-password-submit"))
+    })
+    await waitFor(() => expect(sandbox.requests("CHANGE_PASSWORD")).toHaveLength(1))
+    await waitFor(() => expect(screen.getByText("Your current password is incorrect.")).toBeTruthy())
+  })
+})

@@ -1,0 +1,180 @@
+import { useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isClientError } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { QVScreen } from "@/shell/frame"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { NoNetworkModal } from "@/ui/dialogs"
+import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { StatusIndicator, TxtInput } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
+
+import { acceptedPassword, meetsAllRules, PASSWORD_RULES } from "./passwordFields"
+
+/** The value of the forgot-password screen's `type` for a signed-in member. */
+export const FORGOT_PASSWORD_SIGNED_IN = "profile"
+const BUSY_DELAY_MS = 10
+
+type Field = "current" | "next" | "confirmation"
+
+/**
+ * A new password for a member who knows the current one. Paste is offered in none of the
+ * fields; the member's clipboard is never read or cleared.
+ */
+export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
+  const navigation = useNavigation()
+  const route = useRoute()
+  const { changePasswordStore, benefitStore, languageOptionStore } = useStores()
+  const t = useTextStyles()
+  const [values, setValues] = useState<Record<Field, string>>({ current: "", next: "", confirmation: "" })
+  const [isShown, setIsShown] = useState<Record<Field, boolean>>({
+    current: false,
+    next: false,
+    confirmation: false,
+  })
+  const [fieldError, setFieldError] = useState("")
+  const [networkProblem, setNetworkProblem] = useState("")
+  const [isSubmitting, setIsSubmitting] = useState(false)
+
+  const type = (field: Field) => (text: string) => {
+    setFieldError("")
+    setValues((v) => ({ ...v, [field]: acceptedPassword(v[field], text) }))
+  }
+
+  const isAllMet = meetsAllRules(values.next)
+  const canSubmit = values.current !== "" && isAllMet && !isSubmitting
+
+  const submit = async () => {
+    if (values.next !== values.confirmation) {
+      setFieldError(translate("errors.passwordsDidNotMatch"))
+      return
+    }
+    const busy = setTimeout(() => setIsSubmitting(true), BUSY_DELAY_MS)
+    const result = await changePasswordStore.submitChangePassword(
+      values.current,
+      values.next,
+      benefitStore.currentLocation,
+      checkLanguage(languageOptionStore.selectedCode),
+    )
+    clearTimeout(busy)
+    if (result.ok) {
+      setValues({ current: "", next: "", confirmation: "" })
+      navigation.goBack()
+      return
+    }
+    setIsSubmitting(false)
+    if (!isClientError(result.kind)) setNetworkProblem(result.kind)
+    else setFieldError(result.kind)
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const field = (
+    name: Field,
+    placeholder: "placeholder.currentPassword" | "placeholder.newPassword" | "placeholder.reenterNewPassword",
+  ) => (
+    <TxtInput
+      placeholder={translate(placeholder)}
+      labelText={translate(placeholder)}
+      value={values[name]}
+      onChangeText={type(name)}
+      isPasswordField
+      secureTextEntry={!isShown[name]}
+      onRightIconPress={() => setIsShown((s) => ({ ...s, [name]: !s[name] }))}
+      autoCorrect={false}
+      autoCapitalize="none"
+      contextMenuHidden
+      error={name === "confirmation" && fieldError !== "" ? fieldError : undefined}
+      testID={`change-password-${name}`}
+    />
+  )
+
+  return (
+    <View style={$page} testID="change-password-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate("standardHeaders.changePassword")}
+        onLeftPress={goBack}
+      />
+      <QVScreen preset="fixed">
+        <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
+          {field("current", "placeholder.currentPassword")}
+          <View style={$forgot}>
+            <Text tx="passwordPage.forgotHint" style={[t.bodyS, $hint]} />
+            <ButtonGhost
+              tx="button.forgotPassword"
+              isGhostButtonRed
+              onButtonPress={() =>
+                navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_SIGNED_IN })
+              }
+              testID="change-password-forgot"
+            />
+          </View>
+          {field("next", "placeholder.newPassword")}
+          {field("confirmation", "placeholder.reenterNewPassword")}
+          <View style={$divider} />
+          <Text
+            tx="passwordComposition.instruction"
+            style={[t.bodySMedium, { color: isAllMet ? color.quarvelGreen100 : color.quarvelRed100 }]}
+            testID="change-password-rules-title"
+          />
+          <View style={$rules}>
+            <View style={$column}>
+              {PASSWORD_RULES.slice(0, 3).map(([tx, rule]) => (
+                <StatusIndicator key={tx} tx={tx} isChecked={rule(values.next)} />
+              ))}
+            </View>
+            <View style={$column}>
+              {PASSWORD_RULES.slice(3).map(([tx, rule]) => (
+                <StatusIndicator key={tx} tx={tx} isChecked={rule(values.next)} />
+              ))}
+            </View>
+          </View>
+          <ButtonQV
+            tx="button.changePassword"
+            disabled={!canSubmit}
+            onButtonPress={() => void submit()}
+            style={$submit}
+            testID="change-password-submit"
+          />
+        </ScrollViewWithInput>
+      </QVScreen>
+      <NoNetworkModal
+        isShowDialog={networkProblem !== ""}
+        type={networkProblem}
+        reloadData={() => setNetworkProblem("")}
+      />
+    </View>
+  )
+})
+
+const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
+const $forgot: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  flexWrap: "wrap",
+  marginBottom: qvSpacing.space16,
+}
+const $hint: TextStyle = { color: color.textDark, marginRight: qvSpacing.space4 }
+const $divider: ViewStyle = {
+  height: constants.border.medium,
+  backgroundColor: color.quarvelGrey3,
+  marginTop: qvSpacing.space12,
+  marginBottom: qvSpacing.space20,
+}
+const $rules: ViewStyle = { flexDirection: "row", marginTop: qvSpacing.space8 }
+const $column: ViewStyle = { flex: 1 }
+const $submit: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space32 }

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { drawAccountScreen } from "../accountTestScreen"
+import { EditProfile } from "./EditProfile"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+const member = (fields: { mobileNumber?: string } = {}) => ({
+  id: "th-verified",
+  email: "th.verified@sandbox.test",
+  is_email_verified: true,
+  countryCode: "+66",
+  ...fields,
+  userDetails: { firstName: "Somchai", lastName: "Rattanakorn" },
+})
+
+async function openEdit(record = member()) {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  return drawAccountScreen("EditProfile", EditProfile, {
+    tree: {
+      benefitStore: { currentLocation: "TH" },
+      userStore: { user: record, userRemoteDetails: record, emailFromStorage: record.email },
+    },
+    others: ["ProfileVerification", "ChangPasswordScreen"],
+  })
+}
+
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true
+
+describe("edit profile", () => {
+  it("edits a copy: typing leaves the member record as it is", async () => {
+    const { root } = await openEdit()
+    fireEvent.changeText(screen.getByTestId("edit-profile-first-name-input"), "somsak")
+    expect(screen.getByTestId("edit-profile-first-name-input").props.value).toBe("Somsak")
+    expect(root.userStore.user.userDetails.firstName).toBe("Somchai")
+    expect(isDisabled("edit-profile-save")).toBe(false)
+  })
+
+  it.each([
+    ["digits", "Som3"],
+    ["punctuation", "Som!"],
+  ])("keeps save off for a name with %s", async (_case, name) => {
+    await openEdit()
+    fireEvent.changeText(screen.getByTestId("edit-profile-last-name-input"), name)
+    expect(screen.getByText("Please enter a valid last name.")).toBeTruthy()
+    expect(isDisabled("edit-profile-save")).toBe(true)
+  })
+
+  it("takes names in any script", async () => {
+    await openEdit()
+    fireEvent.changeText(screen.getByTestId("edit-profile-first-name-input"), "陈大文")
+    expect(isDisabled("edit-profile-save")).toBe(false)
+  })
+
+  it("draws the form for an account without a mobile number", async () => {
+    await openEdit(member({ mobileNumber: undefined }))
+    expect(screen.getByTestId("edit-profile-email-input")).toBeTruthy()
+    expect(screen.getByTestId("edit-profile-mobile-input").props.value).toBe("")
+  })
+
+  it("saves the cleaned names and only then writes them into the record", async () => {
+    const { root } = await openEdit()
+    fireEvent.changeText(screen.getByTestId("edit-profile-first-name-input"), "  somsak  ")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("edit-profile-save"))
+      await new Promise((resolve) => setTimeout(resolve, 150))
+    })
+    await waitFor(() => expect(sandbox.requests("UPDATE_DETAILS")).toHaveLength(1))
+    expect(sandbox.requests("UPDATE_DETAILS")[0].body).toMatchObject({
+      firstName: "Somsak",
+      verificationToken: "",
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-Opener")).toBeTruthy())
+    expect(root.userStore.user.userDetails.firstName).toBe("Somsak")
+  })
+
+  it("keeps the record as the back end has it when the save is refused", async () => {
+    const { root } = await openEdit()
+    sandbox.fault({ route: "UPDATE_DETAILS", status: 422, body: { error: { message: "Not now" } } })
+    fireEvent.changeText(screen.getByTestId("edit-profile-first-name-input"), "Somsak")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("edit-profile-save"))
+      await new Promise((resolve) => setTimeout(resolve, 150))
+    })
+    await waitFor(() => expect(screen.getByText("Not now")).toBeTruthy())
+    expect(root.userStore.user.userDetails.firstName).toBe("Somchai")
+    expect(screen.getByTestId("edit-profile-first-name-input").props.value).toBe("Somsak")
+  })
+
+  it("only asks to verify a changed address before a save, and saves nothing", async () => {
+    await openEdit()
+    fireEvent.changeText(screen.getByTestId("edit-profile-email-input"), "new.address@sandbox.test")
+    expect(screen.getByText("Verify")).toBeTruthy()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("edit-profile-save"))
+      await new Promise((resolve) => setTimeout(resolve, 150))
+    })
+    expect(screen.getByText("Please verify your new e-mail address before you save.")).toBeTruthy()
+    expect(sandbox.requests("UPDATE_DETAILS")).toEqual([])
+  })
+})

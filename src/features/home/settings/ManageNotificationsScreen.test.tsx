@@ -1,0 +1,65 @@
+import { CommonActions } from "@react-navigation/native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { drawAccountScreen } from "../accountTestScreen"
+import { ManageNotificationsScreen } from "./ManageNotificationsScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+async function openPreferences() {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  const drawn = drawAccountScreen("ManageNotificationsScreen", ManageNotificationsScreen, {
+    tree: {
+      benefitStore: { currentLocation: "MY" },
+      locationConfig: { displayMailingAddressInEditProfile: true },
+      userStore: { user: { id: "th-verified", is_email_verified: true, userDetails: {} } },
+    },
+    others: ["EditProfileAddress"],
+  })
+  await waitFor(() => expect(sandbox.requests("DETAILS_NOTIFICATION")).toHaveLength(1))
+  await waitFor(() => expect(drawn.root.settingStore.isLoading).toBe(false))
+  return drawn
+}
+
+const checked = (key: string) => screen.getByTestId(`preferences-${key}`).props["aria-checked"]
+
+describe("the preferences", () => {
+  it("change exactly the pressed group's direct mail after the address was saved", async () => {
+    const { navigation } = await openPreferences()
+    const before = checked("technical_dm_notification")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("preferences-technical_dm_notification"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-EditProfileAddress")).toBeTruthy())
+    expect(sandbox.requests("UPDATE_SETTING_NOTIFICATION")).toEqual([])
+
+    // The address screen reports its save on this route and closes.
+    const state = navigation.current?.getRootState()
+    const key = state?.routes.find((route) => route.name === "ManageNotificationsScreen")?.key
+    await act(async () => {
+      navigation.current?.dispatch({ ...CommonActions.setParams({ addressSavedAt: 1 }), source: key })
+      navigation.current?.goBack()
+    })
+    await waitFor(() => expect(sandbox.requests("UPDATE_SETTING_NOTIFICATION")).toHaveLength(1))
+    expect(sandbox.requests("UPDATE_SETTING_NOTIFICATION")[0].body).toEqual({
+      technical_dm_notification: !before,
+    })
+  })
+
+  it("shows a connection failure of a change as the no-network dialog", async () => {
+    await openPreferences()
+    sandbox.fault({ route: "UPDATE_SETTING_NOTIFICATION", drop: true })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("preferences-technical_push_notification"))
+    })
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    expect(screen.queryByTestId("preferences-message-dialog")).toBeNull()
+  })
+})

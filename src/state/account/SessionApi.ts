@@ -1,0 +1,17 @@
+import { type Api, type ApiResult, callApi, ROUTES } from "@/services/api"
+
+/** The member's session at the back end. */
+export class SessionApi {
+  constructor(private readonly api: Api) {}
+
+  /** Ends `token` at the back end, so a copy of it is worth nothing after logout. */
+  revoke(token: string, market: string, language: string): Promise<ApiResult<unknown>> {
+    return callApi(this.api, {
+      route: ROUTES.LOGOUT,
+      market,
+      language,
+      auth: { token },
+      parse: () => null,
+    })
+  }
+}
