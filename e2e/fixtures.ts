@@ -5,6 +5,7 @@ import type { RecordedCode } from "../sandbox/lib/context"
 import type { CollectedEvent, Sink } from "../sandbox/lib/events"
 import type { Fault, FaultSpec } from "../sandbox/lib/faults"
 import type { LoggedRequest } from "../sandbox/lib/requestLog"
+import { seed } from "./seed"
 import { startStack, type Stack } from "./stack"
 
 export type SandboxHandle = {
@@ -117,4 +118,22 @@ export function codeSentTo(sandbox: SandboxHandle, to: string): string {
   const last = sent.at(-1)
   if (!last) throw new Error(`no code was sent to ${to}`)
   return last.code
+}
+
+/**
+ * Starts the app signed in as a seeded member of `market`, in English, on the home tab, with the
+ * member's pinned notice closed (it lies over the bottom buttons of the pages opened from there).
+ */
+export async function openHomeSignedIn(page: Page, sandbox: SandboxHandle, memberId: string, market: string) {
+  await seed(page, {
+    token: sandbox.issueToken(memberId),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: market },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await page.getByTestId("pinned-notice-close").click()
+  await expect(page.getByTestId("pinned-notice")).toHaveCount(0)
 }

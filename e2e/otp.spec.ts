@@ -103,7 +103,7 @@ test("an unverified member verifies the e-mail with the code the sandbox sent an
   // The code from /__sandbox/codes verifies the address, and the add-card road goes on.
   await field.fill(sent.code)
   await verify.click()
-  await expect(page.getByTestId("coming-soon-AddPaymentScreen")).toBeVisible()
+  await expect(page.getByTestId("add-payment-screen")).toBeVisible()
 
   const checks = sandbox.requests("UNVERIFIED_EMAIL_VALIDATE")
   expect(checks.map((check) => check.status)).toEqual([400, 200])

@@ -64,11 +64,11 @@ test("a member joins from the onboarding, redeems what they can afford and not m
 
   // The voucher list takes the details' place, and the sandbox holds the new voucher.
   await success.getByRole("button", { name: "Go to My vouchers" }).click()
-  await expect(page.getByTestId("coming-soon-VoucherListScreen")).toBeVisible()
+  await expect(page.getByTestId("voucher-list-screen")).toBeVisible()
   expect(await activeVouchers(page, sandbox, token)).toContain("AUCOFFEE")
 
   // 10 points are left: the fuel reward is out of reach, for the app and for the sandbox.
-  await page.getByTestId("coming-soon-VoucherListScreen").getByTestId("header-left-button").click()
+  await page.getByTestId("voucher-list-screen").getByTestId("header-left-button").click()
   await expect(page.getByTestId("rewards-points-balance")).toHaveText("10")
   await page.getByTestId("rewards-landing-tiles").getByRole("button").nth(1).click()
   await expect(page.getByTestId("reward-details-title")).toHaveText("$10 off fuel")

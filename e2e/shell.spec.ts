@@ -44,7 +44,7 @@ test("a link opened while signed out waits for the sign-in, then lands on its ta
   const signedIn = await page.evaluate(() => (window as SessionHookWindow).__qvSignIn?.())
   expect(signedIn).toBe(true)
 
-  await expect(page.getByTestId("coming-soon-VoucherListScreen")).toBeVisible()
+  await expect(page.getByTestId("voucher-list-screen")).toBeVisible()
 
   // Back goes to the tab host; there, with nothing below, back leaves the app.
   const back = () => page.evaluate(() => (window as unknown as { __qvBack: () => boolean }).__qvBack())
@@ -93,7 +93,7 @@ test("the pinned notice shows, closes, and stays closed after a reload", async (
   await expect(notice).toHaveCount(0)
   // Another framed screen does not show it either.
   await page.getByTestId("tab-activity").click()
-  await expect(page.getByTestId("coming-soon-TransactionLanding")).toBeVisible()
+  await expect(page.getByTestId("activity-screen")).toBeVisible()
   await expect(notice).toHaveCount(0)
 
   await expect

@@ -4,28 +4,25 @@ import type { FastifyInstance } from "fastify"
 
 import { computeDistance } from "../../src/services/format/distance"
 import {
-  CARD_NAME_MAX_LENGTH,
   CARD_SEEDS,
   FORECOURT_TEXT,
-  HISTORY_DAYS,
   HISTORY_SEEDS,
   NEARBY_RADIUS_KM,
   PAYMENT_FLOW,
-  PAYMENT_GATEWAY,
   STATIONS,
   type CardSeed,
   type StationSeed,
 } from "../fixtures/forecourt"
 import { ok, SandboxError } from "../lib/answers"
-import { bodyOf, isRecord, trimmedText } from "../lib/body"
+import { bodyOf, isRecord } from "../lib/body"
 import type { SandboxContext } from "../lib/context"
 import type { Feature } from "../lib/feature"
 import { languageOf, marketOf } from "../lib/markets"
 import { on, type SandboxRequest } from "../lib/routing"
 import { textIn, type Texts } from "../lib/texts"
-import { originOf } from "../lib/urls"
 import { requireVerifiedMember } from "../lib/verifiedMember"
 import { registerBill } from "./bill"
+import { cardAnswer, registerCardManagement } from "./cards"
 
 // The forecourt: stations and their pumps, the pump transactions of both payment flows with
 // their pre-authorisation reservations, the members' payment cards, their past transactions and
@@ -123,12 +120,6 @@ function isExpired(card: Pick<CardSeed, "expirationMonth" | "expirationYear">, n
   return year * 12 + month < today.getUTCFullYear() * 12 + today.getUTCMonth() + 1
 }
 
-const cardAnswer = (card: StoredCard) => ({
-  ...card,
-  paymentGatewayLogo: "quarvel-pay",
-  cardTypeLogo: card.cardType.toLowerCase(),
-})
-
 function stationAnswer(station: StationSeed, language: string, distanceKm: number) {
   return {
     id: station.id,
@@ -148,8 +139,6 @@ function stationAnswer(station: StationSeed, language: string, distanceKm: numbe
     isPayInCash: station.isPayInCash,
   }
 }
-
-const PATH_ID = /^[A-Za-z0-9_-]{1,64}$/
 
 export const registerForecourt: Feature = (app, ctx, { control }) => {
   const pumps = ctx.slice("forecourt.pumps", seedPumps)
@@ -488,53 +477,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     return ok({ transactionId: transaction.id, isCarbonOffset: transaction.isCarbonOffset })
   })
 
-  registerCards(app, ctx, cards)
-
-  on(app, "TRANSACTIONS", async (req) => {
-    const member = requireVerifiedMember(ctx, req)
-    const language = languageOf(req)
-    const size = Number(req.query.size)
-    const page = Number(req.query.page)
-    if (!Number.isInteger(size) || size < 1 || size > 50 || !Number.isInteger(page) || page < 1) {
-      throw new SandboxError(400, "size and page must be whole numbers", { app_error_code: "INVALID_PAGE" })
-    }
-    const until = typeof req.query.date === "string" ? req.query.date : ""
-    const all = (history.value.get(member.id) ?? []).filter((entry) => entry.createdAt.slice(0, 10) <= until)
-    const shown = all.slice((page - 1) * size, page * size)
-    const monthOf = (entry: HistoryEntry) => entry.createdAt.slice(0, 7)
-    const groups: { month: string; entries: HistoryEntry[] }[] = []
-    for (const entry of shown) {
-      const last = groups[groups.length - 1]
-      if (last && last.month === monthOf(entry)) last.entries.push(entry)
-      else groups.push({ month: monthOf(entry), entries: [entry] })
-    }
-    const entryAnswer = (entry: HistoryEntry) => {
-      const station = STATIONS.find((item) => item.id === entry.stationId) as StationSeed
-      return {
-        id: entry.id,
-        createdAt: entry.createdAt,
-        timezone: entry.timezone,
-        totalAmount: entry.totalAmount,
-        transactionStatus: "COMPLETED",
-        currencyValue: station.currencyValue,
-        station: { name: textIn(station.stationName, language) },
-      }
-    }
-    const round = (amount: number) => Math.round(amount * 100) / 100
-    return ok({
-      transactions: groups.map(({ month, entries }) => ({
-        date: entries[0].createdAt,
-        year: Number(month.slice(0, 4)),
-        // The month's whole total, also on a page that shows only part of it.
-        total: round(
-          all.filter((entry) => monthOf(entry) === month).reduce((sum, e) => sum + e.totalAmount, 0),
-        ),
-        transactions: entries.map(entryAnswer),
-      })),
-      totalTransactionAmount: round(all.reduce((sum, entry) => sum + entry.totalAmount, 0)),
-      numberOfDays: HISTORY_DAYS,
-    })
-  })
+  registerCards(app, ctx, cards, reservations)
 
   if (control) registerForecourtControl(app, pumps, transactions, reservations)
 }
@@ -543,28 +486,9 @@ function registerCards(
   app: FastifyInstance,
   ctx: SandboxContext,
   cards: { value: Map<string, StoredCard[]> },
+  reservations: { value: Reservation[] },
 ) {
   const cardsOf = (memberId: string) => cards.value.get(memberId) ?? []
-  const cardOf = (memberId: string, id: string, language: string) => {
-    const card = PATH_ID.test(id) ? cardsOf(memberId).find((entry) => entry.id === id) : undefined
-    if (!card) throw refuse(404, FORECOURT_TEXT.cardNotFound, language, "CARD_NOT_FOUND")
-    return card
-  }
-
-  on(app, "PAYMENT_GATEWAYS", async (req) => {
-    requireVerifiedMember(ctx, req)
-    return ok([
-      {
-        paymentGateway: { id: PAYMENT_GATEWAY.id, name: PAYMENT_GATEWAY.name, logos: PAYMENT_GATEWAY.logos },
-        serverInfo: { maxCardAllowed: PAYMENT_GATEWAY.maxCardAllowed },
-      },
-    ])
-  })
-
-  on(app, "PAYMENT_PROFILE", async (req) => {
-    const member = requireVerifiedMember(ctx, req)
-    return ok(cardsOf(member.id).map(cardAnswer))
-  })
 
   on(app, "PUMP_AND_PAY_VALIDATION", async (req) => {
     const member = requireVerifiedMember(ctx, req)
@@ -578,49 +502,7 @@ function registerCards(
     return ok(valid.map(cardAnswer))
   })
 
-  on(app, "ONBOARDING_PAYMENT_METHOD", async (req) => {
-    requireVerifiedMember(ctx, req)
-    if (req.params.gatewayId !== String(PAYMENT_GATEWAY.id)) {
-      throw new SandboxError(404, "Unknown payment gateway", { app_error_code: "GATEWAY_NOT_FOUND" })
-    }
-    const origin = originOf(req)
-    const finishURL = `${origin}/gateway/finish`
-    return {
-      success: true,
-      info: {
-        onboardingURL: `${origin}/gateway/add-card?finish=${encodeURIComponent(finishURL)}`,
-        finishURL,
-      },
-    }
-  })
-
-  on(app, "PAYMENT_METHOD_DEFAULT", async (req) => {
-    const member = requireVerifiedMember(ctx, req)
-    const card = cardOf(member.id, req.params.cardId, languageOf(req))
-    for (const entry of cardsOf(member.id)) entry.isDefault = entry === card
-    return ok({ id: card.id, isDefault: true })
-  })
-
-  on(app, "PAYMENT_METHOD", async (req) => {
-    const member = requireVerifiedMember(ctx, req)
-    const language = languageOf(req)
-    const card = cardOf(member.id, req.params.cardId, language)
-    const name = trimmedText(bodyOf(req.body).name)
-    if (name === "" || name.length > CARD_NAME_MAX_LENGTH) {
-      throw refuse(400, FORECOURT_TEXT.invalidName, language, "INVALID_CARD_NAME")
-    }
-    card.profileName = name
-    return ok({ id: card.id, profileName: name })
-  })
-
-  on(app, "PAYMENT_METHOD_OFFBOARD", async (req) => {
-    const member = requireVerifiedMember(ctx, req)
-    const card = cardOf(member.id, req.params.cardId, languageOf(req))
-    const rest = cardsOf(member.id).filter((entry) => entry !== card)
-    if (card.isDefault && rest.length > 0) rest[0].isDefault = true
-    cards.value.set(member.id, rest)
-    return ok({ id: card.id })
-  })
+  registerCardManagement(app, ctx, { cards, reservations })
 }
 
 const PUMP_ACTIONS = ["ready", "fuel", "finish", "fail"] as const

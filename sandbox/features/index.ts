@@ -3,6 +3,7 @@ import { registerAccount } from "./account"
 import { registerFeatureConfig } from "./featureConfig"
 import { registerForecourt } from "./forecourt"
 import { registerHelp } from "./help"
+import { registerHistory } from "./history"
 import { registerLanguages } from "./languages"
 import { registerLinks } from "./links"
 import { registerLoyalty } from "./loyalty"
@@ -20,6 +21,7 @@ import { registerPromotions } from "./promotions"
 import { registerQr } from "./qr"
 import { registerRatings } from "./ratings"
 import { registerRecovery } from "./recovery"
+import { registerReports } from "./reports"
 import { registerVouchers } from "./vouchers"
 
 // Every area of the sandbox back end. A new area is one file here and one line below.
@@ -46,4 +48,6 @@ export const FEATURES: readonly Feature[] = [
   registerForecourt,
   registerRatings,
   registerAccount,
+  registerReports,
+  registerHistory,
 ]

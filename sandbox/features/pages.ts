@@ -3,8 +3,10 @@ import type { FastifyReply, FastifyRequest } from "fastify"
 import type { Feature } from "../lib/feature"
 import { escapeHtml, htmlPage } from "../lib/html"
 import { textIn, type Texts } from "../lib/texts"
+import { languageOf } from "../lib/markets"
 import { originOf } from "../lib/urls"
 import { LINK_NAMES, LINK_TITLES, linkSlug } from "../fixtures/links"
+import { onboardingDeskOf } from "./cards"
 
 // The web pages the app opens: the link set's pages, a fallback page, and the payment
 // gateway's add-card page that ends at the finish address it was given.
@@ -12,6 +14,13 @@ import { LINK_NAMES, LINK_TITLES, linkSlug } from "../fixtures/links"
 const PAGE_TITLES: Record<string, Texts> = {
   ...Object.fromEntries(LINK_NAMES.map((name) => [linkSlug(name), LINK_TITLES[name]])),
   "carbon-offset": { en: "Carbon offset", ms: "Pengimbangan karbon", th: "การชดเชยคาร์บอน", zh: "碳抵消" },
+  // The partner's page on which a link-out voucher is used.
+  "partner-voucher": {
+    en: "Partner voucher",
+    ms: "Baucar rakan kongsi",
+    th: "คูปองพาร์ทเนอร์",
+    zh: "合作伙伴优惠券",
+  },
 }
 
 const PAGE_BODY: Texts = {
@@ -97,7 +106,7 @@ function cardProblem(form: Record<string, unknown>): string | null {
   return null
 }
 
-export const registerPages: Feature = (app) => {
+export const registerPages: Feature = (app, ctx) => {
   app.get<{ Params: { slug: string }; Querystring: PageQuery }>("/pages/:slug", async (req, reply) => {
     const { slug } = req.params
     if (slug === "fallback") return sendHtml(reply, 200, FALLBACK)
@@ -119,6 +128,10 @@ export const registerPages: Feature = (app) => {
     if (!finish) return sendHtml(reply, 400, htmlPage("Add a card", "<h1>This link is not valid.</h1>"))
     const problem = cardProblem(form)
     if (problem) return sendHtml(reply, 400, addCardForm(finish, problem))
+    const card = { cardNumber: String(form.cardNumber), expiry: String(form.expiry) }
+    // The gateway tells the back end about the card before it sends the member on.
+    const refusal = onboardingDeskOf(ctx)?.complete(finish, card, languageOf(req)) ?? null
+    if (refusal) return sendHtml(reply, 409, addCardForm(finish, refusal))
     const next = new URL(finish)
     next.searchParams.set("status", "success")
     return reply.redirect(next.toString(), 303)

@@ -18,6 +18,7 @@ import { on, type SandboxRequest } from "../lib/routing"
 import { textIn, type Texts } from "../lib/texts"
 import { requireVerifiedMember } from "../lib/verifiedMember"
 import type { ForecourtTransaction } from "./forecourt"
+import { pastSalesOf, saleRecord } from "./history"
 
 // The ratings of past sales with their follow-up survey, and the record of one sale. A sale is
 // rated once, by its member; the tags are kept as the member's language showed them.
@@ -121,6 +122,8 @@ export const registerRatings: Feature = (app, ctx) => {
     const cards = ctx.peek<Map<string, CardSeed[]>>("forecourt.cards")?.get(member.id) ?? []
     const card = pumped ? cards.find((entry) => entry.id === pumped.paymentMethodId) : undefined
     return ok({
+      // What the receipt shows, as the history answers it; the paid sale's own facts below.
+      ...saleRecord(sale, member, card ?? pastSalesOf(ctx, member.id).card, language, ctx.now()),
       id: sale.id,
       transactionStatus: "COMPLETED",
       createdAt: sale.createdAt,

@@ -5,6 +5,7 @@ import {
   VOUCHER_LIST_SELECTOR,
   VOUCHER_STATUS,
 } from "../../src/state/loyalty/loyaltyVocabulary"
+import { ALL_VOUCHER_STATUSES } from "../../src/state/loyalty/voucherVocabulary"
 import {
   CERTIFICATES,
   CLAIM_CODES,
@@ -46,6 +47,8 @@ type Certificate = {
   EffectiveDate: string
   ExpirationDate: string
   RedemptionDate: string | null
+  /** The last change of the certificate: its issue, or its redemption. */
+  UpdateDate: string
 }
 
 export const registerVouchers: Feature = (app, ctx) => {
@@ -55,15 +58,19 @@ export const registerVouchers: Feature = (app, ctx) => {
     new Date(Math.floor(ctx.now() / DAY_MS) * DAY_MS + days * DAY_MS).toISOString()
 
   const certificates = ctx.slice("vouchers.certificates", () =>
-    CERTIFICATES.map((seed): Certificate => ({
-      CertificateNumber: seed.CertificateNumber,
-      RewardCode: seed.RewardCode,
-      owner: seed.owner,
-      redeemed: seed.status === VOUCHER_STATUS.REDEEMED,
-      EffectiveDate: day(seed.effectiveInDays),
-      ExpirationDate: day(seed.expiresInDays),
-      RedemptionDate: seed.redeemedDaysAgo === undefined ? null : day(-seed.redeemedDaysAgo),
-    })),
+    CERTIFICATES.map((seed): Certificate => {
+      const redeemedOn = seed.redeemedDaysAgo === undefined ? null : day(-seed.redeemedDaysAgo)
+      return {
+        CertificateNumber: seed.CertificateNumber,
+        RewardCode: seed.RewardCode,
+        owner: seed.owner,
+        redeemed: seed.status === VOUCHER_STATUS.REDEEMED,
+        EffectiveDate: day(seed.effectiveInDays),
+        ExpirationDate: day(seed.expiresInDays),
+        RedemptionDate: redeemedOn,
+        UpdateDate: redeemedOn ?? day(seed.effectiveInDays),
+      }
+    }),
   )
   const claimedCodes = ctx.slice("vouchers.claimedCodes", () => new Set<string>())
   const nextNumber = ctx.slice("vouchers.nextNumber", () => ({ value: FIRST_ISSUED_CERTIFICATE }))
@@ -84,12 +91,14 @@ export const registerVouchers: Feature = (app, ctx) => {
       RewardCode: certificate.RewardCode,
       CertificateNumber: certificate.CertificateNumber,
       CertificateStatusDesc: statusOf(certificate),
+      Status: statusOf(certificate),
       ProfileId: member.profileReferenceId,
       Title: reward ? twoLanguageText(reward.Title, language) : "",
       FullImageName: reward?.FullImageName ?? "",
       EffectiveDate: certificate.EffectiveDate,
       ExpirationDate: certificate.ExpirationDate,
       RedemptionDate: certificate.RedemptionDate,
+      UpdateDate: certificate.UpdateDate,
       RetailValue: reward?.RetailValue ?? 0,
       CurrencyCode: reward?.CurrencyCode ?? "",
       CategoryCode: reward?.CategoryCode ?? "",
@@ -97,7 +106,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       JsonExternalData: {
         RewardCategoryCode: reward?.RewardCategoryCode ?? "",
         UniqueIssuanceId: `ISS-${certificate.CertificateNumber}`,
-        BarCodeURL: null,
+        BarCodeURL: reward?.BarCodeURL ?? null,
       },
     }
   }
@@ -116,7 +125,11 @@ export const registerVouchers: Feature = (app, ctx) => {
       CategoryCode: reward.CategoryCode,
       Status: VOUCHER_STATUS.ACTIVE,
       ExpirationDate: day(reward.validDays),
-      JsonExternalData: { RewardCategoryCode: reward.RewardCategoryCode },
+      VoucherType: reward.VoucherType ?? null,
+      JsonExternalData: {
+        RewardCategoryCode: reward.RewardCategoryCode,
+        BarCodeURL: reward.BarCodeURL ?? null,
+      },
     }
   }
 
@@ -129,6 +142,7 @@ export const registerVouchers: Feature = (app, ctx) => {
       EffectiveDate: new Date(ctx.now()).toISOString(),
       ExpirationDate: day(reward.validDays),
       RedemptionDate: null,
+      UpdateDate: new Date(ctx.now()).toISOString(),
     }
     certificates.value.push(certificate)
     return certificate
@@ -153,17 +167,34 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
   }
 
+  // The first segment names one status, every status, or a reward category of whose vouchers
+  // the usable ones are listed.
+  const isCategory = (segment: string) => REWARDS.some((reward) => reward.RewardCategoryCode === segment)
+  const listed = (segment: string, certificate: Certificate) => {
+    if (segment === ALL_VOUCHER_STATUSES) return true
+    if ((Object.values(VOUCHER_STATUS) as string[]).includes(segment))
+      return statusOf(certificate) === segment
+    return (
+      statusOf(certificate) === VOUCHER_STATUS.ACTIVE &&
+      rewardOf(certificate.RewardCode)?.RewardCategoryCode === segment
+    )
+  }
+
   on(app, "USERS_VOUCHERS_LIST", async (req) => {
     const member = members.requireMember(req)
     const { status, selector } = req.params
-    if (!(Object.values(VOUCHER_STATUS) as string[]).includes(status)) {
+    if (
+      status !== ALL_VOUCHER_STATUSES &&
+      !(Object.values(VOUCHER_STATUS) as string[]).includes(status) &&
+      !isCategory(status)
+    ) {
       throw refuse(400, "Unknown voucher status", "INVALID_STATUS")
     }
     if (!(Object.values(VOUCHER_LIST_SELECTOR) as string[]).includes(selector)) {
       throw refuse(400, "Unknown voucher list", "INVALID_SELECTOR")
     }
     const list = certificates.value
-      .filter((certificate) => certificate.owner === member.id && statusOf(certificate) === status)
+      .filter((certificate) => certificate.owner === member.id && listed(status, certificate))
       .map((certificate) => entryOf(certificate, member, languageOf(req)))
       .filter(
         (entry) =>
@@ -177,7 +208,10 @@ export const registerVouchers: Feature = (app, ctx) => {
     const member = members.requireMember(req)
     const selector = req.params.selector
     const list = REWARDS.filter(
-      (reward) => reward.market === member.market && (selector === "all" || reward.CategoryCode === selector),
+      (reward) =>
+        reward.market === member.market &&
+        reward.inCatalogue !== false &&
+        (selector === "all" || reward.CategoryCode === selector),
     ).map((reward) => catalogueEntry(reward, languageOf(req)))
     return withOrigin(info(list), originOf(req))
   })
@@ -199,7 +233,9 @@ export const registerVouchers: Feature = (app, ctx) => {
       return withOrigin(
         info({
           ...catalogueEntry(reward, languageOf(req)),
-          RewardCustomDataGroup: { CustomData: customDataIn(reward.customData, languageOf(req)) },
+          RewardCustomDataGroup: reward.customData.length
+            ? { CustomData: customDataIn(reward.customData, languageOf(req)) }
+            : null,
         }),
         originOf(req),
       )
@@ -232,6 +268,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     checkUsable(certificate)
     certificate.redeemed = true
     certificate.RedemptionDate = new Date(ctx.now()).toISOString()
+    certificate.UpdateDate = certificate.RedemptionDate
     return withOrigin(info(entryOf(certificate, member, languageOf(req))), originOf(req))
   })
 
@@ -259,6 +296,10 @@ export const registerVouchers: Feature = (app, ctx) => {
     const claimCode = CLAIM_CODES.find(
       (entry) => entry.code === code.toUpperCase() && entry.market === member.market,
     )
+    // A code issued to another member is answered like an unknown one: it is not told to exist.
+    if (claimCode && claimCode.owner !== undefined && claimCode.owner !== member.id) {
+      throw refuse(404, "Invalid voucher code.", "VOUCHER_NOT_FOUND")
+    }
     if (claimCode) {
       if (Date.parse(day(claimCode.expiresInDays)) <= ctx.now()) {
         throw refuse(422, "This voucher code has expired.", "VOUCHER_EXPIRED")
@@ -274,7 +315,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     }
 
     const reward = REWARDS.find((entry) => entry.RewardCode === code && entry.market === member.market)
-    if (!reward || reward.CategoryCode === HIDDEN_REWARD_CATEGORY)
+    if (!reward || reward.CategoryCode === HIDDEN_REWARD_CATEGORY || reward.inCatalogue === false)
       throw refuse(404, "Invalid voucher code.", "VOUCHER_NOT_FOUND")
     if (member.pointBalance < reward.FixedPoints) {
       throw refuse(422, "You don't have enough points for this reward.", "INSUFFICIENT_POINTS")

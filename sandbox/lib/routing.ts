@@ -29,8 +29,17 @@ export function routeNameOf(req: FastifyRequest): RouteName | undefined {
   return config?.routeName
 }
 
+/** What a route may change of the server's defaults: an upload takes a larger body. */
+export type RouteLimits = { bodyLimit?: number }
+
 /** Registers the handler of one operation at the method and path of the shared table. */
-export function on(app: FastifyInstance, name: RouteName, handler: Handler): void {
+export function on(app: FastifyInstance, name: RouteName, handler: Handler, limits: RouteLimits = {}): void {
   const route = ROUTES[name]
-  app.route<Shape>({ method: route.method, url: servedPath(name), config: { routeName: name }, handler })
+  app.route<Shape>({
+    method: route.method,
+    url: servedPath(name),
+    config: { routeName: name },
+    handler,
+    ...limits,
+  })
 }

@@ -43,7 +43,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
-import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
+import { MY_VOUCHERS_PARAMS, VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { BasicDialogQV, CardChoiceDialog, DIALOG_TYPE, ErrorDialog } from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
@@ -1100,7 +1100,7 @@ export const THHomePage = observer(function THHomePage() {
 })
 
 const PROMOTION_CATEGORY = "promotion"
-const VOUCHER_LIST_PARAMS = { category: "active", from: "home" } as const
+const VOUCHER_LIST_PARAMS = MY_VOUCHERS_PARAMS
 
 function bonusDialogTexts(bonus: { variant: WelcomeBonusVariant; points: string } | undefined) {
   const fill = (key: Parameters<typeof translate>[0]) =>

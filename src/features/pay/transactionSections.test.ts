@@ -1,4 +1,5 @@
 import { secureStore } from "@/platform/secureStore"
+import { deviceZone } from "@/services/format/deviceZone"
 import { getAccessToken } from "@/services/storage"
 
 import { useSandbox } from "../../../sandbox/testing"
@@ -104,5 +105,65 @@ describe("the history request", () => {
     await page(1)
     const [sent] = sandbox.requests("TRANSACTIONS")
     expect(sent.query).toEqual({ date: "2026-11-30", size: "10", page: "1" })
+  })
+})
+
+describe("months in the station's zone", () => {
+  const sale = (id: string, createdAt: string, timezone: string) => ({
+    id,
+    createdAt,
+    timezone,
+    currencyValue: THB,
+  })
+  const utcGroup = (date: string, total: number, sales: ReturnType<typeof sale>[]) => ({
+    date,
+    year: Number(date.slice(0, 4)),
+    total,
+    transactions: sales,
+  })
+
+  it.each([
+    // 00:20 on 1 March in Perth is still 28 February in UTC.
+    ["Perth, just after midnight on the 1st", "2026-02-28T16:20:00Z", "Australia/Perth", "March"],
+    // 00:15 on 1 November in Sydney (summer time) is 31 October in UTC.
+    ["Sydney in summer time", "2026-10-31T13:15:00Z", "Australia/Sydney", "November"],
+    // 23:50 on 31 January in Los Angeles is already 1 February in UTC.
+    ["west of UTC, late on the last day", "2026-02-01T07:50:00Z", "America/Los_Angeles", "January"],
+    ["a date written without a zone is UTC", "2026-02-28 16:20:00", "Australia/Perth", "March"],
+  ])("%s", (_case, createdAt, zone, month) => {
+    for (const device of ["UTC", "America/New_York", "Asia/Tokyo"]) {
+      jest.spyOn(deviceZone, "current").mockReturnValue(device)
+      const [section] = generateList([], [utcGroup(createdAt, 50, [sale("a", createdAt, zone)])], "en")
+      expect(section.month).toBe(month)
+      jest.restoreAllMocks()
+    }
+  })
+
+  it("moves a sale the back end grouped under another month to its own, keeping every sale", () => {
+    const sections = generateList(
+      [],
+      [
+        utcGroup("2026-03-05T02:00:00Z", 300, [sale("mar-5", "2026-03-05T02:00:00Z", "Australia/Perth")]),
+        utcGroup("2026-02-28T16:20:00Z", 200, [
+          sale("mar-1", "2026-02-28T16:20:00Z", "Australia/Perth"),
+          sale("feb-27", "2026-02-27T03:00:00Z", "Australia/Perth"),
+        ]),
+      ],
+      "en",
+    )
+    expect(sections.map((s) => [s.month, s.data.map((e) => e.id), s.total])).toEqual([
+      ["March", ["mar-5", "mar-1"], 300],
+      ["February", ["feb-27"], 0],
+    ])
+    // The February group on the next page brings that month's total.
+    generateList(
+      sections,
+      [utcGroup("2026-02-10T03:00:00Z", 420, [sale("feb-10", "2026-02-10T03:00:00Z", "Australia/Perth")])],
+      "en",
+    )
+    expect(sections.map((s) => [s.month, s.data.length, s.total])).toEqual([
+      ["March", 2, 300],
+      ["February", 2, 420],
+    ])
   })
 })

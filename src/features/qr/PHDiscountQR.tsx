@@ -18,6 +18,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
+import { QR_REWARD_CATEGORY } from "@/state/loyalty/voucherVocabulary"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -34,7 +35,7 @@ import { QRCode } from "./QRCode"
 import { useQrBGTimer } from "./useQrBGTimer"
 
 /** The category of the member's vouchers that can go on the code. */
-export const QR_VOUCHER_CATEGORY = "QR"
+export const QR_VOUCHER_CATEGORY = QR_REWARD_CATEGORY
 /** The marketing event names the voucher in this language, whatever the member reads. */
 const EVENT_LANGUAGE = "en"
 
@@ -211,8 +212,8 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
   }
 
   const onVoucherRow = () => {
-    if (voucher) navigation.navigate("QrVoucherDetails")
-    else navigation.navigate("QrVoucherList")
+    if (voucher) navigation.navigate("QrVoucherDetails", { item: voucher, category: QR_VOUCHER_CATEGORY })
+    else navigation.navigate("QrVoucherList", { category: QR_VOUCHER_CATEGORY })
   }
 
   const isValid = isQrCodeValid(timer.timeRemain)

@@ -23,8 +23,19 @@ export function useFailureKinds() {
 
 export type FailureKinds = ReturnType<typeof useFailureKinds>
 
-/** The message dialog (closed by its button) and the no-network dialog, whose reload runs `onReload`. */
-export function FailureDialogs({ failures, onReload }: { failures: FailureKinds; onReload: () => void }) {
+/**
+ * The message dialog (closed by its button) and the no-network dialog, whose reload runs
+ * `onReload`; without `isReloadable` its button only closes it.
+ */
+export function FailureDialogs({
+  failures,
+  onReload,
+  isReloadable = true,
+}: {
+  failures: FailureKinds
+  onReload: () => void
+  isReloadable?: boolean
+}) {
   return (
     <>
       <ErrorDialog
@@ -36,10 +47,10 @@ export function FailureDialogs({ failures, onReload }: { failures: FailureKinds;
       <NoNetworkModal
         isShowDialog={failures.noNetworkKind !== NO_FAILURE}
         type={failures.noNetworkKind}
-        isReloadable
+        isReloadable={isReloadable}
         reloadData={() => {
           failures.setNoNetworkKind(NO_FAILURE)
-          onReload()
+          if (isReloadable) onReload()
         }}
       />
     </>

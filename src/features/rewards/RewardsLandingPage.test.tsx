@@ -71,6 +71,8 @@ describe("the landing page", () => {
   })
 
   it("in a market without the own programme lists vouchers, with no points or join section", async () => {
+    // A member without vouchers.
+    sandbox.fault({ route: "USERS_VOUCHERS_LIST", status: 200, body: { success: true, info: [] } })
     await secureStore.setToken(sandbox.issueToken("sg-member"))
     drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
       tree: {

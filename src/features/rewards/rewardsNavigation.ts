@@ -1,13 +1,14 @@
 import type { NavigationProp } from "@react-navigation/native"
 
 import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { MY_VOUCHERS_PARAMS } from "@/state/loyalty/loyaltyVocabulary"
 
 import type { RewardTile } from "./rewardRules"
 
 // Fixed values the rewards pages hand to the screens they open.
 
-/** The voucher list the rewards pages open: the member's active vouchers. */
-export const VOUCHER_LIST_PARAMS = { category: "active", from: "rewards" } as const
+/** The voucher list the rewards pages open: the member's own vouchers. */
+export const VOUCHER_LIST_PARAMS = MY_VOUCHERS_PARAMS
 export const VOUCHER_DETAILS_PREVIOUS_SCREEN = "RewardsLandingPage"
 
 export type RewardsNavigation = NavigationProp<RootStackParamList>

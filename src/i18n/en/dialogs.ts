@@ -382,6 +382,7 @@ export const voucherConfirmationModal = {
   message: "Make sure you're at the counter before you continue.",
   confirm: "Use now",
   decline: "Later",
+  descriptionUntil: "This voucher is valid until <date>. Once used, it can't be used again.",
 }
 
 export const voucherRedeemSuccessModal = {

@@ -426,3 +426,58 @@ export const preauth = {
   chooseLoyaltyCard: "Choose a loyalty card",
   chooseCard: "Choose a payment card",
 }
+
+export const reportIssue = {
+  contactDetails: "Your contact details",
+  contactNumber: "Contact number",
+  noTransactionId: "Not given",
+  paymentIssue1: "I couldn't add my card",
+  paymentIssue2: "My card was charged but the payment failed",
+  paymentIssue3: "I was charged more than once",
+  paymentIssue4: "My refund hasn't arrived",
+  paymentIssue5: "Something else",
+  transactionIssue1: "I was charged the wrong amount",
+  transactionIssue2: "My points or voucher weren't applied",
+  transactionIssue3: "The pump didn't start or stopped early",
+  transactionIssue4: "Something else",
+  otherIssuePlaceholder: "Tell us what happened",
+  photoLoading: "…",
+}
+
+export const paymentCards = {
+  emptyTitle: "No payment cards yet",
+  emptyDescription: "Add a card to pay for fuel right from your phone.",
+  gatewayError: "Something went wrong",
+  defaultCard: "Default card",
+  cardName: "Card name",
+  cardNameLabel: "Name this card",
+  deleteCard: "Delete card",
+  expiryLabel: "Expiry date",
+  discountBadge: "[percent]% off",
+  defaultHandedOver: "Your default card is now",
+  defaultSet: "Default card set to",
+  pickerTitle: "Choose your new default card",
+  deleteTitle: "Delete this card?",
+  deleteMessage: "You'll need to add it again to pay with it.",
+  contactDeleteMessage: "To delete a fleet card, please contact us. We'll remove it for you.",
+  contactUsPhrase: "contact us",
+  lastValidTitle: "Keep one valid card",
+  lastValidMessage: "This is your only card that hasn't expired. Add another card before you delete it.",
+}
+
+export const activity = {
+  historyTitle: "Transaction history",
+  pointsLabel: "Points balance",
+  contactLine: "Something not right with this transaction? Contact us.",
+  contactLineExpired: "This transaction is more than 30 days old. For help with it, contact us.",
+  contactLink: "contact us",
+}
+
+export const receipt = {
+  noPoints: "No points were earned or redeemed on this transaction.",
+  noProgramme: "No rewards card",
+  pointsRedeemed: "Points redeemed",
+  stationTitle: "Station",
+  stan: "Trace no.",
+  amountOff: "<amount> off",
+}

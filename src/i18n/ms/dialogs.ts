@@ -390,6 +390,7 @@ export const voucherConfirmationModal = {
   message: "Pastikan anda berada di kaunter sebelum meneruskan.",
   confirm: "Guna sekarang",
   decline: "Kemudian",
+  descriptionUntil: "Baucar ini sah sehingga <date>. Setelah digunakan, ia tidak boleh digunakan lagi.",
 } satisfies TableGroup<"voucherConfirmationModal">
 
 export const voucherRedeemSuccessModal = {

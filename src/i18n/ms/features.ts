@@ -447,3 +447,58 @@ export const preauth = {
   chooseLoyaltyCard: "Pilih kad kesetiaan",
   chooseCard: "Pilih kad pembayaran",
 } satisfies TableGroup<"preauth">
+
+export const reportIssue = {
+  contactDetails: "Butiran hubungan anda",
+  contactNumber: "Nombor untuk dihubungi",
+  noTransactionId: "Tiada",
+  paymentIssue1: "Saya tidak dapat menambah kad saya",
+  paymentIssue2: "Kad saya dicaj tetapi pembayaran gagal",
+  paymentIssue3: "Saya dicaj lebih daripada sekali",
+  paymentIssue4: "Bayaran balik saya belum diterima",
+  paymentIssue5: "Lain-lain",
+  transactionIssue1: "Saya dicaj jumlah yang salah",
+  transactionIssue2: "Mata atau baucar saya tidak digunakan",
+  transactionIssue3: "Pam tidak bermula atau berhenti awal",
+  transactionIssue4: "Lain-lain",
+  otherIssuePlaceholder: "Beritahu kami apa yang berlaku",
+  photoLoading: "…",
+} satisfies TableGroup<"reportIssue">
+
+export const paymentCards = {
+  emptyTitle: "Belum ada kad pembayaran",
+  emptyDescription: "Tambah kad untuk membayar minyak terus dari telefon anda.",
+  gatewayError: "Sesuatu tidak kena",
+  defaultCard: "Kad lalai",
+  cardName: "Nama kad",
+  cardNameLabel: "Namakan kad ini",
+  deleteCard: "Padam kad",
+  expiryLabel: "Tarikh luput",
+  discountBadge: "Diskaun [percent]%",
+  defaultHandedOver: "Kad lalai anda kini",
+  defaultSet: "Kad lalai ditetapkan kepada",
+  pickerTitle: "Pilih kad lalai baharu anda",
+  deleteTitle: "Padam kad ini?",
+  deleteMessage: "Anda perlu menambahnya semula untuk membayar dengannya.",
+  contactDeleteMessage: "Untuk memadam kad armada, sila hubungi kami. Kami akan membuangnya untuk anda.",
+  contactUsPhrase: "hubungi kami",
+  lastValidTitle: "Simpan satu kad yang sah",
+  lastValidMessage: "Ini satu-satunya kad anda yang belum luput. Tambah kad lain sebelum memadamnya.",
+} satisfies TableGroup<"paymentCards">
+
+export const activity = {
+  historyTitle: "Sejarah transaksi",
+  pointsLabel: "Baki mata",
+  contactLine: "Ada yang tidak kena dengan transaksi ini? Hubungi kami.",
+  contactLineExpired: "Transaksi ini berusia lebih 30 hari. Untuk bantuan, hubungi kami.",
+  contactLink: "hubungi kami",
+} satisfies TableGroup<"activity">
+
+export const receipt = {
+  noPoints: "Tiada mata diperoleh atau ditebus bagi transaksi ini.",
+  noProgramme: "Tiada kad ganjaran",
+  pointsRedeemed: "Mata ditebus",
+  stationTitle: "Stesen",
+  stan: "No. jejak",
+  amountOff: "Potongan <amount>",
+} satisfies TableGroup<"receipt">

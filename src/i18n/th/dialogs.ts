@@ -379,6 +379,7 @@ export const voucherConfirmationModal = {
   message: "โปรดตรวจสอบว่าคุณอยู่ที่เคาน์เตอร์ก่อนดำเนินการต่อ",
   confirm: "ใช้เลย",
   decline: "ไว้ภายหลัง",
+  descriptionUntil: "คูปองนี้ใช้ได้ถึง <date> เมื่อใช้แล้วจะใช้ซ้ำไม่ได้",
 } satisfies TableGroup<"voucherConfirmationModal">
 
 export const voucherRedeemSuccessModal = {

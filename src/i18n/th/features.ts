@@ -418,3 +418,58 @@ export const preauth = {
   chooseLoyaltyCard: "เลือกบัตรสมาชิก",
   chooseCard: "เลือกบัตรชำระเงิน",
 } satisfies TableGroup<"preauth">
+
+export const reportIssue = {
+  contactDetails: "ข้อมูลติดต่อของคุณ",
+  contactNumber: "เบอร์ติดต่อ",
+  noTransactionId: "ไม่มี",
+  paymentIssue1: "ฉันเพิ่มบัตรไม่ได้",
+  paymentIssue2: "บัตรถูกตัดเงินแต่การชำระเงินไม่สำเร็จ",
+  paymentIssue3: "ฉันถูกเรียกเก็บเงินมากกว่าหนึ่งครั้ง",
+  paymentIssue4: "ยังไม่ได้รับเงินคืน",
+  paymentIssue5: "อื่นๆ",
+  transactionIssue1: "ฉันถูกเรียกเก็บเงินผิดจำนวน",
+  transactionIssue2: "คะแนนหรือบัตรกำนัลไม่ถูกนำไปใช้",
+  transactionIssue3: "หัวจ่ายไม่เริ่มทำงานหรือหยุดก่อนกำหนด",
+  transactionIssue4: "อื่นๆ",
+  otherIssuePlaceholder: "บอกเราว่าเกิดอะไรขึ้น",
+  photoLoading: "…",
+} satisfies TableGroup<"reportIssue">
+
+export const paymentCards = {
+  emptyTitle: "ยังไม่มีบัตรชำระเงิน",
+  emptyDescription: "เพิ่มบัตรเพื่อจ่ายค่าน้ำมันได้จากโทรศัพท์ของคุณ",
+  gatewayError: "เกิดข้อผิดพลาด",
+  defaultCard: "บัตรหลัก",
+  cardName: "ชื่อบัตร",
+  cardNameLabel: "ตั้งชื่อบัตรนี้",
+  deleteCard: "ลบบัตร",
+  expiryLabel: "วันหมดอายุ",
+  discountBadge: "ลด [percent]%",
+  defaultHandedOver: "บัตรหลักของคุณตอนนี้คือ",
+  defaultSet: "ตั้งบัตรหลักเป็น",
+  pickerTitle: "เลือกบัตรหลักใบใหม่",
+  deleteTitle: "ลบบัตรนี้หรือไม่",
+  deleteMessage: "คุณต้องเพิ่มบัตรอีกครั้งหากต้องการใช้ชำระเงิน",
+  contactDeleteMessage: "หากต้องการลบบัตรฟลีท กรุณาติดต่อเรา เราจะลบให้คุณ",
+  contactUsPhrase: "ติดต่อเรา",
+  lastValidTitle: "เก็บบัตรที่ใช้ได้ไว้หนึ่งใบ",
+  lastValidMessage: "นี่คือบัตรใบเดียวของคุณที่ยังไม่หมดอายุ กรุณาเพิ่มบัตรอื่นก่อนลบบัตรนี้",
+} satisfies TableGroup<"paymentCards">
+
+export const activity = {
+  historyTitle: "ประวัติรายการ",
+  pointsLabel: "คะแนนคงเหลือ",
+  contactLine: "รายการนี้มีปัญหาหรือไม่? ติดต่อเรา",
+  contactLineExpired: "รายการนี้เกิน 30 วันแล้ว หากต้องการความช่วยเหลือ ติดต่อเรา",
+  contactLink: "ติดต่อเรา",
+} satisfies TableGroup<"activity">
+
+export const receipt = {
+  noPoints: "รายการนี้ไม่มีการได้รับหรือแลกคะแนน",
+  noProgramme: "ไม่มีบัตรสะสมคะแนน",
+  pointsRedeemed: "คะแนนที่แลก",
+  stationTitle: "สถานี",
+  stan: "เลขที่อ้างอิงระบบ",
+  amountOff: "ลด <amount>",
+} satisfies TableGroup<"receipt">

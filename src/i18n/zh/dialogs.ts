@@ -379,6 +379,7 @@ export const voucherConfirmationModal = {
   message: "继续前，请确认您已在柜台。",
   confirm: "立即使用",
   decline: "稍后",
+  descriptionUntil: "此优惠券有效期至 <date>。使用后即不能再次使用。",
 } satisfies TableGroup<"voucherConfirmationModal">
 
 export const voucherRedeemSuccessModal = {

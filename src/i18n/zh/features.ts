@@ -418,3 +418,58 @@ export const preauth = {
   chooseLoyaltyCard: "选择会员卡",
   chooseCard: "选择付款卡",
 } satisfies TableGroup<"preauth">
+
+export const reportIssue = {
+  contactDetails: "您的联系方式",
+  contactNumber: "联系电话",
+  noTransactionId: "无",
+  paymentIssue1: "我无法添加银行卡",
+  paymentIssue2: "我的卡已扣款但付款失败",
+  paymentIssue3: "我被重复扣款",
+  paymentIssue4: "我的退款还没有到账",
+  paymentIssue5: "其他问题",
+  transactionIssue1: "扣款金额不对",
+  transactionIssue2: "我的积分或优惠券没有使用",
+  transactionIssue3: "油枪没有启动或提前停止",
+  transactionIssue4: "其他问题",
+  otherIssuePlaceholder: "告诉我们发生了什么",
+  photoLoading: "…",
+} satisfies TableGroup<"reportIssue">
+
+export const paymentCards = {
+  emptyTitle: "还没有支付卡",
+  emptyDescription: "添加一张卡，直接用手机支付油费。",
+  gatewayError: "出了点问题",
+  defaultCard: "默认卡",
+  cardName: "卡片名称",
+  cardNameLabel: "为此卡命名",
+  deleteCard: "删除卡片",
+  expiryLabel: "有效期",
+  discountBadge: "优惠 [percent]%",
+  defaultHandedOver: "您的默认卡现在是",
+  defaultSet: "默认卡已设为",
+  pickerTitle: "选择新的默认卡",
+  deleteTitle: "删除此卡？",
+  deleteMessage: "如需再用此卡付款，您需要重新添加。",
+  contactDeleteMessage: "如需删除车队卡，请联系我们，我们会为您删除。",
+  contactUsPhrase: "联系我们",
+  lastValidTitle: "请保留一张有效卡",
+  lastValidMessage: "这是您唯一未过期的卡。删除前请先添加另一张卡。",
+} satisfies TableGroup<"paymentCards">
+
+export const activity = {
+  historyTitle: "交易记录",
+  pointsLabel: "积分余额",
+  contactLine: "这笔交易有问题？联系我们",
+  contactLineExpired: "这笔交易已超过 30 天。如需帮助，请联系我们",
+  contactLink: "联系我们",
+} satisfies TableGroup<"activity">
+
+export const receipt = {
+  noPoints: "这笔交易没有获得或兑换积分。",
+  noProgramme: "无奖励卡",
+  pointsRedeemed: "兑换积分",
+  stationTitle: "油站",
+  stan: "追踪号",
+  amountOff: "减 <amount>",
+} satisfies TableGroup<"receipt">

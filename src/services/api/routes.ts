@@ -469,10 +469,22 @@ export const ROUTES = {
     event: EVENT.EVENT_CODE_TRANSACTION_RATINGS_BY_ID_POST,
     tag: `${TAG.PATH_RATINGS.TRANSACTION_RATINGS}/by-id`,
   }),
-  TRANSACTION_REPORTS: route("POST", "/transactions/:transactionId/reports"),
-  UPLOAD_REPORTS_IMAGE: route("POST", "/transactions/:transactionId/reports/image"),
-  REPORT_ISSUE: route("POST", "/reports"),
-  UPLOAD_REPORT_ISSUE: route("POST", "/reports/image"),
+  TRANSACTION_REPORTS: route("POST", "/transactions/:transactionId/reports", {
+    event: EVENT.EVENT_CODE_TRANSACTION_REPORTS,
+    tag: TAG.PATH_REPORTS.TRANSACTION_REPORTS,
+  }),
+  UPLOAD_REPORTS_IMAGE: route("POST", "/transactions/:transactionId/reports/image", {
+    event: EVENT.EVENT_CODE_UPLOAD_REPORT_IMAGE,
+    tag: `${TAG.PATH_REPORTS.UPLOAD_REPORTS_IMAGE}/by-id`,
+  }),
+  REPORT_ISSUE: route("POST", "/reports", {
+    event: EVENT.EVENT_CODE_REPORT_ISSUE,
+    tag: TAG.PATH_REPORTS.REPORT_ISSUE,
+  }),
+  UPLOAD_REPORT_ISSUE: route("POST", "/reports/image", {
+    event: EVENT.EVENT_CODE_UPLOAD_REPORT_ISSUE,
+    tag: TAG.PATH_REPORTS.UPLOAD_REPORT_ISSUE,
+  }),
 
   // the member's session and account
   LOGOUT: route("POST", "/session/logout"),

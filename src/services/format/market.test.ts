@@ -70,6 +70,7 @@ describe("market lookups", () => {
   it.each([
     ["REWARD-T1C-GOR", "partnerLogoTheOne"],
     ["REWARD-GOR", "partnerLogoGoRewards"],
+    ["CAFE/FREE-COFFEE", "partnerLogoCafe"],
     ["REWARD-XYZ", PARTNER_LOGO_DEFAULT],
     [null, PARTNER_LOGO_DEFAULT],
   ])("reward code %p has partner logo %p", (code, logo) => {

@@ -51,6 +51,7 @@ export const PARTNER_LOGO_BY_CODE_FRAGMENT: readonly (readonly [string, string])
   ["BINF", "partnerLogoBInfinite"],
   ["LINK", "partnerLogoLinkRewards"],
   ["MERROW", "partnerLogoMerrowPlus"],
+  ["CAFE", "partnerLogoCafe"],
 ]
 export const PARTNER_LOGO_DEFAULT = "partnerLogoDefault"
 export const PARTNER_NAME_DEFAULT = "Partner"

@@ -13,7 +13,16 @@ import type {
   ProfilingParams,
   VerificationParams,
 } from "@/features/sign_in/params"
-import type { MemberQrParams, PromotionDetailsParams } from "@/features/qr/params"
+import type {
+  InAppWebVoucherParams,
+  MemberQrParams,
+  PromotionDetailsParams,
+  QrVoucherDetailsParams,
+  QrVoucherListParams,
+  RedeemVoucherParams,
+  VoucherDetailsParams,
+  VoucherListParams,
+} from "@/features/qr/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
 import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
@@ -25,6 +34,8 @@ import type {
   TransactionStatusParams,
 } from "@/features/after_sale/status/params"
 import type { NotificationDetailsItem } from "@/features/home/notifications/notificationItem"
+import type { PaymentDetailsParams } from "@/features/after_sale/cards/params"
+import type { ReportIssueParams } from "@/features/after_sale/report/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"
 import type { ReturnTo } from "./routeResults"
@@ -40,15 +51,18 @@ type OnlyData<T extends Record<string, Record<string, Data> | undefined>> = T
 type RouteParams = OnlyData<{
   ProfileVerification: ProfileVerificationParams | undefined
   InAppWebScreen: InAppWebParams | undefined
-  InAppWebVoucherScreen: InAppWebParams | undefined
+  InAppWebVoucherScreen: InAppWebVoucherParams | undefined
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
   RewardDetails: { id?: string | number; item?: RewardRecord; pointBalance?: number } | undefined
   RewardsScreen: RewardsEnrolmentParams | undefined
   RewardsDetail: RewardsEnrolmentParams | undefined
   RewardOnboarding: Pick<RewardsEnrolmentParams, "onCancelQuarvelRewards"> | undefined
-  VoucherListScreen: { category?: string; from?: string } | undefined
-  VoucherDetails: { item?: RewardRecord; previousScreen?: string } | undefined
+  VoucherListScreen: VoucherListParams | undefined
+  VoucherDetails: VoucherDetailsParams | undefined
+  QrVoucherList: QrVoucherListParams | undefined
+  QrVoucherDetails: QrVoucherDetailsParams | undefined
+  RedeemVoucherModal: RedeemVoucherParams
   // The sign-up and login pages. No password is ever among them: the wizard keeps it in memory.
   VerificationScreen: VerificationParams
   EmailScreen: EmailParams | undefined
@@ -97,7 +111,8 @@ type RouteParams = OnlyData<{
   PreviewPaymentPreauth: { otherCard?: string; loyalty?: number } | undefined
   FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
   PreviewPayment: { otherCard?: string } | undefined
-  PaymentDetails: { isFrom?: string; cardId?: string } | undefined
+  /** The saved card shown: as data (without its gateway token), or by id from the pay tab. */
+  PaymentDetails: PaymentDetailsParams | undefined
   /** The month sections of the history's first page, as the back end sent them. */
   TransactionHistoryScreen: { transactionList?: readonly { readonly [key: string]: Data }[] } | undefined
   // The account screens. A step reports back on its opener's route (`returnKey`).
@@ -107,6 +122,7 @@ type RouteParams = OnlyData<{
   ManageNotificationsScreen: { from?: string; addressSavedAt?: number } | undefined
   NotificationDetails:
     { item?: NotificationDetailsItem; category?: string; isFromNotification?: boolean } | undefined
+  ReportIssueScreen: ReportIssueParams | undefined
 }>
 
 export type MainStackParamList = {

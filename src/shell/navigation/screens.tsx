@@ -54,7 +54,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   LoginPasswordOcScreen: () => import("@/features/sign_in/screens").then((m) => m.LoginPasswordOcScreen),
   MobileNumberVerificationOcScreen: () =>
     import("@/features/sign_in/screens").then((m) => m.MobileNumberVerificationOcScreen),
-  MobileNumberUpdateScreen: () => import("@/features/sign_in/screens").then((m) => m.MobileNumberUpdateScreen),
+  MobileNumberUpdateScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.MobileNumberUpdateScreen),
   ProfilingScreen: () => import("@/features/sign_in/screens").then((m) => m.ProfilingScreen),
   MarketingOptScreen: () => import("@/features/sign_in/screens").then((m) => m.MarketingOptScreen),
   // member and discount QR codes, promotions: one chunk
@@ -63,6 +64,12 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PromotionList: () => import("@/features/qr/screens").then((m) => m.PromotionList),
   PromotionDetails: () => import("@/features/qr/screens").then((m) => m.PromotionDetails),
   DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
+  VoucherListScreen: () => import("@/features/qr/screens").then((m) => m.VoucherListScreen),
+  VoucherDetails: () => import("@/features/qr/screens").then((m) => m.VoucherDetails),
+  InAppWebVoucherScreen: () => import("@/features/qr/screens").then((m) => m.InAppWebVoucherScreen),
+  QrVoucherList: () => import("@/features/qr/screens").then((m) => m.QrVoucherList),
+  QrVoucherDetails: () => import("@/features/qr/screens").then((m) => m.QrVoucherDetails),
+  RedeemVoucherModal: () => import("@/features/qr/screens").then((m) => m.RedeemVoucherModal),
   THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
   // partner cards and discount programmes: one chunk
   ViewLoyaltyCardsScreen: () => import("@/features/loyalty/screens").then((m) => m.ViewLoyaltyCardsScreen),
@@ -103,6 +110,20 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   NotificationDetails: () => import("@/features/home/accountScreens").then((m) => m.NotificationDetails),
   HelpOptionScreen: () => import("@/features/home/accountScreens").then((m) => m.HelpOptionScreen),
   InviteAFriend: () => import("@/features/home/accountScreens").then((m) => m.InviteAFriend),
+  // The payment cards: one chunk; the report of an issue: its own.
+  ViewPaymentMethodScreen: () =>
+    import("@/features/after_sale/cards/screens").then((m) => m.ViewPaymentMethodScreen),
+  AddPaymentScreen: () => import("@/features/after_sale/cards/screens").then((m) => m.AddPaymentScreen),
+  PaymentDetails: () => import("@/features/after_sale/cards/screens").then((m) => m.PaymentDetails),
+  ReportIssueScreen: () =>
+    import("@/features/after_sale/report/ReportIssueScreen").then((m) => m.ReportIssueScreen),
+  // The activity tab, the history and a sale's detail share the result screens' chunk: they draw
+  // the same rating widgets, which would otherwise move into the chunk the first screen waits for.
+  TransactionLanding: () => import("@/features/after_sale/status/screens").then((m) => m.TransactionLanding),
+  TransactionHistoryScreen: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionHistoryScreen),
+  TransactionDetailScreen: () =>
+    import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailScreen),
 }
 
 type ScreenChunk = { loaded?: ComponentType<object>; pending?: Promise<ComponentType<object>> }

@@ -9,8 +9,10 @@ import { type ComponentType, createRef } from "react"
 import { Text } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
-import type { RootStore } from "@/shell/state/RootStore"
+import { secureStore } from "@/platform/secureStore"
+import { type RootStore, RootStoreModel, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
+import { Environment } from "@/state/support/Environment"
 
 // For component tests: screens drawn in one real stack at phone size over a state tree.
 
@@ -80,4 +82,38 @@ export function drawScreenStack(
     </RootStoreProvider>,
   )
   return navigation
+}
+
+/**
+ * One screen of the signed-in stack drawn for a member (`token`) over a tree of `baseTree` and
+ * `tree`, with stand-ins of the screens below it and of those it opens. Gives the tree, the route
+ * on top and the names of the stack.
+ */
+export async function drawMemberScreen(
+  token: string,
+  name: string,
+  component: ComponentType<object>,
+  params: object | undefined,
+  {
+    baseTree = {},
+    tree = {},
+    opens = [],
+    below = [],
+  }: {
+    baseTree?: RootStoreSnapshotIn
+    tree?: RootStoreSnapshotIn
+    opens?: readonly string[]
+    below?: readonly string[]
+  },
+) {
+  await secureStore.setToken(token)
+  const root = RootStoreModel.create({ ...baseTree, ...tree }, new Environment())
+  const navigation = drawScreenStack(root, {
+    screens: { [name]: component },
+    standIns: [...below, ...opens],
+    routes: [...below.map((under) => ({ name: under })), { name, params }],
+  })
+  const top = () => navigation.current?.getCurrentRoute()
+  const stack = () => (navigation.current?.getRootState()?.routes ?? []).map((entry) => entry.name)
+  return { root, top, stack }
 }

@@ -91,6 +91,8 @@ export type VoucherCustomData = {
   terms: string
   badgeImage: string
   partnerImage: string
+  redemptionMode: string
+  partnerIcon: string
 }
 
 const CUSTOM_DATA_FIELD = new Map<string, keyof VoucherCustomData>([
@@ -100,13 +102,20 @@ const CUSTOM_DATA_FIELD = new Map<string, keyof VoucherCustomData>([
   [VOUCHER_CUSTOM_DATA.TERMS, "terms"],
   [VOUCHER_CUSTOM_DATA.BADGE_IMAGE, "badgeImage"],
   [VOUCHER_CUSTOM_DATA.PARTNER_IMAGE, "partnerImage"],
+  [VOUCHER_CUSTOM_DATA.REDEMPTION_MODE, "redemptionMode"],
+  [VOUCHER_CUSTOM_DATA.PARTNER_ICON, "partnerIcon"],
 ])
 
 /**
- * The six values of a voucher's details that its custom data names; a later entry of the
- * same name wins. The web site is a server text: open it with `openWebLine`, never directly.
+ * The values of a voucher's details that its custom data names; a later entry of the same name
+ * wins, and each reading starts empty, so nothing of an earlier answer lingers. With
+ * `withOtherPhone` the number's second name counts as the number too. The web site is a
+ * server text: open it with `openWebLine`, never directly.
  */
-export function readVoucherCustomData(details: unknown): VoucherCustomData {
+export function readVoucherCustomData(
+  details: unknown,
+  { withOtherPhone = false }: { withOtherPhone?: boolean } = {},
+): VoucherCustomData {
   const out: VoucherCustomData = {
     email: "",
     telephone: "",
@@ -114,13 +123,18 @@ export function readVoucherCustomData(details: unknown): VoucherCustomData {
     terms: "",
     badgeImage: "",
     partnerImage: "",
+    redemptionMode: "",
+    partnerIcon: "",
   }
   const group = isRecord(details) ? details.RewardCustomDataGroup : undefined
   const list = isRecord(group) ? group.CustomData : undefined
   if (!Array.isArray(list)) return out
   for (const item of list) {
     if (!isRecord(item) || typeof item.CustomDataName !== "string") continue
-    const field = CUSTOM_DATA_FIELD.get(item.CustomDataName)
+    const field =
+      withOtherPhone && item.CustomDataName === VOUCHER_CUSTOM_DATA.TELEPHONE_OTHER
+        ? "telephone"
+        : CUSTOM_DATA_FIELD.get(item.CustomDataName)
     const value = textOrUndefined(item.CustomDataValue)
     if (field && value !== undefined) out[field] = value
   }

@@ -4,6 +4,7 @@ import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "./loyaltyVocabulary"
+import { ALL_VOUCHER_STATUSES, QR_REWARD_CATEGORY } from "./voucherVocabulary"
 import { groupVouchers, readVoucherCustomData } from "./Voucher"
 import { VoucherStoreModel } from "./VoucherStore"
 
@@ -70,6 +71,8 @@ describe("lists", () => {
       ["TH-0001", 3],
       ["TH-0004", 1],
       ["TH-0005", 1],
+      ["TH-QR1", 1],
+      ["TH-PT1", 1],
     ])
     expect(store.elecVouchers.map((voucher) => voucher.CertificateNumber)).toEqual([
       "TH-0001",
@@ -77,10 +80,43 @@ describe("lists", () => {
       "TH-0003",
       "TH-0004",
       "TH-0005",
+      "TH-QR1",
+      "TH-PT1",
     ])
 
     await store.getVouchers("TH", "en", REDEEMED, ALL)
-    expect(store.elecVouchers).toHaveLength(5)
+    expect(store.elecVouchers).toHaveLength(7)
+  })
+
+  it.each([
+    ["every status", ALL_VOUCHER_STATUSES, [ACTIVE, EXPIRED, REDEEMED]],
+    ["one category's usable vouchers", QR_REWARD_CATEGORY, [ACTIVE]],
+  ])("lists %s", async (_case, segment, statuses) => {
+    const store = await signedInAs("ph-member")
+    const result = await store.getVouchers("PH", "en", segment, ALL)
+    if (!isOk(result)) throw new Error(result.kind)
+    expect([...new Set(result.data.map((entry) => entry.CertificateStatusDesc))].sort()).toEqual(statuses)
+    if (segment === QR_REWARD_CATEGORY) {
+      expect(result.data.map((entry) => entry.CertificateNumber)).toEqual(["PH-QR1"])
+    }
+  })
+
+  it("refuses a list of no status and no category", async () => {
+    const store = await signedInAs("ph-member")
+    expect(await store.getVouchers("PH", "en", "active", ALL)).toMatchObject({
+      ok: false,
+      appErrorCode: "INVALID_STATUS",
+    })
+  })
+
+  it("marks a redeemed voucher with the time it was used", async () => {
+    const store = await signedInAs("ph-member")
+    expect((await store.redeemVoucher("PH", "en", "PH-QR1")).ok).toBe(true)
+    const result = await store.getVouchers("PH", "en", REDEEMED, ALL)
+    if (!isOk(result)) throw new Error(result.kind)
+    const used = result.data.find((entry) => entry.CertificateNumber === "PH-QR1")
+    expect(used).toMatchObject({ Status: REDEEMED, CertificateStatusDesc: REDEEMED })
+    expect(used?.UpdateDate).toBe(used?.RedemptionDate)
   })
 
   it("leaves the platform's own rewards out of the catalogue", async () => {
@@ -150,6 +186,23 @@ describe("claiming", () => {
     expect(await store.addReward("TH", "en", code, withCertificate, certificate)).toMatchObject({
       ok: false,
       appErrorCode,
+    })
+  })
+
+  it("lets only its member claim a code issued to one member, and tells nobody else it exists", async () => {
+    const other = await signedInAs("th-verified")
+    expect(await other.addReward("TH", "en", "FRIEND-25", false)).toEqual(
+      await other.addReward("TH", "en", "NO-SUCH-CODE", false),
+    )
+    const owner = await signedInAs("th-unverified")
+    expect((await owner.addReward("TH", "en", "FRIEND-25", false)).ok).toBe(true)
+  })
+
+  it("claims no voucher that the platform issues itself by its reward code", async () => {
+    const store = await signedInAs("ph-member")
+    expect(await store.addReward("PH", "en", "PHDRINK", false)).toMatchObject({
+      ok: false,
+      appErrorCode: "VOUCHER_NOT_FOUND",
     })
   })
 

@@ -28,7 +28,18 @@ export const VOUCHER_CUSTOM_DATA = {
   TERMS: "TermsAndConditions",
   BADGE_IMAGE: "BadgeImage",
   PARTNER_IMAGE: "PartnerImage",
+  /** A second name some rewards give their contact number. */
+  TELEPHONE_OTHER: "ContactPhone",
+  /** How the voucher is redeemed; a link-out voucher is redeemed on the partner's page. */
+  REDEMPTION_MODE: "RedemptionMode",
+  /** The partner's icon on the redemption page. */
+  PARTNER_ICON: "PartnerIcon",
+  /** The code's look at the counter; its value may be the barcode marker. */
+  CODE_FORMAT: "CodeFormat",
 } as const
+
+/** What the home and rewards pages open the voucher list with: the member's vouchers of every status. */
+export const MY_VOUCHERS_PARAMS = { category: "all", from: "myVouchers" } as const
 
 /** `CustomDataName` of a promotion's notes in its details. */
 export const OFFER_NOTES_CUSTOM_DATA = "OfferNotes"

@@ -20,12 +20,15 @@ import { SHIMMER_HEIGHT, SHIMMER_WIDTH, ShimmerPlaceholder } from "./ShimmerPlac
 describe("button looks", () => {
   const STATES = ["rest", "held", "disabled"] as const
 
-  it.each([...Object.values(BUTTON_THEME), "no-such-theme"])("%s has a drawn look in every state", (theme) => {
-    for (const state of STATES) {
-      const looks = buttonLooks(theme, state)
-      expect(styles[looks.container]).toBeDefined()
-    }
-  })
+  it.each([...Object.values(BUTTON_THEME), "no-such-theme"])(
+    "%s has a drawn look in every state",
+    (theme) => {
+      for (const state of STATES) {
+        const looks = buttonLooks(theme, state)
+        expect(styles[looks.container]).toBeDefined()
+      }
+    },
+  )
 
   it("draws an unknown theme as the fallback theme", () => {
     for (const state of STATES) {

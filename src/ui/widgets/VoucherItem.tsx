@@ -5,7 +5,7 @@ import { getVoucherName } from "@/services/format"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 
-import { NumberBadge } from "./Badges"
+import { NumberBadge, STATUS_BADGE_TYPE, StatusBadge } from "./Badges"
 import { ShimmerPlaceholder } from "./ShimmerPlaceholder"
 import { Text } from "./Text"
 
@@ -75,6 +75,11 @@ export function VoucherItem(props: VoucherItemProps) {
           {!isLoading && props.badgeNumber !== undefined ? (
             <View style={$gap}>
               <NumberBadge number={props.badgeNumber} />
+            </View>
+          ) : null}
+          {!isLoading && props.badgeStatus ? (
+            <View style={$gap} testID={props.testID ? `${props.testID}-status` : undefined}>
+              <StatusBadge type={STATUS_BADGE_TYPE.outlined} text={props.badgeStatus} />
             </View>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { type ReactNode, useCallback, useEffect, useState } from "react"
-import { Animated, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+import { useCallback, useEffect, useState } from "react"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { transactionStatusAnimation } from "@/assets/animations/playTable"
 import { translate } from "@/i18n"
@@ -13,7 +13,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
-import { color, constants, qvSpacing, USE_NATIVE_DRIVER, useTextStyles, useThemeLocale } from "@/ui/theme"
+import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
   BUTTON_THEME,
   ButtonGhost,
@@ -29,6 +29,7 @@ import {
 import { Animation } from "@/ui/widgets/Animation"
 
 import { useSwallowBackKey } from "./backKey"
+import { CollapsibleArea } from "./CollapsibleArea"
 import type { SaleRecord } from "./params"
 import { RatingCommentInput } from "./RatingCommentInput"
 import { HOME_TAB, openTab, type ResultNavigation } from "./resultNavigation"
@@ -38,32 +39,9 @@ import { TagSelect } from "./TagSelect"
 import { $resultDivider, $resultGhost, $resultText, $resultTitle, $resultTop } from "./resultStyles"
 
 const DELAYED_ICON = "clock"
-const AREA_OPEN_MS = 700
 /** The voucher's name in the payment event is always the English one. */
 const EVENT_VOUCHER_LANGUAGE = "en"
 const NO_FAILURE = ""
-
-/** Opens over 700 ms when it first opens; nothing closes it again. */
-function CollapsibleArea({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    if (!isOpen) return
-    const opening = Animated.timing(progress, {
-      toValue: 1,
-      duration: AREA_OPEN_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    })
-    opening.start()
-    return () => opening.stop()
-  }, [isOpen, progress])
-  if (!isOpen) return null
-  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [-qvSpacing.space16, 0] })
-  return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY: slide }] }} testID="rating-area">
-      {children}
-    </Animated.View>
-  )
-}
 
 /** The outcome of a payment at the pump, with the rating of the sale after a success. */
 export const TransactionStatus = observer(function TransactionStatus() {

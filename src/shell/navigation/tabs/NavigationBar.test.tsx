@@ -129,7 +129,7 @@ describe("a change of language", () => {
 
     expect(tabNames()).toEqual(before)
     act(() => ref.current?.navigate(TAB_ROUTES.activity))
-    await waitFor(() => expect(queryByTestId("coming-soon-TransactionLanding")).not.toBeNull())
+    await waitFor(() => expect(queryByTestId("activity-screen")).not.toBeNull())
     const state = ref.current?.getRootState()
     expect(state?.routes[state.index].name).toBe(TAB_ROUTES.activity)
   })

@@ -1,0 +1,106 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+import { seed } from "./seed"
+
+// The activity tab and the history of a member with two years of sales at stations in four
+// zones, and the receipt of one sale.
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+async function openActivity(page: Page, token: string, market: string) {
+  await seed(page, {
+    token,
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: market },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  // The home tab reads the inbox, whose pinned notice would lie over the list.
+  await page.getByTestId("pinned-notice-close").click()
+  await page.getByRole("tab", { name: "Activity" }).click()
+  await expect(page.getByTestId("activity-screen")).toBeVisible()
+}
+
+const monthHeaders = (page: Page) => page.getByTestId(/^history-month-\d+$/)
+
+test("the history shows months newest first and scrolling loads the pages after it", async ({
+  page,
+  sandbox,
+}) => {
+  await openActivity(page, sandbox.issueToken("au-traveller"), "AU")
+  await expect(page.getByTestId("activity-sale-0")).toBeVisible()
+  // The newest sale is still being settled: its line has the pending mark, not a price.
+  await expect(page.getByTestId("activity-sale-0-pending")).toBeVisible()
+  await expect(page.getByTestId("activity-sale-1")).toBeVisible()
+  await expect(page.getByTestId("activity-sale-2")).toHaveCount(0)
+
+  await page.getByRole("button", { name: "See all" }).click()
+  await expect(page.getByTestId("transaction-history-screen")).toBeVisible()
+  await expect(monthHeaders(page).first()).toContainText("December")
+  // Three months on the first page: no strip of month tabs yet.
+  await expect(page.getByTestId("section-tab-bar")).toHaveCount(0)
+  expect(sandbox.requests("TRANSACTIONS").map((entry) => entry.query.page)).toEqual(["1"])
+
+  // Scroll to the end of the list until the third page has come.
+  const list = page.getByTestId("transaction-history-list")
+  await list.hover()
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000)
+    const pages = sandbox.requests("TRANSACTIONS").map((entry) => Number(entry.query.page))
+    expect(pages.length).toBeGreaterThanOrEqual(3)
+  }).toPass({ timeout: 20_000 })
+  const pages = sandbox.requests("TRANSACTIONS").map((entry) => Number(entry.query.page))
+  // Each page once, in order.
+  expect(pages).toEqual(pages.map((_page, at) => at + 1))
+  // More than four months now: the strip of month tabs; the current one follows the scrolling.
+  await expect(page.getByTestId("section-tab-bar")).toBeVisible()
+  await expect(page.getByRole("tab", { selected: true })).toHaveCount(1)
+  await expect(page.getByRole("tab", { selected: true })).not.toHaveText("Dec")
+
+  // Months come newest first. The list recycles its rows, so they are read by section number,
+  // not in the page's order.
+  const headers = await monthHeaders(page).evaluateAll((nodes) =>
+    nodes.map(
+      (node) => [Number(node.getAttribute("data-testid")?.split("-").pop()), node.textContent ?? ""] as const,
+    ),
+  )
+  const labels = [...headers].sort((a, b) => a[0] - b[0])
+  expect(labels.length).toBeGreaterThan(4)
+  const order = [
+    "December",
+    "November",
+    "October",
+    "September",
+    "August",
+    "July",
+    "June",
+    "May",
+    "April",
+    "March",
+    "February",
+    "January",
+  ]
+  for (const [index, label] of labels) expect(label).toContain(order[index % 12])
+})
+
+test("a sale opens its receipt with the same total as its line", async ({ page, sandbox }) => {
+  await openActivity(page, sandbox.issueToken("th-verified"), "TH")
+  await page.getByRole("button", { name: "See all" }).click()
+  const first = page.getByTestId("history-sale").first()
+  await expect(first).toContainText("Quarvel Rama IV")
+  await expect(first).toContainText("20 Dec 2026, 09:10")
+  await expect(first).toContainText("฿820.00")
+  await first.click()
+
+  await expect(page.getByTestId("transaction-detail-screen")).toBeVisible()
+  await expect(page.getByTestId("receipt-total")).toHaveText("฿820.00")
+  await expect(page.getByTestId("receipt-closing-total")).toHaveText("฿820.00")
+  await expect(page.getByTestId("receipt-date")).toHaveText("20 Dec 2026, 09:10")
+  await expect(page.getByText("How was your fill-up?")).toBeVisible()
+  expect(sandbox.requests("TRANSACTION_RATINGS_READ").map((entry) => entry.path)).toEqual([
+    "/transactions/TX-1013/false/rating",
+  ])
+})

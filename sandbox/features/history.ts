@@ -1,0 +1,209 @@
+import { HISTORY_DAYS, STATIONS, type CardSeed } from "../fixtures/forecourt"
+import { HISTORY_STATIONS, PENDING_SALES, RECEIPT_TEXT, TAX_PERCENT } from "../fixtures/history"
+import { ok, SandboxError } from "../lib/answers"
+import type { SandboxContext } from "../lib/context"
+import type { Feature } from "../lib/feature"
+import { languageOf } from "../lib/markets"
+import { on } from "../lib/routing"
+import { textIn } from "../lib/texts"
+import { requireVerifiedMember } from "../lib/verifiedMember"
+
+// The member's past sales, page by page and grouped by month, each with what its receipt shows.
+// The sales are the forecourt's (seeded ones and those paid since); a month is counted in the
+// station's zone, as the sale's own date is written.
+
+export type PastSale = {
+  id: string
+  stationId: string
+  createdAt: string
+  timezone: string
+  totalAmount: number
+}
+
+/** `OfferType` and `DiscountType` of a percentage; any other type is an amount. */
+export const PERCENT_TYPE = "PERCENTAGE"
+/** Sales older than this many days can no longer be reported in the app. */
+export const REPORT_DAYS = 30
+/** Sales before this day were made with the previous app and have no rating. */
+export const PREVIOUS_APP_UNTIL = "2025-04-01"
+
+const round = (amount: number) => Math.round(amount * 100) / 100
+
+/** The sale's month ("2026-03") in its station's zone. */
+export function monthOf(sale: Pick<PastSale, "createdAt" | "timezone">): string {
+  const zone = (() => {
+    try {
+      new Intl.DateTimeFormat("en-US", { timeZone: sale.timezone })
+      return sale.timezone
+    } catch {
+      return "UTC"
+    }
+  })()
+  return new Intl.DateTimeFormat("en-CA", { timeZone: zone, year: "numeric", month: "2-digit" })
+    .format(new Date(sale.createdAt))
+    .slice(0, 7)
+}
+
+/** A small number from the sale's id that picks its receipt's variety. */
+function varietyOf(id: string): number {
+  const digits = id.replace(/\D/g, "")
+  if (digits !== "") return Number(digits.slice(-4))
+  let sum = 0
+  for (const char of id) sum = (sum + char.charCodeAt(0)) % 9973
+  return sum
+}
+
+type StationFacts = {
+  name: string
+  market: string
+  currencyValue: { currencySymbol: string; currencyCode: string }
+  fuelName: string
+  unitPrice: number
+}
+
+function stationFacts(stationId: string, language: string): StationFacts | null {
+  const pumped = STATIONS.find((entry) => entry.id === stationId)
+  const past = HISTORY_STATIONS.find((entry) => entry.id === stationId)
+  if (past) {
+    return {
+      name: textIn(past.stationName, language),
+      market: "AU",
+      currencyValue: past.currencyValue,
+      fuelName: textIn(past.fuelName, language),
+      unitPrice: past.unitPrice,
+    }
+  }
+  if (!pumped) return null
+  const grade = pumped.grades[0]
+  return {
+    name: textIn(pumped.stationName, language),
+    market: pumped.market,
+    currencyValue: pumped.currencyValue,
+    fuelName: grade ? textIn(grade.productName, language) : "",
+    unitPrice: grade ? grade.unitPrice : 0,
+  }
+}
+
+type Member = { id: string; cardNumber: string }
+
+/** Everything the history, the detail and the receipt read of one sale. */
+export function saleRecord(
+  sale: PastSale,
+  member: Member,
+  card: CardSeed | undefined,
+  language: string,
+  now: number,
+) {
+  const station = stationFacts(sale.stationId, language)
+  const k = varietyOf(sale.id)
+  const total = round(sale.totalAmount)
+  const isLgOnline = k % 5 !== 4
+  const offer = k % 4 === 1 ? 1.5 : 0
+  const payment = k % 7 === 2 ? 0.8 : 0
+  const voucher = k % 8 === 3 ? 3 : 0
+  const redeemedPoints = k % 3 === 0 ? 200 : 0
+  const redemptionAmount = redeemedPoints > 0 ? 2 : 0
+  const discountAmount = round(offer + payment + voucher + redemptionAmount)
+  const amount = round(total + discountAmount)
+  const gst = TAX_PERCENT[station?.market ?? ""] ?? 0
+  const unitPrice = station?.unitPrice ?? 0
+  const receiptResult = {
+    DiscountInfo: { Payment: payment, Discount: 0, Offer: offer, Voucher: voucher },
+    AccumulationPoints: Math.floor(total),
+    RedemptionPoints: redeemedPoints,
+    RedemptionAmount: redemptionAmount,
+  }
+  return {
+    id: sale.id,
+    transactionStatus: PENDING_SALES.has(sale.id) ? "PENDING" : "COMPLETED",
+    createdAt: sale.createdAt,
+    timezone: sale.timezone,
+    totalAmount: total,
+    currencyValue: station?.currencyValue ?? null,
+    station: station ? { name: station.name } : null,
+    isV1Transaction: sale.createdAt.slice(0, 10) < PREVIOUS_APP_UNTIL,
+    isReportValid: now - Date.parse(sale.createdAt) <= REPORT_DAYS * 86_400_000,
+    isReviewed: false,
+    isReported: false,
+    cardDetails: card
+      ? { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo }
+      : { cardType: "VISA", profileName: null, maskedCardNo: "•••• •••• •••• 4242" },
+    gst,
+    gstAmount: round((total * gst) / (100 + gst)),
+    carbonOffsetOptIn: k % 6 === 5,
+    isLgOnline,
+    updateTrans: { receiptResult: JSON.stringify(receiptResult) },
+    loyaltyDetails: {
+      id: 0,
+      name: textIn(RECEIPT_TEXT.ownProgramme, language),
+      cardNumber: member.cardNumber,
+    },
+    loyaltyRedemption: { RedemptionPoints: redeemedPoints, PointsToEarn: Math.floor(total) },
+    refNo: `REF-${sale.id}`,
+    fuelName: station?.fuelName ?? "",
+    volume: unitPrice > 0 ? round(amount / unitPrice) : 0,
+    pumpNumber: 1 + (k % 6),
+    unitPrice,
+    stan: k % 2 === 0 ? String(100000 + k) : null,
+    isOdometerRequired: k % 10 === 0,
+    odometer: k % 10 === 0 ? 45210 + k : null,
+    amount,
+    paymentDiscountName: payment > 0 ? "Card discount 2%" : "",
+    paymentDiscountAmount: payment,
+    eligibleOffers: {
+      OfferType: PERCENT_TYPE,
+      OfferName: textIn(RECEIPT_TEXT.offer, language),
+      OfferValue: 5,
+    },
+    eligibleDiscounts: { DiscountType: "AMOUNT", DiscountName: "", DiscountValue: 0 },
+    voucherDiscount: voucher > 0 ? textIn(RECEIPT_TEXT.voucher, language) : "",
+    discountAmount,
+  }
+}
+
+/** The member's sales and default card, as the forecourt holds them now. */
+export function pastSalesOf(ctx: SandboxContext, memberId: string) {
+  const sales = ctx.peek<Map<string, PastSale[]>>("forecourt.history")?.get(memberId) ?? []
+  const cards = ctx.peek<Map<string, CardSeed[]>>("forecourt.cards")?.get(memberId) ?? []
+  return { sales, card: cards.find((card) => card.isDefault) ?? cards[0] }
+}
+
+export const registerHistory: Feature = (app, ctx) => {
+  on(app, "TRANSACTIONS", async (req) => {
+    const member = requireVerifiedMember(ctx, req)
+    const language = languageOf(req)
+    const size = Number(req.query.size)
+    const page = Number(req.query.page)
+    if (!Number.isInteger(size) || size < 1 || size > 50 || !Number.isInteger(page) || page < 1) {
+      throw new SandboxError(400, "size and page must be whole numbers", { app_error_code: "INVALID_PAGE" })
+    }
+    const until = typeof req.query.date === "string" ? req.query.date : ""
+    const { sales, card } = pastSalesOf(ctx, member.id)
+    const all = sales.filter((sale) => sale.createdAt.slice(0, 10) <= until)
+    const shown = all.slice((page - 1) * size, page * size)
+    const groups: { month: string; sales: PastSale[] }[] = []
+    for (const sale of shown) {
+      const last = groups[groups.length - 1]
+      if (last && last.month === monthOf(sale)) last.sales.push(sale)
+      else groups.push({ month: monthOf(sale), sales: [sale] })
+    }
+    return ok({
+      transactions: groups.map(({ month, sales: inMonth }) => ({
+        date: inMonth[0].createdAt,
+        year: Number(month.slice(0, 4)),
+        // The month's whole total, also on a page that shows only part of it.
+        total: round(
+          all.filter((sale) => monthOf(sale) === month).reduce((sum, s) => sum + s.totalAmount, 0),
+        ),
+        transactions: inMonth.map((sale) => saleRecord(sale, member, card, language, ctx.now())),
+      })),
+      // What the member spent over the period the answer names, not over the whole history.
+      totalTransactionAmount: round(
+        all
+          .filter((sale) => ctx.now() - Date.parse(sale.createdAt) <= HISTORY_DAYS * 86_400_000)
+          .reduce((sum, sale) => sum + sale.totalAmount, 0),
+      ),
+      numberOfDays: HISTORY_DAYS,
+    })
+  })
+}

@@ -1,0 +1,112 @@
+import type { Page } from "@playwright/test"
+
+import { expect, test } from "../../e2e/fixtures"
+import { openRoute } from "../../e2e/qrPages"
+import { seed } from "../../e2e/seed"
+
+// The first frame of the history with 2,000 sales against 20: the time from opening the page to
+// the frame after its first sale line is drawn, in the browser, median of RUNS runs each.
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const SIZES = [20, 2000] as const
+const ZONES = ["Australia/Sydney", "Australia/Perth", "Australia/Adelaide", "Australia/Brisbane"]
+const AUD = { currencySymbol: "$", currencyCode: "AUD" }
+
+/** `count` completed sales, four a day going back from the end of 2026, grouped as one page. */
+function salesPage(count: number) {
+  const end = Date.parse("2026-12-28T03:00:00Z")
+  const sales = Array.from({ length: count }, (_, at) => ({
+    id: `BENCH-${at}`,
+    transactionStatus: "COMPLETED",
+    createdAt: new Date(end - at * 6 * 3600_000).toISOString(),
+    timezone: ZONES[at % ZONES.length],
+    totalAmount: 40 + (at % 80),
+    currencyValue: AUD,
+    station: { name: `Quarvel ${at % 37}` },
+  }))
+  // The sections as the activity tab hands them over (the app's modules do not load in here).
+  const sections: Record<string, unknown>[] = []
+  let last: { key: string; data: unknown[] } | undefined
+  for (const sale of sales) {
+    const key = sale.createdAt.slice(0, 7)
+    if (!last || last.key !== key) {
+      last = { key, data: [] }
+      const month = new Date(sale.createdAt).toLocaleString("en", { month: "long", timeZone: "UTC" })
+      sections.push({
+        createdAt: sale.createdAt,
+        month,
+        year: Number(key.slice(0, 4)),
+        total: 0,
+        data: last.data,
+        currencyValue: "$",
+        timezone: "UTC",
+      })
+    }
+    last.data.push(sale)
+  }
+  return sections
+}
+
+async function firstFrameMs(page: Page, sections: unknown) {
+  const started = await page.evaluate(() => performance.now())
+  await openRoute(page, "TransactionHistoryScreen", {
+    transactionList: sections as Record<string, unknown>[],
+  })
+  const ms = await page.evaluate(
+    (from) =>
+      new Promise<number>((done) => {
+        const look = () => {
+          if (document.querySelector('[data-testid="history-sale"]')) {
+            requestAnimationFrame(() => done(performance.now() - from))
+          } else requestAnimationFrame(look)
+        }
+        look()
+      }),
+    started,
+  )
+  // Back to the home tab before the next run.
+  await page.evaluate(() => (window as unknown as { __qvBack?: () => boolean }).__qvBack?.())
+  await expect(page.getByTestId("transaction-history-screen")).toHaveCount(0)
+  return ms
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+test.use({ viewport: { width: 390, height: 844 } })
+test.setTimeout(300_000)
+
+test("history first frame: 2,000 sales against 20", async ({ page, sandbox }) => {
+  await seed(page, {
+    token: sandbox.issueToken("au-traveller"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "AU" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  const pages = Object.fromEntries(SIZES.map((size) => [size, salesPage(size)]))
+  // One run of each first, so that the page's chunk is in before anything is measured.
+  for (const size of SIZES) await firstFrameMs(page, pages[size])
+  const times: Record<number, number[]> = { 20: [], 2000: [] }
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const size of SIZES) times[size].push(await firstFrameMs(page, pages[size]))
+  }
+  const small = median(times[20])
+  const large = median(times[2000])
+  const line = (size: number) =>
+    `| ${String(size).padStart(5)} rows | ${median(times[size]).toFixed(1).padStart(8)} ms | ${Math.min(...times[size]).toFixed(1)}–${Math.max(...times[size]).toFixed(1)} ms |`
+  console.log(
+    [
+      `history first frame, median of ${RUNS} runs`,
+      "|      rows |   median | range |",
+      line(20),
+      line(2000),
+      `ratio 2,000 / 20: ${(large / small).toFixed(2)}×`,
+    ].join("\n"),
+  )
+  expect(large).toBeGreaterThan(0)
+})

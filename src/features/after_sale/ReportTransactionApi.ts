@@ -1,0 +1,93 @@
+import { imagePicker, type PickedPhoto } from "@/platform/imagePicker"
+import {
+  type Api,
+  type ApiResult,
+  callApi,
+  isPathValue,
+  MEMBER,
+  ROUTES,
+  wholeBody,
+  wholeBodyOrNull,
+  type Rec,
+} from "@/services/api"
+
+/** The one field of the photo upload's form. */
+export const REPORT_IMAGE_FIELD = "file"
+export const REPORT_IMAGE_CONTENT_TYPE = "multipart/form-data"
+
+/** What a report says; the photo, if any, follows as its own upload. */
+export type ReportBody = {
+  email: string
+  mobileNumber: string
+  isFollowUp: boolean
+  issueType: string[]
+  otherIssue: string | null
+  hasImage: boolean
+}
+
+/** The transaction a report is about, or none (a report about payments in general). */
+const reportedId = (transactionId: string | null | undefined) => {
+  const id = (transactionId ?? "").trim()
+  return isPathValue(id) ? id : null
+}
+
+/** Reports of an issue, with or without a transaction, and their photo. */
+export class ReportTransactionApi {
+  constructor(private readonly api: Api) {}
+
+  reportTransaction(
+    market: string,
+    language: string,
+    transactionId: string,
+    email: string,
+    mobileNumber: string,
+    isFollowUp: boolean,
+    issueType: readonly string[],
+    otherIssue: string | null | undefined,
+    hasImage: boolean,
+  ): Promise<ApiResult<Rec>> {
+    const id = reportedId(transactionId)
+    const body: ReportBody = {
+      email,
+      mobileNumber,
+      isFollowUp,
+      issueType: [...issueType],
+      otherIssue: otherIssue ?? null,
+      hasImage,
+    }
+    return callApi(this.api, {
+      ...(id === null
+        ? { route: ROUTES.REPORT_ISSUE }
+        : { route: ROUTES.TRANSACTION_REPORTS, params: { transactionId: id } }),
+      body,
+      market,
+      language,
+      auth: MEMBER,
+      parse: wholeBody,
+    })
+  }
+
+  /** The photo of the report just sent, for the same transaction (or none). */
+  async uploadImageNew(
+    picture: PickedPhoto,
+    transactionId: string,
+    market: string,
+    language: string,
+  ): Promise<ApiResult<Rec | null>> {
+    const id = reportedId(transactionId)
+    const form = new FormData()
+    await imagePicker.appendPhoto(form, REPORT_IMAGE_FIELD, picture)
+    return callApi(this.api, {
+      ...(id === null
+        ? { route: ROUTES.UPLOAD_REPORT_ISSUE }
+        : { route: ROUTES.UPLOAD_REPORTS_IMAGE, params: { transactionId: id } }),
+      body: form,
+      // The browser replaces this with the form's own boundary.
+      extraHeaders: { "Content-Type": REPORT_IMAGE_CONTENT_TYPE },
+      market,
+      language,
+      auth: MEMBER,
+      parse: wholeBodyOrNull,
+    })
+  }
+}

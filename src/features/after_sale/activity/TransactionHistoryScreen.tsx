@@ -1,0 +1,175 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+
+import type { SaleRecord } from "@/features/after_sale/status/params"
+import type { TransactionMonthSection } from "@/features/pay/transactionSections"
+import { TransactionItem } from "@/features/pay/widgets/TransactionItem"
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isRecord, type Rec } from "@/services/api"
+import { checkLanguage, isPendingTransaction } from "@/services/format"
+import { formatSaleDate } from "@/services/format/saleDates"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { BGTopLeftRadius, StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { BasicListHeader, NoNetworkModal, Text } from "@/ui/widgets"
+
+import { createHistoryPaging, type HistoryPagingState, NO_FAILURE } from "./historyPaging"
+import { MonthTab } from "./MonthTab"
+import { saleLineOf } from "./saleLine"
+import { SectionList } from "./SectionList"
+
+/** The month label of a tab; December of another year says its year. */
+export const MONTH_TAB_PATTERN = "MMM"
+export const OTHER_YEAR_DECEMBER_PATTERN = "MMM yyyy"
+
+const yearOf = (section: TransactionMonthSection) =>
+  Number(formatSaleDate({ createdAt: section.createdAt, timezone: section.timezone ?? "UTC" }, "en", "yyyy"))
+const monthOf = (section: TransactionMonthSection) =>
+  Number(formatSaleDate({ createdAt: section.createdAt, timezone: section.timezone ?? "UTC" }, "en", "M"))
+
+/** The member's sales month by month, page after page as the list reaches its end. */
+export const TransactionHistoryScreen = observer(function TransactionHistoryScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "TransactionHistoryScreen">>()
+  const { benefitStore, languageOptionStore, transactionStore } = useStores()
+  const textStyles = useTextStyles()
+  const spacing = usePlatformSpacing()
+  const selectedCode = languageOptionStore.selectedCode
+  const handedOver = (route.params?.transactionList ?? []) as unknown as TransactionMonthSection[]
+
+  const [state, setState] = useState<HistoryPagingState | null>(null)
+  const paging = useRef<ReturnType<typeof createHistoryPaging> | null>(null)
+  const isMounted = useRef(true)
+  if (!paging.current) {
+    paging.current = createHistoryPaging(handedOver, {
+      loadPage: (page) =>
+        transactionStore.getTransactionHistory(
+          benefitStore.currentLocation,
+          checkLanguage(selectedCode),
+          page,
+        ),
+      language: () => languageOptionStore.selectedCode,
+      onChange: (next) => {
+        if (isMounted.current) setState(next)
+      },
+    })
+  }
+  useEffect(
+    () => () => {
+      isMounted.current = false
+    },
+    [],
+  )
+  const shown = state ?? paging.current.state()
+  const currentYear = new Date().getFullYear()
+
+  const goBack = () => {
+    const back = eventGoBack(route.name)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+
+  const openSale = useCallback(
+    (sale: Rec) => {
+      const status = typeof sale.transactionStatus === "string" ? sale.transactionStatus : null
+      if (isPendingTransaction({ transactionStatus: status })) {
+        const card = isRecord(sale.cardDetails) ? sale.cardDetails : null
+        navigation.navigate("TransactionDetailPending", {
+          id: String(sale.id ?? ""),
+          otherCard: card
+            ? {
+                cardType: typeof card.cardType === "string" ? card.cardType : null,
+                profileName: typeof card.profileName === "string" ? card.profileName : null,
+                maskedCardNo: typeof card.maskedCardNo === "string" ? card.maskedCardNo : null,
+              }
+            : null,
+          isFromHistory: true,
+        })
+      } else {
+        navigation.navigate("TransactionDetailScreen", { transaction: sale as SaleRecord })
+      }
+    },
+    [navigation],
+  )
+
+  const keyOfItem = useCallback((sale: Rec, index: number) => `sale-${String(sale.id ?? index)}`, [])
+  const sections = useMemo(() => shown.sections, [shown.sections])
+
+  return (
+    <QVScreen preset="fixed" testID="transaction-history-screen">
+      <StandardHeader hasBack title={translate("activity.historyTitle")} onLeftPress={goBack} />
+      <BGTopLeftRadius customStyle={$sheet}>
+        <SectionList<TransactionMonthSection, Rec>
+          sections={sections}
+          keyOfItem={keyOfItem}
+          bottomPadding={spacing.bottom()}
+          scrollToLocationOffset={0}
+          showsVerticalScrollIndicator={false}
+          tabBarStyle={$tabBar}
+          onEndReachedThreshold={0}
+          onEndReached={() => void paging.current?.loadNext()}
+          tabTestID={(section) => `history-tab-${section.index}`}
+          testID="transaction-history-list"
+          renderTab={(section) => {
+            const isOtherYear = yearOf(section) !== currentYear
+            const pattern =
+              isOtherYear && monthOf(section) === 12 ? OTHER_YEAR_DECEMBER_PATTERN : MONTH_TAB_PATTERN
+            return (
+              <MonthTab
+                label={formatSaleDate(
+                  { createdAt: section.createdAt, timezone: section.timezone ?? "UTC" },
+                  selectedCode,
+                  pattern,
+                )}
+                isSelected={section.isActive}
+                isLastYear={isOtherYear}
+              />
+            )
+          }}
+          renderSectionHeader={(section) => (
+            <View style={$side} testID={`history-month-${section.index}`}>
+              <BasicListHeader
+                title={section.month}
+                price={
+                  Number(section.total) !== 0 && section.total !== undefined && section.total !== null
+                    ? `${section.currencyValue}${String(section.total)}`
+                    : undefined
+                }
+                marginTop={section.index === 0 ? qvSpacing.space4 : qvSpacing.space24}
+              />
+            </View>
+          )}
+          renderSectionEmpty={() => (
+            <Text tx="empty.noTransactionThisMonth" style={[textStyles.bodyS, $empty, $side]} />
+          )}
+          renderItem={(sale, _section, isLast) => (
+            <View style={$side}>
+              <TransactionItem
+                {...saleLineOf(sale, selectedCode)}
+                isRemoveDivider={isLast}
+                onClick={() => openSale(sale)}
+                testID="history-sale"
+              />
+            </View>
+          )}
+        />
+      </BGTopLeftRadius>
+      <NoNetworkModal
+        isShowDialog={shown.failure !== NO_FAILURE}
+        type={shown.failure}
+        isReloadable
+        reloadData={() => void paging.current?.reload()}
+      />
+    </QVScreen>
+  )
+})
+
+const $sheet: ViewStyle = { paddingHorizontal: 0 }
+const $side: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
+const $tabBar: ViewStyle = { backgroundColor: color.textLight, flexGrow: 0 }
+const $empty: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }

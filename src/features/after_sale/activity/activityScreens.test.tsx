@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { Image } from "react-native"
+
+import { activeServices } from "@/services/market/constants"
+import type { RootStoreSnapshotIn } from "@/shell/state/RootStore"
+
+import { TransactionHistoryApi } from "@/features/pay/TransactionHistoryApi"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { drawResultScreen } from "../status/drawResultScreen"
+import { TransactionDetailScreen } from "./TransactionDetailScreen"
+import { TransactionHistoryScreen } from "./TransactionHistoryScreen"
+import { TransactionLanding } from "./TransactionLanding"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+// The banners' pictures ask for their size; the test renderer has no image loader that answers.
+beforeEach(() => {
+  jest.spyOn(Image, "getSize").mockImplementation((_uri, onSize) => {
+    onSize?.(320, 240)
+    return Promise.resolve({ width: 320, height: 240 })
+  })
+})
+afterEach(() => jest.restoreAllMocks())
+const PAYING: RootStoreSnapshotIn = {
+  locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.payment }] },
+}
+const THB = { currencySymbol: "฿", currencyCode: "THB" }
+
+async function firstPageOf(memberId: string, market: string) {
+  const result = await new TransactionHistoryApi().getTransactionHistory(
+    sandbox.issueToken(memberId),
+    market,
+    "en",
+    1,
+  )
+  if (!result.ok) throw new Error(result.kind)
+  return (result.data.result as { transactions: unknown[] }).transactions
+}
+
+describe("the activity tab", () => {
+  it("shows the spending and the two latest sales, and offers the whole history", async () => {
+    await drawResultScreen(
+      sandbox.issueToken("th-verified"),
+      "TransactionLanding",
+      TransactionLanding,
+      undefined,
+      {
+        tree: PAYING,
+        below: [],
+      },
+    )
+    await waitFor(() => expect(screen.getByTestId("activity-sale-1")).toBeTruthy())
+    expect(screen.queryByTestId("activity-sale-2")).toBeNull()
+    expect(screen.getByText("Total spent in the last 30 days")).toBeTruthy()
+    expect(screen.queryByTestId("activity-sale-1-divider")).toBeNull()
+    expect(screen.getByTestId("activity-sale-0").props.accessibilityLabel).toContain("Quarvel Rama IV")
+    expect(sandbox.requests("TRANSACTIONS").map((entry) => entry.query.page)).toEqual(["1"])
+    expect(screen.getByText("See all")).toBeTruthy()
+  })
+
+  it("asks for nothing where the market does not take payment", async () => {
+    await drawResultScreen(
+      sandbox.issueToken("my-member"),
+      "TransactionLanding",
+      TransactionLanding,
+      undefined,
+      {
+        tree: { benefitStore: { currentLocation: "MY" } },
+        below: [],
+      },
+    )
+    await waitFor(() => expect(screen.getByTestId("activity-points")).toBeTruthy())
+    expect(screen.queryByTestId("activity-transactions")).toBeNull()
+    expect(sandbox.requests("TRANSACTIONS")).toHaveLength(0)
+  })
+
+  it("says there are none for a member without sales", async () => {
+    await drawResultScreen(
+      sandbox.issueToken("th-newcomer"),
+      "TransactionLanding",
+      TransactionLanding,
+      undefined,
+      {
+        tree: PAYING,
+        below: [],
+      },
+    )
+    await waitFor(() => expect(screen.getByTestId("activity-empty")).toBeTruthy())
+    expect(screen.queryByTestId("activity-spend")).toBeNull()
+  })
+})
+
+describe("the history", () => {
+  async function openHistory() {
+    const { generateList } = await import("@/features/pay/transactionSections")
+    const sections = generateList([], await firstPageOf("au-traveller", "AU"), "en")
+    return drawResultScreen(
+      sandbox.issueToken("au-traveller"),
+      "TransactionHistoryScreen",
+      TransactionHistoryScreen,
+      { transactionList: sections },
+      {
+        tree: { benefitStore: { currentLocation: "AU" } },
+        below: ["Navigation", "TransactionDetailPending"],
+      },
+    )
+  }
+  const endOfList = () => fireEvent(screen.getByTestId("transaction-history-list"), "endReached")
+
+  it("after an offline page, reload asks for that page again and the next one follows", async () => {
+    await openHistory()
+    await waitFor(() => expect(screen.getAllByTestId("history-sale").length).toBeGreaterThan(0))
+    sandbox.fault({ route: "TRANSACTIONS", drop: true, times: 1 })
+    await act(async () => endOfList())
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("dialog-button-1"))
+    })
+    const pages = () =>
+      sandbox
+        .requests("TRANSACTIONS")
+        .map((entry) => Number(entry.query.page))
+        .slice(1)
+    // The failed page is asked for again, then the list goes on with the one after it.
+    await waitFor(() => expect(pages().slice(0, 3)).toEqual([2, 2, 3]), { timeout: 10_000 })
+    expect(new Set(pages().slice(1)).size).toBe(pages().length - 1)
+  })
+
+  it("opens a pending sale on the pending screen, from the history", async () => {
+    const { top } = await openHistory()
+    await waitFor(() => expect(screen.getAllByTestId("history-sale").length).toBeGreaterThan(0))
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId("history-sale")[0])
+    })
+    expect(top()?.name).toBe("TransactionDetailPending")
+    expect(top()?.params).toMatchObject({ isFromHistory: true, otherCard: { cardType: "VISA" } })
+  })
+})
+
+describe("a sale's detail", () => {
+  const sale = (fields: Record<string, unknown>) => ({
+    id: "TX-1013",
+    transactionStatus: "COMPLETED",
+    createdAt: "2026-12-20T02:10:00.000Z",
+    timezone: "Asia/Bangkok",
+    totalAmount: 820,
+    currencyValue: THB,
+    station: { name: "Quarvel Rama IV" },
+    ...fields,
+  })
+  const open = (transaction: Record<string, unknown>) =>
+    drawResultScreen(sandbox.issueToken("th-verified"), "TransactionDetailScreen", TransactionDetailScreen, {
+      transaction,
+    })
+
+  it("opens a sale rated before with its stars and the rated title, and no message", async () => {
+    await open(sale({ id: "TX-1012" }))
+    await waitFor(() => expect(screen.getByText("Thanks for rating your fill-up")).toBeTruthy())
+    expect(screen.queryByTestId("transaction-detail-message")).toBeNull()
+    expect(
+      screen
+        .getAllByRole("button", { name: /Star/ })
+        .every((star) => star.props.accessibilityState?.disabled),
+    ).toBe(true)
+  })
+
+  it("shows a previous-app sale without a rating and asks for none", async () => {
+    await open(sale({ isV1Transaction: true }))
+    expect(screen.getByTestId("transaction-receipt")).toBeTruthy()
+    expect(screen.queryByTestId("transaction-detail-rating")).toBeNull()
+    expect(sandbox.requests("TRANSACTION_RATINGS_READ")).toHaveLength(0)
+  })
+
+  it("lets the member send again after a refused rating, and says why", async () => {
+    await open(sale({}))
+    await waitFor(() => expect(screen.getAllByRole("button", { name: /Star/ })).toHaveLength(5))
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole("button", { name: /Star/ })[3])
+    })
+    expect(screen.getByText("What did you like about this fill-up?")).toBeTruthy()
+    sandbox.fault({
+      route: "TRANSACTION_RATINGS_SEND",
+      status: 409,
+      body: { success: false, error: { message: "Not now" } },
+      times: 1,
+    })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("transaction-detail-submit"))
+    })
+    await waitFor(() => expect(screen.getByTestId("transaction-detail-error")).toBeTruthy())
+    expect(screen.getByTestId("transaction-detail-submit").props.accessibilityState?.disabled).toBeFalsy()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("transaction-detail-submit"))
+    })
+    await waitFor(() => expect(screen.getByText("Thanks for rating your fill-up")).toBeTruthy())
+    expect(sandbox.requests("TRANSACTION_RATINGS_SEND")).toHaveLength(2)
+  })
+
+  it("gives an old sale the second contact text, and the report button still opens contact us", async () => {
+    const { top } = await open(sale({ isReportValid: false }))
+    expect(screen.getByText(/more than 30 days old/)).toBeTruthy()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("transaction-detail-report"))
+    })
+    expect(top()?.name).toBe("InAppWebScreen")
+    expect(top()?.params).toMatchObject({ link: "https://links.example/contact" })
+  })
+})

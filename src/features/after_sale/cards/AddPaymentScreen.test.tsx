@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { drawAfterSaleScreen } from "../drawAfterSaleScreen"
+import { AddPaymentScreen } from "./AddPaymentScreen"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+/** th-verified holds three cards of gateway 1. */
+const gatewayAnswer = (maxCardAllowed?: number) => ({
+  success: true,
+  result: [
+    {
+      paymentGateway: {
+        id: 1,
+        name: "Quarvel Pay",
+        logos: [{ name: "visa" }, { name: "mastercard" }],
+        ...(maxCardAllowed === undefined ? {} : { serverInfo: { maxCardAllowed } }),
+      },
+    },
+  ],
+})
+const answerGateways = (maxCardAllowed?: number) =>
+  sandbox.fault({ route: "PAYMENT_GATEWAYS", status: 200, body: gatewayAnswer(maxCardAllowed), times: 1 })
+
+const draw = () =>
+  drawAfterSaleScreen(sandbox.issueToken("th-verified"), "AddPaymentScreen", AddPaymentScreen, undefined, {
+    opens: ["InAppWebScreen"],
+  })
+
+async function pressGateway() {
+  await waitFor(() => expect(screen.getByTestId("add-payment-gateway-1")).toBeEnabled())
+  await act(async () => fireEvent.press(screen.getByTestId("add-payment-gateway-1")))
+}
+
+describe("adding a card", () => {
+  it("lists each gateway with the brands it takes", async () => {
+    await draw()
+    await waitFor(() => expect(screen.getByText("visa, mastercard")).toBeTruthy())
+    expect(screen.getByText("Quarvel Pay")).toBeTruthy()
+  })
+
+  it.each([
+    ["at its limit", 3, true],
+    ["below its limit", 4, false],
+    ["without a limit", undefined, false],
+  ])(
+    "a gateway %s: refused with the card-limit dialog (%s), or its page opens",
+    async (_case, max, isRefused) => {
+      answerGateways(max)
+      const { top } = await draw()
+      await pressGateway()
+      if (isRefused) {
+        expect(screen.getByTestId("add-payment-card-limit-dialog")).toBeTruthy()
+        expect(screen.getByText("You can save up to 3 Quarvel Pay cards")).toBeTruthy()
+        expect(sandbox.requests("ONBOARDING_PAYMENT_METHOD")).toHaveLength(0)
+        return
+      }
+      await waitFor(() => expect(top()?.name).toBe("InAppWebScreen"))
+      const params = top()?.params as {
+        link: string
+        finishUrl: string
+        isAddPaymentMethod: boolean
+        title: string
+      }
+      expect(params).toMatchObject({
+        title: "Quarvel Pay",
+        isAddPaymentMethod: true,
+        isFromOnboarding: false,
+      })
+      expect(params.link).toContain("/gateway/add-card?finish=")
+      expect(params.finishUrl).toBe(`${sandbox.url}/gateway/finish`)
+    },
+  )
+
+  it("counts only the cards of the gateway tapped", async () => {
+    sandbox.fault({
+      route: "PAYMENT_PROFILE",
+      status: 200,
+      body: {
+        success: true,
+        result: [
+          { id: "X", paymentGatewayReferenceId: 2 },
+          { id: "Y", paymentGatewayReferenceId: 2 },
+        ],
+      },
+      times: 1,
+    })
+    answerGateways(1)
+    const { top } = await draw()
+    await pressGateway()
+    await waitFor(() => expect(top()?.name).toBe("InAppWebScreen"))
+  })
+
+  it("shows the no-network dialog and no gateway when the cards cannot be loaded for the network", async () => {
+    sandbox.fault({ route: "PAYMENT_PROFILE", drop: true, times: 1 })
+    await draw()
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    expect(screen.queryByTestId("add-payment-gateway-1")).toBeNull()
+  })
+
+  it("shows the back end's refusal of the gateway page and stays", async () => {
+    sandbox.fault({
+      route: "ONBOARDING_PAYMENT_METHOD",
+      status: 403,
+      body: { error: { message: "Gateway closed tonight" } },
+      times: 1,
+    })
+    const { top } = await draw()
+    await pressGateway()
+    await waitFor(() => expect(screen.getByText("Gateway closed tonight")).toBeTruthy())
+    expect(top()?.name).toBe("AddPaymentScreen")
+  })
+
+  it("ignores a second tap while the gateway page is asked for", async () => {
+    sandbox.fault({ route: "ONBOARDING_PAYMENT_METHOD", delayMs: 300, times: 1 })
+    const { top } = await draw()
+    await pressGateway()
+    await act(async () => fireEvent.press(screen.getByTestId("add-payment-gateway-1")))
+    await waitFor(() => expect(top()?.name).toBe("InAppWebScreen"))
+    expect(sandbox.requests("ONBOARDING_PAYMENT_METHOD")).toHaveLength(1)
+  })
+})

@@ -1,0 +1,162 @@
+import { type NavigationProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useCallback, useState } from "react"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { RewardCard } from "@/features/rewards"
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isClientError, isOk } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { loadString, storageKey } from "@/services/storage"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
+import { ErrorDialog } from "@/ui/dialogs"
+import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQV, Loading, Text } from "@/ui/widgets"
+
+import { ArrowedCardOption } from "./ArrowedCardOption"
+import { cardParamOf, FROM_CARD_LIST } from "./params"
+
+const NO_PROBLEM = ""
+/** The empty state's picture: the placeholder card. */
+const EMPTY_CARD_PICTURE = ""
+
+/** The member's saved payment cards, and the way to add one. */
+export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute()
+  const { paymentMethodStore, benefitStore, languageOptionStore, userStore, profileVerificationStore } =
+    useStores()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const t = useTextStyles()
+  const spacing = usePlatformSpacing()
+  const [isLoading, setIsLoading] = useState(true)
+  const [problem, setProblem] = useState(NO_PROBLEM)
+  const [codeProblem, setCodeProblem] = useState(NO_PROBLEM)
+
+  const load = useCallback(async () => {
+    const result = await paymentMethodStore.getPaymentProfile(market, language)
+    setIsLoading(false)
+    if (isOk(result)) {
+      // Every member has a default card: the first one becomes it when the back end names none.
+      const first = paymentMethodStore.defaultCard
+      if (!paymentMethodStore.hasDefaultCard && first?.id) {
+        void paymentMethodStore.setPaymentMethodDefault(market, language, first.id)
+      }
+    } else {
+      setProblem(result.kind)
+    }
+    await userStore.getUserFromLocalStorage()
+  }, [paymentMethodStore, userStore, market, language])
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsLoading(true)
+      setProblem(NO_PROBLEM)
+      void load()
+    }, [load]),
+  )
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const addCard = async () => {
+    if (userStore.user.is_email_verified === true) {
+      navigation.navigate("AddPaymentScreen")
+      return
+    }
+    const email = (await loadString(storageKey.email)) ?? userStore.user.email ?? ""
+    setIsLoading(true)
+    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    if (isSent) {
+      // Loading stays on: the next focus of the list clears it.
+      navigation.navigate("ProfileVerification", {
+        verification_method: AUTH_TYPE_EMAIL,
+        isFromLogin: false,
+        nextScreen: "AddPaymentScreen",
+        hasBackAndLanguageOptionHeader: false,
+      })
+      return
+    }
+    setIsLoading(false)
+    // Refused or not sent: the member is told why, the button works again.
+    setCodeProblem(profileVerificationStore.errorMessage || NO_PROBLEM)
+  }
+
+  const cards = paymentMethodStore.appliedPaymentCards
+  const isEmpty = cards.length === 0
+
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="payment-methods-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate("standardHeaders.paymentMethod")}
+        onLeftPress={goBack}
+      />
+      <ScrollView
+        contentContainerStyle={[$content, { paddingTop: isEmpty ? qvSpacing.space32 : qvSpacing.space20 }]}
+      >
+        {isLoading ? (
+          <Loading isLoading />
+        ) : isEmpty ? (
+          <View testID="payment-methods-empty">
+            <RewardCard image={EMPTY_CARD_PICTURE} badge={false} />
+            <Text text={translate("paymentCards.emptyTitle")} style={[t.h3, $dark, $emptyTitle]} />
+            <Text text={translate("paymentCards.emptyDescription")} style={[t.bodyR, $dark, $emptyBody]} />
+          </View>
+        ) : (
+          cards.map((card, index) => (
+            <ArrowedCardOption
+              key={card.id ?? index}
+              card={card}
+              isHideDivider={index === cards.length - 1}
+              onPress={() =>
+                navigation.navigate("PaymentDetails", { card: cardParamOf(card), isFrom: FROM_CARD_LIST })
+              }
+              testID={`payment-method-${card.id}`}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={[$bottom, { paddingBottom: spacing.bottom() }]}>
+        <ButtonQV
+          text={translate("button.addPaymentMethod")}
+          disabled={isLoading}
+          onButtonPress={addCard}
+          testID="payment-methods-add-button"
+        />
+      </View>
+      <ErrorDialog
+        isShowDialog={problem !== NO_PROBLEM}
+        type={problem}
+        isReloadable={!isClientError(problem)}
+        reloadData={() => {
+          const wasNetwork = !isClientError(problem)
+          setProblem(NO_PROBLEM)
+          if (wasNetwork) void load()
+        }}
+      />
+      <ErrorDialog
+        isShowDialog={codeProblem !== NO_PROBLEM}
+        type={codeProblem}
+        reloadData={() => setCodeProblem(NO_PROBLEM)}
+      />
+    </QVScreen>
+  )
+})
+
+const $content: ViewStyle = { flexGrow: 1, paddingHorizontal: qvSpacing.space24 }
+const $bottom: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
+const $dark: TextStyle = { color: color.textDark }
+const $emptyTitle: TextStyle = { marginTop: qvSpacing.space20, marginBottom: qvSpacing.space12 }
+const $emptyBody: TextStyle = { marginTop: qvSpacing.space4 }

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { network, simulateNetworkChange } from "@/platform/network"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { drawQrScreen } from "./drawQrScreen"
+import { InAppWebVoucherScreen } from "./InAppWebVoucherScreen"
+import type { InAppWebVoucherParams } from "./params"
+
+// The web view is a browser frame on the web; here a stand-in shows its address and reports
+// the end of a load when pressed.
+jest.mock("@/platform/webView", () => {
+  const { Pressable, Text: MockText } = jest.requireActual("react-native")
+  const mockReact = jest.requireActual("react")
+  return {
+    frameHost: { origin: () => "https://app.quarvel.example" },
+    WebView: ({
+      source,
+      reloadKey,
+      onLoadEnd,
+    }: {
+      source: string
+      reloadKey?: number
+      onLoadEnd?: (url: string) => void
+    }) =>
+      mockReact.createElement(
+        Pressable,
+        { testID: "fake-web-view", onPress: () => onLoadEnd?.(source) },
+        mockReact.createElement(
+          MockText,
+          { testID: "fake-web-view-address" },
+          `${source} #${reloadKey ?? 0}`,
+        ),
+      ),
+  }
+})
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+const PAGE = "https://partner.example/redeem"
+const draw = (params: InAppWebVoucherParams) =>
+  drawQrScreen(sandbox.issueToken("ph-member"), "InAppWebVoucherScreen", InAppWebVoucherScreen, params, {
+    below: ["VoucherDetails"],
+    opens: ["VoucherListScreen"],
+  })
+const button = (name: string) => screen.getByRole("button", { name })
+const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true
+const pageLoaded = () => act(async () => fireEvent.press(screen.getByTestId("fake-web-view")))
+
+afterEach(() => jest.restoreAllMocks())
+
+describe("the partner's page of a voucher", () => {
+  it("loads the trimmed link and offers the redeem button only once the page has loaded", async () => {
+    const { top } = await draw({ title: "Partner", link: `  ${PAGE}  `, certificateNumber: "PH-PT1" })
+    expect(screen.getByTestId("fake-web-view-address")).toHaveTextContent(`${PAGE} #0`)
+    expect(isDisabled("Redeem voucher")).toBe(true)
+
+    await pageLoaded()
+    await waitFor(() => expect(isDisabled("Redeem voucher")).toBe(false))
+    await act(async () => fireEvent.press(button("Redeem voucher")))
+    await waitFor(() => expect(top()?.name).toBe("VoucherListScreen"))
+    expect(sandbox.requests("USER_VOUCHERS_REDEEM").map((request) => request.path)).toEqual([
+      "/vouchers/redeem/PH-PT1",
+    ])
+  })
+
+  it("keeps redeem off after a load without connection, on every platform, until a reload succeeds", async () => {
+    const isConnected = jest.spyOn(network, "isConnected").mockResolvedValue(false)
+    await draw({ title: "Partner", link: PAGE, certificateNumber: "PH-PT1" })
+    await pageLoaded()
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    expect(isDisabled("Redeem voucher")).toBe(true)
+
+    isConnected.mockResolvedValue(true)
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Refresh" })))
+    await waitFor(() => expect(screen.getByTestId("fake-web-view-address")).toHaveTextContent(`${PAGE} #1`))
+    await pageLoaded()
+    await waitFor(() => expect(isDisabled("Redeem voucher")).toBe(false))
+
+    act(() => simulateNetworkChange(false))
+    expect(isDisabled("Redeem voucher")).toBe(true)
+    expect(sandbox.requests("USER_VOUCHERS_REDEEM")).toHaveLength(0)
+  })
+
+  it("shows a redeemed voucher's date under a button that only closes the page", async () => {
+    const { top } = await draw({
+      title: "Partner",
+      link: PAGE,
+      certificateNumber: "PH-PT1",
+      isRedeemed: true,
+      markedDate: "2026-12-20T10:00:00Z",
+    })
+    expect(screen.getByText("Marked as used on 20 Dec 2026")).toBeTruthy()
+    await pageLoaded()
+    await waitFor(() => expect(isDisabled("Close")).toBe(false))
+    await act(async () => fireEvent.press(button("Close")))
+    expect(top()?.name).toBe("VoucherDetails")
+    expect(sandbox.requests("USER_VOUCHERS_REDEEM")).toHaveLength(0)
+  })
+
+  it.each([[""], ["javascript:alert(1)"], ["https://app.quarvel.example/"]])(
+    "loads no page for the link %j and says so",
+    async (link) => {
+      await draw({ title: "Partner", link, certificateNumber: "PH-PT1" })
+      expect(screen.queryByTestId("fake-web-view")).toBeNull()
+      expect(screen.getByText("We can't go ahead with this right now. Please try again.")).toBeTruthy()
+      expect(isDisabled("Redeem voucher")).toBe(true)
+    },
+  )
+})

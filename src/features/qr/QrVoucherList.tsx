@@ -1,0 +1,101 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isRecord } from "@/services/api"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { VOUCHER_LIST_SELECTOR } from "@/state/loyalty/loyaltyVocabulary"
+import { QR_REWARD_CATEGORY } from "@/state/loyalty/voucherVocabulary"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+
+import type { QrVoucherParam, VoucherRecord } from "./params"
+import { FailureDialogs } from "./qrPageHooks"
+import {
+  EmptyVouchers,
+  PlaceholderRows,
+  useVoucherList,
+  VoucherCodeField,
+  VoucherListToast,
+  VoucherRows,
+} from "./voucherListParts"
+import { expiryLine, qrListRows } from "./voucherRules"
+
+/** The list the member QR asks for: all of the category's usable vouchers. */
+export const QR_LIST_TYPE = VOUCHER_LIST_SELECTOR.ALL
+
+/** Whether a claimed voucher, as the answer names it, can go on the member QR. */
+export function isQrVoucherAnswer(answer: unknown): boolean {
+  const response = isRecord(answer) ? answer.epsilonResponse : undefined
+  const external = isRecord(response) ? response.JsonExternalData : undefined
+  return isRecord(external) && external.RewardCategoryCode === QR_REWARD_CATEGORY
+}
+
+/** The vouchers of one category that the member can put on the member QR. */
+export const QrVoucherList = observer(function QrVoucherList() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "QrVoucherList">>()
+  const category = route.params?.category ?? QR_REWARD_CATEGORY
+  const { languageOptionStore } = useStores()
+  const selectedCode = languageOptionStore.selectedCode
+  const [fullList, setFullList] = useState<VoucherRecord[]>([])
+  const list = useVoucherList({
+    category,
+    listType: QR_LIST_TYPE,
+    onLoaded: setFullList,
+    addedText: (answer) =>
+      translate(
+        isQrVoucherAnswer(answer)
+          ? "toastMessage.voucherSuccessfullyAdded"
+          : "toastMessage.voucherSuccessfullyAddedButCannotUse",
+      ),
+  })
+  const rows = qrListRows(fullList, category)
+
+  const onBack = () => {
+    const back = eventGoBack(route.name)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="qr-voucher-list-screen">
+      <StandardHeader isWhite hasBack title={translate("standardHeaders.vouchers")} onLeftPress={onBack} />
+      <View style={$field}>
+        <VoucherCodeField list={list} testID="qr-voucher-list-code" />
+      </View>
+      {list.isLoading ? (
+        <View style={$rows}>
+          <PlaceholderRows testID="qr-voucher-placeholder" />
+        </View>
+      ) : rows.length > 0 ? (
+        <VoucherRows
+          rows={rows}
+          selectedCode={selectedCode}
+          arrowText={translate("button.apply")}
+          lineOf={(item) => expiryLine(item, selectedCode)}
+          onApply={(item) => navigation.navigate("PHDiscountQR", { voucher: item as QrVoucherParam })}
+          onOpen={(item) => navigation.navigate("QrVoucherDetails", { item, category })}
+          testID="qr-voucher-list"
+          rowTestID="qr-voucher-row"
+        />
+      ) : (
+        <EmptyVouchers
+          titleTx="empty.noVoucher"
+          bodyTx="empty.noVoucherDescription"
+          testID="qr-voucher-list-empty"
+        />
+      )}
+      <VoucherListToast list={list} testID="qr-voucher-list-toast" />
+      <FailureDialogs failures={list.failures} onReload={list.reload} />
+    </QVScreen>
+  )
+})
+
+const $field: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
+const $rows: ViewStyle = { paddingHorizontal: qvSpacing.space24 }

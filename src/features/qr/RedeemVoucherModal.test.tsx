@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { clipboard } from "@/platform/clipboard"
+
+import { useSandbox } from "../../../sandbox/testing"
+import { drawQrScreen } from "./drawQrScreen"
+import type { VoucherRecord } from "./params"
+import { RedeemVoucherModal } from "./RedeemVoucherModal"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+const item = (fields: VoucherRecord): VoucherRecord => ({
+  CertificateNumber: "PH-PT1",
+  RewardCode: "PHPARTNER",
+  Title: "Partner shopping voucher",
+  CertificateStatusDesc: "Active",
+  Status: "Active",
+  ExpirationDate: "2027-03-01T00:00:00Z",
+  EffectiveDate: "2026-12-01T00:00:00Z",
+  ...fields,
+})
+const draw = (voucher: VoucherRecord, details: object = {}) =>
+  drawQrScreen(
+    sandbox.issueToken("ph-member"),
+    "RedeemVoucherModal",
+    RedeemVoucherModal,
+    { item: voucher, details },
+    {
+      below: ["VoucherDetails"],
+    },
+  )
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole("button", { name })))
+
+afterEach(() => jest.restoreAllMocks())
+
+describe("the voucher redemption page", () => {
+  it("copies the code once for a burst of presses", async () => {
+    const copy = jest.spyOn(clipboard, "copy").mockResolvedValue(true)
+    await draw(item({}))
+    jest.useFakeTimers()
+    fireEvent.press(screen.getByTestId("redeem-voucher-label-copy"))
+    fireEvent.press(screen.getByTestId("redeem-voucher-label-copy"))
+    act(() => jest.advanceTimersByTime(499))
+    expect(copy).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(1))
+    expect(copy.mock.calls).toEqual([["PH-PT1"]])
+    jest.useRealTimers()
+  })
+
+  it("shows a used voucher's code and date, without buttons and without a partner block", async () => {
+    await draw(
+      item({
+        Status: "Redeemed",
+        CertificateStatusDesc: "Redeemed",
+        UpdateDate: "2026-12-20T10:00:00Z",
+        RewardCode: "PHDRINK",
+      }),
+    )
+    expect(screen.getByText("Marked as used on 20 Dec 2026")).toBeTruthy()
+    expect(screen.queryByRole("button", { name: "Redeem voucher" })).toBeNull()
+    expect(screen.queryByTestId("redeem-voucher-partner")).toBeNull()
+    expect(screen.queryByTestId("redeem-voucher-partner-picture")).toBeNull()
+  })
+
+  it.each([
+    ["the partner's own picture", "CAFE/FREE-COFFEE", {}, "redeem-voucher-partner-picture"],
+    [
+      "the banner of its icon",
+      "PHPARTNER",
+      {
+        RewardCustomDataGroup: {
+          CustomData: [
+            { CustomDataName: "PartnerIcon", CustomDataValue: "https://cdn.example/partner-cafe.png" },
+          ],
+        },
+      },
+      "redeem-voucher-partner",
+    ],
+  ])("shows %s", async (_case, RewardCode, details, testID) => {
+    await draw(item({ RewardCode }), details)
+    expect(screen.getByTestId(testID)).toBeTruthy()
+  })
+
+  it("shows a QR voucher's code as a QR code and goes back once it is marked used", async () => {
+    const { top } = await draw(item({ CertificateNumber: "PH-QR1", RewardCode: "PHDRINK" }), {
+      VoucherType: "QR",
+    })
+    expect(screen.getByTestId("redeem-voucher-qr").props.dataSet).toEqual({ qrValue: "PH-QR1" })
+    await press("Redeem voucher")
+    await waitFor(() => expect(top()?.name).toBe("VoucherDetails"))
+    expect(sandbox.requests("USER_VOUCHERS_REDEEM")).toHaveLength(1)
+  })
+
+  it("shows a failed redeem's no-network dialog, whose button only closes it", async () => {
+    sandbox.fault({ route: "USER_VOUCHERS_REDEEM", drop: true, times: 1 })
+    const { top } = await draw(item({}))
+    await press("Redeem voucher")
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    await press("OK")
+    await waitFor(() => expect(screen.queryByTestId("no-network-dialog")).toBeNull())
+    expect(top()?.name).toBe("RedeemVoucherModal")
+    expect(sandbox.requests("USER_VOUCHERS_REDEEM")).toHaveLength(1)
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Redeem voucher" }).props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    )
+  })
+})

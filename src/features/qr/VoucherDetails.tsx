@@ -1,0 +1,207 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { ScrollView } from "react-native"
+
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { frameHost } from "@/platform/webView"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { checkLanguage, formatDateToLocalDate, getVoucherName } from "@/services/format"
+import { sandboxHttpOrigin } from "@/services/format/openers"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
+import { QRVoucherCode } from "@/ui/widgets/QRVoucherCode"
+
+import { FailureDialogs, NO_FAILURE } from "./qrPageHooks"
+import { useVoucherDetails, VoucherDetailsBody } from "./voucherDetailsParts"
+import {
+  DETAIL_DATE_PATTERN,
+  isDirectRedeem,
+  isLinkOut,
+  isRedeemedStatus,
+  partnerPageOf,
+  primaryButtonOf,
+} from "./voucherRules"
+
+/** Busy states are set and cleared this long after the events of a redeem. */
+export const SETTLE_MS = 10
+
+/** One of the member's vouchers: its details, and where the member uses it. */
+export const VoucherDetails = observer(function VoucherDetails() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "VoucherDetails">>()
+  const item = route.params?.item ?? {}
+  const { benefitStore, languageOptionStore, voucherStore } = useStores()
+  const selectedCode = languageOptionStore.selectedCode
+  const { detail, customData, isLoading, failures, reload } = useVoucherDetails(item, {
+    withOtherPhone: true,
+  })
+  const [isRedeeming, setIsRedeeming] = useState(false)
+  const [isConfirmShown, setConfirmShown] = useState(false)
+  const [isSuccessShown, setSuccessShown] = useState(false)
+  const [isRedeemSheetShown, setRedeemSheetShown] = useState(false)
+  const [isUsedSheetShown, setUsedSheetShown] = useState(false)
+  const [buttonsHeight, setButtonsHeight] = useState(0)
+
+  const button = primaryButtonOf(item, selectedCode)
+  const isDirect = isDirectRedeem(detail.CategoryCode)
+  const redeem = (certificateNumber: string) =>
+    voucherStore.redeemVoucher(
+      benefitStore.currentLocation,
+      checkLanguage(languageOptionStore.selectedCode),
+      certificateNumber,
+    )
+
+  const onBack = () => {
+    const back = eventGoBack(route.name)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+
+  // The partner's page of a link-out voucher; one without a page that may load is a fault of
+  // its data, told to the member, and never replaced by a page of our choosing.
+  const openPartnerPage = () => {
+    const link = partnerPageOf(item, sandboxHttpOrigin(), frameHost.origin())
+    if (link === null) {
+      failures.setMessageKind(translate("errors.unableToProceed"))
+      return
+    }
+    navigation.navigate("InAppWebVoucherScreen", {
+      title: getVoucherName(item.Title, selectedCode),
+      link,
+      isFromOnboarding: false,
+      certificateNumber: item.CertificateNumber ?? "",
+      isRedeemed: isRedeemedStatus(item),
+      markedDate: item.UpdateDate ?? null,
+    })
+  }
+
+  const onPrimary = () => {
+    if (button.action === "confirm") setConfirmShown(true)
+    else if (button.action === "use") {
+      if (isLinkOut(customData.redemptionMode)) openPartnerPage()
+      else setUsedSheetShown(true)
+    }
+  }
+
+  const onConfirm = () => {
+    setConfirmShown(false)
+    if (!isDirect) {
+      if (isLinkOut(customData.redemptionMode)) openPartnerPage()
+      else setRedeemSheetShown(true)
+      return
+    }
+    setTimeout(async () => {
+      setIsRedeeming(true)
+      failures.setNoNetworkKind(NO_FAILURE)
+      const result = await redeem(item.CertificateNumber ?? "")
+      setTimeout(() => setIsRedeeming(false), SETTLE_MS)
+      if (result.ok) setSuccessShown(true)
+      else failures.report(result.kind)
+    }, SETTLE_MS)
+  }
+
+  const isBusy = isLoading || isRedeeming
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="voucher-details-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate("standardHeaders.voucherDetail")}
+        onLeftPress={onBack}
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: qvSpacing.space24 + (isBusy ? 0 : buttonsHeight) }}>
+        <VoucherDetailsBody item={item} detail={detail} customData={customData} />
+      </ScrollView>
+      {isBusy ? null : (
+        <ButtonStickyBottom
+          primaryButtonText={translate(button.tx)}
+          disabledPrimary={button.isDisabled}
+          onPrimaryButtonPress={onPrimary}
+          supportingText={button.supportingText}
+          ghostButtonText={button.hasGhost ? translate("button.useLater") : undefined}
+          onGhostButtonPress={onBack}
+          setButtonStickyBottomHeight={setButtonsHeight}
+        />
+      )}
+      <BasicDialogQV
+        isShowDialog={isConfirmShown}
+        hideCloseButton
+        title={translate("voucherConfirmationModal.title")}
+        description={
+          isDirect
+            ? translate("voucherConfirmationModal.description")
+            : replaceStringsFromJson(translate("voucherConfirmationModal.descriptionUntil"), [
+                { "<date>": formatDateToLocalDate(item.ExpirationDate, selectedCode, DETAIL_DATE_PATTERN) },
+              ])
+        }
+        buttonText1={translate("voucherConfirmationModal.confirm")}
+        onButtonClick1={onConfirm}
+        buttonText2={translate("voucherConfirmationModal.decline")}
+        onButtonClick2={() => setConfirmShown(false)}
+        onCloseDialog={() => setConfirmShown(false)}
+        testID="voucher-confirm-dialog"
+      />
+      <BasicDialogQV
+        isShowDialog={isSuccessShown}
+        type={DIALOG_TYPE.animation}
+        modalAnimationName={DIALOG_ANIMATION.WelcomeBonus}
+        hideCloseButton
+        title={translate("voucherRedeemSuccessModal.title")}
+        description={translate("voucherRedeemSuccessModal.description")}
+        buttonText1={translate("voucherRedeemSuccessModal.confirm")}
+        onButtonClick1={() => {
+          setSuccessShown(false)
+          navigation.goBack()
+        }}
+        testID="voucher-success-dialog"
+      />
+      <BasicDialogQV
+        isShowDialog={isRedeemSheetShown}
+        type={DIALOG_TYPE.children}
+        isDismissable
+        onCloseDialog={() => setRedeemSheetShown(false)}
+        testID="voucher-redeem-sheet"
+      >
+        <QRVoucherCode
+          voucher={item}
+          voucherDetails={detail}
+          isFromVoucherDetails
+          selectedCode={selectedCode}
+          redeemVoucher={redeem}
+          onError={(kind) => {
+            if (kind === NO_FAILURE) failures.setMessageKind(NO_FAILURE)
+            else failures.report(kind)
+          }}
+          onSuccess={() => {
+            setRedeemSheetShown(false)
+            navigation.goBack()
+          }}
+        />
+      </BasicDialogQV>
+      <BasicDialogQV
+        isShowDialog={isUsedSheetShown}
+        type={DIALOG_TYPE.children}
+        isDismissable
+        onCloseDialog={() => setUsedSheetShown(false)}
+        testID="voucher-used-sheet"
+      >
+        <QRVoucherCode
+          voucher={item}
+          voucherDetails={detail}
+          isUsed
+          isFromVoucherDetails
+          selectedCode={selectedCode}
+          redeemVoucher={redeem}
+          onButtonClick={() => setUsedSheetShown(false)}
+        />
+      </BasicDialogQV>
+      <FailureDialogs failures={failures} onReload={reload} />
+    </QVScreen>
+  )
+})

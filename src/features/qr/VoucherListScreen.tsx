@@ -1,0 +1,116 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useRef, useState } from "react"
+import { View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+import { OptionTab } from "@/ui/widgets/OptionItems"
+
+import type { VoucherRecord } from "./params"
+import { FailureDialogs } from "./qrPageHooks"
+import { MY_VOUCHERS_PARAMS } from "./voucherListParams"
+import {
+  EmptyVouchers,
+  PlaceholderRows,
+  useVoucherList,
+  VoucherCodeField,
+  VoucherListToast,
+  VoucherRows,
+} from "./voucherListParts"
+import {
+  arrowTextKey,
+  filterVouchers,
+  isMyVouchersMode,
+  listTypeOf,
+  statusLine,
+  type VoucherTab,
+} from "./voucherRules"
+
+/** The member's vouchers in two tabs by status, or the vouchers of one category. */
+export const VoucherListScreen = observer(function VoucherListScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "VoucherListScreen">>()
+  // Kept as first given for the life of the screen; a page opened without any shows the member's own.
+  const params = useRef(route.params ?? MY_VOUCHERS_PARAMS).current
+  const { category = "", from } = params
+  const isMyVouchers = isMyVouchersMode(from)
+  const { languageOptionStore } = useStores()
+  const selectedCode = languageOptionStore.selectedCode
+
+  const [tab, setTab] = useState<VoucherTab>(0)
+  const [fullList, setFullList] = useState<VoucherRecord[]>([])
+  const list = useVoucherList({
+    category,
+    listType: listTypeOf(from),
+    onLoaded: setFullList,
+    addedText: () => translate("toastMessage.voucherSuccessfullyAdded"),
+  })
+  const rows = filterVouchers(fullList, tab, { isMyVouchers, category })
+
+  const onBack = () => {
+    const back = eventGoBack(route.name)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+
+  const open = (item: VoucherRecord) => navigation.navigate("VoucherDetails", { item })
+  const arrowText = translate(arrowTextKey(from))
+
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="voucher-list-screen">
+      <StandardHeader
+        isWhite
+        hasBack
+        title={translate(isMyVouchers ? "standardHeaders.myVouchers" : "standardHeaders.vouchers")}
+        onLeftPress={onBack}
+      />
+      <View style={$top}>
+        <OptionTab
+          firstOptionTx="tabs.voucherLabel1"
+          secondOptionTx="tabs.voucherLabel2"
+          isLoading={list.isLoading}
+          onTabSelected={setTab}
+        />
+        {tab === 0 ? (
+          <View style={$field}>
+            <VoucherCodeField list={list} testID="voucher-list-code" />
+          </View>
+        ) : null}
+      </View>
+      {list.isLoading ? (
+        <View style={$rows}>
+          <PlaceholderRows testID="voucher-placeholder" />
+        </View>
+      ) : rows.length > 0 ? (
+        <VoucherRows
+          rows={rows}
+          selectedCode={selectedCode}
+          arrowText={arrowText}
+          lineOf={(item) => statusLine(item, selectedCode)}
+          onApply={open}
+          onOpen={open}
+          testID="voucher-list"
+          rowTestID="voucher-row"
+        />
+      ) : (
+        <EmptyVouchers
+          titleTx={tab === 0 ? "empty.noVouchersTitle" : "empty.noVouchersTitle2"}
+          bodyTx={tab === 0 ? "empty.noVoucherDescription" : "empty.noVoucherDescription2"}
+          testID="voucher-list-empty"
+        />
+      )}
+      <VoucherListToast list={list} testID="voucher-list-toast" />
+      <FailureDialogs failures={list.failures} onReload={list.reload} />
+    </QVScreen>
+  )
+})
+
+const $top: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
+const $field: ViewStyle = { marginTop: qvSpacing.space24 }
+const $rows: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
