@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from "@react-navigation/native"
-import { FlashList, type FlashListRef } from "@shopify/flash-list"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
@@ -66,7 +65,9 @@ export const PointsHistory = observer(function PointsHistory() {
   const [history, setHistory] = useState<PointsHistoryList>(EMPTY)
   const [tab, setTab] = useState<0 | 1>(0)
   const failure = useFailureState()
-  const list = useRef<FlashListRef<Row>>(null)
+  // A plain list: a year of movements is short, and the long-list library would otherwise be
+  // shared with the history and land in the scripts every start loads.
+  const list = useRef<FlatList<Row>>(null)
 
   const loadHistory = useCallback(async () => {
     failure.clearAll()
@@ -163,14 +164,13 @@ export const PointsHistory = observer(function PointsHistory() {
           onTabSelected={selectTab}
         />
       </View>
-      <FlashList
+      <FlatList
         ref={list}
         data={rows}
         extraData={tab}
         keyExtractor={(row, index) =>
           row.kind === "movement" ? row.key : row.kind === "month" ? row.month : `${row.kind}-${index}`
         }
-        getItemType={(row) => row.kind}
         renderItem={renderRow}
         contentContainerStyle={{ paddingHorizontal: qvSpacing.space24, paddingBottom: spacing.bottom() }}
         testID="points-history-list"

@@ -94,3 +94,17 @@ export type MarketingOptParams = {
   welcomeBonusConfiguredPoints?: string | null
   pointToRedeem?: number | null
 }
+
+/** The recovery types of the login pages; any other type opens the signed-in recovery. */
+export const FORGOT_PASSWORD_FROM_LOGIN = "login"
+export const FORGOT_PASSWORD_FROM_OMNI = "omni"
+export const isSignedOutRecovery = (type: string | undefined) =>
+  type === FORGOT_PASSWORD_FROM_LOGIN || type === FORGOT_PASSWORD_FROM_OMNI
+
+export type ForgotPasswordParams = { type?: string; email?: string }
+
+export type ForgotPasswordVerificationParams = {
+  emailOrMobileNumber: string
+  otpToken?: string
+  isLoggedIn?: boolean
+}

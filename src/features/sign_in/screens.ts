@@ -11,3 +11,5 @@ export { MobileNumberVerificationOcScreen } from "./omni/MobileNumberVerificatio
 export { MobileNumberUpdateScreen } from "./omni/MobileNumberUpdateScreen"
 export { ProfilingScreen } from "./profile/ProfilingScreen"
 export { MarketingOptScreen } from "./optIn/MarketingOptScreen"
+export { ForgotPasswordScreen } from "./recovery/ForgotPasswordScreen"
+export { ForgotPasswordVerificationScreen } from "./recovery/ForgotPasswordVerificationScreen"

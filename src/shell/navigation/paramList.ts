@@ -6,6 +6,8 @@ import type {
   CreatePasswordParams,
   EmailParams,
   EmailVerificationParams,
+  ForgotPasswordParams,
+  ForgotPasswordVerificationParams,
   LoginParams,
   LoginPasswordOcParams,
   MarketingOptParams,
@@ -70,7 +72,8 @@ type RouteParams = OnlyData<{
   CreatePasswordScreen: CreatePasswordParams
   ProfilingScreen: ProfilingParams | undefined
   LoginScreen: LoginParams | undefined
-  ForgotPasswordScreen: { type?: string } | undefined
+  ForgotPasswordScreen: ForgotPasswordParams | undefined
+  ForgotPasswordVerificationScreen: ForgotPasswordVerificationParams
   PHDiscountQR: MemberQrParams | undefined
   PromotionDetails: PromotionDetailsParams | undefined
   DiscountQRLandingPage:

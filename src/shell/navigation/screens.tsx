@@ -58,6 +58,10 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/sign_in/screens").then((m) => m.MobileNumberUpdateScreen),
   ProfilingScreen: () => import("@/features/sign_in/screens").then((m) => m.ProfilingScreen),
   MarketingOptScreen: () => import("@/features/sign_in/screens").then((m) => m.MarketingOptScreen),
+  // Password recovery by e-mail.
+  ForgotPasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.ForgotPasswordScreen),
+  ForgotPasswordVerificationScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.ForgotPasswordVerificationScreen),
   // member and discount QR codes, promotions: one chunk
   PHDiscountQR: () => import("@/features/qr/screens").then((m) => m.PHDiscountQR),
   DiscountQR: () => import("@/features/qr/screens").then((m) => m.DiscountQR),

@@ -21,12 +21,11 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
-import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
 
 import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
 import { useBusyFlag } from "../shared/pageState"
-import { ResendLine } from "../shared/ResendLine"
+import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { styles } from "../shared/styles"
 
 export const EMAIL_VERIFICATION_PROGRESS = 50
@@ -233,23 +232,14 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
           style={[textStyles.bodyR, $info]}
         />
         <ButtonGhost tx="otp.changeEmail" onButtonPress={changeAddress} testID="email-verification-change" />
-        <View style={$pin}>
-          <PinInput
-            onPinChange={(value) => code.updateOtpCode(value)}
-            error={code.otpCodeErrorMessage}
-            isValidPin={code.otpCodeErrorMessage === ""}
-            isClearPin={code.otpCode === ""}
-            isConfirmed={code.isOtpCodeComplete}
-            disabled={busy.isBusy}
-            testID="email-verification-pin"
-          />
-        </View>
-        <ResendLine
+        <SmsCodeEntry
+          code={code}
+          onCodeChange={(value) => code.updateOtpCode(value)}
+          isBusy={busy.isBusy}
           timeRemain={timer.timeRemain}
           formattedTime={timer.displayTime().formattedTime}
-          isDisabled={busy.isBusy}
           onResend={() => void resend()}
-          testID="email-verification-resend"
+          testID="email-verification"
         />
       </OnBoardingBg>
       <NoNetworkModal
@@ -262,5 +252,4 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 })
 
 const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
-const $pin: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space24 }
 const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

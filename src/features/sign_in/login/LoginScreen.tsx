@@ -25,6 +25,7 @@ import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
+import { FORGOT_PASSWORD_FROM_LOGIN } from "../params"
 import { useToast } from "../shared/pageState"
 import { guardClipboard, PasswordField } from "../shared/PasswordField"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
@@ -35,7 +36,6 @@ import { classifyIdentifier } from "./loginIdentifier"
 /** The back end's lock-out message carries this where the running time goes. */
 export const LOCKED_TIME_PLACEHOLDER = "<time>"
 /** Marks a start of the password recovery from the signed-out login. */
-export const FORGOT_PASSWORD_FROM_LOGIN = "login"
 /** Written into the last shown notice id: no notice counts as shown yet. */
 const NO_NOTICE_SHOWN = ""
 

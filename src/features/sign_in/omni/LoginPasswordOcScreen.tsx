@@ -21,6 +21,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
+import { FORGOT_PASSWORD_FROM_OMNI } from "../params"
 import { lockOutText } from "../login/LoginScreen"
 import { LinkedText } from "../shared/LinkedText"
 import { useBusyFlag } from "../shared/pageState"
@@ -38,7 +39,6 @@ import {
 export const SWITCH_COMPLETION_MS = 1000
 const NO_LANGUAGE = ""
 /** Marks a start of the password recovery from the omni-channel login. */
-export const FORGOT_PASSWORD_FROM_OMNI = "omni"
 
 type SignInAnswer = { registeredCountry?: string; languagePreference?: string }
 

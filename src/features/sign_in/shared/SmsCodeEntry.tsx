@@ -13,19 +13,20 @@ import { styles } from "./styles"
 type Props = {
   code: OtpCodeHelper
   onCodeChange(value: string): void
-  /** New codes are locked by the back end's cool-down. */
-  isLocked: boolean
+  /** New codes are locked by the back end's cool-down (SMS pages; e-mail codes have none). */
+  isLocked?: boolean
   isBusy: boolean
   timeRemain: number
   formattedTime: string
   onResend(): void
-  onContact(): void
+  /** The contact link of the cool-down line. */
+  onContact?(): void
   /** Prefix of the parts' testIDs: `-pin`, `-cooldown`, `-resend`. */
   testID: string
 }
 
 /**
- * The six code boxes of an SMS code page with the line under them: in a cool-down its time and
+ * The six code boxes of a code page with the line under them: in a cool-down its time and
  * the contact link, otherwise the countdown to a new code or the resend offer.
  */
 export const SmsCodeEntry = observer(function SmsCodeEntry(props: Props) {
@@ -51,7 +52,9 @@ export const SmsCodeEntry = observer(function SmsCodeEntry(props: Props) {
           ])}
           style={[textStyles.bodyS, styles.errorTextStyle, $centred]}
           testID={`${testID}-cooldown`}
-          links={[{ phrase: translate("regex.customerService"), onPress: props.onContact }]}
+          links={
+            props.onContact ? [{ phrase: translate("regex.customerService"), onPress: props.onContact }] : []
+          }
         />
       ) : (
         <ResendLine

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { translate } from "@/i18n"
+
+import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
+import { FORGOT_PASSWORD_FROM_LOGIN } from "../params"
+import { drawPage } from "../shared/testPage"
+import { ForgotPasswordScreen } from "./ForgotPasswordScreen"
+
+const sandbox = sandboxForThisFile()
+const WAIT = { timeout: 10_000 }
+// A member whose address the page's checker takes (two or three letters at the end).
+const EMAIL = "hk.recovery@example.com"
+
+const open = (params: object) =>
+  drawPage({
+    name: "ForgotPasswordScreen",
+    component: ForgotPasswordScreen,
+    params,
+    targets: ["ForgotPasswordVerificationScreen"],
+  })
+
+const send = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("forgot-password-send"))
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  })
+}
+const landed = () =>
+  JSON.parse(String(screen.getByTestId("landed-ForgotPasswordVerificationScreen").props.children))
+
+afterEach(() => secureStore.setToken(null))
+
+describe("ForgotPasswordScreen", () => {
+  it("starts empty with Send off when no address is handed over", () => {
+    open({ type: FORGOT_PASSWORD_FROM_LOGIN })
+    expect(screen.getByTestId("forgot-password-send").props.accessibilityState?.disabled).toBe(true)
+  })
+
+  it("refuses a malformed address without asking the back end", async () => {
+    open({ type: FORGOT_PASSWORD_FROM_LOGIN, email: "not-an-address" })
+    await send()
+    expect(screen.getByText(translate("errors.enterValidEmailAddress"))).toBeTruthy()
+    expect(sandbox.requests("REQUEST_PASSWORD_OTP")).toEqual([])
+  })
+
+  it.each([
+    { variant: "signed out", type: FORGOT_PASSWORD_FROM_LOGIN, route: "REQUEST_PASSWORD_OTP", isLoggedIn: false },
+    { variant: "signed in", type: "changePassword", route: "PROFILE_RESET_PASSWORD", isLoggedIn: true },
+  ] as const)("$variant: asks for the code on its own road and opens the code page", async (row) => {
+    if (row.isLoggedIn) secureStore.setToken(sandbox.issueToken("hk-recovery"))
+    open({ type: row.type, email: EMAIL })
+    await send()
+    await waitFor(() => expect(screen.getByTestId("landed-ForgotPasswordVerificationScreen")).toBeTruthy(), WAIT)
+    expect(sandbox.requests(row.route).map((entry) => entry.body)).toEqual([{ email: EMAIL }])
+    expect(landed()).toEqual({
+      emailOrMobileNumber: EMAIL,
+      otpToken: expect.any(String),
+      isLoggedIn: row.isLoggedIn,
+    })
+  })
+
+  it("shows the back end's refusal under the field and lets the member try again", async () => {
+    sandbox.fault({
+      route: "REQUEST_PASSWORD_OTP",
+      status: 400,
+      body: { success: false, error: { message: "Too many requests." } },
+    })
+    open({ type: FORGOT_PASSWORD_FROM_LOGIN, email: EMAIL })
+    await send()
+    await waitFor(() => expect(screen.getByText("Too many requests.")).toBeTruthy(), WAIT)
+    expect(screen.getByTestId("forgot-password-send").props.accessibilityState?.disabled).not.toBe(true)
+  })
+})
