@@ -122,7 +122,7 @@ export function ArrowedCardOption(props: ArrowedCardOptionProps) {
         ) : null}
       </View>
       {props.isHideArrow || isLoading ? null : (
-        <SvgIcon id="chevronRight" size={constants.IconSize.xs} color={color.textDark} />
+        <SvgIcon id="chevron-right" size={constants.IconSize.xs} color={color.textDark} />
       )}
     </Pressable>
   )

@@ -19,6 +19,7 @@ export type RadioButtonCardProps = {
   hasCardDiscount?: boolean
   badgeName?: string
   handlePress: () => void
+  testID?: string
 }
 
 /** One card in a choice list: logo, name, number, badges and a check mark while chosen. */
@@ -54,7 +55,7 @@ export function RadioButtonCard(props: RadioButtonCardProps) {
       disabled={isExpired}
       onPress={props.handlePress}
       style={box}
-      testID={`radio-card-${cardName}`}
+      testID={props.testID ?? `radio-card-${cardName}`}
     >
       <View style={$left}>
         <View style={$row}>

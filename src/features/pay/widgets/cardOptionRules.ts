@@ -2,7 +2,7 @@ import { translate } from "@/i18n"
 import { checkIfCardExpired, type PaymentCardFields } from "@/services/format"
 
 export type OptionCard = PaymentCardFields & {
-  id?: string
+  id?: string | null
   profileName?: string | null
   cardType?: string | null
   maskedCardNo?: string | null
