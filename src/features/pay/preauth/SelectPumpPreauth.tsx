@@ -2,7 +2,7 @@ import { type RouteProp, useIsFocused, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { deviceInfo } from "@/platform/deviceInfo"
@@ -247,10 +247,13 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
             testID="preauth-card"
           />
           {loyalty !== undefined && !isExcludingLoyalty ? (
-            <OptionRow
-              label={translate("transactions.selectLoyaltyProgram")}
-              value={loyalty.name}
-              disabled={isBusy}
+            <ArrowedCardOption
+              title={translate("transactions.selectLoyaltyProgram")}
+              card={{ name: loyalty.name, cardNumber: loyalty.cardNumber }}
+              isLoyalty
+              hasNoLogo
+              isHideBadge
+              isDisabled={isBusy}
               onPress={() => {
                 setTentativeLoyalty(loyalty)
                 setDialog("loyalty")
@@ -369,48 +372,11 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   )
 })
 
-type OptionRowProps = {
-  label: string
-  value: string
-  isInvalid?: boolean
-  disabled: boolean
-  onPress: () => void
-  testID: string
-}
-
-/** A chosen card with its label, and an arrow to change it. */
-function OptionRow({ label, value, isInvalid, disabled, onPress, testID }: OptionRowProps) {
-  const t = useTextStyles()
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={$option}
-      testID={testID}
-    >
-      {isInvalid ? <SvgIcon id="warning" size={constants.IconSize.xs} color={color.statusError} /> : null}
-      <Text text={value} numberOfLines={1} style={[t.bodyRMedium, $dark, $optionText]} />
-      <SvgIcon id="chevronRight" size={constants.IconSize.xs} color={color.textDark} />
-    </Pressable>
-  )
-}
-
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $labelRow: ViewStyle = { flexDirection: "row", alignItems: "center" }
 const $label: TextStyle = { flex: 1, marginLeft: qvSpacing.space4 }
 const $name: TextStyle = { marginTop: qvSpacing.space12 }
 const $section: TextStyle = { marginTop: qvSpacing.space24 }
-const $option: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  paddingVertical: qvSpacing.space16,
-  borderBottomWidth: 1,
-  borderBottomColor: color.quarvelGrey2,
-}
-const $optionText: TextStyle = { flex: 1, marginHorizontal: qvSpacing.space8 }
 const $heading: TextStyle = { marginVertical: qvSpacing.space24, textAlign: "center" }
 const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
 const $dark: TextStyle = { color: color.textDark }

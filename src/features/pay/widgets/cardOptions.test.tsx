@@ -60,7 +60,7 @@ describe("ArrowedCardOption", () => {
     expect(screen.getByText("Daily")).toBeVisible()
     expect(screen.getByText("Default")).toBeVisible()
     expect(screen.getByTestId("card-option-number")).toHaveTextContent(/1234/)
-    fireEvent.press(screen.getByRole("button"))
+    fireEvent.press(screen.getByRole("button", { name: /^Payment method, Daily \S.* 1234$/ }))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
