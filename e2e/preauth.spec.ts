@@ -7,6 +7,7 @@ import { seed } from "./seed"
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 const STATION = "TH-BKK-003"
 const PUMP_READY_RETRY_MS = 10000
+const PUMP_READY_LIMIT_MS = 5 * 60 * 1000
 
 async function openPumpScreen(page: Page, sandbox: SandboxHandle) {
   await seed(page, {
@@ -34,9 +35,25 @@ async function drivePump(sandbox: SandboxHandle, body: Record<string, unknown>) 
   expect(answer.ok).toBe(true)
 }
 
+type Forecourt = {
+  pumps: unknown[]
+  transactions: { id: string; status: string }[]
+  reservations: { state: string }[]
+}
+
+const forecourtOf = async (sandbox: SandboxHandle): Promise<Forecourt> =>
+  (await fetch(`${sandbox.url}/__sandbox/forecourt`)).json()
+
+/** The pending transaction as the app saved it, read the way a restart reads it. */
+const savedPendingOf = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem("ROOT_STATE") ?? "{}")
+    return root.locationStore?.pendingTransaction as string | undefined
+  })
+
 async function heldReservations(sandbox: SandboxHandle) {
-  const { reservations } = await (await fetch(`${sandbox.url}/__sandbox/forecourt`)).json()
-  return (reservations as { state: string }[]).filter((entry) => entry.state === "held")
+  const { reservations } = await forecourtOf(sandbox)
+  return reservations.filter((entry) => entry.state === "held")
 }
 
 /** Locks pump 1 with the shown card and types `amount` on the amount screen. */
@@ -95,7 +112,7 @@ test.describe("the pre-authorised road", () => {
 
     // A reload in the middle keeps the pending transaction.
     const { transactionId } = set.body as { transactionId: string }
-    await expect.poll(() => page.evaluate(() => JSON.stringify(localStorage))).toContain(transactionId)
+    await expect.poll(() => savedPendingOf(page)).toBe(transactionId)
 
     await drivePump(sandbox, { action: "ready" })
     await page.clock.fastForward(PUMP_READY_RETRY_MS)
@@ -114,12 +131,72 @@ test.describe("the pre-authorised road", () => {
     await expect(page.getByTestId("fuel-amount-pump-ready-dialog")).toBeVisible()
     const [set] = sandbox.requests("PRE_AUTH_SET")
     const { transactionId } = set.body as { transactionId: string }
+    await expect.poll(() => savedPendingOf(page)).toBe(transactionId)
     await page.reload()
     await expect(page.getByTestId("tab-pay").or(page.getByTestId("fuel-amount-screen")).first()).toBeVisible()
-    await expect.poll(() => page.evaluate(() => JSON.stringify(localStorage))).toContain(transactionId)
+    await expect.poll(() => savedPendingOf(page)).toBe(transactionId)
+    // Nothing was given up on the way: the amount is still held for this sale.
+    expect(await heldReservations(sandbox)).toHaveLength(1)
   })
 
   test.describe("every way out leaves no amount held", () => {
+    test("back from the amount: the lock is released and the pump can be locked again", async ({
+      page,
+      sandbox,
+    }) => {
+      await openPumpScreen(page, sandbox)
+      // The default loyalty card is kept this time, and goes with the lock.
+      await expect(page.getByTestId("preauth-loyalty")).toContainText("The 1")
+      await lockAndType(page, "100")
+      const [lock] = sandbox.requests("PRE_AUTH_LOCK")
+      expect(lock.body).toMatchObject({ paymentMethodId: "CARD-TH-VISA-01", loyaltyCardId: 5101 })
+      await page.getByTestId("fuel-amount-screen").getByRole("button", { name: "Back" }).click()
+      await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
+      await sandbox.waitForRequest("FORECOURT_PRE_AUTH_REVERSAL")
+      const forecourt = await forecourtOf(sandbox)
+      expect(forecourt.pumps).toEqual([])
+      expect(forecourt.transactions.map((entry) => entry.status)).toEqual(["REVERSED"])
+      await lockAndType(page, "100")
+      expect(sandbox.requests("PRE_AUTH_LOCK")).toHaveLength(2)
+    })
+
+    test("the pump is not ready in time: the member releases and leaves", async ({ page, sandbox }) => {
+      await page.clock.install()
+      await openPumpScreen(page, sandbox)
+      await lockAndType(page, "100")
+      await page.getByTestId("fuel-amount-continue").click()
+      await expect(page.getByTestId("fuel-amount-pump-ready-dialog")).toBeVisible()
+      await expect.poll(() => sandbox.requests("PUMP_EVENTS").length).toBe(1)
+      await page.clock.fastForward(PUMP_READY_LIMIT_MS)
+      const dialog = page.getByTestId("fuel-amount-time-limit-dialog")
+      await expect(dialog).toContainText("The pump isn't ready yet")
+      expect(await heldReservations(sandbox)).toHaveLength(1)
+      await dialog.getByRole("button", { name: "Cancel and release" }).click()
+      await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
+      expect(await heldReservations(sandbox)).toEqual([])
+    })
+
+    test("a release that failed is said, kept pending and tried again", async ({ page, sandbox }) => {
+      await openPumpScreen(page, sandbox)
+      await lockAndType(page, "100")
+      await page.getByTestId("fuel-amount-continue").click()
+      const waiting = page.getByTestId("fuel-amount-pump-ready-dialog")
+      await expect(waiting).toBeVisible()
+      const [set] = sandbox.requests("PRE_AUTH_SET")
+      const { transactionId } = set.body as { transactionId: string }
+      sandbox.fault({ route: "FORECOURT_PRE_AUTH_REVERSAL", status: 500, times: 1 })
+      await waiting.getByRole("button", { name: "Cancel and release" }).click()
+      const failed = page.getByTestId("preauth-release-failed-dialog")
+      await expect(failed).toContainText("We couldn't release the amount held")
+      expect(await heldReservations(sandbox)).toHaveLength(1)
+      await expect.poll(() => savedPendingOf(page)).toBe(transactionId)
+      await failed.getByRole("button", { name: "Try again" }).click()
+      await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
+      expect(sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")).toHaveLength(2)
+      expect(await heldReservations(sandbox)).toEqual([])
+      await expect.poll(() => savedPendingOf(page)).toBe("")
+    })
+
     test("the pump reports a fault: released, back to the pump screen", async ({ page, sandbox }) => {
       await openPumpScreen(page, sandbox)
       await lockAndType(page, "100")
