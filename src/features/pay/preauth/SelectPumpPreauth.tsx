@@ -17,7 +17,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
 import { BasicDialogQV, CardChoiceDialog, type ChoosableCard, NoNetworkModal } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
+import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
 
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import { HelpDialog } from "../widgets/HelpDialog"
@@ -247,12 +247,10 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
             testID="preauth-card"
           />
           {loyalty !== undefined && !isExcludingLoyalty ? (
-            <ArrowedCardOption
+            <ArrowedDescriptionOption
               title={translate("transactions.selectLoyaltyProgram")}
-              card={{ name: loyalty.name, cardNumber: loyalty.cardNumber }}
-              isLoyalty
-              hasNoLogo
-              isHideBadge
+              subtitle={loyalty.name}
+              isHideDivider
               isDisabled={isBusy}
               onPress={() => {
                 setTentativeLoyalty(loyalty)
