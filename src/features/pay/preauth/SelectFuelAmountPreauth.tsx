@@ -1,7 +1,7 @@
 import { type RouteProp, StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { ANIMATION_BOX } from "@/assets/animations/playTable"
 import { replaceStringsFromJson, translate } from "@/i18n"
@@ -19,6 +19,7 @@ import { Animation } from "@/ui/widgets/Animation"
 
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
+import { FuelAmountCard, FuelAmountCardList } from "./FuelAmountCard"
 import { isAmountWithinLimits, typedAmountOf } from "./fuelAmount"
 import { openPayTab, openPendingNotice, type PreauthNav, releaseOpenReservation } from "./preauthScreen"
 import {
@@ -251,17 +252,13 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
             />
           </View>
           {presets.length > 0 ? (
-            <View style={$presets}>
-              {presets.map((preset) => (
-                <FuelAmountCard
-                  key={preset}
-                  value={formatNumberWithCommas(preset, currency, false)}
-                  selected={presetAmount === preset}
-                  isLoaded
-                  onCardPress={() => setPresetAmount(preset)}
-                />
-              ))}
-            </View>
+            <FuelAmountCardList
+              data={presets}
+              currency={currency}
+              isPreselected={presetAmount !== null}
+              fuelAmount={presetAmount ?? 0}
+              onCardPressed={setPresetAmount}
+            />
           ) : null}
           {maxLimit !== null ? (
             <FuelAmountCard
@@ -269,6 +266,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
               selected={presetAmount === maxLimit}
               isLoaded={!isBusy}
               onCardPress={() => setPresetAmount(maxLimit)}
+              style={$maximum}
             />
           ) : null}
         </ScrollView>
@@ -387,56 +385,11 @@ export function ReleaseFailedDialog({ failed, onRetry, onLeave }: ReleaseFailedD
   )
 }
 
-export type FuelAmountCardProps = {
-  value: string
-  selected: boolean
-  isLoaded: boolean
-  onCardPress: (value: string) => void
-}
-
-/** One amount to reserve, as a pill that is green while chosen. */
-export function FuelAmountCard({ value, selected, isLoaded, onCardPress }: FuelAmountCardProps) {
-  const t = useTextStyles()
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={value}
-      accessibilityState={{ checked: selected, disabled: !isLoaded }}
-      disabled={!isLoaded}
-      onPress={() => onCardPress(value)}
-      style={[$pill, selected ? $pillSelected : null]}
-    >
-      <Text text={value} style={[t.bodyRMedium, $dark, $center]} />
-    </Pressable>
-  )
-}
-
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space24 }
-const $presets: ViewStyle = {
-  flexDirection: "row",
-  gap: qvSpacing.space12,
-  marginVertical: qvSpacing.space16,
-}
-const $pill: ViewStyle = {
-  flex: 1,
-  borderRadius: 56,
-  backgroundColor: color.palette.white,
-  borderWidth: 4,
-  borderColor: color.palette.white,
-  paddingVertical: 15,
-  paddingHorizontal: 12,
-  shadowColor: "#000",
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-  marginBottom: qvSpacing.space12,
-}
-const $pillSelected: ViewStyle = { borderColor: color.quarvelGreen100 }
+const $maximum: ViewStyle = { marginBottom: qvSpacing.space12 }
 const $animation: ViewStyle = { alignItems: "center" }
 const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
 const $dark: TextStyle = { color: color.textDark }
 const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }
-const $center: TextStyle = { textAlign: "center" }
 const $grow: ViewStyle = { flex: 1 }
