@@ -387,7 +387,7 @@ export function ReleaseFailedDialog({ failed, onRetry, onLeave }: ReleaseFailedD
 
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space24 }
-const $maximum: ViewStyle = { marginBottom: qvSpacing.space12 }
+const $maximum: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space12 }
 const $animation: ViewStyle = { alignItems: "center" }
 const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
 const $dark: TextStyle = { color: color.textDark }
