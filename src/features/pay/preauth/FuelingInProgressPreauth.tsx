@@ -7,7 +7,6 @@ import { ANIMATION_BOX } from "@/assets/animations/playTable"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { backPress } from "@/platform/backPress"
-import type { ApiResult } from "@/services/api"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -18,13 +17,7 @@ import { Animation } from "@/ui/widgets/Animation"
 
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
-import {
-  languageOf,
-  openPayTab,
-  openPendingNotice,
-  type PreauthNav,
-  releaseOpenReservation,
-} from "./preauthScreen"
+import { languageOf, openPayTab, openPendingNotice, type PreauthNav } from "./preauthScreen"
 import {
   createPreauthWait,
   PREAUTH_BILL_POLL_MS,
@@ -35,7 +28,7 @@ import {
   STATUS_NOT_READY,
   STATUS_PUMP_FAULT,
 } from "./preauthWait"
-import { ReleaseFailedDialog } from "./SelectFuelAmountPreauth"
+import { useReservationRelease } from "./ReservationRelease"
 
 const PROGRESS = 65
 
@@ -54,15 +47,7 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
-  const [failedRelease, setFailedRelease] = useState<
-    { then: () => void; result: ApiResult<unknown> } | undefined
-  >()
-
-  async function releaseThen(then: () => void) {
-    const result = await releaseOpenReservation(stores)
-    if (result.ok) then()
-    else setFailedRelease({ then, result })
-  }
+  const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores)
 
   const wait = useRef<PreauthWait | null>(null)
   if (wait.current === null) {
@@ -212,19 +197,7 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
         }}
         testID="fueling-preauth-time-limit-dialog"
       />
-      <ReleaseFailedDialog
-        failed={failedRelease}
-        onRetry={() => {
-          const then = failedRelease?.then
-          setFailedRelease(undefined)
-          if (then) void releaseThen(then)
-        }}
-        onLeave={() => {
-          const then = failedRelease?.then
-          setFailedRelease(undefined)
-          then?.()
-        }}
-      />
+      {releaseFailedDialog}
     </QVScreen>
   )
 })

@@ -7,7 +7,7 @@ import { ANIMATION_BOX } from "@/assets/animations/playTable"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
-import { type ApiResult, isNetworkProblem } from "@/services/api"
+import { isNetworkProblem } from "@/services/api"
 import { formatNumberWithCommas } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -21,7 +21,7 @@ import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { FuelAmountCard, FuelAmountCardList } from "./FuelAmountCard"
 import { isAmountWithinLimits, typedAmountOf } from "./fuelAmount"
-import { openPayTab, openPendingNotice, type PreauthNav, releaseOpenReservation } from "./preauthScreen"
+import { openPayTab, openPendingNotice, type PreauthNav } from "./preauthScreen"
 import {
   CODE_REFUSED,
   createPreauthWait,
@@ -31,6 +31,7 @@ import {
   pumpReadyOutcome,
   STATUS_PUMP_FAULT,
 } from "./preauthWait"
+import { useReservationRelease } from "./ReservationRelease"
 
 const REQUEST_DELAY_MS = 10
 const PROGRESS = 45
@@ -62,10 +63,6 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
   const [error, setError] = useState<ErrorState | undefined>(undefined)
   const [noNetworkKind, setNoNetworkKind] = useState("")
-  // What to do once the release is confirmed, kept while a failed release is offered again.
-  const [failedRelease, setFailedRelease] = useState<
-    { then: () => void; result: ApiResult<unknown> } | undefined
-  >()
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
 
   const amount = presetAmount ?? typedAmountOf(typedText)
@@ -77,12 +74,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     navigation.goBack()
   }
 
-  async function releaseThen(then: () => void) {
-    setIsBusy(true)
-    const result = await releaseOpenReservation(stores)
-    if (result.ok) then()
-    else setFailedRelease({ then, result })
-  }
+  const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores, () => setIsBusy(true))
 
   const wait = useRef<PreauthWait | null>(null)
   if (wait.current === null) {
@@ -343,47 +335,10 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
         onButtonClick2={leave}
         testID="fuel-amount-time-limit-dialog"
       />
-      <ReleaseFailedDialog
-        failed={failedRelease}
-        onRetry={() => {
-          const then = failedRelease?.then
-          setFailedRelease(undefined)
-          if (then) void releaseThen(then)
-        }}
-        onLeave={() => {
-          const then = failedRelease?.then
-          setFailedRelease(undefined)
-          then?.()
-        }}
-      />
+      {releaseFailedDialog}
     </QVScreen>
   )
 })
-
-export type ReleaseFailedDialogProps = {
-  failed: { result: ApiResult<unknown> } | undefined
-  onRetry: () => void
-  onLeave: () => void
-}
-
-/** A release the back end did not confirm: said plainly, offered again, never dropped silently. */
-export function ReleaseFailedDialog({ failed, onRetry, onLeave }: ReleaseFailedDialogProps) {
-  return (
-    <BasicDialogQV
-      isShowDialog={failed !== undefined}
-      hideCloseButton
-      type={DIALOG_TYPE.twoActions}
-      title={translate("preauth.releaseFailedTitle")}
-      description={translate("preauth.releaseFailedDescription")}
-      buttonText1={translate("payTab.tryAgain")}
-      buttonTheme1={BUTTON_THEME.primary1}
-      onButtonClick1={onRetry}
-      buttonText2={translate("payTab.leaveAnyway")}
-      onButtonClick2={onLeave}
-      testID="preauth-release-failed-dialog"
-    />
-  )
-}
 
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space24 }
