@@ -6,6 +6,7 @@ import { simulateNetworkChange } from "@/platform/network"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreenStack } from "@/shell/testing/screenStack"
 import { Environment } from "@/state/support/Environment"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { drawCardImage, drawUnknownImage } from "../../../../sandbox/fixtures/cardImages"
 import { encodePng } from "../../../../sandbox/lib/png"
@@ -70,6 +71,8 @@ function openCamera(opening: CameraOpening = cameraShowing(frame(drawCardImage("
 async function startScanning() {
   fireEvent.press(await screen.findByTestId("camera-guidelines-close"))
   await screen.findByTestId("camera-capture")
+  // The button takes presses again only after this; no timer of it outlives the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)))
 }
 
 const isCaptureDisabled = () =>
