@@ -123,3 +123,30 @@ test("the camera reads a new own card's number into the replacement entry", asyn
   await expect(page.getByTestId("own-card-number-input-input")).toHaveValue("6012 3456 7890 1234")
   await expect(entry.getByTestId("own-card-save-button")).toBeEnabled()
 })
+
+test("the camera reads a MerrowPlus card, which is linked by its number", async ({ page, sandbox }) => {
+  await seed(page, {
+    token: sandbox.issueToken("my-member"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+      benefitStore: { currentLocation: "MY" },
+      languageOptionStore: { selectedCode: "en" },
+      rewardCardsStore: { withQuarvelRewards: true },
+    },
+  })
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  // Opened as the account page opens the discount list.
+  await openRoute(page, "ViewDiscountPrograms")
+  await page.getByRole("button", { name: "Link a new discount programme" }).click()
+  await page.getByTestId("discount-programme-3-link").click()
+  await page.getByTestId("merrow-plus-scan").click()
+
+  await page.getByTestId("camera-guidelines-close").click()
+  await page.getByTestId("camera-capture").click()
+  await expect(page.getByTestId("merrow-plus-card-detail")).toHaveText("6012 3456 7890 1234")
+  await page.getByRole("button", { name: "Continue" }).click()
+  await expect(page.getByTestId("merrow-plus-status-headline")).toHaveText("Your MerrowPlus card is linked!")
+  expect(sandbox.requests("DISCOUNT_CARD_ONBOARD").map((request) => request.body)).toEqual([
+    { discountProgramId: 3, cardNumber: "6012345678901234" },
+  ])
+})

@@ -157,7 +157,13 @@ export const CameraScreen = observer(function CameraScreen() {
   }
 
   return (
-    <QVScreen backgroundColor={color.shadowColorOpacity100} statusBar="light-content" testID="camera-screen">
+    // The member's pinned notice would lie over the capture bar: the camera fills the window.
+    <QVScreen
+      backgroundColor={color.shadowColorOpacity100}
+      statusBar="light-content"
+      hideNoticeOnScreen
+      testID="camera-screen"
+    >
       <View style={$page}>
         <CameraView
           session={cameraState.session}
