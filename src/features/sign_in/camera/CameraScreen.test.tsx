@@ -20,7 +20,7 @@ jest.mock("@react-native-community/netinfo", () =>
 
 // The camera is a stand-in session that shows one fixed picture; the recognition is the sandbox's.
 const mockCamera = {
-  opening: null as CameraOpening | null,
+  opening: null as CameraOpening | Promise<CameraOpening> | null,
   pictures: 0,
   stops: 0,
 }
@@ -51,7 +51,9 @@ function cameraShowing(base64: string): CameraOpening {
   }
 }
 
-function openCamera(opening: CameraOpening = cameraShowing(frame(drawCardImage("memberCard")))) {
+function openCamera(
+  opening: CameraOpening | Promise<CameraOpening> = cameraShowing(frame(drawCardImage("memberCard"))),
+) {
   mockCamera.opening = opening
   mockCamera.pictures = 0
   mockCamera.stops = 0
@@ -160,6 +162,16 @@ describe("CameraScreen", () => {
     await startScanning()
     expect(await screen.findByText(translate(tx))).toBeTruthy()
     expect(isCaptureDisabled()).toBe(true)
+  })
+
+  it("lets go of a camera that opens only after the member has left", async () => {
+    let opened!: (opening: CameraOpening) => void
+    openCamera(new Promise<CameraOpening>((resolve) => (opened = resolve)))
+    await startScanning()
+    fireEvent.press(screen.getByTestId("camera-back"))
+    expect(await screen.findByTestId("screen-ProfilingScreen")).toBeTruthy()
+    await act(async () => opened(cameraShowing(frame(drawCardImage("memberCard")))))
+    expect(mockCamera.stops).toBe(1)
   })
 
   it("goes back by its own button and lets the camera go", async () => {
