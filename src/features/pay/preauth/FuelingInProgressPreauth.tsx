@@ -15,15 +15,14 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, Text } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
+import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { languageOf, openPayTab, openPendingNotice, type PreauthNav } from "./preauthScreen"
 import {
-  createPreauthWait,
   PREAUTH_BILL_POLL_MS,
   PREAUTH_FUELLING_LIMIT_MS,
   preauthBillOutcome,
-  type PreauthWait,
   STATUS_NOT_FUELLED,
   STATUS_NOT_READY,
   STATUS_PUMP_FAULT,
@@ -49,9 +48,9 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
   const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores)
 
-  const wait = useRef<PreauthWait | null>(null)
+  const wait = useRef<ForecourtPoll | null>(null)
   if (wait.current === null) {
-    wait.current = createPreauthWait({
+    wait.current = createForecourtPoll({
       ask: (signal) =>
         stores.locationStore.getNCTran(
           signal,
@@ -100,7 +99,7 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
     const removeBack = backPress.addListener(() => true)
     const removeAppState = appState.addChangeListener((state) => {
       if (state !== APP_STATE_ACTIVE) {
-        current?.pause()
+        current?.stop()
         return
       }
       void stores.transactionStore

@@ -17,6 +17,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text, TxtInput } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
+import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { FuelAmountCard, FuelAmountCardList } from "./FuelAmountCard"
@@ -24,8 +25,6 @@ import { isAmountWithinLimits, typedAmountOf } from "./fuelAmount"
 import { openPayTab, openPendingNotice, type PreauthNav } from "./preauthScreen"
 import {
   CODE_REFUSED,
-  createPreauthWait,
-  type PreauthWait,
   PUMP_READY_LIMIT_MS,
   PUMP_READY_RETRY_MS,
   pumpReadyOutcome,
@@ -76,9 +75,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
 
   const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores, () => setIsBusy(true))
 
-  const wait = useRef<PreauthWait | null>(null)
+  const wait = useRef<ForecourtPoll | null>(null)
   if (wait.current === null) {
-    wait.current = createPreauthWait({
+    wait.current = createForecourtPoll({
       ask: (signal) =>
         stores.locationStore.pumpEvents(
           stores.locationStore.transactionData.pumpFillEventId,
@@ -124,7 +123,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     const pendingTimers = timers.current
     const removeAppState = appState.addChangeListener((state) => {
       if (state === APP_STATE_ACTIVE) current?.resume()
-      else current?.pause()
+      else current?.stop()
     })
     return () => {
       removeAppState()
