@@ -44,7 +44,7 @@ import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { MY_VOUCHERS_PARAMS, VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, CardChoiceDialog, DIALOG_TYPE, ErrorDialog } from "@/ui/dialogs"
+import { BasicDialogQV, CardChoiceDialog, DIALOG_TYPE, ErrorDialog, StationCardDialog } from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -947,33 +947,22 @@ export const THHomePage = observer(function THHomePage() {
         testID="home-default-card-dialog"
       />
 
-      <CardChoiceDialog
+      <StationCardDialog
         isShowDialog={isStationCardShown}
-        title={translate("homePage.stationCardTitle")}
-        description={translate("homePage.stationCardDescription")}
         cards={stationChoices}
         chosenId={chosenStationCard?.id}
         onChoose={setChosenStationCard}
-        buttons={[
-          {
-            text: translate("button.confirm"),
-            theme: BUTTON_THEME.primary1,
-            disabled: chosenStationCard === undefined,
-            onPress: onConfirmStationCard,
-            testID: "home-dialog-confirm",
-          },
-          {
-            text: translate("button.cancel"),
-            theme: BUTTON_THEME.tertiaryDefault,
-            onPress: () => {
-              setChosenStationCard(undefined)
-              setIsStationCardShown(false)
-            },
-            testID: "home-dialog-cancel",
-          },
-        ]}
+        onConfirm={onConfirmStationCard}
+        onCancel={() => {
+          setChosenStationCard(undefined)
+          setIsStationCardShown(false)
+        }}
         onCloseDialog={() => setIsStationCardShown(false)}
-        testID="home-station-card-dialog"
+        testIDs={{
+          dialog: "home-station-card-dialog",
+          confirm: "home-dialog-confirm",
+          cancel: "home-dialog-cancel",
+        }}
       />
 
       <BasicDialogQV

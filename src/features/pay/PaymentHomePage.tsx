@@ -39,7 +39,7 @@ import {
   stationCardPress,
   stationOutcome,
 } from "@/state/pay/payChecks"
-import { BasicDialogQV, CardChoiceDialog, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, CardChoiceDialog, NoNetworkModal, StationCardDialog } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -709,40 +709,25 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         testID="pay-no-valid-card-dialog"
       />
 
-      <CardChoiceDialog
+      <StationCardDialog
         isShowDialog={isChooseCardShown}
-        title={translate("homePage.stationCardTitle")}
-        description={translate("homePage.stationCardDescription")}
         cards={stationChoices}
         chosenId={chosenStationCard?.id}
         onChoose={setChosenStationCard}
-        buttons={[
-          {
-            text: translate("button.confirm"),
-            theme: BUTTON_THEME.primary1,
-            disabled: chosenStationCard === undefined,
-            onPress: () => {
-              const chosen = chosenStationCard
-              setIsChooseCardShown(false)
-              if (chosen) openPumpPicker(chosen)
-            },
-            testID: "pay-choose-card-confirm",
-          },
-          {
-            text: translate("button.cancel"),
-            theme: BUTTON_THEME.tertiaryDefault,
-            onPress: () => {
-              setChosenStationCard(undefined)
-              setIsChooseCardShown(false)
-            },
-            testID: "pay-choose-card-cancel",
-          },
-        ]}
-        onCloseDialog={() => {
+        onConfirm={() => {
+          const chosen = chosenStationCard
+          setIsChooseCardShown(false)
+          if (chosen) openPumpPicker(chosen)
+        }}
+        onCancel={() => {
           setChosenStationCard(undefined)
           setIsChooseCardShown(false)
         }}
-        testID="pay-choose-card-dialog"
+        testIDs={{
+          dialog: "pay-choose-card-dialog",
+          confirm: "pay-choose-card-confirm",
+          cancel: "pay-choose-card-cancel",
+        }}
       />
 
       <PayType

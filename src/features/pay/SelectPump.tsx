@@ -15,7 +15,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
-import { BasicDialogQV, CardChoiceDialog, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, NoNetworkModal, StationCardDialog } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
 
@@ -228,40 +228,30 @@ export const SelectPump = observer(function SelectPump() {
         }}
         testID="select-pump-no-valid-card-dialog"
       />
-      <CardChoiceDialog
+      <StationCardDialog
         isShowDialog={isChooseCardShown}
-        title={translate("homePage.stationCardTitle")}
-        description={translate("homePage.stationCardDescription")}
         cards={choices}
         chosenId={card?.id}
         onChoose={setCard}
-        buttons={[
-          {
-            text: translate("button.confirm"),
-            theme: BUTTON_THEME.primary1,
-            disabled: card === undefined || !choices.some((choice) => choice.id === card.id),
-            onPress: () => {
-              setIsChooseCardShown(false)
-              void confirmSelectedPump(card)
-            },
-            testID: "select-pump-choose-card-confirm",
-          },
-          {
-            text: translate("button.cancel"),
-            theme: BUTTON_THEME.tertiaryDefault,
-            onPress: () => {
-              setCard((stores.paymentMethodStore.defaultCard as Card | null) ?? undefined)
-              setIsChooseCardShown(false)
-              setIsBusy(false)
-            },
-            testID: "select-pump-choose-card-cancel",
-          },
-        ]}
+        onConfirm={() => {
+          setIsChooseCardShown(false)
+          void confirmSelectedPump(card)
+        }}
+        onCancel={() => {
+          setCard((stores.paymentMethodStore.defaultCard as Card | null) ?? undefined)
+          setIsChooseCardShown(false)
+          setIsBusy(false)
+        }}
+        // The cross keeps the card tapped; only cancel goes back to the default card.
         onCloseDialog={() => {
           setIsChooseCardShown(false)
           setIsBusy(false)
         }}
-        testID="select-pump-choose-card-dialog"
+        testIDs={{
+          dialog: "select-pump-choose-card-dialog",
+          confirm: "select-pump-choose-card-confirm",
+          cancel: "select-pump-choose-card-cancel",
+        }}
       />
     </QVScreen>
   )

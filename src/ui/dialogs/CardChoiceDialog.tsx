@@ -4,7 +4,7 @@ import { translate } from "@/i18n"
 import { checkIfCardExpired, formatCardNumber, type PaymentCardFields } from "@/services/format"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { BasicDialogQV } from "./BasicDialogQV"
@@ -111,6 +111,54 @@ export function CardChoiceDialog<C extends ChoosableCard>(props: CardChoiceDialo
         )}
       </View>
     </BasicDialogQV>
+  )
+}
+
+export type StationCardDialogProps<C extends ChoosableCard> = {
+  isShowDialog: boolean
+  /** The cards the station takes that may still be used. */
+  cards: readonly C[]
+  chosenId: string | undefined
+  onChoose: (card: C) => void
+  onConfirm: () => void
+  onCancel: () => void
+  /** The close cross; the cancel button's answer unless the caller keeps the choice there. */
+  onCloseDialog?: () => void
+  testIDs: { dialog: string; confirm: string; cancel: string }
+}
+
+/**
+ * The ask for another card when the station does not take the default one. Confirm waits for one
+ * of the shown rows, so a card the station refuses is never carried on.
+ */
+export function StationCardDialog<C extends ChoosableCard>(props: StationCardDialogProps<C>) {
+  const isChosenShown = props.cards.some((card) => card.id === props.chosenId)
+  return (
+    <CardChoiceDialog
+      isShowDialog={props.isShowDialog}
+      title={translate("homePage.stationCardTitle")}
+      description={translate("homePage.stationCardDescription")}
+      cards={props.cards}
+      chosenId={props.chosenId}
+      onChoose={props.onChoose}
+      buttons={[
+        {
+          text: translate("button.confirm"),
+          theme: BUTTON_THEME.primary1,
+          disabled: !isChosenShown,
+          onPress: props.onConfirm,
+          testID: props.testIDs.confirm,
+        },
+        {
+          text: translate("button.cancel"),
+          theme: BUTTON_THEME.tertiaryDefault,
+          onPress: props.onCancel,
+          testID: props.testIDs.cancel,
+        },
+      ]}
+      onCloseDialog={props.onCloseDialog ?? props.onCancel}
+      testID={props.testIDs.dialog}
+    />
   )
 }
 
