@@ -44,7 +44,14 @@ import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { MY_VOUCHERS_PARAMS, VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, CardChoiceDialog, DIALOG_TYPE, ErrorDialog, StationCardDialog } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  CardChoiceDialog,
+  DIALOG_TYPE,
+  ErrorDialog,
+  StationCardDialog,
+  NoUsableCardDialog,
+} from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -965,13 +972,9 @@ export const THHomePage = observer(function THHomePage() {
         }}
       />
 
-      <BasicDialogQV
+      <NoUsableCardDialog
         isShowDialog={isNoUsableCardShown}
-        hideCloseButton
-        title={translate("homePage.noUsableCardTitle")}
-        description={translate("homePage.noUsableCardDescription")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={() => setIsNoUsableCardShown(false)}
+        onOk={() => setIsNoUsableCardShown(false)}
         testID="home-no-usable-card-dialog"
       />
 

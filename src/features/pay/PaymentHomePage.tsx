@@ -39,7 +39,13 @@ import {
   stationCardPress,
   stationOutcome,
 } from "@/state/pay/payChecks"
-import { BasicDialogQV, CardChoiceDialog, NoNetworkModal, StationCardDialog } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  CardChoiceDialog,
+  NoNetworkModal,
+  StationCardDialog,
+  NoUsableCardDialog,
+} from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -699,13 +705,9 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         testID="pay-payment-method-dialog"
       />
 
-      <BasicDialogQV
+      <NoUsableCardDialog
         isShowDialog={isNoValidCardShown}
-        hideCloseButton
-        title={translate("homePage.noUsableCardTitle")}
-        description={translate("homePage.noUsableCardDescription")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={() => setIsNoValidCardShown(false)}
+        onOk={() => setIsNoValidCardShown(false)}
         testID="pay-no-valid-card-dialog"
       />
 

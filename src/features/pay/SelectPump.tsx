@@ -15,7 +15,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
-import { BasicDialogQV, NoNetworkModal, StationCardDialog } from "@/ui/dialogs"
+import { NoNetworkModal, NoUsableCardDialog, StationCardDialog } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
 
@@ -215,13 +215,9 @@ export const SelectPump = observer(function SelectPump() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-      <BasicDialogQV
+      <NoUsableCardDialog
         isShowDialog={isNoValidCardShown}
-        hideCloseButton
-        title={translate("homePage.noUsableCardTitle")}
-        description={translate("homePage.noUsableCardDescription")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={() => {
+        onOk={() => {
           // Closing a dialog frees the screen again.
           setIsNoValidCardShown(false)
           setIsBusy(false)

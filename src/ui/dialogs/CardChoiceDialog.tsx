@@ -162,6 +162,23 @@ export function StationCardDialog<C extends ChoosableCard>(props: StationCardDia
   )
 }
 
+export type NoUsableCardDialogProps = { isShowDialog: boolean; onOk: () => void; testID: string }
+
+/** Said when none of the cards the station takes may still be used. */
+export function NoUsableCardDialog({ isShowDialog, onOk, testID }: NoUsableCardDialogProps) {
+  return (
+    <BasicDialogQV
+      isShowDialog={isShowDialog}
+      hideCloseButton
+      title={translate("homePage.noUsableCardTitle")}
+      description={translate("homePage.noUsableCardDescription")}
+      buttonText1={translate("button.ok")}
+      onButtonClick1={onOk}
+      testID={testID}
+    />
+  )
+}
+
 const $row: ViewStyle = {
   flexDirection: "row",
   alignItems: "center",

@@ -23,10 +23,11 @@ export {
 } from "./failureDialog"
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
 export { HighlightedText } from "./HighlightedText"
-export { CardChoiceDialog, CardRow, StationCardDialog } from "./CardChoiceDialog"
+export { CardChoiceDialog, CardRow, NoUsableCardDialog, StationCardDialog } from "./CardChoiceDialog"
 export type {
   CardChoiceButton,
   CardChoiceDialogProps,
   ChoosableCard,
+  NoUsableCardDialogProps,
   StationCardDialogProps,
 } from "./CardChoiceDialog"

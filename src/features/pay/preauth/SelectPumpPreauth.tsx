@@ -15,7 +15,13 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
-import { BasicDialogQV, CardChoiceDialog, type ChoosableCard, NoNetworkModal } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  CardChoiceDialog,
+  type ChoosableCard,
+  NoNetworkModal,
+  NoUsableCardDialog,
+} from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
 
@@ -297,13 +303,9 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-      <BasicDialogQV
+      <NoUsableCardDialog
         isShowDialog={dialog === "noUsableCard"}
-        hideCloseButton
-        title={translate("homePage.noUsableCardTitle")}
-        description={translate("homePage.noUsableCardDescription")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={closeDialog}
+        onOk={closeDialog}
         testID="preauth-no-usable-card-dialog"
       />
       <BasicDialogQV
