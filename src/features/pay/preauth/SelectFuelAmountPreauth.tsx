@@ -12,12 +12,13 @@ import { formatNumberWithCommas } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text, TxtInput } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
 import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
+import { TimeLimitDialog } from "../widgets/FuellingWaitBody"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { FuelAmountCard, FuelAmountCardList } from "./FuelAmountCard"
@@ -317,21 +318,17 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
         onButtonClick1={onErrorButton}
         testID="fuel-amount-error-dialog"
       />
-      <BasicDialogQV
+      <TimeLimitDialog
         isShowDialog={isTimeLimitShown}
-        hideCloseButton
-        type={DIALOG_TYPE.twoActions}
         title={translate("preauth.pumpReadyTimeLimitTitle")}
         description={translate("preauth.pumpReadyTimeLimitDescription")}
-        buttonText1={translate("payTab.keepWaiting")}
-        buttonTheme1={BUTTON_THEME.primary1}
-        onButtonClick1={() => {
+        leaveText={translate("preauth.releaseAndLeave")}
+        onKeepWaiting={() => {
           setIsTimeLimitShown(false)
           setIsPumpReadyShown(true)
           wait.current?.start()
         }}
-        buttonText2={translate("preauth.releaseAndLeave")}
-        onButtonClick2={leave}
+        onLeave={leave}
         testID="fuel-amount-time-limit-dialog"
       />
       {releaseFailedDialog}
