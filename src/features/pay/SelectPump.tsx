@@ -16,13 +16,14 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
 import { NoNetworkModal, NoUsableCardDialog, StationCardDialog } from "@/ui/dialogs"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
 import { CarbonOffset } from "./CarbonOffset"
 import { HelpDialog } from "./widgets/HelpDialog"
 import { NO_PUMP, PumpNumberPicker } from "./widgets/PumpNumberPicker"
 import { PumpStepFrame } from "./widgets/PumpStepFrame"
+import { StationHeader } from "./widgets/StationHeader"
 
 // Requests begin this long after the press, so two writes land in the order made.
 const REQUEST_DELAY_MS = 10
@@ -152,28 +153,14 @@ export const SelectPump = observer(function SelectPump() {
         onHelp={() => setIsHelpShown(true)}
       >
         <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
-          <View style={$labelRow}>
-            <SvgIcon id="pin" size={constants.IconSize.xs} color={color.textDark} />
-            <Text tx="location.youAreHere" style={[t.bodyS, $dark, $label]} />
-            {hasChangeLink ? (
-              <Text
-                accessibilityRole="link"
-                accessibilityState={{ disabled: isBusy }}
-                tx="button.change"
-                onPress={() => {
-                  if (!isBusy) navigation.navigate("SelectStation")
-                }}
-                style={[t.bodySMediumAndUnderline, $link]}
-                testID="select-pump-change-station"
-              />
-            ) : null}
-          </View>
-          <Text
-            text={station.stationName}
-            style={[t.h4Medium, $dark, $name]}
-            testID="select-pump-station-name"
+          <StationHeader
+            stationName={station.stationName}
+            address={station.address}
+            hasChangeLink={hasChangeLink}
+            isBusy={isBusy}
+            onChange={() => navigation.navigate("SelectStation")}
+            testIDs={{ change: "select-pump-change-station", name: "select-pump-station-name" }}
           />
-          <Text text={station.address} style={[t.bodyS, $mid]} />
           <View style={$divider} />
           <Text tx="location.selectPumpNumber" style={[t.h3Medium, $dark, $heading]} />
           <PumpNumberPicker
@@ -254,15 +241,10 @@ export const SelectPump = observer(function SelectPump() {
 })
 
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
-const $labelRow: ViewStyle = { flexDirection: "row", alignItems: "center" }
-const $label: TextStyle = { flex: 1, marginLeft: qvSpacing.space4 }
-const $name: TextStyle = { marginTop: qvSpacing.space12 }
 const $divider: ViewStyle = { height: 1, backgroundColor: color.quarvelGrey2, marginTop: qvSpacing.space16 }
 const $heading: TextStyle = { marginVertical: qvSpacing.space32, textAlign: "center" }
 const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
 const $confirm: ViewStyle = { marginTop: qvSpacing.space16 }
 const $dark: TextStyle = { color: color.textDark }
-const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space4 }
-const $link: TextStyle = { color: color.quarvelRed100 }
 const $error: TextStyle = { color: color.statusError, marginBottom: qvSpacing.space8 }
 const $grow: ViewStyle = { flex: 1 }
