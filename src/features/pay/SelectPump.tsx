@@ -20,13 +20,12 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
 import { CarbonOffset } from "./CarbonOffset"
+import { useDelayedStart } from "./delayedStart"
 import { HelpDialog } from "./widgets/HelpDialog"
 import { NO_PUMP, PumpNumberPicker } from "./widgets/PumpNumberPicker"
 import { PumpStepFrame } from "./widgets/PumpStepFrame"
 import { StationHeader } from "./widgets/StationHeader"
 
-// Requests begin this long after the press, so two writes land in the order made.
-const REQUEST_DELAY_MS = 10
 const PROGRESS = 20
 const PUMP_BUTTON_NAME = "confirm_pump"
 
@@ -56,8 +55,6 @@ export const SelectPump = observer(function SelectPump() {
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isNoValidCardShown, setIsNoValidCardShown] = useState(false)
   const [isChooseCardShown, setIsChooseCardShown] = useState(false)
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
   const market = () => stores.benefitStore.currentLocation
   const selectedCode = () => stores.languageOptionStore.selectedCode
@@ -75,17 +72,11 @@ export const SelectPump = observer(function SelectPump() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
 
-  const requestStart = () =>
-    new Promise<void>((resolve) => {
-      timers.current.push(
-        setTimeout(() => {
-          setNoNetworkKind("")
-          setIsBusy(true)
-          setErrorText("")
-          resolve()
-        }, REQUEST_DELAY_MS),
-      )
-    })
+  const requestStart = useDelayedStart(() => {
+    setNoNetworkKind("")
+    setIsBusy(true)
+    setErrorText("")
+  })
 
   const showFailure = (kind: string) => {
     setIsBusy(false)

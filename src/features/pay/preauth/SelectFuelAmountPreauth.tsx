@@ -19,6 +19,7 @@ import { Animation } from "@/ui/widgets/Animation"
 
 import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
 import { TimeLimitDialog } from "../widgets/FuellingWaitBody"
+import { useDelayedStart } from "../delayedStart"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { FuelAmountCard, FuelAmountCardList } from "./FuelAmountCard"
@@ -33,7 +34,6 @@ import {
 } from "./preauthWait"
 import { useReservationRelease } from "./ReservationRelease"
 
-const REQUEST_DELAY_MS = 10
 const PROGRESS = 45
 const PUMP_READY_EVENT = "PUMP_READY"
 // A refusal of the reservation that names the card asks for another card.
@@ -63,7 +63,6 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
   const [error, setError] = useState<ErrorState | undefined>(undefined)
   const [noNetworkKind, setNoNetworkKind] = useState("")
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
 
   const amount = presetAmount ?? typedAmountOf(typedText)
   const isValid = isAmountWithinLimits(amount, station.minLimit, station.maxLimit)
@@ -121,7 +120,6 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
 
   useEffect(() => {
     const current = wait.current
-    const pendingTimers = timers.current
     const removeAppState = appState.addChangeListener((state) => {
       if (state === APP_STATE_ACTIVE) current?.resume()
       else current?.stop()
@@ -129,7 +127,6 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     return () => {
       removeAppState()
       current?.stop()
-      pendingTimers.forEach(clearTimeout)
     }
   }, [])
 
@@ -141,17 +138,11 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
 
-  const requestStart = () =>
-    new Promise<void>((resolve) => {
-      timers.current.push(
-        setTimeout(() => {
-          setNoNetworkKind("")
-          setError(undefined)
-          setIsBusy(true)
-          resolve()
-        }, REQUEST_DELAY_MS),
-      )
-    })
+  const requestStart = useDelayedStart(() => {
+    setNoNetworkKind("")
+    setError(undefined)
+    setIsBusy(true)
+  })
 
   async function reserve() {
     if (!isValid) return

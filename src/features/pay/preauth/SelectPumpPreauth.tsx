@@ -26,13 +26,13 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
+import { useDelayedStart } from "../delayedStart"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { NO_PUMP, PumpNumberPicker } from "../widgets/PumpNumberPicker"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { StationHeader } from "../widgets/StationHeader"
 import { lockLoyaltyId, type LoyaltyChoice, NO_LOYALTY_ID } from "./loyaltyChoice"
 
-const REQUEST_DELAY_MS = 10
 const PROGRESS = 25
 const LOCK_BUTTON_NAME = "lock_pump"
 
@@ -77,8 +77,6 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   const heldStationId = useRef(locationStore.selectedStation.id)
   const [isPickerReset, setIsPickerReset] = useState(true)
   const [dialog, setDialog] = useState<"help" | "noUsableCard" | "chooseCard" | "cards" | "loyalty" | "">("")
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
   const market = () => stores.benefitStore.currentLocation
   const selectedCode = () => stores.languageOptionStore.selectedCode
@@ -124,17 +122,11 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
 
-  const requestStart = () =>
-    new Promise<void>((resolve) => {
-      timers.current.push(
-        setTimeout(() => {
-          setNoNetworkKind("")
-          setIsBusy(true)
-          setErrorText("")
-          resolve()
-        }, REQUEST_DELAY_MS),
-      )
-    })
+  const requestStart = useDelayedStart(() => {
+    setNoNetworkKind("")
+    setIsBusy(true)
+    setErrorText("")
+  })
 
   async function lockPump(payWith: PreauthCard) {
     const result = await locationStore.preauthLock(
