@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
-import { CardChoiceDialog, StationCardDialog } from "./CardChoiceDialog"
+import type { Card } from "@/state/pay/payChecks"
+
+import { CardChoiceDialog, DefaultCardDialog, StationCardDialog } from "./CardChoiceDialog"
 
 const card = (id: string, expirationYear: string) => ({
   id,
@@ -81,5 +83,47 @@ describe("the station card dialog", () => {
     )
     fireEvent.press(screen.getByTestId("dialog-close-button"))
     expect(calls).toEqual(expected)
+  })
+})
+
+describe("the default card dialog", () => {
+  const OLD = { ...card("OLD", "2020"), isDefault: true }
+  const VALID = card("VALID", "2099")
+  const OLDER = card("OLDER", "2019")
+
+  it.each<[string, Card[], boolean, string[]]>([
+    ["the one card expired: add a card or dismiss", [OLD], true, ["add", "dismiss"]],
+    [
+      "the default expired, another valid: choose it or add",
+      [OLD, VALID],
+      false,
+      ["card-row-VALID", "confirm", "add"],
+    ],
+    [
+      "every card expired: all shown (greyed), or add",
+      [OLD, OLDER],
+      true,
+      ["card-row-OLD", "confirm", "add"],
+    ],
+  ])("%s", (_, cards, isAllExpired, expected) => {
+    render(
+      <DefaultCardDialog
+        isShowDialog
+        cards={cards}
+        isAllExpired={isAllExpired}
+        defaultCard={OLD}
+        chosenId={undefined}
+        onChoose={jest.fn()}
+        confirm={{ text: "Confirm", onPress: jest.fn(), testID: "confirm" }}
+        addCard={{ onPress: jest.fn(), testID: "add" }}
+        dismiss={{ text: "Cancel", onPress: jest.fn(), testID: "dismiss" }}
+        onCloseDialog={jest.fn()}
+        testID="default"
+      />,
+    )
+    const shown = ["card-row-OLD", "card-row-VALID", "confirm", "add", "dismiss"].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    )
+    expect(shown).toEqual(expected)
   })
 })

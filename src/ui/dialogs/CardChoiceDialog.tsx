@@ -1,7 +1,14 @@
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { checkIfCardExpired, formatCardNumber, type PaymentCardFields } from "@/services/format"
+import {
+  checkIfCardExpired,
+  formatCardNumber,
+  getPaymentMethodDialogDescription,
+  getPaymentMethodDialogTitle,
+  type PaymentCardFields,
+} from "@/services/format"
+import { type Card, defaultCardChoices } from "@/state/pay/payChecks"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -158,6 +165,68 @@ export function StationCardDialog<C extends ChoosableCard>(props: StationCardDia
       ]}
       onCloseDialog={props.onCloseDialog ?? props.onCancel}
       testID={props.testIDs.dialog}
+    />
+  )
+}
+
+export type DefaultCardDialogProps<C extends Card> = {
+  isShowDialog: boolean
+  /** All the member's saved cards. */
+  cards: readonly C[]
+  isAllExpired: boolean
+  defaultCard: C | null
+  chosenId: string | undefined
+  onChoose: (card: C) => void
+  /** Shown while there is a card to make the default. */
+  confirm: { text: string; onPress: () => unknown; testID: string }
+  /** `primaryWhenAlone`: the add button leads when the member's one card has expired. */
+  addCard: { onPress: () => void; testID: string; primaryWhenAlone?: boolean }
+  /** Shown only when the member's one card has expired. */
+  dismiss: { text: string; onPress: () => void; testID: string }
+  onCloseDialog: () => void
+  testID: string
+}
+
+/** The ask for another default card, or a new one, when the default card cannot pay. */
+export function DefaultCardDialog<C extends Card>(props: DefaultCardDialogProps<C>) {
+  const { cards, isAllExpired, defaultCard } = props
+  const rows = defaultCardChoices(cards, isAllExpired) as C[]
+  const isSingleExpired = cards.length === 1 && isAllExpired
+  const chosen = props.chosenId
+  return (
+    <CardChoiceDialog
+      isShowDialog={props.isShowDialog}
+      title={getPaymentMethodDialogTitle(isAllExpired, cards.length, defaultCard)}
+      description={getPaymentMethodDialogDescription(isAllExpired, cards.length, defaultCard) ?? undefined}
+      cards={rows}
+      chosenId={chosen}
+      onChoose={props.onChoose}
+      buttons={[
+        rows.length > 0 && {
+          text: props.confirm.text,
+          theme: BUTTON_THEME.primary1,
+          disabled: chosen === undefined,
+          onPress: props.confirm.onPress,
+          testID: props.confirm.testID,
+        },
+        {
+          text: translate("button.addPaymentMethod"),
+          theme:
+            isSingleExpired && props.addCard.primaryWhenAlone === true
+              ? BUTTON_THEME.primary1
+              : BUTTON_THEME.secondary1,
+          onPress: props.addCard.onPress,
+          testID: props.addCard.testID,
+        },
+        isSingleExpired && {
+          text: props.dismiss.text,
+          theme: BUTTON_THEME.tertiaryDefault,
+          onPress: props.dismiss.onPress,
+          testID: props.dismiss.testID,
+        },
+      ]}
+      onCloseDialog={props.onCloseDialog}
+      testID={props.testID}
     />
   )
 }

@@ -23,11 +23,18 @@ export {
 } from "./failureDialog"
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
 export { HighlightedText } from "./HighlightedText"
-export { CardChoiceDialog, CardRow, NoUsableCardDialog, StationCardDialog } from "./CardChoiceDialog"
+export {
+  CardChoiceDialog,
+  CardRow,
+  DefaultCardDialog,
+  NoUsableCardDialog,
+  StationCardDialog,
+} from "./CardChoiceDialog"
 export type {
   CardChoiceButton,
   CardChoiceDialogProps,
   ChoosableCard,
+  DefaultCardDialogProps,
   NoUsableCardDialogProps,
   StationCardDialogProps,
 } from "./CardChoiceDialog"
