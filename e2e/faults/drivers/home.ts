@@ -1,0 +1,17 @@
+import type { RouteName } from "../../../src/services/api/routes"
+import { settledOn, type Driver } from "../driver"
+import { openSignedIn } from "./start"
+
+// The loads of the home tab; its error dialog's Refresh loads them all again.
+
+const onHome = (shows: string): Driver => ({
+  reach: ({ page, sandbox }) => openSignedIn(page, sandbox),
+  success: ({ page }) => settledOn(page, shows),
+})
+
+export const HOME_DRIVERS = {
+  PROMOTIONS: onHome("home-promotions"),
+  HOME_CAROUSEL: onHome("home-banners"),
+  GET_DETAILS: onHome("home-name"),
+  GET_NOTIFICATION_BY_PAGE: onHome("pinned-notice"),
+} satisfies Partial<Record<RouteName, Driver>>
