@@ -10,7 +10,7 @@ import { checkIfCardExpired, checkLanguage, formatCardNumber, openInAppWeb } fro
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, HighlightedText, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, failureTextOf, HighlightedText, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import {
@@ -23,7 +23,7 @@ import {
   TxtInput,
 } from "@/ui/widgets"
 
-import { noticeTextOf } from "../noticeText"
+
 import { useTimedNotice } from "../useTimedNotice"
 import {
   areOtherCardsAllExpired,
@@ -83,7 +83,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
 
   const showFailure = (result: ApiResult<unknown>) => {
     if (isOk(result)) return
-    if (isClientError(result.kind)) showToast(noticeTextOf(result.kind))
+    if (isClientError(result.kind)) showToast(failureTextOf(result.kind))
     else setNetworkKind(result.kind)
   }
 
