@@ -3,6 +3,7 @@ import { join, relative, resolve } from "node:path"
 
 import { ROUTES, type RouteName } from "../../src/services/api/routes"
 import { expect, test } from "@playwright/test"
+import type { NoDriver } from "./driver"
 import { DRIVERS, NO_DRIVER } from "./matrix"
 
 // The matrix's claims held against the app's source: a route said to be called by nothing is
@@ -39,14 +40,14 @@ test("every route has a driver or a reason it has none", () => {
 })
 
 test("a route said to be called by nothing is named nowhere in the app", () => {
-  const claimed = Object.entries(NO_DRIVER).filter(([, reason]) => "uncalled" in reason)
+  const claimed = Object.entries(NO_DRIVER as Partial<Record<RouteName, NoDriver>>).filter(([, reason]) => "uncalled" in reason)
   expect(claimed.map(([route]) => [route, callersOf(route as RouteName)])).toEqual(
     claimed.map(([route]) => [route, []]),
   )
 })
 
 test("a route waiting for its screen waits for a folder that is not here yet", () => {
-  const waiting = Object.entries(NO_DRIVER).flatMap(([route, reason]) =>
+  const waiting = Object.entries(NO_DRIVER as Partial<Record<RouteName, NoDriver>>).flatMap(([route, reason]) =>
     "screenNotBuilt" in reason ? [[route, reason.folder] as const] : [],
   )
   expect(waiting.filter(([, folder]) => existsSync(join(ROOT, folder)))).toEqual([])

@@ -56,7 +56,8 @@ export const FAILURE_SELECTOR = [
   '[data-testid$="no-network-dialog"]',
   '[data-testid$="message-dialog"]',
   '[data-testid$="-message"]',
-  '[role="alert"]',
+  // The home tab's pinned notice is an alert of the back end's, not a failure.
+  '[role="alert"]:not([data-testid="pinned-notice"])',
 ].join(", ")
 
 /** The visible failure message: the driver's own place, a failure dialog or an alert. */

@@ -17,6 +17,8 @@ export const SERVER_TEXT = "The fault matrix refused this call."
 export type FaultKind = {
   name: string
   spec: Omit<FaultSpec, "route" | "times">
+  /** The app gives up on the answer (the matrix then waits out the time-out). */
+  isLate?: boolean
   /** How many requests it meets; once unless said. */
   times?: number
   /** The text the member must read; absent: any clear message. */
@@ -34,11 +36,11 @@ export const FAULT_KINDS: readonly FaultKind[] = [
     text: SERVER_TEXT,
   },
   // Late past the time-out, and then refused, so the call never takes effect behind the app's back.
-  { name: "time-out", spec: { delayMs: MATRIX_TIMEOUT_MS + 1500, status: 503 } },
+  { name: "time-out", spec: { delayMs: MATRIX_TIMEOUT_MS + 1500, status: 503 }, isLate: true },
   // The browser sends a request again, unseen by the app, when a kept-alive connection closes
   // before any answer, once on each idle connection it keeps (six a host): it must meet a drop
   // on every one of them before the app hears of it. The matrix clears what is left afterwards.
-  { name: "dropped connection", spec: { drop: true }, times: 8 },
+  { name: "dropped connection", spec: { drop: true, delayMs: 0 }, times: 8 },
   { name: "malformed JSON", spec: { status: 200, malformed: true } },
   { name: "success:false", spec: { status: 200, body: { success: false } } },
 ]

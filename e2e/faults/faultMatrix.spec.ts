@@ -27,6 +27,21 @@ async function defaultRetry(ctx: DriverContext, driver: Driver) {
   if (driver.trigger) await driver.trigger(ctx)
 }
 
+/** Waits until the app has this fault's answer (or gave up on it), the browser's own retries included. */
+async function answered({ page, sandbox }: DriverContext, route: RouteName, fault: FaultKind) {
+  const metCount = () => sandbox.requests(route).filter((request) => request.faulted).length
+  let last = -1
+  await expect
+    .poll(() => {
+      const now = metCount()
+      const isSteady = now === last
+      last = now
+      return isSteady
+    }, { intervals: [300] })
+    .toBe(true)
+  if (fault.isLate) await page.waitForTimeout(MATRIX_TIMEOUT_MS)
+}
+
 async function oldMessageGone(ctx: DriverContext, driver: Driver) {
   await expect(failureShown(ctx, driver))
     .toBeHidden({ timeout: ANSWER_DELAY_MS })
@@ -74,8 +89,7 @@ for (const [route, driver] of driven) {
         await expect
           .poll(faulted, { message: `the ${fault.name} met a ${route} call` })
           .toBeGreaterThan(before)
-        // The message of the fault before may still be fading out: wait for this one's answer.
-        if (fault.spec.delayMs) await page.waitForTimeout(MATRIX_TIMEOUT_MS)
+        await answered(ctx, route, fault)
         await expectClearFailure(ctx, driver, fault)
         const now = await Promise.all((driver.typed?.(ctx) ?? []).map((field) => field.inputValue()))
         expect(now, `what was typed, after the ${fault.name}`).toEqual(typed)

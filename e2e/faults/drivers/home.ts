@@ -11,7 +11,8 @@ const onHome = (shows: string): Driver => ({
 
 export const HOME_DRIVERS = {
   PROMOTIONS: onHome("home-promotions"),
-  HOME_CAROUSEL: onHome("home-banners"),
+  // Its banners show only where there are no promotions: the home settling shows it loaded.
+  HOME_CAROUSEL: onHome("home-shortcuts"),
   GET_DETAILS: onHome("home-name"),
   GET_NOTIFICATION_BY_PAGE: onHome("pinned-notice"),
 } satisfies Partial<Record<RouteName, Driver>>
