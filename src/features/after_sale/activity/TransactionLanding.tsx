@@ -82,7 +82,9 @@ export const TransactionLanding = observer(function TransactionLanding() {
       loadFirstPage(),
     ])
     // The links and banners tell only of a lost connection; the history tells of any failure.
-    const network = [links, carousel, history].find((result) => result && !result.ok && isNetworkProblem(result.kind))
+    const network = [links, carousel, history].find(
+      (result) => result && !result.ok && isNetworkProblem(result.kind),
+    )
     if (network) setFailure(network.kind)
     else if (history && !history.ok) setFailure(history.kind)
   }, [benefitStore, homeStore, market, selectedCode, loadFirstPage])
