@@ -23,7 +23,10 @@ function appFiles(dir: string): string[] {
   })
 }
 
-const source = appFiles(SOURCE).map((path) => ({ path: relative(ROOT, path), text: readFileSync(path, "utf8") }))
+const source = appFiles(SOURCE).map((path) => ({
+  path: relative(ROOT, path),
+  text: readFileSync(path, "utf8"),
+}))
 
 /** The app files that take the route from the table (`ROUTES.NAME`). */
 const callersOf = (route: RouteName) =>
@@ -36,19 +39,24 @@ const allRoutes = Object.keys(ROUTES) as RouteName[]
 test("every route has a driver or a reason it has none", () => {
   const covered = new Set<string>([...Object.keys(DRIVERS), ...Object.keys(NO_DRIVER)])
   expect(allRoutes.filter((route) => !covered.has(route))).toEqual([])
-  expect(Object.keys(DRIVERS).filter((route) => route in NO_DRIVER), "driven and excused at once").toEqual([])
+  expect(
+    Object.keys(DRIVERS).filter((route) => route in NO_DRIVER),
+    "driven and excused at once",
+  ).toEqual([])
 })
 
 test("a route said to be called by nothing is named nowhere in the app", () => {
-  const claimed = Object.entries(NO_DRIVER as Partial<Record<RouteName, NoDriver>>).filter(([, reason]) => "uncalled" in reason)
+  const claimed = Object.entries(NO_DRIVER as Partial<Record<RouteName, NoDriver>>).filter(
+    ([, reason]) => "uncalled" in reason,
+  )
   expect(claimed.map(([route]) => [route, callersOf(route as RouteName)])).toEqual(
     claimed.map(([route]) => [route, []]),
   )
 })
 
 test("a route waiting for its screen waits for a folder that is not here yet", () => {
-  const waiting = Object.entries(NO_DRIVER as Partial<Record<RouteName, NoDriver>>).flatMap(([route, reason]) =>
-    "screenNotBuilt" in reason ? [[route, reason.folder] as const] : [],
+  const waiting = Object.entries(NO_DRIVER as Partial<Record<RouteName, NoDriver>>).flatMap(
+    ([route, reason]) => ("screenNotBuilt" in reason ? [[route, reason.folder] as const] : []),
   )
   expect(waiting.filter(([, folder]) => existsSync(join(ROOT, folder)))).toEqual([])
 })

@@ -1,14 +1,17 @@
 import type { Locator, Page } from "@playwright/test"
 
-import type { SandboxHandle } from "../fixtures"
+import type { RouteName } from "../../src/services/api/routes"
+import { expect, type SandboxHandle } from "../fixtures"
 
 // A driver takes the member to the screen that makes one call and makes it, the way a member
 // would; the matrix (faultMatrix.spec.ts) then fails that call in every way it can.
 
-export type DriverContext = { page: Page; sandbox: SandboxHandle }
+export type DriverContext = { page: Page; sandbox: SandboxHandle; route: RouteName }
 
 export type Driver = {
-  /** Gets to the screen; a call made when the screen opens is made by this. */
+  /** What comes before the first fault is set: the road up to where the call is made. */
+  prepare?(ctx: DriverContext): Promise<void>
+  /** Gets to the screen, with the first fault set; a call made when the screen opens is made by this. */
   reach(ctx: DriverContext): Promise<void>
   /** The member's action that makes the call (typing included); absent: reaching makes it. */
   trigger?(ctx: DriverContext): Promise<void>
@@ -65,3 +68,31 @@ export function failureShown(ctx: DriverContext, driver: Driver): Locator {
   const standard = ctx.page.locator(FAILURE_SELECTOR)
   return (driver.failure ? driver.failure(ctx).or(standard) : standard).filter({ visible: true }).first()
 }
+
+/** Presses the first button of the failure dialog on top, if one is up (its reload, or its OK). */
+export async function pressDialogButton(page: Page) {
+  const button = page.getByRole("dialog").getByTestId("dialog-button-1").filter({ visible: true }).last()
+  if (await button.isVisible()) await button.click()
+}
+
+/**
+ * The retry of a load whose failure dialog may only close (a server text has an OK, a lost
+ * connection a reload): the dialog's button, and when no call follows, back and in again.
+ */
+export const retryByReopening =
+  (reopen: (ctx: DriverContext) => Promise<void>) =>
+  async (ctx: DriverContext): Promise<void> => {
+    const calls = () => ctx.sandbox.requests(ctx.route).length
+    const before = calls()
+    await pressDialogButton(ctx.page)
+    const isCalled = await expect
+      .poll(calls, { timeout: 1500 })
+      .toBeGreaterThan(before)
+      .then(
+        () => true,
+        () => false,
+      )
+    if (isCalled) return
+    await ctx.page.evaluate(() => (window as unknown as { __qvBack?: () => boolean }).__qvBack?.())
+    await reopen(ctx)
+  }

@@ -1,6 +1,6 @@
 import type { RouteName } from "../../src/services/api/routes"
 import { expect, test } from "../fixtures"
-import { failureShown, isDriver, type Driver, type DriverContext } from "./driver"
+import { failureShown, isDriver, pressDialogButton, type Driver, type DriverContext } from "./driver"
 import { ANSWER_DELAY_MS, FAULT_KINDS, MATRIX_TIMEOUT_MS, RAW_TEXTS, type FaultKind } from "./faultKinds"
 import { COVERAGE } from "./matrix"
 
@@ -22,7 +22,11 @@ const READING_MS = 600
 
 async function defaultRetry(ctx: DriverContext, driver: Driver) {
   await ctx.page.waitForTimeout(READING_MS)
-  const dialogButton = ctx.page.getByRole("dialog").getByTestId("dialog-button-1").filter({ visible: true }).last()
+  const dialogButton = ctx.page
+    .getByRole("dialog")
+    .getByTestId("dialog-button-1")
+    .filter({ visible: true })
+    .last()
   if (await dialogButton.isVisible()) await dialogButton.click()
   if (driver.trigger) await driver.trigger(ctx)
 }
@@ -32,12 +36,15 @@ async function answered({ page, sandbox }: DriverContext, route: RouteName, faul
   const metCount = () => sandbox.requests(route).filter((request) => request.faulted).length
   let last = -1
   await expect
-    .poll(() => {
-      const now = metCount()
-      const isSteady = now === last
-      last = now
-      return isSteady
-    }, { intervals: [300] })
+    .poll(
+      () => {
+        const now = metCount()
+        const isSteady = now === last
+        last = now
+        return isSteady
+      },
+      { intervals: [300] },
+    )
     .toBe(true)
   if (fault.isLate) await page.waitForTimeout(MATRIX_TIMEOUT_MS)
 }
@@ -61,7 +68,7 @@ async function expectClearFailure(ctx: DriverContext, driver: Driver, fault: Fau
 for (const [route, driver] of driven) {
   test(`${route}: every fault gets a message and a retry that works`, async ({ page, sandbox }) => {
     test.setTimeout(45_000 + (driver.slowMs ?? 0))
-    const ctx: DriverContext = { page, sandbox }
+    const ctx: DriverContext = { page, sandbox, route }
     const pageErrors: string[] = []
     page.on("pageerror", (error) => pageErrors.push(error.message))
     await page.addInitScript((ms) => {
@@ -70,6 +77,7 @@ for (const [route, driver] of driven) {
 
     const faulted = () => sandbox.requests(route).filter((request) => request.faulted).length
     let typed: string[] | undefined
+    if (driver.prepare) await test.step("prepare", () => driver.prepare!(ctx))
 
     for (const [index, fault] of FAULT_KINDS.entries()) {
       await test.step(fault.name, async () => {

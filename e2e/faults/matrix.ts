@@ -1,6 +1,7 @@
 import type { RouteName } from "../../src/services/api/routes"
 import type { Driver, NoDriver } from "./driver"
 import { HOME_DRIVERS } from "./drivers/home"
+import { LIST_DRIVERS } from "./drivers/lists"
 import { WELCOME_DRIVERS } from "./drivers/welcome"
 
 // Every operation of the routes table, with the driver that reaches the screen calling it or the
@@ -9,6 +10,7 @@ import { WELCOME_DRIVERS } from "./drivers/welcome"
 export const DRIVERS = {
   ...WELCOME_DRIVERS,
   ...HOME_DRIVERS,
+  ...LIST_DRIVERS,
 } satisfies Partial<Record<RouteName, Driver>>
 
 const NOT_DRIVEN = { notDriven: "no driver reaches its screen yet" } as const
@@ -60,7 +62,6 @@ export const NO_DRIVER = {
   USERS_ENROLLMENT_STATUS: NOT_DRIVEN,
   EPSILON_OFFBOARDING: NOT_DRIVEN,
   REPLACE_CARD: NOT_DRIVEN,
-  GET_POINTS_HISTORY: NOT_DRIVEN,
   LOYALTY_ONBOARD: NOT_DRIVEN,
   T1C_ONBOARD: NOT_DRIVEN,
   T1C_REQUEST_OTP: NOT_DRIVEN,
@@ -71,8 +72,6 @@ export const NO_DRIVER = {
   DISCOUNT_CARD_ONBOARD: NOT_DRIVEN,
   DISCOUNT_QR: NOT_DRIVEN,
   REWARDS_QR: NOT_DRIVEN,
-  USERS_VOUCHERS_LIST: NOT_DRIVEN,
-  USERS_VOUCHERS_ADD: NOT_DRIVEN,
   USERS_VOUCHERS_DETAIL: NOT_DRIVEN,
   USER_VOUCHERS_REDEEM: NOT_DRIVEN,
   VOUCHER_LIST: NOT_DRIVEN,
@@ -105,7 +104,6 @@ export const NO_DRIVER = {
   PAYMENT_METHOD_DEFAULT: NOT_DRIVEN,
   PAYMENT_METHOD: NOT_DRIVEN,
   PAYMENT_METHOD_OFFBOARD: NOT_DRIVEN,
-  TRANSACTIONS: NOT_DRIVEN,
   TRANSACTIONS_BY_ID: NOT_DRIVEN,
   TRANSACTION_STATUS: NOT_DRIVEN,
   TRANSACTION_RATINGS_READ: NOT_DRIVEN,
@@ -121,4 +119,7 @@ type Uncovered = Exclude<RouteName, keyof typeof DRIVERS | keyof typeof NO_DRIVE
 // Names the operations that are in neither table, in the type checker's message.
 const everyRouteCovered: [Uncovered] extends [never] ? true : Uncovered = true
 
-export const COVERAGE: Record<RouteName, Driver | NoDriver> = everyRouteCovered && { ...NO_DRIVER, ...DRIVERS }
+export const COVERAGE: Record<RouteName, Driver | NoDriver> = everyRouteCovered && {
+  ...NO_DRIVER,
+  ...DRIVERS,
+}

@@ -11,7 +11,12 @@ export async function openWelcome(page: Page, market = "TH") {
 }
 
 /** Signed in as a seeded member, in English, on the home tab (whose loads may be failing). */
-export async function openSignedIn(page: Page, sandbox: SandboxHandle, memberId = "th-verified", market = "TH") {
+export async function openSignedIn(
+  page: Page,
+  sandbox: SandboxHandle,
+  memberId = "th-verified",
+  market = "TH",
+) {
   await seed(page, {
     token: sandbox.issueToken(memberId),
     tree: {
@@ -24,7 +29,12 @@ export async function openSignedIn(page: Page, sandbox: SandboxHandle, memberId 
 }
 
 /** Signed in on a home tab that has loaded, its pinned notice closed (it lies over bottom buttons). */
-export async function openHomeLoaded(page: Page, sandbox: SandboxHandle, memberId = "th-verified", market = "TH") {
+export async function openHomeLoaded(
+  page: Page,
+  sandbox: SandboxHandle,
+  memberId = "th-verified",
+  market = "TH",
+) {
   await openSignedIn(page, sandbox, memberId, market)
   await page.getByTestId("pinned-notice-close").click()
   await expect(page.getByTestId("pinned-notice")).toHaveCount(0)

@@ -30,7 +30,10 @@ export const WELCOME_DRIVERS = {
       await page.getByTestId("login-password-input").fill(SEED_PASSWORD)
     },
     trigger: ({ page }) => page.getByTestId("login-submit").click(),
-    typed: ({ page }) => [page.getByTestId("login-identifier-input"), page.getByTestId("login-password-input")],
+    typed: ({ page }) => [
+      page.getByTestId("login-identifier-input"),
+      page.getByTestId("login-password-input"),
+    ],
     success: ({ page }) => page.getByTestId("tab-home"),
   },
 } satisfies Partial<Record<RouteName, Driver>>
