@@ -22,12 +22,7 @@ const READING_MS = 600
 
 async function defaultRetry(ctx: DriverContext, driver: Driver) {
   await ctx.page.waitForTimeout(READING_MS)
-  const dialogButton = ctx.page
-    .getByRole("dialog")
-    .getByTestId("dialog-button-1")
-    .filter({ visible: true })
-    .last()
-  if (await dialogButton.isVisible()) await dialogButton.click()
+  await pressDialogButton(ctx.page)
   if (driver.trigger) await driver.trigger(ctx)
 }
 
