@@ -1,5 +1,6 @@
 import type { RouteName } from "../../src/services/api/routes"
 import type { Driver, NoDriver } from "./driver"
+import { ACCOUNT_DRIVERS } from "./drivers/account"
 import { HOME_DRIVERS } from "./drivers/home"
 import { LIST_DRIVERS } from "./drivers/lists"
 import { WELCOME_DRIVERS } from "./drivers/welcome"
@@ -11,6 +12,7 @@ export const DRIVERS = {
   ...WELCOME_DRIVERS,
   ...HOME_DRIVERS,
   ...LIST_DRIVERS,
+  ...ACCOUNT_DRIVERS,
 } satisfies Partial<Record<RouteName, Driver>>
 
 const NOT_DRIVEN = { notDriven: "no driver reaches its screen yet" } as const
@@ -18,7 +20,6 @@ const NOT_DRIVEN = { notDriven: "no driver reaches its screen yet" } as const
 export const NO_DRIVER = {
   LANGUAGE_PREFERENCE: NOT_DRIVEN,
   FEATURE_CONFIG: NOT_DRIVEN,
-  HELP_PROFILE: NOT_DRIVEN,
   LINK_SERVICE_URLS: { uncalled: "the app reads the link set from the back end (RUVO_URLS)" },
   REWARD_CARDS: NOT_DRIVEN,
   CHECK_PROFILE_EXISTS: NOT_DRIVEN,
@@ -52,8 +53,6 @@ export const NO_DRIVER = {
   RESEND: NOT_DRIVEN,
   REQUEST_OTP_DELETE: NOT_DRIVEN,
   VALIDATE_OTP_DELETE: NOT_DRIVEN,
-  DETAILS_NOTIFICATION: NOT_DRIVEN,
-  UPDATE_SETTING_NOTIFICATION: NOT_DRIVEN,
   GET_USER_LOYALTY: NOT_DRIVEN,
   UPDATE_USER_LOYALTY: NOT_DRIVEN,
   UNLINK_PARTNER_CARD: NOT_DRIVEN,
@@ -99,7 +98,6 @@ export const NO_DRIVER = {
   IN_APP_REVIEW: NOT_DRIVEN,
   PAYMENT_GATEWAYS: NOT_DRIVEN,
   ONBOARDING_PAYMENT_METHOD: NOT_DRIVEN,
-  PAYMENT_PROFILE: NOT_DRIVEN,
   PUMP_AND_PAY_VALIDATION: NOT_DRIVEN,
   PAYMENT_METHOD_DEFAULT: NOT_DRIVEN,
   PAYMENT_METHOD: NOT_DRIVEN,
