@@ -6,7 +6,16 @@ import { expect, type SandboxHandle } from "../fixtures"
 // A driver takes the member to the screen that makes one call and makes it, the way a member
 // would; the matrix (faultMatrix.spec.ts) then fails that call in every way it can.
 
-export type DriverContext = { page: Page; sandbox: SandboxHandle; route: RouteName }
+export type DriverContext = {
+  page: Page
+  sandbox: SandboxHandle
+  route: RouteName
+  /**
+   * Sets the fault of this step again once the route's calls have settled: for a retry whose way
+   * back passes a page that makes the same call (the home tab reloads on focus).
+   */
+  rearm(): Promise<void>
+}
 
 export type Driver = {
   /** What comes before the first fault is set: the road up to where the call is made. */
@@ -94,5 +103,6 @@ export const retryByReopening =
       )
     if (isCalled) return
     await ctx.page.evaluate(() => (window as unknown as { __qvBack?: () => boolean }).__qvBack?.())
+    await ctx.rearm()
     await reopen(ctx)
   }

@@ -27,8 +27,14 @@ async function defaultRetry(ctx: DriverContext, driver: Driver) {
 }
 
 /** Waits until the app has this fault's answer (or gave up on it), the browser's own retries included. */
-async function answered({ page, sandbox }: DriverContext, route: RouteName, fault: FaultKind) {
-  const metCount = () => sandbox.requests(route).filter((request) => request.faulted).length
+async function answered(ctx: DriverContext, fault: FaultKind) {
+  await steady(ctx, true)
+  if (fault.isLate) await ctx.page.waitForTimeout(MATRIX_TIMEOUT_MS)
+}
+
+/** Waits until no new call of the route (or, with `faultedOnly`, no new faulted one) came for a while. */
+async function steady({ sandbox, route }: DriverContext, faultedOnly = false) {
+  const metCount = () => sandbox.requests(route).filter((request) => !faultedOnly || request.faulted).length
   let last = -1
   await expect
     .poll(
@@ -41,7 +47,6 @@ async function answered({ page, sandbox }: DriverContext, route: RouteName, faul
       { intervals: [300] },
     )
     .toBe(true)
-  if (fault.isLate) await page.waitForTimeout(MATRIX_TIMEOUT_MS)
 }
 
 async function oldMessageGone(ctx: DriverContext, driver: Driver) {
@@ -63,7 +68,7 @@ async function expectClearFailure(ctx: DriverContext, driver: Driver, fault: Fau
 for (const [route, driver] of driven) {
   test(`${route}: every fault gets a message and a retry that works`, async ({ page, sandbox }) => {
     test.setTimeout(45_000 + (driver.slowMs ?? 0))
-    const ctx: DriverContext = { page, sandbox, route }
+    const ctx: DriverContext = { page, sandbox, route, rearm: async () => undefined }
     const pageErrors: string[] = []
     page.on("pageerror", (error) => pageErrors.push(error.message))
     await page.addInitScript((ms) => {
@@ -72,12 +77,26 @@ for (const [route, driver] of driven) {
 
     const faulted = () => sandbox.requests(route).filter((request) => request.faulted).length
     let typed: string[] | undefined
-    if (driver.prepare) await test.step("prepare", () => driver.prepare!(ctx))
+    if (driver.prepare) {
+      await test.step("prepare", async () => {
+        await driver.prepare!(ctx)
+        // The road's own calls of the route are over before the first fault is set.
+        await steady(ctx)
+      })
+    }
 
     for (const [index, fault] of FAULT_KINDS.entries()) {
       await test.step(fault.name, async () => {
-        const before = faulted()
-        sandbox.fault({ route, delayMs: ANSWER_DELAY_MS, ...fault.spec, times: fault.times ?? 1 })
+        let before = faulted()
+        const arm = () =>
+          sandbox.fault({ route, delayMs: ANSWER_DELAY_MS, ...fault.spec, times: fault.times ?? 1 })
+        arm()
+        ctx.rearm = async () => {
+          sandbox.clearFaults()
+          await steady(ctx)
+          before = faulted()
+          arm()
+        }
         if (index === 0) {
           await driver.reach(ctx)
           typed = await Promise.all((driver.typed?.(ctx) ?? []).map((field) => field.inputValue()))
@@ -92,11 +111,12 @@ for (const [route, driver] of driven) {
         await expect
           .poll(faulted, { message: `the ${fault.name} met a ${route} call` })
           .toBeGreaterThan(before)
-        await answered(ctx, route, fault)
+        await answered(ctx, fault)
         await expectClearFailure(ctx, driver, fault)
         const now = await Promise.all((driver.typed?.(ctx) ?? []).map((field) => field.inputValue()))
         expect(now, `what was typed, after the ${fault.name}`).toEqual(typed)
         sandbox.clearFaults()
+        ctx.rearm = async () => undefined
       })
     }
 

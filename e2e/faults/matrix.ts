@@ -3,6 +3,7 @@ import type { Driver, NoDriver } from "./driver"
 import { ACCOUNT_DRIVERS } from "./drivers/account"
 import { HOME_DRIVERS } from "./drivers/home"
 import { LIST_DRIVERS } from "./drivers/lists"
+import { PROMOTION_DRIVERS } from "./drivers/promotions"
 import { WELCOME_DRIVERS } from "./drivers/welcome"
 
 // Every operation of the routes table, with the driver that reaches the screen calling it or the
@@ -13,6 +14,7 @@ export const DRIVERS = {
   ...HOME_DRIVERS,
   ...LIST_DRIVERS,
   ...ACCOUNT_DRIVERS,
+  ...PROMOTION_DRIVERS,
 } satisfies Partial<Record<RouteName, Driver>>
 
 const NOT_DRIVEN = { notDriven: "no driver reaches its screen yet" } as const
@@ -74,9 +76,7 @@ export const NO_DRIVER = {
   USERS_VOUCHERS_DETAIL: NOT_DRIVEN,
   USER_VOUCHERS_REDEEM: NOT_DRIVEN,
   VOUCHER_LIST: NOT_DRIVEN,
-  USERS_PROMOTIONS: NOT_DRIVEN,
   LOCATIONS: NOT_DRIVEN,
-  NEARBY_STATIONS: NOT_DRIVEN,
   SEND_PUMP_EVENT: NOT_DRIVEN,
   PUMP_EVENTS: NOT_DRIVEN,
   PRE_AUTH_LOCK: NOT_DRIVEN,
@@ -111,6 +111,7 @@ export const NO_DRIVER = {
   REPORT_ISSUE: NOT_DRIVEN,
   UPLOAD_REPORT_ISSUE: NOT_DRIVEN,
   LOGOUT: NOT_DRIVEN,
+  NEARBY_STATIONS: NOT_DRIVEN,
 } satisfies Partial<Record<RouteName, NoDriver>>
 
 type Uncovered = Exclude<RouteName, keyof typeof DRIVERS | keyof typeof NO_DRIVER>

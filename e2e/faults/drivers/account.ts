@@ -38,13 +38,6 @@ async function openPreferences(ctx: DriverContext) {
 const SMS = "preferences-technical_sms_notification"
 
 export const ACCOUNT_DRIVERS = {
-  // The account page reads the cards itself, to show the default one.
-  PAYMENT_PROFILE: {
-    prepare: ({ page, sandbox }) => openHomeLoaded(page, sandbox),
-    reach: openAccountPage,
-    retry: retryByReopening(openAccountPage),
-    success: ({ page }) => settledOn(page, "profile-payment"),
-  },
   HELP_PROFILE: fromAccount("profile-help", "help-screen", "help-section"),
   DETAILS_NOTIFICATION: {
     prepare: openAccount,

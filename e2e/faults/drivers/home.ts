@@ -14,5 +14,6 @@ export const HOME_DRIVERS = {
   // Its banners show only where there are no promotions: the home settling shows it loaded.
   HOME_CAROUSEL: onHome("home-shortcuts"),
   GET_DETAILS: onHome("home-name"),
+  PAYMENT_PROFILE: onHome("home-station-card"),
   GET_NOTIFICATION_BY_PAGE: onHome("pinned-notice"),
 } satisfies Partial<Record<RouteName, Driver>>
