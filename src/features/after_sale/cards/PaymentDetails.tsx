@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
+import { RadioButtonCard } from "@/features/pay/widgets/RadioButtonCard"
 import { translate } from "@/i18n"
 import { AFLogEvent, APP_ERROR_CODE, eventGoBack } from "@/services/analytics"
 import { type ApiResult, isClientError, isOk } from "@/services/api"
@@ -39,7 +40,6 @@ import {
 } from "./cardRules"
 import { cardParamOf } from "./params"
 import { PaymentCard } from "./PaymentCard"
-import { RadioButtonCard } from "./RadioButtonCard"
 
 const NO_PROBLEM = ""
 const EXPIRY_SEPARATOR = "/"
