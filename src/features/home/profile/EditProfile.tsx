@@ -20,7 +20,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
-import { BasicDialogQV, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -362,7 +362,7 @@ export const EditProfile = observer(function EditProfile() {
       <ToastMessage
         isShown={userStore.showErrorMessage}
         title={translate("editProfilePage.errorTitle")}
-        description={userStore.errorMessage}
+        description={failureTextOf(userStore.errorMessage)}
         leftIcon="error"
         onToastMessageClose={() => userStore.setShowErrorMessage(false)}
         style={$toast}
