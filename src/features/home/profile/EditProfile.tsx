@@ -197,9 +197,21 @@ export const EditProfile = observer(function EditProfile() {
     else if (kind) userStore.detectError(kind)
   }
 
+  // The busy look comes a moment after a press; a refusal that answers first must not be
+  // followed by it, or the page would stay busy with no way to save again.
+  const busyTimers = useRef<ReturnType<typeof setTimeout>[]>([])
+  const becomeBusySoon = () => {
+    busyTimers.current.push(setTimeout(() => setIsBusy(true), BUSY_DELAY_MS))
+  }
+  const stopBeingBusy = () => {
+    busyTimers.current.forEach(clearTimeout)
+    busyTimers.current = []
+    setIsBusy(false)
+  }
+
   const pressSave = () => {
     Keyboard.dismiss()
-    if (isVerified) setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
+    if (isVerified) becomeBusySoon()
     else userStore.detectError(translate("editProfilePage.verifyFirst"))
   }
 
@@ -212,7 +224,7 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(FIRST_NAME_KEY, cleaned.firstName)
     userStore.updateMemberData(LAST_NAME_KEY, cleaned.lastName)
     userStore.updateMemberData(EMAIL_KEY, cleaned.email)
-    setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
+    becomeBusySoon()
     const kind = await userStore.updateUserProfile(token, market, language, withAddress)
     if (kind === OK) {
       isLeaving.current = true
@@ -224,6 +236,7 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(LAST_NAME_KEY, before.lastName)
     userStore.updateMemberData(EMAIL_KEY, before.email)
     if (!isClientError(kind)) setNetworkProblem(kind)
+    else stopBeingBusy()
   }
 
   // The record holds no unsaved edit of this screen (they live in the draft), so nothing needs
