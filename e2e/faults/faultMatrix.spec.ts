@@ -32,9 +32,15 @@ async function answered(ctx: DriverContext, fault: FaultKind) {
   if (fault.isLate) await ctx.page.waitForTimeout(MATRIX_TIMEOUT_MS)
 }
 
-/** Waits until no new call of the route (or, with `faultedOnly`, no new faulted one) came for a while. */
+/**
+ * Waits until the app's calls have settled: no new call at all for a while (a page's loads run
+ * one after another), or with `faultedOnly` no new faulted call of the route.
+ */
 async function steady({ sandbox, route }: DriverContext, faultedOnly = false) {
-  const metCount = () => sandbox.requests(route).filter((request) => !faultedOnly || request.faulted).length
+  const metCount = () =>
+    faultedOnly
+      ? sandbox.requests(route).filter((request) => request.faulted).length
+      : (sandbox.requests().at(-1)?.seq ?? 0)
   let last = -1
   await expect
     .poll(
