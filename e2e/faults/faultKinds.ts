@@ -38,9 +38,10 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   // Late past the time-out, and then refused, so the call never takes effect behind the app's back.
   { name: "time-out", spec: { delayMs: MATRIX_TIMEOUT_MS + 1500, status: 503 }, isLate: true },
   // The browser sends a request again, unseen by the app, when a kept-alive connection closes
-  // before any answer, once on each idle connection it keeps (six a host): it must meet a drop
-  // on every one of them before the app hears of it. The matrix clears what is left afterwards.
-  { name: "dropped connection", spec: { drop: true, delayMs: 0 }, times: 8 },
+  // before any answer, once on each idle connection it keeps: it must meet a drop on every one
+  // of them before the app hears of it (a loaded machine keeps more of them open). The matrix
+  // clears what is left afterwards.
+  { name: "dropped connection", spec: { drop: true, delayMs: 0 }, times: 20 },
   { name: "malformed JSON", spec: { status: 200, malformed: true } },
   { name: "success:false", spec: { status: 200, body: { success: false } } },
 ]
