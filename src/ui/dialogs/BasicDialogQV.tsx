@@ -96,8 +96,10 @@ export function BasicDialogQV(props: BasicDialogQVProps) {
   return (
     <Modal transparent visible={isShowDialog} animationType="fade" onRequestClose={() => requestClose?.()}>
       <View style={$overlay}>
+        {/* The backdrop and the card take presses only: the card's own controls are the Tab stops. */}
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={$backdrop}
           onPress={() => {
             onTouch?.()
@@ -106,6 +108,7 @@ export function BasicDialogQV(props: BasicDialogQVProps) {
         />
         <Pressable
           accessible={false}
+          tabIndex={-1}
           onPress={onTouch}
           testID={testID}
           style={[
