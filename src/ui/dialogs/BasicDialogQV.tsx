@@ -94,7 +94,14 @@ export function BasicDialogQV(props: BasicDialogQVProps) {
   const cardHeight = isFullHeight ? { height: windowHeight * 0.85 } : { maxHeight: windowHeight * 0.85 }
 
   return (
-    <Modal transparent visible={isShowDialog} animationType="fade" onRequestClose={() => requestClose?.()}>
+    <Modal
+      transparent
+      visible={isShowDialog}
+      animationType="fade"
+      onRequestClose={() => requestClose?.()}
+      // The dialog is named by its title, as screen readers announce it on opening.
+      accessibilityLabel={hasText(props.title) ? props.title : undefined}
+    >
       <View style={$overlay}>
         {/* The backdrop and the card take presses only: the card's own controls are the Tab stops. */}
         <Pressable

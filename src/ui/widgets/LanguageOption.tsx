@@ -89,7 +89,13 @@ export function LanguageOption({
   const closeLabel = translate("button.close")
 
   return (
-    <Modal visible={isShowDialog} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isShowDialog}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={translate(TITLE)}
+    >
       <View style={$backdrop}>
         {/* A press beside the sheet closes it, as the close control does. */}
         <Pressable accessible={false} style={$outside} onPress={close} testID={`${testID}-outside`} />
