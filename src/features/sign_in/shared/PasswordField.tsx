@@ -4,10 +4,8 @@ import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
-/** What the clipboard holds once a password field is touched, so nothing can be pasted in. */
-export const PASSWORD_CLIPBOARD_TEXT = ""
-
-export const guardClipboard = () => void clipboard.copy(PASSWORD_CLIPBOARD_TEXT)
+/** Empties the clipboard once a password field is touched, so nothing can be pasted in. */
+export const guardClipboard = () => void clipboard.clear()
 
 type Props = {
   value: string

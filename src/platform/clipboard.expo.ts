@@ -2,9 +2,9 @@ import * as ExpoClipboard from "expo-clipboard"
 
 import type { Clipboard } from "./clipboard.types"
 
-// The same module serves the phones and the web, where it goes through navigator.clipboard;
+// The clipboard module serves the phones and the web, where it goes through navigator.clipboard;
 // a browser reads it only after a press by the member and may still refuse.
-export const clipboard = {
+export const expoClipboard = {
   async getText() {
     try {
       const text = await ExpoClipboard.getStringAsync()
@@ -20,6 +20,4 @@ export const clipboard = {
       return false
     }
   },
-} satisfies Clipboard
-
-export type { Clipboard } from "./clipboard.types"
+} satisfies Omit<Clipboard, "clear">
