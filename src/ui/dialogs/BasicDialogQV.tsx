@@ -45,6 +45,8 @@ export interface BasicDialogQVProps {
   onCancel?: () => void
   onTouch?: () => void
   title?: string
+  /** The dialog's name where it draws its title itself (a dialog of children). */
+  dialogLabel?: string
   description?: string
   customDescription?: ReactNode
   type?: string
@@ -100,7 +102,7 @@ export function BasicDialogQV(props: BasicDialogQVProps) {
       animationType="fade"
       onRequestClose={() => requestClose?.()}
       // The dialog is named by its title, as screen readers announce it on opening.
-      accessibilityLabel={hasText(props.title) ? props.title : undefined}
+      accessibilityLabel={hasText(props.title) ? props.title : props.dialogLabel}
     >
       <View style={$overlay}>
         {/* The backdrop and the card take presses only: the card's own controls are the Tab stops. */}
