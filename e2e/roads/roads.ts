@@ -6,7 +6,7 @@ import type { ForecourtTransaction } from "../../sandbox/features/forecourt"
 import { servedPath } from "../../sandbox/lib/routing"
 import { codeSentTo, expect, test, type SandboxHandle } from "../fixtures"
 import { openRoute } from "../qrPages"
-import { seed, TOKEN_KEY, welcomeIn } from "../seed"
+import { TOKEN_KEY } from "../seed"
 import { expectAccessible } from "./audit"
 import { text, type Language, type MarketRoad } from "./markets"
 
@@ -330,6 +330,17 @@ export async function rate({ page, sandbox, language }: Road, transactionId: str
   )
   await expectAccessible(page, "payment result")
   await page.getByTestId("star-rating-5").click()
+  // The survey opens with a fade: its colours are checked once it is fully drawn.
+  await expect
+    .poll(() =>
+      page.getByTestId("transaction-status-submit").evaluate((element) => {
+        let opacity = 1
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity)
+        return opacity
+      }),
+    )
+    .toBe(1)
   await expectAccessible(page, "rating")
   await page.getByTestId("transaction-status-submit").click()
   await expect(page.getByRole("alert")).toBeVisible()
@@ -419,37 +430,4 @@ export async function memberQr({ page, sandbox, road }: Road) {
   await expect(page.getByTestId("qr-code")).toHaveAttribute("data-qr-value", /^QVR-/)
   await page.getByTestId("member-qr-screen").getByTestId("header-left-button").click()
   await expect(page.getByTestId("home-screen")).toBeVisible()
-}
-
-/** From the welcome page (past the first launch) through the login pages to the home tab. */
-export async function openSignedIn(on: Road) {
-  const { page, road } = on
-  await seed(page, { tree: welcomeIn(road.market) })
-  await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  await logIn(on)
-  await page.getByTestId("pinned-notice-close").click()
-  await expect(page.getByTestId("pinned-notice")).toHaveCount(0)
-}
-
-/** The account settings' language sheet: the member picks `language`, and the app follows. */
-export async function chooseLanguage(on: Road, language: Language) {
-  const { page, sandbox } = on
-  await page.getByTestId("home-account-button").click()
-  await expect(page.getByTestId("profile-screen")).toBeVisible()
-  await page.getByTestId("profile-screen").getByTestId("header-right-button").click()
-  await expect(page.getByTestId("settings-screen")).toBeVisible()
-  await expectAccessible(page, "settings")
-  await page.getByTestId("settings-language").click()
-  await expect(page.getByTestId("language-option")).toBeVisible()
-  await expectAccessible(page, "language sheet")
-  await page.getByTestId(`language-option-${language}`).click()
-  await expect(page.locator("html")).toHaveAttribute("lang", language)
-  on.language = language
-  const chosen = await sandbox.waitForRequest("LANGUAGE_PREFERENCE")
-  expect(chosen.status).toBe(200)
-  await expect(page.getByTestId("language-option")).toHaveCount(0)
-  await page.getByTestId("settings-screen").getByTestId("header-left-button").click()
-  await page.getByTestId("profile-screen").getByTestId("header-left-button").click()
-  await expect(page.getByTestId("home-screen")).toBeVisible()
-  await expect(page.getByRole("tab", { name: text(language, "bottomNavigationBar.home") })).toBeVisible()
 }
