@@ -3,6 +3,4 @@ export interface Clipboard {
   getText(): Promise<string>
   /** True when the text was placed on the clipboard. Never throws. */
   copy(text: string): Promise<boolean>
-  /** Empties the clipboard where the platform lets it, leaving the focus where it is. Never throws. */
-  clear(): Promise<boolean>
 }

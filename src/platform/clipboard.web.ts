@@ -1,24 +1,20 @@
 import type { Clipboard } from "./clipboard.types"
-import { expoClipboard } from "./clipboard.expo"
 
-// Where the browser refuses navigator.clipboard, a copy goes through a text area that takes the
-// focus for a moment: the focus goes back where it was afterwards.
+// The browser's clipboard only. The kit's web fallback copies through a text area that it
+// selects, which takes the focus from the field the member is typing in; a copy the browser
+// refuses is reported as not done instead.
 export const clipboard = {
-  getText: expoClipboard.getText,
-  async copy(text) {
-    const focused = document.activeElement
+  async getText() {
     try {
-      return await expoClipboard.copy(text)
-    } finally {
-      if (focused instanceof HTMLElement && focused.isConnected && document.activeElement !== focused)
-        focused.focus()
+      const text = await navigator.clipboard.readText()
+      return typeof text === "string" ? text : ""
+    } catch {
+      return ""
     }
   },
-  // Never through the text area: a password field clears the clipboard as it takes the focus
-  // and at every change, and the text area would take the focus from it each time.
-  async clear() {
+  async copy(text) {
     try {
-      await navigator.clipboard.writeText("")
+      await navigator.clipboard.writeText(text)
       return true
     } catch {
       return false

@@ -15,11 +15,7 @@ const press = async (element: ReactTestInstance) => {
 }
 
 jest.mock("@/platform/clipboard", () => ({
-  clipboard: {
-    getText: jest.fn(async () => ""),
-    copy: jest.fn(async () => true),
-    clear: jest.fn(async () => true),
-  },
+  clipboard: { getText: jest.fn(async () => ""), copy: jest.fn(async () => true) },
 }))
 const getText = jest.mocked(clipboard.getText)
 const copy = jest.mocked(clipboard.copy)

@@ -53,7 +53,6 @@ describe("change password", () => {
   it("takes no paste and never touches the clipboard", async () => {
     const read = jest.spyOn(clipboard, "getText")
     const write = jest.spyOn(clipboard, "copy")
-    const clear = jest.spyOn(clipboard, "clear")
     await openScreen()
     const field = screen.getByTestId("change-password-current-input")
     fireEvent(field, "focus")
@@ -62,7 +61,6 @@ describe("change password", () => {
     expect(field.props.value).toBe("")
     expect(read).not.toHaveBeenCalled()
     expect(write).not.toHaveBeenCalled()
-    expect(clear).not.toHaveBeenCalled()
   })
 
   it("shows the back end's refusal under the confirmation", async () => {

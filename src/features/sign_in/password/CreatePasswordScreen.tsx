@@ -37,10 +37,11 @@ import { styles } from "../shared/styles"
 
 export const SIGN_UP_PASSWORD_PROGRESS = 60
 export const OTHER_PASSWORD_PROGRESS = 75
+/** What the clipboard holds once a password field is touched, so nothing can be pasted in. */
+export const PASSWORD_CLIPBOARD_TEXT = ""
 const BUTTON_NAME = "confirm_password"
 
-/** Empties the clipboard once a password field is touched, so nothing can be pasted in. */
-const guardClipboard = () => void clipboard.clear()
+const guardClipboard = () => void clipboard.copy(PASSWORD_CLIPBOARD_TEXT)
 
 /** A new password, twice, with its five rules ticking live; for sign-up and for a reset. */
 export const CreatePasswordScreen = observer(function CreatePasswordScreen() {

@@ -4,8 +4,10 @@ import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
-/** Empties the clipboard once a password field is touched, so nothing can be pasted in. */
-export const guardClipboard = () => void clipboard.clear()
+/** What the clipboard holds once a password field is touched, so nothing can be pasted in. */
+export const PASSWORD_CLIPBOARD_TEXT = ""
+
+export const guardClipboard = () => void clipboard.copy(PASSWORD_CLIPBOARD_TEXT)
 
 type Props = {
   value: string
