@@ -218,6 +218,36 @@ export async function logOut({ page, sandbox, language }: Road, email: string) {
 
 export const step = test.step
 
+/** The settings' language sheet: the member picks `language`, the back end records it. */
+export async function chooseLanguage(on: Road, language: Language) {
+  const { page, sandbox } = on
+  await page.getByTestId("tab-home").click()
+  await page.getByTestId("home-account-button").click()
+  await expect(page.getByTestId("profile-screen")).toBeVisible()
+  await page.getByRole("button", { name: text(on.language, "accountPage.settingsLabel") }).click()
+  await expect(page.getByTestId("settings-screen")).toBeVisible()
+  if (language !== on.language) {
+    const before = sandbox.requests("LANGUAGE_PREFERENCE").length
+    await page.getByTestId("settings-language").click()
+    await expectAccessible(page, "language sheet")
+    await page.getByTestId(`language-option-${language}`).click()
+    await expect
+      .poll(() =>
+        sandbox
+          .requests("LANGUAGE_PREFERENCE")
+          .slice(before)
+          .map((entry) => entry.body),
+      )
+      .toEqual([{ languageCode: language.toUpperCase() }])
+    on.language = language
+  }
+  await expect(page.getByTestId("settings-screen")).toContainText(text(language, "standardHeaders.settings"))
+  await expect(page.locator("html")).toHaveAttribute("lang", language)
+  await page.goBack()
+  await page.goBack()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+}
+
 /** Drives a pump of the sandbox's forecourt, as the station would. */
 async function drivePump(sandbox: SandboxHandle, body: Record<string, unknown>) {
   const answer = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
