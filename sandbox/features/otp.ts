@@ -13,6 +13,7 @@ import {
   type StoredMember,
 } from "../lib/members"
 import { deletionGrants } from "../lib/deletionGrants"
+import { resetGrants } from "../lib/resetGrants"
 import { loyaltyRecordOfNumber } from "./members"
 import { otpCodeBook, type CodeEntry } from "../lib/otpCodes"
 import { on } from "../lib/routing"
@@ -96,6 +97,7 @@ export const registerOtp: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
   const codes = otpCodeBook(ctx)
   const grants = deletionGrants(ctx)
+  const resets = resetGrants(ctx)
 
   const send = (
     req: FastifyRequest,
@@ -205,9 +207,21 @@ export const registerOtp: Feature = (app, ctx) => {
   on(app, "VALIDATE_OTP_MOBILE_EXISTING", async (req) => {
     ctx.requireCaller(req)
     const body = bodyOf(req.body)
-    const purpose = body.existingUser === true ? OTP_PURPOSE.passwordReset : OTP_PURPOSE.signUpMobile
-    const entry = check(req, [purpose], checkedMobileKey(body.mobileNumber))
-    return ok({ verified: true, otpToken: entry.otpToken })
+    const isReset = body.existingUser === true
+    const key = checkedMobileKey(body.mobileNumber)
+    const proof = body.accessToken
+    // A reset's code check carries the birth-date proof; a bad proof spends no try of the code.
+    const owner = isReset && proof !== undefined ? members.byMobile(key) : undefined
+    if (isReset && proof !== undefined && (!owner || !resets.holdsProof(proof, owner.id, key))) {
+      throw new SandboxError(403, OTP_TEXT.resetExpired, { app_error_code: "RESET_EXPIRED" })
+    }
+    const entry = check(req, [isReset ? OTP_PURPOSE.passwordReset : OTP_PURPOSE.signUpMobile], key, owner)
+    if (!owner) return ok({ verified: true, otpToken: entry.otpToken })
+    return ok({
+      verified: true,
+      otpToken: entry.otpToken,
+      resetToken: resets.exchange(proof, owner.id, key, entry.otpToken),
+    })
   })
 
   // Signed-out e-mail codes: sign-up and migration.

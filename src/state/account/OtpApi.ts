@@ -261,7 +261,10 @@ export class OtpApi {
     })
   }
 
-  /** Checks the code of `requestMobileOTP`; sent without analytics events or headers. */
+  /**
+   * Checks the code of `requestMobileOTP`; sent without analytics events or headers. A reset's
+   * check carries the birth-date proof, which the back end swaps for the reset token.
+   */
   validateMobileOTPExisting({
     market,
     language,
@@ -269,10 +272,13 @@ export class OtpApi {
     mobileNumber,
     otpToken,
     verificationCode,
-  }: CodeCheck & { existingUser: boolean; mobileNumber: string }): Promise<CheckResult> {
+    resetProof,
+  }: CodeCheck & { existingUser: boolean; mobileNumber: string; resetProof?: string }): Promise<CheckResult> {
+    const body: Rec = { existingUser, mobileNumber, otpToken, verificationCode }
+    if (!isBlank(resetProof)) body.accessToken = resetProof
     return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_MOBILE_EXISTING,
-      body: { existingUser, mobileNumber, otpToken, verificationCode },
+      body,
       auth: ANONYMOUS,
       market,
       language,
