@@ -16,6 +16,7 @@ import { deletionGrants } from "../lib/deletionGrants"
 import { resetGrants } from "../lib/resetGrants"
 import { loyaltyRecordOfNumber } from "./members"
 import { otpCodeBook, type CodeEntry } from "../lib/otpCodes"
+import { previousAccounts } from "../lib/previousAccounts"
 import { on } from "../lib/routing"
 import { originOf } from "../lib/urls"
 
@@ -98,6 +99,29 @@ export const registerOtp: Feature = (app, ctx) => {
   const codes = otpCodeBook(ctx)
   const grants = deletionGrants(ctx)
   const resets = resetGrants(ctx)
+  const previous = previousAccounts(ctx)
+
+  // The old account's record goes only to a caller who proved it theirs; anyone else gets null.
+  function previousRecordFor(body: Body) {
+    const v1Email = text(body.v1Email)
+    const account = v1Email === "" ? undefined : previous.byV1Email(v1Email)
+    if (!account || account.isMigrated) return null
+    if (
+      !previous.isOwnedBy(account, {
+        migrationToken: body.migrationToken,
+        emailOtpToken: body.v1EmailOtpToken,
+      })
+    )
+      return null
+    return {
+      email: account.v1Email,
+      FirstName: account.firstName,
+      LastName: account.lastName,
+      birthday: account.birthday,
+      profileId: account.profileId,
+      memberLookupId: `${MEMBER_LOOKUP_PREFIX}${account.profileId}`,
+    }
+  }
 
   const send = (
     req: FastifyRequest,
@@ -195,11 +219,10 @@ export const registerOtp: Feature = (app, ctx) => {
     const key = checkedMobileKey(body.mobileNumber)
     check(req, [OTP_PURPOSE.omniSignIn, OTP_PURPOSE.signUpMobile], key)
     const member = members.byMobile(key)
-    const v1Email = text(body.v1Email)
     // The code proved the number, so the loyalty record of that number may now pre-fill the forms.
     return ok({
       welcomeBonusConfig: welcomeBonusConfig(member),
-      v1Email: v1Email === "" ? null : v1Email,
+      v1Email: previousRecordFor(body),
       epsilonData: formsRecordOf(loyaltyRecordOfNumber(members, key)),
     })
   })
