@@ -95,7 +95,9 @@ export const registerRecovery: Feature = (app, ctx) => {
   on(app, "FORGOT_PASSWORD_TOKEN", async (req) => {
     ctx.requireCaller(req)
     const body = bodyOf(req.body)
-    const key = normaliseMobile(text(body.mobileNumber))
+    // The app sends the dial code and number with no plus sign.
+    const given = normaliseMobile(text(body.mobileNumber))
+    const key = given === "" || given.startsWith("+") ? given : `+${given}`
     const month = wholeIn(body.birthMonth, 1, 12)
     const year = wholeIn(body.birthYear, 1000, 9999)
     if (key === "" || month === undefined || year === undefined) {

@@ -108,3 +108,30 @@ export type ForgotPasswordVerificationParams = {
   otpToken?: string
   isLoggedIn?: boolean
 }
+
+// The reset by mobile number and birth date.
+export type ResetPasswordParams = { isLoggedIn?: boolean }
+
+export type ResetPasswordVerificationParams = {
+  /** Digits only, without the dial code. */
+  mobileNumber: string
+  isLoggedIn?: boolean
+  /** The dial code. */
+  countryCode: string
+  otpToken: string
+  isCooldown: boolean
+  /** The end of the lock, handed on for reference only. */
+  errorExpireeDate: string
+  secondsRemaining?: number
+  existingUser: boolean
+  initialMessage: string
+}
+
+export type ResetCreatePasswordParams = {
+  /** The dial code followed by the number. */
+  emailOrMobileNumber: string
+  otpToken: string
+  verificationCode: string
+  isLoggedIn?: boolean
+  type: string
+}

@@ -456,3 +456,8 @@ export const receipt = {
   stan: "Trace no.",
   amountOff: "<amount> off",
 }
+
+export const resetByMobile = {
+  subheader:
+    "Enter your mobile number and birth month and year, and we'll send you a code to reset your password.",
+}

@@ -13,6 +13,9 @@ import type {
   MarketingOptParams,
   MobileNumberVerificationOcParams,
   ProfilingParams,
+  ResetCreatePasswordParams,
+  ResetPasswordParams,
+  ResetPasswordVerificationParams,
   VerificationParams,
 } from "@/features/sign_in/params"
 import type {
@@ -88,6 +91,10 @@ type RouteParams = OnlyData<{
   LoginPasswordOcScreen: LoginPasswordOcParams
   MobileNumberVerificationOcScreen: MobileNumberVerificationOcParams
   MigrateEmailVerification: { email?: string; otpToken?: string } | undefined
+  // The reset by mobile number and birth date.
+  ResetPasswordScreen: ResetPasswordParams | undefined
+  ResetPasswordVerificationScreen: ResetPasswordVerificationParams
+  ResetCreatePasswordScreen: ResetCreatePasswordParams
   /** The camera hands its reading back through the store, never through a callback. */
   CameraScreen: { from?: string } | undefined
   // Partner cards and discount programmes.

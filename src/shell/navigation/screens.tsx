@@ -62,6 +62,12 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   ForgotPasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.ForgotPasswordScreen),
   ForgotPasswordVerificationScreen: () =>
     import("@/features/sign_in/screens").then((m) => m.ForgotPasswordVerificationScreen),
+  // Password reset by mobile number and birth date.
+  ResetPasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.ResetPasswordScreen),
+  ResetPasswordVerificationScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.ResetPasswordVerificationScreen),
+  ResetCreatePasswordScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.ResetCreatePasswordScreen),
   // member and discount QR codes, promotions: one chunk
   PHDiscountQR: () => import("@/features/qr/screens").then((m) => m.PHDiscountQR),
   DiscountQR: () => import("@/features/qr/screens").then((m) => m.DiscountQR),

@@ -69,9 +69,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
         navigation.reset({
           index: 0,
           routes: [
-            isOmni
-              ? { name: "LoginOcScreen" }
-              : { name: "LoginScreen", params: { changePasswordSuccessful: true } },
+            { name: isOmni ? "LoginOcScreen" : "LoginScreen", params: { changePasswordSuccessful: true } },
           ],
         })
         AFLogEvent(af_eventName.user_reset_password)

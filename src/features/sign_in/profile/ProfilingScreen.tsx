@@ -29,6 +29,7 @@ import { styles } from "../shared/styles"
 import { AddressModal } from "./AddressModal"
 import {
   type AddressLines,
+  BIRTH_DISPLAY_PATTERN,
   cardNumberOfReading,
   cardTextOf,
   checkEntries,
@@ -49,8 +50,6 @@ export const PROFILE_PROGRESS = 80
 export const NAME_MAX = 50
 export const CARD_FIELD_MAX = 19
 export const REFERRAL_MAX = 50
-/** The birthday as the field shows it. */
-export const BIRTH_DISPLAY_PATTERN = "MM/yyyy"
 const CONTINUE_BUTTON_NAME = "continue_profile"
 /** The signed-out route under the opt-in page once the account exists. */
 const BELOW_OPT_IN_ROUTE = "BenefitsScreen"

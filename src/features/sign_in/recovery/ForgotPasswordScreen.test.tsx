@@ -46,13 +46,21 @@ describe("ForgotPasswordScreen", () => {
   })
 
   it.each([
-    { variant: "signed out", type: FORGOT_PASSWORD_FROM_LOGIN, route: "REQUEST_PASSWORD_OTP", isLoggedIn: false },
+    {
+      variant: "signed out",
+      type: FORGOT_PASSWORD_FROM_LOGIN,
+      route: "REQUEST_PASSWORD_OTP",
+      isLoggedIn: false,
+    },
     { variant: "signed in", type: "changePassword", route: "PROFILE_RESET_PASSWORD", isLoggedIn: true },
   ] as const)("$variant: asks for the code on its own road and opens the code page", async (row) => {
     if (row.isLoggedIn) secureStore.setToken(sandbox.issueToken("hk-recovery"))
     open({ type: row.type, email: EMAIL })
     await send()
-    await waitFor(() => expect(screen.getByTestId("landed-ForgotPasswordVerificationScreen")).toBeTruthy(), WAIT)
+    await waitFor(
+      () => expect(screen.getByTestId("landed-ForgotPasswordVerificationScreen")).toBeTruthy(),
+      WAIT,
+    )
     expect(sandbox.requests(row.route).map((entry) => entry.body)).toEqual([{ email: EMAIL }])
     expect(landed()).toEqual({
       emailOrMobileNumber: EMAIL,

@@ -86,7 +86,12 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       {isSignedOut ? (
         <StandardHeader hasBack onLeftPress={goBack} />
       ) : (
-        <StandardHeader isWhite hasBack title={translate("standardHeaders.resetPassword")} onLeftPress={goBack} />
+        <StandardHeader
+          isWhite
+          hasBack
+          title={translate("standardHeaders.resetPassword")}
+          onLeftPress={goBack}
+        />
       )}
       <OnBoardingBg
         progressStatus={FORGOT_PASSWORD_PROGRESS}
