@@ -135,3 +135,27 @@ export type ResetCreatePasswordParams = {
   isLoggedIn?: boolean
   type: string
 }
+
+// The move of an account of the previous app generation. No password among them: the wizard
+// keeps it in the user store's memory.
+export type MigrateMobileVerificationParams = VerificationParams
+
+export type MigrateNamesParams = { firstName?: string; lastName?: string }
+
+export type MigrateEmailParams = MigrateNamesParams & {
+  birthday?: string
+  profileId?: string
+  memberLookupId?: string
+}
+
+export type MigrateEmailVerificationParams = MigrateNamesParams & { email?: string; otpToken?: string }
+
+export type MigrateMarketingOptParams = {
+  /** The sign-in identifier: dial code and number. */
+  mobileNumber?: string
+  pointToRedeem?: number | null
+  isProfileComplete?: boolean | null
+  isWelcomeBonusEnabled?: boolean | null
+  isWelcomeBonusIssued?: boolean | null
+  welcomeBonusConfiguredPoints?: string | null
+}

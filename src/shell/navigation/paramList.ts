@@ -11,6 +11,11 @@ import type {
   LoginParams,
   LoginPasswordOcParams,
   MarketingOptParams,
+  MigrateEmailParams,
+  MigrateEmailVerificationParams,
+  MigrateMarketingOptParams,
+  MigrateMobileVerificationParams,
+  MigrateNamesParams,
   MobileNumberVerificationOcParams,
   ProfilingParams,
   ResetCreatePasswordParams,
@@ -90,7 +95,13 @@ type RouteParams = OnlyData<{
   LoginOcScreen: LoginParams | undefined
   LoginPasswordOcScreen: LoginPasswordOcParams
   MobileNumberVerificationOcScreen: MobileNumberVerificationOcParams
-  MigrateEmailVerification: { email?: string; otpToken?: string } | undefined
+  // The move of an old account.
+  MigrateMobileVerification: MigrateMobileVerificationParams
+  MigrateEmail: MigrateEmailParams | undefined
+  MigrateEmailVerification: MigrateEmailVerificationParams | undefined
+  MigrateCreatePassword: MigrateNamesParams | undefined
+  MigrateProfiling: MigrateNamesParams | undefined
+  MigrateMarketingOpt: MigrateMarketingOptParams | undefined
   // The reset by mobile number and birth date.
   ResetPasswordScreen: ResetPasswordParams | undefined
   ResetPasswordVerificationScreen: ResetPasswordVerificationParams

@@ -67,6 +67,14 @@ const SIGNED_IN_PARAMS: Partial<Record<SignedInRoute, object>> = {
 
 const SIGNED_OUT_PARAMS: Partial<Record<SignedOutRoute, object>> = {
   ...RESET_PAGE_DEFAULTS,
+  MigrateMobileVerification: {
+    recipient: "",
+    countryCode: "",
+    mobileNumber: "",
+    otpToken: "",
+    isCooldown: false,
+    initialMessage: "",
+  },
   ForgotPasswordVerificationScreen: { emailOrMobileNumber: "" },
   InAppWebScreen: IN_APP_WEB_DEFAULTS,
   LoginOcScreen: { changePasswordSuccessful: false },

@@ -68,6 +68,17 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/sign_in/screens").then((m) => m.ResetPasswordVerificationScreen),
   ResetCreatePasswordScreen: () =>
     import("@/features/sign_in/screens").then((m) => m.ResetCreatePasswordScreen),
+  // The move of an account of the previous app generation.
+  MigrateMyAccount: () => import("@/features/sign_in/screens").then((m) => m.MigrateMyAccount),
+  MigrateAddMobile: () => import("@/features/sign_in/screens").then((m) => m.MigrateAddMobile),
+  MigrateMobileVerification: () =>
+    import("@/features/sign_in/screens").then((m) => m.MigrateMobileVerification),
+  MigrateEmail: () => import("@/features/sign_in/screens").then((m) => m.MigrateEmail),
+  MigrateEmailVerification: () =>
+    import("@/features/sign_in/screens").then((m) => m.MigrateEmailVerification),
+  MigrateCreatePassword: () => import("@/features/sign_in/screens").then((m) => m.MigrateCreatePassword),
+  MigrateProfiling: () => import("@/features/sign_in/screens").then((m) => m.MigrateProfiling),
+  MigrateMarketingOpt: () => import("@/features/sign_in/screens").then((m) => m.MigrateMarketingOpt),
   // member and discount QR codes, promotions: one chunk
   PHDiscountQR: () => import("@/features/qr/screens").then((m) => m.PHDiscountQR),
   DiscountQR: () => import("@/features/qr/screens").then((m) => m.DiscountQR),
