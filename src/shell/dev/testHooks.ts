@@ -31,6 +31,8 @@ export function installPlatformTestHooks() {
   installOpenLinkTestHook()
   installBrightnessTestHook()
   installStoreReviewTestHook()
+  // The social sign-in stand-in loads with the sign-in pages, not at start.
+  void import("@/platform/socialSignIn").then((module) => module.installSocialSignInTestHook())
 }
 
 /** Stands in for the sign-in screens until they land: the route set follows the token. */
