@@ -471,7 +471,6 @@ export const migration = {
   passwordSubheader: "You'll use it with your mobile number to log in to Quarvel Go.",
   profileTitle: "Check your details",
   profileSubheader: "We've brought these over from your previous account.",
-  optInTitle: "Almost there",
   moveFailed: "We couldn't move your account. Please try again.",
   mobileCodeSubheader: "We've sent a 6-digit code to [value].",
 }
