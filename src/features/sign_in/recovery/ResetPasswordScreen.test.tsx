@@ -115,6 +115,17 @@ describe("ResetPasswordScreen", () => {
     }
   })
 
+  it("loads the calling codes itself when the device has none, as when opened signed in", async () => {
+    drawPage({
+      name: "ResetPasswordScreen",
+      component: ResetPasswordScreen,
+      params: { isLoggedIn: true },
+      root: pageRoot("TH"),
+    })
+    await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
+    expect(sandbox.requests("COUNTRY_CODES")).toHaveLength(1)
+  })
+
   it("offers no month younger than 18 years", async () => {
     await openPage()
     await press("reset-password-birth")

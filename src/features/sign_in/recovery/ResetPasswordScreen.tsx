@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useMemo, useState } from "react"
+import { useEffect, useMemo, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
@@ -53,6 +53,13 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const [isPickerOpen, setIsPickerOpen] = useState(false)
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const busy = useBusyFlag()
+
+  // Opened from the signed-in app, the calling codes may never have been loaded on this device.
+  useEffect(() => {
+    if (countryCodeStore.mobileCodes.length === 0) void countryCodeStore.getMobileCodes(market, language)
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
 
   const endBusySoon = () => setTimeout(busy.endBusy, BUSY_DELAY_MS)
 
