@@ -83,3 +83,35 @@ describe("ResetPasswordVerificationScreen", () => {
     expect(confirm()).toBeDisabled()
   })
 })
+
+describe("a resend once the countdown ends", () => {
+  const COUNTDOWN_MS = 180_000
+  const SENT = {
+    success: true,
+    result: { message: "A new code is on its way.", otpDetails: { otpToken: "NEW" } },
+  }
+
+  it.each([
+    // The back end's own cool-down would refuse a second code this soon: its answer stands in.
+    { answer: "a sent code", fault: { status: 200, body: SENT }, restarts: true },
+    {
+      answer: "a refused request",
+      fault: { status: 400, body: { success: false, error: { message: "No SMS now." } } },
+      restarts: false,
+    },
+  ])("after $answer the countdown restarts: $restarts", async ({ fault, restarts }) => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    await openWithCode()
+    act(() => jest.advanceTimersByTime(COUNTDOWN_MS + 1000))
+    jest.useRealTimers()
+    sandbox.fault({ route: "REQUEST_OTP_MOBILE_EXISTING", ...fault, times: 1 })
+    const before = sandbox.requests("REQUEST_OTP_MOBILE_EXISTING").length
+    fireEvent.press(screen.getByTestId("reset-password-verification-resend-link"))
+    await waitFor(() => expect(sandbox.requests("REQUEST_OTP_MOBILE_EXISTING").length).toBe(before + 1), WAIT)
+    await waitFor(
+      () => expect(screen.getByText(restarts ? "A new code is on its way." : "No SMS now.")).toBeTruthy(),
+      WAIT,
+    )
+    expect(screen.queryByText(/Resend in/) !== null).toBe(restarts)
+  })
+})
