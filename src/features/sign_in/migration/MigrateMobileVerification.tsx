@@ -11,14 +11,12 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { ErrorDialog } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
-import { SmsCodeEntry } from "../shared/SmsCodeEntry"
+import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { styles } from "../shared/styles"
 import { useSmsCodePage } from "../shared/useSmsCodePage"
 import { isEmailRoad, isSocialRoad, pageAfterMobileCode, previousRecordOf } from "./migrationRoad"
@@ -51,7 +49,7 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
         country: countryCodeStore.selected.code ?? market,
       }),
   })
-  const { code, busy, toast, isLocked, formattedTime, timer } = page
+  const { code, busy, isLocked } = page
 
   const verify = async () => {
     const entered = code.getOtpCode()
@@ -107,7 +105,6 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
   const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
-  const toastText = code.otpCodeErrorMessage || params.initialMessage
 
   return (
     <View style={styles.rootContainerSignup} testID="migrate-mobile-verification-screen">
@@ -134,29 +131,12 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
           onButtonPress={goBack}
           testID="migrate-mobile-verification-change"
         />
-        <SmsCodeEntry
-          code={code}
-          onCodeChange={page.onCodeChange}
-          isLocked={isLocked}
-          isBusy={busy.isBusy}
-          timeRemain={timer.timeRemain}
-          formattedTime={formattedTime}
-          onResend={() => void page.resend()}
-          onContact={openContact}
-          testID="migrate-mobile-verification"
-        />
+        <SmsPageCodeEntry page={page} onContact={openContact} testID="migrate-mobile-verification" />
       </OnBoardingBg>
-      <ToastMessage
-        isShown={toast.isShown && toastText !== ""}
-        title={toastText}
-        onToastMessageClose={toast.hide}
-        style={styles.toastStyle}
-        testID="migrate-mobile-verification-toast"
-      />
-      <ErrorDialog
-        isShowDialog={page.dialogKind !== ""}
-        type={page.dialogKind}
-        reloadData={page.closeDialog}
+      <SmsPageNotices
+        page={page}
+        initialMessage={params.initialMessage}
+        testID="migrate-mobile-verification"
       />
     </View>
   )

@@ -11,17 +11,14 @@ import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/fo
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { OtpApi } from "@/state/account/OtpApi"
-import { ErrorDialog } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { PASSWORD_TYPE_RESET } from "../params"
 import { BUSY_DELAY_MS } from "../shared/pageState"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
-import { SmsCodeEntry } from "../shared/SmsCodeEntry"
-import { styles } from "../shared/styles"
+import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { useSmsCodePage } from "../shared/useSmsCodePage"
 
 export const RESET_PASSWORD_VERIFICATION_PROGRESS = 50
@@ -58,7 +55,7 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
       })
     },
   })
-  const { code, busy, toast, isLocked, formattedTime, timer } = page
+  const { code, busy, toast, isLocked } = page
   // The press works with the code as typed, though its start empties the entry first.
   const entered = useRef("")
 
@@ -113,7 +110,6 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
   const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
-  const toastText = code.otpCodeErrorMessage || params.initialMessage
 
   return (
     <RecoveryFrame
@@ -125,17 +121,10 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
       testID="reset-password-verification-screen"
       overlay={
         <>
-          <ToastMessage
-            isShown={toast.isShown && toastText !== ""}
-            title={toastText}
-            onToastMessageClose={toast.hide}
-            style={styles.toastStyle}
-            testID="reset-password-verification-toast"
-          />
-          <ErrorDialog
-            isShowDialog={page.dialogKind !== ""}
-            type={page.dialogKind}
-            reloadData={page.closeDialog}
+          <SmsPageNotices
+            page={page}
+            initialMessage={params.initialMessage}
+            testID="reset-password-verification"
           />
         </>
       }
@@ -158,17 +147,7 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
         onButtonPress={() => navigation.goBack()}
         testID="reset-password-verification-change"
       />
-      <SmsCodeEntry
-        code={code}
-        onCodeChange={page.onCodeChange}
-        isLocked={isLocked}
-        isBusy={busy.isBusy}
-        timeRemain={timer.timeRemain}
-        formattedTime={formattedTime}
-        onResend={() => void page.resend()}
-        onContact={openContact}
-        testID="reset-password-verification"
-      />
+      <SmsPageCodeEntry page={page} onContact={openContact} testID="reset-password-verification" />
     </RecoveryFrame>
   )
 })
