@@ -19,7 +19,6 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
-import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import {
   calendarDateOf,
@@ -27,9 +26,9 @@ import {
   isNameAccepted,
   latestBirthDate,
   MOBILE_PREFIX,
-  nameError,
 } from "../profile/registration"
 import { BirthMonthField } from "../shared/BirthMonthField"
+import { NameField } from "../shared/NameField"
 import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 import {
@@ -41,7 +40,6 @@ import {
 } from "./migrationRoad"
 
 export const MIGRATE_PROFILE_PROGRESS = 80
-export const NAME_MAX = 50
 /** A name the road does not give starts empty. */
 const DEFAULT_NAME = ""
 const CONTINUE_BUTTON_NAME = "continue_profile"
@@ -161,26 +159,6 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
     navigation.goBack()
   }
 
-  const nameField = (value: string, key: typeof FIRST_NAME_KEY | typeof LAST_NAME_KEY, id: string) => (
-    <TxtInput
-      value={value}
-      onChangeText={(text) => userStore.updateMemberData(key, CapitalizeWord(text))}
-      multiline
-      maxLength={NAME_MAX}
-      placeholder={translate(key === FIRST_NAME_KEY ? "placeholder.firstName" : "placeholder.lastName")}
-      disabled={isPickerOpen}
-      onDisabledPress={() => setIsPickerOpen(false)}
-      customTxtStyle={{ color: value === "" ? color.textMid : color.textDark }}
-      error={
-        nameError(value)
-          ? translate(key === FIRST_NAME_KEY ? "errors.invalidFname" : "errors.invalidLname")
-          : undefined
-      }
-      style={$field}
-      testID={id}
-    />
-  )
-
   return (
     <View style={styles.rootContainerSignup} testID="migrate-profiling-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
@@ -202,8 +180,17 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
           style={[textStyles.h3, styles.headerInfo]}
         />
         <Text tx="migration.profileSubheader" style={[textStyles.bodyR, $info]} />
-        {nameField(firstName, FIRST_NAME_KEY, "migrate-profiling-first-name")}
-        {nameField(lastName, LAST_NAME_KEY, "migrate-profiling-last-name")}
+        {([FIRST_NAME_KEY, LAST_NAME_KEY] as const).map((nameKey) => (
+          <NameField
+            key={nameKey}
+            nameKey={nameKey}
+            isMultiline
+            isDisabled={isPickerOpen}
+            onDisabledPress={() => setIsPickerOpen(false)}
+            style={$field}
+            testID={`migrate-profiling-${nameKey === FIRST_NAME_KEY ? "first" : "last"}-name`}
+          />
+        ))}
         <BirthMonthField
           date={birthDate}
           text={birthText}
