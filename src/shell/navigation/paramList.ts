@@ -126,6 +126,10 @@ type RouteParams = OnlyData<{
   TransactionDetailScreen: TransactionDetailParams | undefined
   // The pump-and-pay road: cards and pumps by id and number only.
   SelectPumpPreauth: { otherCard?: string } | undefined
+  // The pre-authorised road: `loyalty` is the chosen loyalty card's id (-1 none chosen).
+  SelectFuelAmountPreauth: { pumpNumber?: number; otherCard?: string; loyalty?: number } | undefined
+  FuelingInProgressPreauth: { pumpNumber?: number; otherCard?: string; loyalty?: number } | undefined
+  PreviewPaymentPreauth: { otherCard?: string; loyalty?: number } | undefined
   FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
   PreviewPayment: { otherCard?: string } | undefined
   /** The saved card shown: as data (without its gateway token), or by id from the pay tab. */

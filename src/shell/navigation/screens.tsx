@@ -116,6 +116,9 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
   SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
   FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
+  SelectPumpPreauth: () => import("@/features/pay/screens").then((m) => m.SelectPumpPreauth),
+  SelectFuelAmountPreauth: () => import("@/features/pay/screens").then((m) => m.SelectFuelAmountPreauth),
+  FuelingInProgressPreauth: () => import("@/features/pay/screens").then((m) => m.FuelingInProgressPreauth),
   // The account side of the home area: one chunk for all its screens.
   ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),

@@ -21,7 +21,7 @@ import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { AU_PRIVACY_LINK } from "../optIn/MarketingOptScreen"
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { styles } from "../shared/styles"
 import { MIGRATION_ENTRY_ROUTE } from "./migrationRoad"
 import { completeMove } from "./moveCompletion"

@@ -20,7 +20,7 @@ import { ButtonQV, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 import { Text } from "@/ui/widgets/Text"
 
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusyFlag } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { styles } from "../shared/styles"

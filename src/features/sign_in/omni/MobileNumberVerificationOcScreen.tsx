@@ -19,7 +19,7 @@ import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { FROM_MOBILE_UPDATE } from "../params"
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { useSmsCodePage } from "../shared/useSmsCodePage"
 import { styles } from "../shared/styles"

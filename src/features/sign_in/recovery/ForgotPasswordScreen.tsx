@@ -18,7 +18,7 @@ import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { isSignedOutRecovery } from "../params"
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusyFlag } from "../shared/pageState"
 import { isEmailValid } from "../shared/signupChecks"
 import { RecoveryFrame } from "../shared/RecoveryFrame"

@@ -19,7 +19,7 @@ import { Text } from "@/ui/widgets/Text"
 
 import { latestBirthDate } from "../profile/registration"
 import { BirthMonthField } from "../shared/BirthMonthField"
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { BUSY_DELAY_MS, useBusyFlag } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
