@@ -3,6 +3,7 @@ import { installBrightnessTestHook } from "@/platform/brightness"
 import { buildSettings } from "@/platform/buildSettings"
 import { installOpenLinkTestHook } from "@/platform/linking"
 import { secureStore } from "@/platform/secureStore"
+import { installSocialSignInTestHook } from "@/platform/socialSignIn"
 import { installStoreReviewTestHook } from "@/platform/storeReview"
 import { checkCountry, checkLanguage } from "@/services/format/market"
 import { RootNavigation } from "@/shell/navigation/navigationUtilities"
@@ -31,8 +32,7 @@ export function installPlatformTestHooks() {
   installOpenLinkTestHook()
   installBrightnessTestHook()
   installStoreReviewTestHook()
-  // The social sign-in stand-in loads with the sign-in pages, not at start.
-  void import("@/platform/socialSignIn").then((module) => module.installSocialSignInTestHook())
+  installSocialSignInTestHook()
 }
 
 /** Stands in for the sign-in screens until they land: the route set follows the token. */
