@@ -8,6 +8,7 @@ import {
   MAX_FAILED_SIGN_INS,
   type LoyaltyAccount,
 } from "../fixtures/members"
+import { MIGRATION_TEXT } from "../fixtures/migration"
 import { OTP_PURPOSE, type OtpPurpose } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
@@ -29,6 +30,7 @@ import {
 } from "../lib/members"
 import { dummyPasswordHash, hashPassword, passwordRuleBroken, verifyPassword } from "../lib/passwords"
 import { otpCodeBook } from "../lib/otpCodes"
+import { previousAccounts } from "../lib/previousAccounts"
 import { on } from "../lib/routing"
 
 // Sign-in, the member's profile, password change and registration.
@@ -199,6 +201,7 @@ export function loyaltyRecordOfNumber(members: MemberDirectory, number: string) 
 
 export const registerMembers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
+  const previous = previousAccounts(ctx)
 
   const unknownTries = signInTriesOfUnknown(ctx)
   const secondsLocked = (tries: SignInTries) => Math.ceil((tries.lockedUntil - ctx.now()) / 1000)
@@ -260,6 +263,12 @@ export const registerMembers: Feature = (app, ctx) => {
     }
     const member = email !== undefined ? members.byEmail(email) : members.byMobile(mobileNumber ?? "")
     const account = member ? undefined : loyaltyOnlyAccount(email, mobileNumber)
+    // An address of the previous app's account still to move leads to its move, which proves
+    // the address by a code before anything of the account is given.
+    const old = !member && !account && email !== undefined ? previous.byV1Email(email) : undefined
+    if (old && !old.isMigrated) {
+      throw invalid(MIGRATION_TEXT.found, "PREVIOUS_ACCOUNT", { IsMigrated: false, ExistingUser: true })
+    }
     if (!member && !account) {
       throw invalid("We couldn't find an account with these details.", "PROFILE_NOT_FOUND", {
         IsMigrated: false,
