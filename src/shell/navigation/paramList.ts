@@ -25,6 +25,13 @@ import type {
   VoucherDetailsParams,
   VoucherListParams,
 } from "@/features/qr/params"
+import type {
+  PreviewParams,
+  PreviewPromotionListParams,
+  PreviewVoucherDetailsParams,
+  PreviewVoucherListParams,
+  PromotionDetailsModalParams,
+} from "@/features/pay/preview/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
 import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
@@ -109,7 +116,13 @@ type RouteParams = OnlyData<{
   // The pump-and-pay road: cards and pumps by id and number only.
   SelectPumpPreauth: { otherCard?: string } | undefined
   FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
-  PreviewPayment: { otherCard?: string } | undefined
+  // The payment previews and their voucher and promotion pickers.
+  PreviewPayment: PreviewParams | undefined
+  PreviewPaymentPreauth: PreviewParams | undefined
+  PreviewPaymentVoucherList: PreviewVoucherListParams | undefined
+  PaymentPreviewVoucherDetailsModal: PreviewVoucherDetailsParams | undefined
+  PreviewPaymentPromotionList: PreviewPromotionListParams | undefined
+  PromotionDetailsModal: PromotionDetailsModalParams | undefined
   /** The saved card shown: as data (without its gateway token), or by id from the pay tab. */
   PaymentDetails: PaymentDetailsParams | undefined
   /** The month sections of the history's first page, as the back end sent them. */

@@ -99,6 +99,13 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
   SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
   FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
+  // The payment previews and their voucher and promotion pickers: one chunk.
+  PreviewPayment: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPayment),
+  PreviewPaymentPreauth: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPreauth),
+  PreviewPaymentVoucherList: () =>
+    import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentVoucherList),
+  PaymentPreviewVoucherDetailsModal: () =>
+    import("@/features/pay/preview/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
   // The account side of the home area: one chunk for all its screens.
   ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),

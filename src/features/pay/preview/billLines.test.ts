@@ -111,6 +111,24 @@ describe("the bill of a preview", () => {
     })
   })
 
+  it("without a chosen option redeems nothing: no points line, the bill's amount, the option's voucher", () => {
+    const store = bill({
+      redemptionOptionList: [
+        {
+          Index: "3",
+          ValueofBasket: 440,
+          RedemptionPoints: 100,
+          RedemptionAmount: 10,
+          DiscountInfo: info({ Voucher: 50, Redemption: 10 }),
+        },
+      ],
+      taxCalculationResult: { baseAmount: 420.56, calculatedAmount: 450, country: THB },
+    })
+    const shown = billOf(store, extras({ voucherTitle: "Fuel ฿50" }))
+    expect(shown.lines.map((line) => line.id)).toEqual(["subtotal", "voucher"])
+    expect([shown.amountToPay, shown.totalDiscounts]).toEqual([450, 50])
+  })
+
   it("hides the points line while carbon offset is on after fuelling, not on a pre-authorised bill", () => {
     const store = bill({
       redemptionOptionList: [{ Index: "3", ValueofBasket: 490, RedemptionPoints: 100, RedemptionAmount: 10 }],

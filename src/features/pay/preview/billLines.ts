@@ -1,9 +1,8 @@
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { formatNumberWithCommas, getTransactionCurrency, getVoucherName } from "@/services/format"
 
-import { amountToPay, getSelectedRedemption, getTotalDiscounts } from "../redemptionRules"
-import type { RedemptionOption } from "../TransactionRecords"
-import type { TransactionStore } from "../TransactionStore"
+import { type DiscountFigures, getSelectedRedemption, getTotalDiscounts } from "../redemptionRules"
+import { type TransactionStore, TYPED_AMOUNT_INDEX } from "../TransactionStore"
 
 // Which lines the bill of a payment preview shows and with which figures. Every figure comes
 // from the back end's bill; only the total of discounts and the amount to pay are summed here.
@@ -39,6 +38,49 @@ export type BillExtras = {
 
 export type BillLine = { id: string; title: string; description?: string; price: number }
 
+/** The figures of the redemption option the bill is shown with. */
+export type BillOption = DiscountFigures & {
+  Index: string
+  RedemptionPoints: number
+  RedemptionAmount: number
+  ValueofBasket: number
+  RedemptionCodeRequired: number
+  RedemptionCodePrompt: string
+}
+
+/**
+ * The option the bill is shown with: the one whose `Index` was chosen, or the first one for a
+ * typed amount. Without a chosen option nothing is redeemed, so the bill shows the first
+ * option's discounts without its points and the back end's amount without redemption: what is
+ * shown is what the payment takes.
+ */
+export function optionInForce(store: BillState): BillOption | null {
+  const list = store.redemptionOptionList
+  if (list.length === 0) return null
+  if (store.redemptionOptionIndex === TYPED_AMOUNT_INDEX) return getSelectedRedemption(store)
+  const chosen = list.find((option) => Number(option.Index) === store.redemptionOptionIndex)
+  if (chosen) return chosen
+  const first = list[0]
+  if (first.RedemptionPoints === 0) return first
+  return {
+    Index: first.Index,
+    RedemptionPoints: 0,
+    RedemptionAmount: 0,
+    ValueofBasket: store.taxCalculationResult.calculatedAmount,
+    RedemptionCodeRequired: 0,
+    RedemptionCodePrompt: first.RedemptionCodePrompt,
+    DiscountInfo: { ...first.DiscountInfo, Redemption: 0 },
+  }
+}
+
+const round = (amount: number) => Math.round(amount * 100) / 100
+
+/** What is left to pay: the option's basket less a typed amount, else the bill's amount; never below 0. */
+export function amountToPayOf(store: BillState, option: BillOption | null): number {
+  const basket = option ? option.ValueofBasket : store.taxCalculationResult.calculatedAmount
+  return Math.max(0, round(basket - store.redemptionAmount))
+}
+
 /** The offer and discount type that are shown by name and value rather than as an amount. */
 export const PERCENT_TYPE = "PERCENT"
 
@@ -68,7 +110,7 @@ function discountText(store: BillState, amount: number): string {
   ])
 }
 
-function paymentDiscountLine(store: BillState, selected: RedemptionOption | null, variant: PreviewVariant) {
+function paymentDiscountLine(store: BillState, selected: BillOption | null, variant: PreviewVariant) {
   const hasCardDiscount = store.paymentDiscountName !== null && store.paymentDiscountPercent !== null
   const cardLine = () =>
     hasCardDiscount
@@ -93,7 +135,7 @@ function paymentDiscountLine(store: BillState, selected: RedemptionOption | null
   return line && line.description !== "" ? line : undefined
 }
 
-function isSubtotalShown(store: BillState, selected: RedemptionOption | null): boolean {
+function isSubtotalShown(store: BillState, selected: BillOption | null): boolean {
   const base = store.taxCalculationResult.baseAmount
   const byOption =
     store.redemptionOptionList.length > 0 &&
@@ -103,7 +145,7 @@ function isSubtotalShown(store: BillState, selected: RedemptionOption | null): b
 }
 
 export type Bill = {
-  selected: RedemptionOption | null
+  selected: BillOption | null
   lines: BillLine[]
   totalDiscounts: number
   amountToPay: number
@@ -115,7 +157,7 @@ export type Bill = {
 
 /** The bill section of a preview, top to bottom, without the amount to pay. */
 export function billOf(store: BillState, extras: BillExtras): Bill {
-  const selected = getSelectedRedemption(store)
+  const selected = optionInForce(store)
   const info = selected?.DiscountInfo
   const lines: BillLine[] = []
   if (isSubtotalShown(store, selected)) {
@@ -164,7 +206,7 @@ export function billOf(store: BillState, extras: BillExtras): Bill {
     lines.push({ id: "voucher", title: translate("transactions.voucher"), description, price: info.Voucher })
   }
   const totalDiscounts = getTotalDiscounts(store, selected)
-  const toPay = amountToPay(store)
+  const toPay = amountToPayOf(store, selected)
   return {
     selected,
     lines,
@@ -177,7 +219,7 @@ export function billOf(store: BillState, extras: BillExtras): Bill {
 
 function supportingTextOf(
   store: BillState,
-  selected: RedemptionOption | null,
+  selected: BillOption | null,
   totalDiscounts: number,
   extras: BillExtras,
 ): string {
@@ -197,7 +239,7 @@ export const taxLineOf = (store: BillState) =>
   ])
 
 /** The discount badge of the payment-card field; undefined hides it. */
-export function cardBadgeOf(store: BillState, selected: RedemptionOption | null, variant: PreviewVariant) {
+export function cardBadgeOf(store: BillState, selected: BillOption | null, variant: PreviewVariant) {
   const percent = store.paymentDiscountPercent
   if (variant === "preauth")
     return percent === null ? undefined : `${percent}% ${translate("previewPayment.off")}`
