@@ -38,4 +38,3 @@ export async function drivePump(sandbox: SandboxHandle, body: Record<string, unk
   })
   expect(answer.ok).toBe(true)
 }
-
