@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test"
 
+import { servedPath } from "../sandbox/lib/routing"
+import { ROUTES, type RouteName } from "../src/services/api/routes"
 import { expect, type SandboxHandle } from "./fixtures"
 import { seed } from "./seed"
 
@@ -37,4 +39,23 @@ export async function drivePump(sandbox: SandboxHandle, body: Record<string, unk
     body: JSON.stringify(body),
   })
   expect(answer.ok).toBe(true)
+}
+
+/** Calls a route of the sandbox as the app would, as the member of `token`; gives `result`. */
+export async function callRoute(
+  sandbox: SandboxHandle,
+  token: string,
+  name: RouteName,
+  body: unknown,
+  params: Record<string, string> = {},
+) {
+  const path = servedPath(name).replace(/:(\w+)/g, (_whole, key: string) => encodeURIComponent(params[key]))
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method: ROUTES[name].method,
+    headers: { "content-type": "application/json", authorization: token, "x-header-country": "TH" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  const answer = (await res.json()) as { result?: Record<string, unknown> }
+  expect(res.status, `${name} answers`).toBe(200)
+  return answer.result ?? {}
 }

@@ -108,7 +108,11 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const [isWarningHidden, setIsWarningHidden] = useState(false)
   const timer = useBGTimer(bill.abandonmentTimeout)
 
-  const card = paymentMethodStore.getPaymentMethodById(cardId) ?? startCard
+  // The bill's own record of the card stands in until the member's cards are loaded.
+  const card =
+    paymentMethodStore.getPaymentMethodById(cardId) ??
+    startCard ??
+    (bill.paymentCard.id ? bill.paymentCard : undefined)
   const isExcludeLoyalty = card?.isExcludeLoyalty === true
   const canUseLoyalty = hasLoyaltyToUse({
     isNoQuarvelRewardsEnabled: locationConfig.isNoQuarvelRewardsEnabled,
