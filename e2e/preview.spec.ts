@@ -83,3 +83,34 @@ test("a countdown below a minute warns, a tap restarts it, and at 0 the sale is 
   await expect(page.getByTestId("transaction-timeout-screen")).toBeVisible()
   expect(sandbox.requests("TRANSACTION_VOID")).toHaveLength(1)
 })
+
+test("points chosen on the picker are redeemed with The 1's PIN before the payment, and the voucher stays", async ({
+  page,
+  sandbox,
+}) => {
+  await reachPreview(page, sandbox)
+  await page.getByTestId("preview-voucher").click()
+  await page.getByTestId(`preview-voucher-row-${FUEL_VOUCHER}`).getByRole("button", { name: "Apply" }).click()
+  await expect(page.getByTestId("preview-line-voucher")).toBeVisible()
+  const withVoucher = await page.getByTestId("preview-amount-to-pay").innerText()
+
+  await page.getByTestId("preview-redemption").click()
+  await expect(page.getByTestId("redeem-points-screen")).toBeVisible()
+  await page.getByTestId("redeem-points-option-5").click()
+  await page.getByTestId("redeem-points-confirm").click()
+  await expect(page.getByTestId("preview-screen")).toBeVisible()
+  await expect(page.getByTestId("preview-line-points")).toContainText("-500 points")
+  await expect(page.getByTestId("preview-line-voucher")).toBeVisible()
+  await expect(page.getByTestId("preview-amount-to-pay")).not.toHaveText(withVoucher)
+  // Choosing points asks the back end for nothing: the bill was priced twice, on opening and for the voucher.
+  expect(bills(sandbox)).toHaveLength(2)
+
+  await page.getByTestId("preview-pay").click()
+  await expect(page.getByTestId("otp-redemption")).toBeVisible()
+  await page.getByTestId("otp-redemption-pin-field").fill("246810")
+  await page.getByTestId("otp-redemption-submit").click()
+  await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
+  const [redeemed] = sandbox.requests("RDM_SELECTION")
+  expect(redeemed.body).toMatchObject({ redemptionChoiceIndex: 5, verificationCode: "246810" })
+  expect(sandbox.requests("PAY_NOW")).toHaveLength(1)
+})

@@ -15,7 +15,14 @@ import { replaceStringsFromJson, translate } from "@/i18n"
 import { appState } from "@/platform/appState"
 import { APP_STATE_ACTIVE } from "@/platform/appState.types"
 import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
-import { checkLanguage, convertDateToTimezone, formatCardNumber, getVoucherName } from "@/services/format"
+import {
+  checkLanguage,
+  convertDateToTimezone,
+  formatCardNumber,
+  formatNumberWithCommas,
+  getLast4Digits,
+  getVoucherName,
+} from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -35,6 +42,8 @@ import type { VoucherRecord } from "@/features/qr/params"
 import { voucherRecordsOf } from "@/features/qr/voucherRules"
 
 import { recalculationChoices, summaryChoices } from "../billChoices"
+import { OtpRedemption } from "../OtpRedemption"
+import { isAccumalationOnly, isPinCode, redemptionRequestOf } from "../redemptionRules"
 import type { BillChoices } from "../TransactionApi"
 import { NO_CHOICE } from "../TransactionStore"
 import { HelpDialog } from "../widgets/HelpDialog"
@@ -107,6 +116,11 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const [toast, setToast] = useState({ isShown: false, text: "", at: 0 })
   const [isWarningHidden, setIsWarningHidden] = useState(false)
   const timer = useBGTimer(bill.abandonmentTimeout)
+  const codeTimer = useBGTimer(0)
+  const [isCodeBusy, setIsCodeBusy] = useState(false)
+  const [code, setCode] = useState<{ isPin: boolean; ref: string; mobileNumber: string } | null>(null)
+  const [codeError, setCodeError] = useState("")
+  const [isPayWithoutShown, setIsPayWithoutShown] = useState(false)
 
   // The bill's own record of the card stands in until the member's cards are loaded.
   const card =
@@ -283,7 +297,65 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         stores.transactionDetailStore.clearRating()
         stores.transactionDetailStore.clearRatingResponse()
       },
+      redemption: () => redemptionRequestOf(bill),
+      isPinCode: () => isPinCode(bill.selectedRedemptionOption ?? null, bill),
+      requestCode: () =>
+        bill.transactionRequestOtp(
+          market(),
+          apiLanguage(),
+          locationStore.transactionData.transactionId,
+          locationStore.transactionData.isNolix,
+        ),
+      redeem: (request, entered) => {
+        const { transactionId, isNolix } = locationStore.transactionData
+        if (request.kind === "amount") {
+          const isPin = isPinCode(null, bill)
+          return bill.rdmInput(
+            market(),
+            apiLanguage(),
+            transactionId,
+            request.amount,
+            isNolix,
+            isPin,
+            entered?.ref,
+            entered?.code,
+          )
+        }
+        const index = request.kind === "selection" ? request.index : 0
+        return entered
+          ? bill.rdmSelectionWithOtp(
+              market(),
+              apiLanguage(),
+              transactionId,
+              index,
+              entered.ref,
+              entered.code,
+              isNolix,
+            )
+          : bill.rdmSelectionWithoutOtp(market(), apiLanguage(), transactionId, index, isNolix)
+      },
       view: {
+        setCodeBusy: setIsCodeBusy,
+        openCode: (opened) => {
+          setCodeError("")
+          setCode(opened)
+          codeTimer.setNewTime(opened.seconds)
+        },
+        closeCode: () => {
+          setCodeError("")
+          setCode(null)
+        },
+        codeRefused: (text, attemptsLeft) => {
+          setCodeError(text)
+          if (attemptsLeft > 0) {
+            showToast(
+              replaceStringsFromJson(translate("toastMessage.otpAttempt"), [
+                { "<number>": String(attemptsLeft) },
+              ]),
+            )
+          }
+        },
+        offerPayWithoutRedeeming: () => setIsPayWithoutShown(true),
         setLoading: setIsLoading,
         setPaying: setIsPaying,
         restartCountdown: (seconds) => {
@@ -437,7 +509,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bill.promotionId])
 
-  const isBusy = isLoading || isPaying || isVouchersLoading
+  const isBusy = isLoading || isPaying || isVouchersLoading || isCodeBusy
   const shown = billOf(bill, {
     variant,
     voucherTitle: chosenVoucher ? (chosenVoucher.Title ?? "") : null,
@@ -496,7 +568,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     })
   }, [variant, isFocused, bill, flow])
 
-  const isDialogOpen = failure !== null || dialog === "captureRetry"
+  const isDialogOpen = failure !== null || dialog === "captureRetry" || code !== null || isPayWithoutShown
   const canAct = isFocused && !isPaying && !isDialogOpen
   const isWarningAllowed = variant === "postpay" || (bill.currentAttempt ?? 0) > 0
   const isWarningShown =
@@ -534,9 +606,21 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   }
 
   const pay = () => {
-    if (isBusy || !voucherState.isValid) return
-    void flow.pay()
+    if (isBusy || !voucherState.isValid || code !== null) return
+    restart()
+    // A card that takes no loyalty redeems nothing.
+    if (isExcludeLoyalty) void flow.pay()
+    else void flow.payWithRedemption()
   }
+
+  // A choice made on the redemption picker gives the member the full time again.
+  const chosenIndex = bill.redemptionOptionIndex
+  const firstIndex = useRef(chosenIndex)
+  useEffect(() => {
+    if (chosenIndex !== firstIndex.current) restart()
+    firstIndex.current = chosenIndex
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenIndex])
 
   const loyaltyOptions: LoyaltyOption[] = [
     ...(locationConfig.isNoQuarvelRewardsEnabled ||
@@ -565,6 +649,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     if (!next || next.loyaltyProfileId === loyalty?.loyaltyProfileId) return
     bill.saveRedemptionOptionIndex(0)
     bill.saveRedemptionAmount(0)
+    flow.resetAttempts()
     setLoyalty(next)
     latest.current.loyalty = next
     // A partner card or none takes no promotion of the own programme.
@@ -603,6 +688,31 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     variant === "preauth"
       ? (loyaltyOptions.find((entry) => entry.loyaltyProfileId === preauthLoyalty)?.name ?? "")
       : (loyalty?.name ?? "")
+  const hasLoyaltyCard = variant === "preauth" ? preauthLoyalty !== undefined : loyalty !== null
+  const isNoLoyalty = variant === "preauth" ? preauthLoyalty === -1 : loyalty?.loyaltyProfileId === -1
+  const isRedemptionShown =
+    isLoyaltyShown && locationConfig.isPointsRedemptionAllowed && hasLoyaltyCard && !isNoLoyalty
+  const isRedemptionDisabled =
+    isBusy || bill.redemptionOptionList.length === 0 || isExcludeLoyalty || isAccumalationOnly(bill)
+  const redemptionTitle =
+    isLoading || !loyaltyName
+      ? translate("previewPayment.redemptionTitleNone")
+      : replaceStringsFromJson(translate("previewPayment.redemptionTitle"), [{ "<name>": loyaltyName }])
+  const redemptionDescription = () => {
+    if (bill.redemptionOptionList.length === 0) return translate("previewPayment.noPointsToRedeem")
+    if (bill.isTypedAmountChosen) {
+      return replaceStringsFromJson(translate("previewPayment.typedRedemption"), [
+        { "<amount>": money(bill, bill.redemptionAmount) },
+      ])
+    }
+    if (isAccumalationOnly(bill)) return bill.extraMessage ?? ""
+    const chosen = bill.selectedRedemptionOption
+    if (!chosen || chosen.RedemptionPoints === 0) return translate("previewPayment.noRedemptionChosen")
+    return replaceStringsFromJson(translate("previewPayment.optionRedemption"), [
+      { "<points>": formatNumberWithCommas(chosen.RedemptionPoints, null) },
+      { "<amount>": money(bill, chosen.RedemptionAmount) },
+    ])
+  }
   const badge = cardBadgeOf(bill, shown.selected, variant)
   const stationCards = paymentMethodStore.paymentCardsForStation.map((entry) => ({
     id: entry.id ?? "",
@@ -675,6 +785,22 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
                   setDialog("loyalty")
                 }}
                 testID="preview-loyalty"
+              />
+            ) : null}
+            {isRedemptionShown ? (
+              <ArrowedDescriptionOption
+                title={redemptionTitle}
+                description={redemptionDescription()}
+                isHideArrow={isRedemptionDisabled}
+                isDisabled={isRedemptionDisabled}
+                onPress={() => {
+                  restart()
+                  navigation.navigate("RedeemPoints", {
+                    redemption: bill.redemptionOptionIndex,
+                    loyalty: loyaltyName,
+                  })
+                }}
+                testID="preview-redemption"
               />
             ) : null}
             <ArrowedDescriptionOption
@@ -865,6 +991,51 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
           restart()
           if (dialog !== "captureRetry") void flow.open()
         }}
+      />
+      <OtpRedemption
+        isShowDialog={code !== null}
+        isPinCode={code?.isPin === true}
+        title={translate("otpRedemptionModal.title")}
+        description={replaceStringsFromJson(translate("otpRedemptionModal.description"), [
+          { "<number>": getLast4Digits(code?.mobileNumber) },
+        ])}
+        loyaltyName={loyaltyName}
+        mobileNumber={code?.mobileNumber}
+        otpRef={code?.ref}
+        secondsLeft={codeTimer.timeRemain}
+        isHideTimer={code?.isPin === true || flow.attemptsLeft === 0}
+        isMaxRetry={flow.attemptsLeft === 0}
+        isLoading={isCodeBusy}
+        isClearPin={isCodeBusy}
+        otpErrorMessage={codeError}
+        onErrorMessage={setCodeError}
+        onRequestOtp={() => {
+          setCodeError("")
+          void flow.requestCode()
+        }}
+        onSubmitOtp={(entered) => void flow.submitCode(entered)}
+        onCloseDialog={() => void flow.closeCode()}
+      />
+      <BasicDialogQV
+        isShowDialog={isPayWithoutShown}
+        hideCloseButton
+        title={replaceStringsFromJson(translate("previewPayment.payWithoutRedeemingTitle"), [
+          { "<loyalty>": loyaltyName },
+        ])}
+        description={translate("previewPayment.payWithoutRedeemingText")}
+        buttonText1={translate("previewPayment.payWithoutRedeeming")}
+        onButtonClick1={() => {
+          setIsPayWithoutShown(false)
+          bill.saveRedemptionOptionIndex(0)
+          bill.saveRedemptionAmount(0)
+          void flow.pay()
+        }}
+        buttonText2={translate("previewPayment.cancel")}
+        onButtonClick2={() => {
+          setIsPayWithoutShown(false)
+          restart()
+        }}
+        testID="preview-pay-without-redeeming"
       />
       <LoadingDialog isShown={isPaying} />
     </QVScreen>

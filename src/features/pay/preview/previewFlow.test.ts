@@ -32,6 +32,11 @@ function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDep
     billChanged: jest.fn(),
     leave: jest.fn(),
     offerCaptureRetry: jest.fn(),
+    setCodeBusy: jest.fn(),
+    openCode: jest.fn(),
+    closeCode: jest.fn(),
+    codeRefused: jest.fn(),
+    offerPayWithoutRedeeming: jest.fn(),
   }
   const deps: PreviewFlowDeps = {
     variant,
@@ -65,6 +70,12 @@ function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDep
       state.pending = ""
     }),
     clearRating: jest.fn(),
+    redemption: () => ({ kind: "none" }),
+    isPinCode: () => false,
+    requestCode: jest.fn(async () =>
+      ok({ OtpCodeRef: "RDM-1", MobileNo: "****5678", ExpiryTimer: 180, MaxRetry: 3 }),
+    ),
+    redeem: jest.fn(async () => ok({})),
     view,
     ...overrides,
   }
@@ -238,5 +249,88 @@ describe("capturing a pre-authorised sale", () => {
     expect(deps.recalculate).toHaveBeenCalledWith(expect.objectContaining({ discount: "FLEET-0001" }))
     expect(bill.discount).toBe("FLEET-0001")
     expect(view.setPaying).toHaveBeenLastCalledWith(false)
+  })
+})
+
+describe("redeeming points before paying", () => {
+  const option = { kind: "selection", index: 5, needsCode: true } as const
+
+  it("redeems an option without a code first, then pays; a refused redemption does not pay", async () => {
+    const order: string[] = []
+    const { flow } = setup("postpay", {
+      redemption: () => ({ ...option, needsCode: false }),
+      redeem: async () => {
+        order.push("redeem")
+        return ok({})
+      },
+      pay: async () => {
+        order.push("pay")
+        return ok({})
+      },
+    })
+    await flow.payWithRedemption()
+    expect(order).toEqual(["redeem", "pay"])
+
+    const refusedRedemption = setup("postpay", {
+      redemption: () => ({ ...option, needsCode: false }),
+      redeem: async () => refused("Not enough points"),
+    })
+    await refusedRedemption.flow.payWithRedemption()
+    expect(refusedRedemption.deps.pay).not.toHaveBeenCalled()
+    expect(refusedRedemption.view.fail).toHaveBeenCalledWith({
+      dialog: "error",
+      text: "Not enough points",
+      status: undefined,
+    })
+  })
+
+  it("counts wrong codes down; with none left closing reprices the bill as it stands and Pay offers paying without", async () => {
+    const { flow, view, deps, bill } = setup("postpay", {
+      redemption: () => option,
+      redeem: jest.fn(async () => refused("Wrong code")),
+    })
+    await flow.payWithRedemption()
+    expect(view.openCode).toHaveBeenCalledWith({
+      isPin: false,
+      ref: "RDM-1",
+      mobileNumber: "****5678",
+      seconds: 180,
+    })
+    for (const left of [2, 1, 0]) {
+      await flow.submitCode("000000")
+      expect(view.codeRefused).toHaveBeenLastCalledWith("Wrong code", left)
+    }
+    expect(deps.redeem).toHaveBeenCalledWith(option, { ref: "RDM-1", code: "000000" })
+    await flow.closeCode()
+    expect(deps.recalculate).toHaveBeenCalledTimes(1)
+    expect(bill.offer).toBe("Rainy-day saver")
+    await flow.payWithRedemption()
+    expect(view.offerPayWithoutRedeeming).toHaveBeenCalledTimes(1)
+    expect(deps.pay).not.toHaveBeenCalled()
+  })
+
+  it("pays once the code is taken, and keeps the dialog open over a lost connection", async () => {
+    const answers = [refused(NO_CONNECTION), ok({})]
+    const { flow, view, deps } = setup("postpay", {
+      redemption: () => option,
+      redeem: async () => answers.shift() as ApiResult<Rec>,
+    })
+    await flow.payWithRedemption()
+    await flow.submitCode("123456")
+    expect(view.fail).toHaveBeenCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
+    expect(view.closeCode).not.toHaveBeenCalled()
+    await flow.submitCode("123456")
+    expect(view.closeCode).toHaveBeenCalled()
+    expect(deps.pay).toHaveBeenCalledTimes(1)
+  })
+
+  it("never opens the code dialog when the programme allows no attempt", async () => {
+    const { flow, view } = setup("postpay", {
+      redemption: () => option,
+      requestCode: async () => ok({ OtpCodeRef: "RDM-2", MaxRetry: 0 }),
+    })
+    await flow.payWithRedemption()
+    expect(view.openCode).not.toHaveBeenCalled()
+    expect(view.offerPayWithoutRedeeming).toHaveBeenCalled()
   })
 })

@@ -1,6 +1,7 @@
 import { type ApiResult, isClientError, isRecord, type Rec } from "@/services/api"
 
-import { paymentOutcome } from "../TransactionApi"
+import type { RedemptionRequest } from "../redemptionRules"
+import { paymentOutcome, type RedemptionCodeAnswer } from "../TransactionApi"
 import type { PreviewVariant } from "./billLines"
 
 // The requests of a payment preview and what their answers lead to, without the screen: the
@@ -69,6 +70,12 @@ export type PreviewFlowDeps = {
   currentAttempt(): number
   clearPendingTransaction(): void
   clearRating(): void
+  /** What the member chose to redeem, read when the pay button is pressed. */
+  redemption(): RedemptionRequest
+  /** The programme asks its PIN rather than an SMS code. */
+  isPinCode(): boolean
+  requestCode(): Promise<ApiResult<RedemptionCodeAnswer>>
+  redeem(request: RedemptionRequest, code: { ref: string; code: string } | undefined): Promise<ApiResult<Rec>>
   view: {
     setLoading(isLoading: boolean): void
     setPaying(isPaying: boolean): void
@@ -79,6 +86,12 @@ export type PreviewFlowDeps = {
     leave(route: ResultRoute): void
     /** A pre-authorised capture failed: the member may capture again. */
     offerCaptureRetry(): void
+    setCodeBusy(isBusy: boolean): void
+    openCode(code: { isPin: boolean; ref: string; mobileNumber: string; seconds: number }): void
+    closeCode(): void
+    /** A wrong code: the server's text and the attempts left (-1: not counted). */
+    codeRefused(text: string, attemptsLeft: number): void
+    offerPayWithoutRedeeming(): void
   }
 }
 
@@ -215,7 +228,86 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     fail(result)
   }
 
+  let attemptsLeft = -1
+  let codeRef = ""
+
+  /** The pay button: redeems what the member chose first, with a code when the programme asks one. */
+  async function payWithRedemption() {
+    if (isPaying || isClosed) return
+    const request = deps.redemption()
+    if (request.kind === "none") return pay()
+    if (attemptsLeft === 0) {
+      deps.view.offerPayWithoutRedeeming()
+      return
+    }
+    if (request.needsCode) return requestCode()
+    deps.view.setCodeBusy(true)
+    const result = await deps.redeem(request, undefined)
+    if (isClosed) return
+    deps.view.setCodeBusy(false)
+    if (!result.ok) return fail(result)
+    return pay()
+  }
+
+  async function requestCode() {
+    deps.view.setCodeBusy(true)
+    const result = await deps.requestCode()
+    if (isClosed) return
+    deps.view.setCodeBusy(false)
+    if (!result.ok) return fail(result)
+    const answer = result.data
+    const isPin = deps.isPinCode()
+    codeRef = (isPin ? answer.UniqueId : answer.OtpCodeRef) ?? ""
+    // A pre-authorised PIN is not counted here: the programme ends the attempts itself.
+    attemptsLeft = deps.variant === "preauth" && isPin ? -1 : (answer.MaxRetry ?? -1)
+    if (attemptsLeft === 0) {
+      deps.view.offerPayWithoutRedeeming()
+      return
+    }
+    deps.view.openCode({
+      isPin,
+      ref: codeRef,
+      mobileNumber: answer.MobileNo ?? "",
+      seconds: answer.ExpiryTimer ?? 0,
+    })
+  }
+
+  async function submitCode(code: string) {
+    deps.view.setCodeBusy(true)
+    const result = await deps.redeem(deps.redemption(), { ref: codeRef, code })
+    if (isClosed) return
+    deps.view.setCodeBusy(false)
+    if (result.ok) {
+      deps.view.closeCode()
+      return pay()
+    }
+    if (!isClientError(result.kind)) {
+      deps.view.fail({ dialog: "noNetwork", kind: result.kind })
+      return
+    }
+    if (attemptsLeft > 0) attemptsLeft -= 1
+    deps.view.codeRefused(result.kind, attemptsLeft)
+  }
+
+  /** Closing the code dialog; with no attempts left the bill is asked for again as it stands. */
+  async function closeCode() {
+    deps.view.closeCode()
+    deps.view.restartCountdown(deps.abandonmentTimeout())
+    if (attemptsLeft === 0 && deps.variant === "postpay") await recalculate({ keepBill: true })
+  }
+
   return {
+    payWithRedemption,
+    requestCode,
+    submitCode,
+    closeCode,
+    /** Another loyalty card starts the attempts afresh. */
+    resetAttempts() {
+      attemptsLeft = -1
+    },
+    get attemptsLeft() {
+      return attemptsLeft
+    },
     open,
     recalculate,
     extend,
