@@ -106,6 +106,9 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentVoucherList),
   PaymentPreviewVoucherDetailsModal: () =>
     import("@/features/pay/preview/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
+  PreviewPaymentPromotionList: () =>
+    import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPromotionList),
+  PromotionDetailsModal: () => import("@/features/pay/preview/screens").then((m) => m.PromotionDetailsModal),
   // The account side of the home area: one chunk for all its screens.
   ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),

@@ -140,7 +140,7 @@ describe("PreviewPayment", () => {
 
   it("sends the loyalty card picked in its dialog and keeps the chosen points at none", async () => {
     const { root } = await drawPostpay()
-    root.transactionStore.saveRedemptionOptionIndex(5)
+    act(() => root.transactionStore.saveRedemptionOptionIndex(5))
     await press("preview-loyalty")
     await press("preview-loyalty-option--1")
     await press("preview-loyalty-confirm")

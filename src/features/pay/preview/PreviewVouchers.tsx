@@ -22,9 +22,8 @@ import {
 } from "@/features/qr/voucherListParts"
 import { expiryLine, sortBySortDate } from "@/features/qr/voucherRules"
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isRecord } from "@/services/api"
-import { getVoucherName, isPostPay } from "@/services/format"
+import { getVoucherName } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -40,6 +39,7 @@ import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { NO_CHOICE } from "../TransactionStore"
+import { useLoggedBack, useReturnToPreview } from "./pickerNavigation"
 
 /** A claimed code's answer names the category of the voucher it added. */
 export function isPaymentVoucherAnswer(answer: unknown): boolean {
@@ -56,31 +56,13 @@ export const paymentVouchersOf = (list: readonly VoucherRecord[]) =>
 
 /** Puts a voucher on the bill and returns to the preview of the station's flow, which reprices it. */
 function useApplyVoucher() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  const { transactionStore, locationStore, languageOptionStore } = useStores()
+  const { transactionStore, languageOptionStore } = useStores()
+  const returnToPreview = useReturnToPreview()
   return (item: VoucherRecord) => {
     const previous = transactionStore.voucherId
     transactionStore.saveVoucherId(item.CertificateNumber ?? NO_CHOICE)
     transactionStore.saveVoucherTitle(getVoucherName(item.Title, languageOptionStore.selectedCode))
-    const preview = isPostPay(locationStore.selectedStation.paymentFlow)
-      ? "PreviewPayment"
-      : "PreviewPaymentPreauth"
-    navigation.dispatch(
-      StackActions.popTo(
-        preview,
-        { isShowVoucherToast: true, isApplied: previous === NO_CHOICE, voucher: item },
-        { merge: true },
-      ),
-    )
-  }
-}
-
-function useBack(routeName: string) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  return () => {
-    const back = eventGoBack(routeName)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
+    returnToPreview({ isShowVoucherToast: true, isApplied: previous === NO_CHOICE, voucher: item })
   }
 }
 
@@ -92,7 +74,7 @@ export const PreviewPaymentVoucherList = observer(function PreviewPaymentVoucher
   const selectedCode = languageOptionStore.selectedCode
   const [rows, setRows] = useState<VoucherRecord[]>([])
   const apply = useApplyVoucher()
-  const onBack = useBack(route.name)
+  const onBack = useLoggedBack(route.name)
   const list = useVoucherList({
     category: PREVIEW_VOUCHER_STATUS,
     listType: VOUCHER_LIST_SELECTOR.PAYMENT,
@@ -172,7 +154,7 @@ export const PaymentPreviewVoucherDetailsModal = observer(function PaymentPrevie
   const [buttonsHeight, setButtonsHeight] = useState(0)
   const { toast, show: showToast, hide: hideToast } = useTimedToast()
   const apply = useApplyVoucher()
-  const onBack = useBack(route.name)
+  const onBack = useLoggedBack(route.name)
   const voucherId = transactionStore.voucherId
   const isApplied = voucherId !== NO_CHOICE && String(voucherId) === String(item.CertificateNumber)
 
