@@ -171,7 +171,7 @@ test.describe("the station card's checks before paying", () => {
     await openHome(page, sandbox, "th-verified", "TH")
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
     await page.getByTestId("home-station-card").click()
-    await expect(page.getByTestId("coming-soon-SelectPumpPreauth")).toBeVisible()
+    await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
     const [checked] = sandbox.requests("PUMP_AND_PAY_VALIDATION")
     expect(checked.path).toContain("TH-BKK-003")
   })

@@ -263,6 +263,6 @@ test.describe("the checks before the pump picker", () => {
     await dialog.getByTestId("card-row-CARD-TH-VISA-01").click()
     await dialog.getByRole("button", { name: "Confirm" }).click()
     // Phaya Thai takes pre-authorisation, whose picker is its own.
-    await expect(page.getByTestId("coming-soon-SelectPumpPreauth")).toBeVisible()
+    await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
   })
 })

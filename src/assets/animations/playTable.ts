@@ -1,12 +1,9 @@
+import type { AnimationPlayerHandle } from "@/platform/animationPlayer"
+
 import type { AnimationKey } from "./index"
 
 /** What a screen can tell its animation player, once it holds a handle on it. */
-export type AnimationHandle = {
-  /** Plays from the first frame. */
-  play(): void
-  /** Back to the first frame, stopped; a pass in progress ends as cancelled. */
-  reset(): void
-}
+export type AnimationHandle = AnimationPlayerHandle
 
 /** Reported at the end of each pass; cancelled when it was stopped or reset before its end. */
 export type AnimationFinish = (isCancelled: boolean) => void

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { LinkedText } from "@/features/rewards/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { buildSettings } from "@/platform/buildSettings"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -70,8 +70,7 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
         <SectionHeader title={translate("merrowPlusOtp.header")} removeDivider />
         <LinkedText
           text={translate("partnerCards.merrowPlusInstruction")}
-          phrases={[scanPhrase, continuePhrase]}
-          onLinkPress={() => undefined}
+          links={[{ phrase: scanPhrase }, { phrase: continuePhrase }]}
           style={[t.bodyS, $dark]}
           linkStyle={[t.bodySMedium, $phrase]}
         />

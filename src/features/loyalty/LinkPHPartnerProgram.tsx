@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { LinkedText } from "@/features/rewards/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -229,11 +229,20 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
         <View>
           <LinkedText
             text={translate("partnerCards.formHelpInfo")}
-            phrases={[translate("button.contactUs")]}
-            onLinkPress={() => {
-              setHelpShown(false)
-              openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, false)
-            }}
+            links={[
+              {
+                phrase: translate("button.contactUs"),
+                onPress: () => {
+                  setHelpShown(false)
+                  openInAppWeb(
+                    navigation,
+                    translate("button.contactUs"),
+                    benefitStore.ruvoUrls.contact_us,
+                    false,
+                  )
+                },
+              },
+            ]}
             style={[t.bodyS, $dark, $helpText]}
             linkStyle={[t.bodySMedium, $helpLink]}
           />

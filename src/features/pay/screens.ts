@@ -2,3 +2,6 @@
 export { PaymentHomePage } from "./PaymentHomePage"
 export { SelectPump } from "./SelectPump"
 export { FuelingInProgress } from "./FuelingInProgress"
+export { SelectPumpPreauth } from "./preauth/SelectPumpPreauth"
+export { SelectFuelAmountPreauth } from "./preauth/SelectFuelAmountPreauth"
+export { FuelingInProgressPreauth } from "./preauth/FuelingInProgressPreauth"

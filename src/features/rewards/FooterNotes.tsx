@@ -6,7 +6,7 @@ import { getLinksInText, openInAppWeb } from "@/services/format"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 
-import { LinkedText } from "./LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 
 export type FooterNotesProps = { title: string; description: string; testID?: string }
 
@@ -25,10 +25,10 @@ export function FooterNotes({ title, description, testID = "footer-notes" }: Foo
       ) : (
         <LinkedText
           text={description}
-          phrases={links}
-          onLinkPress={(_index, link) =>
-            openInAppWeb(navigation, translate("strings.termsAndConditions"), link, false)
-          }
+          links={links.map((link) => ({
+            phrase: link,
+            onPress: () => openInAppWeb(navigation, translate("strings.termsAndConditions"), link, false),
+          }))}
           style={[textStyles.bodyS, $text]}
           linkStyle={textStyles.bodySMediumAndUnderline}
         />

@@ -33,7 +33,7 @@ import {
   termsSentenceKey,
 } from "./enrolmentFlow"
 import { FailureDialogs, useFailureState } from "./failureDialogs"
-import { LinkedText } from "./LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 
 /** The deferral of the joining mark and of the local flag, after the press handler. */
@@ -189,7 +189,10 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   }
 
   const sentence = translate(termsSentenceKey(market))
-  const phrases = TERMS_PHRASES.map((phrase) => translate(phrase.tx))
+  const links = TERMS_PHRASES.map((term) => {
+    const phrase = translate(term.tx)
+    return { phrase, onPress: () => openTerms(term.link, phrase) }
+  })
   const tone = isTermsTicked ? $textTicked : $textUnticked
 
   const footer = isMember ? (
@@ -214,8 +217,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
       >
         <LinkedText
           text={sentence}
-          phrases={phrases}
-          onLinkPress={(index, phrase) => openTerms(TERMS_PHRASES[index].link, phrase)}
+          links={links}
           style={[textStyles.bodyS, tone]}
           linkStyle={[textStyles.bodySMediumAndUnderline, tone]}
           allowFontScaling={false}

@@ -23,7 +23,7 @@ import { Text } from "@/ui/widgets/Text"
 import { MEMBER_QR_ROUTE } from "./enrolmentFlow"
 import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { learnMoreEntries } from "./learnMore"
-import { LinkedText } from "./LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 import { buildRewardTiles, type RewardTile } from "./rewardRules"
 import { openTile, type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
@@ -308,16 +308,20 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
         customDescription={
           <LinkedText
             text={qrDescription2}
-            phrases={[qrPhrase]}
-            onLinkPress={() => {
-              setIsQrDialogShown(false)
-              openInAppWeb(
-                navigation,
-                translate("rewardsScreens.memberQr"),
-                benefitStore.ruvoUrls.discount_qr,
-                false,
-              )
-            }}
+            links={[
+              {
+                phrase: qrPhrase,
+                onPress: () => {
+                  setIsQrDialogShown(false)
+                  openInAppWeb(
+                    navigation,
+                    translate("rewardsScreens.memberQr"),
+                    benefitStore.ruvoUrls.discount_qr,
+                    false,
+                  )
+                },
+              },
+            ]}
             style={[textStyles.bodyS, $dark]}
             linkStyle={textStyles.bodySMediumAndUnderline}
           />

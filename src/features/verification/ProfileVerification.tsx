@@ -13,7 +13,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { linkSegments, replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem, isProblemMarker, OK } from "@/services/api"
+import { isNetworkProblem, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { getAccessToken, save, storageKey } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
@@ -24,7 +24,7 @@ import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY, MOBILE_KEY } from "@
 import { useBGTimer } from "@/state/account/BGTimer"
 import { isOtpOk } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS, type VerificationIdentity } from "@/state/account/ProfileVerificationStore"
-import { GENERIC_FAILURE_TEXTS, networkTexts, NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -62,11 +62,6 @@ function isAccepted(result: unknown): boolean {
   return success === true || verified === true
 }
 
-/** The line under the boxes: the server's text as it came, a fixed marker in words. */
-function checkErrorText(kind: string): string {
-  if (!isProblemMarker(kind)) return kind
-  return translate(networkTexts(kind)?.description ?? GENERIC_FAILURE_TEXTS.description)
-}
 
 /** The screen on which a member types the six-digit code that verifies the account's e-mail. */
 export const ProfileVerification = observer(function ProfileVerification() {
@@ -199,7 +194,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
     isSending.current = false
     if (!isAccepted(result)) {
       endBusy()
-      otpCode.setOtpCodeErrorMessage(checkErrorText(result.kind))
+      otpCode.setOtpCodeErrorMessage(failureTextOf(result.kind))
       return
     }
     // Accepted: the screen stays busy until it gains the focus again.

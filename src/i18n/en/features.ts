@@ -402,6 +402,31 @@ export const payTab = {
   pumpNumber: "Pump <number>",
 }
 
+export const preauth = {
+  lockFailedTitle: "We couldn't reserve this pump",
+  lockFailedDescription: "Please check the pump number or choose another pump.",
+  reserveFailedTitle: "We couldn't hold this amount",
+  reserveFailedDescription: "Please try again or choose another payment card.",
+  cardDeclinedTitle: "Your card was declined",
+  cardDeclinedDescription: "Please choose another payment card.",
+  pumpFaultTitle: "The pump reported a problem",
+  pumpFaultDescription: "We'll release the amount held on your card.",
+  pendingTitle: "Your transaction is pending",
+  pendingDescription: "We're still confirming your earlier fill-up.",
+  notFuelledTitle: "No fuel was taken",
+  notFuelledDescription: "We'll release the amount held on your card.",
+  releaseFailedTitle: "We couldn't release the amount held",
+  releaseFailedDescription: "Your card may still show a hold. Try again, or contact Customer Service.",
+  pumpReadyTimeLimitTitle: "The pump isn't ready yet",
+  pumpReadyTimeLimitDescription: "You can keep waiting, or cancel and release the amount held on your card.",
+  releaseAndLeave: "Cancel and release",
+  maximum: "Maximum",
+  maximumNote: "Up to <amount>",
+  noLoyaltyCard: "No loyalty card",
+  chooseLoyaltyCard: "Choose a loyalty card",
+  chooseCard: "Choose a payment card",
+}
+
 export const reportIssue = {
   contactDetails: "Your contact details",
   contactNumber: "Contact number",

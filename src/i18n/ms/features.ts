@@ -420,6 +420,34 @@ export const payTab = {
   noPump: "Tiada pam",
   pumpNumber: "Pam <number>",
 } satisfies TableGroup<"payTab">
+
+export const preauth = {
+  lockFailedTitle: "Kami tidak dapat menempah pam ini",
+  lockFailedDescription: "Sila semak nombor pam atau pilih pam lain.",
+  reserveFailedTitle: "Kami tidak dapat menahan jumlah ini",
+  reserveFailedDescription: "Sila cuba lagi atau pilih kad pembayaran lain.",
+  cardDeclinedTitle: "Kad anda ditolak",
+  cardDeclinedDescription: "Sila pilih kad pembayaran lain.",
+  pumpFaultTitle: "Pam melaporkan masalah",
+  pumpFaultDescription: "Kami akan melepaskan jumlah yang ditahan pada kad anda.",
+  pendingTitle: "Transaksi anda belum selesai",
+  pendingDescription: "Kami masih mengesahkan pengisian anda sebelum ini.",
+  notFuelledTitle: "Tiada bahan api diambil",
+  notFuelledDescription: "Kami akan melepaskan jumlah yang ditahan pada kad anda.",
+  releaseFailedTitle: "Kami tidak dapat melepaskan jumlah yang ditahan",
+  releaseFailedDescription:
+    "Kad anda mungkin masih menunjukkan tahanan. Cuba lagi, atau hubungi Khidmat Pelanggan.",
+  pumpReadyTimeLimitTitle: "Pam belum sedia",
+  pumpReadyTimeLimitDescription:
+    "Anda boleh terus menunggu, atau batalkan dan lepaskan jumlah yang ditahan pada kad anda.",
+  releaseAndLeave: "Batal dan lepaskan",
+  maximum: "Maksimum",
+  maximumNote: "Sehingga <amount>",
+  noLoyaltyCard: "Tiada kad kesetiaan",
+  chooseLoyaltyCard: "Pilih kad kesetiaan",
+  chooseCard: "Pilih kad pembayaran",
+} satisfies TableGroup<"preauth">
+
 export const reportIssue = {
   contactDetails: "Butiran hubungan anda",
   contactNumber: "Nombor untuk dihubungi",

@@ -393,6 +393,32 @@ export const payTab = {
   noPump: "ไม่มีหัวจ่าย",
   pumpNumber: "หัวจ่าย <number>",
 } satisfies TableGroup<"payTab">
+
+export const preauth = {
+  lockFailedTitle: "ไม่สามารถจองหัวจ่ายนี้ได้",
+  lockFailedDescription: "โปรดตรวจสอบหมายเลขหัวจ่ายหรือเลือกหัวจ่ายอื่น",
+  reserveFailedTitle: "ไม่สามารถกันวงเงินนี้ได้",
+  reserveFailedDescription: "โปรดลองอีกครั้งหรือเลือกบัตรชำระเงินอื่น",
+  cardDeclinedTitle: "บัตรของคุณถูกปฏิเสธ",
+  cardDeclinedDescription: "โปรดเลือกบัตรชำระเงินอื่น",
+  pumpFaultTitle: "หัวจ่ายแจ้งปัญหา",
+  pumpFaultDescription: "เราจะคืนวงเงินที่กันไว้ในบัตรของคุณ",
+  pendingTitle: "รายการของคุณอยู่ระหว่างดำเนินการ",
+  pendingDescription: "เรากำลังยืนยันการเติมน้ำมันครั้งก่อนของคุณ",
+  notFuelledTitle: "ไม่มีการเติมน้ำมัน",
+  notFuelledDescription: "เราจะคืนวงเงินที่กันไว้ในบัตรของคุณ",
+  releaseFailedTitle: "ไม่สามารถคืนวงเงินที่กันไว้ได้",
+  releaseFailedDescription: "บัตรของคุณอาจยังแสดงวงเงินที่กันไว้ โปรดลองอีกครั้งหรือติดต่อฝ่ายบริการลูกค้า",
+  pumpReadyTimeLimitTitle: "หัวจ่ายยังไม่พร้อม",
+  pumpReadyTimeLimitDescription: "คุณสามารถรอต่อ หรือยกเลิกและคืนวงเงินที่กันไว้ในบัตรของคุณ",
+  releaseAndLeave: "ยกเลิกและคืนวงเงิน",
+  maximum: "สูงสุด",
+  maximumNote: "สูงสุด <amount>",
+  noLoyaltyCard: "ไม่ใช้บัตรสมาชิก",
+  chooseLoyaltyCard: "เลือกบัตรสมาชิก",
+  chooseCard: "เลือกบัตรชำระเงิน",
+} satisfies TableGroup<"preauth">
+
 export const reportIssue = {
   contactDetails: "ข้อมูลติดต่อของคุณ",
   contactNumber: "เบอร์ติดต่อ",

@@ -393,6 +393,32 @@ export const payTab = {
   noPump: "未选油枪",
   pumpNumber: "油枪 <number>",
 } satisfies TableGroup<"payTab">
+
+export const preauth = {
+  lockFailedTitle: "无法预留此加油机",
+  lockFailedDescription: "请检查加油机号码或选择其他加油机。",
+  reserveFailedTitle: "无法预授权此金额",
+  reserveFailedDescription: "请重试或选择其他付款卡。",
+  cardDeclinedTitle: "您的卡被拒绝",
+  cardDeclinedDescription: "请选择其他付款卡。",
+  pumpFaultTitle: "加油机报告了问题",
+  pumpFaultDescription: "我们将释放您卡上的预授权金额。",
+  pendingTitle: "您的交易处理中",
+  pendingDescription: "我们仍在确认您之前的加油。",
+  notFuelledTitle: "未加油",
+  notFuelledDescription: "我们将释放您卡上的预授权金额。",
+  releaseFailedTitle: "无法释放预授权金额",
+  releaseFailedDescription: "您的卡可能仍显示预授权。请重试或联系客服。",
+  pumpReadyTimeLimitTitle: "加油机尚未就绪",
+  pumpReadyTimeLimitDescription: "您可以继续等待，或取消并释放您卡上的预授权金额。",
+  releaseAndLeave: "取消并释放",
+  maximum: "最高金额",
+  maximumNote: "最高 <amount>",
+  noLoyaltyCard: "不使用会员卡",
+  chooseLoyaltyCard: "选择会员卡",
+  chooseCard: "选择付款卡",
+} satisfies TableGroup<"preauth">
+
 export const reportIssue = {
   contactDetails: "您的联系方式",
   contactNumber: "联系电话",

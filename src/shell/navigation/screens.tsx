@@ -99,6 +99,9 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
   SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
   FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
+  SelectPumpPreauth: () => import("@/features/pay/screens").then((m) => m.SelectPumpPreauth),
+  SelectFuelAmountPreauth: () => import("@/features/pay/screens").then((m) => m.SelectFuelAmountPreauth),
+  FuelingInProgressPreauth: () => import("@/features/pay/screens").then((m) => m.FuelingInProgressPreauth),
   // The payment previews and their voucher and promotion pickers: one chunk.
   PreviewPayment: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPayment),
   PreviewPaymentPreauth: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPreauth),

@@ -8,6 +8,7 @@ import {
   MALFORMED_ANSWER,
   NO_CONNECTION,
   SERVER_FAILURE,
+  isProblemMarker,
   TIMEOUT,
   UNKNOWN_PROBLEM,
 } from "@/services/api"
@@ -91,4 +92,10 @@ export function failureDialogFor(failure: unknown): FailureDialog {
     }
   }
   return { dialog: "error", kind, title: { text: kind } }
+}
+
+/** A failure as a line of text reads it: the server's text as it came, a fixed marker in words. */
+export function failureTextOf(kind: string): string {
+  if (!isProblemMarker(kind)) return kind
+  return translate(networkTexts(kind)?.description ?? GENERIC_FAILURE_TEXTS.description)
 }

@@ -17,6 +17,7 @@ export {
   dialogText,
   failureDialogFor,
   failureKindOf,
+  failureTextOf,
   networkTexts,
   GENERIC_FAILURE_TEXTS,
 } from "./failureDialog"

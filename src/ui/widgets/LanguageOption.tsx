@@ -2,7 +2,8 @@ import { useState } from "react"
 import { Modal, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
-import { isNetworkProblem, isOk, isProblemMarker, type ApiResult } from "@/services/api"
+import { isOk, type ApiResult } from "@/services/api"
+import { failureTextOf } from "@/ui/dialogs/failureDialog"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 
@@ -26,13 +27,6 @@ export interface LanguageOptionProps {
    */
   onSelect: (option: LanguageChoice) => Promise<ApiResult<unknown>>
   testID?: string
-}
-
-/** What the member reads about a failed choice: our own text for our markers, else the server's. */
-function problemText(kind: string): string {
-  if (isNetworkProblem(kind)) return translate("noNetworkModal.message")
-  if (isProblemMarker(kind)) return translate("serverErrorModal.message")
-  return kind
 }
 
 const TITLE: TxKeyPath = "selectLocationLanguageModal.selectLanguage"
@@ -82,7 +76,7 @@ export function LanguageOption({
     }
     // The old language stays; the dialog stays open to say why, so the member can retry or close.
     setIsBusy(false)
-    setProblem(problemText(result.kind))
+    setProblem(failureTextOf(result.kind))
   }
 
   const close = () => onCloseDialog(problem === undefined ? undefined : false)

@@ -6,20 +6,17 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { linkSegments, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, type Rec } from "@/services/api"
-import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { failureTextOf } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, NoNetworkModal, Text, TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets"
 
-import { CollapsibleArea } from "../status/CollapsibleArea"
-import { RatingCommentInput } from "../status/RatingCommentInput"
+import { RatingForm } from "../status/RatingForm"
 import { openContactUs, type ResultNavigation } from "../status/resultNavigation"
-import { StarRating } from "../status/StarRating"
-import { ratingViewOf } from "../status/statusRules"
-import { TagSelect } from "../status/TagSelect"
+import { useSaleRating } from "../status/useSaleRating"
 import { TransactionReceipt } from "./TransactionReceipt"
 
 const NO_TEXT = ""
@@ -33,98 +30,43 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   const sale = (route.params?.transaction ?? {}) as Rec
   const transactionId = typeof sale.id === "string" || typeof sale.id === "number" ? String(sale.id) : ""
   const isV1 = sale.isV1Transaction === true
-  const { benefitStore, languageOptionStore, transactionDetailStore } = useStores()
+  const { benefitStore, transactionDetailStore } = useStores()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
 
   const [isRatingShown, setIsRatingShown] = useState(false)
   const [message, setMessage] = useState(() => translate("transactions.rateWithin72hrs"))
-  const [question, setQuestion] = useState(() => translate("transactionResult.surveyQuestion"))
-  const [choices, setChoices] = useState<string[]>([])
-  const [isSurveyShown, setIsSurveyShown] = useState(false)
-  const [isRatingDisabled, setIsRatingDisabled] = useState(false)
-  const [isAreaOpen, setIsAreaOpen] = useState(false)
-  const [isRated, setIsRated] = useState(false)
-  const [isThanksHidden, setIsThanksHidden] = useState(true)
   const [errorText, setErrorText] = useState(NO_TEXT)
   const [failure, setFailure] = useState(NO_TEXT)
+  const rating = useSaleRating(transactionId, NOLIX_ON_DETAIL, { onRefused: setErrorText, onFailure: setFailure })
+  const { load } = rating
 
-  // The toasts' timers go with the screen.
-  useEffect(() => {
-    if (isThanksHidden) return
-    const hide = setTimeout(() => setIsThanksHidden(true), TOAST_DURATION_MS)
-    return () => clearTimeout(hide)
-  }, [isThanksHidden])
   useEffect(() => {
     if (errorText === NO_TEXT) return
     const clear = setTimeout(() => setErrorText(NO_TEXT), TOAST_DURATION_MS)
     return () => clearTimeout(clear)
   }, [errorText])
 
-  const applyAnswer = useCallback(() => {
-    const view = ratingViewOf(transactionDetailStore.ratingResponse, transactionDetailStore.rating.rating)
-    if (view.kind === "unanswered") return
-    setIsThanksHidden(true)
-    if (view.kind === "unrated") {
-      setQuestion(view.question)
-      setChoices(view.choices)
-      setIsSurveyShown(view.isSurveyShown)
-      return
-    }
-    transactionDetailStore.updateMemberData("rating", view.stars)
-    setIsRated(true)
-    setIsRatingDisabled(true)
-    setIsSurveyShown(false)
-  }, [transactionDetailStore])
-
   const loadRating = useCallback(async () => {
     setFailure(NO_TEXT)
     setErrorText(NO_TEXT)
-    const result = await transactionDetailStore.getRating(market, language, NOLIX_ON_DETAIL, transactionId)
+    const result = await load()
     if (result.ok) {
       setIsRatingShown(transactionDetailStore.ratingResponse.success === true)
       setMessage(transactionDetailStore.ratingResponse.result.message)
-      transactionDetailStore.updateMemberData("rating", 0)
-      applyAnswer()
     } else if (isClientError(result.kind)) {
       setMessage(result.kind)
     } else {
       setFailure(result.kind)
     }
-  }, [transactionDetailStore, market, language, transactionId, applyAnswer])
+  }, [transactionDetailStore, load])
 
   useEffect(() => {
     if (isV1) return
-    applyAnswer()
     void loadRating()
     // Once, when the screen opens; the no-network dialog's reload asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  const chooseStars = (stars: number) => {
-    setIsAreaOpen(true)
-    transactionDetailStore.updateMemberData("rating", stars)
-    applyAnswer()
-  }
-
-  const submit = async () => {
-    transactionDetailStore.updateMemberData("comments", transactionDetailStore.rating.comments.trim())
-    setIsRatingDisabled(true)
-    const result = await transactionDetailStore.submitRating(market, language, transactionId)
-    if (result.ok && transactionDetailStore.ratingSubmitResponse.success === true) {
-      setIsRated(true)
-      setIsSurveyShown(false)
-      setIsThanksHidden(false)
-      return
-    }
-    // A refusal leaves the member free to try again, and says why.
-    setIsRatingDisabled(false)
-    if (result.ok) return
-    if (isClientError(result.kind)) setErrorText(result.kind)
-    else setFailure(result.kind)
-  }
 
   const onBack = () => {
     transactionDetailStore.clearRating()
@@ -155,46 +97,17 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
       >
         {!isV1 ? (
           <View style={$rating} testID="transaction-detail-rating">
-            {!isRated ? (
+            {!rating.isRated ? (
               <Text text={message} style={[textStyles.bodyS, $grey]} testID="transaction-detail-message" />
             ) : null}
             {isRatingShown ? (
               <>
                 <Text
-                  tx={isRated ? "transactionResult.ratedTitle" : "rating.rateYourTransaction"}
+                  tx={rating.isRated ? "transactionResult.ratedTitle" : "rating.rateYourTransaction"}
                   style={[textStyles.h4Bold, $title]}
                   testID="transaction-detail-rating-title"
                 />
-                <StarRating
-                  isDisabled={isRatingDisabled}
-                  defaultRating={transactionDetailStore.rating.rating}
-                  onFinishRating={chooseStars}
-                />
-                <CollapsibleArea isOpen={isAreaOpen}>
-                  {isSurveyShown ? (
-                    <>
-                      <Text
-                        text={question}
-                        style={[textStyles.bodyRMedium, $question]}
-                        testID="transaction-detail-question"
-                      />
-                      <TagSelect
-                        data={choices}
-                        onItemPress={(likes) => transactionDetailStore.updateMemberData("likes", [...likes])}
-                        containerStyle={$tags}
-                      />
-                    </>
-                  ) : null}
-                  <RatingCommentInput />
-                  <ButtonQV
-                    theme={BUTTON_THEME.primary1}
-                    tx="button.submit"
-                    disabled={isRatingDisabled}
-                    onButtonPress={submit}
-                    style={$submit}
-                    testID="transaction-detail-submit"
-                  />
-                </CollapsibleArea>
+                <RatingForm rating={rating} testIDPrefix="transaction-detail" submitStyle={$submit} />
               </>
             ) : null}
           </View>
@@ -230,15 +143,15 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
         </View>
       </ScrollViewWithInput>
       <ToastMessage
-        isShown={!isThanksHidden}
+        isShown={rating.isThanksShown}
         description={translate("transactionResult.thanksToast")}
-        onToastMessageClose={() => setIsThanksHidden(true)}
+        onToastMessageClose={rating.hideThanks}
         style={$toast}
         testID="transaction-detail-toast"
       />
       <ToastMessage
         isShown={errorText !== NO_TEXT}
-        description={errorText}
+        description={failureTextOf(errorText)}
         onToastMessageClose={() => setErrorText(NO_TEXT)}
         style={$toast}
         testID="transaction-detail-error"
@@ -256,8 +169,6 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
 const $rating: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
 const $grey: TextStyle = { color: color.textMid, textAlign: "center" }
 const $title: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space8 }
-const $question: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space4 }
-const $tags: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space12 }
 const $submit: ViewStyle = { marginTop: qvSpacing.space12 }
 const $report: ViewStyle = { marginTop: qvSpacing.space32, paddingHorizontal: qvSpacing.space24 }
 const $contactLine: TextStyle = { textAlign: "center", marginTop: qvSpacing.space16 }

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
+import { RadioButtonCard } from "@/features/pay/widgets/RadioButtonCard"
 import { translate } from "@/i18n"
 import { AFLogEvent, APP_ERROR_CODE, eventGoBack } from "@/services/analytics"
 import { type ApiResult, isClientError, isOk } from "@/services/api"
@@ -10,7 +11,7 @@ import { checkIfCardExpired, checkLanguage, formatCardNumber, openInAppWeb } fro
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, HighlightedText, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, failureTextOf, HighlightedText, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import {
@@ -23,7 +24,7 @@ import {
   TxtInput,
 } from "@/ui/widgets"
 
-import { noticeTextOf } from "../noticeText"
+
 import { useTimedNotice } from "../useTimedNotice"
 import {
   areOtherCardsAllExpired,
@@ -39,7 +40,6 @@ import {
 } from "./cardRules"
 import { cardParamOf } from "./params"
 import { PaymentCard } from "./PaymentCard"
-import { RadioButtonCard } from "./RadioButtonCard"
 
 const NO_PROBLEM = ""
 const EXPIRY_SEPARATOR = "/"
@@ -83,7 +83,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
 
   const showFailure = (result: ApiResult<unknown>) => {
     if (isOk(result)) return
-    if (isClientError(result.kind)) showToast(noticeTextOf(result.kind))
+    if (isClientError(result.kind)) showToast(failureTextOf(result.kind))
     else setNetworkKind(result.kind)
   }
 

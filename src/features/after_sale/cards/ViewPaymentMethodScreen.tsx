@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
+import { ArrowedCardOption } from "@/features/pay/widgets/ArrowedCardOption"
 import { RewardCard } from "@/features/rewards"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
@@ -18,7 +19,6 @@ import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, Loading, Text } from "@/ui/widgets"
 
-import { ArrowedCardOption } from "./ArrowedCardOption"
 import { cardParamOf, FROM_CARD_LIST } from "./params"
 
 const NO_PROBLEM = ""

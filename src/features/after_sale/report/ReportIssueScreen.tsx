@@ -17,7 +17,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { LoadingDialog } from "@/ui/dialogs"
+import { failureTextOf, LoadingDialog } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import {
@@ -32,7 +32,7 @@ import {
 } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
-import { noticeTextOf } from "../noticeText"
+
 import { ImageInput } from "./ImageInput"
 import { createReportSender } from "./reportFlow"
 import { useImagePicker } from "./useImagePicker"
@@ -126,7 +126,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
     })
     setIsSending(false)
     if (!result.ok) {
-      setNotice(noticeTextOf(result.kind))
+      setNotice(failureTextOf(result.kind))
       return
     }
     transactionStore.addReportedTransactionId(transactionId)

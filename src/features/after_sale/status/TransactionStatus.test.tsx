@@ -81,7 +81,7 @@ describe("after a successful payment", () => {
     expect(isDisabled("transaction-status-submit")).toBe(true)
     expect(isDisabled("star-rating-1")).toBe(true)
     expect(sandbox.requests("TRANSACTION_RATINGS_SEND").map((entry) => entry.body)).toEqual([
-      { rating: 4, comments: " Quick stop ", likes: ["Clean station"], isNolix: false },
+      { rating: 4, comments: "Quick stop", likes: ["Clean station"], isNolix: false },
     ])
     expect(root.transactionDetailStore.ratingSubmitResponse.success).toBe(true)
   })

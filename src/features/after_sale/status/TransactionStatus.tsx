@@ -23,19 +23,16 @@ import {
   NoNetworkModal,
   SvgIcon,
   Text,
-  TOAST_DURATION_MS,
   ToastMessage,
 } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
 import { useSwallowBackKey } from "./backKey"
-import { CollapsibleArea } from "./CollapsibleArea"
 import type { SaleRecord } from "./params"
-import { RatingCommentInput } from "./RatingCommentInput"
+import { RatingForm } from "./RatingForm"
 import { HOME_TAB, openTab, type ResultNavigation } from "./resultNavigation"
-import { StarRating } from "./StarRating"
-import { paymentEventValues, ratingViewOf, transactionRecordOf } from "./statusRules"
-import { TagSelect } from "./TagSelect"
+import { paymentEventValues, transactionRecordOf } from "./statusRules"
+import { useSaleRating } from "./useSaleRating"
 import { $resultDivider, $resultGhost, $resultText, $resultTitle, $resultTop } from "./resultStyles"
 
 const DELAYED_ICON = "clock"
@@ -61,54 +58,20 @@ export const TransactionStatus = observer(function TransactionStatus() {
   const isPostPayStation = isPostPay(locationStore.selectedStation.paymentFlow)
 
   const [isRatingLoading, setIsRatingLoading] = useState(false)
-  const [isRated, setIsRated] = useState(false)
-  const [isRatingDisabled, setIsRatingDisabled] = useState(false)
-  const [isAreaOpen, setIsAreaOpen] = useState(false)
-  const [isSurveyShown, setIsSurveyShown] = useState(false)
-  const [question, setQuestion] = useState(() => translate("transactionResult.surveyQuestion"))
-  const [choices, setChoices] = useState<string[]>([])
-  const [isThanksHidden, setIsThanksHidden] = useState(true)
   const [record, setRecord] = useState<Rec | null>(null)
   const [errorText, setErrorText] = useState(NO_FAILURE)
   const [failure, setFailure] = useState(NO_FAILURE)
-
-  // A closed screen leaves no timer behind.
-  useEffect(() => {
-    if (isThanksHidden) return
-    const hide = setTimeout(() => setIsThanksHidden(true), TOAST_DURATION_MS)
-    return () => clearTimeout(hide)
-  }, [isThanksHidden])
-
-  const applyAnswer = useCallback(() => {
-    transactionDetailStore.updateMemberData("isNolix", isNolix)
-    const view = ratingViewOf(transactionDetailStore.ratingResponse, transactionDetailStore.rating.rating)
-    if (view.kind === "unanswered") return
-    setIsThanksHidden(true)
-    if (view.kind === "unrated") {
-      setQuestion(view.question)
-      setChoices(view.choices)
-      setIsSurveyShown(view.isSurveyShown)
-    } else {
-      transactionDetailStore.updateMemberData("rating", view.stars)
-      setIsRated(true)
-      setIsRatingDisabled(true)
-      setIsSurveyShown(false)
-    }
-  }, [transactionDetailStore, isNolix])
+  const rating = useSaleRating(transactionId, isNolix, { onRefused: setErrorText, onFailure: setFailure })
+  const { load, reset } = rating
 
   const loadRating = useCallback(async () => {
     setFailure(NO_FAILURE)
     setIsRatingLoading(true)
     setErrorText(NO_FAILURE)
-    const result = await transactionDetailStore.getRating(market, language, isNolix, transactionId)
-    if (result.ok) {
-      transactionDetailStore.updateMemberData("rating", 0)
-      applyAnswer()
-    } else if (!isClientError(result.kind)) {
-      setFailure(result.kind)
-    }
+    const result = await load()
+    if (!result.ok && !isClientError(result.kind)) setFailure(result.kind)
     setIsRatingLoading(false)
-  }, [transactionDetailStore, market, language, isNolix, transactionId, applyAnswer])
+  }, [load])
 
   const askForReview = useCallback(() => {
     storeReview.requestReview().then(
@@ -139,11 +102,9 @@ export const TransactionStatus = observer(function TransactionStatus() {
   useFocusEffect(
     useCallback(() => {
       if (!isSuccess) return
-      setIsRated(false)
-      setIsRatingDisabled(false)
-      setIsSurveyShown(true)
+      reset()
       void loadRating()
-    }, [isSuccess, loadRating]),
+    }, [isSuccess, reset, loadRating]),
   )
 
   useEffect(() => {
@@ -151,29 +112,6 @@ export const TransactionStatus = observer(function TransactionStatus() {
     // Once, when the screen opens; the no-network dialog's reload asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  const chooseStars = (position: number) => {
-    transactionDetailStore.updateMemberData("rating", position)
-    if (position !== 0) setIsAreaOpen(true)
-    applyAnswer()
-  }
-
-  const submit = async () => {
-    setFailure(NO_FAILURE)
-    setIsRatingDisabled(true)
-    setErrorText(NO_FAILURE)
-    const result = await transactionDetailStore.submitRating(market, language, transactionId)
-    if (!result.ok) {
-      setIsRatingDisabled(false)
-      if (isClientError(result.kind)) setErrorText(result.kind)
-      else setFailure(result.kind)
-      return
-    }
-    if (transactionDetailStore.ratingSubmitResponse.success !== true) return
-    setIsRated(true)
-    setIsSurveyShown(false)
-    setIsThanksHidden(false)
-  }
 
   const onBack = () => {
     if (isSuccess) {
@@ -244,7 +182,7 @@ export const TransactionStatus = observer(function TransactionStatus() {
           <View testID="transaction-status-rating">
             <View style={$divider} />
             <Text
-              tx={isRated ? "transactionResult.ratedTitle" : "rating.rateYourTransaction"}
+              tx={rating.isRated ? "transactionResult.ratedTitle" : "rating.rateYourTransaction"}
               style={[
                 textStyles.h4Bold,
                 $blockTitle,
@@ -252,37 +190,12 @@ export const TransactionStatus = observer(function TransactionStatus() {
               ]}
               testID="transaction-status-rating-title"
             />
-            <StarRating
-              isDisabled={isRatingDisabled}
-              defaultRating={transactionDetailStore.rating.rating}
-              onFinishRating={chooseStars}
+            <RatingForm
+              rating={rating}
+              testIDPrefix="transaction-status"
+              submitStyle={$submit}
+              footer={<View style={[$divider, $areaDivider]} />}
             />
-            <CollapsibleArea isOpen={isAreaOpen}>
-              {isSurveyShown ? (
-                <>
-                  <Text
-                    text={question}
-                    style={[textStyles.bodyRMedium, $question]}
-                    testID="transaction-status-question"
-                  />
-                  <TagSelect
-                    data={choices}
-                    onItemPress={(likes) => transactionDetailStore.updateMemberData("likes", likes)}
-                    containerStyle={$tags}
-                  />
-                </>
-              ) : null}
-              <RatingCommentInput />
-              <ButtonQV
-                theme={BUTTON_THEME.primary1}
-                tx="button.submit"
-                disabled={isRatingDisabled}
-                onButtonPress={submit}
-                style={$submit}
-                testID="transaction-status-submit"
-              />
-              <View style={[$divider, $areaDivider]} />
-            </CollapsibleArea>
           </View>
         ) : null}
         <View style={[$bottom, { paddingBottom: spacing.bottom() }]}>
@@ -318,9 +231,9 @@ export const TransactionStatus = observer(function TransactionStatus() {
         </View>
       </ScrollView>
       <ToastMessage
-        isShown={!isThanksHidden}
+        isShown={rating.isThanksShown}
         description={translate("transactionResult.thanksToast")}
-        onToastMessageClose={() => setIsThanksHidden(true)}
+        onToastMessageClose={rating.hideThanks}
         style={$toast}
         testID="transaction-status-toast"
       />
@@ -349,8 +262,6 @@ const $content: ViewStyle = { flexGrow: 1, paddingHorizontal: qvSpacing.space24 
 const $divider: ViewStyle = { ...$resultDivider, marginVertical: qvSpacing.space24 }
 const $areaDivider: ViewStyle = { marginVertical: qvSpacing.space16 }
 const $blockTitle: TextStyle = { color: color.textDark, textAlign: "center", marginBottom: qvSpacing.space4 }
-const $question: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space4 }
-const $tags: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space12 }
 const $submit: ViewStyle = { marginTop: qvSpacing.space4 }
 const $bottom: ViewStyle = { marginTop: qvSpacing.space24, flexGrow: 1, justifyContent: "flex-end" }
 const $toast: ViewStyle = {

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { LinkedText } from "@/features/rewards/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
@@ -60,10 +60,13 @@ export const InviteAFriend = observer(function InviteAFriend() {
         </View>
         <LinkedText
           text={translate("invitePage.faqText")}
-          phrases={[translate("invitePage.faqPattern")]}
-          onLinkPress={() =>
-            openInAppWeb(navigation, translate("invitePage.faqTitle"), benefitStore.ruvoUrls.faq, false)
-          }
+          links={[
+            {
+              phrase: translate("invitePage.faqPattern"),
+              onPress: () =>
+                openInAppWeb(navigation, translate("invitePage.faqTitle"), benefitStore.ruvoUrls.faq, false),
+            },
+          ]}
           allowFontScaling={false}
           style={[t.bodyXS, $paragraph]}
           linkStyle={[t.bodyXSMediumAndUnderline, $link]}

@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { LinkedText } from "@/features/rewards/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack, EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics"
 import { isClientError } from "@/services/api"
@@ -184,14 +184,17 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   const thaiNote = userStore.isPromotionOptInViewed ? (
     <LinkedText
       text={translate("above20.above20ManageNotifications")}
-      phrases={[translate("preferencesPage.termsPattern")]}
-      onLinkPress={() =>
-        openInAppWeb(
-          navigation,
-          translate("preferencesPage.termsPattern"),
-          benefitStore.ruvoUrls.quarvel_rewards_terms_of_use,
-        )
-      }
+      links={[
+        {
+          phrase: translate("preferencesPage.termsPattern"),
+          onPress: () =>
+            openInAppWeb(
+              navigation,
+              translate("preferencesPage.termsPattern"),
+              benefitStore.ruvoUrls.quarvel_rewards_terms_of_use,
+            ),
+        },
+      ]}
       style={[t.bodyXS, $note]}
       linkStyle={$underline}
       testID="preferences-thai-note"
@@ -199,8 +202,12 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   ) : (
     <LinkedText
       text={translate("above20.above20ManageNotificationOptInLink")}
-      phrases={[translate("preferencesPage.optInPattern")]}
-      onLinkPress={() => navigation.navigate("MarketingOptScreen", { from: EVENT_CODE_OPT_IN_20 })}
+      links={[
+        {
+          phrase: translate("preferencesPage.optInPattern"),
+          onPress: () => navigation.navigate("MarketingOptScreen", { from: EVENT_CODE_OPT_IN_20 }),
+        },
+      ]}
       style={[t.bodyXS, $note]}
       linkStyle={[$underline, $red]}
       testID="preferences-thai-note"

@@ -1,6 +1,6 @@
 import { type TextStyle, View } from "react-native"
 
-import { LinkedText } from "@/features/rewards/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -37,11 +37,20 @@ export function MerrowPlusErrorDialog({
       <View>
         <LinkedText
           text={description}
-          phrases={[translate("partnerCards.merrowPlusContactPhrase")]}
-          onLinkPress={() => {
-            closeModal()
-            openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, false)
-          }}
+          links={[
+            {
+              phrase: translate("partnerCards.merrowPlusContactPhrase"),
+              onPress: () => {
+                closeModal()
+                openInAppWeb(
+                  navigation,
+                  translate("button.contactUs"),
+                  benefitStore.ruvoUrls.contact_us,
+                  false,
+                )
+              },
+            },
+          ]}
           style={[t.bodyS, $text]}
           linkStyle={[t.bodySMedium, $link]}
           testID="merrow-plus-error-text"

@@ -23,7 +23,7 @@ import { Text } from "@/ui/widgets/Text"
 
 import { FORGOT_PASSWORD_FROM_OMNI } from "../params"
 import { lockOutText } from "../login/LoginScreen"
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusyFlag } from "../shared/pageState"
 import { PasswordField } from "../shared/PasswordField"
 import { styles } from "../shared/styles"

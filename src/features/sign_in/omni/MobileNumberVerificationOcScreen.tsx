@@ -21,7 +21,7 @@ import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { FROM_MOBILE_UPDATE } from "../params"
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { useSmsCodePage } from "../shared/useSmsCodePage"
 import { styles } from "../shared/styles"

@@ -25,7 +25,7 @@ import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 import { Text } from "@/ui/widgets/Text"
 
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { styles } from "../shared/styles"
 import { completeSignUp } from "./optInFlow"
 

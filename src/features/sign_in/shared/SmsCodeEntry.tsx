@@ -6,7 +6,7 @@ import { qvSpacing, useTextStyles } from "@/ui/theme"
 import type { OtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 
-import { LinkedText } from "./LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { ResendLine } from "./ResendLine"
 import { styles } from "./styles"
 

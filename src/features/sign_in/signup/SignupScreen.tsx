@@ -22,7 +22,7 @@ import { Checkbox } from "@/ui/widgets/Checkbox"
 import { type MobileCode, PhoneInput } from "@/ui/widgets/PhoneInput"
 import { Text } from "@/ui/widgets/Text"
 
-import { LinkedText } from "../shared/LinkedText"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 

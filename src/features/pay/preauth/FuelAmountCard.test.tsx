@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
+
+import { FuelAmountCardList } from "./FuelAmountCard"
+
+const list = (data: number[], isPreselected: boolean, fuelAmount: number, onCardPressed = jest.fn()) =>
+  render(
+    <FuelAmountCardList
+      data={data}
+      currency="฿"
+      isPreselected={isPreselected}
+      fuelAmount={fuelAmount}
+      onCardPressed={onCardPressed}
+    />,
+  )
+
+const checked = () =>
+  screen
+    .getAllByRole("radio")
+    .filter((card) => card.props.accessibilityState.checked)
+    .map((card) => card.props.accessibilityLabel)
+
+describe("FuelAmountCardList", () => {
+  it.each([
+    ["the chosen preset", [100, 500, 1000], true, 500, ["฿500"]],
+    ["an amount that is no preset", [100, 500, 1000], true, 300, []],
+    ["a typed amount equal to a preset", [100, 500], false, 500, []],
+  ])("marks %s", (_, data, isPreselected, fuelAmount, expected) => {
+    list(data, isPreselected, fuelAmount)
+    expect(checked()).toEqual(expected)
+  })
+
+  it.each([
+    [[100, 500, 1000], true],
+    [[100, 500], false],
+    [[100], false],
+  ])("scrolls %j: %s", (data, isStrip) => {
+    list(data, false, 0)
+    expect("horizontal" in screen.getByTestId("fuel-amount-presets").props).toBe(isStrip)
+  })
+
+  it("passes the pressed amount on as a number", () => {
+    const onCardPressed = jest.fn()
+    list([100, 1000], false, 0, onCardPressed)
+    fireEvent.press(screen.getByRole("radio", { name: "฿1,000" }))
+    expect(onCardPressed).toHaveBeenCalledWith(1000)
+  })
+})

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { RootStoreModel } from "@/shell/state/RootStore"
+import { drawScreenStack } from "@/shell/testing/screenStack"
+import { Environment } from "@/state/support/Environment"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { SelectFuelAmountPreauth } from "./SelectFuelAmountPreauth"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+const PHAYA_THAI = {
+  id: "TH-BKK-003",
+  stationName: "Quarvel Phaya Thai",
+  pumps: [1, 2],
+  preauth: [100, 500, 1000],
+  minLimit: 10,
+  maxLimit: 3000,
+  currency: "฿",
+}
+
+/** The amount screen over the pump screen, with pump 1 of Phaya Thai locked on the sandbox. */
+async function draw() {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  const root = RootStoreModel.create(
+    {
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+      locationStore: { selectedStation: PHAYA_THAI },
+    },
+    new Environment(),
+  )
+  const lock = await root.locationStore.preauthLock(
+    "CARD-TH-VISA-01",
+    null,
+    1,
+    PHAYA_THAI.id,
+    "1",
+    "UTC",
+    "TH",
+    "en",
+  )
+  expect(lock.ok).toBe(true)
+  drawScreenStack(root, {
+    screens: { SelectFuelAmountPreauth },
+    standIns: ["SelectPumpPreauth", "FuelingInProgressPreauth", "TransactionDetailPending"],
+    routes: [
+      { name: "SelectPumpPreauth" },
+      { name: "SelectFuelAmountPreauth", params: { pumpNumber: 1, otherCard: "CARD-TH-VISA-01" } },
+    ],
+  })
+  return root
+}
+
+const reserve = async (amount: string) => {
+  fireEvent.changeText(screen.getByTestId("fuel-amount-field-input"), amount)
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("fuel-amount-continue"))
+  })
+  await waitFor(() => expect(screen.getByTestId("fuel-amount-pump-ready-dialog")).toBeVisible())
+}
+
+describe("SelectFuelAmountPreauth", () => {
+  it("marks the transaction pending once the amount is held", async () => {
+    const root = await draw()
+    await reserve("฿0070")
+    expect(sandbox.requests("PRE_AUTH_SET")[0].body).toMatchObject({ amount: 70 })
+    expect(root.locationStore.pendingTransaction).toBe(root.locationStore.transactionData.transactionId)
+  })
+
+  it("keeps the pending transaction when the release fails, and releases on a second try", async () => {
+    const root = await draw()
+    await reserve("100")
+    sandbox.fault({ route: "FORECOURT_PRE_AUTH_REVERSAL", status: 500, times: 1 })
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Cancel and release" }))
+    })
+    await waitFor(() => expect(screen.getByTestId("preauth-release-failed-dialog")).toBeVisible())
+    expect(root.locationStore.pendingTransaction).not.toBe("")
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Try again" }))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-SelectPumpPreauth")).toBeVisible())
+    expect(root.locationStore.pendingTransaction).toBe("")
+    expect(sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")).toHaveLength(2)
+  })
+})

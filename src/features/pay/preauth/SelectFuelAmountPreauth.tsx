@@ -1,0 +1,350 @@
+import { type RouteProp, StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, useState } from "react"
+import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+
+import { ANIMATION_BOX } from "@/assets/animations/playTable"
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
+import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
+import { isNetworkProblem } from "@/services/api"
+import { formatNumberWithCommas } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { BUTTON_THEME, ButtonQV, Text, TxtInput } from "@/ui/widgets"
+import { Animation } from "@/ui/widgets/Animation"
+
+import { HelpDialog } from "../widgets/HelpDialog"
+import { PumpStepFrame } from "../widgets/PumpStepFrame"
+import { FuelAmountCard, FuelAmountCardList } from "./FuelAmountCard"
+import { isAmountWithinLimits, typedAmountOf } from "./fuelAmount"
+import { openPayTab, openPendingNotice, type PreauthNav } from "./preauthScreen"
+import {
+  CODE_REFUSED,
+  createPreauthWait,
+  type PreauthWait,
+  PUMP_READY_LIMIT_MS,
+  PUMP_READY_RETRY_MS,
+  pumpReadyOutcome,
+  STATUS_PUMP_FAULT,
+} from "./preauthWait"
+import { useReservationRelease } from "./ReservationRelease"
+
+const REQUEST_DELAY_MS = 10
+const PROGRESS = 45
+const PUMP_READY_EVENT = "PUMP_READY"
+// A refusal of the reservation that names the card asks for another card.
+const CARD_PHRASE = "card"
+const CODE_RESERVE_FAILED = 1
+const CODE_CARD_DECLINED = 2
+
+type ErrorState = { code: number; title: string; description?: string }
+
+/** The amount to reserve at a locked pump, then the wait until the pump is ready. */
+export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth() {
+  const navigation = useNavigation<PreauthNav>()
+  const route = useRoute<RouteProp<RootStackParamList, "SelectFuelAmountPreauth">>()
+  const isFocused = useIsFocused()
+  const stores = useStores()
+  const t = useTextStyles()
+  const { pumpNumber = 0, otherCard, loyalty } = route.params ?? {}
+  const station = stores.locationStore.selectedStation
+  const currency = station.currency
+
+  const [typedText, setTypedText] = useState("")
+  const [presetAmount, setPresetAmount] = useState<number | null>(null)
+  const [isBusy, setIsBusy] = useState(false)
+  const [isPumpReadyShown, setIsPumpReadyShown] = useState(false)
+  const [isMinimumShown, setIsMinimumShown] = useState(false)
+  const [isHelpShown, setIsHelpShown] = useState(false)
+  const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
+  const [error, setError] = useState<ErrorState | undefined>(undefined)
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
+
+  const amount = presetAmount ?? typedAmountOf(typedText)
+  const isValid = isAmountWithinLimits(amount, station.minLimit, station.maxLimit)
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores, () => setIsBusy(true))
+
+  const wait = useRef<PreauthWait | null>(null)
+  if (wait.current === null) {
+    wait.current = createPreauthWait({
+      ask: (signal) =>
+        stores.locationStore.pumpEvents(
+          stores.locationStore.transactionData.pumpFillEventId,
+          PUMP_READY_EVENT,
+          stores.benefitStore.currentLocation,
+          stores.languageOptionStore.selectedCode,
+          signal,
+        ),
+      decide: pumpReadyOutcome,
+      retryMs: PUMP_READY_RETRY_MS,
+      limitMs: PUMP_READY_LIMIT_MS,
+      now: () => Date.now(),
+      onOutcome: (outcome) => {
+        if (outcome.kind === "noNetwork") {
+          setNoNetworkKind(outcome.problem)
+          return
+        }
+        setIsPumpReadyShown(false)
+        if (outcome.kind === "next") {
+          navigation.dispatch(
+            StackActions.replace("FuelingInProgressPreauth", { pumpNumber, otherCard, loyalty }),
+          )
+        } else if (outcome.kind === "pending") {
+          // The sale is still being settled: the pending mark stays for the home tab's check.
+          openPendingNotice(navigation, stores, otherCard)
+        } else if (outcome.kind === "timeLimit") {
+          setIsTimeLimitShown(true)
+        } else if (outcome.kind === "error" && outcome.code === STATUS_PUMP_FAULT) {
+          setError({
+            code: STATUS_PUMP_FAULT,
+            title: translate("preauth.pumpFaultTitle"),
+            description: translate("preauth.pumpFaultDescription"),
+          })
+        } else if (outcome.kind === "error") {
+          setError({ code: CODE_REFUSED, title: outcome.text ?? "" })
+        }
+      },
+    })
+  }
+
+  useEffect(() => {
+    const current = wait.current
+    const pendingTimers = timers.current
+    const removeAppState = appState.addChangeListener((state) => {
+      if (state === APP_STATE_ACTIVE) current?.resume()
+      else current?.pause()
+    })
+    return () => {
+      removeAppState()
+      current?.stop()
+      pendingTimers.forEach(clearTimeout)
+    }
+  }, [])
+
+  useEffect(() => {
+    if (isFocused) {
+      if (!isPumpReadyShown) setIsBusy(false)
+      wait.current?.focus()
+    } else wait.current?.blur()
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused])
+
+  const requestStart = () =>
+    new Promise<void>((resolve) => {
+      timers.current.push(
+        setTimeout(() => {
+          setNoNetworkKind("")
+          setError(undefined)
+          setIsBusy(true)
+          resolve()
+        }, REQUEST_DELAY_MS),
+      )
+    })
+
+  async function reserve() {
+    if (!isValid) return
+    await requestStart()
+    const { transactionId } = stores.locationStore.transactionData
+    const result = await stores.locationStore.preauthSet(
+      transactionId,
+      amount,
+      stores.benefitStore.currentLocation,
+      stores.languageOptionStore.selectedCode,
+    )
+    if (result.ok) {
+      setIsPumpReadyShown(true)
+      stores.locationStore.setPendingTransaction(transactionId)
+      wait.current?.start()
+      return
+    }
+    setIsBusy(false)
+    if (isNetworkProblem(result.kind)) {
+      setNoNetworkKind(result.kind)
+      return
+    }
+    const isCard = result.kind.toLowerCase().includes(CARD_PHRASE)
+    setError({
+      code: isCard ? CODE_CARD_DECLINED : CODE_RESERVE_FAILED,
+      title: translate(isCard ? "preauth.cardDeclinedTitle" : "preauth.reserveFailedTitle"),
+      description: translate(isCard ? "preauth.cardDeclinedDescription" : "preauth.reserveFailedDescription"),
+    })
+  }
+
+  const onErrorButton = () => {
+    const code = error?.code
+    setError(undefined)
+    // Every way back from here gives the pump and any held amount back first.
+    if (code === CODE_REFUSED) void releaseThen(() => openPayTab(navigation))
+    else void releaseThen(goBack)
+  }
+
+  const leave = () => {
+    wait.current?.stop()
+    setIsPumpReadyShown(false)
+    setIsTimeLimitShown(false)
+    void releaseThen(goBack)
+  }
+
+  const presets = station.preauth
+  const maxLimit = station.maxLimit
+
+  return (
+    <QVScreen backgroundColor={color.background} testID="fuel-amount-screen">
+      <PumpStepFrame
+        title={translate("headers.selectFuelAmount")}
+        progress={PROGRESS}
+        onBack={() => {
+          if (!isBusy) leave()
+        }}
+        onHelp={() => setIsHelpShown(true)}
+      >
+        <ScrollView
+          bounces={false}
+          style={$grow}
+          contentContainerStyle={$scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text tx="points.customAmount" style={[t.h3Medium, $dark]} />
+          {maxLimit !== null ? (
+            <Text
+              text={replaceStringsFromJson(translate("transactions.selectFuelAmountDescription"), [
+                { "<amount>": formatNumberWithCommas(maxLimit, currency, false) },
+              ])}
+              style={[t.bodyS, $mid]}
+            />
+          ) : null}
+          <View style={$field}>
+            <TxtInput
+              labelText={translate("points.amount")}
+              placeholder={`${currency}0`}
+              value={presetAmount === null ? `${currency}${typedText}` : `${currency}0`}
+              onChangeText={(text) => {
+                setPresetAmount(null)
+                const typed = typedAmountOf(text)
+                setTypedText(typed === null ? "" : String(typed))
+              }}
+              keyboardType="number-pad"
+              autoCorrect={false}
+              contextMenuHidden
+              rightIcon="info"
+              onRightIconPress={() => setIsMinimumShown(true)}
+              testID="fuel-amount-field"
+            />
+          </View>
+          {presets.length > 0 ? (
+            <FuelAmountCardList
+              data={presets}
+              currency={currency}
+              isPreselected={presetAmount !== null}
+              fuelAmount={presetAmount ?? 0}
+              onCardPressed={setPresetAmount}
+            />
+          ) : null}
+          {maxLimit !== null ? (
+            <FuelAmountCard
+              value={translate("preauth.maximum")}
+              selected={presetAmount === maxLimit}
+              isLoaded={!isBusy}
+              onCardPress={() => setPresetAmount(maxLimit)}
+              style={$maximum}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={$footer}>
+          <ButtonQV
+            tx="button.continue"
+            theme={BUTTON_THEME.primary1}
+            disabled={!isValid || isBusy}
+            onButtonPress={() => void reserve()}
+            testID="fuel-amount-continue"
+          />
+        </View>
+      </PumpStepFrame>
+
+      <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => {
+          setNoNetworkKind("")
+          if (isPumpReadyShown) wait.current?.resume()
+        }}
+      />
+      <BasicDialogQV
+        isShowDialog={isMinimumShown}
+        hideCloseButton
+        title={replaceStringsFromJson(translate("transactions.minimumAmountFuel"), [
+          { "<amount>": formatNumberWithCommas(station.minLimit ?? 0, currency, false) },
+        ])}
+        description={translate("transactions.minimumAmountFuelDescription")}
+        buttonText1={translate("button.ok")}
+        onButtonClick1={() => setIsMinimumShown(false)}
+        testID="fuel-amount-minimum-dialog"
+      />
+      <BasicDialogQV
+        isShowDialog={isPumpReadyShown && noNetworkKind === ""}
+        hideCloseButton
+        title={replaceStringsFromJson(translate("transactions.pumpNumberReady"), [
+          { "<number>": String(pumpNumber) },
+        ])}
+        description={translate("transactions.pumpNumberReadyDescription")}
+        buttonText1={translate("preauth.releaseAndLeave")}
+        buttonTheme1={BUTTON_THEME.tertiaryDefault}
+        onButtonClick1={leave}
+        testID="fuel-amount-pump-ready-dialog"
+      >
+        <View style={$animation}>
+          <Animation name="PumpReady" size={ANIMATION_BOX.dialog} />
+        </View>
+      </BasicDialogQV>
+      <BasicDialogQV
+        isShowDialog={error !== undefined}
+        hideCloseButton
+        title={error?.title}
+        description={error?.description}
+        buttonText1={translate("button.ok")}
+        onButtonClick1={onErrorButton}
+        testID="fuel-amount-error-dialog"
+      />
+      <BasicDialogQV
+        isShowDialog={isTimeLimitShown}
+        hideCloseButton
+        type={DIALOG_TYPE.twoActions}
+        title={translate("preauth.pumpReadyTimeLimitTitle")}
+        description={translate("preauth.pumpReadyTimeLimitDescription")}
+        buttonText1={translate("payTab.keepWaiting")}
+        buttonTheme1={BUTTON_THEME.primary1}
+        onButtonClick1={() => {
+          setIsTimeLimitShown(false)
+          setIsPumpReadyShown(true)
+          wait.current?.start()
+        }}
+        buttonText2={translate("preauth.releaseAndLeave")}
+        onButtonClick2={leave}
+        testID="fuel-amount-time-limit-dialog"
+      />
+      {releaseFailedDialog}
+    </QVScreen>
+  )
+})
+
+const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
+const $field: ViewStyle = { marginTop: qvSpacing.space24 }
+const $maximum: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space12 }
+const $animation: ViewStyle = { alignItems: "center" }
+const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
+const $dark: TextStyle = { color: color.textDark }
+const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }
+const $grow: ViewStyle = { flex: 1 }

@@ -1,0 +1,43 @@
+import { StackActions } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+
+import { checkLanguage } from "@/services/format"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { TAB_ROUTES } from "@/shell/navigation/routeNames"
+import type { RootStore } from "@/shell/state/RootStore"
+
+import { releaseReservation } from "./preauthWait"
+
+export type PreauthNav = NativeStackNavigationProp<RootStackParamList>
+
+/** Releases the reservation of the open transaction; the pending mark goes only once confirmed. */
+export function releaseOpenReservation(stores: RootStore) {
+  return releaseReservation({
+    reverse: () =>
+      stores.locationStore.preauthReversal(
+        stores.locationStore.transactionData.transactionId,
+        stores.benefitStore.currentLocation,
+        stores.languageOptionStore.selectedCode,
+      ),
+    clearPending: () => stores.locationStore.setPendingTransaction(""),
+  })
+}
+
+/** The pending-transaction notice in place of this screen. */
+export function openPendingNotice(navigation: PreauthNav, stores: RootStore, otherCard: string | undefined) {
+  const card = stores.paymentMethodStore.getPaymentMethodById(otherCard)
+  navigation.dispatch(
+    StackActions.replace("TransactionDetailPending", {
+      id: stores.locationStore.transactionData.transactionId,
+      otherCard: card
+        ? { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo }
+        : null,
+      isFromHistory: false,
+    }),
+  )
+}
+
+export const openPayTab = (navigation: PreauthNav) =>
+  navigation.dispatch(StackActions.popTo("Navigation", { screen: TAB_ROUTES.pay }))
+
+export const languageOf = (stores: RootStore) => checkLanguage(stores.languageOptionStore.selectedCode)

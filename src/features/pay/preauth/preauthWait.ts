@@ -1,0 +1,175 @@
+import { type ApiResult, CANCELLED, isClientError } from "@/services/api"
+
+/** The pump-ready question is asked again this long after a "not ready yet". */
+export const PUMP_READY_RETRY_MS = 10000
+/** The bill of a pre-authorised sale is asked for again this long after a "still fuelling". */
+export const PREAUTH_BILL_POLL_MS = 1000
+/** A pump that is not ready after this long is given up: the member may leave, releasing first. */
+export const PUMP_READY_LIMIT_MS = 5 * 60 * 1000
+/** A sale whose bill has not come after this long is given up in the same way. */
+export const PREAUTH_FUELLING_LIMIT_MS = 20 * 60 * 1000
+/** The "not ready yet" refusal, and the pending sale inside a success. */
+export const STATUS_NOT_READY = 422
+export const STATUS_PUMP_FAULT = 500
+export const STATUS_STILL_FUELLING = 404
+export const STATUS_NOT_FUELLED = 406
+/** Any other refusal of the pump-ready question. */
+export const CODE_REFUSED = 999
+
+type Rec = { readonly [key: string]: unknown }
+export type PreauthAnswer = ApiResult<unknown> & { status?: number; data?: unknown }
+
+const statusIn = (body: unknown, key: string): number | undefined => {
+  if (typeof body !== "object" || body === null) return undefined
+  const part = (body as Rec)[key]
+  if (typeof part !== "object" || part === null) return undefined
+  const status = (part as Rec).status
+  return typeof status === "number" ? status : undefined
+}
+
+/** A terminal outcome of a wait, or `again` (ask later) and `stop` (a cancelled request). */
+export type WaitOutcome =
+  | { kind: "next" }
+  | { kind: "pending" }
+  | { kind: "again" }
+  | { kind: "stop" }
+  | { kind: "error"; code: number; text?: string }
+  | { kind: "noNetwork"; problem: string }
+
+/** The pump-ready answer: a success carries the pump's status in `result`, "not ready" is a refusal. */
+export function pumpReadyOutcome(answer: PreauthAnswer): WaitOutcome {
+  if (answer.ok) {
+    const status = statusIn(answer.data, "result")
+    if (status === STATUS_PUMP_FAULT) return { kind: "error", code: STATUS_PUMP_FAULT }
+    if (status === STATUS_NOT_READY) return { kind: "pending" }
+    return { kind: "next" }
+  }
+  if (answer.kind === CANCELLED) return { kind: "stop" }
+  if (!isClientError(answer.kind)) return { kind: "noNetwork", problem: answer.kind }
+  if (statusIn(answer.data, "error") === STATUS_NOT_READY) return { kind: "again" }
+  return { kind: "error", code: CODE_REFUSED, text: answer.kind }
+}
+
+/** The bill poll of a pre-authorised sale: 404 means it still fuels. */
+export function preauthBillOutcome(answer: PreauthAnswer): WaitOutcome {
+  if (answer.ok) return { kind: "next" }
+  if (answer.kind === CANCELLED) return { kind: "stop" }
+  if (!isClientError(answer.kind)) return { kind: "noNetwork", problem: answer.kind }
+  if (answer.status === STATUS_STILL_FUELLING) return { kind: "again" }
+  return { kind: "error", code: answer.status ?? 0, text: answer.kind }
+}
+
+export type PreauthWaitDeps = {
+  ask(signal: AbortSignal): Promise<PreauthAnswer>
+  decide(answer: PreauthAnswer): WaitOutcome
+  retryMs: number
+  limitMs: number
+  now(): number
+  /** A terminal outcome, or `timeLimit` when the wait ran out. */
+  onOutcome(outcome: WaitOutcome | { kind: "timeLimit" }): void
+}
+
+/**
+ * One poll of the forecourt, asked again after `retryMs` until a terminal answer or the time
+ * limit. Exactly one request or one timer exists while it runs; answers that come while the
+ * screen is away are kept and acted on when it is focused again.
+ */
+export function createPreauthWait(deps: PreauthWaitDeps) {
+  let controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let isRunning = false
+  let isFocused = true
+  let deadline = 0
+  let kept: WaitOutcome | "due" | undefined
+
+  const clearTimer = () => {
+    if (timer !== undefined) clearTimeout(timer)
+    timer = undefined
+  }
+
+  function apply(outcome: WaitOutcome) {
+    if (outcome.kind === "stop") return
+    if (outcome.kind !== "again") {
+      isRunning = false
+      deps.onOutcome(outcome)
+      return
+    }
+    if (deps.now() >= deadline) {
+      isRunning = false
+      deps.onOutcome({ kind: "timeLimit" })
+      return
+    }
+    timer = setTimeout(() => {
+      timer = undefined
+      if (isFocused) void send()
+      else kept = "due"
+    }, deps.retryMs)
+  }
+
+  async function send() {
+    const { signal } = controller
+    const answer = await deps.ask(signal)
+    if (signal.aborted || !isRunning) return
+    const outcome = deps.decide(answer)
+    if (isFocused) apply(outcome)
+    else kept = outcome
+  }
+
+  function stop() {
+    isRunning = false
+    kept = undefined
+    clearTimer()
+    controller.abort()
+  }
+
+  return {
+    start() {
+      stop()
+      controller = new AbortController()
+      isRunning = true
+      deadline = deps.now() + deps.limitMs
+      void send()
+    },
+    /** After the network dialog or a return to the foreground: ask again, within the same limit. */
+    resume() {
+      if (isRunning) return
+      controller = new AbortController()
+      isRunning = true
+      void send()
+    },
+    focus() {
+      isFocused = true
+      const outcome = kept
+      kept = undefined
+      if (!isRunning || outcome === undefined) return
+      if (outcome === "due") void send()
+      else apply(outcome)
+    },
+    blur() {
+      isFocused = false
+    },
+    /** The app went to the background: the request in flight and a waiting retry end. */
+    pause() {
+      stop()
+    },
+    stop,
+    isRunning: () => isRunning,
+  }
+}
+
+export type PreauthWait = ReturnType<typeof createPreauthWait>
+
+export type ReleaseDeps = {
+  reverse(): Promise<ApiResult<unknown>>
+  clearPending(): void
+}
+
+/**
+ * Gives the reservation back. The pending transaction is forgotten only once the back end
+ * confirms, so a failed release is still known to the app (and asked about from the home tab).
+ */
+export async function releaseReservation(deps: ReleaseDeps): Promise<ApiResult<unknown>> {
+  const result = await deps.reverse()
+  if (result.ok) deps.clearPending()
+  return result
+}
