@@ -63,17 +63,17 @@ async function memberTree(stationId: string, paymentFlow: string) {
   return { root, token }
 }
 
-/** The post-pay preview over the pump picker, for 10 litres fuelled at Rama IV. */
-async function drawPostpay() {
+/** The post-pay preview over the pump picker, for 10 litres (or `litres`) fuelled at Rama IV. */
+async function drawPostpay(card = VISA, litres = 10) {
   const { root } = await memberTree("TH-BKK-001", "POSTPAY")
   const confirmed = await root.locationStore.confirmPump(1, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
   expect(confirmed.ok).toBe(true)
-  await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "fuel", litres: 10 })
+  await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "fuel", litres })
   await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "finish" })
   const nav = drawScreenStack(root, {
     screens: { PreviewPayment },
     standIns: ["SelectPump", ...STAND_INS],
-    routes: [{ name: "SelectPump" }, { name: "PreviewPayment", params: { otherCard: VISA } }],
+    routes: [{ name: "SelectPump" }, { name: "PreviewPayment", params: { otherCard: card } }],
   })
   await waitFor(() => expect(screen.getByTestId("preview-pay")).not.toBeDisabled())
   return { root, nav }
@@ -151,6 +151,20 @@ describe("PreviewPayment", () => {
     })
     expect(root.transactionStore.redemptionOptionIndex).toBe(0)
     await waitFor(() => expect(screen.getByTestId("preview-loyalty")).toHaveTextContent(/No loyalty card/))
+  })
+
+  it("asks a fleet card's odometer reading and pays with it, without a loyalty card", async () => {
+    await drawPostpay("CARD-TH-MC-02", 4)
+    expect(screen.queryByTestId("preview-loyalty")).toBeNull()
+    await press("preview-pay")
+    expect(sandbox.requests("PAY_NOW")).toHaveLength(0)
+    fireEvent.changeText(screen.getByTestId("odometer-field"), "12345")
+    await press("odometer-confirm")
+    await waitFor(() => expect(screen.getByTestId("screen-TransactionStatus")).toBeVisible())
+    expect(sandbox.requests("PAY_NOW")[0].body).toMatchObject({
+      paymentProfileId: "CARD-TH-MC-02",
+      odometer: 12345,
+    })
   })
 })
 

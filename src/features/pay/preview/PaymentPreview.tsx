@@ -18,7 +18,6 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
 import {
   checkLanguage,
   convertDateToTimezone,
-  formatCardNumber,
   formatNumberWithCommas,
   getLast4Digits,
   getVoucherName,
@@ -46,7 +45,9 @@ import { OtpRedemption } from "../OtpRedemption"
 import { isAccumalationOnly, isPinCode, redemptionRequestOf } from "../redemptionRules"
 import type { BillChoices } from "../TransactionApi"
 import { NO_CHOICE } from "../TransactionStore"
+import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import { HelpDialog } from "../widgets/HelpDialog"
+import { OdometerModal } from "../widgets/OdometerModal"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { BillSection } from "./BillSection"
 import { billOf, cardBadgeOf, money, offerText, type PreviewVariant, taxLineOf } from "./billLines"
@@ -112,7 +113,9 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const [isCardInvalid, setIsCardInvalid] = useState(false)
   const [loyalty, setLoyalty] = useState<LoyaltyOption | null>(null)
   const [highlightedLoyalty, setHighlightedLoyalty] = useState<LoyaltyOption | null>(null)
-  const [dialog, setDialog] = useState<"none" | "help" | "loyalty" | "card" | "captureRetry">("none")
+  const [dialog, setDialog] = useState<"none" | "help" | "loyalty" | "card" | "odometer" | "captureRetry">(
+    "none",
+  )
   const [toast, setToast] = useState({ isShown: false, text: "", at: 0 })
   const [isWarningHidden, setIsWarningHidden] = useState(false)
   const timer = useBGTimer(bill.abandonmentTimeout)
@@ -568,7 +571,12 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     })
   }, [variant, isFocused, bill, flow])
 
-  const isDialogOpen = failure !== null || dialog === "captureRetry" || code !== null || isPayWithoutShown
+  const isDialogOpen =
+    failure !== null ||
+    dialog === "captureRetry" ||
+    dialog === "odometer" ||
+    code !== null ||
+    isPayWithoutShown
   const canAct = isFocused && !isPaying && !isDialogOpen
   const isWarningAllowed = variant === "postpay" || (bill.currentAttempt ?? 0) > 0
   const isWarningShown =
@@ -608,9 +616,11 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const pay = () => {
     if (isBusy || !voucherState.isValid || code !== null) return
     restart()
-    // A card that takes no loyalty redeems nothing.
-    if (isExcludeLoyalty) void flow.pay()
-    else void flow.payWithRedemption()
+    // A card that takes no loyalty redeems nothing; a fleet card may ask for the odometer first.
+    if (isExcludeLoyalty) {
+      if (bill.isOdometerRequired === true) setDialog("odometer")
+      else void flow.pay()
+    } else void flow.payWithRedemption()
   }
 
   // A choice made on the redemption picker gives the member the full time again.
@@ -675,9 +685,6 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const pumpDetails = bill.pumpDetails
   const dateText = bill.transactionDate
     ? convertDateToTimezone(bill.transactionDate, null, bill.timezone, DATE_FORMAT, language)
-    : ""
-  const cardName = card
-    ? `${card.profileName || card.cardType || ""} ${formatCardNumber(card.maskedCardNo)}`
     : ""
   const isLoyaltyShown =
     !isExcludeLoyalty &&
@@ -803,13 +810,18 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
                 testID="preview-redemption"
               />
             ) : null}
-            <ArrowedDescriptionOption
+            <ArrowedCardOption
               title={translate("previewPayment.paymentCard")}
-              description={cardName}
+              card={card}
+              isInvalid={isCardInvalid}
+              discountPercent={
+                bill.paymentDiscountPercent === null ? null : String(bill.paymentDiscountPercent)
+              }
               badge={badge}
               isHideBadge={badge === undefined}
               isHideArrow={variant === "preauth"}
               isDisabled={variant === "preauth" || isBusy}
+              isLoading={isLoading && !card}
               onPress={() => {
                 restart()
                 if (!isLoading) setDialog("card")
@@ -1036,6 +1048,15 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
           restart()
         }}
         testID="preview-pay-without-redeeming"
+      />
+      <OdometerModal
+        isShowDialog={dialog === "odometer"}
+        onConfrimOdometer={(reading) => {
+          setDialog("none")
+          void flow.pay(reading)
+        }}
+        onCloseDialog={() => setDialog("none")}
+        onTouch={restart}
       />
       <LoadingDialog isShown={isPaying} />
     </QVScreen>
