@@ -51,6 +51,12 @@ test("the bill comes priced for the default card; a voucher and another loyalty 
   await expect(page.getByTestId("preview-line-voucher")).toBeVisible()
   await expect(page.getByTestId("preview-amount-to-pay")).not.toHaveText(before)
   expect(bills(sandbox).at(-1)).toMatchObject({ loyaltyCardId: THE_1, voucher: { token: FUEL_VOUCHER } })
+  // The voucher on the bill opens its details, which offer to take it off.
+  await page.getByTestId("preview-voucher").click()
+  await expect(page.getByTestId("preview-voucher-details-screen")).toBeVisible()
+  await expect(page.getByRole("button", { name: "Remove" })).toBeVisible()
+  await page.screenshot({ path: "test-results/preview-voucher-details.png" })
+  await page.getByRole("button", { name: "Back" }).click()
 
   await page.getByTestId("preview-loyalty").click()
   await page.getByTestId(`preview-loyalty-option-${OWN_CARD}`).click()
