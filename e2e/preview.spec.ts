@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { drivePump, openPayTab } from "./payRoad"
+import { openRoute } from "./qrPages"
 
 // A Thai member fuels at Sukhumvit 24 and reviews the bill that the sandbox prices: the member's
 // default loyalty card is The 1 (5101), the own card is 0, and TH-0004 is a 50-baht fuel voucher.
@@ -119,4 +120,26 @@ test("points chosen on the picker are redeemed with The 1's PIN before the payme
   const [redeemed] = sandbox.requests("RDM_SELECTION")
   expect(redeemed.body).toMatchObject({ redemptionChoiceIndex: 5, verificationCode: "246810" })
   expect(sandbox.requests("PAY_NOW")).toHaveLength(1)
+})
+
+test("a promotion handed back by the promotion picker reprices the bill with its offer", async ({
+  page,
+  sandbox,
+}) => {
+  await reachPreview(page, sandbox)
+  // No control of the preview opens the picker: it is opened as such a control would open it.
+  await openRoute(page, "PreviewPaymentPromotionList", { isFromDetails: false })
+  await expect(page.getByTestId("preview-promotion-list-screen")).toBeVisible()
+  await page.getByTestId("promotion-801").click()
+  await expect(page.getByTestId("preview-promotion-details-screen")).toBeVisible()
+  await page.screenshot({ path: "test-results/preview-promotion-details.png" })
+  await page.getByRole("button", { name: "Apply", exact: true }).click()
+  await expect(page.getByTestId("preview-screen")).toBeVisible()
+  await expect.poll(() => bills(sandbox).length).toBe(2)
+  expect(bills(sandbox).at(-1)).toMatchObject({
+    loyaltyCardId: THE_1,
+    promotion: { OfferName: "Double points on rainy days", OfferRef: "801" },
+  })
+  await expect(page.getByTestId("preview-offer")).toBeVisible()
+  await expect(page.getByTestId("preview-line-offer")).toContainText("฿20.00")
 })
