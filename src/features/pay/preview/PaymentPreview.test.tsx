@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { request } from "node:http"
 
+import { recordedMarketing } from "@/platform/marketing"
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreenStack } from "@/shell/testing/screenStack"
@@ -102,6 +103,14 @@ async function drawPreauth() {
   return { root, nav, transactionId }
 }
 
+const payEvents = () =>
+  recordedMarketing
+    .events()
+    .filter((event) => event.name === "btnpay_click")
+    .map((event) => event.attributes)
+
+beforeEach(() => recordedMarketing.clear())
+
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID))
@@ -123,6 +132,17 @@ describe("PreviewPayment", () => {
       "SelectPump",
       "TransactionStatus",
     ])
+    await waitFor(() =>
+      expect(payEvents()).toEqual([
+        expect.objectContaining({
+          af_success: true,
+          af_revenue: 329.4,
+          af_price: 329.4,
+          c_pumpnumber: 1,
+          af_receipt_id: root.locationStore.transactionData.transactionId,
+        }),
+      ]),
+    )
   })
 
   it("opens the failure result over the preview when the card is refused", async () => {
@@ -188,5 +208,6 @@ describe("PreviewPaymentPreauth", () => {
     await waitFor(() => expect(screen.getByTestId("screen-TransactionStatus")).toBeVisible())
     expect(root.locationStore.pendingTransaction).toBe("")
     expect(sandbox.requests("PRE_AUTH_CAPTURE")).toHaveLength(2)
+    await waitFor(() => expect(payEvents().map((event) => event.af_success)).toEqual([false, true]))
   })
 })

@@ -14,7 +14,7 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { appState } from "@/platform/appState"
 import { APP_STATE_ACTIVE } from "@/platform/appState.types"
-import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
+import { af_eventName, AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
 import {
   checkLanguage,
   convertDateToTimezone,
@@ -60,6 +60,7 @@ import {
   sameVoucher,
   voucherStateOf,
 } from "./previewChoices"
+import { payEventValues } from "./payEvent"
 import { createPreviewFlow, type Failure, type PreviewFlow, type ResultRoute } from "./previewFlow"
 
 /** The countdown warns below this many seconds. */
@@ -158,8 +159,22 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     return () => clearTimeout(hide)
   }, [toast.isShown, toast.at])
 
+  // Read when a payment answers: the render that started it may be long gone.
+  const eventFacts = useRef({ dateText: "", programme: "", voucher: "", amountToPay: 0 })
+  const sendPayEvent = (isSuccess: boolean) =>
+    AFLogEvent(
+      af_eventName.btnpay_click,
+      payEventValues(bill, {
+        variant,
+        transactionId: locationStore.transactionData.transactionId,
+        ...eventFacts.current,
+        isSuccess,
+      }),
+    )
+
   const leave = (to: ResultRoute) => {
     const transactionId = locationStore.transactionData.transactionId
+    if (to.to === "success" || to.to === "failure") sendPayEvent(to.to === "success")
     if (to.to === "success") {
       navigation.dispatch(
         StackActions.replace("TransactionStatus", {
@@ -368,7 +383,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         fail: setFailure,
         billChanged: () => takeFromBill(),
         leave,
-        offerCaptureRetry: () => setDialog("captureRetry"),
+        offerCaptureRetry: () => {
+          sendPayEvent(false)
+          setDialog("captureRetry")
+        },
       },
     })
   }
@@ -719,6 +737,12 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       { "<points>": formatNumberWithCommas(chosen.RedemptionPoints, null) },
       { "<amount>": money(bill, chosen.RedemptionAmount) },
     ])
+  }
+  eventFacts.current = {
+    dateText,
+    programme: isRedemptionShown ? redemptionDescription() : "",
+    voucher: voucherState.name,
+    amountToPay: shown.amountToPay,
   }
   const badge = cardBadgeOf(bill, shown.selected, variant)
   const stationCards = paymentMethodStore.paymentCardsForStation.map((entry) => ({
