@@ -173,6 +173,24 @@ describe("PreviewPayment", () => {
     await waitFor(() => expect(screen.getByTestId("preview-loyalty")).toHaveTextContent(/No loyalty card/))
   })
 
+  it("tells a refusal that carries the sale's status first, and routes by it when the member closes it", async () => {
+    sandbox.fault({
+      route: "PAY_NOW",
+      status: 422,
+      body: { error: { message: "Payment declined", details: { transactionStatus: "FAILED" } } },
+      times: 1,
+    })
+    const { nav } = await drawPostpay()
+    await press("preview-pay")
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/Payment declined/),
+    )
+    expect(nav.current?.getCurrentRoute()?.name).toBe("PreviewPayment")
+    await act(async () => fireEvent.press(screen.getByText("OK")))
+    await waitFor(() => expect(screen.getByTestId("screen-TransactionStatus")).toBeVisible())
+    expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ isSuccess: false })
+  })
+
   it("asks a fleet card's odometer reading and pays with it, without a loyalty card", async () => {
     await drawPostpay("CARD-TH-MC-02", 4)
     expect(screen.queryByTestId("preview-loyalty")).toBeNull()

@@ -61,7 +61,13 @@ import {
   voucherStateOf,
 } from "./previewChoices"
 import { payEventValues } from "./payEvent"
-import { createPreviewFlow, type Failure, type PreviewFlow, type ResultRoute } from "./previewFlow"
+import {
+  createPreviewFlow,
+  type Failure,
+  type PreviewFlow,
+  type ResultRoute,
+  routeOfStatus,
+} from "./previewFlow"
 
 /** The countdown warns below this many seconds. */
 export const WARNING_SECONDS = 60
@@ -998,8 +1004,14 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         title={failure?.dialog === "error" ? failure.text : ""}
         buttonText1={translate(dialog === "captureRetry" ? "previewPayment.tryAgain" : "previewPayment.ok")}
         onButtonClick1={() => {
+          const kept = failure?.dialog === "error" ? failure.status : undefined
           setFailure(null)
-          if (dialog === "captureRetry") {
+          // A refusal that says how the sale was settled ends it as it says.
+          if (kept !== undefined) {
+            setDialog("none")
+            locationStore.setPendingTransaction("")
+            leave(routeOfStatus(kept, true))
+          } else if (dialog === "captureRetry") {
             setDialog("none")
             void flow.pay()
           } else restart()
