@@ -31,6 +31,7 @@ import { PREVIEW_VOUCHER_STATUS, VOUCHER_LIST_SELECTOR } from "@/state/loyalty/l
 import { BasicDialogQV, CardChoiceDialog, DIALOG_TYPE, LoadingDialog, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { DetailItem } from "@/ui/widgets/ListItems"
 import { ArrowedDescriptionOption } from "@/ui/widgets/OptionItems"
 import { RadioButton } from "@/ui/widgets/RadioButton"
@@ -45,6 +46,7 @@ import { OtpRedemption } from "../OtpRedemption"
 import { isAccumalationOnly, isPinCode, redemptionRequestOf } from "../redemptionRules"
 import type { BillChoices } from "../TransactionApi"
 import { NO_CHOICE } from "../TransactionStore"
+import { CarbonOffset } from "../CarbonOffset"
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { OdometerModal } from "../widgets/OdometerModal"
@@ -131,6 +133,8 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const [code, setCode] = useState<{ isPin: boolean; ref: string; mobileNumber: string } | null>(null)
   const [codeError, setCodeError] = useState("")
   const [isPayWithoutShown, setIsPayWithoutShown] = useState(false)
+  const [actionHeight, setActionHeight] = useState(0)
+  const [carbonHeight, setCarbonHeight] = useState(0)
 
   // The bill's own record of the card stands in until the member's cards are loaded.
   const card =
@@ -744,6 +748,14 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       { "<amount>": money(bill, chosen.RedemptionAmount) },
     ])
   }
+  const isCarbonStripShown = loyalty !== null && locationConfig.isLoyaltyInCarbonOffset(loyalty.name)
+  // The member's carbon-offset choice changes what the bill earns: the points choice starts afresh.
+  const onCarbonOffsetSet = () => {
+    bill.saveRedemptionOptionIndex(0)
+    bill.saveRedemptionAmount(0)
+    flow.resetAttempts()
+    void flow.recalculate()
+  }
   eventFacts.current = {
     dateText,
     programme: isRedemptionShown ? redemptionDescription() : "",
@@ -903,23 +915,44 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
             isLoading={isLoading}
             taxLine={variant === "preauth" ? taxLineOf(bill) : undefined}
           />
-          <View style={$pay}>
-            {shown.supportingText ? (
-              <Text
-                text={shown.supportingText}
-                style={[t.bodyXS, $mid, $centre]}
-                testID="preview-supporting-text"
+          {variant === "preauth" ? (
+            <View style={$pay}>
+              {shown.supportingText ? (
+                <Text
+                  text={shown.supportingText}
+                  style={[t.bodyXS, $mid, $centre]}
+                  testID="preview-supporting-text"
+                />
+              ) : null}
+              <ButtonQV
+                text={shown.payText}
+                theme={BUTTON_THEME.primary1}
+                disabled={isBusy || !voucherState.isValid}
+                isLoading={isLoading}
+                onButtonPress={pay}
+                testID="preview-pay"
               />
-            ) : null}
-            <ButtonQV
-              text={shown.payText}
-              theme={BUTTON_THEME.primary1}
-              disabled={isBusy || !voucherState.isValid}
-              onButtonPress={pay}
-              testID="preview-pay"
-            />
-          </View>
+            </View>
+          ) : (
+            <View style={{ height: actionHeight + (isCarbonStripShown ? carbonHeight : 0) }} />
+          )}
         </ScrollView>
+        {variant === "postpay" && !isLoading ? (
+          // The pinned action area; it gives way while the bill is being priced.
+          <ButtonStickyBottom
+            primaryButtonText={shown.payText}
+            disabledPrimary={isBusy || !voucherState.isValid || code !== null}
+            onPrimaryButtonPress={pay}
+            supportingText={shown.supportingText || undefined}
+            setButtonStickyBottomHeight={setActionHeight}
+            hasCarbonOffsetOptIn={isCarbonStripShown}
+            transactionId={locationStore.transactionData.transactionId}
+            setCarbonOffsetHeight={setCarbonHeight}
+            onSuccessSetting={onCarbonOffsetSet}
+            renderCarbonOffset={(strip) => <CarbonOffset {...strip} />}
+            primaryButtonTestID="preview-pay"
+          />
+        ) : null}
       </PumpStepFrame>
 
       <ToastMessage
