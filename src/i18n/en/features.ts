@@ -484,7 +484,6 @@ export const receipt = {
 
 export const previewPayment = {
   discountMark: "-",
-  cardMark: "",
   amountOff: "<amount> off",
   off: "off",
   cardDiscountBadge: "Card discount",

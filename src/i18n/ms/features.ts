@@ -505,7 +505,6 @@ export const receipt = {
 
 export const previewPayment = {
   discountMark: "-",
-  cardMark: "",
   amountOff: "Potongan <amount>",
   off: "potongan",
   cardDiscountBadge: "Diskaun kad",

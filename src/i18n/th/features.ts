@@ -476,7 +476,6 @@ export const receipt = {
 
 export const previewPayment = {
   discountMark: "-",
-  cardMark: "",
   amountOff: "ลด <amount>",
   off: "ส่วนลด",
   cardDiscountBadge: "ส่วนลดบัตร",

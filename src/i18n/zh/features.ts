@@ -476,7 +476,6 @@ export const receipt = {
 
 export const previewPayment = {
   discountMark: "-",
-  cardMark: "",
   amountOff: "减 <amount>",
   off: "折扣",
   cardDiscountBadge: "卡片折扣",

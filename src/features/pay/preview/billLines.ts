@@ -115,7 +115,7 @@ function paymentDiscountLine(store: BillState, selected: BillOption | null, vari
   const cardLine = () =>
     hasCardDiscount
       ? {
-          description: `${translate("previewPayment.cardMark")}${store.paymentDiscountName}`,
+          description: store.paymentDiscountName ?? "",
           price: store.taxCalculationResult.paymentDiscountAmount,
         }
       : undefined
