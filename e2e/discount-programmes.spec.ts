@@ -4,9 +4,9 @@ import { expect, test, type SandboxHandle } from "./fixtures"
 import { openRoute } from "./qrPages"
 import { seed } from "./seed"
 
-// A Malaysian member links a MerrowPlus card by the number the camera read. The camera is not
-// in the app yet: the number is put where the camera leaves it, and the list is opened as the
-// account page would open it.
+// A Malaysian member links a MerrowPlus card by the number the camera read. The number is put
+// where the camera leaves it (camera.spec.ts reads one through the fake camera), and the list is
+// opened as the account page would open it.
 
 async function withReadNumber(page: Page, sandbox: SandboxHandle, ocrCardNumber: string) {
   await seed(page, {

@@ -22,6 +22,7 @@ import { registerQr } from "./qr"
 import { registerRatings } from "./ratings"
 import { registerRecovery } from "./recovery"
 import { registerReports } from "./reports"
+import { registerTextRecognition } from "./textRecognition"
 import { registerVouchers } from "./vouchers"
 
 // Every area of the sandbox back end. A new area is one file here and one line below.
@@ -50,4 +51,5 @@ export const FEATURES: readonly Feature[] = [
   registerAccount,
   registerReports,
   registerHistory,
+  registerTextRecognition,
 ]

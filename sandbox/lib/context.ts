@@ -26,6 +26,8 @@ export type Slice<T> = { value: T }
 export type SandboxContext = {
   /** The build settings as the sandbox process reads them (the same names and defaults as the app). */
   readonly settings: BuildSettingValues
+  /** The environment the sandbox was started with, for the settings of its own services. */
+  readonly env: Readonly<Record<string, string | undefined>>
   now(): number
   /** State of one feature, seeded now and again on every reset. Names are unique. */
   slice<T>(name: string, seed: () => T): Slice<T>
@@ -108,6 +110,7 @@ export function createContext(env: Record<string, string | undefined> = process.
 
   return {
     settings,
+    env,
     now,
     slice,
     peek<T>(name: string) {

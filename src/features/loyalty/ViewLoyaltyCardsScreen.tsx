@@ -57,7 +57,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const navigation = useNavigation<LoyaltyNavigation>()
   const route = useRoute<RouteProp<RootStackParamList, "ViewLoyaltyCardsScreen">>()
   const isFromProfile = route.params?.isFromProfile === true
-  const { rewardCardsStore, locationConfig, userStore } = useStores()
+  const { rewardCardsStore, locationConfig, userStore, otherProps } = useStores()
   const { market, language } = useMarketLanguage()
   const t = useTextStyles()
   const goBack = useBackPress()
@@ -78,6 +78,8 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const [isUnlinkRefused, setUnlinkRefused] = useState(false)
   const [actionData, setActionData] = useState<QuarvelRewardsActionData>(CLOSED_ACTION)
   const isLeaving = useRef(false)
+  // The card-number entry opened the camera: it comes back with what the camera read, if anything.
+  const isCameraOpen = useRef(false)
 
   const closeMenus = () => {
     setOwnMenuOpen(false)
@@ -104,6 +106,17 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     useCallback(() => {
       void load()
     }, [load]),
+  )
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isCameraOpen.current) return
+      isCameraOpen.current = false
+      const reading = otherProps.ocrCardNumber
+      if (reading !== "") rewardCardsStore.saveTempQuarvelRewardsCardNumber(reading)
+      otherProps.deleteOcrCardNumber()
+      setActionData({ isShowDialog: true, isConfirmation: false, type: ACTION_REPLACE })
+    }, [otherProps, rewardCardsStore]),
   )
 
   useEffect(() => {
@@ -392,7 +405,10 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
         onCloseDialog={(isConfirmation) =>
           setActionData({ isShowDialog: false, isConfirmation, type: ACTION_REPLACE })
         }
-        onOpenCamera={() => navigation.navigate("CameraScreen")}
+        onOpenCamera={() => {
+          isCameraOpen.current = true
+          navigation.navigate("CameraScreen")
+        }}
         onSaveResult={saveReplacement}
       />
       <BasicDialogQV

@@ -531,3 +531,24 @@ export const previewPayment = {
   validUntil: "Valid until <date>",
   ok: "OK",
 }
+
+export const cardCamera = {
+  guideline1: "Lay the card flat on a plain surface.",
+  guideline2: "Hold the phone straight above the card.",
+  guideline3: "Fit the whole card inside the screen.",
+  guideline4: "Make sure the card is in good light.",
+  guideline5: "Avoid glare and shadows on the numbers.",
+  guideline6: "Keep your fingers off the card number.",
+  startScanning: "Scan my card",
+  capture: "Take photo",
+  showGuidelines: "Show tips",
+  viewLabel: "Camera view",
+  noInternetTitle: "No internet connection",
+  noInternetText: "Connect to the internet, then take the photo again.",
+  noCardTitle: "Card number not found",
+  noCardText: "We couldn't find a 16-digit card number. Hold the card flat in good light and try again.",
+  noCamera: "We couldn't find a camera on this device. Go back and type the card number instead.",
+  permissionDenied:
+    "Quarvel Go isn't allowed to use the camera. Allow camera access in your browser or phone settings, then open this page again.",
+  cameraFailed: "The camera couldn't start. Go back and open this page again.",
+}

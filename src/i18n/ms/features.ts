@@ -553,3 +553,24 @@ export const previewPayment = {
   validUntil: "Sah hingga <date>",
   ok: "OK",
 } satisfies TableGroup<"previewPayment">
+
+export const cardCamera = {
+  guideline1: "Letakkan kad rata di atas permukaan kosong.",
+  guideline2: "Pegang telefon lurus di atas kad.",
+  guideline3: "Muatkan seluruh kad di dalam skrin.",
+  guideline4: "Pastikan kad berada di tempat yang terang.",
+  guideline5: "Elakkan silau dan bayang pada nombor.",
+  guideline6: "Jauhkan jari anda dari nombor kad.",
+  startScanning: "Imbas kad saya",
+  capture: "Ambil foto",
+  showGuidelines: "Tunjukkan petua",
+  viewLabel: "Paparan kamera",
+  noInternetTitle: "Tiada sambungan internet",
+  noInternetText: "Sambung ke internet, kemudian ambil foto sekali lagi.",
+  noCardTitle: "Nombor kad tidak ditemui",
+  noCardText: "Kami tidak menemui nombor kad 16 digit. Pegang kad rata di tempat yang terang dan cuba lagi.",
+  noCamera: "Kami tidak menemui kamera pada peranti ini. Kembali dan taip nombor kad.",
+  permissionDenied:
+    "Quarvel Go tidak dibenarkan menggunakan kamera. Benarkan akses kamera dalam tetapan pelayar atau telefon anda, kemudian buka halaman ini sekali lagi.",
+  cameraFailed: "Kamera tidak dapat dimulakan. Kembali dan buka halaman ini sekali lagi.",
+} satisfies TableGroup<"cardCamera">

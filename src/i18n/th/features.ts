@@ -523,3 +523,24 @@ export const previewPayment = {
   validUntil: "ใช้ได้ถึง <date>",
   ok: "ตกลง",
 } satisfies TableGroup<"previewPayment">
+
+export const cardCamera = {
+  guideline1: "วางบัตรราบบนพื้นผิวเรียบ",
+  guideline2: "ถือโทรศัพท์ให้ตรงเหนือบัตร",
+  guideline3: "ให้บัตรทั้งใบอยู่ในหน้าจอ",
+  guideline4: "ให้บัตรอยู่ในที่ที่มีแสงสว่างเพียงพอ",
+  guideline5: "หลีกเลี่ยงแสงสะท้อนและเงาบนตัวเลข",
+  guideline6: "อย่าให้นิ้วบังหมายเลขบัตร",
+  startScanning: "สแกนบัตรของฉัน",
+  capture: "ถ่ายภาพ",
+  showGuidelines: "แสดงคำแนะนำ",
+  viewLabel: "ภาพจากกล้อง",
+  noInternetTitle: "ไม่มีการเชื่อมต่ออินเทอร์เน็ต",
+  noInternetText: "เชื่อมต่ออินเทอร์เน็ต แล้วถ่ายภาพอีกครั้ง",
+  noCardTitle: "ไม่พบหมายเลขบัตร",
+  noCardText: "เราไม่พบหมายเลขบัตร 16 หลัก วางบัตรให้ราบในที่ที่มีแสงสว่างแล้วลองอีกครั้ง",
+  noCamera: "เราไม่พบกล้องบนอุปกรณ์นี้ กลับไปแล้วพิมพ์หมายเลขบัตรแทน",
+  permissionDenied:
+    "Quarvel Go ไม่ได้รับอนุญาตให้ใช้กล้อง อนุญาตการเข้าถึงกล้องในการตั้งค่าเบราว์เซอร์หรือโทรศัพท์ แล้วเปิดหน้านี้อีกครั้ง",
+  cameraFailed: "ไม่สามารถเปิดกล้องได้ กลับไปแล้วเปิดหน้านี้อีกครั้ง",
+} satisfies TableGroup<"cardCamera">

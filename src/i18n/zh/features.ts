@@ -523,3 +523,23 @@ export const previewPayment = {
   validUntil: "有效期至 <date>",
   ok: "确定",
 } satisfies TableGroup<"previewPayment">
+
+export const cardCamera = {
+  guideline1: "将卡片平放在素色表面上。",
+  guideline2: "将手机垂直置于卡片正上方。",
+  guideline3: "让整张卡片都在屏幕内。",
+  guideline4: "确保卡片光线充足。",
+  guideline5: "避免号码上有反光和阴影。",
+  guideline6: "手指不要遮住卡号。",
+  startScanning: "扫描我的卡",
+  capture: "拍照",
+  showGuidelines: "显示提示",
+  viewLabel: "相机画面",
+  noInternetTitle: "没有网络连接",
+  noInternetText: "请连接网络，然后重新拍照。",
+  noCardTitle: "未找到卡号",
+  noCardText: "未找到16位卡号。请将卡片平放在光线充足处，然后重试。",
+  noCamera: "此设备上未找到相机。请返回并手动输入卡号。",
+  permissionDenied: "Quarvel Go 无权使用相机。请在浏览器或手机设置中允许访问相机，然后重新打开此页面。",
+  cameraFailed: "相机无法启动。请返回并重新打开此页面。",
+} satisfies TableGroup<"cardCamera">

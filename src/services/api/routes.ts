@@ -486,6 +486,9 @@ export const ROUTES = {
     tag: TAG.PATH_REPORTS.UPLOAD_REPORT_ISSUE,
   }),
 
+  // the card number read from a camera frame; the back end holds the recognition service's key
+  CARD_TEXT_RECOGNITION: route("POST", "/card-text/recognitions"),
+
   // the member's session and account
   LOGOUT: route("POST", "/session/logout"),
 } as const satisfies Record<string, Route>

@@ -56,6 +56,12 @@ export const isValidPinCode = (value: string | null | undefined) =>
 /** Four groups of four digits anywhere in the text, e.g. what the camera read off a card. */
 export const isCardValid = (value: string | null | undefined) => InputChecker.IS_VALID_CARD.test(text(value))
 
+/** The first whole 16-digit card number in a reading, grouped by four; null for none. */
+export function cardNumberOfReading(text: string): string | null {
+  const match = /(?<!\d)(\d{4})\s(\d{4})\s(\d{4})\s(\d{4})(?!\d)/.exec(text)
+  return match ? match.slice(1).join(" ") : null
+}
+
 export const isValidPaymentName = (value: string | null | undefined) =>
   InputChecker.IS_VALID_PAYMENT_NAME.test(text(value))
 

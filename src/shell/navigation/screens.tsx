@@ -62,6 +62,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   ForgotPasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.ForgotPasswordScreen),
   ForgotPasswordVerificationScreen: () =>
     import("@/features/sign_in/screens").then((m) => m.ForgotPasswordVerificationScreen),
+  // The card-number camera, opened from sign-up and the loyalty pages: a chunk of its own.
+  CameraScreen: () => import("@/features/sign_in/camera/CameraScreen").then((m) => m.CameraScreen),
   // member and discount QR codes, promotions: one chunk
   PHDiscountQR: () => import("@/features/qr/screens").then((m) => m.PHDiscountQR),
   DiscountQR: () => import("@/features/qr/screens").then((m) => m.DiscountQR),

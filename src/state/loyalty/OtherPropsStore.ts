@@ -1,5 +1,8 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
+import { type ApiResult, EXCEPTION } from "@/services/api"
+import { withEnvironment } from "@/state/support/withEnvironment"
+
 /** The sign-in provider that an old account's migration started from. */
 export const MIGRATED_FROM = {
   GOOGLE: "google",
@@ -31,6 +34,22 @@ export const OtherPropsStoreModel = types
     },
     deleteOcrCardNumber() {
       self.ocrCardNumber = ""
+    },
+  }))
+  .extend(withEnvironment)
+  .actions((self) => ({
+    /** The text the back end's recognition reads in a camera frame (Base64); never rejects. */
+    async recogniseCardText(
+      market: string,
+      language: string,
+      base64: string,
+    ): Promise<ApiResult<string | null>> {
+      try {
+        const { CardTextApi } = await import("./CardTextApi")
+        return await new CardTextApi(self.environment.api).recognise(market, language, base64)
+      } catch {
+        return { ok: false, kind: EXCEPTION }
+      }
     },
   }))
 

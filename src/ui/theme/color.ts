@@ -26,6 +26,8 @@ export const color = {
   quarvelGrey5: "#6B6B6B",
   quarvelGreyTransparent: "rgba(107, 107, 107, 0.12)",
   quarvelGreyTransparentDark: "rgba(26, 26, 26, 0.6)",
+  /** Over a live camera picture: dark enough that white text reads over any scene. */
+  cameraOverlay: "rgba(26, 26, 26, 0.9)",
 
   textDark: "#1F1F1F",
   textSemiDark: "#3D3D3D",

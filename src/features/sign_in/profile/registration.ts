@@ -62,11 +62,8 @@ export const cardTextOf = (text: string) => formatCardNumberDisplayBy4(removeAll
 /** The Hong Kong card field holds no whole number yet. */
 export const isCardIncomplete = (cardText: string) => cardText === "" || cardText.length !== CARD_TEXT_LENGTH
 
-/** The camera's reading: only the first 16-digit card number in it, grouped by four; null for none. */
-export function cardNumberOfReading(text: string): string | null {
-  const match = /(?<!\d)(\d{4})\s(\d{4})\s(\d{4})\s(\d{4})(?!\d)/.exec(text)
-  return match ? match.slice(1).join(" ") : null
-}
+// The camera page hands back its reading by the same rule.
+export { cardNumberOfReading } from "@/services/validation/inputChecker"
 
 /** Whether the typed entries agree with the found record (a value the record lacks is not checked). */
 export function checkEntries(

@@ -2,8 +2,7 @@ import * as ExpoClipboard from "expo-clipboard"
 
 import type { Clipboard } from "./clipboard.types"
 
-// The same module serves the phones and the web, where it goes through navigator.clipboard;
-// a browser reads it only after a press by the member and may still refuse.
+// The phones' clipboard, through the kit.
 export const clipboard = {
   async getText() {
     try {
