@@ -29,8 +29,6 @@ import {
   formatBirthDate,
   formatNumberWithCommas,
   getCurrentDay,
-  getPaymentMethodDialogDescription,
-  getPaymentMethodDialogTitle,
   isAbove20,
   MARKET,
   openInAppWeb,
@@ -44,7 +42,14 @@ import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { MY_VOUCHERS_PARAMS, VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, CardChoiceDialog, DIALOG_TYPE, ErrorDialog } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  DefaultCardDialog,
+  DIALOG_TYPE,
+  ErrorDialog,
+  StationCardDialog,
+  NoUsableCardDialog,
+} from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -62,7 +67,6 @@ import { needsNotificationPermission, setUpPush } from "./pushSetUp"
 import { createHomeFlow, type HomeFlow, type LoadFailure, type PendingOutcome } from "./homeFlow"
 import {
   type Card,
-  defaultCardChoices,
   payCheck,
   pumpPickerRoute,
   stationCardChoices,
@@ -578,8 +582,6 @@ export const THHomePage = observer(function THHomePage() {
 
   const isEmailVerifiedNow = userStore.user.is_email_verified === true
   const isAllExpired = paymentMethodStore.isAllExpired
-  const defaultChoices = defaultCardChoices(cards, isAllExpired)
-  const isSingleExpired = cards.length === 1 && isAllExpired
   const stationChoices = stationCardChoices(
     paymentMethodStore.paymentCardsForStation as unknown as readonly Card[],
   )
@@ -908,38 +910,31 @@ export const THHomePage = observer(function THHomePage() {
         testID="home-add-card-dialog"
       />
 
-      <CardChoiceDialog
+      <DefaultCardDialog
         isShowDialog={isDefaultCardShown}
-        title={getPaymentMethodDialogTitle(isAllExpired, cards.length, defaultCard)}
-        description={getPaymentMethodDialogDescription(isAllExpired, cards.length, defaultCard) ?? undefined}
-        cards={defaultChoices}
+        cards={cards}
+        isAllExpired={isAllExpired}
+        defaultCard={defaultCard}
         chosenId={chosenDefault?.id}
         onChoose={setChosenDefault}
-        buttons={[
-          defaultChoices.length > 0 && {
-            text: translate("button.confirm"),
-            theme: BUTTON_THEME.primary1,
-            disabled: chosenDefault === undefined,
-            onPress: onConfirmDefault,
-            testID: "home-dialog-confirm",
+        confirm={{
+          text: translate("button.confirm"),
+          onPress: onConfirmDefault,
+          testID: "home-dialog-confirm",
+        }}
+        addCard={{
+          onPress: () => {
+            setIsDefaultCardShown(false)
+            setChosenDefault(undefined)
+            navigation.navigate("AddPaymentScreen")
           },
-          {
-            text: translate("button.addPaymentMethod"),
-            theme: BUTTON_THEME.secondary1,
-            onPress: () => {
-              setIsDefaultCardShown(false)
-              setChosenDefault(undefined)
-              navigation.navigate("AddPaymentScreen")
-            },
-            testID: "home-dialog-add-card",
-          },
-          isSingleExpired && {
-            text: translate("button.cancel"),
-            theme: BUTTON_THEME.tertiaryDefault,
-            onPress: () => setIsDefaultCardShown(false),
-            testID: "home-dialog-cancel",
-          },
-        ]}
+          testID: "home-dialog-add-card",
+        }}
+        dismiss={{
+          text: translate("button.cancel"),
+          onPress: () => setIsDefaultCardShown(false),
+          testID: "home-dialog-cancel",
+        }}
         onCloseDialog={() => {
           setIsDefaultCardShown(false)
           setChosenDefault(undefined)
@@ -947,42 +942,27 @@ export const THHomePage = observer(function THHomePage() {
         testID="home-default-card-dialog"
       />
 
-      <CardChoiceDialog
+      <StationCardDialog
         isShowDialog={isStationCardShown}
-        title={translate("homePage.stationCardTitle")}
-        description={translate("homePage.stationCardDescription")}
         cards={stationChoices}
         chosenId={chosenStationCard?.id}
         onChoose={setChosenStationCard}
-        buttons={[
-          {
-            text: translate("button.confirm"),
-            theme: BUTTON_THEME.primary1,
-            disabled: chosenStationCard === undefined,
-            onPress: onConfirmStationCard,
-            testID: "home-dialog-confirm",
-          },
-          {
-            text: translate("button.cancel"),
-            theme: BUTTON_THEME.tertiaryDefault,
-            onPress: () => {
-              setChosenStationCard(undefined)
-              setIsStationCardShown(false)
-            },
-            testID: "home-dialog-cancel",
-          },
-        ]}
+        onConfirm={onConfirmStationCard}
+        onCancel={() => {
+          setChosenStationCard(undefined)
+          setIsStationCardShown(false)
+        }}
         onCloseDialog={() => setIsStationCardShown(false)}
-        testID="home-station-card-dialog"
+        testIDs={{
+          dialog: "home-station-card-dialog",
+          confirm: "home-dialog-confirm",
+          cancel: "home-dialog-cancel",
+        }}
       />
 
-      <BasicDialogQV
+      <NoUsableCardDialog
         isShowDialog={isNoUsableCardShown}
-        hideCloseButton
-        title={translate("homePage.noUsableCardTitle")}
-        description={translate("homePage.noUsableCardDescription")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={() => setIsNoUsableCardShown(false)}
+        onOk={() => setIsNoUsableCardShown(false)}
         testID="home-no-usable-card-dialog"
       />
 

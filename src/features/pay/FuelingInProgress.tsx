@@ -2,10 +2,8 @@ import { type RouteProp, StackActions, useIsFocused, useNavigation, useRoute } f
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { ANIMATION_BOX } from "@/assets/animations/playTable"
-import { replaceStringsFromJson, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { backPress } from "@/platform/backPress"
 import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
 import { checkLanguage } from "@/services/format"
@@ -13,11 +11,11 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE, networkTexts } from "@/ui/dialogs"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, Text } from "@/ui/widgets"
-import { Animation } from "@/ui/widgets/Animation"
+import { color } from "@/ui/theme"
+import { BUTTON_THEME } from "@/ui/widgets"
 
 import { type AbandonFailure, createFuellingWait, type FuellingWait } from "./fuellingWait"
+import { FuellingWaitBody, TimeLimitDialog } from "./widgets/FuellingWaitBody"
 import { HelpDialog } from "./widgets/HelpDialog"
 import { PumpStepFrame } from "./widgets/PumpStepFrame"
 
@@ -31,7 +29,6 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
   const route = useRoute<RouteProp<RootStackParamList, "FuelingInProgress">>()
   const isFocused = useIsFocused()
   const stores = useStores()
-  const t = useTextStyles()
   const pumpNumber = route.params?.pumpNumber ?? 0
   const otherCard = route.params?.otherCard
 
@@ -104,22 +101,13 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
         onBack={() => void wait.current?.leave()}
         onHelp={() => setIsHelpShown(true)}
       >
-        <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
-          <Text
-            text={replaceStringsFromJson(translate("strings.fuelingInProgress"), [
-              { "<number>": String(pumpNumber) },
-            ])}
-            style={[t.h3Medium, $dark]}
-            testID="fueling-title"
-          />
-          <Text text={stores.locationStore.selectedStation.stationName} style={[t.bodyS, $mid]} />
-          <View style={$animation}>
-            <Animation name="PumpingFuel" size={ANIMATION_BOX.fuelling} testID="fueling-animation" />
-          </View>
-          <Text tx="payTab.fuellingNextTitle" style={[t.h4Medium, $dark]} />
-          <View style={$divider} />
-          <Text tx="strings.fuelingInProgressInfo" style={[t.bodyS, $mid]} />
-        </ScrollView>
+        <FuellingWaitBody
+          pumpNumber={pumpNumber}
+          stationName={stores.locationStore.selectedStation.stationName}
+          infoTx="strings.fuelingInProgressInfo"
+          titleTestID="fueling-title"
+          animationTestID="fueling-animation"
+        />
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
@@ -134,20 +122,14 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
         }}
         testID="fueling-closed-dialog"
       />
-      <BasicDialogQV
+      <TimeLimitDialog
         isShowDialog={isTimeLimitShown}
-        hideCloseButton
-        type={DIALOG_TYPE.twoActions}
-        title={translate("payTab.timeLimitTitle")}
-        description={translate("payTab.timeLimitDescription")}
-        buttonText1={translate("payTab.keepWaiting")}
-        buttonTheme1={BUTTON_THEME.primary1}
-        onButtonClick1={() => {
+        leaveText={translate("payTab.leave")}
+        onKeepWaiting={() => {
           setIsTimeLimitShown(false)
           wait.current?.keepWaiting()
         }}
-        buttonText2={translate("payTab.leave")}
-        onButtonClick2={() => {
+        onLeave={() => {
           setIsTimeLimitShown(false)
           void wait.current?.leave()
         }}
@@ -184,18 +166,3 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
     </QVScreen>
   )
 })
-
-const $scroll: ViewStyle = {
-  paddingHorizontal: qvSpacing.space24,
-  paddingTop: qvSpacing.space32,
-  paddingBottom: qvSpacing.space24,
-}
-const $animation: ViewStyle = { alignItems: "center", marginVertical: qvSpacing.space32 }
-const $divider: ViewStyle = {
-  height: 1,
-  backgroundColor: color.quarvelGrey2,
-  marginVertical: qvSpacing.space12,
-}
-const $dark: TextStyle = { color: color.textDark }
-const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }
-const $grow: ViewStyle = { flex: 1 }

@@ -17,8 +17,6 @@ import {
   convertDateToTimezone,
   formatCardNumber,
   formatNumberWithCommas,
-  getPaymentMethodDialogDescription,
-  getPaymentMethodDialogTitle,
   getTransactionCurrency,
   isPendingTransaction,
   openInAppWeb,
@@ -32,14 +30,19 @@ import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import {
   type Card,
-  defaultCardChoices,
   payCheck,
   pumpPickerRoute,
   stationCardChoices,
   stationCardPress,
   stationOutcome,
 } from "@/state/pay/payChecks"
-import { BasicDialogQV, CardChoiceDialog, NoNetworkModal } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  DefaultCardDialog,
+  NoNetworkModal,
+  StationCardDialog,
+  NoUsableCardDialog,
+} from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -405,8 +408,6 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   const isLocationOn = locationStore.isLocationPermissionGrantedAndEnabled
   const hasStations = isLocationOn && locationStore.stations.length > 0
   const isAllExpired = paymentMethodStore.isAllExpired
-  const defaultChoices = defaultCardChoices(cards, isAllExpired)
-  const isSingleExpired = cards.length === 1 && isAllExpired
   const stationChoices = stationCardChoices(
     paymentMethodStore.paymentCardsForStation as unknown as readonly Card[],
   )
@@ -660,38 +661,32 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         testID="pay-add-card-dialog"
       />
 
-      <CardChoiceDialog
+      <DefaultCardDialog
         isShowDialog={isPaymentMethodShown}
-        title={getPaymentMethodDialogTitle(isAllExpired, cards.length, defaultCard)}
-        description={getPaymentMethodDialogDescription(isAllExpired, cards.length, defaultCard) ?? undefined}
-        cards={defaultChoices}
+        cards={cards}
+        isAllExpired={isAllExpired}
+        defaultCard={defaultCard}
         chosenId={chosenDefault?.id}
         onChoose={setChosenDefault}
-        buttons={[
-          defaultChoices.length > 0 && {
-            text: translate("button.setDefault"),
-            theme: BUTTON_THEME.primary1,
-            disabled: chosenDefault === undefined,
-            onPress: onConfirmDefault,
-            testID: "pay-set-default",
+        confirm={{
+          text: translate("button.setDefault"),
+          onPress: onConfirmDefault,
+          testID: "pay-set-default",
+        }}
+        addCard={{
+          onPress: () => {
+            setIsPaymentMethodShown(false)
+            setChosenDefault(undefined)
+            openAddCard()
           },
-          {
-            text: translate("button.addPaymentMethod"),
-            theme: isSingleExpired ? BUTTON_THEME.primary1 : BUTTON_THEME.secondary1,
-            onPress: () => {
-              setIsPaymentMethodShown(false)
-              setChosenDefault(undefined)
-              openAddCard()
-            },
-            testID: "pay-payment-method-add-card",
-          },
-          isSingleExpired && {
-            text: translate("button.close"),
-            theme: BUTTON_THEME.tertiaryDefault,
-            onPress: () => setIsPaymentMethodShown(false),
-            testID: "pay-payment-method-close",
-          },
-        ]}
+          testID: "pay-payment-method-add-card",
+          primaryWhenAlone: true,
+        }}
+        dismiss={{
+          text: translate("button.close"),
+          onPress: () => setIsPaymentMethodShown(false),
+          testID: "pay-payment-method-close",
+        }}
         onCloseDialog={() => {
           setChosenDefault(undefined)
           setIsPaymentMethodShown(false)
@@ -699,50 +694,31 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         testID="pay-payment-method-dialog"
       />
 
-      <BasicDialogQV
+      <NoUsableCardDialog
         isShowDialog={isNoValidCardShown}
-        hideCloseButton
-        title={translate("homePage.noUsableCardTitle")}
-        description={translate("homePage.noUsableCardDescription")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={() => setIsNoValidCardShown(false)}
+        onOk={() => setIsNoValidCardShown(false)}
         testID="pay-no-valid-card-dialog"
       />
 
-      <CardChoiceDialog
+      <StationCardDialog
         isShowDialog={isChooseCardShown}
-        title={translate("homePage.stationCardTitle")}
-        description={translate("homePage.stationCardDescription")}
         cards={stationChoices}
         chosenId={chosenStationCard?.id}
         onChoose={setChosenStationCard}
-        buttons={[
-          {
-            text: translate("button.confirm"),
-            theme: BUTTON_THEME.primary1,
-            disabled: chosenStationCard === undefined,
-            onPress: () => {
-              const chosen = chosenStationCard
-              setIsChooseCardShown(false)
-              if (chosen) openPumpPicker(chosen)
-            },
-            testID: "pay-choose-card-confirm",
-          },
-          {
-            text: translate("button.cancel"),
-            theme: BUTTON_THEME.tertiaryDefault,
-            onPress: () => {
-              setChosenStationCard(undefined)
-              setIsChooseCardShown(false)
-            },
-            testID: "pay-choose-card-cancel",
-          },
-        ]}
-        onCloseDialog={() => {
+        onConfirm={() => {
+          const chosen = chosenStationCard
+          setIsChooseCardShown(false)
+          if (chosen) openPumpPicker(chosen)
+        }}
+        onCancel={() => {
           setChosenStationCard(undefined)
           setIsChooseCardShown(false)
         }}
-        testID="pay-choose-card-dialog"
+        testIDs={{
+          dialog: "pay-choose-card-dialog",
+          confirm: "pay-choose-card-confirm",
+          cancel: "pay-choose-card-cancel",
+        }}
       />
 
       <PayType

@@ -99,6 +99,25 @@ describe("SelectPump", () => {
     expect(sandbox.requests("SEND_PUMP_EVENT")).toHaveLength(0)
   })
 
+  it("says no card can pay when the station takes only expired ones, and OK frees the screen", async () => {
+    const expired = { ...MC, expirationYear: "2020" }
+    sandbox.fault({
+      route: "PUMP_AND_PAY_VALIDATION",
+      status: 200,
+      body: { success: true, result: [expired] },
+    })
+    await draw({ payWith: MC })
+    pick(1)
+    await confirm()
+    await waitFor(() => expect(screen.getByTestId("select-pump-no-valid-card-dialog")).toBeVisible())
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "OK" }))
+    })
+    expect(screen.queryByTestId("select-pump-no-valid-card-dialog")).toBeNull()
+    expect(screen.getByTestId("select-pump-confirm")).toBeEnabled()
+    expect(sandbox.requests("SEND_PUMP_EVENT")).toHaveLength(0)
+  })
+
   it("compares card ids without regard to letter case", async () => {
     sandbox.fault({
       route: "PUMP_AND_PAY_VALIDATION",

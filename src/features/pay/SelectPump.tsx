@@ -15,17 +15,17 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
-import { BasicDialogQV, CardChoiceDialog, NoNetworkModal } from "@/ui/dialogs"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
+import { NoNetworkModal, NoUsableCardDialog, StationCardDialog } from "@/ui/dialogs"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
 import { CarbonOffset } from "./CarbonOffset"
+import { useDelayedStart } from "./delayedStart"
 import { HelpDialog } from "./widgets/HelpDialog"
 import { NO_PUMP, PumpNumberPicker } from "./widgets/PumpNumberPicker"
 import { PumpStepFrame } from "./widgets/PumpStepFrame"
+import { StationHeader } from "./widgets/StationHeader"
 
-// Requests begin this long after the press, so two writes land in the order made.
-const REQUEST_DELAY_MS = 10
 const PROGRESS = 20
 const PUMP_BUTTON_NAME = "confirm_pump"
 
@@ -55,8 +55,6 @@ export const SelectPump = observer(function SelectPump() {
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isNoValidCardShown, setIsNoValidCardShown] = useState(false)
   const [isChooseCardShown, setIsChooseCardShown] = useState(false)
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
   const market = () => stores.benefitStore.currentLocation
   const selectedCode = () => stores.languageOptionStore.selectedCode
@@ -74,17 +72,11 @@ export const SelectPump = observer(function SelectPump() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
 
-  const requestStart = () =>
-    new Promise<void>((resolve) => {
-      timers.current.push(
-        setTimeout(() => {
-          setNoNetworkKind("")
-          setIsBusy(true)
-          setErrorText("")
-          resolve()
-        }, REQUEST_DELAY_MS),
-      )
-    })
+  const requestStart = useDelayedStart(() => {
+    setNoNetworkKind("")
+    setIsBusy(true)
+    setErrorText("")
+  })
 
   const showFailure = (kind: string) => {
     setIsBusy(false)
@@ -152,28 +144,14 @@ export const SelectPump = observer(function SelectPump() {
         onHelp={() => setIsHelpShown(true)}
       >
         <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
-          <View style={$labelRow}>
-            <SvgIcon id="pin" size={constants.IconSize.xs} color={color.textDark} />
-            <Text tx="location.youAreHere" style={[t.bodyS, $dark, $label]} />
-            {hasChangeLink ? (
-              <Text
-                accessibilityRole="link"
-                accessibilityState={{ disabled: isBusy }}
-                tx="button.change"
-                onPress={() => {
-                  if (!isBusy) navigation.navigate("SelectStation")
-                }}
-                style={[t.bodySMediumAndUnderline, $link]}
-                testID="select-pump-change-station"
-              />
-            ) : null}
-          </View>
-          <Text
-            text={station.stationName}
-            style={[t.h4Medium, $dark, $name]}
-            testID="select-pump-station-name"
+          <StationHeader
+            stationName={station.stationName}
+            address={station.address}
+            hasChangeLink={hasChangeLink}
+            isBusy={isBusy}
+            onChange={() => navigation.navigate("SelectStation")}
+            testIDs={{ change: "select-pump-change-station", name: "select-pump-station-name" }}
           />
-          <Text text={station.address} style={[t.bodyS, $mid]} />
           <View style={$divider} />
           <Text tx="location.selectPumpNumber" style={[t.h3Medium, $dark, $heading]} />
           <PumpNumberPicker
@@ -215,68 +193,49 @@ export const SelectPump = observer(function SelectPump() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-      <BasicDialogQV
+      <NoUsableCardDialog
         isShowDialog={isNoValidCardShown}
-        hideCloseButton
-        title={translate("homePage.noUsableCardTitle")}
-        description={translate("homePage.noUsableCardDescription")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={() => {
+        onOk={() => {
           // Closing a dialog frees the screen again.
           setIsNoValidCardShown(false)
           setIsBusy(false)
         }}
         testID="select-pump-no-valid-card-dialog"
       />
-      <CardChoiceDialog
+      <StationCardDialog
         isShowDialog={isChooseCardShown}
-        title={translate("homePage.stationCardTitle")}
-        description={translate("homePage.stationCardDescription")}
         cards={choices}
         chosenId={card?.id}
         onChoose={setCard}
-        buttons={[
-          {
-            text: translate("button.confirm"),
-            theme: BUTTON_THEME.primary1,
-            disabled: card === undefined || !choices.some((choice) => choice.id === card.id),
-            onPress: () => {
-              setIsChooseCardShown(false)
-              void confirmSelectedPump(card)
-            },
-            testID: "select-pump-choose-card-confirm",
-          },
-          {
-            text: translate("button.cancel"),
-            theme: BUTTON_THEME.tertiaryDefault,
-            onPress: () => {
-              setCard((stores.paymentMethodStore.defaultCard as Card | null) ?? undefined)
-              setIsChooseCardShown(false)
-              setIsBusy(false)
-            },
-            testID: "select-pump-choose-card-cancel",
-          },
-        ]}
+        onConfirm={() => {
+          setIsChooseCardShown(false)
+          void confirmSelectedPump(card)
+        }}
+        onCancel={() => {
+          setCard((stores.paymentMethodStore.defaultCard as Card | null) ?? undefined)
+          setIsChooseCardShown(false)
+          setIsBusy(false)
+        }}
+        // The cross keeps the card tapped; only cancel goes back to the default card.
         onCloseDialog={() => {
           setIsChooseCardShown(false)
           setIsBusy(false)
         }}
-        testID="select-pump-choose-card-dialog"
+        testIDs={{
+          dialog: "select-pump-choose-card-dialog",
+          confirm: "select-pump-choose-card-confirm",
+          cancel: "select-pump-choose-card-cancel",
+        }}
       />
     </QVScreen>
   )
 })
 
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
-const $labelRow: ViewStyle = { flexDirection: "row", alignItems: "center" }
-const $label: TextStyle = { flex: 1, marginLeft: qvSpacing.space4 }
-const $name: TextStyle = { marginTop: qvSpacing.space12 }
 const $divider: ViewStyle = { height: 1, backgroundColor: color.quarvelGrey2, marginTop: qvSpacing.space16 }
 const $heading: TextStyle = { marginVertical: qvSpacing.space32, textAlign: "center" }
 const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
 const $confirm: ViewStyle = { marginTop: qvSpacing.space16 }
 const $dark: TextStyle = { color: color.textDark }
-const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space4 }
-const $link: TextStyle = { color: color.quarvelRed100 }
 const $error: TextStyle = { color: color.statusError, marginBottom: qvSpacing.space8 }
 const $grow: ViewStyle = { flex: 1 }

@@ -1,5 +1,7 @@
 import { type ApiResult, CANCELLED, isClientError } from "@/services/api"
 
+import { createForecourtPoll } from "./forecourtPoll"
+
 /** The bill is asked for again this long after each answer. */
 export const BILL_POLL_MS = 5000
 /** After this long without a bill the member is told and may leave (or wait on). */
@@ -36,96 +38,37 @@ export type FuellingWaitDeps = {
 }
 
 /**
- * The wait for the bill while the member fuels. Exactly one poll is in flight or waiting for
- * its timer while the wait runs. An answer that comes while the screen is not focused is kept
- * and acted on when it is focused again, so a look at the help pages never loses the bill.
+ * The wait for the bill while the member fuels, on the forecourt poll every wait shares; leaving
+ * ends it and abandons an open transaction first.
  */
 export function createFuellingWait(deps: FuellingWaitDeps) {
-  let controller = new AbortController()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let isFocused = true
-  let isRunning = false
-  let deadline = 0
-  // What came while unfocused, applied at the next focus: an answer's outcome, or a poll that was due.
-  let kept: PollOutcome | "due" | undefined
+  const poll = createForecourtPoll({
+    ask: deps.poll,
+    decide: (answer: PollAnswer) => ({ kind: pollOutcome(answer, deps.isNolix()) }),
+    retryMs: BILL_POLL_MS,
+    limitMs: FUELLING_WAIT_LIMIT_MS,
+    now: deps.now,
+    onOutcome: ({ kind }) => {
+      if (kind === "preview") deps.view.openPreview()
+      else if (kind === "closed") deps.view.showClosed()
+      else if (kind === "timeLimit") deps.view.showTimeLimit()
+    },
+  })
   let isLeaving = false
 
-  const clearTimer = () => {
-    if (timer !== undefined) clearTimeout(timer)
-    timer = undefined
-  }
-
-  function apply(outcome: PollOutcome) {
-    if (outcome === "stop") return
-    if (outcome === "preview") {
-      isRunning = false
-      deps.view.openPreview()
-      return
-    }
-    if (outcome === "closed") {
-      isRunning = false
-      deps.view.showClosed()
-      return
-    }
-    if (deps.now() >= deadline) {
-      isRunning = false
-      deps.view.showTimeLimit()
-      return
-    }
-    timer = setTimeout(() => {
-      timer = undefined
-      if (isFocused) void send()
-      else kept = "due"
-    }, BILL_POLL_MS)
-  }
-
-  async function send() {
-    const { signal } = controller
-    const answer = await deps.poll(signal)
-    if (signal.aborted || !isRunning) return
-    const outcome = pollOutcome(answer, deps.isNolix())
-    if (isFocused) apply(outcome)
-    else kept = outcome
-  }
-
-  function run() {
-    controller = new AbortController()
-    isRunning = true
-    kept = undefined
-    deadline = deps.now() + FUELLING_WAIT_LIMIT_MS
-    void send()
-  }
-
-  function stop() {
-    isRunning = false
-    kept = undefined
-    clearTimer()
-    controller.abort()
-  }
-
   return {
-    start: run,
+    start: poll.start,
     /** Waiting on after the time limit: a new limit from now. */
-    keepWaiting: run,
-    focus() {
-      isFocused = true
-      const outcome = kept
-      kept = undefined
-      if (!isRunning || outcome === undefined) return
-      // A poll that fell due while away is sent now; an answer that came is acted on now.
-      if (outcome === "due") void send()
-      else apply(outcome)
-    },
-    blur() {
-      isFocused = false
-    },
+    keepWaiting: poll.start,
+    focus: poll.focus,
+    blur: poll.blur,
     /**
      * The back arrow: the wait ends first; an open transaction is abandoned before leaving, and
      * when that fails the member is told it may still be open, and may try again.
      */
     async leave() {
       if (isLeaving) return
-      stop()
+      poll.stop()
       if (!deps.isNolix()) {
         deps.view.leave()
         return
@@ -143,8 +86,8 @@ export function createFuellingWait(deps: FuellingWaitDeps) {
           : { dialog: "noNetwork", kind: result.kind },
       )
     },
-    dispose: stop,
-    isRunning: () => isRunning,
+    dispose: poll.stop,
+    isRunning: poll.isRunning,
   }
 }
 

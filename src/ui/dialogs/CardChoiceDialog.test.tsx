@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
-import { CardChoiceDialog } from "./CardChoiceDialog"
+import type { Card } from "@/state/pay/payChecks"
+
+import { CardChoiceDialog, DefaultCardDialog, StationCardDialog } from "./CardChoiceDialog"
 
 const card = (id: string, expirationYear: string) => ({
   id,
@@ -33,5 +35,95 @@ describe("the card dialogs", () => {
     expect(screen.getAllByRole("button").map((button) => button.props.testID)).toContain("confirm")
     fireEvent.press(screen.getByTestId("confirm"))
     expect(onPress).toHaveBeenCalled()
+  })
+})
+
+describe("the station card dialog", () => {
+  const testIDs = { dialog: "station", confirm: "station-confirm", cancel: "station-cancel" }
+  const rows = [card("TAKEN", "2099")]
+
+  it.each<[string, string | undefined, boolean]>([
+    ["nothing chosen", undefined, true],
+    // The default card the station refuses is still the chosen one when the dialog opens.
+    ["a card the station does not take", "REFUSED", true],
+    ["a card of the rows", "TAKEN", false],
+  ])("confirm with %s: disabled %s", (_, chosenId, isDisabled) => {
+    const onConfirm = jest.fn()
+    render(
+      <StationCardDialog
+        isShowDialog
+        cards={rows}
+        chosenId={chosenId}
+        onChoose={jest.fn()}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+        testIDs={testIDs}
+      />,
+    )
+    fireEvent.press(screen.getByTestId("station-confirm"))
+    expect(onConfirm).toHaveBeenCalledTimes(isDisabled ? 0 : 1)
+  })
+
+  it.each<[string, boolean, string[]]>([
+    ["the cancel answer by default", false, ["cancel"]],
+    ["its own answer when given one", true, ["close"]],
+  ])("the cross gives %s", (_, hasOwnClose, expected) => {
+    const calls: string[] = []
+    render(
+      <StationCardDialog
+        isShowDialog
+        cards={rows}
+        chosenId="TAKEN"
+        onChoose={jest.fn()}
+        onConfirm={jest.fn()}
+        onCancel={() => calls.push("cancel")}
+        onCloseDialog={hasOwnClose ? () => calls.push("close") : undefined}
+        testIDs={testIDs}
+      />,
+    )
+    fireEvent.press(screen.getByTestId("dialog-close-button"))
+    expect(calls).toEqual(expected)
+  })
+})
+
+describe("the default card dialog", () => {
+  const OLD = { ...card("OLD", "2020"), isDefault: true }
+  const VALID = card("VALID", "2099")
+  const OLDER = card("OLDER", "2019")
+
+  it.each<[string, Card[], boolean, string[]]>([
+    ["the one card expired: add a card or dismiss", [OLD], true, ["add", "dismiss"]],
+    [
+      "the default expired, another valid: choose it or add",
+      [OLD, VALID],
+      false,
+      ["card-row-VALID", "confirm", "add"],
+    ],
+    [
+      "every card expired: all shown (greyed), or add",
+      [OLD, OLDER],
+      true,
+      ["card-row-OLD", "confirm", "add"],
+    ],
+  ])("%s", (_, cards, isAllExpired, expected) => {
+    render(
+      <DefaultCardDialog
+        isShowDialog
+        cards={cards}
+        isAllExpired={isAllExpired}
+        defaultCard={OLD}
+        chosenId={undefined}
+        onChoose={jest.fn()}
+        confirm={{ text: "Confirm", onPress: jest.fn(), testID: "confirm" }}
+        addCard={{ onPress: jest.fn(), testID: "add" }}
+        dismiss={{ text: "Cancel", onPress: jest.fn(), testID: "dismiss" }}
+        onCloseDialog={jest.fn()}
+        testID="default"
+      />,
+    )
+    const shown = ["card-row-OLD", "card-row-VALID", "confirm", "add", "dismiss"].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    )
+    expect(shown).toEqual(expected)
   })
 })

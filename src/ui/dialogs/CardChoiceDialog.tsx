@@ -1,10 +1,17 @@
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { checkIfCardExpired, formatCardNumber, type PaymentCardFields } from "@/services/format"
+import {
+  checkIfCardExpired,
+  formatCardNumber,
+  getPaymentMethodDialogDescription,
+  getPaymentMethodDialogTitle,
+  type PaymentCardFields,
+} from "@/services/format"
+import { type Card, defaultCardChoices } from "@/state/pay/payChecks"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { BasicDialogQV } from "./BasicDialogQV"
@@ -111,6 +118,133 @@ export function CardChoiceDialog<C extends ChoosableCard>(props: CardChoiceDialo
         )}
       </View>
     </BasicDialogQV>
+  )
+}
+
+export type StationCardDialogProps<C extends ChoosableCard> = {
+  isShowDialog: boolean
+  /** The cards the station takes that may still be used. */
+  cards: readonly C[]
+  chosenId: string | undefined
+  onChoose: (card: C) => void
+  onConfirm: () => void
+  onCancel: () => void
+  /** The close cross; the cancel button's answer unless the caller keeps the choice there. */
+  onCloseDialog?: () => void
+  testIDs: { dialog: string; confirm: string; cancel: string }
+}
+
+/**
+ * The ask for another card when the station does not take the default one. Confirm waits for one
+ * of the shown rows, so a card the station refuses is never carried on.
+ */
+export function StationCardDialog<C extends ChoosableCard>(props: StationCardDialogProps<C>) {
+  const isChosenShown = props.cards.some((card) => card.id === props.chosenId)
+  return (
+    <CardChoiceDialog
+      isShowDialog={props.isShowDialog}
+      title={translate("homePage.stationCardTitle")}
+      description={translate("homePage.stationCardDescription")}
+      cards={props.cards}
+      chosenId={props.chosenId}
+      onChoose={props.onChoose}
+      buttons={[
+        {
+          text: translate("button.confirm"),
+          theme: BUTTON_THEME.primary1,
+          disabled: !isChosenShown,
+          onPress: props.onConfirm,
+          testID: props.testIDs.confirm,
+        },
+        {
+          text: translate("button.cancel"),
+          theme: BUTTON_THEME.tertiaryDefault,
+          onPress: props.onCancel,
+          testID: props.testIDs.cancel,
+        },
+      ]}
+      onCloseDialog={props.onCloseDialog ?? props.onCancel}
+      testID={props.testIDs.dialog}
+    />
+  )
+}
+
+export type DefaultCardDialogProps<C extends Card> = {
+  isShowDialog: boolean
+  /** All the member's saved cards. */
+  cards: readonly C[]
+  isAllExpired: boolean
+  defaultCard: C | null
+  chosenId: string | undefined
+  onChoose: (card: C) => void
+  /** Shown while there is a card to make the default. */
+  confirm: { text: string; onPress: () => unknown; testID: string }
+  /** `primaryWhenAlone`: the add button leads when the member's one card has expired. */
+  addCard: { onPress: () => void; testID: string; primaryWhenAlone?: boolean }
+  /** Shown only when the member's one card has expired. */
+  dismiss: { text: string; onPress: () => void; testID: string }
+  onCloseDialog: () => void
+  testID: string
+}
+
+/** The ask for another default card, or a new one, when the default card cannot pay. */
+export function DefaultCardDialog<C extends Card>(props: DefaultCardDialogProps<C>) {
+  const { cards, isAllExpired, defaultCard } = props
+  const rows = defaultCardChoices(cards, isAllExpired) as C[]
+  const isSingleExpired = cards.length === 1 && isAllExpired
+  const chosen = props.chosenId
+  return (
+    <CardChoiceDialog
+      isShowDialog={props.isShowDialog}
+      title={getPaymentMethodDialogTitle(isAllExpired, cards.length, defaultCard)}
+      description={getPaymentMethodDialogDescription(isAllExpired, cards.length, defaultCard) ?? undefined}
+      cards={rows}
+      chosenId={chosen}
+      onChoose={props.onChoose}
+      buttons={[
+        rows.length > 0 && {
+          text: props.confirm.text,
+          theme: BUTTON_THEME.primary1,
+          disabled: chosen === undefined,
+          onPress: props.confirm.onPress,
+          testID: props.confirm.testID,
+        },
+        {
+          text: translate("button.addPaymentMethod"),
+          theme:
+            isSingleExpired && props.addCard.primaryWhenAlone === true
+              ? BUTTON_THEME.primary1
+              : BUTTON_THEME.secondary1,
+          onPress: props.addCard.onPress,
+          testID: props.addCard.testID,
+        },
+        isSingleExpired && {
+          text: props.dismiss.text,
+          theme: BUTTON_THEME.tertiaryDefault,
+          onPress: props.dismiss.onPress,
+          testID: props.dismiss.testID,
+        },
+      ]}
+      onCloseDialog={props.onCloseDialog}
+      testID={props.testID}
+    />
+  )
+}
+
+export type NoUsableCardDialogProps = { isShowDialog: boolean; onOk: () => void; testID: string }
+
+/** Said when none of the cards the station takes may still be used. */
+export function NoUsableCardDialog({ isShowDialog, onOk, testID }: NoUsableCardDialogProps) {
+  return (
+    <BasicDialogQV
+      isShowDialog={isShowDialog}
+      hideCloseButton
+      title={translate("homePage.noUsableCardTitle")}
+      description={translate("homePage.noUsableCardDescription")}
+      buttonText1={translate("button.ok")}
+      onButtonClick1={onOk}
+      testID={testID}
+    />
   )
 }
 

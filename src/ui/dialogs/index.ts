@@ -23,5 +23,18 @@ export {
 } from "./failureDialog"
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
 export { HighlightedText } from "./HighlightedText"
-export { CardChoiceDialog, CardRow } from "./CardChoiceDialog"
-export type { CardChoiceButton, CardChoiceDialogProps, ChoosableCard } from "./CardChoiceDialog"
+export {
+  CardChoiceDialog,
+  CardRow,
+  DefaultCardDialog,
+  NoUsableCardDialog,
+  StationCardDialog,
+} from "./CardChoiceDialog"
+export type {
+  CardChoiceButton,
+  CardChoiceDialogProps,
+  ChoosableCard,
+  DefaultCardDialogProps,
+  NoUsableCardDialogProps,
+  StationCardDialogProps,
+} from "./CardChoiceDialog"

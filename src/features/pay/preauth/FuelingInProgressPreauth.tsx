@@ -1,29 +1,25 @@
 import { type RouteProp, StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { ANIMATION_BOX } from "@/assets/animations/playTable"
-import { replaceStringsFromJson, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { backPress } from "@/platform/backPress"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, Text } from "@/ui/widgets"
-import { Animation } from "@/ui/widgets/Animation"
+import { BasicDialogQV, NoNetworkModal } from "@/ui/dialogs"
+import { color } from "@/ui/theme"
 
+import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
+import { FuellingWaitBody, TimeLimitDialog } from "../widgets/FuellingWaitBody"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { languageOf, openPayTab, openPendingNotice, type PreauthNav } from "./preauthScreen"
 import {
-  createPreauthWait,
   PREAUTH_BILL_POLL_MS,
   PREAUTH_FUELLING_LIMIT_MS,
   preauthBillOutcome,
-  type PreauthWait,
   STATUS_NOT_FUELLED,
   STATUS_NOT_READY,
   STATUS_PUMP_FAULT,
@@ -40,7 +36,6 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
   const route = useRoute<RouteProp<RootStackParamList, "FuelingInProgressPreauth">>()
   const isFocused = useIsFocused()
   const stores = useStores()
-  const t = useTextStyles()
   const { pumpNumber = 0, otherCard, loyalty } = route.params ?? {}
 
   const [error, setError] = useState<ErrorState | undefined>(undefined)
@@ -49,9 +44,9 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
   const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores)
 
-  const wait = useRef<PreauthWait | null>(null)
+  const wait = useRef<ForecourtPoll | null>(null)
   if (wait.current === null) {
-    wait.current = createPreauthWait({
+    wait.current = createForecourtPoll({
       ask: (signal) =>
         stores.locationStore.getNCTran(
           signal,
@@ -100,7 +95,7 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
     const removeBack = backPress.addListener(() => true)
     const removeAppState = appState.addChangeListener((state) => {
       if (state !== APP_STATE_ACTIVE) {
-        current?.pause()
+        current?.stop()
         return
       }
       void stores.transactionStore
@@ -141,22 +136,12 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
         onBack={() => setIsTimeLimitShown(true)}
         onHelp={() => setIsHelpShown(true)}
       >
-        <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
-          <Text
-            text={replaceStringsFromJson(translate("strings.fuelingInProgress"), [
-              { "<number>": String(pumpNumber) },
-            ])}
-            style={[t.h3Medium, $dark]}
-            testID="fueling-preauth-title"
-          />
-          <Text text={stores.locationStore.selectedStation.stationName} style={[t.bodyS, $mid]} />
-          <View style={$animation}>
-            <Animation name="PumpingFuel" size={ANIMATION_BOX.fuelling} />
-          </View>
-          <Text tx="payTab.fuellingNextTitle" style={[t.h4Medium, $dark]} />
-          <View style={$divider} />
-          <Text tx="strings.fuelingInProgressPreauthInfo" style={[t.bodyS, $mid]} />
-        </ScrollView>
+        <FuellingWaitBody
+          pumpNumber={pumpNumber}
+          stationName={stores.locationStore.selectedStation.stationName}
+          infoTx="strings.fuelingInProgressPreauthInfo"
+          titleTestID="fueling-preauth-title"
+        />
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
@@ -177,20 +162,14 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
         onButtonClick1={onErrorButton}
         testID="fueling-preauth-error-dialog"
       />
-      <BasicDialogQV
+      <TimeLimitDialog
         isShowDialog={isTimeLimitShown}
-        hideCloseButton
-        type={DIALOG_TYPE.twoActions}
-        title={translate("payTab.timeLimitTitle")}
-        description={translate("payTab.timeLimitDescription")}
-        buttonText1={translate("payTab.keepWaiting")}
-        buttonTheme1={BUTTON_THEME.primary1}
-        onButtonClick1={() => {
+        leaveText={translate("preauth.releaseAndLeave")}
+        onKeepWaiting={() => {
           setIsTimeLimitShown(false)
           if (!wait.current?.isRunning()) wait.current?.start()
         }}
-        buttonText2={translate("preauth.releaseAndLeave")}
-        onButtonClick2={() => {
+        onLeave={() => {
           setIsTimeLimitShown(false)
           wait.current?.stop()
           void releaseThen(() => navigation.dispatch(StackActions.pop(2)))
@@ -201,18 +180,3 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
     </QVScreen>
   )
 })
-
-const $scroll: ViewStyle = {
-  paddingHorizontal: qvSpacing.space24,
-  paddingTop: qvSpacing.space32,
-  paddingBottom: qvSpacing.space24,
-}
-const $animation: ViewStyle = { alignItems: "center", marginVertical: qvSpacing.space32 }
-const $divider: ViewStyle = {
-  height: 1,
-  backgroundColor: color.quarvelGrey2,
-  marginVertical: qvSpacing.space12,
-}
-const $dark: TextStyle = { color: color.textDark }
-const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }
-const $grow: ViewStyle = { flex: 1 }

@@ -12,11 +12,14 @@ import { formatNumberWithCommas } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text, TxtInput } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
+import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
+import { TimeLimitDialog } from "../widgets/FuellingWaitBody"
+import { useDelayedStart } from "../delayedStart"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { FuelAmountCard, FuelAmountCardList } from "./FuelAmountCard"
@@ -24,8 +27,6 @@ import { isAmountWithinLimits, typedAmountOf } from "./fuelAmount"
 import { openPayTab, openPendingNotice, type PreauthNav } from "./preauthScreen"
 import {
   CODE_REFUSED,
-  createPreauthWait,
-  type PreauthWait,
   PUMP_READY_LIMIT_MS,
   PUMP_READY_RETRY_MS,
   pumpReadyOutcome,
@@ -33,7 +34,6 @@ import {
 } from "./preauthWait"
 import { useReservationRelease } from "./ReservationRelease"
 
-const REQUEST_DELAY_MS = 10
 const PROGRESS = 45
 const PUMP_READY_EVENT = "PUMP_READY"
 // A refusal of the reservation that names the card asks for another card.
@@ -63,7 +63,6 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
   const [error, setError] = useState<ErrorState | undefined>(undefined)
   const [noNetworkKind, setNoNetworkKind] = useState("")
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
 
   const amount = presetAmount ?? typedAmountOf(typedText)
   const isValid = isAmountWithinLimits(amount, station.minLimit, station.maxLimit)
@@ -76,9 +75,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
 
   const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores, () => setIsBusy(true))
 
-  const wait = useRef<PreauthWait | null>(null)
+  const wait = useRef<ForecourtPoll | null>(null)
   if (wait.current === null) {
-    wait.current = createPreauthWait({
+    wait.current = createForecourtPoll({
       ask: (signal) =>
         stores.locationStore.pumpEvents(
           stores.locationStore.transactionData.pumpFillEventId,
@@ -121,15 +120,13 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
 
   useEffect(() => {
     const current = wait.current
-    const pendingTimers = timers.current
     const removeAppState = appState.addChangeListener((state) => {
       if (state === APP_STATE_ACTIVE) current?.resume()
-      else current?.pause()
+      else current?.stop()
     })
     return () => {
       removeAppState()
       current?.stop()
-      pendingTimers.forEach(clearTimeout)
     }
   }, [])
 
@@ -141,17 +138,11 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
 
-  const requestStart = () =>
-    new Promise<void>((resolve) => {
-      timers.current.push(
-        setTimeout(() => {
-          setNoNetworkKind("")
-          setError(undefined)
-          setIsBusy(true)
-          resolve()
-        }, REQUEST_DELAY_MS),
-      )
-    })
+  const requestStart = useDelayedStart(() => {
+    setNoNetworkKind("")
+    setError(undefined)
+    setIsBusy(true)
+  })
 
   async function reserve() {
     if (!isValid) return
@@ -318,21 +309,17 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
         onButtonClick1={onErrorButton}
         testID="fuel-amount-error-dialog"
       />
-      <BasicDialogQV
+      <TimeLimitDialog
         isShowDialog={isTimeLimitShown}
-        hideCloseButton
-        type={DIALOG_TYPE.twoActions}
         title={translate("preauth.pumpReadyTimeLimitTitle")}
         description={translate("preauth.pumpReadyTimeLimitDescription")}
-        buttonText1={translate("payTab.keepWaiting")}
-        buttonTheme1={BUTTON_THEME.primary1}
-        onButtonClick1={() => {
+        leaveText={translate("preauth.releaseAndLeave")}
+        onKeepWaiting={() => {
           setIsTimeLimitShown(false)
           setIsPumpReadyShown(true)
           wait.current?.start()
         }}
-        buttonText2={translate("preauth.releaseAndLeave")}
-        onButtonClick2={leave}
+        onLeave={leave}
         testID="fuel-amount-time-limit-dialog"
       />
       {releaseFailedDialog}

@@ -15,17 +15,24 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
-import { BasicDialogQV, CardChoiceDialog, type ChoosableCard, NoNetworkModal } from "@/ui/dialogs"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
+import {
+  BasicDialogQV,
+  CardChoiceDialog,
+  type ChoosableCard,
+  NoNetworkModal,
+  NoUsableCardDialog,
+} from "@/ui/dialogs"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
+import { useDelayedStart } from "../delayedStart"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { NO_PUMP, PumpNumberPicker } from "../widgets/PumpNumberPicker"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
+import { StationHeader } from "../widgets/StationHeader"
 import { lockLoyaltyId, type LoyaltyChoice, NO_LOYALTY_ID } from "./loyaltyChoice"
 
-const REQUEST_DELAY_MS = 10
 const PROGRESS = 25
 const LOCK_BUTTON_NAME = "lock_pump"
 
@@ -70,8 +77,6 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   const heldStationId = useRef(locationStore.selectedStation.id)
   const [isPickerReset, setIsPickerReset] = useState(true)
   const [dialog, setDialog] = useState<"help" | "noUsableCard" | "chooseCard" | "cards" | "loyalty" | "">("")
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
   const market = () => stores.benefitStore.currentLocation
   const selectedCode = () => stores.languageOptionStore.selectedCode
@@ -117,17 +122,11 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
 
-  const requestStart = () =>
-    new Promise<void>((resolve) => {
-      timers.current.push(
-        setTimeout(() => {
-          setNoNetworkKind("")
-          setIsBusy(true)
-          setErrorText("")
-          resolve()
-        }, REQUEST_DELAY_MS),
-      )
-    })
+  const requestStart = useDelayedStart(() => {
+    setNoNetworkKind("")
+    setIsBusy(true)
+    setErrorText("")
+  })
 
   async function lockPump(payWith: PreauthCard) {
     const result = await locationStore.preauthLock(
@@ -208,24 +207,14 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         onHelp={() => setDialog("help")}
       >
         <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
-          <View style={$labelRow}>
-            <SvgIcon id="pin" size={constants.IconSize.xs} color={color.textDark} />
-            <Text tx="location.youAreHere" style={[t.bodyS, $dark, $label]} />
-            {hasChangeLink ? (
-              <Text
-                accessibilityRole="link"
-                accessibilityState={{ disabled: isBusy }}
-                tx="button.change"
-                onPress={() => {
-                  if (!isBusy) navigation.navigate("SelectStation")
-                }}
-                style={[t.bodySMediumAndUnderline, $link]}
-                testID="preauth-change-station"
-              />
-            ) : null}
-          </View>
-          <Text text={station.stationName} style={[t.h4Medium, $dark, $name]} testID="preauth-station-name" />
-          <Text text={station.address} style={[t.bodyS, $mid]} />
+          <StationHeader
+            stationName={station.stationName}
+            address={station.address}
+            hasChangeLink={hasChangeLink}
+            isBusy={isBusy}
+            onChange={() => navigation.navigate("SelectStation")}
+            testIDs={{ change: "preauth-change-station", name: "preauth-station-name" }}
+          />
 
           <Text tx="transactions.selectPaymentMethod" style={[t.h4Medium, $dark, $section]} />
           <ArrowedCardOption
@@ -297,13 +286,9 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-      <BasicDialogQV
+      <NoUsableCardDialog
         isShowDialog={dialog === "noUsableCard"}
-        hideCloseButton
-        title={translate("homePage.noUsableCardTitle")}
-        description={translate("homePage.noUsableCardDescription")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={closeDialog}
+        onOk={closeDialog}
         testID="preauth-no-usable-card-dialog"
       />
       <BasicDialogQV
@@ -371,14 +356,9 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
 })
 
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
-const $labelRow: ViewStyle = { flexDirection: "row", alignItems: "center" }
-const $label: TextStyle = { flex: 1, marginLeft: qvSpacing.space4 }
-const $name: TextStyle = { marginTop: qvSpacing.space12 }
 const $section: TextStyle = { marginTop: qvSpacing.space24 }
 const $heading: TextStyle = { marginVertical: qvSpacing.space24, textAlign: "center" }
 const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
 const $dark: TextStyle = { color: color.textDark }
-const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space4 }
-const $link: TextStyle = { color: color.quarvelRed100 }
 const $error: TextStyle = { color: color.statusError, marginBottom: qvSpacing.space8 }
 const $grow: ViewStyle = { flex: 1 }

@@ -27,7 +27,7 @@ const statusIn = (body: unknown, key: string): number | undefined => {
   return typeof status === "number" ? status : undefined
 }
 
-/** A terminal outcome of a wait, or `again` (ask later) and `stop` (a cancelled request). */
+/** An end of a pre-authorised wait, or `again` (ask later) and `stop` (a cancelled request). */
 export type WaitOutcome =
   | { kind: "next" }
   | { kind: "pending" }
@@ -58,106 +58,6 @@ export function preauthBillOutcome(answer: PreauthAnswer): WaitOutcome {
   if (answer.status === STATUS_STILL_FUELLING) return { kind: "again" }
   return { kind: "error", code: answer.status ?? 0, text: answer.kind }
 }
-
-export type PreauthWaitDeps = {
-  ask(signal: AbortSignal): Promise<PreauthAnswer>
-  decide(answer: PreauthAnswer): WaitOutcome
-  retryMs: number
-  limitMs: number
-  now(): number
-  /** A terminal outcome, or `timeLimit` when the wait ran out. */
-  onOutcome(outcome: WaitOutcome | { kind: "timeLimit" }): void
-}
-
-/**
- * One poll of the forecourt, asked again after `retryMs` until a terminal answer or the time
- * limit. Exactly one request or one timer exists while it runs; answers that come while the
- * screen is away are kept and acted on when it is focused again.
- */
-export function createPreauthWait(deps: PreauthWaitDeps) {
-  let controller = new AbortController()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let isRunning = false
-  let isFocused = true
-  let deadline = 0
-  let kept: WaitOutcome | "due" | undefined
-
-  const clearTimer = () => {
-    if (timer !== undefined) clearTimeout(timer)
-    timer = undefined
-  }
-
-  function apply(outcome: WaitOutcome) {
-    if (outcome.kind === "stop") return
-    if (outcome.kind !== "again") {
-      isRunning = false
-      deps.onOutcome(outcome)
-      return
-    }
-    if (deps.now() >= deadline) {
-      isRunning = false
-      deps.onOutcome({ kind: "timeLimit" })
-      return
-    }
-    timer = setTimeout(() => {
-      timer = undefined
-      if (isFocused) void send()
-      else kept = "due"
-    }, deps.retryMs)
-  }
-
-  async function send() {
-    const { signal } = controller
-    const answer = await deps.ask(signal)
-    if (signal.aborted || !isRunning) return
-    const outcome = deps.decide(answer)
-    if (isFocused) apply(outcome)
-    else kept = outcome
-  }
-
-  function stop() {
-    isRunning = false
-    kept = undefined
-    clearTimer()
-    controller.abort()
-  }
-
-  return {
-    start() {
-      stop()
-      controller = new AbortController()
-      isRunning = true
-      deadline = deps.now() + deps.limitMs
-      void send()
-    },
-    /** After the network dialog or a return to the foreground: ask again, within the same limit. */
-    resume() {
-      if (isRunning) return
-      controller = new AbortController()
-      isRunning = true
-      void send()
-    },
-    focus() {
-      isFocused = true
-      const outcome = kept
-      kept = undefined
-      if (!isRunning || outcome === undefined) return
-      if (outcome === "due") void send()
-      else apply(outcome)
-    },
-    blur() {
-      isFocused = false
-    },
-    /** The app went to the background: the request in flight and a waiting retry end. */
-    pause() {
-      stop()
-    },
-    stop,
-    isRunning: () => isRunning,
-  }
-}
-
-export type PreauthWait = ReturnType<typeof createPreauthWait>
 
 export type ReleaseDeps = {
   reverse(): Promise<ApiResult<unknown>>
