@@ -91,6 +91,22 @@ describe("the member's vouchers", () => {
     expect(screen.queryByText("Invalid voucher code.")).toBeNull()
   })
 
+  it.each([
+    ["a 500 with no body", { status: 500 }],
+    ["an answer that does not parse", { status: 200, malformed: true }],
+  ])("puts %s in words under the field and keeps the code", async (_name, fault) => {
+    await draw()
+    await listShown()
+    sandbox.fault({ route: "USERS_VOUCHERS_ADD", ...fault, times: 1 })
+    fireEvent.changeText(codeInput(), "welcome-50")
+    await act(async () => fireEvent.press(addButton()))
+    await waitFor(() =>
+      expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy(),
+    )
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(codeInput().props.value).toBe("welcome-50")
+  })
+
   it("shows the empty state under the dialog when the first load fails", async () => {
     sandbox.fault({
       route: "USERS_VOUCHERS_LIST",

@@ -9,6 +9,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { usePlatformSpacing } from "@/ui/layout"
+import { failureTextOf } from "@/ui/dialogs"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { promos } from "@/ui/widgets/promos"
 import { Text } from "@/ui/widgets/Text"
@@ -109,7 +110,7 @@ export function useVoucherList({
       const result = await voucherStore.addReward(market(), language(), typed, false)
       if (!result.ok) {
         setTimeout(() => setLoading(false), SETTLE_MS)
-        if (isClientError(result.kind)) setCodeError(result.kind)
+        if (isClientError(result.kind)) setCodeError(failureTextOf(result.kind))
         else failures.setNoNetworkKind(result.kind)
         return
       }

@@ -21,6 +21,18 @@ export type CallHeaders = {
 /** A connection that sends every route to one address (tests point one at a stand-in host). */
 export type ConnectionOptions = { url?: string; timeout?: number }
 
+type TimeoutHookWindow = { __qvApiTimeoutMs?: unknown }
+
+/**
+ * End-to-end tests may shorten every call's time-out (set on the page, read at each call), so a
+ * time-out can be tried in seconds; builds without the test hooks never read it.
+ */
+export function testTimeoutOverride(): number | undefined {
+  if (buildSettings.TEST_HOOKS !== "true" || typeof window === "undefined") return undefined
+  const value = (window as unknown as TimeoutHookWindow).__qvApiTimeoutMs
+  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : undefined
+}
+
 function settingTimeout(): number {
   const value = Number(buildSettings.API_TIMEOUT_MS)
   return Number.isFinite(value) && value > 0 ? value : FALLBACK_TIMEOUT_MS
@@ -42,6 +54,6 @@ export class Api {
 
   /** The route's own time-out where it has one, else the build's setting. */
   timeoutOf(route: Route): number {
-    return this.options.timeout ?? route.timeout ?? settingTimeout()
+    return testTimeoutOverride() ?? this.options.timeout ?? route.timeout ?? settingTimeout()
   }
 }

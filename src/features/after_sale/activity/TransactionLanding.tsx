@@ -8,13 +8,14 @@ import { generateList, type TransactionMonthSection } from "@/features/pay/trans
 import { TransactionItem } from "@/features/pay/widgets/TransactionItem"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { isClientError, isRecord, type Rec } from "@/services/api"
+import { type ApiResult, isNetworkProblem, isRecord, type Rec } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, getTransactionCurrency } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ErrorDialog } from "@/ui/dialogs"
 import { CardCarousel, NoNetworkModal, SectionHeader, ShimmerPlaceholder, SvgIcon, Text } from "@/ui/widgets"
 
 import { amountOf } from "./receiptRules"
@@ -47,13 +48,18 @@ export const TransactionLanding = observer(function TransactionLanding() {
   const [isLoading, setIsLoading] = useState(true)
   const loadRound = useRef(0)
 
-  const loadFirstPage = useCallback(async () => {
+  const loadFirstPage = useCallback(async (): Promise<ApiResult<unknown> | undefined> => {
     setLatest(null)
     const round = loadRound.current
     const result = await transactionStore.getTransactionHistory(market, checkLanguage(selectedCode), 1)
     // A later load has started: its answer is the one to show.
-    if (round !== loadRound.current) return
-    if (result.ok) {
+    if (round !== loadRound.current) return undefined
+    // A failed first page is not an empty history: the placeholder stays until a reload.
+    if (!result.ok) {
+      setIsLoading(true)
+      return result
+    }
+    {
       const body = isRecord(result.data.result) ? result.data.result : {}
       const built = generateList([], body.transactions, selectedCode)
       const sales = built.flatMap((section) => section.data)
@@ -64,18 +70,23 @@ export const TransactionLanding = observer(function TransactionLanding() {
       AFLogEvent(af_eventName.activity, { "Number of Transactions": sales.length, "User Location": market })
     }
     setIsLoading(false)
+    return result
   }, [transactionStore, market, selectedCode])
 
   const loadActivity = useCallback(async () => {
     loadRound.current += 1
     setFailure(NO_FAILURE)
-    const [links, carousel] = await Promise.all([
+    const [links, carousel, history] = await Promise.all([
       benefitStore.getRuvoUrls(selectedCode),
       homeStore.getCarousel(market, checkLanguage(selectedCode)),
       loadFirstPage(),
     ])
-    const network = [links, carousel].find((result) => !result.ok && !isClientError(result.kind))
+    // The links and banners tell only of a lost connection; the history tells of any failure.
+    const network = [links, carousel, history].find(
+      (result) => result && !result.ok && isNetworkProblem(result.kind),
+    )
     if (network) setFailure(network.kind)
+    else if (history && !history.ok) setFailure(history.kind)
   }, [benefitStore, homeStore, market, selectedCode, loadFirstPage])
 
   useEffect(() => {
@@ -176,7 +187,13 @@ export const TransactionLanding = observer(function TransactionLanding() {
         ) : null}
       </ScrollView>
       <NoNetworkModal
-        isShowDialog={failure !== NO_FAILURE}
+        isShowDialog={isNetworkProblem(failure)}
+        type={failure}
+        isReloadable
+        reloadData={() => void loadActivity()}
+      />
+      <ErrorDialog
+        isShowDialog={failure !== NO_FAILURE && !isNetworkProblem(failure)}
         type={failure}
         isReloadable
         reloadData={() => void loadActivity()}

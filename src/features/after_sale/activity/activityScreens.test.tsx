@@ -79,6 +79,28 @@ describe("the activity tab", () => {
     expect(sandbox.requests("TRANSACTIONS")).toHaveLength(0)
   })
 
+  it.each([
+    ["a 500 with no body", { status: 500 }, "error-dialog"],
+    ["a dropped connection", { drop: true }, "no-network-dialog"],
+  ] as const)(
+    "tells of %s on the first page, not of an empty history, and reloads",
+    async (_name, fault, dialog) => {
+      sandbox.fault({ route: "TRANSACTIONS", ...fault, times: 1 })
+      await drawResultScreen(
+        sandbox.issueToken("th-verified"),
+        "TransactionLanding",
+        TransactionLanding,
+        undefined,
+        { tree: PAYING, below: [] },
+      )
+      await waitFor(() => expect(screen.getByTestId(dialog)).toBeTruthy())
+      expect(screen.queryByTestId("activity-empty")).toBeNull()
+      fireEvent.press(screen.getByTestId("dialog-button-1"))
+      await waitFor(() => expect(screen.getByTestId("activity-sale-0")).toBeTruthy(), { timeout: 10_000 })
+      expect(screen.queryByTestId(dialog)).toBeNull()
+    },
+  )
+
   it("says there are none for a member without sales", async () => {
     await drawResultScreen(
       sandbox.issueToken("th-newcomer"),

@@ -48,6 +48,15 @@ describe("the account page", () => {
     expect(screen.queryByTestId("no-network-dialog")).toBeNull()
   })
 
+  it("puts a refused card list without a server text in words", async () => {
+    sandbox.fault({ route: "PAYMENT_PROFILE", status: 500, times: 1 })
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    drawAccountScreen("ProfileScreen", ProfileScreen, { tree: { benefitStore: { currentLocation: "TH" } } })
+    await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
+    expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+  })
+
   it("asks before logging out, and ignores the log-out button while the deletion is confirmed", async () => {
     await openAccount("th-verified", "TH")
     await act(async () => {

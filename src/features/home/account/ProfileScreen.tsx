@@ -19,7 +19,7 @@ import { QVScreen } from "@/shell/frame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, dialogText, failureDialogFor, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
@@ -209,6 +209,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
     AFLogEvent(af_eventName.btnquarvel_click, { c_pagename: route.name, c_buttonname: BUTTON_NAME })
   }
 
+  // A failure without a text of the server reads as the generic failure, never as its marker.
+  const messageDialog = failureDialogFor(message)
+
   return (
     <View style={$page} testID="profile-screen">
       <StandardHeader
@@ -345,7 +348,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <BasicDialogQV
         isShowDialog={message !== ""}
         hideCloseButton
-        title={message}
+        title={messageDialog.dialog === "error" ? dialogText(messageDialog.title) : message}
+        description={
+          messageDialog.dialog === "error" && messageDialog.description
+            ? translate(messageDialog.description)
+            : undefined
+        }
         buttonText1={translate("button.ok")}
         onButtonClick1={() => setMessage("")}
         testID="profile-message-dialog"

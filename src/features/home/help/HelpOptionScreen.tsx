@@ -7,11 +7,11 @@ import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
 import { opener } from "@/platform/opener"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError } from "@/services/api"
+import { isNetworkProblem } from "@/services/api"
 import { checkInAppWebLink, checkLanguage, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ArrowedOption, SectionHeader } from "@/ui/widgets"
@@ -27,15 +27,16 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
   const route = useRoute()
   const { helpOptionStore, benefitStore, languageOptionStore } = useStores()
   const spacing = usePlatformSpacing()
-  const [networkProblem, setNetworkProblem] = useState("")
+  const [failure, setFailure] = useState("")
   const [storeLink, setStoreLink] = useState<string | null>(null)
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
 
   const load = useCallback(async () => {
-    setNetworkProblem("")
+    setFailure("")
     const result = await helpOptionStore.getHelpOptions(market, language)
-    if (!result.ok && !isClientError(result.kind)) setNetworkProblem(result.kind)
+    // A refusal is told too: without it the page would stand empty with no way to load again.
+    if (!result.ok) setFailure(result.kind)
   }, [helpOptionStore, market, language])
 
   useEffect(() => {
@@ -105,8 +106,14 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
         testID="help-store-dialog"
       />
       <NoNetworkModal
-        isShowDialog={networkProblem !== ""}
-        type={networkProblem}
+        isShowDialog={isNetworkProblem(failure)}
+        type={failure}
+        isReloadable
+        reloadData={() => void load()}
+      />
+      <ErrorDialog
+        isShowDialog={failure !== "" && !isNetworkProblem(failure)}
+        type={failure}
         isReloadable
         reloadData={() => void load()}
       />

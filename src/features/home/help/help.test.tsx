@@ -41,6 +41,22 @@ describe("help", () => {
     expect(screen.queryByTestId("screen-InAppWebScreen")).toBeNull()
   })
 
+  it("tells of a refused load and loads again from its dialog", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    sandbox.fault({ route: "HELP_PROFILE", status: 500, times: 1 })
+    drawAccountScreen("HelpOptionScreen", HelpOptionScreen, {
+      tree: { benefitStore: { currentLocation: "TH" } },
+      others: ["InAppWebScreen"],
+    })
+    await waitFor(() => expect(screen.getByTestId("error-dialog")).toBeTruthy())
+    expect(screen.queryAllByTestId("help-entry")).toHaveLength(0)
+    fireEvent.press(screen.getByTestId("dialog-button-1"))
+    await waitFor(() => expect(screen.getAllByTestId("help-entry").length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    })
+    expect(screen.queryByTestId("error-dialog")).toBeNull()
+  })
+
   it("asks before leaving for the store, and leaves only for a secure address", async () => {
     const open = jest.spyOn(opener, "openUrl").mockResolvedValue(true)
     await openHelp([{ name: "Rate Quarvel Go", link: "javascript:alert(1)" }])

@@ -74,4 +74,20 @@ describe("change password", () => {
     await waitFor(() => expect(sandbox.requests("CHANGE_PASSWORD")).toHaveLength(1))
     await waitFor(() => expect(screen.getByText("Your current password is incorrect.")).toBeTruthy())
   })
+
+  it("puts a refusal without a server text in words and keeps what was typed", async () => {
+    await openScreen()
+    sandbox.fault({ route: "CHANGE_PASSWORD", status: 500, times: 1 })
+    typeOneByOne("current", "Wrong#Pass1")
+    typeOneByOne("next", "Newpass#1")
+    typeOneByOne("confirmation", "Newpass#1")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("change-password-submit"))
+    })
+    await waitFor(() =>
+      expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy(),
+    )
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(screen.getByTestId("change-password-next-input").props.value).toBe("Newpass#1")
+  })
 })

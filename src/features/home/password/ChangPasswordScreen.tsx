@@ -9,7 +9,7 @@ import { isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -71,7 +71,7 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
     }
     setIsSubmitting(false)
     if (!isClientError(result.kind)) setNetworkProblem(result.kind)
-    else setFieldError(result.kind)
+    else setFieldError(failureTextOf(result.kind))
   }
 
   const goBack = () => {

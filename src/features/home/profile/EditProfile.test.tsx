@@ -81,18 +81,25 @@ describe("edit profile", () => {
     expect(root.userStore.user.userDetails.firstName).toBe("Somsak")
   })
 
-  it("keeps the record as the back end has it when the save is refused", async () => {
-    const { root } = await openEdit()
-    sandbox.fault({ route: "UPDATE_DETAILS", status: 422, body: { error: { message: "Not now" } } })
-    fireEvent.changeText(screen.getByTestId("edit-profile-first-name-input"), "Somsak")
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("edit-profile-save"))
-      await new Promise((resolve) => setTimeout(resolve, 150))
-    })
-    await waitFor(() => expect(screen.getByText("Not now")).toBeTruthy())
-    expect(root.userStore.user.userDetails.firstName).toBe("Somchai")
-    expect(screen.getByTestId("edit-profile-first-name-input").props.value).toBe("Somsak")
-  })
+  it.each([
+    ["with a server text", { status: 422, body: { error: { message: "Not now" } } }, "Not now"],
+    ["without a text", { status: 500 }, "We're having trouble right now. Please try again later."],
+  ])(
+    "keeps the record as the back end has it when the save is refused %s, and says why",
+    async (_name, fault, text) => {
+      const { root } = await openEdit()
+      sandbox.fault({ route: "UPDATE_DETAILS", ...fault })
+      fireEvent.changeText(screen.getByTestId("edit-profile-first-name-input"), "Somsak")
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("edit-profile-save"))
+        await new Promise((resolve) => setTimeout(resolve, 150))
+      })
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy())
+      expect(screen.queryByText(/qv\.problem/)).toBeNull()
+      expect(root.userStore.user.userDetails.firstName).toBe("Somchai")
+      expect(screen.getByTestId("edit-profile-first-name-input").props.value).toBe("Somsak")
+    },
+  )
 
   it("only asks to verify a changed address before a save, and saves nothing", async () => {
     await openEdit()

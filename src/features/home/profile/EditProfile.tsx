@@ -20,7 +20,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
-import { BasicDialogQV, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -197,9 +197,21 @@ export const EditProfile = observer(function EditProfile() {
     else if (kind) userStore.detectError(kind)
   }
 
+  // The busy look comes a moment after a press; a refusal that answers first must not be
+  // followed by it, or the page would stay busy with no way to save again.
+  const busyTimers = useRef<ReturnType<typeof setTimeout>[]>([])
+  const becomeBusySoon = () => {
+    busyTimers.current.push(setTimeout(() => setIsBusy(true), BUSY_DELAY_MS))
+  }
+  const stopBeingBusy = () => {
+    busyTimers.current.forEach(clearTimeout)
+    busyTimers.current = []
+    setIsBusy(false)
+  }
+
   const pressSave = () => {
     Keyboard.dismiss()
-    if (isVerified) setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
+    if (isVerified) becomeBusySoon()
     else userStore.detectError(translate("editProfilePage.verifyFirst"))
   }
 
@@ -212,7 +224,7 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(FIRST_NAME_KEY, cleaned.firstName)
     userStore.updateMemberData(LAST_NAME_KEY, cleaned.lastName)
     userStore.updateMemberData(EMAIL_KEY, cleaned.email)
-    setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
+    becomeBusySoon()
     const kind = await userStore.updateUserProfile(token, market, language, withAddress)
     if (kind === OK) {
       isLeaving.current = true
@@ -224,6 +236,7 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(LAST_NAME_KEY, before.lastName)
     userStore.updateMemberData(EMAIL_KEY, before.email)
     if (!isClientError(kind)) setNetworkProblem(kind)
+    else stopBeingBusy()
   }
 
   // The record holds no unsaved edit of this screen (they live in the draft), so nothing needs
@@ -362,7 +375,7 @@ export const EditProfile = observer(function EditProfile() {
       <ToastMessage
         isShown={userStore.showErrorMessage}
         title={translate("editProfilePage.errorTitle")}
-        description={userStore.errorMessage}
+        description={failureTextOf(userStore.errorMessage)}
         leftIcon="error"
         onToastMessageClose={() => userStore.setShowErrorMessage(false)}
         style={$toast}

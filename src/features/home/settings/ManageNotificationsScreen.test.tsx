@@ -62,4 +62,17 @@ describe("the preferences", () => {
     await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
     expect(screen.queryByTestId("preferences-message-dialog")).toBeNull()
   })
+
+  it("puts a refused change without a server text in words, and leaves the switch as it was", async () => {
+    await openPreferences()
+    const before = checked("technical_push_notification")
+    sandbox.fault({ route: "UPDATE_SETTING_NOTIFICATION", status: 500, times: 1 })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("preferences-technical_push_notification"))
+    })
+    await waitFor(() => expect(screen.getByTestId("preferences-message-dialog")).toBeTruthy())
+    expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(checked("technical_push_notification")).toBe(before)
+  })
 })

@@ -29,7 +29,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import type { SwitchGroup, SwitchKey } from "@/state/account/SettingModels"
 import type { SettingStore } from "@/state/account/SettingStore"
-import { BasicDialogQV, LoadingDialog, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, failureTextOf, LoadingDialog, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SectionHeader, SwitchItem } from "@/ui/widgets"
@@ -263,7 +263,7 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
         isShowDialog={shownError !== "" && !isNetworkFailure}
         hideCloseButton
         title={translate("preferencesPage.failedTitle")}
-        description={shownError}
+        description={failureTextOf(shownError)}
         buttonText1={translate("button.ok")}
         onButtonClick1={clearErrors}
         onCloseDialog={clearErrors}

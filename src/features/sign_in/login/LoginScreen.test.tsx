@@ -53,6 +53,19 @@ describe("LoginScreen", () => {
     ).toEqual(["+66812345601"])
   })
 
+  it.each([
+    ["a 500 with no body", { status: 500 }],
+    ["an answer that does not parse", { status: 200, malformed: true }],
+  ])("puts %s in words under the password, keeping what was typed", async (_name, fault) => {
+    sandbox.fault({ route: "LOGIN", ...fault, times: 1 })
+    await openLogin("TH")
+    await logIn("0812345601")
+    await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(screen.getByTestId("login-identifier-input").props.value).toBe("0812345601")
+    expect(screen.getByTestId("login-password-input").props.value).toBe(SEED_PASSWORD)
+  })
+
   it("refuses digits without the national prefix and sends nothing", async () => {
     await openLogin("TH")
     await logIn("812345601")

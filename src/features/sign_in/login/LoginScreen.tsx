@@ -15,7 +15,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
 import { qvSpacing, useTextStyles } from "@/ui/theme"
@@ -82,7 +82,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const canLogIn = identifier !== "" && password !== "" && !isBusy && !isLocked
 
   const showFailure = (kind: string) => {
-    if (isClientError(kind)) setFieldError(kind)
+    if (isClientError(kind)) setFieldError(failureTextOf(kind))
     else setNoNetworkKind(kind)
   }
 

@@ -1,0 +1,54 @@
+import type { RouteName } from "../../../src/services/api/routes"
+import { expect } from "../../fixtures"
+import { retryByReopening, settledOn, type Driver, type DriverContext } from "../driver"
+import { openHomeLoaded } from "./start"
+
+// The member's lists opened from the home tab: vouchers, points, the activity tab.
+
+const fromHome = ({ page, sandbox }: DriverContext) => openHomeLoaded(page, sandbox)
+
+async function openVouchers({ page }: DriverContext) {
+  await page.getByRole("button", { name: "My vouchers" }).click()
+  await expect(page.getByTestId("voucher-list-screen")).toBeVisible()
+}
+
+async function openPointsHistory({ page }: DriverContext) {
+  await page.getByRole("button", { name: "Points history" }).click()
+  await expect(page.getByTestId("points-history-screen")).toBeVisible()
+}
+
+const VOUCHER_FIELD = "Enter voucher code"
+
+export const LIST_DRIVERS = {
+  USERS_VOUCHERS_LIST: {
+    prepare: fromHome,
+    reach: openVouchers,
+    retry: retryByReopening(openVouchers),
+    success: ({ page }) => settledOn(page, "voucher-row-TH-0004"),
+  },
+  USERS_VOUCHERS_ADD: {
+    async prepare(ctx) {
+      await fromHome(ctx)
+      await openVouchers(ctx)
+      await expect(ctx.page.getByTestId("voucher-row-TH-0004")).toBeVisible()
+    },
+    reach: ({ page }) => page.getByLabel(VOUCHER_FIELD).fill("welcome-50"),
+    trigger: ({ page }) => page.getByRole("button", { name: "Add voucher" }).click(),
+    typed: ({ page }) => [page.getByLabel(VOUCHER_FIELD)],
+    success: ({ page }) => page.getByTestId("voucher-list-toast").getByText(/Voucher added/),
+  },
+  GET_POINTS_HISTORY: {
+    prepare: fromHome,
+    reach: openPointsHistory,
+    retry: retryByReopening(openPointsHistory),
+    success: ({ page }) => settledOn(page, "points-history-item").first(),
+  },
+  TRANSACTIONS: {
+    prepare: fromHome,
+    async reach({ page }) {
+      await page.getByRole("tab", { name: "Activity" }).click()
+      await expect(page.getByTestId("activity-screen")).toBeVisible()
+    },
+    success: ({ page }) => settledOn(page, "activity-sale-0"),
+  },
+} satisfies Partial<Record<RouteName, Driver>>
