@@ -8,6 +8,7 @@ import {
   MAX_FAILED_SIGN_INS,
   type LoyaltyAccount,
 } from "../fixtures/members"
+import { OTP_PURPOSE, type OtpPurpose } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
@@ -27,6 +28,7 @@ import {
   type StoredMember,
 } from "../lib/members"
 import { dummyPasswordHash, hashPassword, passwordRuleBroken, verifyPassword } from "../lib/passwords"
+import { otpCodeBook } from "../lib/otpCodes"
 import { on } from "../lib/routing"
 
 // Sign-in, the member's profile, password change and registration.
@@ -46,6 +48,9 @@ export const ALREADY_REGISTERED = 4017
 /** The refusal of a referral code that no member holds. */
 export const APP_ERROR_CODE_INVALID_REFERRAL = "INVALID_REFERRAL"
 /** Welcome-bonus points of a new account, by market; markets not listed run no welcome bonus. */
+/** How long a passed sign-up code stands for its number or address at registration. */
+const SIGN_UP_CODE_WINDOW_MS = 30 * 60 * 1000
+
 const WELCOME_BONUS_POINTS: Partial<Record<string, string>> = { TH: "500", PH: "300", HK: "200" }
 
 const text = (value: unknown) => (typeof value === "string" ? value : undefined)
@@ -406,6 +411,10 @@ export const registerMembers: Feature = (app, ctx) => {
 
     const count = members.all().length + 1
     const bonus = WELCOME_BONUS_POINTS[market] ?? null
+    // What passed its sign-up code on the way here is verified from the start; a skipped e-mail
+    // code leaves the address to verify later.
+    const passedCode = (purpose: OtpPurpose, key: string) =>
+      otpCodeBook(ctx).findVerified(purpose, key, null, ctx.now() - SIGN_UP_CODE_WINDOW_MS) !== undefined
     const now = new Date(ctx.now()).toISOString()
     const member = newMember(
       {
@@ -418,8 +427,8 @@ export const registerMembers: Feature = (app, ctx) => {
         firstName,
         lastName,
         birthday,
-        isEmailVerified: false,
-        isMobileVerified: false,
+        isEmailVerified: passedCode(OTP_PURPOSE.signUpEmail, normaliseEmail(email)),
+        isMobileVerified: passedCode(OTP_PURPOSE.signUpMobile, countryCode + mobileNumber),
         languageId: 1,
         pointToRedeem: 200,
         welcomeBonusConfiguredPoints: bonus,
