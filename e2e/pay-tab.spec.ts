@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { seed } from "./seed"
+import { drivePump, openPayTab } from "./payRoad"
 
 // A member in Bangkok pays at the pump from the pay tab. Near Sukhumvit 24 that post-pay station is
 // the nearest; at Siam it is Phaya Thai, which takes Visa only.
@@ -9,40 +9,6 @@ const SUKHUMVIT = { latitude: 13.7205, longitude: 100.5685 }
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 const RAMA = { latitude: 13.7301, longitude: 100.5401 }
 const BILL_POLL_MS = 5000
-
-/** Opens the app signed in as a seeded Thai member, on the pay tab; gives the token. */
-async function openPayTab(
-  page: Page,
-  sandbox: SandboxHandle,
-  memberId: string,
-  beforeOpen?: (token: string) => Promise<void>,
-) {
-  const token = sandbox.issueToken(memberId)
-  await beforeOpen?.(token)
-  await seed(page, {
-    token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
-  })
-  await expect(page.getByTestId("home-screen")).toBeVisible()
-  // The home tab reads the inbox, whose pinned notice would lie over the pump screens' buttons.
-  await page.getByTestId("pinned-notice-close").click()
-  await page.getByTestId("tab-pay").click()
-  await expect(page.getByTestId("pay-screen")).toBeVisible()
-  return token
-}
-
-async function drivePump(sandbox: SandboxHandle, body: Record<string, unknown>) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  })
-  expect(answer.ok).toBe(true)
-}
 
 /** Makes a saved card the member's default on the sandbox, as the card settings would. */
 async function makeDefault(page: Page, sandbox: SandboxHandle, token: string, cardId: string) {
@@ -99,7 +65,7 @@ test.describe("the post-pay road", () => {
       await page.clock.fastForward(BILL_POLL_MS)
       await expect.poll(polls).toBe(before + poll)
     }
-    await expect(page.getByTestId("coming-soon-PreviewPayment")).toBeVisible()
+    await expect(page.getByTestId("preview-screen")).toBeVisible()
     // Five more poll periods: nothing asks any more.
     const after = polls()
     await page.clock.fastForward(BILL_POLL_MS * 5)

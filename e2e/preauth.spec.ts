@@ -121,7 +121,15 @@ test.describe("the pre-authorised road", () => {
     await drivePump(sandbox, { action: "finish", afterPolls: 1 })
     await page.clock.fastForward(1000)
     await page.clock.fastForward(1000)
-    await expect(page.getByTestId("coming-soon-PreviewPaymentPreauth")).toBeVisible()
+    await expect(page.getByTestId("preview-preauth-screen")).toBeVisible()
+    // The bill is the sandbox's, priced without a loyalty card; paying captures it once.
+    const [bill] = sandbox.requests("PREVIEW_TRANSACTION_SUMMARY")
+    expect(bill.body).toMatchObject({ transactionId, loyaltyCardId: -1, isWithoutReward: true })
+    await expect(page.getByTestId("preview-amount-to-pay")).toHaveText("฿164.70")
+    await page.getByTestId("preview-pay").click()
+    await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
+    expect(sandbox.requests("PRE_AUTH_CAPTURE")).toHaveLength(1)
+    expect(await heldReservations(sandbox)).toEqual([])
   })
 
   test("a reload while the amount is held keeps the pending transaction", async ({ page, sandbox }) => {

@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test"
 
-import { ROUTES, type RouteName } from "../src/services/api/routes"
-import { servedPath } from "../sandbox/lib/routing"
 import { expect, test, type SandboxHandle } from "./fixtures"
+import { callRoute as call } from "./payRoad"
 import { openRoute } from "./qrPages"
 import { seed } from "./seed"
 
@@ -12,24 +11,6 @@ import { seed } from "./seed"
 
 const STATION = { stationId: "TH-BKK-001", pumpNumber: 1 }
 const CARD = "CARD-TH-VISA-01"
-
-async function call(
-  sandbox: SandboxHandle,
-  token: string,
-  name: RouteName,
-  body: unknown,
-  params: Record<string, string> = {},
-) {
-  const path = servedPath(name).replace(/:(\w+)/g, (_whole, key: string) => encodeURIComponent(params[key]))
-  const res = await fetch(`${sandbox.url}${path}`, {
-    method: ROUTES[name].method,
-    headers: { "content-type": "application/json", authorization: token, "x-header-country": "TH" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  const answer = (await res.json()) as { result?: Record<string, unknown> }
-  expect(res.status, `${name} answers`).toBe(200)
-  return answer.result ?? {}
-}
 
 async function drivePump(sandbox: SandboxHandle, action: Record<string, unknown>) {
   const res = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {

@@ -214,11 +214,9 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const promotion = isRecord(body.promotion) ? body.promotion : null
     const offer =
       loyalty && promotion
-        ? BILL_OFFERS.find(
-            (entry) =>
-              entry.market === station.market &&
-              entry.OfferRef === promotion.OfferRef &&
-              entry.OfferName === promotion.OfferName,
+        ? // An offer is known by its reference, the promotion's id; the name only travels along.
+          BILL_OFFERS.find(
+            (entry) => entry.market === station.market && entry.OfferRef === String(promotion.OfferRef),
           )
         : undefined
     const discountAsked = isRecord(body.discount) ? body.discount : null

@@ -172,8 +172,16 @@ export class TransactionApi {
     return this.post(ROUTES.PAY_NOW, body, market, language, result)
   }
 
-  payNowPreAuth(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
-    return this.post(ROUTES.PRE_AUTH_CAPTURE, { transactionId }, market, language, result)
+  /** A reading asked on the preview travels with the capture, as a whole number. */
+  payNowPreAuth(
+    market: string,
+    language: string,
+    transactionId: string,
+    odometer?: string | null,
+  ): Promise<ApiResult<Rec>> {
+    const reading = odometerValue(odometer)
+    const body = reading === undefined ? { transactionId } : { transactionId, odometer: reading }
+    return this.post(ROUTES.PRE_AUTH_CAPTURE, body, market, language, result)
   }
 
   transactionVoid(

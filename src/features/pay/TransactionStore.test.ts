@@ -590,6 +590,16 @@ describe("payment", () => {
     const result = await store.payNow("TH", "en", transactionId, VISA, OWN_CARD, "", false)
     expect(paymentOutcome(result)).toEqual({ isPaid: false, kind: NO_CONNECTION })
   })
+
+  it.each([
+    ["a reading", "012345", { transactionId: "TX-9", odometer: 12345 }],
+    ["no reading", "", { transactionId: "TX-9" }],
+  ])("a capture with %s sends it as a whole number", async (_case, reading, body) => {
+    const { store } = await signedInStore()
+    await store.payNowPreAuth("TH", "en", "TX-9", reading)
+    const [sent] = sandbox.requests("PRE_AUTH_CAPTURE")
+    expect(sent.body).toEqual(body)
+  })
 })
 
 describe("ending and extending a transaction", () => {

@@ -360,8 +360,13 @@ export const TransactionStoreModel = types
       ): Promise<ApiResult<Rec>> {
         return api().payNow(market, language, transactionId, paymentCardId, loyaltyCardId, odometer, isNolix)
       },
-      payNowPreAuth(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
-        return api().payNowPreAuth(market, language, transactionId)
+      payNowPreAuth(
+        market: string,
+        language: string,
+        transactionId: string,
+        odometer?: string | null,
+      ): Promise<ApiResult<Rec>> {
+        return api().payNowPreAuth(market, language, transactionId, odometer)
       },
       transactionVoid(
         market: string,

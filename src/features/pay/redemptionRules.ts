@@ -31,7 +31,12 @@ export const isMaxRetry = (attemptsLeft: number) => attemptsLeft === 0
 export const isAccumalationOnly = (store: RedemptionState) =>
   store.redemptionOptionList.length === 1 && store.redemptionOptionList[0].Index === EARN_ONLY_INDEX
 
-export function getTotalDiscounts(store: RedemptionState, option: RedemptionOption | null): number {
+/** The figures of an option that the totals read. */
+export type DiscountFigures = {
+  DiscountInfo: { Payment: number; Offer: number; Discount: number; Voucher: number; Redemption: number }
+}
+
+export function getTotalDiscounts(store: RedemptionState, option: DiscountFigures | null): number {
   if (!option) return store.taxCalculationResult.paymentDiscountAmount + store.redemptionAmount
   const info = option.DiscountInfo
   return info.Payment + info.Offer + info.Discount + info.Voucher + info.Redemption + store.redemptionAmount

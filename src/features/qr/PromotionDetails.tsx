@@ -27,6 +27,7 @@ import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
+import type { PromotionRecord } from "./params"
 import { FailureDialogs, NO_FAILURE, useFailureKinds, useTimedToast } from "./qrPageHooks"
 
 const DATE_PATTERN = "d MMM yyyy"
@@ -40,23 +41,13 @@ export function notesOf(detail: unknown): string {
   return isRecord(entry) && typeof entry.CustomDataValue === "string" ? entry.CustomDataValue : ""
 }
 
-/** One promotion, which the member puts on the member QR or takes off it. */
-export const PromotionDetails = observer(function PromotionDetails() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "PromotionDetails">>()
-  const promotion = route.params?.item
-  const { benefitStore, discountQRStore, languageOptionStore, voucherStore } = useStores()
-  const textStyles = useTextStyles()
-  const selectedCode = languageOptionStore.selectedCode
+/** The notes of a promotion's details, loaded on each focus. */
+export function usePromotionNotes(promotion: PromotionRecord | undefined) {
+  const { benefitStore, languageOptionStore, voucherStore } = useStores()
   const failures = useFailureKinds()
   const [isLoading, setIsLoading] = useState(true)
   const [notes, setNotes] = useState("")
-  const { toast, show: showToast, hide: hideToast } = useTimedToast()
-  const [buttonsHeight, setButtonsHeight] = useState(0)
   const load = useRef(0)
-
-  const offerId = promotion ? String(promotion.SysOfferId) : ""
-  const isApplied = discountQRStore.promotionId !== NO_CHOICE && discountQRStore.promotionId === offerId
 
   const loadDetails = useCallback(async () => {
     const request = ++load.current
@@ -86,6 +77,61 @@ export const PromotionDetails = observer(function PromotionDetails() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadDetails]),
   )
+  return { isLoading, notes, failures, reload: () => void loadDetails() }
+}
+
+/** A promotion's picture, name, date, description and notes. */
+export function PromotionDetailsBody({
+  promotion,
+  notes,
+}: {
+  promotion: PromotionRecord | undefined
+  notes: string
+}) {
+  const { languageOptionStore } = useStores()
+  const textStyles = useTextStyles()
+  const selectedCode = languageOptionStore.selectedCode
+  const description = promotion?.OfferDescription
+    ? getVoucherName(promotion.OfferDescription, selectedCode)
+    : ""
+  return (
+    <>
+      <DetailsImage image={promotion?.FullImageNameLarge ?? undefined} placeholder={Images.EmptyRewardCard} />
+      <Text
+        text={getVoucherName(promotion?.OfferName, selectedCode)}
+        style={[textStyles.h3Bold, $name]}
+        testID="promotion-details-name"
+      />
+      {promotion?.UpdateDate ? (
+        <Text
+          text={formatDateToLocalDate(promotion.UpdateDate, selectedCode, DATE_PATTERN)}
+          style={[textStyles.bodyXS, $date]}
+        />
+      ) : null}
+      {description ? <Text text={description} style={[textStyles.bodyS, $description]} /> : null}
+      {notes ? (
+        <View style={$notes} testID="promotion-details-notes">
+          <Text tx="strings.termsAndConditions" style={[textStyles.bodyRMedium, $notesTitle]} />
+          <Text text={getVoucherName(notes, selectedCode)} style={[textStyles.bodyS, $description]} />
+        </View>
+      ) : null}
+    </>
+  )
+}
+
+/** One promotion, which the member puts on the member QR or takes off it. */
+export const PromotionDetails = observer(function PromotionDetails() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "PromotionDetails">>()
+  const promotion = route.params?.item
+  const { discountQRStore, languageOptionStore } = useStores()
+  const selectedCode = languageOptionStore.selectedCode
+  const { isLoading, notes, failures, reload } = usePromotionNotes(promotion)
+  const { toast, show: showToast, hide: hideToast } = useTimedToast()
+  const [buttonsHeight, setButtonsHeight] = useState(0)
+
+  const offerId = promotion ? String(promotion.SysOfferId) : ""
+  const isApplied = discountQRStore.promotionId !== NO_CHOICE && discountQRStore.promotionId === offerId
 
   const onBack = () => {
     const back = eventGoBack(route.name)
@@ -107,36 +153,11 @@ export const PromotionDetails = observer(function PromotionDetails() {
     )
   }
 
-  const description = promotion?.OfferDescription
-    ? getVoucherName(promotion.OfferDescription, selectedCode)
-    : ""
-
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="promotion-details-screen">
       <StandardHeader isWhite hasBack title={translate("promotions.promoDetail")} onLeftPress={onBack} />
       <ScrollView contentContainerStyle={[$content, { paddingBottom: qvSpacing.space24 + buttonsHeight }]}>
-        <DetailsImage
-          image={promotion?.FullImageNameLarge ?? undefined}
-          placeholder={Images.EmptyRewardCard}
-        />
-        <Text
-          text={getVoucherName(promotion?.OfferName, selectedCode)}
-          style={[textStyles.h3Bold, $name]}
-          testID="promotion-details-name"
-        />
-        {promotion?.UpdateDate ? (
-          <Text
-            text={formatDateToLocalDate(promotion.UpdateDate, selectedCode, DATE_PATTERN)}
-            style={[textStyles.bodyXS, $date]}
-          />
-        ) : null}
-        {description ? <Text text={description} style={[textStyles.bodyS, $description]} /> : null}
-        {notes ? (
-          <View style={$notes} testID="promotion-details-notes">
-            <Text tx="strings.termsAndConditions" style={[textStyles.bodyRMedium, $notesTitle]} />
-            <Text text={getVoucherName(notes, selectedCode)} style={[textStyles.bodyS, $description]} />
-          </View>
-        ) : null}
+        <PromotionDetailsBody promotion={promotion} notes={notes} />
       </ScrollView>
       {isLoading ? null : (
         <ButtonStickyBottom
@@ -155,12 +176,7 @@ export const PromotionDetails = observer(function PromotionDetails() {
         style={[$toast, { bottom: qvSpacing.space16 + buttonsHeight }]}
         testID="promotion-details-toast"
       />
-      <FailureDialogs
-        failures={failures}
-        onReload={() => {
-          void loadDetails()
-        }}
-      />
+      <FailureDialogs failures={failures} onReload={reload} />
     </QVScreen>
   )
 })

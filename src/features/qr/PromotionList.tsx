@@ -33,16 +33,12 @@ export function promotionsOf(answer: unknown): PromotionRecord[] {
   )
 }
 
-/** The member's promotions: each can go on the member QR or be opened. */
-export const PromotionList = observer(function PromotionList() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  const route = useRoute()
+/** The member's promotions, loaded on each focus; between a blur and the next focus they count as loading. */
+export function usePromotionList() {
   const { benefitStore, languageOptionStore, voucherStore } = useStores()
-  const selectedCode = languageOptionStore.selectedCode
   const failures = useFailureKinds()
   const [isLoading, setIsLoading] = useState(true)
   const [promotions, setPromotions] = useState<PromotionRecord[]>([])
-  const [isInfoShown, setInfoShown] = useState(false)
   const load = useRef(0)
 
   const loadPromotions = useCallback(async () => {
@@ -79,6 +75,74 @@ export const PromotionList = observer(function PromotionList() {
     }, []),
   )
 
+  const reload = () => {
+    setIsLoading(true)
+    void loadPromotions()
+  }
+  return { isLoading, promotions, failures, reload }
+}
+
+/** Four placeholder rows while loading, else one row per promotion with its apply arrow. */
+export function PromotionRows({
+  isLoading,
+  promotions,
+  selectedCode,
+  onApply,
+  onOpen,
+}: {
+  isLoading: boolean
+  promotions: readonly PromotionRecord[]
+  selectedCode: string
+  onApply: (promotion: PromotionRecord) => void
+  onOpen: (promotion: PromotionRecord) => void
+}) {
+  if (isLoading) {
+    return promos.map((sample, index) => (
+      <VoucherItem
+        key={sample.SysOfferId}
+        isLoading
+        title={sample.OfferName}
+        description={sample.OfferShortDescription}
+        arrowText={translate("button.apply")}
+        paddingTop={qvSpacing.space12}
+        paddingBottom={index === promos.length - 1 ? qvSpacing.none : qvSpacing.space12}
+        isRemoveDivider={index === promos.length - 1}
+        testID="promotion-placeholder"
+      />
+    ))
+  }
+  return promotions.map((promotion, index) => {
+    const isLast = index === promotions.length - 1
+    const count = promotion.count ?? 0
+    return (
+      <VoucherItem
+        key={String(promotion.SysOfferId)}
+        title={promotion.OfferName}
+        description={promotion.OfferShortDescription}
+        image={promotion.FullImageNameSmall}
+        badgeNumber={count > 1 ? count : undefined}
+        arrowText={translate("button.apply")}
+        selectedCode={selectedCode}
+        onClickApply={() => onApply(promotion)}
+        onClickDescription={() => onOpen(promotion)}
+        paddingTop={qvSpacing.space12}
+        paddingBottom={isLast ? qvSpacing.none : qvSpacing.space12}
+        isRemoveDivider={isLast}
+        testID={`promotion-${promotion.SysOfferId}`}
+      />
+    )
+  })
+}
+
+/** The member's promotions: each can go on the member QR or be opened. */
+export const PromotionList = observer(function PromotionList() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute()
+  const { languageOptionStore } = useStores()
+  const selectedCode = languageOptionStore.selectedCode
+  const { isLoading, promotions, failures, reload } = usePromotionList()
+  const [isInfoShown, setInfoShown] = useState(false)
+
   const onBack = () => {
     const back = eventGoBack(route.name)
     AFLogEvent(back.eventName, back.eventValues)
@@ -96,41 +160,13 @@ export const PromotionList = observer(function PromotionList() {
         onRightPress1={() => setInfoShown(true)}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$list}>
-        {isLoading
-          ? promos.map((sample, index) => (
-              <VoucherItem
-                key={sample.SysOfferId}
-                isLoading
-                title={sample.OfferName}
-                description={sample.OfferShortDescription}
-                arrowText={translate("button.apply")}
-                paddingTop={qvSpacing.space12}
-                paddingBottom={index === promos.length - 1 ? qvSpacing.none : qvSpacing.space12}
-                isRemoveDivider={index === promos.length - 1}
-                testID="promotion-placeholder"
-              />
-            ))
-          : promotions.map((promotion, index) => {
-              const isLast = index === promotions.length - 1
-              const count = promotion.count ?? 0
-              return (
-                <VoucherItem
-                  key={String(promotion.SysOfferId)}
-                  title={promotion.OfferName}
-                  description={promotion.OfferShortDescription}
-                  image={promotion.FullImageNameSmall}
-                  badgeNumber={count > 1 ? count : undefined}
-                  arrowText={translate("button.apply")}
-                  selectedCode={selectedCode}
-                  onClickApply={() => navigation.navigate("PHDiscountQR", { promotion })}
-                  onClickDescription={() => navigation.navigate("PromotionDetails", { item: promotion })}
-                  paddingTop={qvSpacing.space12}
-                  paddingBottom={isLast ? qvSpacing.none : qvSpacing.space12}
-                  isRemoveDivider={isLast}
-                  testID={`promotion-${promotion.SysOfferId}`}
-                />
-              )
-            })}
+        <PromotionRows
+          isLoading={isLoading}
+          promotions={promotions}
+          selectedCode={selectedCode}
+          onApply={(promotion) => navigation.navigate("PHDiscountQR", { promotion })}
+          onOpen={(promotion) => navigation.navigate("PromotionDetails", { item: promotion })}
+        />
       </ScrollView>
       <BasicDialogQV
         isShowDialog={isInfoShown}
@@ -143,13 +179,7 @@ export const PromotionList = observer(function PromotionList() {
         onButtonClick1={() => setInfoShown(false)}
         testID="promotion-info-dialog"
       />
-      <FailureDialogs
-        failures={failures}
-        onReload={() => {
-          setIsLoading(true)
-          void loadPromotions()
-        }}
-      />
+      <FailureDialogs failures={failures} onReload={reload} />
     </QVScreen>
   )
 })

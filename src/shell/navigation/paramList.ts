@@ -33,6 +33,13 @@ import type {
   VoucherDetailsParams,
   VoucherListParams,
 } from "@/features/qr/params"
+import type {
+  PreviewParams,
+  PreviewPromotionListParams,
+  PreviewVoucherDetailsParams,
+  PreviewVoucherListParams,
+  PromotionDetailsModalParams,
+} from "@/features/pay/preview/params"
 import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
 import type { RewardRecord } from "@/features/rewards/rewardRules"
 import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
@@ -129,9 +136,14 @@ type RouteParams = OnlyData<{
   // The pre-authorised road: `loyalty` is the chosen loyalty card's id (-1 none chosen).
   SelectFuelAmountPreauth: { pumpNumber?: number; otherCard?: string; loyalty?: number } | undefined
   FuelingInProgressPreauth: { pumpNumber?: number; otherCard?: string; loyalty?: number } | undefined
-  PreviewPaymentPreauth: { otherCard?: string; loyalty?: number } | undefined
   FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
-  PreviewPayment: { otherCard?: string } | undefined
+  // The payment previews and their voucher and promotion pickers.
+  PreviewPayment: PreviewParams | undefined
+  PreviewPaymentPreauth: PreviewParams | undefined
+  PreviewPaymentVoucherList: PreviewVoucherListParams | undefined
+  PaymentPreviewVoucherDetailsModal: PreviewVoucherDetailsParams | undefined
+  PreviewPaymentPromotionList: PreviewPromotionListParams | undefined
+  PromotionDetailsModal: PromotionDetailsModalParams | undefined
   /** The saved card shown: as data (without its gateway token), or by id from the pay tab. */
   PaymentDetails: PaymentDetailsParams | undefined
   /** The month sections of the history's first page, as the back end sent them. */

@@ -121,6 +121,16 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   SelectPumpPreauth: () => import("@/features/pay/screens").then((m) => m.SelectPumpPreauth),
   SelectFuelAmountPreauth: () => import("@/features/pay/screens").then((m) => m.SelectFuelAmountPreauth),
   FuelingInProgressPreauth: () => import("@/features/pay/screens").then((m) => m.FuelingInProgressPreauth),
+  // The payment previews and their voucher and promotion pickers: one chunk.
+  PreviewPayment: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPayment),
+  PreviewPaymentPreauth: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPreauth),
+  PreviewPaymentVoucherList: () =>
+    import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentVoucherList),
+  PaymentPreviewVoucherDetailsModal: () =>
+    import("@/features/pay/preview/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
+  PreviewPaymentPromotionList: () =>
+    import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPromotionList),
+  PromotionDetailsModal: () => import("@/features/pay/preview/screens").then((m) => m.PromotionDetailsModal),
   // The account side of the home area: one chunk for all its screens.
   ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),

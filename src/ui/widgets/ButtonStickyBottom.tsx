@@ -31,6 +31,8 @@ export interface ButtonStickyBottomProps extends CarbonOffsetStripProps {
   hasCarbonOffsetOptIn?: boolean
   /** Draws the carbon-offset strip; the pay feature provides it. */
   renderCarbonOffset?: (props: CarbonOffsetStripProps) => ReactNode
+  /** The primary button's testID where a page's tests name it. */
+  primaryButtonTestID?: string
 }
 
 /** The action area pinned to the bottom of pay, voucher, promotion and loyalty pages. */
@@ -52,6 +54,7 @@ export function ButtonStickyBottom({
   setCarbonOffsetHeight,
   onSuccessSetting,
   renderCarbonOffset,
+  primaryButtonTestID = "sticky-bottom-primary-button",
 }: ButtonStickyBottomProps) {
   const t = useTextStyles()
   const hasGhost = ghostButtonText !== undefined
@@ -74,7 +77,7 @@ export function ButtonStickyBottom({
           theme={primaryButtonTheme}
           disabled={disabledPrimary}
           onButtonPress={onPrimaryButtonPress}
-          testID="sticky-bottom-primary-button"
+          testID={primaryButtonTestID}
         />
         {supportingText !== undefined ? (
           <Text

@@ -1,0 +1,149 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { ScrollView, View, type ViewStyle } from "react-native"
+
+import type { PromotionRecord } from "@/features/qr/params"
+import { PromotionDetailsBody, usePromotionNotes } from "@/features/qr/PromotionDetails"
+import { PromotionRows, usePromotionList } from "@/features/qr/PromotionList"
+import { FailureDialogs, useTimedToast } from "@/features/qr/qrPageHooks"
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { getVoucherName } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing } from "@/ui/theme"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
+
+import { NO_CHOICE } from "../TransactionStore"
+import { useLoggedBack, useReturnToPreview } from "./pickerNavigation"
+
+// The promotions of the member while a pump sale is open. No control of the previews opens
+// them; a preview takes an applied promotion over when it is handed back.
+
+/** Puts a promotion on the bill and returns to the preview of the station's flow. */
+function useApplyPromotion() {
+  const { transactionStore, languageOptionStore } = useStores()
+  const returnToPreview = useReturnToPreview()
+  return (promotion: PromotionRecord) => {
+    const previous = transactionStore.promotionId
+    transactionStore.savePromotionId(String(promotion.SysOfferId))
+    transactionStore.savePromotionTitle(getVoucherName(promotion.OfferName, languageOptionStore.selectedCode))
+    returnToPreview({ isShowPromoToast: true, isApplied: previous === NO_CHOICE, promotion })
+  }
+}
+
+/** The member's promotions; each goes on the bill or opens its details. */
+export const PreviewPaymentPromotionList = observer(function PreviewPaymentPromotionList() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "PreviewPaymentPromotionList">>()
+  const { languageOptionStore } = useStores()
+  const { isLoading, promotions, failures, reload } = usePromotionList()
+  const apply = useApplyPromotion()
+  const onBack = useLoggedBack(route.name)
+
+  const onClose = () => {
+    // From the details, the details close too: the preview lies under both.
+    if (route.params?.isFromDetails === true) navigation.dispatch(StackActions.pop(2))
+    else navigation.goBack()
+  }
+
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-promotion-list-screen">
+      <StandardHeader isWhite hasBack title={translate("promotions.modalTitle")} onLeftPress={onBack} />
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={$list}>
+        <PromotionRows
+          isLoading={isLoading}
+          promotions={promotions}
+          selectedCode={languageOptionStore.selectedCode}
+          onApply={apply}
+          onOpen={(promotion) => navigation.navigate("PromotionDetailsModal", { item: promotion })}
+        />
+        <View style={$bottom}>
+          <ButtonQV
+            text={translate("previewPayment.backToPayment")}
+            theme={BUTTON_THEME.secondary1}
+            disabled={isLoading}
+            onButtonPress={onClose}
+            testID="preview-promotion-list-close"
+          />
+        </View>
+      </ScrollView>
+      <FailureDialogs failures={failures} onReload={reload} />
+    </QVScreen>
+  )
+})
+
+/** One promotion while paying: it goes on the bill, or comes off it when it is the one there. */
+export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "PromotionDetailsModal">>()
+  const promotion = route.params?.item
+  const { transactionStore, languageOptionStore } = useStores()
+  const { isLoading, notes, failures, reload } = usePromotionNotes(promotion)
+  const { toast, show: showToast, hide: hideToast } = useTimedToast()
+  const [buttonsHeight, setButtonsHeight] = useState(0)
+  const apply = useApplyPromotion()
+  const onBack = useLoggedBack(route.name)
+  const offerId = promotion ? String(promotion.SysOfferId) : NO_CHOICE
+  const isApplied = transactionStore.promotionId !== NO_CHOICE && transactionStore.promotionId === offerId
+
+  const remove = () => {
+    transactionStore.savePromotionId(NO_CHOICE)
+    transactionStore.savePromotionTitle(NO_CHOICE)
+    const name = getVoucherName(promotion?.OfferName, languageOptionStore.selectedCode)
+    showToast(
+      "",
+      replaceStringsFromJson(translate("toastMessage.voucherSuccessllyRemoved"), [{ "<value>": name }]),
+    )
+  }
+
+  return (
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-promotion-details-screen">
+      <StandardHeader isWhite hasBack title={translate("promotions.promoDetail")} onLeftPress={onBack} />
+      <ScrollView contentContainerStyle={[$content, { paddingBottom: qvSpacing.space24 + buttonsHeight }]}>
+        <PromotionDetailsBody promotion={promotion} notes={notes} />
+      </ScrollView>
+      <ButtonStickyBottom
+        primaryButtonText={translate(isApplied ? "previewPayment.remove" : "previewPayment.apply")}
+        primaryButtonTheme={isApplied ? BUTTON_THEME.secondary1 : BUTTON_THEME.primary1}
+        disabledPrimary={isLoading}
+        onPrimaryButtonPress={() => {
+          if (isApplied) remove()
+          else if (promotion) apply(promotion)
+        }}
+        ghostButtonText={translate("promotions.seeOtherPromos")}
+        disabledGhost={isLoading}
+        onGhostButtonPress={() => navigation.navigate("PreviewPaymentPromotionList", { isFromDetails: true })}
+        setButtonStickyBottomHeight={setButtonsHeight}
+      />
+      <ToastMessage
+        isShown={toast.isShown}
+        description={toast.description}
+        onToastMessageClose={hideToast}
+        style={$toast}
+        testID="preview-promotion-details-toast"
+      />
+      <FailureDialogs failures={failures} onReload={reload} />
+    </QVScreen>
+  )
+})
+
+const $list: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space12 }
+const $bottom: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space24 }
+const $content: ViewStyle = { padding: qvSpacing.space24 }
+const $toast: ViewStyle = {
+  position: "absolute",
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+  top: qvSpacing.space20,
+}

@@ -1,0 +1,32 @@
+import { type NavigationProp, StackActions, useNavigation } from "@react-navigation/native"
+
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isPostPay } from "@/services/format"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+
+import type { PreviewParams } from "./params"
+
+/** The preview of the station's payment flow, which lies below the voucher and promotion pickers. */
+export const previewRouteOf = (paymentFlow: string | null | undefined) =>
+  isPostPay(paymentFlow) ? "PreviewPayment" : "PreviewPaymentPreauth"
+
+/** Closes the pickers and hands the choice back to the preview; its own parameters stay. */
+export function useReturnToPreview() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  const { locationStore } = useStores()
+  return (params: PreviewParams) =>
+    navigation.dispatch(
+      StackActions.popTo(previewRouteOf(locationStore.selectedStation.paymentFlow), params, { merge: true }),
+    )
+}
+
+/** The header's back arrow: the back event, then one screen back. */
+export function useLoggedBack(routeName: string) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  return () => {
+    const back = eventGoBack(routeName)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+}

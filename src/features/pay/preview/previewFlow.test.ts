@@ -1,0 +1,336 @@
+import { type ApiResult, NO_CONNECTION, OK, type Rec } from "@/services/api"
+
+import { createPreviewFlow, type PreviewFlowDeps, routeOfStatus, SETTLEMENT_STATUS } from "./previewFlow"
+
+const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} }) as ApiResult<T>
+const refused = (kind: string, extra: Rec = {}): ApiResult<never> => ({ ok: false, kind, ...extra })
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((done) => (resolve = done))
+  return { promise, resolve }
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve()
+}
+
+/** A flow over a bill that holds an applied offer and discount, with every request answered at once. */
+function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDeps> = {}) {
+  const bill: { offer: string | null; discount: string | null; promotion: string } = {
+    offer: "Rainy-day saver",
+    discount: "FLEET-0001",
+    promotion: "801",
+  }
+  const log: string[] = []
+  const state = { timeout: 300, attempt: 0, pending: "TX-1" }
+  const view = {
+    setLoading: jest.fn(),
+    setPaying: jest.fn(),
+    restartCountdown: jest.fn((seconds: number) => log.push(`restart ${seconds}`)),
+    fail: jest.fn(),
+    billChanged: jest.fn(),
+    leave: jest.fn(),
+    offerCaptureRetry: jest.fn(),
+    setCodeBusy: jest.fn(),
+    openCode: jest.fn(),
+    closeCode: jest.fn(),
+    codeRefused: jest.fn(),
+    offerPayWithoutRedeeming: jest.fn(),
+  }
+  const deps: PreviewFlowDeps = {
+    variant,
+    isNolix: () => false,
+    billStatus: () => null,
+    loadLoyaltyCards: jest.fn(async () => {
+      log.push("cards")
+      return ok({})
+    }),
+    summary: jest.fn(async () => {
+      log.push("summary")
+      return ok({})
+    }),
+    beside: () => [],
+    readChoices: () => ({ ...bill }),
+    emptyBill: () => {
+      bill.offer = null
+      bill.discount = null
+    },
+    recalculate: jest.fn(async () => ok({})),
+    pay: jest.fn(async () => ok({ transactionStatus: SETTLEMENT_STATUS.SUCCESS })),
+    voidSale: jest.fn(async () => ok({})),
+    extend: jest.fn(async () => {
+      log.push("extend")
+      state.timeout = 420
+      return ok({})
+    }),
+    abandonmentTimeout: () => state.timeout,
+    currentAttempt: () => state.attempt,
+    clearPendingTransaction: jest.fn(() => {
+      state.pending = ""
+    }),
+    clearRating: jest.fn(),
+    redemption: () => ({ kind: "none" }),
+    isPinCode: () => false,
+    requestCode: jest.fn(async () =>
+      ok({ OtpCodeRef: "RDM-1", MobileNo: "****5678", ExpiryTimer: 180, MaxRetry: 3 }),
+    ),
+    redeem: jest.fn(async () => ok({})),
+    view,
+    ...overrides,
+  }
+  return { flow: createPreviewFlow(deps), deps, view, bill, log, state }
+}
+
+describe("opening a preview", () => {
+  it("asks for the summary only after the loyalty cards answered", async () => {
+    const cards = deferred<ApiResult<unknown>>()
+    const { flow, deps, log } = setup("postpay", { loadLoyaltyCards: () => cards.promise })
+    const opened = flow.open()
+    await flush()
+    expect(deps.summary).not.toHaveBeenCalled()
+    cards.resolve(ok({}))
+    await opened
+    expect(log).toEqual(["summary", "restart 300"])
+  })
+
+  it("still starts the countdown when the summary fails, and reports the failure", async () => {
+    const { flow, view } = setup("postpay", { summary: async () => refused(NO_CONNECTION) })
+    await flow.open()
+    expect(view.fail).toHaveBeenCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
+    expect(view.restartCountdown).toHaveBeenCalledWith(300)
+    expect(view.setLoading).toHaveBeenLastCalledWith(false)
+  })
+
+  it.each([
+    [SETTLEMENT_STATUS.SUCCESS, { to: "success", isDelayed: false }],
+    [SETTLEMENT_STATUS.FAILED, { to: "failure" }],
+  ])("leaves a controller's bill that is already %s", async (status, route) => {
+    const { flow, view } = setup("postpay", { isNolix: () => true, billStatus: () => status })
+    await flow.open()
+    expect(view.leave).toHaveBeenCalledWith(route)
+  })
+
+  it("stays on a controller's bill that is still open", async () => {
+    const { flow, view } = setup("postpay", { isNolix: () => true, billStatus: () => "PENDING_PAYMENT" })
+    await flow.open()
+    expect(view.leave).not.toHaveBeenCalled()
+  })
+})
+
+describe("recalculating", () => {
+  it("sends the offer, discount and promotion that the bill held before it was emptied", async () => {
+    const { flow, deps, bill } = setup("postpay")
+    await flow.recalculate()
+    expect(deps.recalculate).toHaveBeenCalledWith({
+      offer: "Rainy-day saver",
+      discount: "FLEET-0001",
+      promotion: "801",
+    })
+    expect(bill.offer).toBeNull()
+  })
+
+  it("keeps only the last answer when two overlap", async () => {
+    const first = deferred<ApiResult<Rec>>()
+    const second = deferred<ApiResult<Rec>>()
+    const answers = [first.promise, second.promise]
+    const { flow, view } = setup("postpay", { recalculate: () => answers.shift() as Promise<ApiResult<Rec>> })
+    const a = flow.recalculate()
+    const b = flow.recalculate()
+    second.resolve(ok({}))
+    await b
+    first.resolve(refused("Late failure"))
+    await a
+    expect(view.fail).not.toHaveBeenCalled()
+    expect(view.billChanged).toHaveBeenCalledTimes(1)
+  })
+
+  it("extends a pre-authorised sale and restarts only with the extended time", async () => {
+    const extension = deferred<ApiResult<Rec>>()
+    const { flow, view, state, log } = setup("preauth", {
+      extend: () => {
+        log.push("extend")
+        return extension.promise
+      },
+    })
+    state.attempt = 1
+    const done = flow.recalculate()
+    await flush()
+    expect(view.restartCountdown).not.toHaveBeenCalled()
+    state.timeout = 420
+    extension.resolve(ok({}))
+    await done
+    expect(log).toEqual(["extend", "restart 420"])
+  })
+})
+
+describe("paying after fuelling", () => {
+  it.each([
+    ["a plain sale", false, undefined, { to: "success", isDelayed: false }],
+    ["a controller's settled sale", true, SETTLEMENT_STATUS.SUCCESS, { to: "success", isDelayed: false }],
+    ["a controller's delayed sale", true, SETTLEMENT_STATUS.DELAYED, { to: "success", isDelayed: true }],
+    ["a controller's failed sale", true, SETTLEMENT_STATUS.FAILED, { to: "failure" }],
+    ["a controller's unknown status", true, "SETTLING", { to: "pending" }],
+    ["a controller's answer without status", true, undefined, { to: "success", isDelayed: false }],
+  ])("%s leads to its result", (_case, isNolix, status, route) => {
+    expect(routeOfStatus(status, isNolix)).toEqual(route)
+  })
+
+  it("never stays busy after a status it does not know", async () => {
+    const { flow, view } = setup("postpay", {
+      isNolix: () => true,
+      pay: async () => ok({ transactionStatus: "SETTLING" }),
+    })
+    await flow.pay()
+    expect(view.leave).toHaveBeenCalledWith({ to: "pending" })
+  })
+
+  it("passes the odometer reading to the payment and ignores a second press meanwhile", async () => {
+    const answer = deferred<ApiResult<Rec>>()
+    const { flow, deps } = setup("postpay", { pay: jest.fn(() => answer.promise) })
+    const first = flow.pay("12345")
+    void flow.pay("12345")
+    answer.resolve(ok({}))
+    await first
+    expect(deps.pay).toHaveBeenCalledTimes(1)
+    expect(deps.pay).toHaveBeenCalledWith("12345")
+  })
+
+  it.each([
+    ["a refusal without status", refused("Card limit exceeded"), { to: "failure" }, undefined],
+    [
+      "a refusal with a settlement status",
+      refused("Declined", { details: { transactionStatus: SETTLEMENT_STATUS.FAILED } }),
+      undefined,
+      { dialog: "error", text: "Declined", status: SETTLEMENT_STATUS.FAILED },
+    ],
+    ["no connection", refused(NO_CONNECTION), undefined, { dialog: "noNetwork", kind: NO_CONNECTION }],
+  ])("after %s the member is told", async (_case, answer, route, failure) => {
+    const { flow, view } = setup("postpay", { pay: async () => answer })
+    await flow.pay()
+    if (route) expect(view.leave).toHaveBeenCalledWith(route)
+    else expect(view.leave).not.toHaveBeenCalled()
+    if (failure) expect(view.fail).toHaveBeenCalledWith(failure)
+    expect(view.setPaying).toHaveBeenLastCalledWith(false)
+  })
+
+  it("voids at the end of the countdown and opens the time-out; a failed void restarts it", async () => {
+    const voided = setup("postpay")
+    await voided.flow.expire()
+    expect(voided.view.leave).toHaveBeenCalledWith({ to: "timeout" })
+
+    const refusedVoid = setup("postpay", { voidSale: async () => refused(NO_CONNECTION) })
+    await refusedVoid.flow.expire()
+    expect(refusedVoid.view.leave).not.toHaveBeenCalled()
+    expect(refusedVoid.view.restartCountdown).toHaveBeenCalledWith(300)
+    expect(refusedVoid.view.setPaying).toHaveBeenLastCalledWith(false)
+  })
+})
+
+describe("capturing a pre-authorised sale", () => {
+  it("ends the pending sale only after the capture went through", async () => {
+    const answer = deferred<ApiResult<Rec>>()
+    const { flow, state, view } = setup("preauth", { pay: () => answer.promise })
+    const captured = flow.expire()
+    await flush()
+    expect(state.pending).toBe("TX-1")
+    answer.resolve(ok({ transactionStatus: "COMPLETED" }))
+    await captured
+    expect(state.pending).toBe("")
+    expect(view.leave).toHaveBeenCalledWith({ to: "success", isDelayed: false })
+  })
+
+  it("keeps the pending sale after a failed capture, offers a retry and reprices without emptying", async () => {
+    const { flow, state, view, deps, bill } = setup("preauth", { pay: async () => refused("Capture failed") })
+    await flow.expire()
+    expect(state.pending).toBe("TX-1")
+    expect(view.offerCaptureRetry).toHaveBeenCalled()
+    expect(view.fail).toHaveBeenCalledWith({ dialog: "error", text: "Capture failed", status: undefined })
+    expect(deps.recalculate).toHaveBeenCalledWith(expect.objectContaining({ discount: "FLEET-0001" }))
+    expect(bill.discount).toBe("FLEET-0001")
+    expect(view.setPaying).toHaveBeenLastCalledWith(false)
+  })
+})
+
+describe("redeeming points before paying", () => {
+  const option = { kind: "selection", index: 5, needsCode: true } as const
+
+  it("redeems an option without a code first, then pays; a refused redemption does not pay", async () => {
+    const order: string[] = []
+    const { flow } = setup("postpay", {
+      redemption: () => ({ ...option, needsCode: false }),
+      redeem: async () => {
+        order.push("redeem")
+        return ok({})
+      },
+      pay: async () => {
+        order.push("pay")
+        return ok({})
+      },
+    })
+    await flow.payWithRedemption()
+    expect(order).toEqual(["redeem", "pay"])
+
+    const refusedRedemption = setup("postpay", {
+      redemption: () => ({ ...option, needsCode: false }),
+      redeem: async () => refused("Not enough points"),
+    })
+    await refusedRedemption.flow.payWithRedemption()
+    expect(refusedRedemption.deps.pay).not.toHaveBeenCalled()
+    expect(refusedRedemption.view.fail).toHaveBeenCalledWith({
+      dialog: "error",
+      text: "Not enough points",
+      status: undefined,
+    })
+  })
+
+  it("counts wrong codes down; with none left closing reprices the bill as it stands and Pay offers paying without", async () => {
+    const { flow, view, deps, bill } = setup("postpay", {
+      redemption: () => option,
+      redeem: jest.fn(async () => refused("Wrong code")),
+    })
+    await flow.payWithRedemption()
+    expect(view.openCode).toHaveBeenCalledWith({
+      isPin: false,
+      ref: "RDM-1",
+      mobileNumber: "****5678",
+      seconds: 180,
+    })
+    for (const left of [2, 1, 0]) {
+      await flow.submitCode("000000")
+      expect(view.codeRefused).toHaveBeenLastCalledWith("Wrong code", left)
+    }
+    expect(deps.redeem).toHaveBeenCalledWith(option, { ref: "RDM-1", code: "000000" })
+    await flow.closeCode()
+    expect(deps.recalculate).toHaveBeenCalledTimes(1)
+    expect(bill.offer).toBe("Rainy-day saver")
+    await flow.payWithRedemption()
+    expect(view.offerPayWithoutRedeeming).toHaveBeenCalledTimes(1)
+    expect(deps.pay).not.toHaveBeenCalled()
+  })
+
+  it("pays once the code is taken, and keeps the dialog open over a lost connection", async () => {
+    const answers = [refused(NO_CONNECTION), ok({})]
+    const { flow, view, deps } = setup("postpay", {
+      redemption: () => option,
+      redeem: async () => answers.shift() as ApiResult<Rec>,
+    })
+    await flow.payWithRedemption()
+    await flow.submitCode("123456")
+    expect(view.fail).toHaveBeenCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
+    expect(view.closeCode).not.toHaveBeenCalled()
+    await flow.submitCode("123456")
+    expect(view.closeCode).toHaveBeenCalled()
+    expect(deps.pay).toHaveBeenCalledTimes(1)
+  })
+
+  it("never opens the code dialog when the programme allows no attempt", async () => {
+    const { flow, view } = setup("postpay", {
+      redemption: () => option,
+      requestCode: async () => ok({ OtpCodeRef: "RDM-2", MaxRetry: 0 }),
+    })
+    await flow.payWithRedemption()
+    expect(view.openCode).not.toHaveBeenCalled()
+    expect(view.offerPayWithoutRedeeming).toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,326 @@
+import { type ApiResult, isClientError, isRecord, type Rec } from "@/services/api"
+
+import type { RedemptionRequest } from "../redemptionRules"
+import { paymentOutcome, type RedemptionCodeAnswer } from "../TransactionApi"
+import type { PreviewVariant } from "./billLines"
+
+// The requests of a payment preview and what their answers lead to, without the screen: the
+// summary on opening, the recalculation after each change, the payment or capture, the void or
+// capture when the countdown runs out, and the abandonment extension of a pre-authorised sale.
+
+/** Settlement statuses of a sale run by the forecourt's own controller. */
+export const SETTLEMENT_STATUS = { SUCCESS: "COMPLETED", DELAYED: "DELAYED", FAILED: "FAILED" } as const
+/** The refusal of a payment whose server text the member reads before the failure result. */
+export const SHOWN_PAYMENT_ERROR = "PAYMENT_DECLINED"
+
+export type ResultRoute =
+  | { to: "success"; isDelayed: boolean }
+  | { to: "failure" }
+  | { to: "pending" }
+  | { to: "timeout" }
+  | { to: "back" }
+
+/**
+ * Where a paid sale's status leads. A sale of the forecourt's controller may answer a status
+ * that is none of the three known ones: the money may be taken, so it is shown as pending and
+ * never left behind a busy dialog.
+ */
+export function routeOfStatus(status: unknown, isNolix: boolean): ResultRoute {
+  if (!isNolix || status === undefined || status === null) return { to: "success", isDelayed: false }
+  if (status === SETTLEMENT_STATUS.SUCCESS) return { to: "success", isDelayed: false }
+  if (status === SETTLEMENT_STATUS.DELAYED) return { to: "success", isDelayed: true }
+  if (status === SETTLEMENT_STATUS.FAILED) return { to: "failure" }
+  return { to: "pending" }
+}
+
+const statusInDetails = (details: unknown): string | undefined => {
+  const status = isRecord(details) ? details.transactionStatus : undefined
+  return typeof status === "string" && Object.values<string>(SETTLEMENT_STATUS).includes(status)
+    ? status
+    : undefined
+}
+
+export type Failure =
+  { dialog: "error"; text: string; status?: string } | { dialog: "noNetwork"; kind: string }
+
+export const failureOf = (result: { kind: string; details?: unknown }): Failure =>
+  isClientError(result.kind)
+    ? { dialog: "error", text: result.kind, status: statusInDetails(result.details) }
+    : { dialog: "noNetwork", kind: result.kind }
+
+export type PreviewFlowDeps = {
+  variant: PreviewVariant
+  isNolix(): boolean
+  /** The status the bill last reported. */
+  billStatus(): string | null
+  /** The member's loyalty cards; the summary names the default card, so it waits for them. */
+  loadLoyaltyCards(): Promise<ApiResult<unknown>>
+  summary(): Promise<ApiResult<Rec>>
+  /** The other requests of the opening, run beside the summary. */
+  beside(): Promise<ApiResult<unknown>>[]
+  /** The member's choices as the recalculation sends them, read from the bill still held. */
+  readChoices(): unknown
+  emptyBill(): void
+  recalculate(choices: unknown): Promise<ApiResult<Rec>>
+  pay(odometer: string | undefined): Promise<ApiResult<Rec>>
+  voidSale(): Promise<ApiResult<Rec>>
+  extend(): Promise<ApiResult<Rec>>
+  /** Seconds of the back end's countdown, as the bill last said. */
+  abandonmentTimeout(): number
+  currentAttempt(): number
+  clearPendingTransaction(): void
+  clearRating(): void
+  /** What the member chose to redeem, read when the pay button is pressed. */
+  redemption(): RedemptionRequest
+  /** The programme asks its PIN rather than an SMS code. */
+  isPinCode(): boolean
+  requestCode(): Promise<ApiResult<RedemptionCodeAnswer>>
+  redeem(request: RedemptionRequest, code: { ref: string; code: string } | undefined): Promise<ApiResult<Rec>>
+  view: {
+    setLoading(isLoading: boolean): void
+    setPaying(isPaying: boolean): void
+    restartCountdown(seconds: number): void
+    fail(failure: Failure): void
+    /** A summary or recalculation answered (or failed): the screen takes the cards and the option. */
+    billChanged(): void
+    leave(route: ResultRoute): void
+    /** A pre-authorised capture failed: the member may capture again. */
+    offerCaptureRetry(): void
+    setCodeBusy(isBusy: boolean): void
+    openCode(code: { isPin: boolean; ref: string; mobileNumber: string; seconds: number }): void
+    closeCode(): void
+    /** A wrong code: the server's text and the attempts left (-1: not counted). */
+    codeRefused(text: string, attemptsLeft: number): void
+    offerPayWithoutRedeeming(): void
+  }
+}
+
+export function createPreviewFlow(deps: PreviewFlowDeps) {
+  let isClosed = false
+  let isPaying = false
+  let recalculations = 0
+
+  const fail = (result: { kind: string; details?: unknown }) => {
+    if (!isClosed) deps.view.fail(failureOf(result))
+  }
+
+  async function open() {
+    deps.view.setLoading(true)
+    if (deps.variant === "postpay") {
+      // The summary names the member's default loyalty card: it is known only once they loaded.
+      const cards = await deps.loadLoyaltyCards()
+      if (!cards.ok) fail(cards)
+    }
+    const results = await Promise.all([deps.summary(), ...deps.beside()])
+    if (isClosed) return
+    const failed = results.find((result) => !result.ok)
+    if (failed && !failed.ok) fail(failed)
+    deps.view.restartCountdown(deps.abandonmentTimeout())
+    deps.view.billChanged()
+    deps.view.setLoading(false)
+    // A controller's sale may be settled already: only a known status leaves the bill.
+    const status = deps.billStatus()
+    const isKnown = Object.values<string | null>(SETTLEMENT_STATUS).includes(status)
+    if (deps.variant === "postpay" && deps.isNolix() && isKnown) {
+      const route = routeOfStatus(status, true)
+      if (route.to !== "failure") deps.clearRating()
+      deps.view.leave(route)
+    }
+  }
+
+  /**
+   * A change asks the back end for the bill again. The applied offer and discount and the
+   * chosen promotion are read before the bill is emptied, so that they travel with the request.
+   */
+  async function recalculate({ keepBill = false } = {}) {
+    const mine = ++recalculations
+    const choices = deps.readChoices()
+    if (!keepBill) deps.emptyBill()
+    deps.view.setLoading(true)
+    const result = await deps.recalculate(choices)
+    if (isClosed || mine !== recalculations) return result
+    if (!result.ok) fail(result)
+    if (deps.variant === "preauth" && deps.currentAttempt() > 0) await extend()
+    deps.view.billChanged()
+    deps.view.setLoading(false)
+    return result
+  }
+
+  /** Asks for more time and restarts the countdown with what the back end then holds. */
+  async function extend() {
+    const result = await deps.extend()
+    if (isClosed) return
+    if (!result.ok) fail(result)
+    deps.view.restartCountdown(deps.abandonmentTimeout())
+  }
+
+  async function payPostpay(odometer: string | undefined) {
+    const result = await deps.pay(odometer)
+    if (isClosed) return
+    const outcome = paymentOutcome(result)
+    if (outcome.isPaid) {
+      const route = routeOfStatus(result.ok ? result.data.transactionStatus : outcome.status, deps.isNolix())
+      if (route.to !== "failure") deps.clearRating()
+      deps.view.leave(route)
+      return
+    }
+    setPaying(false)
+    if (result.ok) return
+    const failure = failureOf(result)
+    if (failure.dialog === "noNetwork") deps.view.fail(failure)
+    else if (result.appErrorCode === SHOWN_PAYMENT_ERROR) deps.view.fail({ ...failure, status: undefined })
+    else if (failure.status !== undefined) deps.view.fail(failure)
+    else deps.view.leave({ to: "failure" })
+  }
+
+  async function capture(odometer: string | undefined) {
+    const result = await deps.pay(odometer)
+    if (isClosed) return
+    const outcome = paymentOutcome(result)
+    if (outcome.isPaid) {
+      deps.clearRating()
+      // Only a capture that went through ends the pending sale; a failed one is still owed.
+      deps.clearPendingTransaction()
+      deps.view.leave({ to: "success", isDelayed: false })
+      return
+    }
+    setPaying(false)
+    if (!result.ok) fail(result)
+    deps.view.offerCaptureRetry()
+    await recalculate({ keepBill: true })
+  }
+
+  function setPaying(value: boolean) {
+    isPaying = value
+    deps.view.setPaying(value)
+  }
+
+  /** Pays (post-pay) or captures (pre-authorised); a second press while one runs does nothing. */
+  async function pay(odometer?: string) {
+    if (isPaying || isClosed) return
+    setPaying(true)
+    deps.view.restartCountdown(deps.abandonmentTimeout())
+    if (deps.variant === "postpay") await payPostpay(odometer)
+    else await capture(odometer)
+  }
+
+  /** The countdown ran out: a post-pay sale is voided, a pre-authorised one captured. */
+  async function expire() {
+    if (isPaying || isClosed) return
+    if (deps.variant === "preauth") {
+      await pay()
+      return
+    }
+    await voidSale(false)
+  }
+
+  async function voidSale(isFromBack: boolean) {
+    if (isPaying || isClosed) return
+    setPaying(true)
+    const result = await deps.voidSale()
+    if (isClosed) return
+    if (result.ok) {
+      deps.view.leave(isFromBack ? { to: "back" } : { to: "timeout" })
+      return
+    }
+    setPaying(false)
+    deps.view.restartCountdown(deps.abandonmentTimeout())
+    fail(result)
+  }
+
+  let attemptsLeft = -1
+  let codeRef = ""
+
+  /** The pay button: redeems what the member chose first, with a code when the programme asks one. */
+  async function payWithRedemption() {
+    if (isPaying || isClosed) return
+    const request = deps.redemption()
+    if (request.kind === "none") return pay()
+    if (attemptsLeft === 0) {
+      deps.view.offerPayWithoutRedeeming()
+      return
+    }
+    if (request.needsCode) return requestCode()
+    deps.view.setCodeBusy(true)
+    const result = await deps.redeem(request, undefined)
+    if (isClosed) return
+    deps.view.setCodeBusy(false)
+    if (!result.ok) return fail(result)
+    return pay()
+  }
+
+  async function requestCode() {
+    deps.view.setCodeBusy(true)
+    const result = await deps.requestCode()
+    if (isClosed) return
+    deps.view.setCodeBusy(false)
+    if (!result.ok) return fail(result)
+    const answer = result.data
+    const isPin = deps.isPinCode()
+    codeRef = (isPin ? answer.UniqueId : answer.OtpCodeRef) ?? ""
+    // A pre-authorised PIN is not counted here: the programme ends the attempts itself.
+    attemptsLeft = deps.variant === "preauth" && isPin ? -1 : (answer.MaxRetry ?? -1)
+    if (attemptsLeft === 0) {
+      deps.view.offerPayWithoutRedeeming()
+      return
+    }
+    deps.view.openCode({
+      isPin,
+      ref: codeRef,
+      mobileNumber: answer.MobileNo ?? "",
+      seconds: answer.ExpiryTimer ?? 0,
+    })
+  }
+
+  async function submitCode(code: string) {
+    deps.view.setCodeBusy(true)
+    const result = await deps.redeem(deps.redemption(), { ref: codeRef, code })
+    if (isClosed) return
+    deps.view.setCodeBusy(false)
+    if (result.ok) {
+      deps.view.closeCode()
+      return pay()
+    }
+    if (!isClientError(result.kind)) {
+      deps.view.fail({ dialog: "noNetwork", kind: result.kind })
+      return
+    }
+    if (attemptsLeft > 0) attemptsLeft -= 1
+    deps.view.codeRefused(result.kind, attemptsLeft)
+  }
+
+  /** Closing the code dialog; with no attempts left the bill is asked for again as it stands. */
+  async function closeCode() {
+    deps.view.closeCode()
+    deps.view.restartCountdown(deps.abandonmentTimeout())
+    if (attemptsLeft === 0 && deps.variant === "postpay") await recalculate({ keepBill: true })
+  }
+
+  return {
+    payWithRedemption,
+    requestCode,
+    submitCode,
+    closeCode,
+    /** Another loyalty card starts the attempts afresh. */
+    resetAttempts() {
+      attemptsLeft = -1
+    },
+    get attemptsLeft() {
+      return attemptsLeft
+    },
+    open,
+    recalculate,
+    extend,
+    pay,
+    expire,
+    voidSale,
+    get isPaying() {
+      return isPaying
+    },
+    close() {
+      isClosed = true
+    },
+  }
+}
+
+export type PreviewFlow = ReturnType<typeof createPreviewFlow>
