@@ -1,6 +1,7 @@
 import type { RouteName } from "../../src/services/api/routes"
 import type { Driver, NoDriver } from "./driver"
 import { ACCOUNT_DRIVERS } from "./drivers/account"
+import { CARD_DRIVERS } from "./drivers/cards"
 import { HOME_DRIVERS } from "./drivers/home"
 import { LIST_DRIVERS } from "./drivers/lists"
 import { PROMOTION_DRIVERS } from "./drivers/promotions"
@@ -15,6 +16,7 @@ export const DRIVERS = {
   ...LIST_DRIVERS,
   ...ACCOUNT_DRIVERS,
   ...PROMOTION_DRIVERS,
+  ...CARD_DRIVERS,
 } satisfies Partial<Record<RouteName, Driver>>
 
 const NOT_DRIVEN = { notDriven: "no driver reaches its screen yet" } as const
@@ -101,9 +103,7 @@ export const NO_DRIVER = {
   PAYMENT_GATEWAYS: NOT_DRIVEN,
   ONBOARDING_PAYMENT_METHOD: NOT_DRIVEN,
   PUMP_AND_PAY_VALIDATION: NOT_DRIVEN,
-  PAYMENT_METHOD_DEFAULT: NOT_DRIVEN,
   PAYMENT_METHOD: NOT_DRIVEN,
-  PAYMENT_METHOD_OFFBOARD: NOT_DRIVEN,
   TRANSACTIONS_BY_ID: NOT_DRIVEN,
   TRANSACTION_STATUS: NOT_DRIVEN,
   TRANSACTION_RATINGS_READ: NOT_DRIVEN,
