@@ -4,6 +4,7 @@ import { ACCOUNT_DRIVERS } from "./drivers/account"
 import { CARD_DRIVERS } from "./drivers/cards"
 import { HOME_DRIVERS } from "./drivers/home"
 import { LIST_DRIVERS } from "./drivers/lists"
+import { PAY_DRIVERS } from "./drivers/pay"
 import { PROMOTION_DRIVERS } from "./drivers/promotions"
 import { WELCOME_DRIVERS } from "./drivers/welcome"
 
@@ -17,6 +18,7 @@ export const DRIVERS = {
   ...ACCOUNT_DRIVERS,
   ...PROMOTION_DRIVERS,
   ...CARD_DRIVERS,
+  ...PAY_DRIVERS,
 } satisfies Partial<Record<RouteName, Driver>>
 
 const NOT_DRIVEN = { notDriven: "no driver reaches its screen yet" } as const
@@ -83,8 +85,6 @@ export const NO_DRIVER = {
   LOCATIONS: NOT_DRIVEN,
   SEND_PUMP_EVENT: NOT_DRIVEN,
   PUMP_EVENTS: NOT_DRIVEN,
-  PRE_AUTH_LOCK: NOT_DRIVEN,
-  PRE_AUTH_SET: NOT_DRIVEN,
   FORECOURT_PRE_AUTH_REVERSAL: NOT_DRIVEN,
   PRE_AUTH_NC_TRAN: NOT_DRIVEN,
   PRE_AUTH_ABANDONMENTUNTIL: NOT_DRIVEN,
