@@ -78,8 +78,6 @@ export const NO_DRIVER = {
   DISCOUNT_CARD_ONBOARD: { notDriven: "the discount programmes (Philippines): no driver yet" },
   DISCOUNT_QR: { notDriven: "the discount QR (Philippines): no driver yet" },
   REWARDS_QR: { notDriven: "the rewards QR: no driver yet" },
-  USERS_VOUCHERS_DETAIL: { notDriven: "a voucher's details: no driver yet" },
-  USER_VOUCHERS_REDEEM: { notDriven: "a voucher's redeem: no driver yet" },
   VOUCHER_LIST: { notDriven: "the rewards catalogue: no driver yet" },
   LOCATIONS: { notDriven: "the station search: no driver yet" },
   SEND_PUMP_EVENT: { notDriven: "the post-pay pump choice: no driver yet" },
