@@ -6,6 +6,7 @@ import { HOME_DRIVERS } from "./drivers/home"
 import { LIST_DRIVERS } from "./drivers/lists"
 import { PAY_DRIVERS } from "./drivers/pay"
 import { PROMOTION_DRIVERS } from "./drivers/promotions"
+import { REPORT_DRIVERS } from "./drivers/report"
 import { WELCOME_DRIVERS } from "./drivers/welcome"
 
 // Every operation of the routes table, with the driver that reaches the screen calling it or the
@@ -19,6 +20,7 @@ export const DRIVERS = {
   ...PROMOTION_DRIVERS,
   ...CARD_DRIVERS,
   ...PAY_DRIVERS,
+  ...REPORT_DRIVERS,
 } satisfies Partial<Record<RouteName, Driver>>
 
 const PREVIEW_NOT_BUILT = {
@@ -99,19 +101,17 @@ export const NO_DRIVER = {
   IN_APP_REVIEW: { notDriven: "asked after a rating: no driver yet" },
   PAYMENT_GATEWAYS: { notDriven: "the add-card page: no driver yet" },
   ONBOARDING_PAYMENT_METHOD: { notDriven: "adding a card on the gateway's page: no driver yet" },
-  PUMP_AND_PAY_VALIDATION: { notDriven: "the pay tab's pump-and-pay check: no driver yet" },
   PAYMENT_METHOD: { notDriven: "renaming a card: no driver yet" },
   TRANSACTIONS_BY_ID: { notDriven: "a sale's details and rating: no driver yet" },
   TRANSACTION_STATUS: { notDriven: "the sale status page, reached after a payment: no driver yet" },
   TRANSACTION_RATINGS_READ: { notDriven: "a sale's rating: no driver yet" },
   TRANSACTION_RATINGS_SEND: { notDriven: "a sale's rating: no driver yet" },
-  TRANSACTION_REPORTS: { notDriven: "reporting a sale: no driver yet" },
   UPLOAD_REPORTS_IMAGE: { notDriven: "reporting a sale, with a picture: no driver yet" },
   REPORT_ISSUE: { notDriven: "report an issue: no driver yet" },
   UPLOAD_REPORT_ISSUE: { notDriven: "report an issue, with a picture: no driver yet" },
   CARD_TEXT_RECOGNITION: { notDriven: "the card-number reading from a picture: no driver yet" },
   LOGOUT: { notDriven: "the sign-out: no driver yet" },
-  NEARBY_STATIONS: { notDriven: "the pay tab's station load: no driver yet" },
+  NEARBY_STATIONS: { notDriven: "opening the pay tab makes no call of it: no driver yet" },
 } satisfies Partial<Record<RouteName, NoDriver>>
 
 type Uncovered = Exclude<RouteName, keyof typeof DRIVERS | keyof typeof NO_DRIVER>

@@ -6,10 +6,14 @@ import { openHomeLoaded } from "./start"
 // The pre-authorised pay road at the nearest station (Phaya Thai, from Siam): the pump locked,
 // the amount held.
 
-async function openPumps(ctx: DriverContext) {
+async function openPayTab(ctx: DriverContext) {
   await openHomeLoaded(ctx.page, ctx.sandbox)
   await ctx.page.getByTestId("tab-pay").click()
   await expect(ctx.page.getByTestId("pay-station-name")).toHaveText("Quarvel Phaya Thai")
+}
+
+async function openPumps(ctx: DriverContext) {
+  await openPayTab(ctx)
   await ctx.page.getByTestId("pay-pump-and-pay").click()
   await expect(ctx.page.getByTestId("select-pump-preauth-screen")).toBeVisible()
 }
@@ -17,6 +21,12 @@ async function openPumps(ctx: DriverContext) {
 const amountField = ({ page }: DriverContext) => page.getByTestId("fuel-amount-field-input")
 
 export const PAY_DRIVERS = {
+  PUMP_AND_PAY_VALIDATION: {
+    prepare: openPayTab,
+    reach: async () => undefined,
+    trigger: ({ page }) => page.getByTestId("pay-pump-and-pay").click(),
+    success: ({ page }) => page.getByTestId("select-pump-preauth-screen"),
+  },
   PRE_AUTH_LOCK: {
     prepare: openPumps,
     reach: ({ page }) => page.getByRole("button", { name: "Pump 1" }).click(),
