@@ -13,7 +13,8 @@ test("a promotion applied from its details goes out with the member QR request",
   const litre = page.getByTestId("promotion-831")
   await expect(litre).toContainText("Points for every litre")
   await expect(litre).toContainText("x3")
-  await litre.getByRole("button", { name: "Points for every litre", exact: true }).click()
+  // The row is named by all it shows, its title first.
+  await litre.getByRole("button", { name: /^Points for every litre/ }).click()
 
   await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
   await expect(page.getByTestId("promotion-details-notes")).toContainText("One claim a day per member.")

@@ -288,6 +288,33 @@ describe("registration", () => {
     expect(body.error.app_error_code).toBe(code)
   })
 
+  /** Asks for the sign-up code of the address and sends it back, as the e-mail page does. */
+  async function passEmailCode(email: string) {
+    const asked = await (await post("/otp/email/request", { email })).json()
+    const sent = sandbox.control
+      .codes()
+      .filter((entry) => entry.to === email)
+      .at(-1)
+    const checked = await post("/otp/email/validate", {
+      email,
+      otpToken: asked.result.otpToken,
+      verificationCode: sent?.code,
+    })
+    expect(checked.status).toBe(200)
+  }
+
+  it.each([
+    ["passed its code on the way", true, "fresh.member@sandbox.test"],
+    ["skipped its code", false, undefined],
+    ["passed the code of another address", false, "other.member@sandbox.test"],
+  ])("registers an address that %s as verified: %s", async (_case, isVerified, checkedEmail) => {
+    if (checkedEmail) await passEmailCode(checkedEmail)
+    expect((await register({})).status).toBe(200)
+    expect(memberDirectory(sandbox.ctx).byEmail("fresh.member@sandbox.test")?.isEmailVerified).toBe(
+      isVerified,
+    )
+  })
+
   it("takes a member's referral code and keeps the mailing address", async () => {
     const { status, body } = await register({
       referralCode: "SOMCHAI88",

@@ -8,6 +8,8 @@ import {
   MAX_FAILED_SIGN_INS,
   type LoyaltyAccount,
 } from "../fixtures/members"
+import { MIGRATION_TEXT } from "../fixtures/migration"
+import { OTP_PURPOSE, type OtpPurpose } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
@@ -27,6 +29,8 @@ import {
   type StoredMember,
 } from "../lib/members"
 import { dummyPasswordHash, hashPassword, passwordRuleBroken, verifyPassword } from "../lib/passwords"
+import { otpCodeBook } from "../lib/otpCodes"
+import { previousAccounts } from "../lib/previousAccounts"
 import { on } from "../lib/routing"
 
 // Sign-in, the member's profile, password change and registration.
@@ -46,6 +50,9 @@ export const ALREADY_REGISTERED = 4017
 /** The refusal of a referral code that no member holds. */
 export const APP_ERROR_CODE_INVALID_REFERRAL = "INVALID_REFERRAL"
 /** Welcome-bonus points of a new account, by market; markets not listed run no welcome bonus. */
+/** How long a passed sign-up code stands for its number or address at registration. */
+const SIGN_UP_CODE_WINDOW_MS = 30 * 60 * 1000
+
 const WELCOME_BONUS_POINTS: Partial<Record<string, string>> = { TH: "500", PH: "300", HK: "200" }
 
 const text = (value: unknown) => (typeof value === "string" ? value : undefined)
@@ -194,6 +201,7 @@ export function loyaltyRecordOfNumber(members: MemberDirectory, number: string) 
 
 export const registerMembers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
+  const previous = previousAccounts(ctx)
 
   const unknownTries = signInTriesOfUnknown(ctx)
   const secondsLocked = (tries: SignInTries) => Math.ceil((tries.lockedUntil - ctx.now()) / 1000)
@@ -255,6 +263,12 @@ export const registerMembers: Feature = (app, ctx) => {
     }
     const member = email !== undefined ? members.byEmail(email) : members.byMobile(mobileNumber ?? "")
     const account = member ? undefined : loyaltyOnlyAccount(email, mobileNumber)
+    // An address of the previous app's account still to move leads to its move, which proves
+    // the address by a code before anything of the account is given.
+    const old = !member && !account && email !== undefined ? previous.byV1Email(email) : undefined
+    if (old && !old.isMigrated) {
+      throw invalid(MIGRATION_TEXT.found, "PREVIOUS_ACCOUNT", { IsMigrated: false, ExistingUser: true })
+    }
     if (!member && !account) {
       throw invalid("We couldn't find an account with these details.", "PROFILE_NOT_FOUND", {
         IsMigrated: false,
@@ -406,6 +420,10 @@ export const registerMembers: Feature = (app, ctx) => {
 
     const count = members.all().length + 1
     const bonus = WELCOME_BONUS_POINTS[market] ?? null
+    // What passed its sign-up code on the way here is verified from the start; a skipped e-mail
+    // code leaves the address to verify later.
+    const passedCode = (purpose: OtpPurpose, key: string) =>
+      otpCodeBook(ctx).findVerified(purpose, key, null, ctx.now() - SIGN_UP_CODE_WINDOW_MS) !== undefined
     const now = new Date(ctx.now()).toISOString()
     const member = newMember(
       {
@@ -418,8 +436,8 @@ export const registerMembers: Feature = (app, ctx) => {
         firstName,
         lastName,
         birthday,
-        isEmailVerified: false,
-        isMobileVerified: false,
+        isEmailVerified: passedCode(OTP_PURPOSE.signUpEmail, normaliseEmail(email)),
+        isMobileVerified: passedCode(OTP_PURPOSE.signUpMobile, countryCode + mobileNumber),
         languageId: 1,
         pointToRedeem: 200,
         welcomeBonusConfiguredPoints: bonus,

@@ -146,3 +146,75 @@ describe("the move", () => {
     expect(answer.body.error?.app_error_code).toBe("OLD_ACCOUNT_NOT_VERIFIED")
   })
 })
+
+describe("the old account's record with the SMS code check", () => {
+  async function checkNewNumber(proof: Record<string, unknown>) {
+    const asked = await call("OMNI_REQUEST_OTP", { countryCode: "+66", mobileNumber: "812349999" })
+    const otpToken = (asked.body.result as { otpDetails?: { otpToken?: string } }).otpDetails?.otpToken
+    const code = sandbox.codes().find((sent) => sent.otpToken === otpToken)?.code
+    const checked = await call("VALIDATE_OTP_MOBILE", {
+      mobileNumber: "+66812349999",
+      otpToken,
+      verificationCode: code,
+      v1Email: LEGACY,
+      ...proof,
+    })
+    expect(checked.status).toBe(200)
+    return (checked.body.result as { v1Email?: unknown }).v1Email
+  }
+
+  async function oldAddressCode(email: string) {
+    const asked = await call("REQUEST_OTP_EMAIL", { email })
+    const otpToken = (asked.body.result as { otpToken?: string }).otpToken
+    const code = sandbox.codes().find((sent) => sent.otpToken === otpToken)?.code
+    await call("VALIDATE_OTP_EMAIL", { email, otpToken, verificationCode: code })
+    return otpToken
+  }
+
+  const RECORD = {
+    email: LEGACY,
+    FirstName: "Niran",
+    LastName: "Chaiyaporn",
+    birthday: "1990-03-14",
+    profileId: "V1-TH-0001",
+    memberLookupId: "LKP-V1-TH-0001",
+  }
+
+  it.each([
+    [
+      "the grant of a verified social check",
+      async () => ({
+        migrationToken: (await call("LOGIN_GOOGLE", { email: LEGACY, identityToken: await tokenOf() })).body
+          .error?.migrationToken,
+      }),
+      RECORD,
+    ],
+    [
+      "a checked code of the old address",
+      async () => ({ v1EmailOtpToken: await oldAddressCode(LEGACY) }),
+      RECORD,
+    ],
+    ["nothing but the old address", async () => ({}), null],
+    [
+      "a checked code of another address",
+      async () => ({
+        v1EmailOtpToken: await oldAddressCode("someone.new@sandbox.test"),
+      }),
+      null,
+    ],
+    ["a made-up grant", async () => ({ migrationToken: "not-a-grant" }), null],
+  ])("is given for %s", async (_case, proof, expected) => {
+    expect(await checkNewNumber(await proof())).toEqual(expected)
+  })
+})
+
+describe("the omni-channel check of an old account's address", () => {
+  it.each([
+    [LEGACY, 400, { IsMigrated: false, ExistingUser: true }],
+    ["moved.th@sandbox.test", 400, { IsMigrated: false, ExistingUser: false }],
+  ])("answers %s with %s and %j", async (email, status, flags) => {
+    const answer = await call("OMNI_CHANNEL_VERIFICATION", { email })
+    expect(answer.status).toBe(status)
+    expect(answer.body.error).toMatchObject(flags)
+  })
+})

@@ -1,12 +1,5 @@
-import { randomBytes } from "node:crypto"
-
 import { isPersonName } from "../../src/services/validation/personName"
-import {
-  MIGRATION_BONUS_POINTS,
-  MIGRATION_TEXT,
-  PREVIOUS_ACCOUNTS,
-  type PreviousAccount,
-} from "../fixtures/migration"
+import { MIGRATION_BONUS_POINTS, MIGRATION_TEXT, type PreviousAccount } from "../fixtures/migration"
 import { OTP_PURPOSE, type OtpPurpose } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as text } from "../lib/body"
@@ -16,12 +9,12 @@ import { marketOf } from "../lib/markets"
 import { memberDirectory, newMember, normaliseEmail, normaliseMobile } from "../lib/members"
 import { otpCodeBook } from "../lib/otpCodes"
 import { hashPassword, passwordRuleBroken } from "../lib/passwords"
+import { previousAccounts } from "../lib/previousAccounts"
 import { on } from "../lib/routing"
 
 // The move of previous-generation accounts: the check of a social sign-in, then the move itself.
 
-/** How long the verified identity of a social check allows the move. */
-export const MIGRATION_GRANT_TTL_MS = 30 * 60 * 1000
+export { MIGRATION_GRANT_TTL_MS } from "../lib/previousAccounts"
 
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
 
@@ -32,9 +25,7 @@ const refused = (message: string, appErrorCode: string) =>
 export const registerMigration: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
   const codes = otpCodeBook(ctx)
-  const accounts = ctx.slice("migration.accounts", (): PreviousAccount[] =>
-    structuredClone([...PREVIOUS_ACCOUNTS]),
-  )
+  const previous = previousAccounts(ctx)
 
   // The check's answer is inside `error`, as the back end has always sent it.
   function checkAnswer(account: PreviousAccount | undefined) {
@@ -53,31 +44,6 @@ export const registerMigration: Feature = (app, ctx) => {
     }
   }
 
-  // A move needs proof that the caller owns the old account: the identity of a checked social
-  // sign-in (a grant of the check below), or a checked code sent to the old account's address.
-  const grants = ctx.slice(
-    "migration.grants",
-    () => new Map<string, { v1Email: string; expiresAt: number }>(),
-  )
-
-  function grantFor(account: PreviousAccount): string {
-    const now = ctx.now()
-    for (const [token, grant] of grants.value) if (grant.expiresAt <= now) grants.value.delete(token)
-    const token = randomBytes(24).toString("base64url")
-    grants.value.set(token, {
-      v1Email: normaliseEmail(account.v1Email),
-      expiresAt: now + MIGRATION_GRANT_TTL_MS,
-    })
-    return token
-  }
-
-  const holdsGrant = (token: unknown, account: PreviousAccount) => {
-    const grant = typeof token === "string" ? grants.value.get(token) : undefined
-    return (
-      grant !== undefined && grant.expiresAt > ctx.now() && grant.v1Email === normaliseEmail(account.v1Email)
-    )
-  }
-
   const notVerified = () =>
     new SandboxError(403, MIGRATION_TEXT.signInNotVerified, { app_error_code: "IDENTITY_NOT_VERIFIED" })
 
@@ -90,19 +56,21 @@ export const registerMigration: Feature = (app, ctx) => {
       if (appleId === "")
         throw new SandboxError(400, MIGRATION_TEXT.invalid, { app_error_code: "INVALID_REQUEST" })
       if (!claims || claims.sub !== appleId) throw notVerified()
-      account = accounts.value.find((candidate) => candidate.appleId === appleId)
+      account = previous.all().find((candidate) => candidate.appleId === appleId)
     } else {
       const email = normaliseEmail(text(body.email))
       if (email === "")
         throw new SandboxError(400, MIGRATION_TEXT.invalid, { app_error_code: "INVALID_REQUEST" })
       if (!claims || normaliseEmail(claims.email) !== email) throw notVerified()
-      account = accounts.value.find(
-        (candidate) => candidate.socialEmail !== null && normaliseEmail(candidate.socialEmail) === email,
-      )
+      account = previous
+        .all()
+        .find(
+          (candidate) => candidate.socialEmail !== null && normaliseEmail(candidate.socialEmail) === email,
+        )
     }
     const answer = checkAnswer(account)
     if (account && !account.isMigrated)
-      return { error: { ...answer.error, migrationToken: grantFor(account) } }
+      return { error: { ...answer.error, migrationToken: previous.grantFor(account) } }
     return answer
   }
 
@@ -122,9 +90,7 @@ export const registerMigration: Feature = (app, ctx) => {
   })
 
   const movable = (v1Email: unknown) => {
-    const account = accounts.value.find(
-      (candidate) => normaliseEmail(candidate.v1Email) === normaliseEmail(text(v1Email)),
-    )
+    const account = previous.byV1Email(text(v1Email))
     if (!account || account.isMigrated) throw refused(MIGRATION_TEXT.unknownAccount, "NOT_MIGRATABLE")
     return account
   }
@@ -173,15 +139,13 @@ export const registerMigration: Feature = (app, ctx) => {
       throw refused(MIGRATION_TEXT.codeNotVerified, "OTP_NOT_VERIFIED")
     }
     // A code for the caller's new number proves nothing about the old account.
-    const ownsOldAddress =
-      emailToken !== undefined && normaliseEmail(email) === normaliseEmail(account.v1Email)
-    if (!ownsOldAddress && !holdsGrant(body.migrationToken, account)) {
+    if (!previous.isOwnedBy(account, { migrationToken: body.migrationToken, emailOtpToken: emailToken })) {
       throw refused(MIGRATION_TEXT.oldAccountNotVerified, "OLD_ACCOUNT_NOT_VERIFIED")
     }
     codes.takeVerified(mobileToken, mobilePurposes, fullMobile)
     if (emailToken !== undefined)
       codes.takeVerified(emailToken, [OTP_PURPOSE.signUpEmail], normaliseEmail(email))
-    if (typeof body.migrationToken === "string") grants.value.delete(body.migrationToken)
+    previous.spendGrant(body.migrationToken)
 
     const count = members.all().length + 1
     const bonus = MIGRATION_BONUS_POINTS[market] ?? null

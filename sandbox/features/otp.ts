@@ -13,8 +13,10 @@ import {
   type StoredMember,
 } from "../lib/members"
 import { deletionGrants } from "../lib/deletionGrants"
+import { resetGrants } from "../lib/resetGrants"
 import { loyaltyRecordOfNumber } from "./members"
 import { otpCodeBook, type CodeEntry } from "../lib/otpCodes"
+import { previousAccounts } from "../lib/previousAccounts"
 import { on } from "../lib/routing"
 import { originOf } from "../lib/urls"
 
@@ -96,6 +98,30 @@ export const registerOtp: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
   const codes = otpCodeBook(ctx)
   const grants = deletionGrants(ctx)
+  const resets = resetGrants(ctx)
+  const previous = previousAccounts(ctx)
+
+  // The old account's record goes only to a caller who proved it theirs; anyone else gets null.
+  function previousRecordFor(body: Body) {
+    const v1Email = text(body.v1Email)
+    const account = v1Email === "" ? undefined : previous.byV1Email(v1Email)
+    if (!account || account.isMigrated) return null
+    if (
+      !previous.isOwnedBy(account, {
+        migrationToken: body.migrationToken,
+        emailOtpToken: body.v1EmailOtpToken,
+      })
+    )
+      return null
+    return {
+      email: account.v1Email,
+      FirstName: account.firstName,
+      LastName: account.lastName,
+      birthday: account.birthday,
+      profileId: account.profileId,
+      memberLookupId: `${MEMBER_LOOKUP_PREFIX}${account.profileId}`,
+    }
+  }
 
   const send = (
     req: FastifyRequest,
@@ -193,11 +219,10 @@ export const registerOtp: Feature = (app, ctx) => {
     const key = checkedMobileKey(body.mobileNumber)
     check(req, [OTP_PURPOSE.omniSignIn, OTP_PURPOSE.signUpMobile], key)
     const member = members.byMobile(key)
-    const v1Email = text(body.v1Email)
     // The code proved the number, so the loyalty record of that number may now pre-fill the forms.
     return ok({
       welcomeBonusConfig: welcomeBonusConfig(member),
-      v1Email: v1Email === "" ? null : v1Email,
+      v1Email: previousRecordFor(body),
       epsilonData: formsRecordOf(loyaltyRecordOfNumber(members, key)),
     })
   })
@@ -205,9 +230,21 @@ export const registerOtp: Feature = (app, ctx) => {
   on(app, "VALIDATE_OTP_MOBILE_EXISTING", async (req) => {
     ctx.requireCaller(req)
     const body = bodyOf(req.body)
-    const purpose = body.existingUser === true ? OTP_PURPOSE.passwordReset : OTP_PURPOSE.signUpMobile
-    const entry = check(req, [purpose], checkedMobileKey(body.mobileNumber))
-    return ok({ verified: true, otpToken: entry.otpToken })
+    const isReset = body.existingUser === true
+    const key = checkedMobileKey(body.mobileNumber)
+    const proof = body.accessToken
+    // A reset's code check carries the birth-date proof; a bad proof spends no try of the code.
+    const owner = isReset && proof !== undefined ? members.byMobile(key) : undefined
+    if (isReset && proof !== undefined && (!owner || !resets.holdsProof(proof, owner.id, key))) {
+      throw new SandboxError(403, OTP_TEXT.resetExpired, { app_error_code: "RESET_EXPIRED" })
+    }
+    const entry = check(req, [isReset ? OTP_PURPOSE.passwordReset : OTP_PURPOSE.signUpMobile], key, owner)
+    if (!owner) return ok({ verified: true, otpToken: entry.otpToken })
+    return ok({
+      verified: true,
+      otpToken: entry.otpToken,
+      resetToken: resets.exchange(proof, owner.id, key, entry.otpToken),
+    })
   })
 
   // Signed-out e-mail codes: sign-up and migration.

@@ -24,7 +24,7 @@ const later = (ms: number) => clock.later(ms)
 type Answer = {
   success?: boolean
   data?: { accessToken?: string }
-  result?: { otpDetails?: { otpToken?: string } }
+  result?: { otpDetails?: { otpToken?: string }; resetToken?: string }
   error?: Record<string, unknown>
 }
 
@@ -33,7 +33,8 @@ const call = routeCaller<Answer>(() => sandbox.url)
 const grantFor = (date: { birthMonth: number; birthYear: number }, mobileNumber = MOBILE) =>
   call("FORGOT_PASSWORD_TOKEN", { mobileNumber, ...date })
 
-async function checkedResetCode() {
+/** Asks for a reset code and checks it, with the birth-date proof when given; the answer's reset token. */
+async function checkedResetCode(proof?: string) {
   const asked = await call("REQUEST_OTP_MOBILE_EXISTING", {
     countryCode: "+66",
     mobileNumber: "812345601",
@@ -46,8 +47,9 @@ async function checkedResetCode() {
     mobileNumber: MOBILE,
     otpToken,
     verificationCode: code,
+    ...(proof === undefined ? {} : { accessToken: proof }),
   })
-  expect(checked.status).toBe(200)
+  return { status: checked.status, resetToken: checked.body.result?.resetToken }
 }
 
 const changePassword = (accessToken: string | undefined) =>
@@ -57,6 +59,9 @@ const changePassword = (accessToken: string | undefined) =>
     profileReferenceId: "PRF-TH-0001",
     password: NEW_PASSWORD,
   })
+
+const signInStatus = async (password: string) =>
+  (await call("LOGIN", { mobileNumber: MOBILE, password })).status
 
 describe("the birth-date check", () => {
   it(`locks the number after ${MAX_BIRTH_DATE_TRIES} wrong dates, also for the right one, until the lock ends`, async () => {
@@ -79,24 +84,48 @@ describe("the birth-date check", () => {
   })
 })
 
-describe("the reset grant", () => {
+describe("the reset token", () => {
   it.each([
     ["takes the new password a second before its 10 minutes end", GRANT_TTL_MS - 1000, 200, NEW_PASSWORD],
     ["is refused when its 10 minutes are over", GRANT_TTL_MS, 403, SEED_PASSWORD],
   ])("%s", async (_case, age, status, password) => {
     const granted = await grantFor(RIGHT_DATE)
-    await checkedResetCode()
+    const { resetToken } = await checkedResetCode(granted.body.data?.accessToken)
     later(age)
-    expect((await changePassword(granted.body.data?.accessToken)).status).toBe(status)
-    expect((await call("LOGIN", { mobileNumber: MOBILE, password })).status).toBe(200)
+    expect((await changePassword(resetToken)).status).toBe(status)
+    expect(await signInStatus(password)).toBe(200)
   })
 
-  it("finds the checked code however many codes were sent since", async () => {
-    const granted = await grantFor(RIGHT_DATE)
-    await checkedResetCode()
+  it("is never the birth-date proof: that alone is refused, before and after a code check without it", async () => {
+    const proof = (await grantFor(RIGHT_DATE)).body.data?.accessToken
+    const early = await changePassword(proof)
+    expect([early.status, early.body.error?.app_error_code]).toEqual([403, "OTP_NOT_VERIFIED"])
+
+    const withoutProof = await checkedResetCode()
+    expect(withoutProof).toEqual({ status: 200, resetToken: undefined })
+    expect((await changePassword(proof)).status).toBe(403)
+    expect(await signInStatus(SEED_PASSWORD)).toBe(200)
+  })
+
+  it("is bound to the member: another member's proof with this member's code gives none", async () => {
+    // th-unverified (+66812345602) was born in November 1995.
+    const other = await grantFor({ birthMonth: 11, birthYear: 1995 }, "+66812345602")
+    const checked = await checkedResetCode(other.body.data?.accessToken)
+    expect(checked).toEqual({ status: 403, resetToken: undefined })
+    expect(await signInStatus(SEED_PASSWORD)).toBe(200)
+  })
+
+  it("serves once, and its code serves no second reset", async () => {
+    const { resetToken } = await checkedResetCode((await grantFor(RIGHT_DATE)).body.data?.accessToken)
+    expect((await changePassword(resetToken)).status).toBe(200)
+    expect((await changePassword(resetToken)).status).toBe(403)
+  })
+
+  it("finds its code however many codes were sent since", async () => {
+    const { resetToken } = await checkedResetCode((await grantFor(RIGHT_DATE)).body.data?.accessToken)
     for (let i = 0; i < MAX_RECORDED_CODES + 10; i++) {
       await call("OMNI_REQUEST_OTP", { countryCode: "+66", mobileNumber: String(813000000 + i) })
     }
-    expect((await changePassword(granted.body.data?.accessToken)).status).toBe(200)
+    expect((await changePassword(resetToken)).status).toBe(200)
   })
 })

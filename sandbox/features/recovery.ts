@@ -1,5 +1,3 @@
-import { randomBytes } from "node:crypto"
-
 import { OTP_PURPOSE } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, trimmedText as text } from "../lib/body"
@@ -13,16 +11,18 @@ import {
 } from "../lib/members"
 import { otpCodeBook } from "../lib/otpCodes"
 import { hashPassword, passwordRuleBroken } from "../lib/passwords"
+import { RESET_GRANT_TTL_MS, resetGrants } from "../lib/resetGrants"
 import { on } from "../lib/routing"
 
 // Signed-out password recovery. Both roads end in a password change only with a one-time code
 // that passed its check for that member: by e-mail or number with the code's own token, or,
-// under identity management, with a reset grant from the birth-date check.
+// under identity management, with the reset token that the SMS code check gives in exchange
+// for the birth-date check's proof.
 
 /** How long after its code was sent a checked code still allows the reset. */
 export const RESET_WINDOW_MS = 10 * 60 * 1000
-/** How long a grant of the birth-date check lives. */
-export const GRANT_TTL_MS = 10 * 60 * 1000
+/** How long a proof of the birth-date check, and the reset token it becomes, live. */
+export const GRANT_TTL_MS = RESET_GRANT_TTL_MS
 /** Wrong birth dates in a row for one number before that number is locked, and for how long. */
 export const MAX_BIRTH_DATE_TRIES = 5
 export const BIRTH_DATE_LOCK_MS = 15 * 60 * 1000
@@ -36,7 +36,6 @@ export const RECOVERY_TEXT = {
   reset: "Your password has been reset.",
 } as const
 
-type Grant = { memberId: string; issuedAt: number; expiresAt: number }
 type Attempts = { failures: number; lockedUntil: number }
 
 const notVerified = () =>
@@ -56,7 +55,7 @@ const wholeIn = (value: unknown, least: number, most: number) =>
 export const registerRecovery: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
   const codes = otpCodeBook(ctx)
-  const grants = ctx.slice("recovery.grants", () => new Map<string, Grant>())
+  const grants = resetGrants(ctx)
   const attempts = ctx.slice("recovery.birthDateAttempts", () => new Map<string, Attempts>())
 
   async function setPassword(member: StoredMember, password: string) {
@@ -91,11 +90,14 @@ export const registerRecovery: Feature = (app, ctx) => {
     return ok({ message: RECOVERY_TEXT.reset }, { response_code: 200 })
   })
 
-  // Identity management, first step: the number and the month and year of birth give a grant.
+  // Identity management, first step: the number and the month and year of birth give a proof,
+  // which only the SMS code check can turn into a reset token.
   on(app, "FORGOT_PASSWORD_TOKEN", async (req) => {
     ctx.requireCaller(req)
     const body = bodyOf(req.body)
-    const key = normaliseMobile(text(body.mobileNumber))
+    // The app sends the dial code and number with no plus sign.
+    const given = normaliseMobile(text(body.mobileNumber))
+    const key = given === "" || given.startsWith("+") ? given : `+${given}`
     const month = wholeIn(body.birthMonth, 1, 12)
     const year = wholeIn(body.birthYear, 1000, 9999)
     if (key === "" || month === undefined || year === undefined) {
@@ -118,9 +120,7 @@ export const registerRecovery: Feature = (app, ctx) => {
       throw new SandboxError(400, RECOVERY_TEXT.noMatch, { app_error_code: "DETAILS_MISMATCH" })
     }
     attempts.value.delete(key)
-    for (const [token, old] of grants.value) if (old.expiresAt <= now) grants.value.delete(token)
-    const accessToken = randomBytes(24).toString("base64url")
-    grants.value.set(accessToken, { memberId: member.id, issuedAt: now, expiresAt: now + GRANT_TTL_MS })
+    const accessToken = grants.issueProof(member.id, fullMobileOf(member))
     return {
       success: true,
       data: {
@@ -128,40 +128,35 @@ export const registerRecovery: Feature = (app, ctx) => {
         programCode: "QUARVEL",
         mobileNumber: fullMobileOf(member),
         accessToken,
-        tokenType: "reset",
+        tokenType: "birth-date",
       },
     }
   })
 
-  // Identity management, last step: the grant is good only once the member's number has passed
-  // a password-reset code check (asked for after, or shortly before, the grant).
+  // Identity management, last step: only the reset token of a passed SMS code check of this
+  // member and number sets the password, once; the birth-date proof alone is refused.
   on(app, "VMT_CHANGE_PASSWORD", async (req) => {
     ctx.requireCaller(req)
     const body = bodyOf(req.body)
-    const token = text(body.accessToken)
-    const grant = grants.value.get(token)
-    const now = ctx.now()
-    if (!grant || grant.expiresAt <= now) {
-      if (grant) grants.value.delete(token)
+    const token = grants.peek(body.accessToken)
+    if (!token) {
+      if (grants.isLiveProof(body.accessToken)) throw notVerified()
       throw new SandboxError(403, RECOVERY_TEXT.grantExpired, { app_error_code: "RESET_EXPIRED" })
     }
-    const member = members.byId(grant.memberId)
+    const member = members.byId(token.memberId)
     const key = normaliseMobile(text(body.mobileNumber))
     if (
       !member ||
       fullMobileOf(member) !== key ||
+      token.key !== key ||
       member.profileReferenceId !== text(body.profileReferenceId)
     ) {
       throw new SandboxError(403, RECOVERY_TEXT.grantExpired, { app_error_code: "RESET_EXPIRED" })
     }
     const password = checkedPassword(body.password)
-
-    const since = grant.issuedAt - GRANT_TTL_MS
-    const checked = codes.findVerified(OTP_PURPOSE.passwordReset, key, member.id, since)
-    if (!checked || !codes.takeVerified(checked.otpToken, [OTP_PURPOSE.passwordReset], key))
-      throw notVerified()
-
-    grants.value.delete(token)
+    // The checked code is spent with the token, so it serves no second reset on any road.
+    if (!codes.takeVerified(token.otpToken, [OTP_PURPOSE.passwordReset], key)) throw notVerified()
+    grants.spend(text(body.accessToken))
     await setPassword(member, password)
     return ok({ message: RECOVERY_TEXT.reset })
   })

@@ -65,11 +65,14 @@ export type OtpCodeBook = {
   /** Sends a new code (earlier codes of the same purpose and identity stop working), or answers the cool-down. */
   issue(request: CodeRequest): CodeEntry
   entry(otpToken: unknown): Readonly<CodeEntry> | undefined
-  /** A kept code that passed its check for this purpose, identity and member, sent at or after `since`. */
+  /**
+   * A kept code that passed its check for this purpose, identity and member (null: asked for
+   * by no member), sent at or after `since`.
+   */
   findVerified(
     purpose: OtpPurpose,
     key: string,
-    memberId: string,
+    memberId: string | null,
     since: number,
   ): Readonly<CodeEntry> | undefined
   /** The entry of a right code; otherwise answers wrong, expired or too many tries. */

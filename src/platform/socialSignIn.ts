@@ -65,3 +65,14 @@ export const socialSignIn = {
     }
   },
 }
+
+export type SocialHookWindow = {
+  /** Scripts the account the next sign-ins with `provider` give (null: the member cancels). */
+  __qvScriptSocial?: (provider: SocialProvider, account: ScriptedAccount | null) => void
+}
+
+/** Test builds: `window.__qvScriptSocial(provider, account)` scripts the stand-in from a test. */
+export function installSocialSignInTestHook(target: object = globalThis) {
+  ;(target as SocialHookWindow).__qvScriptSocial = (provider, account) =>
+    socialSignIn.script(provider, account)
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { activeServices } from "@/services/market/serviceNames"
@@ -27,8 +27,11 @@ async function openLanding(memberId = "th-verified") {
   })
 }
 
+// A tile's title is the first text it shows.
 const tileTitles = () =>
-  screen.queryAllByTestId(/^reward-tile-/).map((tile) => tile.props.accessibilityLabel as string)
+  screen
+    .queryAllByTestId(/^reward-tile-/)
+    .map((tile) => within(tile).getAllByText(/./)[0].props.children as string)
 
 describe("the landing page", () => {
   it("shows the member's balance and the catalogue cheapest first", async () => {

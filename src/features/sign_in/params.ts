@@ -108,3 +108,54 @@ export type ForgotPasswordVerificationParams = {
   otpToken?: string
   isLoggedIn?: boolean
 }
+
+// The reset by mobile number and birth date.
+export type ResetPasswordParams = { isLoggedIn?: boolean }
+
+export type ResetPasswordVerificationParams = {
+  /** Digits only, without the dial code. */
+  mobileNumber: string
+  isLoggedIn?: boolean
+  /** The dial code. */
+  countryCode: string
+  otpToken: string
+  isCooldown: boolean
+  /** The end of the lock, handed on for reference only. */
+  errorExpireeDate: string
+  secondsRemaining?: number
+  existingUser: boolean
+  initialMessage: string
+}
+
+export type ResetCreatePasswordParams = {
+  /** The dial code followed by the number. */
+  emailOrMobileNumber: string
+  otpToken: string
+  verificationCode: string
+  isLoggedIn?: boolean
+  type: string
+}
+
+// The move of an account of the previous app generation. No password among them: the wizard
+// keeps it in the user store's memory.
+export type MigrateMobileVerificationParams = VerificationParams
+
+export type MigrateNamesParams = { firstName?: string; lastName?: string }
+
+export type MigrateEmailParams = MigrateNamesParams & {
+  birthday?: string
+  profileId?: string
+  memberLookupId?: string
+}
+
+export type MigrateEmailVerificationParams = MigrateNamesParams & { email?: string; otpToken?: string }
+
+export type MigrateMarketingOptParams = {
+  /** The sign-in identifier: dial code and number. */
+  mobileNumber?: string
+  pointToRedeem?: number | null
+  isProfileComplete?: boolean | null
+  isWelcomeBonusEnabled?: boolean | null
+  isWelcomeBonusIssued?: boolean | null
+  welcomeBonusConfiguredPoints?: string | null
+}

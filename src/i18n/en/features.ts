@@ -482,6 +482,24 @@ export const receipt = {
   amountOff: "<amount> off",
 }
 
+export const resetByMobile = {
+  subheader:
+    "Enter your mobile number and birth month and year, and we'll send you a code to reset your password.",
+}
+
+export const migration = {
+  termsConsent: "I agree to the Terms of Use and the Privacy Statement.",
+  emailTitle: "Add your e-mail address",
+  emailSubheader: "We'll send a code to this address to move your account.",
+  emailCodeSubheader: "We've sent a 6-digit code to [value]. Enter it to move your account.",
+  passwordTitle: "Create your password",
+  passwordSubheader: "You'll use it with your mobile number to log in to Quarvel Go.",
+  profileTitle: "Check your details",
+  profileSubheader: "We've brought these over from your previous account.",
+  moveFailed: "We couldn't move your account. Please try again.",
+  mobileCodeSubheader: "We've sent a 6-digit code to [value].",
+}
+
 export const cardCamera = {
   guideline1: "Lay the card flat on a plain surface.",
   guideline2: "Hold the phone straight above the card.",

@@ -173,4 +173,8 @@ export const strings = {
   welcome: "Welcome",
   youHaveNoLinkedPartnerProgram: "You haven't linked a partner programme yet.",
   directMailing: "Direct mail",
+  // Names that screen readers give the progress marks.
+  formProgress: "Progress",
+  profileProgress: "Profile complete",
+  loading: "Loading",
 }

@@ -503,6 +503,25 @@ export const receipt = {
   amountOff: "Potongan <amount>",
 } satisfies TableGroup<"receipt">
 
+export const resetByMobile = {
+  subheader:
+    "Masukkan nombor telefon bimbit serta bulan dan tahun lahir anda, dan kami akan menghantar kod untuk menetapkan semula kata laluan anda.",
+} satisfies TableGroup<"resetByMobile">
+
+export const migration = {
+  termsConsent: "Saya bersetuju dengan Terma Penggunaan dan Penyata Privasi.",
+  emailTitle: "Tambah alamat e-mel anda",
+  emailSubheader: "Kami akan menghantar kod ke alamat ini untuk memindahkan akaun anda.",
+  emailCodeSubheader:
+    "Kami telah menghantar kod 6 digit ke [value]. Masukkannya untuk memindahkan akaun anda.",
+  passwordTitle: "Cipta kata laluan anda",
+  passwordSubheader: "Anda akan menggunakannya bersama nombor telefon bimbit untuk log masuk ke Quarvel Go.",
+  profileTitle: "Semak butiran anda",
+  profileSubheader: "Kami telah membawa butiran ini dari akaun anda yang terdahulu.",
+  moveFailed: "Kami tidak dapat memindahkan akaun anda. Sila cuba lagi.",
+  mobileCodeSubheader: "Kami telah menghantar kod 6 digit ke [value].",
+} satisfies TableGroup<"migration">
+
 export const cardCamera = {
   guideline1: "Letakkan kad rata di atas permukaan kosong.",
   guideline2: "Pegang telefon lurus di atas kad.",

@@ -187,4 +187,7 @@ export const strings = {
   welcome: "Selamat datang",
   youHaveNoLinkedPartnerProgram: "Anda belum memautkan program rakan kongsi.",
   directMailing: "Mel terus",
+  formProgress: "Kemajuan",
+  profileProgress: "Profil lengkap",
+  loading: "Memuatkan",
 } satisfies TableGroup<"strings">

@@ -474,6 +474,23 @@ export const receipt = {
   amountOff: "ลด <amount>",
 } satisfies TableGroup<"receipt">
 
+export const resetByMobile = {
+  subheader: "กรอกหมายเลขโทรศัพท์มือถือ เดือนและปีเกิดของคุณ แล้วเราจะส่งรหัสสำหรับรีเซ็ตรหัสผ่านให้คุณ",
+} satisfies TableGroup<"resetByMobile">
+
+export const migration = {
+  termsConsent: "ฉันยอมรับข้อกำหนดการใช้งานและนโยบายความเป็นส่วนตัว",
+  emailTitle: "เพิ่มอีเมลของคุณ",
+  emailSubheader: "เราจะส่งรหัสไปยังอีเมลนี้เพื่อย้ายบัญชีของคุณ",
+  emailCodeSubheader: "เราได้ส่งรหัส 6 หลักไปที่ [value] แล้ว กรอกรหัสเพื่อย้ายบัญชีของคุณ",
+  passwordTitle: "สร้างรหัสผ่านของคุณ",
+  passwordSubheader: "คุณจะใช้รหัสผ่านนี้กับหมายเลขโทรศัพท์มือถือเพื่อเข้าสู่ระบบ Quarvel Go",
+  profileTitle: "ตรวจสอบข้อมูลของคุณ",
+  profileSubheader: "เรานำข้อมูลเหล่านี้มาจากบัญชีเดิมของคุณ",
+  moveFailed: "เราไม่สามารถย้ายบัญชีของคุณได้ โปรดลองอีกครั้ง",
+  mobileCodeSubheader: "เราได้ส่งรหัส 6 หลักไปที่ [value] แล้ว",
+} satisfies TableGroup<"migration">
+
 export const cardCamera = {
   guideline1: "วางบัตรราบบนพื้นผิวเรียบ",
   guideline2: "ถือโทรศัพท์ให้ตรงเหนือบัตร",

@@ -172,4 +172,7 @@ export const strings = {
   welcome: "ยินดีต้อนรับ",
   youHaveNoLinkedPartnerProgram: "คุณยังไม่ได้เชื่อมต่อโปรแกรมพาร์ทเนอร์",
   directMailing: "จดหมายทางไปรษณีย์",
+  formProgress: "ความคืบหน้า",
+  profileProgress: "ความสมบูรณ์ของโปรไฟล์",
+  loading: "กำลังโหลด",
 } satisfies TableGroup<"strings">

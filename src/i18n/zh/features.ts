@@ -474,6 +474,23 @@ export const receipt = {
   amountOff: "减 <amount>",
 } satisfies TableGroup<"receipt">
 
+export const resetByMobile = {
+  subheader: "输入您的手机号码以及出生年月，我们会发送验证码以重置密码。",
+} satisfies TableGroup<"resetByMobile">
+
+export const migration = {
+  termsConsent: "我同意使用条款和隐私声明。",
+  emailTitle: "添加您的电邮地址",
+  emailSubheader: "我们会向此地址发送验证码以迁移您的账户。",
+  emailCodeSubheader: "我们已向 [value] 发送 6 位数验证码。输入验证码以迁移您的账户。",
+  passwordTitle: "创建您的密码",
+  passwordSubheader: "您将使用此密码和手机号码登录 Quarvel Go。",
+  profileTitle: "核对您的资料",
+  profileSubheader: "这些资料来自您之前的账户。",
+  moveFailed: "无法迁移您的账户，请重试。",
+  mobileCodeSubheader: "我们已向 [value] 发送 6 位数验证码。",
+} satisfies TableGroup<"migration">
+
 export const cardCamera = {
   guideline1: "将卡片平放在素色表面上。",
   guideline2: "将手机垂直置于卡片正上方。",

@@ -170,4 +170,7 @@ export const strings = {
   welcome: "欢迎",
   youHaveNoLinkedPartnerProgram: "您尚未绑定合作伙伴计划。",
   directMailing: "直邮",
+  formProgress: "进度",
+  profileProgress: "资料完整度",
+  loading: "加载中",
 } satisfies TableGroup<"strings">

@@ -18,8 +18,11 @@ import { ROUTES, type RouteName } from "./routes"
 
 const sandbox = useSandbox()
 
+// Only the time-out case waits on the short limit; the others get a limit that a loaded machine
+// cannot reach, so that they never turn into a time-out.
 const TIMEOUT_MS = 60
-const CONNECTION = new Api({ timeout: TIMEOUT_MS })
+const QUICK = new Api({ timeout: TIMEOUT_MS })
+const PATIENT = new Api({ timeout: 10_000 })
 const SERVER_TEXT = "Refused by the fault matrix"
 
 const FAULTS = [
@@ -38,8 +41,8 @@ const FAULTS = [
 const paramsOf = (path: string) =>
   Object.fromEntries([...path.matchAll(/:([A-Za-z_]+)/g)].map(([, name]) => [name, "x1"]))
 
-const call = (name: RouteName) =>
-  callApi(CONNECTION, {
+const call = (name: RouteName, connection: Api) =>
+  callApi(connection, {
     route: ROUTES[name],
     params: paramsOf(ROUTES[name].path),
     body: ROUTES[name].method === "GET" ? undefined : {},
@@ -58,9 +61,9 @@ const CALLED = (Object.keys(ROUTES) as RouteName[]).filter((name) => !UNCALLED.i
 
 it.each(CALLED)("%s fails in every way as a failure the member is told", async (name) => {
   const seen = []
-  for (const [fault, spec] of FAULTS) {
+  for (const [fault, spec, kind] of FAULTS) {
     sandbox.fault({ route: name, ...spec, times: 1 })
-    const result = await call(name)
+    const result = await call(name, kind === TIMEOUT ? QUICK : PATIENT)
     seen.push([fault, result.ok, result.kind, isNetworkProblem(result.kind)])
   }
   expect(seen).toEqual(

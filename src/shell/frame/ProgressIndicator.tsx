@@ -1,5 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from "react-native"
 
+import { translate } from "@/i18n"
 import { color, constants, qvSpacing } from "@/ui/theme"
 
 import { progressFraction } from "./noticeText"
@@ -19,6 +20,7 @@ export function ProgressIndicator({ value, style, testID = "progress-indicator" 
       testID={testID}
       style={[$track, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate("strings.formProgress")}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
       <View testID={`${testID}-fill`} style={[$fill, { width: `${fraction * 100}%` }]} />

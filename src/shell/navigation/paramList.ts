@@ -11,8 +11,16 @@ import type {
   LoginParams,
   LoginPasswordOcParams,
   MarketingOptParams,
+  MigrateEmailParams,
+  MigrateEmailVerificationParams,
+  MigrateMarketingOptParams,
+  MigrateMobileVerificationParams,
+  MigrateNamesParams,
   MobileNumberVerificationOcParams,
   ProfilingParams,
+  ResetCreatePasswordParams,
+  ResetPasswordParams,
+  ResetPasswordVerificationParams,
   VerificationParams,
 } from "@/features/sign_in/params"
 import type {
@@ -87,7 +95,17 @@ type RouteParams = OnlyData<{
   LoginOcScreen: LoginParams | undefined
   LoginPasswordOcScreen: LoginPasswordOcParams
   MobileNumberVerificationOcScreen: MobileNumberVerificationOcParams
-  MigrateEmailVerification: { email?: string; otpToken?: string } | undefined
+  // The move of an old account.
+  MigrateMobileVerification: MigrateMobileVerificationParams
+  MigrateEmail: MigrateEmailParams | undefined
+  MigrateEmailVerification: MigrateEmailVerificationParams | undefined
+  MigrateCreatePassword: MigrateNamesParams | undefined
+  MigrateProfiling: MigrateNamesParams | undefined
+  MigrateMarketingOpt: MigrateMarketingOptParams | undefined
+  // The reset by mobile number and birth date.
+  ResetPasswordScreen: ResetPasswordParams | undefined
+  ResetPasswordVerificationScreen: ResetPasswordVerificationParams
+  ResetCreatePasswordScreen: ResetCreatePasswordParams
   /** The camera hands its reading back through the store, never through a callback. */
   CameraScreen: { from?: string } | undefined
   // Partner cards and discount programmes.

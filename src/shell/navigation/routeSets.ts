@@ -34,7 +34,22 @@ export type RouteSetInputs = {
 
 const IN_APP_WEB_DEFAULTS = { title: "", link: "" }
 
+// The reset pages opened without their parameters (a restored stack, a link) have a number to show.
+const RESET_PAGE_DEFAULTS = {
+  ResetPasswordVerificationScreen: {
+    mobileNumber: "",
+    countryCode: "",
+    otpToken: "",
+    isCooldown: false,
+    errorExpireeDate: "",
+    existingUser: true,
+    initialMessage: "",
+  },
+  ResetCreatePasswordScreen: { emailOrMobileNumber: "", otpToken: "", verificationCode: "", type: "" },
+}
+
 const SIGNED_IN_PARAMS: Partial<Record<SignedInRoute, object>> = {
+  ...RESET_PAGE_DEFAULTS,
   InAppWebScreen: IN_APP_WEB_DEFAULTS,
   InAppWebVoucherScreen: IN_APP_WEB_DEFAULTS,
   ReportIssueScreen: {
@@ -51,6 +66,15 @@ const SIGNED_IN_PARAMS: Partial<Record<SignedInRoute, object>> = {
 }
 
 const SIGNED_OUT_PARAMS: Partial<Record<SignedOutRoute, object>> = {
+  ...RESET_PAGE_DEFAULTS,
+  MigrateMobileVerification: {
+    recipient: "",
+    countryCode: "",
+    mobileNumber: "",
+    otpToken: "",
+    isCooldown: false,
+    initialMessage: "",
+  },
   ForgotPasswordVerificationScreen: { emailOrMobileNumber: "" },
   InAppWebScreen: IN_APP_WEB_DEFAULTS,
   LoginOcScreen: { changePasswordSuccessful: false },

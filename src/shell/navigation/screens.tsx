@@ -62,6 +62,23 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   ForgotPasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.ForgotPasswordScreen),
   ForgotPasswordVerificationScreen: () =>
     import("@/features/sign_in/screens").then((m) => m.ForgotPasswordVerificationScreen),
+  // Password reset by mobile number and birth date.
+  ResetPasswordScreen: () => import("@/features/sign_in/screens").then((m) => m.ResetPasswordScreen),
+  ResetPasswordVerificationScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.ResetPasswordVerificationScreen),
+  ResetCreatePasswordScreen: () =>
+    import("@/features/sign_in/screens").then((m) => m.ResetCreatePasswordScreen),
+  // The move of an account of the previous app generation.
+  MigrateMyAccount: () => import("@/features/sign_in/screens").then((m) => m.MigrateMyAccount),
+  MigrateAddMobile: () => import("@/features/sign_in/screens").then((m) => m.MigrateAddMobile),
+  MigrateMobileVerification: () =>
+    import("@/features/sign_in/screens").then((m) => m.MigrateMobileVerification),
+  MigrateEmail: () => import("@/features/sign_in/screens").then((m) => m.MigrateEmail),
+  MigrateEmailVerification: () =>
+    import("@/features/sign_in/screens").then((m) => m.MigrateEmailVerification),
+  MigrateCreatePassword: () => import("@/features/sign_in/screens").then((m) => m.MigrateCreatePassword),
+  MigrateProfiling: () => import("@/features/sign_in/screens").then((m) => m.MigrateProfiling),
+  MigrateMarketingOpt: () => import("@/features/sign_in/screens").then((m) => m.MigrateMarketingOpt),
   // The card-number camera, opened from sign-up and the loyalty pages: a chunk of its own.
   CameraScreen: () => import("@/features/sign_in/camera/CameraScreen").then((m) => m.CameraScreen),
   // member and discount QR codes, promotions: one chunk

@@ -33,7 +33,6 @@ export const MigratedSocmedModel = types.model("MigratedSocmed").props({
 type CheckSnapshot = SnapshotIn<typeof CheckingMigratedSocmedModel>
 type BonusSnapshot = SnapshotIn<typeof MigratedSocmedModel>
 
-
 const checkOf = (source: Rec): CheckSnapshot =>
   defined({
     message: textOf(source.message),

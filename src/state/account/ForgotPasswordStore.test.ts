@@ -1,5 +1,4 @@
-import { buildSettings } from "@/platform/buildSettings"
-import { Api, ROUTES } from "@/services/api"
+import { Api } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
@@ -9,6 +8,7 @@ import { verifyPassword } from "../../../sandbox/lib/passwords"
 import { ForgotPasswordStoreModel } from "./ForgotPasswordStore"
 import { ForgotPasswordToken, isRecoveryRefusal } from "./ForgotPasswordToken"
 import { OtpApi } from "./OtpApi"
+import { RequestMobileOTPDetails } from "./RequestMobileOTPDetails"
 
 const sandbox = sandboxForThisFile()
 
@@ -37,23 +37,19 @@ async function resetCode(identifier: string) {
   return { otpToken, code: codeOf(otpToken) }
 }
 
-// The code page of identity management checks the SMS code itself, signed out.
-async function checkMobileCode(otpToken: string) {
-  const response = await fetch(`${sandbox.url}${ROUTES.VALIDATE_OTP_MOBILE_EXISTING.path}`, {
-    method: "POST",
-    headers: {
-      "content-type": "application/json",
-      authorization: buildSettings.ANONYMOUS_AUTHORIZATION,
-      "x-header-country": "TH",
-    },
-    body: JSON.stringify({
-      existingUser: true,
-      mobileNumber: MOBILE,
-      otpToken,
-      verificationCode: codeOf(otpToken),
-    }),
-  })
-  expect(response.status).toBe(200)
+// The code page of identity management checks the SMS code with the birth-date proof.
+async function checkMobileCode(otpToken: string, resetProof: string) {
+  const checked = await RequestMobileOTPDetails.create({}, new Environment()).validateMobileOTP(
+    "TH",
+    "en",
+    true,
+    MOBILE,
+    otpToken,
+    codeOf(otpToken),
+    resetProof,
+  )
+  expect(checked.ok).toBe(true)
+  return checked.ok ? checked.data : undefined
 }
 
 describe("the reset with a one-time code", () => {
@@ -136,7 +132,11 @@ describe("the reset of identity management", () => {
       existingUser: true,
     })
     expect(sms.ok).toBe(true)
-    await checkMobileCode(sms.ok ? (sms.data.otpDetails?.otpToken ?? "") : "")
+    const proof = store.accessToken
+    expect(
+      store.takeResetToken(await checkMobileCode(sms.ok ? (sms.data.otpDetails?.otpToken ?? "") : "", proof)),
+    ).toBe(true)
+    expect(store.accessToken).not.toBe(proof)
 
     const changed = await store.vmtChangePassword(
       "TH",

@@ -27,8 +27,9 @@ export const ForgotPasswordTokenModel = types.model("ForgotPasswordTokenRecord")
 })
 
 /**
- * The identity-management reset: the grant of the birth-date check and the member's profile
- * reference, until the password is set. The whole member is left out of the saved snapshot.
+ * The identity-management reset: the proof of the birth-date check, then the reset token of the
+ * SMS code check, and the member's profile reference, until the password is set. The whole
+ * member is left out of the saved snapshot.
  */
 export const ForgotPasswordToken = types
   .model("ForgotPasswordToken")
@@ -44,6 +45,17 @@ export const ForgotPasswordToken = types
     },
     saveProfileId(id: string) {
       self.profileReferenceId = id
+    },
+    /**
+     * Takes the reset token that a passed SMS code check gives for the birth-date proof; false,
+     * keeping the proof, when the answer carries none.
+     */
+    takeResetToken(answer: unknown): boolean {
+      const result = isRecord(answer) && isRecord(answer.result) ? answer.result : {}
+      const token = textOf(result.resetToken)
+      if (!token) return false
+      self.accessToken = token
+      return true
     },
     resetAccessData() {
       self.accessToken = NO_RECOVERY_VALUE

@@ -47,7 +47,8 @@ export class MigrateAccountApi {
   ): Promise<SocialCheckResult> {
     return callApi(this.api, {
       route: CHECKS[provider],
-      body: provider === "apple" ? { AppleId: accountId, identityToken } : { email: accountId, identityToken },
+      body:
+        provider === "apple" ? { AppleId: accountId, identityToken } : { email: accountId, identityToken },
       market,
       language,
       auth: ANONYMOUS,

@@ -64,6 +64,9 @@ export type SmsCodeRequest = {
   country: string
 }
 
+/** What shows that an old account is the caller's: a social check's grant or its address's code. */
+export type OldAccountProof = { migrationToken?: string; v1EmailOtpToken?: string }
+
 /** A code check: the code the member typed and the token of the request it answers. */
 export type CodeCheck = {
   market: string
@@ -208,7 +211,10 @@ export class OtpApi {
     })
   }
 
-  /** Checks an SMS code of sign-up, the omni-channel sign-in or migration. */
+  /**
+   * Checks an SMS code of sign-up, the omni-channel sign-in or migration. A move sends the proof
+   * that the old account is the caller's, without which the back end gives none of its record.
+   */
   async postOTP({
     market,
     language,
@@ -216,9 +222,18 @@ export class OtpApi {
     otpToken,
     mobileNumber,
     v1Email,
-  }: CodeCheck & { mobileNumber: string; v1Email?: string | null }): Promise<FailureBodyCheckResult> {
+    ownership,
+  }: CodeCheck & {
+    mobileNumber: string
+    v1Email?: string | null
+    ownership?: OldAccountProof
+  }): Promise<FailureBodyCheckResult> {
     const body: Rec = { mobileNumber, verificationCode, otpToken }
     if (!isBlank(v1Email)) body.v1Email = v1Email
+    if (!isBlank(v1Email) && !isBlank(ownership?.migrationToken))
+      body.migrationToken = ownership?.migrationToken
+    if (!isBlank(v1Email) && !isBlank(ownership?.v1EmailOtpToken))
+      body.v1EmailOtpToken = ownership?.v1EmailOtpToken
     const result = await this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_MOBILE,
       auth: ANONYMOUS,
@@ -261,7 +276,10 @@ export class OtpApi {
     })
   }
 
-  /** Checks the code of `requestMobileOTP`; sent without analytics events or headers. */
+  /**
+   * Checks the code of `requestMobileOTP`; sent without analytics events or headers. A reset's
+   * check carries the birth-date proof, which the back end swaps for the reset token.
+   */
   validateMobileOTPExisting({
     market,
     language,
@@ -269,10 +287,13 @@ export class OtpApi {
     mobileNumber,
     otpToken,
     verificationCode,
-  }: CodeCheck & { existingUser: boolean; mobileNumber: string }): Promise<CheckResult> {
+    resetProof,
+  }: CodeCheck & { existingUser: boolean; mobileNumber: string; resetProof?: string }): Promise<CheckResult> {
+    const body: Rec = { existingUser, mobileNumber, otpToken, verificationCode }
+    if (!isBlank(resetProof)) body.accessToken = resetProof
     return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_MOBILE_EXISTING,
-      body: { existingUser, mobileNumber, otpToken, verificationCode },
+      body,
       auth: ANONYMOUS,
       market,
       language,

@@ -8,6 +8,7 @@ import { withSetPropAction } from "@/state/support/withSetPropAction"
 import { flagOf, isRecord, type Rec, textOf } from "./answerFields"
 import { AUTH_TYPE_EMAIL } from "./authConstants"
 import {
+  type OldAccountProof,
   type AnyOtpResult,
   type CodeCheck,
   isOtpOk,
@@ -279,6 +280,7 @@ export const ProfileVerificationStoreModel = types
         verificationCode: string,
         identifier: string,
         v1Email?: string | null,
+        ownership?: OldAccountProof,
       ) {
         const otpToken = self.otpToken
         if (self.isEmailMethod) {
@@ -289,9 +291,15 @@ export const ProfileVerificationStoreModel = types
           self.takeCheckFailure(result)
           return undefined
         }
-        const result = await self
-          .otpApi()
-          .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier, v1Email })
+        const result = await self.otpApi().postOTP({
+          market,
+          language,
+          verificationCode,
+          otpToken,
+          mobileNumber: identifier,
+          v1Email,
+          ownership,
+        })
         const config = welcomeBonusConfigOf(result)
         if (config) {
           self.saveWelcomeBonusConfigurationFrom(config, undefined)

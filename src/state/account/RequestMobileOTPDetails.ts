@@ -111,7 +111,7 @@ export const RequestMobileOTPDetails = types
       return result
     },
 
-    /** Any answer that is not ok is a failed check. */
+    /** Any answer that is not ok is a failed check; a reset's check sends the birth-date proof. */
     validateMobileOTP(
       market: string,
       language: string,
@@ -119,6 +119,7 @@ export const RequestMobileOTPDetails = types
       mobileNumber: string,
       otpToken: string,
       verificationCode: string,
+      resetProof?: string,
     ): Promise<MobileOtpCheckResult> {
       return new OtpApi(self.environment.api).validateMobileOTPExisting({
         market,
@@ -127,6 +128,7 @@ export const RequestMobileOTPDetails = types
         mobileNumber,
         otpToken,
         verificationCode,
+        resetProof,
       })
     },
   }))

@@ -10,4 +10,3 @@ export function idOf(value: unknown): string | undefined {
   if (typeof value === "number" && Number.isFinite(value)) return String(value)
   return typeof value === "string" && value.trim() !== "" ? value : undefined
 }
-

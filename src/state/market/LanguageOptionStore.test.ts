@@ -158,6 +158,7 @@ describe("languageOptionStore against the back end", () => {
     expect(request.body).toEqual({ languageCode: "TH" })
     expect(request.headers.authorization).toBe(await secureStore.getToken())
     expect(getLocale()).toBe("th")
+    expect(tree.languageOptionStore.selectedCode.toLowerCase()).toBe("th")
     expect(await loadString(LOCALE_STORAGE_KEY)).toBe("th")
     expect(await load(storageKey.language_id)).toBe(2)
   })
@@ -169,6 +170,7 @@ describe("languageOptionStore against the back end", () => {
   ])("changes nothing when the answer %s", async (_label, body) => {
     const tree = await signedInWithOptions("TH")
     const before = JSON.stringify(tree.languageOptionStore.languages)
+    const codeBefore = tree.languageOptionStore.selectedCode
     sandbox.fault({ route: "LANGUAGE_PREFERENCE", status: 200, body })
 
     const result = await tree.languageOptionStore.getPreferredLanguagePreference("TH", "en", "ZH")
@@ -176,6 +178,7 @@ describe("languageOptionStore against the back end", () => {
     expect(result.ok).toBe(false)
     expect(getLocale()).toBe("th")
     expect(await loadString(LOCALE_STORAGE_KEY)).toBeNull()
+    expect(tree.languageOptionStore.selectedCode).toBe(codeBefore)
     expect(JSON.stringify(tree.languageOptionStore.languages)).toBe(before)
   })
 })

@@ -196,6 +196,8 @@ export const LanguageOptionStoreModel = types
       }
       const option = self.languages.find((candidate) => isSameLanguage(candidate.code, result.data))
       if (!option) return { ok: false, kind: MALFORMED_ANSWER, status: result.status, data: result.data }
+      // The choice is recorded as well as applied: screens set the locale again from it on focus.
+      self.setSelectedLanguage(option)
       await self.saveLanguagePreference(option)
       return result
     },

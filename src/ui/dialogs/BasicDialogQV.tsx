@@ -45,6 +45,8 @@ export interface BasicDialogQVProps {
   onCancel?: () => void
   onTouch?: () => void
   title?: string
+  /** The dialog's name where it draws its title itself (a dialog of children). */
+  dialogLabel?: string
   description?: string
   customDescription?: ReactNode
   type?: string
@@ -94,10 +96,19 @@ export function BasicDialogQV(props: BasicDialogQVProps) {
   const cardHeight = isFullHeight ? { height: windowHeight * 0.85 } : { maxHeight: windowHeight * 0.85 }
 
   return (
-    <Modal transparent visible={isShowDialog} animationType="fade" onRequestClose={() => requestClose?.()}>
+    <Modal
+      transparent
+      visible={isShowDialog}
+      animationType="fade"
+      onRequestClose={() => requestClose?.()}
+      // The dialog is named by its title, as screen readers announce it on opening.
+      accessibilityLabel={hasText(props.title) ? props.title : props.dialogLabel}
+    >
       <View style={$overlay}>
+        {/* The backdrop and the card take presses only: the card's own controls are the Tab stops. */}
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={$backdrop}
           onPress={() => {
             onTouch?.()
@@ -106,6 +117,7 @@ export function BasicDialogQV(props: BasicDialogQVProps) {
         />
         <Pressable
           accessible={false}
+          tabIndex={-1}
           onPress={onTouch}
           testID={testID}
           style={[

@@ -9,6 +9,9 @@ import { Environment } from "@/state/support/Environment"
 
 import { Carousel, type CarouselItem } from "./Carousel"
 
+// The marks are hidden from screen readers (each page is announced), not from the eye.
+const HIDDEN_TOO = { includeHiddenElements: true }
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -89,9 +92,9 @@ describe("Carousel", () => {
     const root = RootStoreModel.create({}, new Environment())
     const { rerender } = draw(root, { carouselData: [page(1, { info: undefined, description: "About it" })] })
     expect(screen.getByTestId("carousel-text-0")).toHaveTextContent("About it")
-    expect(screen.queryByTestId("carousel-indicator")).toBeNull()
+    expect(screen.queryByTestId("carousel-indicator", HIDDEN_TOO)).toBeNull()
     rerender({ carouselData: [page(1), page(2), page(3)] })
-    expect(screen.getAllByTestId(/carousel-indicator-(active|dot)/)).toHaveLength(3)
+    expect(screen.getAllByTestId(/carousel-indicator-(active|dot)/, HIDDEN_TOO)).toHaveLength(3)
   })
 
   it("returns to the first page and mark when the market changes", () => {
@@ -106,7 +109,7 @@ describe("Carousel", () => {
     )
     expect(onPageScroll).toHaveBeenLastCalledWith(2)
     const marks = () =>
-      screen.getAllByTestId(/carousel-indicator-(active|dot)/).map((mark) => mark.props.testID)
+      screen.getAllByTestId(/carousel-indicator-(active|dot)/, HIDDEN_TOO).map((mark) => mark.props.testID)
     expect(marks()).toEqual(["carousel-indicator-dot", "carousel-indicator-dot", "carousel-indicator-active"])
 
     act(() => root.benefitStore.getCurrentLocation("MY"))

@@ -161,8 +161,8 @@ function CarouselView<T extends CarouselItem>({
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => onPress(item)}
+            // Named by what it shows, its title and its text.
             accessibilityRole="link"
-            accessibilityLabel={item.title ?? undefined}
             aria-disabled={!!isDisabled}
             testID={`${testID}-page-${index}`}
             style={{ width, height: pageHeight > 0 ? pageHeight : undefined }}

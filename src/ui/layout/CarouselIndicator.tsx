@@ -42,8 +42,8 @@ export function CarouselIndicator({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[$row, containerStyle]}
       testID={testID}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: carouselData.length, now: activeIndex + 1 }}
+      // Only a picture of which page is on screen: nothing to adjust, and each page is announced.
+      aria-hidden
     >
       {carouselData.map((_, index) => (
         <View

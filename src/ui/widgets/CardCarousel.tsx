@@ -135,12 +135,11 @@ const ACTIVE_MARK_WIDTH = qvSpacing.space20
 // The page marks in the scheme for light backgrounds.
 function PageMarks({ count, activeIndex }: { count: number; activeIndex: number }) {
   return (
-    <View style={$marks} accessibilityRole="tablist">
+    // Only a picture of which card is on screen: nothing to choose, and each card is announced.
+    <View style={$marks} aria-hidden>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          accessibilityRole="tab"
-          aria-selected={i === activeIndex}
           style={[
             $mark,
             i === activeIndex

@@ -83,10 +83,22 @@ export function LanguageOption({
   const closeLabel = translate("button.close")
 
   return (
-    <Modal visible={isShowDialog} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isShowDialog}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={translate(TITLE)}
+    >
       <View style={$backdrop}>
         {/* A press beside the sheet closes it, as the close control does. */}
-        <Pressable accessible={false} style={$outside} onPress={close} testID={`${testID}-outside`} />
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          style={$outside}
+          onPress={close}
+          testID={`${testID}-outside`}
+        />
         <View style={$sheet} testID={testID}>
           <View style={$header}>
             <Text tx={TITLE} style={[textStyles.h4Bold, $title]} accessibilityRole="header" />

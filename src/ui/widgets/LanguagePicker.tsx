@@ -71,7 +71,8 @@ export function LanguagePicker({
       <View style={$divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate("selectLocationLanguageModal.selectLanguage")}
+        // The name starts with the code the button shows, so that speech input finds it by it.
+        accessibilityLabel={`${languageCodeLabel(selectedCode)} ${translate("selectLocationLanguageModal.selectLanguage")}`}
         onPress={onLanguagePickerPress}
         style={dim}
         testID={`${testID}-language`}

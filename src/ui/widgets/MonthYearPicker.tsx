@@ -69,7 +69,8 @@ export function MonthYearPicker({
       key={id}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      aria-checked={isSelected}
       disabled={isDisabled}
       onPress={onPress}
       style={[$option, isSelected && $selected]}

@@ -287,9 +287,9 @@ export function ArrowedDescriptionOption({
   )
   return (
     <View>
+      {/* Named by all it shows: the title, then the lines under it and the badge. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         aria-disabled={isOff}
         aria-busy={isLoading}
         disabled={isOff}

@@ -161,7 +161,14 @@ export function PhoneInput({
   }
 
   return (
-    <Pressable accessible={false} style={style} testID={testID} onPress={() => field.current?.focus()}>
+    // The field inside takes the focus; the frame around it is no Tab stop of its own.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={style}
+      testID={testID}
+      onPress={() => field.current?.focus()}
+    >
       <View
         style={[
           $box,

@@ -187,7 +187,7 @@ export function PinInput({
           keyboardType="number-pad"
           returnKeyType="done"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           caretHidden
           accessibilityLabel={label}
           style={$field}

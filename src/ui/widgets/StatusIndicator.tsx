@@ -41,9 +41,10 @@ export function StatusIndicator({ isChecked, tx, text, textStyle, onToggle, test
     </>
   )
   const a11y = { accessibilityLabel: label, "aria-checked": isChecked, testID }
+  // A rule's mark is a check box that only the typing ticks.
   if (!onToggle)
     return (
-      <View style={$row} accessible accessibilityRole="text" {...a11y}>
+      <View style={$row} accessible accessibilityRole="checkbox" {...a11y} {...{ "aria-readonly": true }}>
         {content}
       </View>
     )

@@ -286,8 +286,10 @@ export function TxtInput(props: TxtInputProps) {
   const isPassThrough = !!disabled && !!onDisabledPress
 
   return (
+    // The field inside takes the focus; the frame around it is no Tab stop of its own.
     <Pressable
       accessible={false}
+      tabIndex={-1}
       style={style}
       testID={testID}
       onPress={() => {

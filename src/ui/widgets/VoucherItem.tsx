@@ -47,9 +47,9 @@ export function VoucherItem(props: VoucherItemProps) {
       ]}
       testID={props.testID}
     >
+      {/* Named by all it shows: the title, then its text and dates. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         disabled={isLoading || !props.onClickDescription}
         onPress={props.onClickDescription}
         style={$body}

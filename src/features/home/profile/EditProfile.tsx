@@ -339,7 +339,7 @@ export const EditProfile = observer(function EditProfile() {
               style={$password}
               onButtonPress={() =>
                 locationConfig.authenticationMode === PASSWORD_RESET_MODE
-                  ? navigation.navigate("ResetPasswordScreen")
+                  ? navigation.navigate("ResetPasswordScreen", { isLoggedIn: true })
                   : navigation.navigate("ChangPasswordScreen")
               }
               testID="edit-profile-password"

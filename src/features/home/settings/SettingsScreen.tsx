@@ -86,7 +86,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
             isHideDivider
             onPress={() =>
               resetsPassword
-                ? navigation.navigate("ResetPasswordScreen")
+                ? navigation.navigate("ResetPasswordScreen", { isLoggedIn: true })
                 : navigation.navigate("ChangPasswordScreen")
             }
             testID="settings-password"

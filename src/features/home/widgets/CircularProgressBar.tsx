@@ -20,6 +20,7 @@ export function CircularProgressBar({ value, isLoaded }: CircularProgressBarProp
     <View
       style={$box}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate("strings.profileProgress")}
       accessibilityValue={{ min: 0, max: 100, now: fill }}
       testID="home-progress-ring"
     >

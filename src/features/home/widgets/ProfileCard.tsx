@@ -87,12 +87,8 @@ export function DiscountCard({ item, onPress, length }: DiscountCardProps) {
       ? { width: width - qvSpacing.space48, paddingHorizontal: qvSpacing.space24 }
       : { width: DISCOUNT_CARD_WIDTH, paddingHorizontal: qvSpacing.space12 }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={[$discountCard, sizing]}
-    >
+    // Named by what it shows: the programme and the application's status.
+    <Pressable accessibilityRole="button" onPress={onPress} style={[$discountCard, sizing]}>
       <Image source={{ uri: item.discountProgram.imageFile?.fileUri ?? "" }} style={$discountPicture} />
       <View style={$discountTexts}>
         <Text text={name} style={[textStyles.bodyRMedium, $dark]} />

@@ -95,13 +95,9 @@ export const StationCard = observer(function StationCard({ onPress, onChooseStat
   const isReady = !isSearching && isGranted && hasStations
   return (
     <View style={$area}>
+      {/* Named by what it shows: the station, or the whole line about location access. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          isReady
-            ? `${translate("homePage.stationHeading")} ${station.stationName ?? ""}`
-            : translate("homePage.locationAccessHighlight")
-        }
         // Drawn as pressable only while stations are known; without location the press opens the settings.
         style={({ pressed }) => [$card, { opacity: pressed && hasStations ? PRESSED_OPACITY : 1 }]}
         onPress={onPress}

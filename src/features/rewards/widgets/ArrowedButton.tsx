@@ -30,11 +30,11 @@ export function ArrowedButton({
   const textStyles = useTextStyles()
   return (
     <View style={$card}>
+      {/* Named by all it shows: the title and the line under it. */}
       <Pressable
         disabled={isDisabled}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ disabled: isDisabled }}
         style={$line}
         testID={testID}

@@ -33,10 +33,10 @@ export function BasicCard({
   const hasDescription =
     description !== undefined && description !== "" && description !== NO_DESCRIPTION_MARKER
   return (
+    // Named by all it shows: the title, then its text and points.
     <Pressable
       onPress={onCardPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[$card, { width: cardWidth }]}
       testID={testID}
     >

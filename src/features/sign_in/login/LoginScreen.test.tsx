@@ -8,6 +8,7 @@ import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
+import { MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
 import { drawPage, pageRoot } from "../shared/testPage"
 import { INVALID_NUMBER_TX } from "./loginIdentifier"
 import { LoginScreen } from "./LoginScreen"
@@ -149,7 +150,7 @@ describe("LoginScreen", () => {
         fireEvent.press(screen.getByTestId("login-social-google"))
       })
       await waitFor(() => expect(screen.getByTestId("landed-MigrateMyAccount")).toBeTruthy(), WAIT)
-      expect(root.otherProps.migratedFrom).toBe("google")
+      expect(root.otherProps.migratedFrom).toBe(MIGRATE_FROM_SOCIAL)
       expect(root.userStore.socmedDetails.email).toBe(LEGACY)
     })
 

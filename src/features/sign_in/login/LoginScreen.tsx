@@ -26,6 +26,7 @@ import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { FORGOT_PASSWORD_FROM_LOGIN } from "../params"
+import { MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
 import { useToast } from "../shared/pageState"
 import { guardClipboard, PasswordField } from "../shared/PasswordField"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
@@ -167,7 +168,7 @@ export const LoginScreen = observer(function LoginScreen() {
     )
     const answer = stores.migrateSocmedStore.isSocMedMigrated
     if (answer.IsMigrated !== true && answer.ExistingUser === true) {
-      stores.otherProps.saveMigrateRoute(provider)
+      stores.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)
       navigation.navigate("MigrateMyAccount")
     }
   }

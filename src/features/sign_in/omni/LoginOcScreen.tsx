@@ -26,6 +26,7 @@ import { Text } from "@/ui/widgets/Text"
 import { ToastMessage, TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
+import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
 import { useBusyFlag, useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
@@ -41,7 +42,6 @@ const COOLDOWN_MESSAGE = ""
 const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 /** The kind of previous-generation account moved by the e-mail road. */
-export const MIGRATE_FROM_EMAIL = "email"
 /** The social details' id when the account was found by its address. */
 const EMAIL_SOCIAL_ID = ""
 const NO_NOTICE_SHOWN = ""
@@ -218,7 +218,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     await checking
     const answer = stores.migrateSocmedStore.isSocMedMigrated
     if (answer.IsMigrated !== true && answer.ExistingUser === true) {
-      stores.otherProps.saveMigrateRoute(provider)
+      stores.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)
       if (provider === "apple") userStore.saveSocmedDetails({ id: identity.id, email: answer.v1Email ?? "" })
       navigation.navigate("MigrateMyAccount")
     } else {

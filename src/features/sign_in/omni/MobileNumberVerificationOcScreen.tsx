@@ -13,16 +13,14 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecord } from "@/state/account/answerFields"
 import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { ErrorDialog } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { FROM_MOBILE_UPDATE } from "../params"
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { SmsCodeEntry } from "../shared/SmsCodeEntry"
+import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { useSmsCodePage } from "../shared/useSmsCodePage"
 import { styles } from "../shared/styles"
 import { emailPageParams, welcomeBonusOf } from "./codeHandOver"
@@ -57,7 +55,7 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
         country: countryCodeStore.selected.code ?? market,
       }),
   })
-  const { code, busy, toast, isLocked, formattedTime, timer } = page
+  const { code, busy, isLocked } = page
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
 
@@ -101,7 +99,6 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
   const description = replaceStringsFromJson(translate("otp.omniChannelMobileVerificationInfo"), [
     { "[value]": number },
   ])
-  const toastText = code.otpCodeErrorMessage || params.initialMessage
 
   return (
     <View style={styles.rootContainerSignup} testID="mobile-verification-oc-screen">
@@ -136,30 +133,9 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
             testID="mobile-verification-oc-info"
           />
         )}
-        <SmsCodeEntry
-          code={code}
-          onCodeChange={page.onCodeChange}
-          isLocked={isLocked}
-          isBusy={busy.isBusy}
-          timeRemain={timer.timeRemain}
-          formattedTime={formattedTime}
-          onResend={() => void page.resend()}
-          onContact={openContact}
-          testID="mobile-verification-oc"
-        />
+        <SmsPageCodeEntry page={page} onContact={openContact} testID="mobile-verification-oc" />
       </OnBoardingBg>
-      <ToastMessage
-        isShown={toast.isShown && toastText !== ""}
-        title={toastText}
-        onToastMessageClose={toast.hide}
-        style={styles.toastStyle}
-        testID="mobile-verification-oc-toast"
-      />
-      <ErrorDialog
-        isShowDialog={page.dialogKind !== ""}
-        type={page.dialogKind}
-        reloadData={page.closeDialog}
-      />
+      <SmsPageNotices page={page} initialMessage={params.initialMessage} testID="mobile-verification-oc" />
     </View>
   )
 })

@@ -82,6 +82,7 @@ export function AddressModal({
     <BasicDialogQV
       isShowDialog={isShowDialog}
       type={DIALOG_TYPE.children}
+      dialogLabel={translate("addressModal.title")}
       hideCloseButton
       style={isKeyboardShown ? $withKeyboard : undefined}
       testID="address-modal"

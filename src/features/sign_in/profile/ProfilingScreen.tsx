@@ -24,11 +24,13 @@ import { Text } from "@/ui/widgets/Text"
 import { CapitalizeWord, RemoveSpaces } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
+import { NameField } from "../shared/NameField"
 import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 import { AddressModal } from "./AddressModal"
 import {
   type AddressLines,
+  BIRTH_DISPLAY_PATTERN,
   cardNumberOfReading,
   cardTextOf,
   checkEntries,
@@ -39,18 +41,15 @@ import {
   isOldEnough,
   latestBirthDate,
   MOBILE_PREFIX,
-  nameError,
   recordMatches,
   type RegistrationBody,
   registrationBody,
 } from "./registration"
 
 export const PROFILE_PROGRESS = 80
-export const NAME_MAX = 50
+export { NAME_MAX } from "../shared/NameField"
 export const CARD_FIELD_MAX = 19
 export const REFERRAL_MAX = 50
-/** The birthday as the field shows it. */
-export const BIRTH_DISPLAY_PATTERN = "MM/yyyy"
 const CONTINUE_BUTTON_NAME = "continue_profile"
 /** The signed-out route under the opt-in page once the account exists. */
 const BELOW_OPT_IN_ROUTE = "BenefitsScreen"
@@ -253,25 +252,6 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     record.AddressLine3.trim(),
     record.City.trim(),
   ]
-  const nameField = (value: string, key: typeof FIRST_NAME_KEY | typeof LAST_NAME_KEY, id: string) => (
-    <TxtInput
-      value={value}
-      onChangeText={(text) => userStore.updateMemberData(key, CapitalizeWord(text))}
-      maxLength={NAME_MAX}
-      placeholder={translate(key === FIRST_NAME_KEY ? "placeholder.firstName" : "placeholder.lastName")}
-      disabled={isPickerOpen || isLocked}
-      onDisabledPress={() => setIsPickerOpen(false)}
-      customTxtStyle={{ color: value === "" ? color.textMid : color.textDark }}
-      error={
-        nameError(value)
-          ? translate(key === FIRST_NAME_KEY ? "errors.invalidFname" : "errors.invalidLname")
-          : undefined
-      }
-      style={$field}
-      testID={id}
-    />
-  )
-
   return (
     <View style={styles.rootContainerSignup} testID="profiling-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
@@ -293,8 +273,16 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
           style={[textStyles.h3, styles.headerInfo]}
         />
         <Text tx="profile.createProfileSubheader" style={[textStyles.bodyR, $intro]} />
-        {nameField(firstName, FIRST_NAME_KEY, "profiling-first-name")}
-        {nameField(lastName, LAST_NAME_KEY, "profiling-last-name")}
+        {([FIRST_NAME_KEY, LAST_NAME_KEY] as const).map((nameKey) => (
+          <NameField
+            key={nameKey}
+            nameKey={nameKey}
+            isDisabled={isPickerOpen || isLocked}
+            onDisabledPress={() => setIsPickerOpen(false)}
+            style={$field}
+            testID={`profiling-${nameKey === FIRST_NAME_KEY ? "first" : "last"}-name`}
+          />
+        ))}
         <TxtInput
           value={birthText}
           disabled

@@ -10,6 +10,8 @@ import { CapitalizeWord, TrimConsecutiveWhitespaces } from "@/ui/widgets/textFor
 
 // The rules of the profile step, apart from the page so that each can be tested on its own.
 
+/** The birthday as the birth fields show it. */
+export const BIRTH_DISPLAY_PATTERN = "MM/yyyy"
 /** Years a member must have lived to sign up. */
 export const MINIMUM_AGE_YEARS = 18
 /** A Hong Kong card number as the field shows it: four groups of four digits. */

@@ -2,16 +2,18 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { translate } from "@/i18n"
+import { setInAppWebHandler } from "@/services/format/openers"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { FORGOT_PASSWORD_FROM_LOGIN } from "../params"
-import { drawPage } from "../shared/testPage"
+import { drawPage, pageRoot } from "../shared/testPage"
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
 // A member whose address the page's checker takes (two or three letters at the end).
 const EMAIL = "hk.recovery@example.com"
+const CONTACT = "https://quarvel.example/contact"
 
 const open = (params: object) =>
   drawPage({
@@ -46,13 +48,21 @@ describe("ForgotPasswordScreen", () => {
   })
 
   it.each([
-    { variant: "signed out", type: FORGOT_PASSWORD_FROM_LOGIN, route: "REQUEST_PASSWORD_OTP", isLoggedIn: false },
+    {
+      variant: "signed out",
+      type: FORGOT_PASSWORD_FROM_LOGIN,
+      route: "REQUEST_PASSWORD_OTP",
+      isLoggedIn: false,
+    },
     { variant: "signed in", type: "changePassword", route: "PROFILE_RESET_PASSWORD", isLoggedIn: true },
   ] as const)("$variant: asks for the code on its own road and opens the code page", async (row) => {
     if (row.isLoggedIn) secureStore.setToken(sandbox.issueToken("hk-recovery"))
     open({ type: row.type, email: EMAIL })
     await send()
-    await waitFor(() => expect(screen.getByTestId("landed-ForgotPasswordVerificationScreen")).toBeTruthy(), WAIT)
+    await waitFor(
+      () => expect(screen.getByTestId("landed-ForgotPasswordVerificationScreen")).toBeTruthy(),
+      WAIT,
+    )
     expect(sandbox.requests(row.route).map((entry) => entry.body)).toEqual([{ email: EMAIL }])
     expect(landed()).toEqual({
       emailOrMobileNumber: EMAIL,
@@ -71,5 +81,41 @@ describe("ForgotPasswordScreen", () => {
     await send()
     await waitFor(() => expect(screen.getByText("Too many requests.")).toBeTruthy(), WAIT)
     expect(screen.getByTestId("forgot-password-send").props.accessibilityState?.disabled).not.toBe(true)
+  })
+})
+
+describe("the contact link of a refusal", () => {
+  afterEach(() => setInAppWebHandler(null))
+
+  it.each([
+    { variant: "signed out", type: FORGOT_PASSWORD_FROM_LOGIN, isFromOnboarding: true },
+    { variant: "signed in", type: "changePassword", isFromOnboarding: false },
+  ])("$variant: the phrase in the server's text opens contact us", async ({ type, isFromOnboarding }) => {
+    const opened = jest.fn()
+    setInAppWebHandler((params) => opened(params))
+    const text = `This address is locked. Please contact our ${translate("regex.customerServiceCenter")}.`
+    sandbox.fault({
+      route: type === FORGOT_PASSWORD_FROM_LOGIN ? "REQUEST_PASSWORD_OTP" : "PROFILE_RESET_PASSWORD",
+      status: 400,
+      body: { success: false, error: { message: text } },
+      times: 1,
+    })
+    if (type !== FORGOT_PASSWORD_FROM_LOGIN) secureStore.setToken(sandbox.issueToken("hk-recovery"))
+    const root = pageRoot()
+    root.benefitStore.setProp("ruvoUrls", { contact_us: CONTACT })
+    drawPage({
+      name: "ForgotPasswordScreen",
+      component: ForgotPasswordScreen,
+      params: { type, email: EMAIL },
+      root,
+    })
+    await send()
+    await waitFor(() => expect(screen.getByTestId("forgot-password-error")).toBeTruthy(), WAIT)
+    fireEvent.press(
+      screen
+        .getByTestId("forgot-password-error")
+        .findByProps({ children: translate("regex.customerServiceCenter") }),
+    )
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ link: CONTACT, isFromOnboarding }))
   })
 })

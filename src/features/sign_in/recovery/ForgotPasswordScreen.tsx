@@ -7,21 +7,21 @@ import { type TextStyle, View } from "react-native"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { Api, isNetworkProblem } from "@/services/api"
-import { checkLanguage } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
 import { NoNetworkModal } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { isSignedOutRecovery } from "../params"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusyFlag } from "../shared/pageState"
 import { isEmailValid } from "../shared/signupChecks"
+import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { styles } from "../shared/styles"
 
 export const FORGOT_PASSWORD_PROGRESS = 25
@@ -78,56 +78,71 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     navigation.goBack()
   }
 
+  const openContact = () =>
+    openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, isSignedOut)
+  const contactPhrase = translate("regex.customerServiceCenter")
+  // A refusal that names the Customer Service Centre links it, as the help text does.
+  const errorLine =
+    errorText !== "" && errorText.includes(contactPhrase) ? (
+      <LinkedText
+        text={errorText}
+        style={[textStyles.bodyXS, styles.bodyXS_textRed]}
+        links={[{ phrase: contactPhrase, onPress: openContact }]}
+        testID="forgot-password-error"
+      />
+    ) : undefined
+
   return (
-    <View
-      style={isSignedOut ? styles.rootContainerSignup : styles.rootContainer}
+    <RecoveryFrame
+      isLoggedIn={!isSignedOut}
+      progress={FORGOT_PASSWORD_PROGRESS}
+      onBack={goBack}
+      headingTx="standardHeaders.resetPassword"
       testID="forgot-password-screen"
-    >
-      {isSignedOut ? (
-        <StandardHeader hasBack onLeftPress={goBack} />
-      ) : (
-        <StandardHeader isWhite hasBack title={translate("standardHeaders.resetPassword")} onLeftPress={goBack} />
-      )}
-      <OnBoardingBg
-        progressStatus={FORGOT_PASSWORD_PROGRESS}
-        hideProgressBar={!isSignedOut}
-        bottomChildren={
+      bottomChildren={
+        <View>
+          <Text tx="resetPassword.hasYourEmailChanged" style={[textStyles.bodySMedium, $helpTitle]} />
+          <LinkedText
+            text={translate("resetPassword.hasYourEmailChangedInfo")}
+            style={[textStyles.bodyS, $help]}
+            links={[{ phrase: contactPhrase, onPress: openContact }]}
+            testID="forgot-password-help"
+          />
           <ButtonQV
             tx="button.send"
             disabled={address === "" || busy.isBusy}
             onButtonPress={onSend}
             testID="forgot-password-send"
           />
-        }
-      >
-        {isSignedOut ? (
-          <Text
-            tx="standardHeaders.resetPassword"
-            accessibilityRole="header"
-            style={[textStyles.h3, styles.headerInfo]}
-          />
-        ) : null}
-        <Text tx="resetPassword.subheader" style={[textStyles.bodyR, $info]} />
-        <TxtInput
-          value={address}
-          onChangeText={onChange}
-          isRequired
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          placeholder={translate("placeholder.emailAddress")}
-          isConfirmed={isEmailValid(address)}
-          error={errorText || undefined}
-          testID="forgot-password-email"
+        </View>
+      }
+      overlay={
+        <NoNetworkModal
+          isShowDialog={noNetworkKind !== ""}
+          type={noNetworkKind}
+          reloadData={() => setNoNetworkKind("")}
         />
-      </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
+      }
+    >
+      <Text tx="resetPassword.subheader" style={[textStyles.bodyR, $info]} />
+      <TxtInput
+        value={address}
+        onChangeText={onChange}
+        isRequired
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        placeholder={translate("placeholder.emailAddress")}
+        isConfirmed={isEmailValid(address)}
+        error={errorText || undefined}
+        showErrorComp={errorLine !== undefined}
+        errorComp={errorLine}
+        testID="forgot-password-email"
       />
-    </View>
+    </RecoveryFrame>
   )
 })
 
 const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }
+const $helpTitle: TextStyle = { color: color.textDark }
+const $help: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }

@@ -39,9 +39,9 @@ describe("ForgotPasswordVerificationScreen", () => {
   it("keeps Verify off for five digits and hands a checked code to the reset password page", async () => {
     const { otpToken, code } = await openWithCode()
     fireEvent.changeText(pin(), code.slice(0, 5))
-    expect(screen.getByTestId("forgot-password-verification-confirm").props.accessibilityState?.disabled).toBe(
-      true,
-    )
+    expect(
+      screen.getByTestId("forgot-password-verification-confirm").props.accessibilityState?.disabled,
+    ).toBe(true)
     fireEvent.changeText(pin(), code)
     await press("forgot-password-verification-confirm")
     await waitFor(() => expect(screen.getByTestId("landed-CreatePasswordScreen")).toBeTruthy(), WAIT)

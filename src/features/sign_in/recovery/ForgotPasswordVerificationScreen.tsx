@@ -2,21 +2,19 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { Api, isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { isEmailValid } from "@/services/validation/inputChecker"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { NoNetworkModal } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
@@ -24,8 +22,8 @@ import { Text } from "@/ui/widgets/Text"
 
 import { PASSWORD_TYPE_RESET } from "../params"
 import { useBusyFlag } from "../shared/pageState"
+import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { SmsCodeEntry } from "../shared/SmsCodeEntry"
-import { styles } from "../shared/styles"
 
 export const FORGOT_PASSWORD_VERIFICATION_PROGRESS = 50
 
@@ -103,58 +101,47 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
     : "otp.mobileVerificationInfo"
 
   return (
-    <View
-      style={isLoggedIn ? styles.rootContainer : styles.rootContainerSignup}
+    <RecoveryFrame
+      isLoggedIn={isLoggedIn}
+      progress={FORGOT_PASSWORD_VERIFICATION_PROGRESS}
+      onBack={goBack}
+      headingTx="otp.header"
       testID="forgot-password-verification-screen"
+      bottomChildren={
+        <ButtonQVDebounce
+          tx="button.verify"
+          disabled={!code.isOtpCodeComplete || busy.isBusy}
+          onButtonPress={confirm}
+          testID="forgot-password-verification-confirm"
+        />
+      }
+      overlay={
+        <NoNetworkModal
+          isShowDialog={noNetworkKind !== ""}
+          type={noNetworkKind}
+          reloadData={() => setNoNetworkKind("")}
+        />
+      }
     >
-      {isLoggedIn ? (
-        <StandardHeader
-          isWhite
-          hasBack
-          title={translate("standardHeaders.resetPassword")}
-          onLeftPress={goBack}
-        />
-      ) : (
-        <StandardHeader hasBack onLeftPress={goBack} />
-      )}
-      <OnBoardingBg
-        progressStatus={FORGOT_PASSWORD_VERIFICATION_PROGRESS}
-        hideProgressBar={isLoggedIn}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.verify"
-            disabled={!code.isOtpCodeComplete || busy.isBusy}
-            onButtonPress={confirm}
-            testID="forgot-password-verification-confirm"
-          />
-        }
-      >
-        <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <Text
-          text={replaceStringsFromJson(translate(info), [{ "[value]": params.emailOrMobileNumber }])}
-          style={[textStyles.bodyR, $info]}
-        />
-        <ButtonGhost
-          tx="otp.changeEmail"
-          onButtonPress={() => navigation.goBack()}
-          testID="forgot-password-verification-change"
-        />
-        <SmsCodeEntry
-          code={code}
-          onCodeChange={(value) => code.updateOtpCode(value)}
-          isBusy={busy.isBusy}
-          timeRemain={timer.timeRemain}
-          formattedTime={timer.displayTime().formattedTime}
-          onResend={() => void resend()}
-          testID="forgot-password-verification"
-        />
-      </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
+      <Text
+        text={replaceStringsFromJson(translate(info), [{ "[value]": params.emailOrMobileNumber }])}
+        style={[textStyles.bodyR, $info]}
       />
-    </View>
+      <ButtonGhost
+        tx="otp.changeEmail"
+        onButtonPress={() => navigation.goBack()}
+        testID="forgot-password-verification-change"
+      />
+      <SmsCodeEntry
+        code={code}
+        onCodeChange={(value) => code.updateOtpCode(value)}
+        isBusy={busy.isBusy}
+        timeRemain={timer.timeRemain}
+        formattedTime={timer.displayTime().formattedTime}
+        onResend={() => void resend()}
+        testID="forgot-password-verification"
+      />
+    </RecoveryFrame>
   )
 })
 

@@ -6,7 +6,7 @@ import { isOtpOk, type OtpErrorFields, type SmsOtpResult } from "@/state/account
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 
-import { BUSY_DELAY_MS, useBusyFlag, useToast } from "./pageState"
+import { useBusyFlag, useToast } from "./pageState"
 
 const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 
@@ -72,7 +72,8 @@ export function useSmsCodePage(
     async resend() {
       if (timer.timeRemain > 0 || busy.isBusyNow()) return
       busy.startBusy()
-      setTimeout(() => code.updateOtpCode(""), BUSY_DELAY_MS)
+      // Emptied before the request: emptying it later would wipe the message of a quick answer.
+      code.updateOtpCode("")
       const result = await options.requestCode(token)
       busy.endBusy()
       if (isOtpOk(result)) {

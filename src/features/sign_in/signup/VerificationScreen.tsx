@@ -12,14 +12,12 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { ErrorDialog } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
-import { SmsCodeEntry } from "../shared/SmsCodeEntry"
+import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { useSmsCodePage } from "../shared/useSmsCodePage"
 import { styles } from "../shared/styles"
 
@@ -57,7 +55,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
       }),
     onCodeSent: () => setInfo(translate("signInForm.codeSentInfo")),
   })
-  const { code, timer, busy, toast, isLocked, formattedTime } = page
+  const { code, busy, isLocked } = page
 
   const verify = async () => {
     const entered = code.getOtpCode()
@@ -94,7 +92,6 @@ export const VerificationScreen = observer(function VerificationScreen() {
   }
 
   const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
-  const toastText = code.otpCodeErrorMessage || info
 
   return (
     <View style={styles.rootContainerSignup} testID="verification-screen">
@@ -116,32 +113,15 @@ export const VerificationScreen = observer(function VerificationScreen() {
           style={[textStyles.bodyR, $info]}
         />
         <ButtonGhost tx="otp.changeMobileNumber" onButtonPress={goBack} testID="verification-change" />
-        <SmsCodeEntry
-          code={code}
-          onCodeChange={page.onCodeChange}
-          isLocked={isLocked}
-          isBusy={busy.isBusy}
-          timeRemain={timer.timeRemain}
-          formattedTime={formattedTime}
-          onResend={() => void page.resend()}
+        <SmsPageCodeEntry
+          page={page}
           onContact={() =>
             openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us)
           }
           testID="verification"
         />
       </OnBoardingBg>
-      <ToastMessage
-        isShown={toast.isShown && toastText !== ""}
-        title={toastText}
-        onToastMessageClose={toast.hide}
-        style={styles.toastStyle}
-        testID="verification-toast"
-      />
-      <ErrorDialog
-        isShowDialog={page.dialogKind !== ""}
-        type={page.dialogKind}
-        reloadData={page.closeDialog}
-      />
+      <SmsPageNotices page={page} initialMessage={info} testID="verification" />
     </View>
   )
 })

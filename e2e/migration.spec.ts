@@ -1,0 +1,82 @@
+import type { SocialHookWindow } from "../src/platform/socialSignIn"
+import { codeSentTo, expect, test } from "./fixtures"
+import { seed, welcomeIn } from "./seed"
+
+// An account of the previous app, reached by a Google sign-in, moved to a new mobile number, in
+// Singapore, whose omni-channel page has the social sign-in.
+const LEGACY = "legacy.th@sandbox.test"
+const NUMBER = "81239999"
+const FULL_NUMBER = "+6581239999"
+const PASSWORD = "Moved#Pass1"
+/** The member's address for the new account (the sign-up rule refuses the old one's ending). */
+const EMAIL = "niran.moved@sandbox.co"
+
+test("an old account found by its Google sign-in moves over and ends signed in", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, { tree: welcomeIn("SG") })
+  await page.getByTestId("welcome-log-in").click()
+  await expect(page.getByTestId("login-oc-screen")).toBeVisible()
+  await page.evaluate(
+    (email) => (window as SocialHookWindow).__qvScriptSocial?.("google", { id: "google-legacy-1", email }),
+    LEGACY,
+  )
+  await page.getByTestId("login-oc-social-button").click()
+  await page.getByTestId("login-oc-social-google").click()
+
+  await expect(page.getByTestId("migrate-my-account-screen")).toBeVisible()
+  await page.getByTestId("migrate-my-account-mobile").getByRole("textbox").fill(NUMBER)
+  await page.getByTestId("migrate-my-account-terms").click()
+  await page.getByTestId("migrate-my-account-continue").click()
+
+  await expect(page.getByTestId("migrate-mobile-verification-screen")).toContainText(`+65 ${NUMBER}`)
+  await page.getByTestId("migrate-mobile-verification-pin-field").fill(codeSentTo(sandbox, FULL_NUMBER))
+  await page.getByTestId("migrate-mobile-verification-verify").click()
+
+  // The e-mail page starts from the social account's address; the checked Google sign-in is
+  // what proves the old account, so any address of the member's will do.
+  await expect(page.getByTestId("migrate-email-address-input")).toHaveValue(LEGACY)
+  await page.getByTestId("migrate-email-address-input").fill(EMAIL)
+  await page.getByTestId("migrate-email-continue").click()
+  await expect(page.getByTestId("migrate-email-verification-skip")).toBeVisible()
+  await page.getByTestId("migrate-email-verification-pin-field").fill(codeSentTo(sandbox, EMAIL))
+  await page.getByTestId("migrate-email-verification-verify").click()
+
+  await expect(page.getByTestId("migrate-create-password-screen")).toBeVisible()
+  await page.getByTestId("migrate-create-password-password-input").fill(PASSWORD)
+  await page.getByTestId("migrate-create-password-confirmation-input").fill(PASSWORD)
+  await page.getByTestId("migrate-create-password-continue").click()
+
+  // The old account's names, which the SMS code check gave its proven owner.
+  await expect(page.getByTestId("migrate-profiling-first-name-input")).toHaveValue("Niran")
+  await expect(page.getByTestId("migrate-profiling-last-name-input")).toHaveValue("Chaiyaporn")
+  await page.getByTestId("migrate-profiling-birthday").click()
+  await page.getByTestId("migrate-profiling-birthday-picker-year-1990").click()
+  await page.getByTestId("migrate-profiling-birthday-picker-month-3").click()
+  await page.getByTestId("migrate-profiling-birthday-picker-done").click()
+  await page.getByTestId("migrate-profiling-continue").click()
+
+  await expect(page.getByTestId("migrate-marketing-opt-screen")).toBeVisible()
+  await page.getByTestId("migrate-marketing-opt-decline").click()
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+
+  const [move] = sandbox.requests("LOGIN_MIGRATE")
+  expect(move.status).toBe(200)
+  expect(move.body).toMatchObject({
+    email: EMAIL,
+    countryCode: "+65",
+    mobileNumber: NUMBER,
+    firstName: "Niran",
+    lastName: "Chaiyaporn",
+    birthday: "1990-03-01",
+    v1Email: LEGACY,
+    emailOtpToken: expect.any(String),
+    migrationToken: expect.any(String),
+  })
+  expect(sandbox.requests("LOGIN").map((entry) => [entry.body, entry.status])).toEqual([
+    [{ mobileNumber: FULL_NUMBER, password: PASSWORD }, 200],
+  ])
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }))
+  expect(stored).not.toContain(PASSWORD)
+})

@@ -1,0 +1,62 @@
+import { en } from "../src/i18n/en"
+import { th } from "../src/i18n/th"
+import { expect, test } from "./fixtures"
+import { seed } from "./seed"
+
+// A member changes the app's language in the settings: the back end records it, and the pages
+// shown after it, the home tab first, stay in the new language.
+
+const SIAM = { latitude: 13.7466, longitude: 100.5393 }
+test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 390, height: 844 } })
+
+test("a language chosen in the settings stays when the member goes back home", async ({ page, sandbox }) => {
+  await seed(page, {
+    token: sandbox.issueToken("th-verified"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "TH" },
+      // What the welcome page left behind: the market's two languages, English chosen.
+      languageOptionStore: {
+        selectedCode: "en",
+        languages: [
+          { id: 41, name: "English", code: "en", countryLanguageId: 41 },
+          { id: 42, name: "ไทย", code: "th", countryLanguageId: 42 },
+        ],
+      },
+    },
+  })
+  const homeTab = page.getByTestId("tab-home")
+  await expect(homeTab).toContainText(en.bottomNavigationBar.home)
+
+  await page.getByTestId("home-account-button").click()
+  await page.getByRole("button", { name: en.accountPage.settingsLabel }).click()
+  await page.getByTestId("settings-language").click()
+  await page.getByTestId("language-option-th").click()
+
+  expect((await sandbox.waitForRequest("LANGUAGE_PREFERENCE")).body).toEqual({ languageCode: "TH" })
+  await expect(page.getByTestId("settings-screen")).toContainText(th.standardHeaders.settings)
+  await page.goBack()
+  await page.goBack()
+
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await expect(homeTab).toContainText(th.bottomNavigationBar.home)
+  await expect(page.locator("html")).toHaveAttribute("lang", "th")
+  // What the app asks for after it, it asks for in Thai.
+  const sentBefore = sandbox.requests().length
+  await page.getByTestId("tab-pay").click()
+  await homeTab.click()
+  await expect
+    .poll(() =>
+      sandbox
+        .requests()
+        .slice(sentBefore)
+        .map((request) => request.headers["x-header-language_code"]),
+    )
+    .toContain("th")
+  expect(
+    sandbox
+      .requests()
+      .slice(sentBefore)
+      .filter((request) => request.headers["x-header-language_code"] === "en"),
+  ).toEqual([])
+})

@@ -1,0 +1,74 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { type TextStyle, View } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+
+import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
+import { styles } from "../shared/styles"
+
+export const MIGRATE_PASSWORD_PROGRESS = 60
+
+/** The moved account's new password, under the five rules. */
+export const MigrateCreatePassword = observer(function MigrateCreatePassword() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "MigrateCreatePassword">>()
+  const params = route.params ?? {}
+  const { userStore } = useStores()
+  const textStyles = useTextStyles()
+  const entry = useNewPassword()
+
+  const onContinue = () => {
+    if (!entry.isMatching) {
+      entry.setConfirmationError(translate("errors.passwordsDidNotMatch"))
+      return
+    }
+    entry.setConfirmationError("")
+    entry.speak()
+    // In memory only, for the move and the sign-in that follows; never saved with the tree.
+    userStore.setWizardPassword(entry.password)
+    navigation.navigate("MigrateProfiling", { firstName: params.firstName, lastName: params.lastName })
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  return (
+    <View style={styles.rootContainerSignup} testID="migrate-create-password-screen">
+      <StandardHeader hasBack onLeftPress={goBack} />
+      <OnBoardingBg
+        progressStatus={MIGRATE_PASSWORD_PROGRESS}
+        bottomChildren={
+          <ButtonQV
+            tx="button.continue"
+            disabled={!entry.isValid}
+            onButtonPress={onContinue}
+            testID="migrate-create-password-continue"
+          />
+        }
+      >
+        <Text
+          tx="migration.passwordTitle"
+          accessibilityRole="header"
+          style={[textStyles.h3, styles.headerInfo]}
+        />
+        <Text tx="migration.passwordSubheader" style={[textStyles.bodyR, $info]} />
+        <NewPasswordFields entry={entry} testID="migrate-create-password" />
+      </OnBoardingBg>
+    </View>
+  )
+})
+
+const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }

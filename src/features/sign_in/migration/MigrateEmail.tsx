@@ -1,0 +1,125 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { type TextStyle, View } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { Api, isNetworkProblem } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { EMAIL_KEY } from "@/state/account/authConstants"
+import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
+import { NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+import { TxtInput } from "@/ui/widgets/TxtInput"
+
+import { useBusyFlag } from "../shared/pageState"
+import { isEmailValid } from "../shared/signupChecks"
+import { styles } from "../shared/styles"
+
+export const MIGRATE_EMAIL_PROGRESS = 40
+const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
+
+/** The social road's e-mail address, starting from the social account's, and its code request. */
+export const MigrateEmail = observer(function MigrateEmail() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "MigrateEmail">>()
+  const params = route.params ?? {}
+  const { userStore, benefitStore, languageOptionStore } = useStores()
+  const textStyles = useTextStyles()
+
+  const [address, setAddress] = useState(userStore.socmedDetails.email ?? "")
+  const [errorText, setErrorText] = useState("")
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const busy = useBusyFlag()
+
+  const onContinue = async () => {
+    // Taken as typed: an address with blanks around it is refused, not quietly trimmed.
+    if (!isEmailValid(address)) {
+      setErrorText(translate("errors.enterValidEmailAddress"))
+      busy.endBusy()
+      return
+    }
+    setErrorText("")
+    const result = await new OtpApi(new Api()).postEmail(
+      benefitStore.currentLocation,
+      checkLanguage(languageOptionStore.selectedCode),
+      address,
+    )
+    if (isOtpOk(result)) {
+      const otpToken = result.data.otpToken ?? ""
+      userStore.updateMemberData(EMAIL_KEY, address)
+      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)
+      navigation.navigate("MigrateEmailVerification", {
+        email: address,
+        otpToken,
+        firstName: params.firstName,
+        lastName: params.lastName,
+      })
+      return
+    }
+    busy.endBusy()
+    if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+    else setErrorText(result.kind)
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  return (
+    <View style={styles.rootContainerSignup} testID="migrate-email-screen">
+      <StandardHeader hasBack onLeftPress={goBack} />
+      <OnBoardingBg
+        progressStatus={MIGRATE_EMAIL_PROGRESS}
+        bottomChildren={
+          <ButtonQVDebounce
+            tx="button.continue"
+            disabled={address === "" || busy.isBusy}
+            onButtonPressStart={busy.startBusy}
+            onButtonPress={onContinue}
+            testID="migrate-email-continue"
+          />
+        }
+      >
+        <Text
+          tx="migration.emailTitle"
+          accessibilityRole="header"
+          style={[textStyles.h3, styles.headerInfo]}
+        />
+        <Text tx="migration.emailSubheader" style={[textStyles.bodyR, $info]} />
+        <TxtInput
+          value={address}
+          onChangeText={(text) => {
+            setErrorText("")
+            setAddress(text)
+          }}
+          isRequired
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          placeholder={translate("placeholder.emailAddress")}
+          isConfirmed={isEmailValid(address)}
+          error={errorText || undefined}
+          testID="migrate-email-address"
+        />
+      </OnBoardingBg>
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
+    </View>
+  )
+})
+
+const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }

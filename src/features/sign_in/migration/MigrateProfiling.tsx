@@ -1,0 +1,229 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useEffect, useMemo, useRef, useState } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { isNetworkProblem } from "@/services/api"
+import { clearUserAndWait } from "@/services/storage"
+import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
+import { MIGRATE_BAD_REQUEST } from "@/state/account/CheckingMigratedSocmedStore"
+import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { StandardHeader } from "@/ui/layout"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+import { CapitalizeWord } from "@/ui/widgets/textFormat"
+
+import {
+  calendarDateOf,
+  cleanName,
+  isNameAccepted,
+  latestBirthDate,
+  MOBILE_PREFIX,
+} from "../profile/registration"
+import { BirthMonthField } from "../shared/BirthMonthField"
+import { NameField } from "../shared/NameField"
+import { useBusyFlag } from "../shared/pageState"
+import { styles } from "../shared/styles"
+import {
+  BACK_TO_ENTRY_CODE,
+  BELOW_LAST_PAGE_ROUTE,
+  MIGRATION_ENTRY_ROUTE,
+  moveBody,
+  moveRefusalOf,
+} from "./migrationRoad"
+
+export const MIGRATE_PROFILE_PROGRESS = 80
+/** A name the road does not give starts empty. */
+const DEFAULT_NAME = ""
+const CONTINUE_BUTTON_NAME = "continue_profile"
+
+/** The moved account's names and birthday, and the move itself. */
+export const MigrateProfiling = observer(function MigrateProfiling() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "MigrateProfiling">>()
+  const params = route.params ?? {}
+  const stores = useStores()
+  const { userStore, benefitStore, languageOptionStore, migrateSocmedStore } = stores
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+  const user = userStore.user
+  const today = useMemo(() => new Date(), [])
+
+  const [birthDate, setBirthDate] = useState(() => latestBirthDate(today))
+  const [birthText, setBirthText] = useState("")
+  const [isPickerOpen, setIsPickerOpen] = useState(false)
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const errorCode = useRef(0)
+  const busy = useBusyFlag()
+  // Taken once, when the page opens: the password stays in memory, the identifier is derived.
+  const taken = useRef({
+    password: userStore.wizardPassword,
+    identifier: `${MOBILE_PREFIX}${user.countryCode ?? ""}${user.mobileNumber ?? ""}`,
+  })
+
+  useEffect(() => {
+    userStore.updateMemberData(FIRST_NAME_KEY, CapitalizeWord(params.firstName || DEFAULT_NAME))
+    userStore.updateMemberData(LAST_NAME_KEY, CapitalizeWord(params.lastName || DEFAULT_NAME))
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const firstName = user.userDetails.firstName ?? ""
+  const lastName = user.userDetails.lastName ?? ""
+  const canContinue =
+    !busy.isBusy && isNameAccepted(firstName) && isNameAccepted(lastName) && birthText !== ""
+
+  const onContinue = async () => {
+    AFLogEvent(af_eventName.btncontinueProfile_click, {
+      c_buttonname: CONTINUE_BUTTON_NAME,
+      c_pagename: route.name,
+    })
+    errorCode.current = 0
+    const first = cleanName(firstName)
+    const last = cleanName(lastName)
+    userStore.updateMemberData(FIRST_NAME_KEY, first)
+    userStore.updateMemberData(LAST_NAME_KEY, last)
+    const body = moveBody({
+      email: user.email ?? "",
+      countryCode: user.countryCode ?? "",
+      mobileNumber: user.mobileNumber ?? "",
+      password: taken.current.password,
+      firstName: first,
+      lastName: last,
+      birthday: calendarDateOf(birthDate),
+      country: stores.countryCodeStore.selected.code ?? market,
+      mobileOtpToken: user.mobileOtpToken ?? "",
+      countryLanguageId: languageOptionStore.selectedCountryLanguageIDWithDefault,
+      emailOtpToken: user.emailOtpToken ?? "",
+      v1Email: userStore.socmedDetails.email ?? "",
+    })
+    const result = await migrateSocmedStore.migrateSocmed(market, languageOptionStore.selectedCode, body)
+    if (result.ok) {
+      const bonus = migrateSocmedStore.welcomeBonusData
+      userStore.saveIsFromRegistration(true)
+      userStore.saveWelcomeBonusConfiguration(
+        bonus.isProfileComplete,
+        bonus.isWelcomeBonusEnabled,
+        bonus.isWelcomeBonusIssued,
+        bonus.welcomeBonusConfiguredPoints || null,
+      )
+      // Only the member's own stored values go, and they are gone before the last page signs in.
+      await clearUserAndWait()
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: BELOW_LAST_PAGE_ROUTE },
+          {
+            name: "MigrateMarketingOpt",
+            params: {
+              mobileNumber: taken.current.identifier,
+              isProfileComplete: userStore.isProfileComplete,
+              isWelcomeBonusEnabled: userStore.isWelcomeBonusEnabled,
+              isWelcomeBonusIssued: userStore.isWelcomeBonusIssued,
+              welcomeBonusConfiguredPoints: userStore.welcomeBonusConfiguredPoints,
+            },
+          },
+        ],
+      })
+      return
+    }
+    busy.endBusy()
+    if (result.kind === MIGRATE_BAD_REQUEST && "data" in result) {
+      const refusal = moveRefusalOf(result.data, translate("migration.moveFailed"))
+      errorCode.current = refusal.code
+      userStore.detectError(refusal.message)
+    } else if (isNetworkProblem(result.kind)) {
+      setNoNetworkKind(result.kind)
+    } else {
+      userStore.detectError(result.kind || translate("migration.moveFailed"))
+    }
+  }
+
+  const closeError = () => {
+    if (errorCode.current === BACK_TO_ENTRY_CODE) {
+      navigation.reset({ index: 0, routes: [{ name: MIGRATION_ENTRY_ROUTE }] })
+    }
+    userStore.removeError()
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  return (
+    <View style={styles.rootContainerSignup} testID="migrate-profiling-screen">
+      <StandardHeader hasBack onLeftPress={goBack} />
+      <OnBoardingBg
+        progressStatus={MIGRATE_PROFILE_PROGRESS}
+        bottomChildren={
+          <ButtonQVDebounce
+            tx="button.continue"
+            disabled={!canContinue}
+            onButtonPressStart={busy.startBusy}
+            onButtonPress={onContinue}
+            testID="migrate-profiling-continue"
+          />
+        }
+      >
+        <Text
+          tx="migration.profileTitle"
+          accessibilityRole="header"
+          style={[textStyles.h3, styles.headerInfo]}
+        />
+        <Text tx="migration.profileSubheader" style={[textStyles.bodyR, $info]} />
+        {([FIRST_NAME_KEY, LAST_NAME_KEY] as const).map((nameKey) => (
+          <NameField
+            key={nameKey}
+            nameKey={nameKey}
+            isMultiline
+            isDisabled={isPickerOpen}
+            onDisabledPress={() => setIsPickerOpen(false)}
+            style={$field}
+            testID={`migrate-profiling-${nameKey === FIRST_NAME_KEY ? "first" : "last"}-name`}
+          />
+        ))}
+        <BirthMonthField
+          date={birthDate}
+          text={birthText}
+          today={today}
+          isPickerOpen={isPickerOpen}
+          onPickerOpen={setIsPickerOpen}
+          onChosen={(date, text) => {
+            setBirthDate(date)
+            setBirthText(text)
+          }}
+          style={$field}
+          testID="migrate-profiling-birthday"
+        />
+        <Text tx="profile.dateOfBirthInfo" style={[textStyles.bodyXS, $explain]} />
+      </OnBoardingBg>
+      <BasicDialogQV
+        isShowDialog={userStore.showErrorMessage}
+        type={DIALOG_TYPE.text}
+        title={userStore.errorMessage || translate("migration.moveFailed")}
+        buttonText1={translate("button.ok")}
+        onButtonClick1={closeError}
+        hideCloseButton
+        testID="migrate-profiling-error"
+      />
+      <NoNetworkModal
+        isShowDialog={noNetworkKind !== ""}
+        type={noNetworkKind}
+        reloadData={() => setNoNetworkKind("")}
+      />
+    </View>
+  )
+})
+
+const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }
+const $field: ViewStyle = { marginBottom: qvSpacing.space16 }
+const $explain: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }

@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { TEST_IDENTITY_ISSUER, signIdentityToken } from "@/platform/socialIdentity"
+import { buildSettings } from "@/platform/buildSettings"
+
+import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
+import { drawPage, pageRoot } from "../shared/testPage"
+import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL, MIGRATION_ENTRY_ROUTE } from "./migrationRoad"
+import { MigrateEmailVerification } from "./MigrateEmailVerification"
+import { MigrateMarketingOpt } from "./MigrateMarketingOpt"
+import { MigrateMobileVerification } from "./MigrateMobileVerification"
+import { ADD_MOBILE_WAIT_MS, MigrateAddMobile } from "./MigrateNumberPage"
+import { MigrateProfiling } from "./MigrateProfiling"
+
+const sandbox = sandboxForThisFile()
+const WAIT = { timeout: 10_000 }
+const LEGACY = "legacy.th@sandbox.test"
+const NEW_NUMBER = { countryCode: "+66", mobileNumber: "812349999" }
+
+const press = async (testID: string, wait = 300) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+    await new Promise((resolve) => setTimeout(resolve, wait))
+  })
+}
+const landed = (name: string) => JSON.parse(String(screen.getByTestId(`landed-${name}`).props.children))
+
+/** A tree on the social road: the social check passed for the old account, with its grant. */
+async function socialRoot() {
+  const root = pageRoot("TH")
+  const now = Math.floor(Date.now() / 1000)
+  const identityToken = await signIdentityToken({
+    iss: TEST_IDENTITY_ISSUER,
+    aud: buildSettings.ANDROID_CLIENT_ID,
+    sub: "google-legacy-1",
+    email: LEGACY,
+    iat: now,
+    exp: now + 600,
+  })
+  await root.migrateSocmedStore.migratedSocmedChecking("TH", "en", LEGACY, "google", identityToken)
+  root.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)
+  root.userStore.saveSocmedDetails({ id: "google-legacy-1", email: LEGACY })
+  return root
+}
+
+describe("MigrateAddMobile", () => {
+  it(`sends one code request for a burst of presses, ${ADD_MOBILE_WAIT_MS} ms after the last`, async () => {
+    const root = pageRoot("TH")
+    await root.countryCodeStore.getMobileCodes("TH", "en")
+    drawPage({
+      name: "MigrateAddMobile",
+      component: MigrateAddMobile,
+      targets: ["MigrateMobileVerification"],
+      root,
+    })
+    await waitFor(() => expect(screen.getByLabelText("Enter 9 digits")).toBeTruthy(), WAIT)
+    fireEvent.changeText(screen.getByLabelText("Enter 9 digits"), NEW_NUMBER.mobileNumber)
+    fireEvent.press(screen.getByTestId("migrate-add-mobile-terms"))
+    for (let i = 0; i < 3; i++) await press("migrate-add-mobile-continue", 400)
+    expect(sandbox.requests("OMNI_REQUEST_OTP")).toEqual([])
+    await waitFor(() => expect(screen.getByTestId("landed-MigrateMobileVerification")).toBeTruthy(), WAIT)
+    expect(sandbox.requests("OMNI_REQUEST_OTP")).toHaveLength(1)
+    expect(landed("MigrateMobileVerification")).toMatchObject({
+      recipient: "+66 812349999",
+      isCooldown: false,
+    })
+    expect(root.userStore.user.mobileNumber).toBe(NEW_NUMBER.mobileNumber)
+  })
+})
+
+describe("MigrateMobileVerification", () => {
+  async function openCodePage(root: ReturnType<typeof pageRoot>) {
+    const sent = await root.profileVerificationStore.requestOmniSms({
+      market: "TH",
+      language: "en",
+      ...NEW_NUMBER,
+      otpToken: "",
+      country: "TH",
+    })
+    const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
+    drawPage({
+      name: "MigrateMobileVerification",
+      component: MigrateMobileVerification,
+      params: { recipient: "+66 812349999", ...NEW_NUMBER, otpToken, isCooldown: false, initialMessage: "" },
+      targets: ["MigrateEmail", "EmailScreen"],
+      root,
+    })
+    fireEvent.changeText(
+      screen.getByTestId("migrate-mobile-verification-pin-field"),
+      sandbox.codes().at(-1)?.code ?? "",
+    )
+    await press("migrate-mobile-verification-verify")
+  }
+
+  it("on the social road sends the grant and hands the old account's names to the e-mail page", async () => {
+    await openCodePage(await socialRoot())
+    await waitFor(() => expect(screen.getByTestId("landed-MigrateEmail")).toBeTruthy(), WAIT)
+    expect(landed("MigrateEmail")).toMatchObject({ firstName: "Niran", lastName: "Chaiyaporn" })
+    expect(sandbox.requests("VALIDATE_OTP_MOBILE")[0].body).toMatchObject({
+      v1Email: LEGACY,
+      migrationToken: expect.any(String),
+    })
+  })
+
+  it("without proof of the old account goes on with the defaults, and nothing of the record", async () => {
+    const root = pageRoot("TH")
+    root.otherProps.saveMigrateRoute(MIGRATE_FROM_EMAIL)
+    root.userStore.saveSocmedDetails({ id: "email", email: LEGACY })
+    await openCodePage(root)
+    await waitFor(() => expect(screen.getByTestId("landed-EmailScreen")).toBeTruthy(), WAIT)
+    expect(landed("EmailScreen")).toMatchObject({ email: "", firstName: "", isFromRegistration: true })
+  })
+})
+
+describe("MigrateEmailVerification", () => {
+  it.each([
+    [MIGRATE_FROM_SOCIAL, true],
+    [MIGRATE_FROM_EMAIL, false],
+    ["", false],
+  ])("on road %p shows the skip: %p", (kind, isShown) => {
+    const root = pageRoot("TH")
+    root.otherProps.saveMigrateRoute(kind)
+    drawPage({
+      name: "MigrateEmailVerification",
+      component: MigrateEmailVerification,
+      params: { email: LEGACY, otpToken: "T" },
+      root,
+    })
+    expect(screen.queryByTestId("migrate-email-verification-skip") !== null).toBe(isShown)
+  })
+
+  it("skipping on the social road empties the e-mail code and opens the password page", async () => {
+    const root = pageRoot("TH")
+    root.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)
+    root.userStore.updateMemberData("emailOtpToken", "T")
+    drawPage({
+      name: "MigrateEmailVerification",
+      component: MigrateEmailVerification,
+      params: { email: LEGACY, otpToken: "T", firstName: "Niran", lastName: "Chai" },
+      targets: ["MigrateCreatePassword"],
+      root,
+    })
+    await press("migrate-email-verification-skip")
+    await waitFor(() => expect(screen.getByTestId("landed-MigrateCreatePassword")).toBeTruthy(), WAIT)
+    expect(landed("MigrateCreatePassword")).toEqual({ firstName: "Niran", lastName: "Chai" })
+    expect(root.userStore.user.emailOtpToken).toBe("")
+    expect(sandbox.requests()).toEqual([])
+  })
+})
+
+describe("MigrateProfiling", () => {
+  it("shows the refusal's inner text, and for code 4043 its button goes back to the start", async () => {
+    sandbox.fault({
+      route: "LOGIN_MIGRATE",
+      status: 400,
+      body: {
+        success: false,
+        error: { message: "Outer", responseResult: { message: "Start again", code: 4043 } },
+      },
+      times: 1,
+    })
+    drawPage({
+      name: "MigrateProfiling",
+      component: MigrateProfiling,
+      params: { firstName: "niran  ", lastName: "chai" },
+      targets: [MIGRATION_ENTRY_ROUTE],
+      root: pageRoot("TH"),
+    })
+    expect(screen.getByTestId("migrate-profiling-first-name-input").props.value).toBe("Niran  ")
+    await press("migrate-profiling-birthday")
+    await press("migrate-profiling-birthday-picker-year-1990")
+    await press("migrate-profiling-birthday-picker-done")
+    await press("migrate-profiling-continue")
+    await waitFor(() => expect(screen.getByText("Start again")).toBeTruthy(), WAIT)
+    expect(sandbox.requests("LOGIN_MIGRATE")[0].body).toMatchObject({ firstName: "Niran", lastName: "Chai" })
+    await press("dialog-button-1")
+    await waitFor(() => expect(screen.getByTestId(`landed-${MIGRATION_ENTRY_ROUTE}`)).toBeTruthy(), WAIT)
+  })
+})
+
+describe("MigrateMarketingOpt", () => {
+  it("signs in once however often its buttons are pressed while the first press runs", async () => {
+    sandbox.fault({ route: "LOGIN", delayMs: 600, times: 1 })
+    const root = pageRoot("TH")
+    root.userStore.setWizardPassword("Wrong#Pass1")
+    drawPage({
+      name: "MigrateMarketingOpt",
+      component: MigrateMarketingOpt,
+      params: { mobileNumber: "+66812345601" },
+      targets: [MIGRATION_ENTRY_ROUTE],
+      root,
+    })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("migrate-marketing-opt-accept"))
+      fireEvent.press(screen.getByTestId("migrate-marketing-opt-accept"))
+      fireEvent.press(screen.getByTestId("migrate-marketing-opt-decline"))
+    })
+    await waitFor(() => expect(screen.getByTestId("migrate-marketing-opt-refused")).toBeTruthy(), WAIT)
+    expect(sandbox.requests("LOGIN")).toHaveLength(1)
+    expect(root.signInStore.isSignedIn).toBe(false)
+  })
+})

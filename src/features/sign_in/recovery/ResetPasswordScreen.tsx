@@ -1,0 +1,206 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useEffect, useMemo, useState } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isNetworkProblem } from "@/services/api"
+import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { isRecoveryRefusal } from "@/state/account/ForgotPasswordToken"
+import { isOtpOk } from "@/state/account/OtpApi"
+import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+
+import { latestBirthDate } from "../profile/registration"
+import { BirthMonthField } from "../shared/BirthMonthField"
+import { LinkedText } from "@/ui/widgets/LinkedText"
+import { BUSY_DELAY_MS, useBusyFlag } from "../shared/pageState"
+import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
+import { RecoveryFrame } from "../shared/RecoveryFrame"
+
+export const RESET_PASSWORD_PROGRESS = 25
+/** What the code page gets for the lock end when a code was sent. */
+export const NO_LOCK_END = ""
+/** The token the code page opens with in a cool-down: no code was sent. */
+export const COOLDOWN_TOKEN = ""
+
+const PLUS = /\+/g
+
+/** The reset by mobile number and birth month: the back end checks both, then sends an SMS code. */
+export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "ResetPasswordScreen">>()
+  const isLoggedIn = route.params?.isLoggedIn === true
+  const stores = useStores()
+  const { benefitStore, languageOptionStore, countryCodeStore, forgotPasswordToken, requestMobileOTPStore } =
+    stores
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const isIdentity = isIdentityManagement(stores.locationConfig.authenticationMode)
+  const today = useMemo(() => new Date(), [])
+
+  const [dialogTitle, setDialogTitle] = useState("")
+  const phone = usePhoneNumberEntry(() => setDialogTitle(""))
+  const [birthDate, setBirthDate] = useState(() => latestBirthDate(today))
+  const [birthText, setBirthText] = useState("")
+  const [isPickerOpen, setIsPickerOpen] = useState(false)
+  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const busy = useBusyFlag()
+
+  // Opened from the signed-in app, the calling codes may never have been loaded on this device.
+  useEffect(() => {
+    if (countryCodeStore.mobileCodes.length === 0) void countryCodeStore.getMobileCodes(market, language)
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const endBusySoon = () => setTimeout(busy.endBusy, BUSY_DELAY_MS)
+
+  const requestCode = async () => {
+    setDialogTitle("")
+    const result = await requestMobileOTPStore.requestMobileOTP(
+      market,
+      language,
+      phone.dialCode,
+      phone.number,
+      countryCodeStore.selected.code ?? market,
+      true,
+    )
+    const common = { mobileNumber: phone.number, isLoggedIn, countryCode: phone.dialCode, existingUser: true }
+    if (isOtpOk(result)) {
+      navigation.navigate("ResetPasswordVerificationScreen", {
+        ...common,
+        otpToken: result.data.otpDetails?.otpToken ?? "",
+        isCooldown: false,
+        errorExpireeDate: NO_LOCK_END,
+        initialMessage: result.data.message ?? "",
+      })
+      return
+    }
+    endBusySoon()
+    if (result.isCooldown === true) {
+      // Codes are locked for a while: the code page counts the lock down.
+      navigation.navigate("ResetPasswordVerificationScreen", {
+        ...common,
+        otpToken: COOLDOWN_TOKEN,
+        isCooldown: true,
+        errorExpireeDate: result.lockedUntil ?? NO_LOCK_END,
+        secondsRemaining: result.secondsRemaining,
+        initialMessage: result.message || translate("errors.customerServiceMaxAttempt"),
+      })
+    } else if (isNetworkProblem(result.kind)) {
+      setNoNetworkKind(result.kind)
+    } else {
+      // No code went out: the member stays here with the reason, not on a page awaiting a code.
+      setDialogTitle(result.message || result.kind)
+    }
+  }
+
+  const onContinue = async () => {
+    const result = await forgotPasswordToken.requestForgotPasswordToken(
+      market,
+      language,
+      `${phone.dialCode}${phone.number}`.replace(PLUS, ""),
+      birthDate.getMonth() + 1,
+      birthDate.getFullYear(),
+    )
+    if (result.ok) {
+      await requestCode()
+      return
+    }
+    endBusySoon()
+    if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+    else setDialogTitle(isRecoveryRefusal(result) ? result.error : result.kind)
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const openContact = () =>
+    openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, !isLoggedIn)
+
+  return (
+    <RecoveryFrame
+      isLoggedIn={isLoggedIn}
+      progress={RESET_PASSWORD_PROGRESS}
+      onBack={goBack}
+      headingTx="standardHeaders.resetPassword"
+      testID="reset-password-screen"
+      overlay={
+        <>
+          <BasicDialogQV
+            isShowDialog={dialogTitle !== ""}
+            type={DIALOG_TYPE.text}
+            title={dialogTitle}
+            buttonText1={translate("button.ok")}
+            onButtonClick1={() => setDialogTitle("")}
+            hideCloseButton
+            testID="reset-password-dialog"
+          />
+          <NoNetworkModal
+            isShowDialog={noNetworkKind !== ""}
+            type={noNetworkKind}
+            reloadData={() => setNoNetworkKind("")}
+          />
+        </>
+      }
+      bottomChildren={
+        <View>
+          <Text
+            tx={isIdentity ? "resetPassword.hasYourNumberChanged" : "resetPassword.hasYourEmailChanged"}
+            style={[textStyles.bodySMedium, $helpTitle]}
+          />
+          <LinkedText
+            text={translate(
+              isIdentity ? "resetPassword.hasYourNumberChangedInfo" : "resetPassword.hasYourEmailChangedInfo",
+            )}
+            style={[textStyles.bodyS, $help]}
+            links={[{ phrase: translate("regex.customerServiceCenter"), onPress: openContact }]}
+            testID="reset-password-help"
+          />
+          <ButtonQVDebounce
+            tx="button.continue"
+            disabled={!phone.isValid || birthText === "" || busy.isBusy}
+            onButtonPressStart={busy.startBusy}
+            onButtonPress={onContinue}
+            testID="reset-password-continue"
+          />
+        </View>
+      }
+    >
+      <Text
+        tx={isIdentity ? "resetPassword.subheader2" : "resetByMobile.subheader"}
+        style={[textStyles.bodyR, $info]}
+      />
+      <PhoneNumberField entry={phone} testID="reset-password-mobile" />
+      <BirthMonthField
+        date={birthDate}
+        text={birthText}
+        today={today}
+        isPickerOpen={isPickerOpen}
+        onPickerOpen={setIsPickerOpen}
+        onChosen={(date, text) => {
+          setBirthDate(date)
+          setBirthText(text)
+        }}
+        style={$birth}
+        testID="reset-password-birth"
+      />
+    </RecoveryFrame>
+  )
+})
+
+const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }
+const $birth: ViewStyle = { marginTop: qvSpacing.space16 }
+const $helpTitle: TextStyle = { color: color.textDark }
+const $help: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { OTP_TEXT } from "../../../../sandbox/fixtures/otp"
+import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
+import { PASSWORD_TYPE_RESET } from "../params"
+import { drawPage, pageRoot } from "../shared/testPage"
+import { ResetPasswordVerificationScreen } from "./ResetPasswordVerificationScreen"
+
+const sandbox = sandboxForThisFile()
+const WAIT = { timeout: 10_000 }
+
+// th-verified: +66 812345601, born in April 1988. The birth-date check and the code request as
+// the first page made them.
+async function openWithCode(changes: Record<string, unknown> = {}) {
+  const root = pageRoot("TH")
+  await root.forgotPasswordToken.requestForgotPasswordToken("TH", "en", "66812345601", 4, 1988)
+  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", "+66", "812345601", "TH", true)
+  const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
+  drawPage({
+    name: "ResetPasswordVerificationScreen",
+    component: ResetPasswordVerificationScreen,
+    params: {
+      mobileNumber: "812345601",
+      countryCode: "+66",
+      isLoggedIn: false,
+      otpToken,
+      isCooldown: false,
+      errorExpireeDate: "",
+      existingUser: true,
+      initialMessage: "",
+      ...changes,
+    },
+    targets: ["ResetCreatePasswordScreen"],
+    root,
+  })
+  return { root, otpToken, code: sandbox.codes().at(-1)?.code ?? "" }
+}
+
+const pin = () => screen.getByTestId("reset-password-verification-pin-field")
+const confirm = () => screen.getByTestId("reset-password-verification-confirm")
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+    await new Promise((resolve) => setTimeout(resolve, 300))
+  })
+}
+
+describe("ResetPasswordVerificationScreen", () => {
+  it("swaps the birth-date proof for the reset token with a right code, then opens the password page", async () => {
+    const { root, otpToken, code } = await openWithCode()
+    const proof = root.forgotPasswordToken.accessToken
+    fireEvent.changeText(pin(), code)
+    await press("reset-password-verification-confirm")
+    await waitFor(() => expect(screen.getByTestId("landed-ResetCreatePasswordScreen")).toBeTruthy(), WAIT)
+    expect(JSON.parse(String(screen.getByTestId("landed-ResetCreatePasswordScreen").props.children))).toEqual(
+      {
+        emailOrMobileNumber: "+66812345601",
+        otpToken,
+        verificationCode: code,
+        isLoggedIn: false,
+        type: PASSWORD_TYPE_RESET,
+      },
+    )
+    expect(sandbox.requests("VALIDATE_OTP_MOBILE_EXISTING")[0].body).toMatchObject({ accessToken: proof })
+    expect(root.forgotPasswordToken.accessToken).not.toBe(proof)
+    expect(root.forgotPasswordToken.accessToken).not.toBe("")
+  })
+
+  it("shows the back end's text for a wrong code, with the entry emptied, and stays", async () => {
+    const { code } = await openWithCode()
+    fireEvent.changeText(pin(), code === "000000" ? "111111" : "000000")
+    await press("reset-password-verification-confirm")
+    await waitFor(() => expect(screen.getByText(OTP_TEXT.wrongCode)).toBeTruthy(), WAIT)
+    expect(pin().props.value).toBe("")
+    expect(screen.queryByTestId("landed-ResetCreatePasswordScreen")).toBeNull()
+  })
+
+  it("opens locked in a cool-down: no code entry, no confirm, the lock text", async () => {
+    await openWithCode({ isCooldown: true, secondsRemaining: 95, otpToken: "" })
+    expect(screen.getByTestId("reset-password-verification-cooldown")).toBeTruthy()
+    expect(screen.queryByTestId("reset-password-verification-resend")).toBeNull()
+    fireEvent.changeText(pin(), "123456")
+    expect(confirm()).toBeDisabled()
+  })
+})
+
+describe("a resend once the countdown ends", () => {
+  const COUNTDOWN_MS = 180_000
+  const SENT = {
+    success: true,
+    result: { message: "A new code is on its way.", otpDetails: { otpToken: "NEW" } },
+  }
+
+  it.each([
+    // The back end's own cool-down would refuse a second code this soon: its answer stands in.
+    { answer: "a sent code", fault: { status: 200, body: SENT }, restarts: true },
+    {
+      answer: "a refused request",
+      fault: { status: 400, body: { success: false, error: { message: "No SMS now." } } },
+      restarts: false,
+    },
+  ])("after $answer the countdown restarts: $restarts", async ({ fault, restarts }) => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    await openWithCode()
+    act(() => jest.advanceTimersByTime(COUNTDOWN_MS + 1000))
+    jest.useRealTimers()
+    sandbox.fault({ route: "REQUEST_OTP_MOBILE_EXISTING", ...fault, times: 1 })
+    const before = sandbox.requests("REQUEST_OTP_MOBILE_EXISTING").length
+    fireEvent.press(screen.getByTestId("reset-password-verification-resend-link"))
+    await waitFor(() => expect(sandbox.requests("REQUEST_OTP_MOBILE_EXISTING").length).toBe(before + 1), WAIT)
+    await waitFor(
+      () => expect(screen.getByText(restarts ? "A new code is on its way." : "No SMS now.")).toBeTruthy(),
+      WAIT,
+    )
+    expect(screen.queryByText(/Resend in/) !== null).toBe(restarts)
+  })
+})

@@ -1,0 +1,155 @@
+import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { useRef } from "react"
+import { type TextStyle } from "react-native"
+
+import { replaceStringsFromJson, translate } from "@/i18n"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { Api, MALFORMED_ANSWER } from "@/services/api"
+import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
+import type { RootStackParamList } from "@/shell/navigation/paramList"
+import { useStores } from "@/shell/state/RootStoreContext"
+import { OtpApi } from "@/state/account/OtpApi"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+
+import { PASSWORD_TYPE_RESET } from "../params"
+import { BUSY_DELAY_MS } from "../shared/pageState"
+import { RecoveryFrame } from "../shared/RecoveryFrame"
+import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
+import { useSmsCodePage } from "../shared/useSmsCodePage"
+
+export const RESET_PASSWORD_VERIFICATION_PROGRESS = 50
+/** Before the dial code, and between it and the number, in the text that names the number. */
+const NUMBER_PREFIX = ""
+const NUMBER_SEPARATOR = " "
+
+/** The SMS code of the reset by mobile number, with the back end's cool-down lock. */
+export const ResetPasswordVerificationScreen = observer(function ResetPasswordVerificationScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
+  const route = useRoute<RouteProp<RootStackParamList, "ResetPasswordVerificationScreen">>()
+  const params = route.params
+  const stores = useStores()
+  const { benefitStore, languageOptionStore, profileVerificationStore, requestMobileOTPStore } = stores
+  const textStyles = useTextStyles()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const isLoggedIn = params.isLoggedIn === true
+  const fullNumber = `${params.countryCode}${params.mobileNumber}`
+
+  const page = useSmsCodePage(params, {
+    isToastShownAtOpening: params.initialMessage !== "",
+    requestCode: (otpToken) => {
+      profileVerificationStore.clearOtp()
+      // A connection of its own, so the request never shares another operation's headers.
+      return new OtpApi(new Api()).requestMobileOTP({
+        market,
+        language,
+        countryCode: params.countryCode,
+        mobileNumber: params.mobileNumber,
+        country: stores.countryCodeStore.selected.code ?? market,
+        existingUser: true,
+        otpToken,
+      })
+    },
+  })
+  const { code, busy, toast, isLocked } = page
+  // The press works with the code as typed, though its start empties the entry first.
+  const entered = useRef("")
+
+  const onPressStart = () => {
+    entered.current = code.getOtpCode()
+    busy.startBusy()
+    setTimeout(() => {
+      code.updateOtpCode("")
+      toast.hide()
+      profileVerificationStore.clearErrorMessage()
+    }, BUSY_DELAY_MS)
+  }
+
+  const confirm = async () => {
+    const verificationCode = entered.current
+    profileVerificationStore.saveOtpToken(page.token)
+    const result = await requestMobileOTPStore.validateMobileOTP(
+      market,
+      language,
+      params.existingUser,
+      fullNumber,
+      page.token,
+      verificationCode,
+      stores.forgotPasswordToken.accessToken,
+    )
+    if (result.ok) {
+      // Only the reset token that the check gives sets the password; an answer without it is no pass.
+      if (!stores.forgotPasswordToken.takeResetToken(result.data)) {
+        page.takeCheckFailure({ kind: MALFORMED_ANSWER })
+        return
+      }
+      navigation.dispatch(
+        StackActions.replace("ResetCreatePasswordScreen", {
+          emailOrMobileNumber: fullNumber,
+          otpToken: page.token,
+          verificationCode,
+          isLoggedIn,
+          type: PASSWORD_TYPE_RESET,
+        }),
+      )
+      return
+    }
+    page.takeCheckFailure(result)
+  }
+
+  const goBack = () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+    navigation.goBack()
+  }
+
+  const openContact = () =>
+    openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
+  const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
+
+  return (
+    <RecoveryFrame
+      isLoggedIn={isLoggedIn}
+      progress={RESET_PASSWORD_VERIFICATION_PROGRESS}
+      onBack={goBack}
+      isBackHidden={isIdentityManagement(stores.locationConfig.authenticationMode)}
+      headingTx="otp.header"
+      testID="reset-password-verification-screen"
+      overlay={
+        <>
+          <SmsPageNotices
+            page={page}
+            initialMessage={params.initialMessage}
+            testID="reset-password-verification"
+          />
+        </>
+      }
+      bottomChildren={
+        <ButtonQVDebounce
+          tx="button.verify"
+          disabled={!code.isOtpCodeComplete || isLocked || busy.isBusy}
+          onButtonPressStart={onPressStart}
+          onButtonPress={confirm}
+          testID="reset-password-verification-confirm"
+        />
+      }
+    >
+      <Text
+        text={replaceStringsFromJson(translate("otp.mobileVerificationInfo"), [{ "[value]": number }])}
+        style={[textStyles.bodyR, $info]}
+      />
+      <ButtonGhost
+        tx="otp.changeMobileNumber"
+        onButtonPress={() => navigation.goBack()}
+        testID="reset-password-verification-change"
+      />
+      <SmsPageCodeEntry page={page} onContact={openContact} testID="reset-password-verification" />
+    </RecoveryFrame>
+  )
+})
+
+const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
