@@ -65,3 +65,39 @@ test("a driven route is one the app calls", () => {
   const driven = Object.keys(DRIVERS) as RouteName[]
   expect(driven.filter((route) => callersOf(route).length === 0)).toEqual([])
 })
+
+test("a route not driven yet is one the app calls", () => {
+  const waiting = Object.entries(NO_DRIVER as Partial<Record<RouteName, NoDriver>>).filter(
+    ([, reason]) => "notDriven" in reason,
+  )
+  expect(
+    waiting.filter(([route]) => callersOf(route as RouteName).length === 0).map(([route]) => route),
+  ).toEqual([])
+})
+
+/** The matrix's state, one line per route: driven, uncalled, waiting for its screen, not driven. */
+const rows = allRoutes.map((route) => {
+  const reason = (NO_DRIVER as Partial<Record<RouteName, NoDriver>>)[route]
+  if (route in DRIVERS || !reason) return { route, state: "driven", why: "" }
+  if ("uncalled" in reason) return { route, state: "uncalled", why: reason.uncalled }
+  if ("screenNotBuilt" in reason) return { route, state: "screen not built", why: reason.screenNotBuilt }
+  return { route, state: "not driven", why: reason.notDriven }
+})
+
+test("every route without a driver says why, in the matrix's summary", async () => {
+  expect(
+    rows.filter((row) => row.state !== "driven" && row.why.trim() === "").map((row) => row.route),
+  ).toEqual([])
+  const counts = ["driven", "uncalled", "screen not built", "not driven"].map(
+    (state) => `${state}: ${rows.filter((row) => row.state === state).length}`,
+  )
+  const text = [
+    `Fault matrix, ${rows.length} routes (${counts.join(", ")})`,
+    "",
+    "| route | state | why |",
+    "| --- | --- | --- |",
+    ...rows.map((row) => `| ${row.route} | ${row.state} | ${row.why} |`),
+  ].join("\n")
+  await test.info().attach("fault-matrix.md", { body: text, contentType: "text/markdown" })
+  console.log(text)
+})

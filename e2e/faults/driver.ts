@@ -35,6 +35,11 @@ export type Driver = {
   retry?(ctx: DriverContext): Promise<void>
   /** Where the failure is told, when not in a failure dialog or an alert. */
   failure?(ctx: DriverContext): Locator
+  /**
+   * Why the screen tells a refusal in fixed words of its own and not the server's text; absent:
+   * the server's text must show.
+   */
+  ownWords?: string
   /** Extra time a slow road needs (ms); the matrix test's own budget covers six faults. */
   slowMs?: number
 }

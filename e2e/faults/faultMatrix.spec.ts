@@ -64,7 +64,7 @@ async function oldMessageGone(ctx: DriverContext, driver: Driver) {
 async function expectClearFailure(ctx: DriverContext, driver: Driver, fault: FaultKind) {
   const shown = failureShown(ctx, driver)
   await expect(shown, `a message for the ${fault.name}`).toBeVisible()
-  if (fault.text) await expect(shown).toContainText(fault.text)
+  if (fault.text && !driver.ownWords) await expect(shown).toContainText(fault.text)
   const text = (await shown.innerText()).trim()
   expect(text, `the message for the ${fault.name} says something`).not.toBe("")
   for (const raw of RAW_TEXTS) expect(text, `the message for the ${fault.name}`).not.toMatch(raw)

@@ -19,6 +19,19 @@ async function openPointsHistory({ page }: DriverContext) {
 
 const VOUCHER_FIELD = "Enter voucher code"
 
+const CLAIMED = "voucher-row-TH-0004"
+
+async function openVoucherList(ctx: DriverContext) {
+  await fromHome(ctx)
+  await openVouchers(ctx)
+  await expect(ctx.page.getByTestId(CLAIMED)).toBeVisible()
+}
+
+async function openClaimed({ page }: DriverContext) {
+  await page.getByTestId(CLAIMED).getByRole("button", { name: "Use now 50 Baht off fuel" }).click()
+  await expect(page.getByTestId("voucher-details-screen")).toBeVisible()
+}
+
 export const LIST_DRIVERS = {
   USERS_VOUCHERS_LIST: {
     prepare: fromHome,
@@ -36,6 +49,30 @@ export const LIST_DRIVERS = {
     trigger: ({ page }) => page.getByRole("button", { name: "Add voucher" }).click(),
     typed: ({ page }) => [page.getByLabel(VOUCHER_FIELD)],
     success: ({ page }) => page.getByTestId("voucher-list-toast").getByText(/Voucher added/),
+  },
+  USERS_VOUCHERS_DETAIL: {
+    prepare: openVoucherList,
+    reach: openClaimed,
+    retry: retryByReopening(openClaimed),
+    success: ({ page }) => settledOn(page, "voucher-details-name"),
+  },
+  USER_VOUCHERS_REDEEM: {
+    async prepare(ctx) {
+      await openVoucherList(ctx)
+      await openClaimed(ctx)
+      await ctx.page
+        .getByTestId("voucher-details-screen")
+        .getByRole("button", { name: "Use voucher" })
+        .click()
+      await ctx.page.getByTestId("voucher-confirm-dialog").getByRole("button", { name: "Use now" }).click()
+      await expect(ctx.page.getByTestId("voucher-redeem-sheet")).toBeVisible()
+    },
+    reach: async () => undefined,
+    trigger: ({ page }) =>
+      page.getByTestId("voucher-redeem-sheet").getByRole("button", { name: "Mark as used" }).click(),
+    // Back on the list, which holds it no longer among the available.
+    success: ({ page }) =>
+      page.locator(`[data-testid="voucher-list-screen"]:not(:has([data-testid="${CLAIMED}"]))`),
   },
   GET_POINTS_HISTORY: {
     prepare: fromHome,

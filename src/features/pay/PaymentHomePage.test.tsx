@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
@@ -125,6 +125,22 @@ describe("PaymentHomePage", () => {
     await draw()
     await waitFor(() => expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toHaveLength(1))
     expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")[0].path).toContain("C-1")
+  })
+
+  it.each([
+    ["a server failure in words", { status: 500 }, /try again/i],
+    [
+      "a refusal in the server's words",
+      { status: 422, body: { success: false, error: { message: "Pump closed" } } },
+      /Pump closed/,
+    ],
+  ])("tells a failed station card check as %s", async (_, answer, shown) => {
+    sandbox.fault({ route: "PUMP_AND_PAY_VALIDATION", ...answer })
+    await draw()
+    fireEvent.press(screen.getByTestId("pay-pump-and-pay"))
+    const dialog = await screen.findByTestId("pay-message-dialog")
+    expect(dialog).toHaveTextContent(shown)
+    expect(dialog).not.toHaveTextContent(/qv\.problem/)
   })
 })
 

@@ -42,6 +42,7 @@ import {
   NoNetworkModal,
   StationCardDialog,
   NoUsableCardDialog,
+  failureTextOf,
 } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
@@ -616,7 +617,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
       <BasicDialogQV
         isShowDialog={message !== ""}
         hideCloseButton
-        title={message}
+        title={failureTextOf(message)}
         buttonText1={translate("button.ok")}
         onButtonClick1={() => setMessage("")}
         testID="pay-message-dialog"
