@@ -4,11 +4,11 @@ import { exportSizes, type ScriptSize } from "./bundleSize"
 
 /**
  * Gzipped bytes of the scripts that index.html loads before the first screen: the figure
- * reached with the HTTP client loaded by the first call and the first features in (429,301),
- * plus 10%. Lower it when a change makes start-up lighter; never raise it. A feature keeps within it by putting its screens behind one
- * `import()` and loading its API class with the first call.
+ * reached with every feature in (462,201), rounded up to the next half kB. Lower it when a change
+ * makes start-up lighter; never raise it. A feature keeps within it by putting its screens behind
+ * one `import()` and loading its API class with the first call.
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 472_231
+export const STARTUP_BUDGET_GZIP_BYTES = 462_500
 
 export type BudgetVerdict = { gzip: number; budget: number; isWithin: boolean }
 
