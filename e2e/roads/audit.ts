@@ -25,8 +25,10 @@ export type AxeFinding = { rule: string; impact: string; targets: string[] }
 const LEFT_TO_OWNERS: readonly { rule: string; target: RegExp }[] = [
   // The sale rows of the activity tab and the history are named by a text of their own.
   { rule: "label-content-name-mismatch", target: /activity-sale-\d|history-sale/ },
-  // The step bar of the pump picker and of the fuelling wait has no name.
-  { rule: "aria-progressbar-name", target: /select-pump-screen|fueling-screen/ },
+  // The step bar of the pump picker, the fuelling wait and the payment preview has no name.
+  { rule: "aria-progressbar-name", target: /select-pump-screen|fueling-screen|preview-screen/ },
+  // The preview's payment card button is named by a text of its own.
+  { rule: "label-content-name-mismatch", target: /preview-card/ },
 ]
 
 const isLeftToOwners = (rule: string, target: string) =>

@@ -1,11 +1,7 @@
 import type { BrowserContext, Page } from "@playwright/test"
 
-import { ROUTES, type RouteName } from "../../src/services/api/routes"
 import { SEED_PASSWORD } from "../../sandbox/fixtures/members"
-import type { ForecourtTransaction } from "../../sandbox/features/forecourt"
-import { servedPath } from "../../sandbox/lib/routing"
 import { codeSentTo, expect, test, type SandboxHandle } from "../fixtures"
-import { openRoute } from "../qrPages"
 import { TOKEN_KEY } from "../seed"
 import { expectAccessible } from "./audit"
 import { text, type Language, type MarketRoad } from "./markets"
@@ -258,28 +254,12 @@ async function drivePump(sandbox: SandboxHandle, body: Record<string, unknown>) 
   expect(answer.ok).toBe(true)
 }
 
-/** A back-end call made as the member (the screens of the payment preview do these). */
-async function callAs(
-  { sandbox, road }: Road,
-  token: string,
-  name: RouteName,
-  body: unknown,
-): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${sandbox.url}${servedPath(name)}`, {
-    method: ROUTES[name].method,
-    headers: { "content-type": "application/json", authorization: token, "x-header-country": road.market },
-    body: JSON.stringify(body),
-  })
-  expect(answer.status, `${name} answers`).toBe(200)
-  return ((await answer.json()) as { result?: Record<string, unknown> }).result ?? {}
-}
-
 const POSTPAY_STATION = "TH-BKK-002"
 const PUMP = 3
 
 /**
- * The pay tab. Where the market pays after the fill-up: a pump, the fuelling wait and the bill,
- * then the payment as the preview sends it; gives the paid transaction. Elsewhere: what the app
+ * The pay tab. Where the market pays after the fill-up: a pump, the fuelling wait, the bill on
+ * the payment preview and its payment; gives the paid transaction. Elsewhere: what the app
  * says instead.
  */
 export async function pay(on: Road): Promise<string | undefined> {
@@ -329,31 +309,21 @@ export async function pay(on: Road): Promise<string | undefined> {
   const bill = sandbox.requests("NC_TRAN_EVENT").at(-1)
   expect(bill?.status).toBe(200)
 
-  const token = String(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY))
-  const { transactions } = (await (await fetch(`${sandbox.url}/__sandbox/forecourt`)).json()) as {
-    transactions: ForecourtTransaction[]
-  }
-  const sale = transactions.find(
-    (entry) => entry.stationId === POSTPAY_STATION && entry.pumpNumber === PUMP && entry.status === "OPEN",
-  )
-  const transactionId = sale?.id ?? ""
+  // The preview shows the bill the sandbox priced; the member pays it there.
+  await expect(page.getByTestId("preview-screen")).toBeVisible()
+  await expect(page.getByTestId("preview-pay")).toBeEnabled()
+  await expectAccessible(page, "payment preview")
+  await page.getByTestId("preview-pay").click()
+  await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
+  const payments = sandbox.requests("PAY_NOW")
+  expect(payments.map((entry) => entry.status)).toEqual([200])
+  const transactionId = String((payments[0].body as { transactionId?: unknown }).transactionId ?? "")
   expect(transactionId).toMatch(/^TX-/)
-  const card = "CARD-TH-VISA-01"
-  await callAs(on, token, "TRANSACTION_SUMMARY", {
-    transactionId,
-    loyaltyCardId: null,
-    paymentCardId: card,
-    isNolix: true,
-    isWithoutReward: true,
-  })
-  const paid = await callAs(on, token, "PAY_NOW", { transactionId, paymentProfileId: card, isNolix: true })
-  expect(paid.transactionStatus).toBe("COMPLETED")
   return transactionId
 }
 
 /** The result of a payment: the member rates the fill-up, and the rating reaches the back end. */
 export async function rate({ page, sandbox, language }: Road, transactionId: string) {
-  await openRoute(page, "TransactionStatus", { isSuccess: true, transactionId, isDelayed: false })
   await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
   await expect(page.getByTestId("transaction-status-title")).toHaveText(
     text(language, "strings.transactionSuccessHeader"),
