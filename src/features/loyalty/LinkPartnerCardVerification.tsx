@@ -183,7 +183,8 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
         <PinInput
           onPinChange={(value) => {
             code.updateOtpCode(value)
-            setCodeError("")
+            // The entry's own clearing can land after a fast answer: only typing clears its error.
+            if (value !== "") setCodeError("")
           }}
           isClearPin={isClearPin}
           disabled={isLoading || noAttempts}

@@ -158,6 +158,11 @@ describe("the partner's code page", () => {
         /You have 2 attempts left/,
       ),
     )
+    // An answer faster than the entry's clearing keeps its error line.
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(screen.getByTestId("link-partner-verification-code-error")).toHaveTextContent(
+      "The code is incorrect.",
+    )
   })
 
   it("with one attempt ends on the failure page at the first refused code, without a toast", async () => {
