@@ -1,7 +1,7 @@
 import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
 import { openRoute } from "../../qrPages"
-import { settledOn, type Driver, type DriverContext } from "../driver"
+import { settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
 import { openHomeLoaded } from "./start"
 
 // The saved cards: made the default, deleted.
@@ -42,3 +42,9 @@ export const CARD_DRIVERS = {
       page.locator(`[data-testid="payment-methods-screen"]:not(:has([data-testid="${EXPIRED}"]))`),
   },
 } satisfies Partial<Record<RouteName, Driver>>
+
+export const CARD_NOT_DRIVEN = {
+  PAYMENT_GATEWAYS: { notDriven: "the add-card page: no driver yet" },
+  ONBOARDING_PAYMENT_METHOD: { notDriven: "adding a card on the gateway's page: no driver yet" },
+  PAYMENT_METHOD: { notDriven: "renaming a card: no driver yet" },
+} satisfies Partial<Record<RouteName, NoDriver>>

@@ -1,18 +1,18 @@
 import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
-import { pressDialogButton, type Driver, type DriverContext } from "../driver"
+import { pressDialogButton, type Driver, type DriverContext, type NoDriver } from "../driver"
 import { openHomeLoaded } from "./start"
 
 // The pre-authorised pay road at the nearest station (Phaya Thai, from Siam): the pump locked,
 // the amount held.
 
-async function openPayTab(ctx: DriverContext) {
+export async function openPayTab(ctx: DriverContext) {
   await openHomeLoaded(ctx.page, ctx.sandbox)
   await ctx.page.getByTestId("tab-pay").click()
   await expect(ctx.page.getByTestId("pay-station-name")).toHaveText("Quarvel Phaya Thai")
 }
 
-async function openPumps(ctx: DriverContext) {
+export async function openPumps(ctx: DriverContext) {
   await openPayTab(ctx)
   await ctx.page.getByTestId("pay-pump-and-pay").click()
   await expect(ctx.page.getByTestId("select-pump-preauth-screen")).toBeVisible()
@@ -61,3 +61,14 @@ export const PAY_DRIVERS = {
     success: ({ page }) => page.getByTestId("fuel-amount-pump-ready-dialog"),
   },
 } satisfies Partial<Record<RouteName, Driver>>
+
+export const PAY_NOT_DRIVEN = {
+  SEND_PUMP_EVENT: { notDriven: "the post-pay pump choice: no driver yet" },
+  PUMP_EVENTS: { notDriven: "a poll while the pump readies: no driver yet" },
+  FORECOURT_PRE_AUTH_REVERSAL: { notDriven: "giving back a held pump: no driver yet" },
+  PRE_AUTH_NC_TRAN: { notDriven: "reached only after a fuelling: no driver yet" },
+  PRE_AUTH_ABANDONMENTUNTIL: { notDriven: "reached only after a fuelling: no driver yet" },
+  NC_TRAN_EVENT: { notDriven: "reached only after a fuelling: no driver yet" },
+  ABANDON_TRANSACTION: { notDriven: "leaving a sale on the pay road: no driver yet" },
+  CARBON_OFFSET_TOGGLE: { notDriven: "the carbon offset switch of the pay tab: no driver yet" },
+} satisfies Partial<Record<RouteName, NoDriver>>
