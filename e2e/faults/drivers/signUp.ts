@@ -282,6 +282,6 @@ export const SIGN_UP_DRIVERS = {
 export const SIGN_UP_NOT_DRIVEN = {
   RESEND: {
     notDriven:
-      "only the unused resend of the code client names it: the SMS code pages ask for a new code with their first request",
+      "no screen calls it: the code client's resend is unused, and the SMS code pages ask for a new code through their first request with the last token",
   },
 } satisfies Partial<Record<RouteName, NoDriver>>
