@@ -28,6 +28,17 @@ async function openSignup() {
 
 const numberField = () => screen.getByLabelText("Enter 9 digits")
 const isContinueDisabled = () => screen.getByTestId("signup-continue").props.accessibilityState?.disabled
+/** The page with a whole number and consent, and the press that asks for its code. */
+async function askForCode() {
+  await openSignup()
+  await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
+  fireEvent.changeText(numberField(), "899000111")
+  fireEvent.press(screen.getByTestId("signup-consent"))
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("signup-continue"))
+  })
+}
+
 const landedParams = () => JSON.parse(String(screen.getByTestId("landed-VerificationScreen").props.children))
 
 describe("SignupScreen", () => {
@@ -53,19 +64,13 @@ describe("SignupScreen", () => {
   })
 
   it("opens the code page in cool-down mode when the number is in cool-down", async () => {
-    await openSignup()
-    await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
-    fireEvent.changeText(numberField(), "899000111")
-    fireEvent.press(screen.getByTestId("signup-consent"))
     sandbox.fault({
       route: "REQUEST_OTP_MOBILE",
       status: 429,
       body: { success: false, error: { message: "Wait", isCooldown: true, secondsRemaining: 95 } },
       times: 1,
     })
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("signup-continue"))
-    })
+    await askForCode()
     await waitFor(() => expect(screen.getByTestId("landed-VerificationScreen")).toBeTruthy(), WAIT)
     expect(landedParams()).toMatchObject({
       recipient: "+66 899000111",
@@ -89,13 +94,7 @@ describe("SignupScreen", () => {
       },
       times: 1,
     })
-    await openSignup()
-    await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
-    fireEvent.changeText(numberField(), "899000111")
-    fireEvent.press(screen.getByTestId("signup-consent"))
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("signup-continue"))
-    })
+    await askForCode()
     await waitFor(() => expect(screen.getByLabelText("sign in")).toBeTruthy(), WAIT)
     expect(screen.getByLabelText("Customer Service")).toBeTruthy()
     fireEvent.press(screen.getByLabelText("sign in"))
@@ -104,13 +103,7 @@ describe("SignupScreen", () => {
 
   it.each(WORDLESS)("tells %s in words under the number and keeps it", async (_case, fault) => {
     sandbox.fault({ route: "REQUEST_OTP_MOBILE", ...fault, times: 1 })
-    await openSignup()
-    await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
-    fireEvent.changeText(numberField(), "899000111")
-    fireEvent.press(screen.getByTestId("signup-consent"))
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("signup-continue"))
-    })
+    await askForCode()
     await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
     expect(screen.queryByText(/qv\.problem/)).toBeNull()
     expect(numberField().props.value).toBe("899000111")
