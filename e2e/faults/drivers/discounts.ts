@@ -1,19 +1,159 @@
 import type { RouteName } from "../../../src/services/api/routes"
-import type { Driver, NoDriver } from "../driver"
+import { expect } from "../../fixtures"
+import { openRoute, signInPhilippineMember } from "../../qrPages"
+import { seed } from "../../seed"
+import { retryByReopening, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
+import { openHomeLoaded } from "./start"
 
 // Discount programmes and QR codes, the rewards catalogue, the station search, the start-up loads.
 
-export const DISCOUNT_DRIVERS = {} satisfies Partial<Record<RouteName, Driver>>
+/** A Philippine member's page opened as the page before it would open it; its load is the call. */
+function philippinePage(name: string, screen: string, success: Driver["success"]): Driver {
+  const open = async ({ page }: DriverContext) => {
+    await openRoute(page, name)
+    await expect(page.getByTestId(screen)).toBeVisible()
+  }
+  return {
+    prepare: ({ page }) => signInPhilippineMember(page),
+    reach: open,
+    retry: retryByReopening(open),
+    success,
+  }
+}
+
+/** An Australian member of the programme who has seen the onboarding, on the home tab. */
+async function openAustralianMember({ page, sandbox }: DriverContext) {
+  await seed(page, {
+    token: sandbox.issueToken("au-member"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+      benefitStore: { currentLocation: "AU" },
+      languageOptionStore: { selectedCode: "en" },
+      rewardCardsStore: { withQuarvelRewards: true },
+    },
+  })
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+}
+
+async function openRewardsTab({ page }: DriverContext) {
+  await page.getByTestId("tab-rewards").click()
+  await expect(page.getByTestId("rewards-landing-screen")).toBeVisible()
+}
+
+async function openAccountPage({ page }: DriverContext) {
+  await page.getByTestId("home-account-button").click()
+  await expect(page.getByTestId("profile-screen")).toBeVisible()
+}
+
+async function openStationPicker({ page }: DriverContext) {
+  await page.getByTestId("home-choose-station").click()
+  await expect(page.getByTestId("select-station-screen")).toBeVisible()
+}
+
+const TH_LANGUAGES = [
+  { id: 41, name: "English", code: "en", countryLanguageId: 41 },
+  { id: 42, name: "ไทย", code: "th", countryLanguageId: 42 },
+]
+
+/** A Malaysian member on the MerrowPlus link page, with the number the camera read. */
+async function openMerrowPlusLink({ page, sandbox }: DriverContext) {
+  await seed(page, {
+    token: sandbox.issueToken("my-member"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+      benefitStore: { currentLocation: "MY" },
+      languageOptionStore: { selectedCode: "en" },
+      rewardCardsStore: { withQuarvelRewards: true },
+      otherProps: { ocrCardNumber: "6012 3456 7890 1234" },
+    },
+  })
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await openRoute(page, "ViewDiscountPrograms")
+  await page.getByRole("button", { name: "Link a new discount programme" }).click()
+  await page.getByTestId("discount-programme-3-link").click()
+  await expect(page.getByTestId("merrow-plus-card-detail")).toHaveText("6012 3456 7890 1234")
+}
+
+const linkCard = ({ page }: DriverContext) => page.getByTestId("merrow-plus-continue").click()
+
+export const DISCOUNT_DRIVERS = {
+  ONBOARDING_CAROUSEL: philippinePage("DiscountQRLandingPage", "rewards-landing-screen", ({ page }) =>
+    settledOn(page, "rewards-landing-picture").getByText("Welcome to Quarvel Rewards"),
+  ),
+  DISCOUNT_QR: philippinePage("DiscountQR", "discount-qr-screen", ({ page }) =>
+    settledOn(page, "discount-qr-rate"),
+  ),
+  REWARDS_QR: philippinePage("PHDiscountQR", "member-qr-screen", ({ page }) =>
+    settledOn(page, "member-qr-validity"),
+  ),
+  VOUCHER_LIST: {
+    prepare: openAustralianMember,
+    reach: openRewardsTab,
+    // The tab loads each time it gains focus: away to the home tab and back.
+    retry: retryByReopening(async (ctx) => {
+      await ctx.page.getByTestId("tab-home").click()
+      await expect(ctx.page.getByTestId("home-screen")).toBeVisible()
+      await ctx.rearm()
+      await openRewardsTab(ctx)
+    }),
+    success: ({ page }) => settledOn(page, "rewards-landing-tiles").getByRole("button").first(),
+  },
+  DISCOUNT_CARD_ONBOARD: {
+    prepare: openMerrowPlusLink,
+    reach: async () => undefined,
+    trigger: linkCard,
+    async retry(ctx) {
+      await ctx.page.getByTestId("merrow-plus-error-close").click()
+      await expect(ctx.page.getByTestId("merrow-plus-error-dialog")).toBeHidden()
+      // The number the camera read is still there to link.
+      await expect(ctx.page.getByTestId("merrow-plus-card-detail")).toHaveText("6012 3456 7890 1234")
+      await linkCard(ctx)
+    },
+    ownWords: "a refused link is told in the card programme's own texts, chosen by the answer's status",
+    success: ({ page }) => page.getByTestId("merrow-plus-status-headline"),
+  },
+  NEARBY_STATIONS: {
+    async prepare(ctx) {
+      await openHomeLoaded(ctx.page, ctx.sandbox)
+      await expect(ctx.page.getByTestId("home-choose-station")).toBeVisible()
+    },
+    reach: openStationPicker,
+    success: ({ page }) => settledOn(page, "select-station-confirm"),
+  },
+  LANGUAGE_PREFERENCE: {
+    async prepare(ctx) {
+      await seed(ctx.page, {
+        token: ctx.sandbox.issueToken("th-verified"),
+        tree: {
+          signInStore: { isFirstLaunchApp: false, hasSession: true },
+          benefitStore: { currentLocation: "TH" },
+          // What the welcome page leaves behind: the market's two languages, English chosen.
+          languageOptionStore: { selectedCode: "en", languages: TH_LANGUAGES },
+        },
+      })
+      await ctx.page.getByTestId("pinned-notice-close").click()
+      await expect(ctx.page.getByTestId("pinned-notice")).toHaveCount(0)
+      await openAccountPage(ctx)
+      await ctx.page.getByRole("button", { name: "Settings" }).click()
+      await expect(ctx.page.getByTestId("settings-screen")).toBeVisible()
+    },
+    async reach({ page }) {
+      await page.getByTestId("settings-language").click()
+      await expect(page.getByTestId("language-option")).toBeVisible()
+    },
+    trigger: ({ page }) => page.getByTestId("language-option-th").click(),
+    // The settings in Thai, the language sheet closed.
+    success: ({ page }) => settledOn(page, "settings-language").getByText("ภาษา"),
+  },
+  FEATURE_CONFIG: {
+    prepare: (ctx) => openHomeLoaded(ctx.page, ctx.sandbox),
+    reach: openAccountPage,
+    retry: retryByReopening(openAccountPage),
+    success: ({ page }) => settledOn(page, "profile-card"),
+  },
+} satisfies Partial<Record<RouteName, Driver>>
 
 export const DISCOUNT_NOT_DRIVEN = {
-  ONBOARDING_CAROUSEL: { notDriven: "the discount programme onboarding: no driver yet" },
   DISCOUNT_PROGRAMS: { notDriven: "the discount programmes (Philippines): no driver yet" },
-  DISCOUNT_CARD_ONBOARD: { notDriven: "the discount programmes (Philippines): no driver yet" },
-  DISCOUNT_QR: { notDriven: "the discount QR (Philippines): no driver yet" },
-  REWARDS_QR: { notDriven: "the rewards QR: no driver yet" },
-  VOUCHER_LIST: { notDriven: "the rewards catalogue: no driver yet" },
   LOCATIONS: { notDriven: "the station search: no driver yet" },
-  NEARBY_STATIONS: { notDriven: "opening the pay tab makes no call of it: no driver yet" },
-  LANGUAGE_PREFERENCE: { notDriven: "a start-up load: no driver fails the start yet" },
-  FEATURE_CONFIG: { notDriven: "a start-up load: no driver fails the start yet" },
 } satisfies Partial<Record<RouteName, NoDriver>>
