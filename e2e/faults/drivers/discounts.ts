@@ -3,7 +3,7 @@ import { expect } from "../../fixtures"
 import { openRoute, signInPhilippineMember } from "../../qrPages"
 import { seed } from "../../seed"
 import { retryByReopening, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
-import { openHomeLoaded } from "./start"
+import { openHomeLoaded, openSignedIn } from "./start"
 
 // Discount programmes and QR codes, the rewards catalogue, the station search, the start-up loads.
 
@@ -145,11 +145,11 @@ export const DISCOUNT_DRIVERS = {
     // The settings in Thai, the language sheet closed.
     success: ({ page }) => settledOn(page, "settings-language").getByText("ภาษา"),
   },
+  // The home tab's load at the start; the pay switches come from it, so the station card shows
+  // only once it has loaded.
   FEATURE_CONFIG: {
-    prepare: (ctx) => openHomeLoaded(ctx.page, ctx.sandbox),
-    reach: openAccountPage,
-    retry: retryByReopening(openAccountPage),
-    success: ({ page }) => settledOn(page, "profile-card"),
+    reach: ({ page, sandbox }) => openSignedIn(page, sandbox),
+    success: ({ page }) => settledOn(page, "home-station-card"),
   },
 } satisfies Partial<Record<RouteName, Driver>>
 
