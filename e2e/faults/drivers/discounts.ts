@@ -21,7 +21,7 @@ function philippinePage(name: string, screen: string, success: Driver["success"]
   }
 }
 
-/** An Australian member of the programme who has seen the onboarding, on the home tab. */
+/** An Australian member past the rewards onboarding, on the home tab. */
 async function openAustralianMember({ page, sandbox }: DriverContext) {
   await seed(page, {
     token: sandbox.issueToken("au-member"),
@@ -68,6 +68,7 @@ async function openMerrowPlusLink({ page, sandbox }: DriverContext) {
     },
   })
   await expect(page.getByTestId("tab-home")).toBeVisible()
+  // The list as the account page opens it.
   await openRoute(page, "ViewDiscountPrograms")
   await page.getByRole("button", { name: "Link a new discount programme" }).click()
   await page.getByTestId("discount-programme-3-link").click()
@@ -154,6 +155,15 @@ export const DISCOUNT_DRIVERS = {
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const DISCOUNT_NOT_DRIVEN = {
-  DISCOUNT_PROGRAMS: { notDriven: "the discount programmes (Philippines): no driver yet" },
-  LOCATIONS: { notDriven: "the station search: no driver yet" },
+  DISCOUNT_PROGRAMS: {
+    notDriven:
+      "fired and forgotten by design: the home tab and the account page start it beside their " +
+      "loads and keep the list they hold, and the MerrowPlus link reloads it after a link that " +
+      "took; no screen waits on it or tells its failure",
+  },
+  LOCATIONS: {
+    notDriven:
+      "no screen sends it: only the station store's getLocations makes it, and nothing in the " +
+      "app calls that",
+  },
 } satisfies Partial<Record<RouteName, NoDriver>>
