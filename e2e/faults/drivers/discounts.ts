@@ -21,15 +21,21 @@ function philippinePage(name: string, screen: string, success: Driver["success"]
   }
 }
 
-/** An Australian member past the rewards onboarding, on the home tab. */
-async function openAustralianMember({ page, sandbox }: DriverContext) {
+/** A seeded member of `market` past the first launch and the rewards onboarding, on the home tab. */
+async function openMember(
+  { page, sandbox }: DriverContext,
+  memberId: string,
+  market: string,
+  tree: Record<string, unknown> = {},
+) {
   await seed(page, {
-    token: sandbox.issueToken("au-member"),
+    token: sandbox.issueToken(memberId),
     tree: {
       signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "AU" },
+      benefitStore: { currentLocation: market },
       languageOptionStore: { selectedCode: "en" },
       rewardCardsStore: { withQuarvelRewards: true },
+      ...tree,
     },
   })
   await expect(page.getByTestId("tab-home")).toBeVisible()
@@ -56,18 +62,9 @@ const TH_LANGUAGES = [
 ]
 
 /** A Malaysian member on the MerrowPlus link page, with the number the camera read. */
-async function openMerrowPlusLink({ page, sandbox }: DriverContext) {
-  await seed(page, {
-    token: sandbox.issueToken("my-member"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "MY" },
-      languageOptionStore: { selectedCode: "en" },
-      rewardCardsStore: { withQuarvelRewards: true },
-      otherProps: { ocrCardNumber: "6012 3456 7890 1234" },
-    },
-  })
-  await expect(page.getByTestId("tab-home")).toBeVisible()
+async function openMerrowPlusLink(ctx: DriverContext) {
+  const { page } = ctx
+  await openMember(ctx, "my-member", "MY", { otherProps: { ocrCardNumber: "6012 3456 7890 1234" } })
   // The list as the account page opens it.
   await openRoute(page, "ViewDiscountPrograms")
   await page.getByRole("button", { name: "Link a new discount programme" }).click()
@@ -88,7 +85,7 @@ export const DISCOUNT_DRIVERS = {
     settledOn(page, "member-qr-validity"),
   ),
   VOUCHER_LIST: {
-    prepare: openAustralianMember,
+    prepare: (ctx) => openMember(ctx, "au-member", "AU"),
     reach: openRewardsTab,
     // The tab loads each time it gains focus: away to the home tab and back.
     retry: retryByReopening(async (ctx) => {
@@ -123,14 +120,9 @@ export const DISCOUNT_DRIVERS = {
   },
   LANGUAGE_PREFERENCE: {
     async prepare(ctx) {
-      await seed(ctx.page, {
-        token: ctx.sandbox.issueToken("th-verified"),
-        tree: {
-          signInStore: { isFirstLaunchApp: false, hasSession: true },
-          benefitStore: { currentLocation: "TH" },
-          // What the welcome page leaves behind: the market's two languages, English chosen.
-          languageOptionStore: { selectedCode: "en", languages: TH_LANGUAGES },
-        },
+      // What the welcome page leaves behind: the market's two languages, English chosen.
+      await openMember(ctx, "th-verified", "TH", {
+        languageOptionStore: { selectedCode: "en", languages: TH_LANGUAGES },
       })
       await ctx.page.getByTestId("pinned-notice-close").click()
       await expect(ctx.page.getByTestId("pinned-notice")).toHaveCount(0)
