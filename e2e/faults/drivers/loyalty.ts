@@ -80,6 +80,9 @@ async function openPhForm(ctx: DriverContext) {
   await expect(ctx.page.getByTestId("link-ph-partner-program-screen")).toBeVisible()
 }
 
+const NEW_HK_CARD = "7005000000000028"
+const newCardField = ({ page }: DriverContext) => page.getByTestId("own-card-number-input-input")
+
 export const LOYALTY_DRIVERS = {
   GET_USER_LOYALTY: {
     // The home tab reads the cards too: the fault is set once it has.
@@ -136,6 +139,19 @@ export const LOYALTY_DRIVERS = {
     },
     success: ({ page }) => page.getByTestId("link-status-headline").getByText("B Infinite linked"),
   },
+  REPLACE_CARD: {
+    async prepare(ctx) {
+      await onHub(ctx, "hk-member", "HK")
+      await chooseFromMenu(ctx, "loyalty-own-card", "Replace card")
+      await ctx.page.getByTestId("own-card-confirm-dialog").getByRole("button", { name: "Continue" }).click()
+      await expect(ctx.page.getByTestId("own-card-entry-dialog")).toBeVisible()
+    },
+    reach: (ctx) => newCardField(ctx).fill(NEW_HK_CARD),
+    trigger: ({ page }) => page.getByTestId("own-card-save-button").click(),
+    typed: (ctx) => [newCardField(ctx)],
+    success: ({ page }) =>
+      page.getByTestId("link-status-headline").getByText("Your Quarvel Rewards card is replaced"),
+  },
   GET_LOYALTY_PARTNER_FIELD: {
     prepare: (ctx) => onHub(ctx, "ph-member", "PH"),
     reach: openPhForm,
@@ -159,6 +175,5 @@ export const LOYALTY_NOT_DRIVEN = {
   ONBOARD_GO_REWARDS: {
     notDriven: "only the partner programme store's onboardGoRewards calls it, and no screen calls that",
   },
-  REPLACE_CARD: { notDriven: "the own card's replacement: no driver yet" },
   CARD_TEXT_RECOGNITION: { notDriven: "the card-number reading from a picture: no driver yet" },
 } satisfies Partial<Record<RouteName, NoDriver>>
