@@ -1,3 +1,6 @@
+import type { Page } from "@playwright/test"
+
+import { drawCardImage } from "../../../sandbox/fixtures/cardImages"
 import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
 import { openRoute } from "../../qrPages"
@@ -83,6 +86,37 @@ async function openPhForm(ctx: DriverContext) {
 const NEW_HK_CARD = "7005000000000028"
 const newCardField = ({ page }: DriverContext) => page.getByTestId("own-card-number-input-input")
 
+/**
+ * The browser's camera shows the sandbox's member card: a stream of a canvas that holds its
+ * picture, in place of a device (the fake-camera launch options are the whole run's, not a
+ * driver's). Set before the app loads.
+ */
+async function cameraShowsCard(page: Page) {
+  const { width, height, rgba } = drawCardImage("memberCard")
+  await page.addInitScript(
+    ({ width, height, pixels }) => {
+      const media = navigator.mediaDevices
+      media.getUserMedia = async () => {
+        const canvas = document.createElement("canvas")
+        canvas.width = width
+        canvas.height = height
+        const context = canvas.getContext("2d")
+        if (!context) throw new DOMException("no canvas", "NotReadableError")
+        const bytes = Uint8ClampedArray.from(atob(pixels), (char) => char.charCodeAt(0))
+        const picture = new ImageData(bytes, width, height)
+        // A canvas stream sends a frame when the canvas is drawn: it is drawn again and again.
+        const draw = () => context.putImageData(picture, 0, 0)
+        draw()
+        const stream = canvas.captureStream(10)
+        const timer = setInterval(draw, 100)
+        for (const track of stream.getTracks()) track.addEventListener("ended", () => clearInterval(timer))
+        return stream
+      }
+    },
+    { width, height, pixels: Buffer.from(rgba).toString("base64") },
+  )
+}
+
 export const LOYALTY_DRIVERS = {
   GET_USER_LOYALTY: {
     // The home tab reads the cards too: the fault is set once it has.
@@ -152,6 +186,24 @@ export const LOYALTY_DRIVERS = {
     success: ({ page }) =>
       page.getByTestId("link-status-headline").getByText("Your Quarvel Rewards card is replaced"),
   },
+  CARD_TEXT_RECOGNITION: {
+    // The new own card's number, read by the camera of the replacement entry.
+    async prepare(ctx) {
+      await cameraShowsCard(ctx.page)
+      await onHub(ctx, "hk-member", "HK")
+      await chooseFromMenu(ctx, "loyalty-own-card", "Replace card")
+      await ctx.page.getByTestId("own-card-confirm-dialog").getByRole("button", { name: "Continue" }).click()
+      await ctx.page.getByTestId("own-card-number-input").getByRole("button").click()
+      await ctx.page.getByTestId("camera-guidelines-close").click()
+      await expect(ctx.page.getByTestId("camera-capture")).toBeEnabled()
+    },
+    reach: async () => undefined,
+    trigger: ({ page }) => page.getByTestId("camera-capture").click(),
+    failure: ({ page }) => page.getByTestId("camera-notice"),
+    ownWords:
+      "a reading that failed is told as a card number not found, with the capture button to take another",
+    success: (ctx) => newCardField(ctx).and(ctx.page.locator('[value="6012 3456 7890 1234"]')),
+  },
   GET_LOYALTY_PARTNER_FIELD: {
     prepare: (ctx) => onHub(ctx, "ph-member", "PH"),
     reach: openPhForm,
@@ -175,5 +227,4 @@ export const LOYALTY_NOT_DRIVEN = {
   ONBOARD_GO_REWARDS: {
     notDriven: "only the partner programme store's onboardGoRewards calls it, and no screen calls that",
   },
-  CARD_TEXT_RECOGNITION: { notDriven: "the card-number reading from a picture: no driver yet" },
 } satisfies Partial<Record<RouteName, NoDriver>>
