@@ -163,10 +163,7 @@ export const LOYALTY_DRIVERS = {
     reach: async () => undefined,
     trigger: submitCode,
     // The entry empties at every press, as it does for a wrong code: the member types it again.
-    failure: ({ page }) =>
-      page
-        .getByTestId("link-partner-verification-code-error")
-        .or(page.getByTestId("link-partner-verification-toast")),
+    failure: ({ page }) => page.getByTestId("link-partner-verification-code-error"),
     async retry(ctx) {
       await pressDialogButton(ctx.page)
       await submitCode(ctx)
