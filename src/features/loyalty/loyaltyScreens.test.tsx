@@ -130,6 +130,13 @@ describe("the partner's code page", () => {
         isFromHome: false,
       },
     })
+  const refuseNextCode = () =>
+    sandbox.fault({
+      route: "T1C_SUB_OTP",
+      status: 422,
+      body: { message: "The code is incorrect." },
+      times: 1,
+    })
   const enterCode = async () => {
     fireEvent.changeText(screen.getByTestId("link-partner-verification-code-field"), "123456")
     await press("link-partner-verification-submit")
@@ -144,12 +151,7 @@ describe("the partner's code page", () => {
     sandbox.fault({ route: "T1C_SUB_OTP", drop: true, times: 1 })
     await enterCode()
     await waitFor(() => expect(screen.getByText("No internet connection")).toBeTruthy())
-    sandbox.fault({
-      route: "T1C_SUB_OTP",
-      status: 422,
-      body: { message: "The code is incorrect." },
-      times: 1,
-    })
+    refuseNextCode()
     fireEvent.press(screen.getByRole("button", { name: "OK" }))
     await new Promise((resolve) => setTimeout(resolve, 150))
     await enterCode()
@@ -179,12 +181,7 @@ describe("the partner's code page", () => {
       ),
     )
     expect(screen.queryByText(/attempts left/)).toBeNull()
-    sandbox.fault({
-      route: "T1C_SUB_OTP",
-      status: 422,
-      body: { message: "The code is incorrect." },
-      times: 1,
-    })
+    refuseNextCode()
     await enterCode()
     await waitFor(() =>
       expect(screen.getByTestId("link-partner-verification-toast")).toHaveTextContent(
@@ -195,12 +192,7 @@ describe("the partner's code page", () => {
 
   it("with one attempt ends on the failure page at the first refused code, without a toast", async () => {
     const { navigation } = open(1)
-    sandbox.fault({
-      route: "T1C_SUB_OTP",
-      status: 422,
-      body: { message: "The code is incorrect." },
-      times: 1,
-    })
+    refuseNextCode()
     await enterCode()
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe("LinkPartnerCardStatus"))
     expect(currentRoute(navigation)?.params).toEqual({ isFromHome: false })
