@@ -1,3 +1,5 @@
+import type { Page, Request } from "@playwright/test"
+
 import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
 import { pressDialogButton, type Driver, type DriverContext, type NoDriver } from "../driver"
@@ -19,6 +21,108 @@ export async function openPumps(ctx: DriverContext) {
 }
 
 const amountField = ({ page }: DriverContext) => page.getByTestId("fuel-amount-field-input")
+
+// Near Sukhumvit 24 that post-pay station is the nearest; its forecourt controller makes its
+// sales ones the app abandons when the member leaves the wait.
+const SUKHUMVIT = { latitude: 13.7205, longitude: 100.5685 }
+const POSTPAY_STATION = "TH-BKK-002"
+/** How long the post-pay wait asks for the bill before it gives up and tells the member. */
+const FUELLING_WAIT_LIMIT_MS = 20 * 60 * 1000
+
+/** The post-pay pump picker at Sukhumvit 24. */
+export async function openPostPayPumps(ctx: DriverContext) {
+  await ctx.page.context().setGeolocation(SUKHUMVIT)
+  await openHomeLoaded(ctx.page, ctx.sandbox)
+  await ctx.page.getByTestId("tab-pay").click()
+  await expect(ctx.page.getByTestId("pay-station-name")).toHaveText("Quarvel Sukhumvit 24")
+  await ctx.page.getByTestId("pay-pump-and-pay").click()
+  await expect(ctx.page.getByTestId("select-pump-screen")).toBeVisible()
+}
+
+/** Pump 1 on the post-pay wheel, ready to confirm. */
+async function choosePostPayPump({ page }: DriverContext) {
+  await page.getByRole("button", { name: "Pump 1" }).click()
+  await expect(page.getByTestId("select-pump-confirm")).toBeEnabled()
+}
+
+/** The bill polls of each page still waiting for their answer, as the page sees them. */
+const billPollsInFlight = new WeakMap<Page, Set<Request>>()
+
+/** Follows the page's post-pay bill polls from their start to their answer (or failure). */
+function followBillPolls(page: Page) {
+  const inFlight = new Set<Request>()
+  billPollsInFlight.set(page, inFlight)
+  const isBillPoll = (request: Request) => new URL(request.url()).pathname.startsWith("/pump/bill/")
+  page.on("request", (request) => {
+    if (isBillPoll(request)) inFlight.add(request)
+  })
+  const settle = (request: Request) => inFlight.delete(request)
+  page.on("requestfinished", settle)
+  page.on("requestfailed", settle)
+}
+
+const faultedCalls = (ctx: DriverContext) =>
+  ctx.sandbox.requests(ctx.route).filter((request) => request.faulted).length
+
+/**
+ * A bill poll that failed is asked again quietly: once the app has the failed answer, the time
+ * of the wait runs out, and the next "still fuelling" ends it with the member told.
+ */
+async function outwaitBillPoll(ctx: DriverContext, faultedBefore: number) {
+  await expect.poll(() => faultedCalls(ctx)).toBeGreaterThan(faultedBefore)
+  await expect.poll(() => billPollsInFlight.get(ctx.page)?.size ?? 0).toBe(0)
+  await ctx.page.clock.fastForward(FUELLING_WAIT_LIMIT_MS)
+}
+
+/** The post-pay fuelling wait at pump 1. */
+export async function openPostPayFuelling(ctx: DriverContext) {
+  await openPostPayPumps(ctx)
+  await choosePostPayPump(ctx)
+  await ctx.page.getByTestId("select-pump-confirm").click()
+  await expect(ctx.page.getByTestId("fueling-screen")).toBeVisible()
+}
+
+/** Lock pump 1 on the pre-authorised pump screen: the amount screen opens. */
+async function lockPump({ page }: DriverContext) {
+  await page.getByRole("button", { name: "Pump 1" }).click()
+  await page.getByTestId("preauth-continue").click()
+  await expect(page.getByTestId("fuel-amount-screen")).toBeVisible()
+}
+
+const PREAUTH_STATION = "TH-BKK-003"
+
+/** Moves pump 1 of a station on, as the forecourt would (see the sandbox's forecourt control). */
+export async function drivePump(
+  ctx: DriverContext,
+  body: Record<string, unknown>,
+  stationId = PREAUTH_STATION,
+) {
+  const answer = await fetch(`${ctx.sandbox.url}/__sandbox/forecourt/pump`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ stationId, pumpNumber: 1, ...body }),
+  })
+  expect(answer.ok).toBe(true)
+}
+
+/** Whether a fault of this step still waits for the route's next call. */
+async function isFaultArmed(ctx: DriverContext): Promise<boolean> {
+  const faults = (await (await fetch(`${ctx.sandbox.url}/__sandbox/faults`)).json()) as {
+    route: string
+    times?: number
+    applied: number
+  }[]
+  return faults.some(
+    (fault) => fault.route === ctx.route && (fault.times === undefined || fault.applied < fault.times),
+  )
+}
+
+/** The pump locked, 100 typed and the pump made ready: the reservation's continue opens the wait. */
+async function readyToReserve(ctx: DriverContext) {
+  await lockPump(ctx)
+  await amountField(ctx).fill("100")
+  await drivePump(ctx, { action: "ready" })
+}
 
 export const PAY_DRIVERS = {
   PUMP_AND_PAY_VALIDATION: {
@@ -60,15 +164,97 @@ export const PAY_DRIVERS = {
     },
     success: ({ page }) => page.getByTestId("fuel-amount-pump-ready-dialog"),
   },
+  SEND_PUMP_EVENT: {
+    prepare: openPostPayPumps,
+    reach: choosePostPayPump,
+    trigger: ({ page }) => page.getByTestId("select-pump-confirm").click(),
+    success: ({ page }) => page.getByTestId("fueling-screen"),
+  },
+  ABANDON_TRANSACTION: {
+    prepare: openPostPayFuelling,
+    reach: async () => undefined,
+    trigger: ({ page }) => page.getByTestId("fueling-screen").getByRole("button", { name: "Back" }).click(),
+    failure: ({ page }) => page.getByTestId("fueling-abandon-failed-dialog"),
+    // The failure dialog's try-again abandons the sale once more.
+    retry: ({ page }) =>
+      page.getByTestId("fueling-abandon-failed-dialog").getByRole("button", { name: "Try again" }).click(),
+    success: ({ page }) => page.getByTestId("select-pump-screen"),
+  },
+  FORECOURT_PRE_AUTH_REVERSAL: {
+    async prepare(ctx) {
+      await openPumps(ctx)
+      await lockPump(ctx)
+    },
+    reach: async () => undefined,
+    // Back from the amount gives the locked pump back first.
+    trigger: ({ page }) =>
+      page.getByTestId("fuel-amount-screen").getByRole("button", { name: "Back" }).click(),
+    failure: ({ page }) => page.getByTestId("preauth-release-failed-dialog"),
+    ownWords: "a failed release says in fixed words that the amount may still be held, and offers it again",
+    retry: ({ page }) =>
+      page.getByTestId("preauth-release-failed-dialog").getByRole("button", { name: "Try again" }).click(),
+    success: ({ page }) => page.getByTestId("select-pump-preauth-screen"),
+  },
+  PUMP_EVENTS: {
+    async prepare(ctx) {
+      await openPumps(ctx)
+      await readyToReserve(ctx)
+    },
+    reach: async () => undefined,
+    // The amount is held, and the pump-ready question is asked at once.
+    trigger: ({ page }) => page.getByTestId("fuel-amount-continue").click(),
+    // A lost connection offers to ask again; a refusal gives the pump back and opens the pay tab,
+    // from where the member locks it once more.
+    async retry(ctx) {
+      await pressDialogButton(ctx.page)
+      const payTab = ctx.page.getByTestId("pay-screen")
+      const fuelling = ctx.page.getByTestId("fueling-preauth-screen")
+      const waiting = ctx.page.getByTestId("fuel-amount-pump-ready-dialog")
+      await expect(payTab.or(fuelling).or(waiting).filter({ visible: true }).first()).toBeVisible()
+      if (!(await payTab.isVisible())) return
+      await ctx.page.getByTestId("pay-pump-and-pay").click()
+      await expect(ctx.page.getByTestId("select-pump-preauth-screen")).toBeVisible()
+      await readyToReserve(ctx)
+      await ctx.page.getByTestId("fuel-amount-continue").click()
+    },
+    success: ({ page }) => page.getByTestId("fueling-preauth-screen"),
+    slowMs: 20_000,
+  },
+  NC_TRAN_EVENT: {
+    async prepare(ctx) {
+      await ctx.page.clock.install()
+      followBillPolls(ctx.page)
+      await openPostPayPumps(ctx)
+      await choosePostPayPump(ctx)
+    },
+    // The wait asks for the bill as it opens.
+    reach: async ({ page }) => {
+      await page.getByTestId("select-pump-confirm").click()
+      await expect(page.getByTestId("fueling-screen")).toBeVisible()
+    },
+    trigger: (ctx) => outwaitBillPoll(ctx, 0),
+    failure: ({ page }) => page.getByTestId("fueling-time-limit-dialog"),
+    ownWords: "a failed bill poll is asked again; the member is told only when the wait gives up",
+    async retry(ctx) {
+      // Once nothing fails any more, the fill-up ends and the bill is there to be had.
+      if (!(await isFaultArmed(ctx))) {
+        await drivePump(ctx, { action: "fuel", litres: 5 }, POSTPAY_STATION)
+        await drivePump(ctx, { action: "finish" }, POSTPAY_STATION)
+      }
+      const isArmed = await isFaultArmed(ctx)
+      const before = faultedCalls(ctx)
+      await ctx.page
+        .getByTestId("fueling-time-limit-dialog")
+        .getByRole("button", { name: "Keep waiting" })
+        .click()
+      if (isArmed) await outwaitBillPoll(ctx, before)
+    },
+    success: ({ page }) => page.getByTestId("preview-screen"),
+  },
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const PAY_NOT_DRIVEN = {
-  SEND_PUMP_EVENT: { notDriven: "the post-pay pump choice: no driver yet" },
-  PUMP_EVENTS: { notDriven: "a poll while the pump readies: no driver yet" },
-  FORECOURT_PRE_AUTH_REVERSAL: { notDriven: "giving back a held pump: no driver yet" },
   PRE_AUTH_NC_TRAN: { notDriven: "reached only after a fuelling: no driver yet" },
   PRE_AUTH_ABANDONMENTUNTIL: { notDriven: "reached only after a fuelling: no driver yet" },
-  NC_TRAN_EVENT: { notDriven: "reached only after a fuelling: no driver yet" },
-  ABANDON_TRANSACTION: { notDriven: "leaving a sale on the pay road: no driver yet" },
   CARBON_OFFSET_TOGGLE: { notDriven: "the carbon offset switch of the pay tab: no driver yet" },
 } satisfies Partial<Record<RouteName, NoDriver>>
