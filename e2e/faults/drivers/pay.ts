@@ -82,6 +82,10 @@ export async function openPostPayFuelling(ctx: DriverContext) {
   await expect(ctx.page.getByTestId("fueling-screen")).toBeVisible()
 }
 
+/** The preview's carbon-offset strip (the pump picker below it has one of its own). */
+const carbonStrip = ({ page }: DriverContext) =>
+  page.getByTestId("preview-screen").getByTestId("carbon-offset")
+
 /** Lock pump 1 on the pre-authorised pump screen: the amount screen opens. */
 async function lockPump({ page }: DriverContext) {
   await page.getByRole("button", { name: "Pump 1" }).click()
@@ -251,10 +255,26 @@ export const PAY_DRIVERS = {
     },
     success: ({ page }) => page.getByTestId("preview-screen"),
   },
+  CARBON_OFFSET_TOGGLE: {
+    // The post-pay bill of a member whose loyalty card takes part in carbon offsetting.
+    async prepare(ctx) {
+      await openPostPayFuelling(ctx)
+      await drivePump(ctx, { action: "fuel", litres: 5 }, POSTPAY_STATION)
+      await drivePump(ctx, { action: "finish" }, POSTPAY_STATION)
+      await expect(ctx.page.getByTestId("preview-screen")).toBeVisible({ timeout: 15_000 })
+      await expect(carbonStrip(ctx).getByTestId("carbon-offset-switch")).toBeVisible()
+    },
+    reach: async () => undefined,
+    trigger: (ctx) => carbonStrip(ctx).getByTestId("carbon-offset-switch").click(),
+    failure: (ctx) => carbonStrip(ctx).getByTestId("carbon-offset-failure"),
+    success: (ctx) => carbonStrip(ctx).locator('[data-testid="carbon-offset-switch"][aria-checked="true"]'),
+  },
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const PAY_NOT_DRIVEN = {
-  PRE_AUTH_NC_TRAN: { notDriven: "reached only after a fuelling: no driver yet" },
+  PRE_AUTH_NC_TRAN: {
+    notDriven:
+      "no driver yet: the matrix's 4xx is a 422, which this bill poll reads as the back end means it, a sale still being settled; the wait then hands over to the pending-sale screen with the amount still held, and no retry of the poll can follow",
+  },
   PRE_AUTH_ABANDONMENTUNTIL: { notDriven: "reached only after a fuelling: no driver yet" },
-  CARBON_OFFSET_TOGGLE: { notDriven: "the carbon offset switch of the pay tab: no driver yet" },
 } satisfies Partial<Record<RouteName, NoDriver>>
