@@ -2,7 +2,10 @@ import type { Page, Request } from "@playwright/test"
 
 import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
-import { pressDialogButton, type Driver, type DriverContext, type NoDriver } from "../driver"
+import { callRoute } from "../../payRoad"
+import { openRoute } from "../../qrPages"
+import { seed } from "../../seed"
+import { pressDialogButton, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
 import { openHomeLoaded } from "./start"
 
 // The pre-authorised pay road at the nearest station (Phaya Thai, from Siam): the pump locked,
@@ -81,6 +84,45 @@ export async function openPostPayFuelling(ctx: DriverContext) {
   await ctx.page.getByTestId("select-pump-confirm").click()
   await expect(ctx.page.getByTestId("fueling-screen")).toBeVisible()
 }
+
+/** A pre-authorised fill-up at Ratchada, fuelled and finished: its preview as the wait opens it. */
+async function openPreauthPreview(ctx: DriverContext) {
+  const pump = { stationId: "TH-BKK-004", pumpNumber: 2 }
+  const card = "CARD-TH-VISA-01"
+  const token = ctx.sandbox.issueToken("th-verified")
+  // The pump screens before it are driven above; here the sale is set up as they leave it.
+  const lock = await callRoute(ctx.sandbox, token, "PRE_AUTH_LOCK", { paymentMethodId: card, ...pump })
+  const transactionId = String((lock.transaction as { id: string }).id)
+  await callRoute(ctx.sandbox, token, "PRE_AUTH_SET", { transactionId, amount: 1000 })
+  await drivePump(ctx, { ...pump, action: "fuel", litres: 20 })
+  await drivePump(ctx, { ...pump, action: "finish" })
+  await seed(ctx.page, {
+    token,
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+      locationStore: {
+        selectedStation: { id: pump.stationId, paymentFlow: "PREAUTH" },
+        transactionData: { transactionId, isNolix: false },
+        pendingTransaction: transactionId,
+      },
+    },
+  })
+  await expect(ctx.page.getByTestId("home-screen")).toBeVisible()
+  await ctx.page.getByTestId("pinned-notice-close").click()
+  await openRoute(ctx.page, "PreviewPaymentPreauth", { otherCard: card, loyalty: 0 })
+  await expect(ctx.page.getByTestId("preview-pay")).toBeEnabled()
+}
+
+/** The member leaves the app for another and comes back to it. */
+const leaveAndReturn = ({ page }: DriverContext) =>
+  page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state })
+      document.dispatchEvent(new Event("visibilitychange"))
+    }
+  })
 
 /** The preview's carbon-offset strip (the pump picker below it has one of its own). */
 const carbonStrip = ({ page }: DriverContext) =>
@@ -269,6 +311,14 @@ export const PAY_DRIVERS = {
     failure: (ctx) => carbonStrip(ctx).getByTestId("carbon-offset-failure"),
     success: (ctx) => carbonStrip(ctx).locator('[data-testid="carbon-offset-switch"][aria-checked="true"]'),
   },
+  PRE_AUTH_ABANDONMENTUNTIL: {
+    prepare: openPreauthPreview,
+    reach: async () => undefined,
+    // Back in the app, the pre-authorised bill asks for more time before it is abandoned.
+    trigger: leaveAndReturn,
+    // A granted extension only restarts the countdown: nothing else to see.
+    success: ({ page }) => settledOn(page, "preview-preauth-screen"),
+  },
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const PAY_NOT_DRIVEN = {
@@ -276,5 +326,4 @@ export const PAY_NOT_DRIVEN = {
     notDriven:
       "no driver yet: the matrix's 4xx is a 422, which this bill poll reads as the back end means it, a sale still being settled; the wait then hands over to the pending-sale screen with the amount still held, and no retry of the poll can follow",
   },
-  PRE_AUTH_ABANDONMENTUNTIL: { notDriven: "reached only after a fuelling: no driver yet" },
 } satisfies Partial<Record<RouteName, NoDriver>>
