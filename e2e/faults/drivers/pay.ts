@@ -8,8 +8,9 @@ import { seed } from "../../seed"
 import { pressDialogButton, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
 import { openHomeLoaded } from "./start"
 
-// The pre-authorised pay road at the nearest station (Phaya Thai, from Siam): the pump locked,
-// the amount held.
+// The pay road: pre-authorised at the nearest station (Phaya Thai, from Siam), the pump locked
+// and the amount held; post-pay at Sukhumvit 24, the pump confirmed and the bill awaited; and
+// the previews that follow a fuelling.
 
 export async function openPayTab(ctx: DriverContext) {
   await openHomeLoaded(ctx.page, ctx.sandbox)
@@ -86,7 +87,7 @@ export async function openPostPayFuelling(ctx: DriverContext) {
 }
 
 /** A pre-authorised fill-up at Ratchada, fuelled and finished: its preview as the wait opens it. */
-async function openPreauthPreview(ctx: DriverContext) {
+export async function openPreauthPreview(ctx: DriverContext) {
   const pump = { stationId: "TH-BKK-004", pumpNumber: 2 }
   const card = "CARD-TH-VISA-01"
   const token = ctx.sandbox.issueToken("th-verified")
@@ -116,7 +117,7 @@ async function openPreauthPreview(ctx: DriverContext) {
 }
 
 /** The member leaves the app for another and comes back to it. */
-const leaveAndReturn = ({ page }: DriverContext) =>
+export const leaveAndReturn = ({ page }: DriverContext) =>
   page.evaluate(() => {
     for (const state of ["hidden", "visible"]) {
       Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state })
@@ -282,12 +283,12 @@ export const PAY_DRIVERS = {
     failure: ({ page }) => page.getByTestId("fueling-time-limit-dialog"),
     ownWords: "a failed bill poll is asked again; the member is told only when the wait gives up",
     async retry(ctx) {
+      const isArmed = await isFaultArmed(ctx)
       // Once nothing fails any more, the fill-up ends and the bill is there to be had.
-      if (!(await isFaultArmed(ctx))) {
+      if (!isArmed) {
         await drivePump(ctx, { action: "fuel", litres: 5 }, POSTPAY_STATION)
         await drivePump(ctx, { action: "finish" }, POSTPAY_STATION)
       }
-      const isArmed = await isFaultArmed(ctx)
       const before = faultedCalls(ctx)
       await ctx.page
         .getByTestId("fueling-time-limit-dialog")
