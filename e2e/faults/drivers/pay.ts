@@ -295,6 +295,8 @@ export const PAY_DRIVERS = {
         .getByRole("button", { name: "Keep waiting" })
         .click()
       if (isArmed) await outwaitBillPoll(ctx, before)
+      // The bill opens the preview, whose screens load on their first showing.
+      else await expect(ctx.page.getByTestId("preview-screen")).toBeVisible({ timeout: 20_000 })
     },
     success: ({ page }) => page.getByTestId("preview-screen"),
   },
