@@ -55,7 +55,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
       setIsRatingShown(transactionDetailStore.ratingResponse.success === true)
       setMessage(transactionDetailStore.ratingResponse.result.message)
     } else if (isClientError(result.kind)) {
-      setMessage(result.kind)
+      setMessage(failureTextOf(result.kind))
     } else {
       setFailure(result.kind)
     }

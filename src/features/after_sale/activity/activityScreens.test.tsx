@@ -198,6 +198,15 @@ describe("a sale's detail", () => {
     expect(sandbox.requests("TRANSACTION_RATINGS_READ")).toHaveLength(0)
   })
 
+  it.each([
+    ["with no text, in words", { status: 500 }, "We're having trouble right now. Please try again later."],
+    ["with its text", { status: 404, body: { error: { message: "No such sale" } } }, "No such sale"],
+  ])("tells a refused rating %s", async (_case, answer, text) => {
+    sandbox.fault({ route: "TRANSACTION_RATINGS_READ", ...answer, times: 1 })
+    await open(sale({}))
+    await waitFor(() => expect(screen.getByTestId("transaction-detail-message")).toHaveTextContent(text))
+  })
+
   it("lets the member send again after a refused rating, and says why", async () => {
     await open(sale({}))
     await waitFor(() => expect(screen.getAllByRole("button", { name: /Star/ })).toHaveLength(5))
