@@ -249,6 +249,11 @@ export const TransactionStatus = observer(function TransactionStatus() {
         isReloadable
         reloadData={() => {
           setFailure(NO_FAILURE)
+          // Reading the rating again would drop the stars chosen: the rating is sent again.
+          if (rating.isSendFailed) {
+            void rating.submit()
+            return
+          }
           void loadRating()
           // A delayed payment has no record to load yet.
           if (isSuccess && !isDelayed) void loadTransaction()
