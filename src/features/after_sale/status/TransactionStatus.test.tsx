@@ -181,6 +181,19 @@ describe("after a successful payment", () => {
     })
   })
 
+  it("asks for a record that was refused again from View details, and then opens it", async () => {
+    sandbox.fault({ route: "TRANSACTIONS_BY_ID", status: 500, times: 1 })
+    const { top } = await draw()
+    await waitFor(() => expect(screen.getByText("OK")).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByText("OK")))
+    expect(isDisabled("transaction-status-details")).toBe(false)
+
+    await act(async () => fireEvent.press(screen.getByTestId("transaction-status-details")))
+    await waitFor(() => expect(top()?.name).toBe("TransactionDetailScreen"))
+    expect(top()?.params).toMatchObject({ transaction: { id: UNRATED } })
+    expect(sandbox.requests("TRANSACTIONS_BY_ID")).toHaveLength(2)
+  })
+
   it("shows a delayed payment with its icon and rating, without loading the record", async () => {
     sandbox.fault({ route: "TRANSACTION_RATINGS_READ", drop: true, times: 1 })
     await draw({ isDelayed: true })
