@@ -7,6 +7,11 @@ import { drawPage } from "../shared/testPage"
 import { EmailScreen } from "./EmailScreen"
 
 const sandbox = sandboxForThisFile()
+// Answers that carry no text of their own: the page words them, never shows the failure's marker.
+const WORDLESS = [
+  ["a 500 with no body", { status: 500 }],
+  ["a malformed answer", { status: 200, malformed: true }],
+] as const
 const WAIT = { timeout: 10_000 }
 
 const field = () => screen.getByTestId("email-address-input")
@@ -52,5 +57,15 @@ describe("EmailScreen", () => {
       mobileNumber: "899000111",
     })
     expect(root.userStore.temporaryEmail).toBe("New.Member@Sandbox.co")
+  })
+
+  it.each(WORDLESS)("tells %s in words under the address and keeps it", async (_case, fault) => {
+    sandbox.fault({ route: "REQUEST_OTP_EMAIL", ...fault, times: 1 })
+    openPage()
+    fireEvent.changeText(field(), "new.member@sandbox.co")
+    await confirm()
+    await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(field().props.value).toBe("new.member@sandbox.co")
   })
 })

@@ -13,7 +13,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -86,7 +86,7 @@ export const EmailScreen = observer(function EmailScreen() {
     } else {
       busy.endBusy()
       if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-      else setErrorText(result.kind)
+      else setErrorText(failureTextOf(result.kind))
     }
     AFLogEvent(af_eventName.btnconfirmEmail_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
@@ -80,5 +81,26 @@ describe("EmailVerificationScreen, credentials already made", () => {
     await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), {
       timeout: MARKET_SWITCH_FINISH_MS + 2000,
     })
+  })
+})
+
+describe("EmailVerificationScreen, sign-up", () => {
+  it("tells a failed check in words under the code boxes", async () => {
+    sandbox.fault({ route: "VALIDATE_OTP_EMAIL", status: 500, times: 1 })
+    drawPage({
+      name: "EmailVerificationScreen",
+      component: EmailVerificationScreen,
+      params: { email: "new.member@sandbox.co", otpToken: "T-1" },
+      targets: ["CreatePasswordScreen"],
+      root: pageRoot("TH"),
+    })
+    fireEvent.changeText(screen.getByTestId("email-verification-pin-field"), "123456")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("email-verification-verify"))
+      await new Promise((resolve) => setTimeout(resolve, 200))
+    })
+    const line = await screen.findByTestId("email-verification-pin-error", {}, WAIT)
+    expect(line).toHaveTextContent(translate("serverErrorModal.message"))
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
   })
 })

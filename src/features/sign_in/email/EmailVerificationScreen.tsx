@@ -16,7 +16,7 @@ import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { isOtpOk } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -70,7 +70,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 
   const showFailure = (kindOrText: string) => {
     if (isNetworkProblem(kindOrText)) setNoNetworkKind(kindOrText)
-    else code.setOtpCodeErrorMessage(kindOrText)
+    else code.setOtpCodeErrorMessage(failureTextOf(kindOrText))
   }
 
   const openPasswordPage = () =>

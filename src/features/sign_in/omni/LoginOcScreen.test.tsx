@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { translate } from "@/i18n"
 import { socialSignIn } from "@/platform/socialSignIn"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
@@ -62,6 +63,19 @@ describe("LoginOcScreen", () => {
     await pressContinue()
     expect(await landedParams(target)).toMatchObject(expected)
   })
+
+  it.each(["OMNI_CHANNEL_VERIFICATION", "OMNI_REQUEST_OTP"] as const)(
+    "tells a %s answer with no body in words under the number",
+    async (route) => {
+      sandbox.fault({ route, status: 500, times: 1 })
+      await openLoginOc("TH")
+      fireEvent.changeText(screen.getByPlaceholderText(/9/), "812345690")
+      await pressContinue()
+      await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+      expect(screen.queryByText(/qv\.problem/)).toBeNull()
+      expect(screen.getByPlaceholderText(/9/).props.value).toBe("812345690")
+    },
+  )
 
   it("opens the password page with a lock-out found by the check", async () => {
     sandbox.fault({

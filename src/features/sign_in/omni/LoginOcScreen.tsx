@@ -17,7 +17,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
 import { qvSpacing, useTextStyles } from "@/ui/theme"
@@ -62,7 +62,9 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
 
   const [isMobileMode, setIsMobileMode] = useState(true)
   const [email, setEmail] = useState("")
-  const [fieldError, setFieldError] = useState("")
+  const [fieldError, setFieldErrorText] = useState("")
+  // A failed call leaves its kind here: the member reads it in words.
+  const setFieldError = (kindOrText: string) => setFieldErrorText(failureTextOf(kindOrText))
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const [notice, setNotice] = useState("")
   const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)

@@ -84,6 +84,16 @@ describe("ProfilingScreen", () => {
     expect(isContinueDisabled()).toBe(isRefused)
   })
 
+  it("tells a failed registration in words and keeps the names", async () => {
+    sandbox.fault({ route: "REGISTRATION", status: 200, body: { success: false }, times: 1 })
+    openProfile()
+    fillNames("Mali", "Suk")
+    await pressContinue()
+    const dialog = await screen.findByTestId("profiling-message", {}, WAIT)
+    expect(dialog).not.toHaveTextContent(/qv\.problem/)
+    expect(screen.getByTestId("profiling-first-name-input").props.value).toBe("Mali")
+  })
+
   it("offers to go on without a referral code the back end refuses", async () => {
     const root = wizardRoot()
     root.locationConfig.setProp("activeServices", [{ serviceName: "referrals" }])

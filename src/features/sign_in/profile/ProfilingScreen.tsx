@@ -15,7 +15,7 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -366,7 +366,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
       <BasicDialogQV
         isShowDialog={isMessageOpen}
         type={DIALOG_TYPE.text}
-        title={userStore.errorMessage || translate("errors.unableToProceed")}
+        title={failureTextOf(userStore.errorMessage) || translate("errors.unableToProceed")}
         buttonText1={translate("button.ok")}
         onButtonClick1={() => userStore.removeError()}
         hideCloseButton

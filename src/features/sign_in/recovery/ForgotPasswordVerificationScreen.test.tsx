@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { translate } from "@/i18n"
+
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { PASSWORD_TYPE_RESET } from "../params"
 import { drawPage, pageRoot } from "../shared/testPage"
@@ -78,5 +80,15 @@ describe("ForgotPasswordVerificationScreen", () => {
     await waitFor(() => expect(sandbox.requests("REQUEST_PASSWORD_OTP").length).toBe(before + 1), WAIT)
     await waitFor(() => expect(screen.queryByText(/Resend in/) !== null).toBe(restarts), WAIT)
     expect(screen.queryByText(/Resend code/) !== null).toBe(!restarts)
+  })
+
+  it("tells a check that failed with no text in words under the code boxes", async () => {
+    const { code } = await openWithCode()
+    sandbox.fault({ route: "VALIDATE_OTP", status: 500, times: 1 })
+    fireEvent.changeText(pin(), code)
+    await press("forgot-password-verification-confirm")
+    const line = await screen.findByTestId("forgot-password-verification-pin-error", {}, WAIT)
+    expect(line).toHaveTextContent(translate("serverErrorModal.message"))
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
   })
 })

@@ -14,7 +14,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
@@ -46,7 +46,7 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
 
   const showFailure = (kind: string) => {
     if (isNetworkProblem(kind)) setNoNetworkKind(kind)
-    else code.setOtpCodeErrorMessage(kind)
+    else code.setOtpCodeErrorMessage(failureTextOf(kind))
   }
 
   const resend = async () => {

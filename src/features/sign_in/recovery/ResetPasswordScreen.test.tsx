@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { translate } from "@/i18n"
+
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "../shared/testPage"
 import { ResetPasswordScreen } from "./ResetPasswordScreen"
@@ -132,5 +134,17 @@ describe("ResetPasswordScreen", () => {
     const latest = new Date().getFullYear() - 18
     expect(screen.queryByTestId(`reset-password-birth-picker-year-${latest + 1}`)).toBeNull()
     expect(screen.getByTestId(`reset-password-birth-picker-year-${latest}`)).toBeTruthy()
+  })
+
+  it("tells a code request that failed with no text in words and keeps the number", async () => {
+    await openPage()
+    sandbox.fault({ route: "REQUEST_OTP_MOBILE_EXISTING", status: 500, times: 1 })
+    fireEvent.changeText(numberField(), "812345601")
+    await pickBirth(4, 1988)
+    await press("reset-password-continue")
+    const dialog = await screen.findByTestId("reset-password-dialog", {}, WAIT)
+    expect(dialog).toHaveTextContent(translate("serverErrorModal.message"), { exact: false })
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(numberField().props.value).toBe("812345601")
   })
 })

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { translate } from "@/i18n"
+
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "../shared/testPage"
 import { SignupScreen } from "./SignupScreen"
 
 const sandbox = sandboxForThisFile()
+// Answers that carry no text of their own: the page words them, never shows the failure's marker.
+const WORDLESS = [
+  ["a 500 with no body", { status: 500 }],
+  ["a malformed answer", { status: 200, malformed: true }],
+] as const
 const WAIT = { timeout: 10_000 }
 
 // The welcome screen has loaded the dial codes before this page opens.
@@ -21,6 +28,17 @@ async function openSignup() {
 
 const numberField = () => screen.getByLabelText("Enter 9 digits")
 const isContinueDisabled = () => screen.getByTestId("signup-continue").props.accessibilityState?.disabled
+/** The page with a whole number and consent, and the press that asks for its code. */
+async function askForCode() {
+  await openSignup()
+  await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
+  fireEvent.changeText(numberField(), "899000111")
+  fireEvent.press(screen.getByTestId("signup-consent"))
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("signup-continue"))
+  })
+}
+
 const landedParams = () => JSON.parse(String(screen.getByTestId("landed-VerificationScreen").props.children))
 
 describe("SignupScreen", () => {
@@ -46,19 +64,13 @@ describe("SignupScreen", () => {
   })
 
   it("opens the code page in cool-down mode when the number is in cool-down", async () => {
-    await openSignup()
-    await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
-    fireEvent.changeText(numberField(), "899000111")
-    fireEvent.press(screen.getByTestId("signup-consent"))
     sandbox.fault({
       route: "REQUEST_OTP_MOBILE",
       status: 429,
       body: { success: false, error: { message: "Wait", isCooldown: true, secondsRemaining: 95 } },
       times: 1,
     })
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("signup-continue"))
-    })
+    await askForCode()
     await waitFor(() => expect(screen.getByTestId("landed-VerificationScreen")).toBeTruthy(), WAIT)
     expect(landedParams()).toMatchObject({
       recipient: "+66 899000111",
@@ -82,16 +94,18 @@ describe("SignupScreen", () => {
       },
       times: 1,
     })
-    await openSignup()
-    await waitFor(() => expect(numberField()).toBeTruthy(), WAIT)
-    fireEvent.changeText(numberField(), "899000111")
-    fireEvent.press(screen.getByTestId("signup-consent"))
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("signup-continue"))
-    })
+    await askForCode()
     await waitFor(() => expect(screen.getByLabelText("sign in")).toBeTruthy(), WAIT)
     expect(screen.getByLabelText("Customer Service")).toBeTruthy()
     fireEvent.press(screen.getByLabelText("sign in"))
     await waitFor(() => expect(screen.getByTestId("landed-LoginScreen")).toBeTruthy(), WAIT)
+  })
+
+  it.each(WORDLESS)("tells %s in words under the number and keeps it", async (_case, fault) => {
+    sandbox.fault({ route: "REQUEST_OTP_MOBILE", ...fault, times: 1 })
+    await askForCode()
+    await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(numberField().props.value).toBe("899000111")
   })
 })

@@ -14,7 +14,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -124,7 +124,7 @@ export const SignupScreen = observer(function SignupScreen() {
     } else if (isNetworkProblem(result.kind)) {
       setNoNetworkKind(result.kind)
     } else {
-      setErrorText(result.kind)
+      setErrorText(failureTextOf(result.kind))
     }
     AFLogEvent(af_eventName.btnaddPhn_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
