@@ -12,7 +12,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecoveryRefusal } from "@/state/account/ForgotPasswordToken"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -99,7 +99,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       setNoNetworkKind(result.kind)
     } else {
       // No code went out: the member stays here with the reason, not on a page awaiting a code.
-      setDialogTitle(result.message || result.kind)
+      setDialogTitle(failureTextOf(result.message || result.kind))
     }
   }
 
@@ -117,7 +117,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     }
     endBusySoon()
     if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-    else setDialogTitle(isRecoveryRefusal(result) ? result.error : result.kind)
+    else setDialogTitle(failureTextOf(isRecoveryRefusal(result) ? result.error : result.kind))
   }
 
   const goBack = () => {
