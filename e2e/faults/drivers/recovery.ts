@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test"
 
+import type { SocialHookWindow } from "../../../src/platform/socialSignIn"
 import type { RouteName } from "../../../src/services/api/routes"
 import { codeSentTo, expect } from "../../fixtures"
 import { openRoute } from "../../qrPages"
@@ -116,7 +117,117 @@ async function fillNumberAndBirth({ page }: DriverContext) {
   await page.getByTestId("reset-password-birth-picker-done").click()
 }
 
+// The e-mail check of an unverified member, asked by the promotional e-mail switch.
+const UNVERIFIED = "th-unverified"
+const UNVERIFIED_EMAIL = "th.unverified@sandbox.test"
+const PROMO_EMAIL = "preferences-promo_email_notification"
+
+async function openPreferencesUnverified({ page, sandbox }: DriverContext) {
+  await openHomeLoaded(page, sandbox, UNVERIFIED)
+  await page.getByTestId("home-account-button").click()
+  await page.getByRole("button", { name: "Settings" }).click()
+  await page.getByTestId("settings-notifications").click()
+  await expect(page.getByTestId("preferences-unverified-notice")).toBeVisible()
+}
+
+const askEmailCode = ({ page }: DriverContext) => page.getByTestId(PROMO_EMAIL).click()
+const emailCodeField = (page: Page) => page.getByTestId("profile-verification-pin-field")
+
+async function checkEmailCode(ctx: DriverContext) {
+  await emailCodeField(ctx.page).fill(codeSentTo(ctx.sandbox, UNVERIFIED_EMAIL))
+  await ctx.page.getByTestId("profile-verification-verify-button").click()
+}
+
+// The account move, in Singapore, whose omni-channel page has the social sign-in: the old
+// account found by its Google or Facebook sign-in.
+const LEGACY = "legacy.th@sandbox.test"
+const MOVE_NUMBER = "81239999"
+const MOVE_FULL_NUMBER = "+6581239999"
+const MOVE_PASSWORD = "Moved#Pass1"
+const MOVE_EMAIL = "niran.moved@sandbox.co"
+
+async function openSocialSignIn({ page }: DriverContext, provider: "google" | "facebook") {
+  await openWelcome(page, "SG")
+  await page.getByTestId("welcome-log-in").click()
+  await expect(page.getByTestId("login-oc-screen")).toBeVisible()
+  await page.evaluate(
+    ([name, email]) =>
+      (window as SocialHookWindow).__qvScriptSocial?.(name, { id: `${name}-legacy-1`, email }),
+    [provider, LEGACY] as const,
+  )
+}
+
+const socialCheck = (provider: "google" | "facebook"): Driver => ({
+  prepare: (ctx) => openSocialSignIn(ctx, provider),
+  reach: async () => undefined,
+  async trigger({ page }) {
+    await page.getByTestId("login-oc-social-button").click()
+    await page.getByTestId(`login-oc-social-${provider}`).click()
+  },
+  success: ({ page }) => page.getByTestId("migrate-my-account-screen"),
+})
+
+const profilingName = (page: Page, name: string) => page.getByTestId(`migrate-profiling-${name}-name-input`)
+
 export const RECOVERY_DRIVERS = {
+  LOGIN_GOOGLE: socialCheck("google"),
+  LOGIN_FACEBOOK: socialCheck("facebook"),
+  LOGIN_MIGRATE: {
+    async prepare(ctx) {
+      const { page, sandbox } = ctx
+      await openSocialSignIn(ctx, "google")
+      await socialCheck("google").trigger!(ctx)
+      await expect(page.getByTestId("migrate-my-account-screen")).toBeVisible()
+      await page.getByTestId("migrate-my-account-mobile").getByRole("textbox").fill(MOVE_NUMBER)
+      await page.getByTestId("migrate-my-account-terms").click()
+      await page.getByTestId("migrate-my-account-continue").click()
+      await expect(page.getByTestId("migrate-mobile-verification-screen")).toBeVisible()
+      await page
+        .getByTestId("migrate-mobile-verification-pin-field")
+        .fill(codeSentTo(sandbox, MOVE_FULL_NUMBER))
+      await page.getByTestId("migrate-mobile-verification-verify").click()
+      await expect(page.getByTestId("migrate-email-address-input")).toHaveValue(LEGACY)
+      await page.getByTestId("migrate-email-address-input").fill(MOVE_EMAIL)
+      await page.getByTestId("migrate-email-continue").click()
+      await expect(page.getByTestId("migrate-email-verification-skip")).toBeVisible()
+      await page.getByTestId("migrate-email-verification-pin-field").fill(codeSentTo(sandbox, MOVE_EMAIL))
+      await page.getByTestId("migrate-email-verification-verify").click()
+      await expect(page.getByTestId("migrate-create-password-screen")).toBeVisible()
+      await page.getByTestId("migrate-create-password-password-input").fill(MOVE_PASSWORD)
+      await page.getByTestId("migrate-create-password-confirmation-input").fill(MOVE_PASSWORD)
+      await page.getByTestId("migrate-create-password-continue").click()
+      await expect(profilingName(page, "first")).toHaveValue("Niran")
+    },
+    async reach({ page }) {
+      await page.getByTestId("migrate-profiling-birthday").click()
+      await page.getByTestId("migrate-profiling-birthday-picker-year-1990").click()
+      await page.getByTestId("migrate-profiling-birthday-picker-month-3").click()
+      await page.getByTestId("migrate-profiling-birthday-picker-done").click()
+    },
+    trigger: ({ page }) => page.getByTestId("migrate-profiling-continue").click(),
+    typed: ({ page }) => [
+      profilingName(page, "first"),
+      profilingName(page, "last"),
+      page.getByTestId("migrate-profiling-birthday-input"),
+    ],
+    failure: ({ page }) => page.getByTestId("migrate-profiling-error"),
+    success: ({ page }) => page.getByTestId("migrate-marketing-opt-screen"),
+  },
+  UNVERIFIED_EMAIL_VALIDATE: {
+    async prepare(ctx) {
+      await openPreferencesUnverified(ctx)
+      await askEmailCode(ctx)
+      await expect(ctx.page.getByTestId("profile-verification-screen")).toBeVisible()
+    },
+    reach: async () => undefined,
+    trigger: checkEmailCode,
+    failure: ({ page }) => page.getByTestId("profile-verification-pin-error"),
+    // Back on the preferences, which know the address verified.
+    success: ({ page }) =>
+      page.locator(
+        '[data-testid="manage-notifications-screen"]:not(:has([data-testid="preferences-unverified-notice"]))',
+      ),
+  },
   FORGOT_PASSWORD_TOKEN: {
     prepare: openResetByNumber,
     reach: fillNumberAndBirth,
@@ -207,12 +318,20 @@ export const RECOVERY_DRIVERS = {
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const RECOVERY_NOT_DRIVEN = {
-  RESET_PASSWORD_EMAIL: { notDriven: "the password recovery pages: no driver yet" },
-  LOGIN_FACEBOOK: { notDriven: "the account move pages: no driver yet" },
-  LOGIN_GOOGLE: { notDriven: "the account move pages: no driver yet" },
-  LOGIN_APPLE: { notDriven: "the account move pages: no driver yet" },
-  LOGIN_MIGRATE: { notDriven: "the account move pages: no driver yet" },
-  UNVERIFIED_EMAIL: { notDriven: "the e-mail check of the account page: no driver yet" },
-  UNVERIFIED_EMAIL_VALIDATE: { notDriven: "the e-mail check of the account page: no driver yet" },
-  LOGOUT: { notDriven: "the sign-out: no driver yet" },
+  UNVERIFIED_EMAIL: {
+    notDriven:
+      "no driver yet: this area's road to it, the preferences' e-mail switch, keeps the unverified notice up as an alert, which the matrix reads as the failure; the code page's resend tells a refusal nothing by design, and the other roads (home, pay, rewards, cards, sign-in) are other areas'",
+  },
+  RESET_PASSWORD_EMAIL: {
+    notDriven:
+      "no screen makes it: the one-time code client has the call, but the e-mail reset asks for its code with REQUEST_PASSWORD_OTP and nothing calls postResetPasswordEmail",
+  },
+  LOGIN_APPLE: {
+    notDriven:
+      "the Apple sign-in is offered on iOS only: the web build the matrix runs shows no Apple button, so no page there makes the call",
+  },
+  LOGOUT: {
+    notDriven:
+      "fired and forgotten by design: the sign-out ends the session on the phone at once and shows nothing of the back end's answer, so a failure has no message to show; the account page's end-to-end test checks that a failed call still signs out whole",
+  },
 } satisfies Partial<Record<RouteName, NoDriver>>
