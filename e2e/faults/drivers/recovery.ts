@@ -95,6 +95,21 @@ async function codeDialogAgain(ctx: DriverContext) {
   await toCodeDialog(ctx)
 }
 
+/** The deletion's code typed and sent from its dialog; the deletion follows an accepted code. */
+const codeSubmission: Driver = {
+  async prepare(ctx) {
+    await openAccount(ctx)
+    await toCodeDialog(ctx)
+  },
+  reach: async () => undefined,
+  trigger: submitCode,
+  async retry(ctx) {
+    await codeDialogAgain(ctx)
+    await submitCode(ctx)
+  },
+  success: ({ page }) => page.getByTestId("delete-account-success-dialog"),
+}
+
 // The reset by mobile number and birth date (th-verified: +66 812345601, born in April 1988).
 const RESET_NUMBER = "812345601"
 const RESET_FULL_NUMBER = "+66812345601"
@@ -212,6 +227,8 @@ export const RECOVERY_DRIVERS = {
     ],
     failure: ({ page }) => page.getByTestId("migrate-profiling-error"),
     success: ({ page }) => page.getByTestId("migrate-marketing-opt-screen"),
+    // The road to the profiling page passes five pages and two codes.
+    slowMs: 20_000,
   },
   UNVERIFIED_EMAIL_VALIDATE: {
     async prepare(ctx) {
@@ -286,35 +303,9 @@ export const RECOVERY_DRIVERS = {
     success: ({ page }) =>
       page.locator('[data-testid="otp-redemption"]:not(:has([data-testid="otp-redemption-pin-error"]))'),
   },
-  VALIDATE_OTP_DELETE: {
-    async prepare(ctx) {
-      await openAccount(ctx)
-      await toCodeDialog(ctx)
-    },
-    reach: async () => undefined,
-    trigger: submitCode,
-    async retry(ctx) {
-      await codeDialogAgain(ctx)
-      await submitCode(ctx)
-    },
-    failure: codeError,
-    success: ({ page }) => page.getByTestId("delete-account-success-dialog"),
-  },
-  ACCOUNTS: {
-    async prepare(ctx) {
-      await openAccount(ctx)
-      await toCodeDialog(ctx)
-    },
-    reach: async () => undefined,
-    trigger: submitCode,
-    async retry(ctx) {
-      await codeDialogAgain(ctx)
-      await submitCode(ctx)
-    },
-    success: ({ page }) => page.getByTestId("delete-account-success-dialog"),
-    // Each retry asks for a new code and checks it before the deletion is sent again.
-    slowMs: 30_000,
-  },
+  VALIDATE_OTP_DELETE: { ...codeSubmission, failure: codeError },
+  // Each retry asks for a new code and checks it before the deletion is sent again.
+  ACCOUNTS: { ...codeSubmission, slowMs: 30_000 },
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const RECOVERY_NOT_DRIVEN = {
