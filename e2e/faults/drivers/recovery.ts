@@ -185,6 +185,21 @@ const socialCheck = (provider: "google" | "facebook"): Driver => ({
 const profilingName = (page: Page, name: string) => page.getByTestId(`migrate-profiling-${name}-name-input`)
 
 export const RECOVERY_DRIVERS = {
+  // The add-card button of the card list asks an unverified member for the e-mail code first.
+  UNVERIFIED_EMAIL: {
+    async prepare({ page, sandbox }) {
+      await openHomeLoaded(page, sandbox, UNVERIFIED)
+      await openRoute(page, "ViewPaymentMethodScreen")
+      await expect(page.getByTestId("payment-methods-screen")).toBeVisible()
+      // The list itself is refused before the address is verified; the member closes that.
+      const refused = page.getByRole("dialog").filter({ hasText: "verify your e-mail" })
+      await refused.getByTestId("dialog-button-1").click()
+      await expect(refused).toHaveCount(0)
+    },
+    reach: async () => undefined,
+    trigger: ({ page }) => page.getByTestId("payment-methods-add-button").click(),
+    success: ({ page }) => page.getByTestId("profile-verification-screen"),
+  },
   LOGIN_GOOGLE: socialCheck("google"),
   LOGIN_FACEBOOK: socialCheck("facebook"),
   LOGIN_MIGRATE: {
@@ -309,10 +324,6 @@ export const RECOVERY_DRIVERS = {
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const RECOVERY_NOT_DRIVEN = {
-  UNVERIFIED_EMAIL: {
-    notDriven:
-      "no driver yet: this area's road to it, the preferences' e-mail switch, keeps the unverified notice up as an alert, which the matrix reads as the failure; the code page's resend tells a refusal nothing by design, and the other roads (home, pay, rewards, cards, sign-in) are other areas'",
-  },
   RESET_PASSWORD_EMAIL: {
     notDriven:
       "no screen makes it: the one-time code client has the call, but the e-mail reset asks for its code with REQUEST_PASSWORD_OTP and nothing calls postResetPasswordEmail",
