@@ -1,5 +1,5 @@
 import { translate } from "@/i18n"
-import { MALFORMED_ANSWER, NO_CONNECTION, OK, SERVER_FAILURE, TIMEOUT } from "@/services/api"
+import { GENERIC_FAILURE, MALFORMED_ANSWER, NO_CONNECTION, OK, SERVER_FAILURE, TIMEOUT } from "@/services/api"
 
 import {
   CODE_SECONDS,
@@ -68,7 +68,12 @@ describe("the answer of a code check", () => {
       refused("Locked", { error: { message: "Locked", isCooldown: true, secondsRemaining: 30 } }),
       { kind: "cooldown", error: "Locked", seconds: 30 },
     ],
-    ["a refusal without an error object", refused("Nope"), { kind: "unchanged" }],
+    ["a refusal without an error object", refused("Nope"), { kind: "refused", error: "Nope" }],
+    [
+      "an answer saying it failed and nothing more, in words",
+      refused(GENERIC_FAILURE, { data: { success: false } }),
+      { kind: "refused", error: translate("serverErrorModal.message") },
+    ],
   ])("%s", (_case, result, outcome) => {
     expect(codeCheckOutcome(result)).toEqual(outcome)
   })

@@ -40,7 +40,6 @@ export type CodeCheckOutcome =
   | { kind: "accepted"; grant: string }
   | { kind: "cooldown"; error: string; seconds: number }
   | { kind: "refused"; error: string }
-  | { kind: "unchanged" }
   | { kind: "network"; problem: string }
 
 const recordOf = (value: unknown): Record<string, unknown> =>
@@ -56,8 +55,9 @@ export function codeCheckOutcome(result: FailureBodyCheckResult): CodeCheckOutco
     return { kind: "accepted", grant: typeof grant === "string" ? grant : "" }
   }
   if (!isClientError(result.kind)) return { kind: "network", problem: result.kind }
-  if (!result.error) return { kind: "unchanged" }
-  const error = failureTextOf(result.error.message ?? result.kind)
+  // A refusal without an error object (`{ success: false }`, a body that did not parse) is told too.
+  const error = failureTextOf(result.error?.message ?? result.kind)
+  if (!result.error) return { kind: "refused", error }
   if (result.error.isCooldown === true) {
     return { kind: "cooldown", error, seconds: secondsOf(result.error.secondsRemaining) }
   }
