@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test"
 
+import type { StoreReviewHookWindow } from "../src/platform/storeReview.web"
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { callRoute as call } from "./payRoad"
 import { openRoute } from "./qrPages"
@@ -162,4 +163,30 @@ test("a pending pre-authorised sale shows the card that paid and leads home", as
   await expect(page.getByTestId("transaction-pending-card")).toContainText("1234")
   await page.getByTestId("transaction-pending-home").click()
   await expect(page.getByTestId("home-screen")).toBeVisible()
+})
+
+test("a review the back end fails to record costs the member nothing", async ({ page, sandbox }) => {
+  const token = sandbox.issueToken("th-verified")
+  const pageErrors: string[] = []
+  page.on("pageerror", (error) => pageErrors.push(error.message))
+  // The store's prompt shows and the member reviews: the app tells the back end, which fails.
+  await page.addInitScript(() => {
+    ;(window as unknown as StoreReviewHookWindow).__qvStoreReview = { answer: true, asked: 0 }
+  })
+  sandbox.fault({ route: "IN_APP_REVIEW", status: 500, times: 1 })
+  await openApp(page, token, "TX-1013")
+
+  await openRoute(page, "TransactionStatus", { isSuccess: true, transactionId: "TX-1013", isDelayed: false })
+  await expect.poll(() => sandbox.requests("IN_APP_REVIEW").map((entry) => entry.faulted)).toEqual([true])
+  await expect(page.getByTestId("transaction-status-title")).toHaveText("Payment successful")
+  await expect(page.getByRole("dialog")).toHaveCount(0)
+  await expect(page.getByRole("alert")).toHaveCount(0)
+
+  await page.getByRole("button", { name: "Star 5" }).click()
+  await page.getByTestId("transaction-status-submit").click()
+  await expect(page.getByText("Thanks for rating your fill-up")).toBeVisible()
+  await page.getByTestId("transaction-status-details").click()
+  await expect(page.getByTestId("transaction-detail-screen")).toBeVisible()
+  expect(sandbox.requests("IN_APP_REVIEW")).toHaveLength(1)
+  expect(pageErrors).toEqual([])
 })

@@ -1,6 +1,14 @@
 import { EXCEPTION, NO_CONNECTION, OK, type ApiResult } from "@/services/api"
 
-import { createHomeFlow, type HomeFlowDeps, type LoadFailure, NO_FAILURE, scanErrors } from "./homeFlow"
+import {
+  createHomeFlow,
+  type HomeFlowDeps,
+  LOAD_POSITION,
+  type LoadFailure,
+  NO_FAILURE,
+  scanErrors,
+  type VersionedConfig,
+} from "./homeFlow"
 
 const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} })
 const fail = (kind: string): ApiResult<never> => ({ ok: false, kind })
@@ -151,6 +159,21 @@ describe("the home load", () => {
     await createHomeFlow(deps).runHomeLoad()
     expect(log[log.length - 1]).toBe("busy false")
     expect(deps.loadSettings).not.toHaveBeenCalled()
+  })
+
+  it("shows a failed configuration, whose reload fetches it again and clears the dialog", async () => {
+    let config: ApiResult<VersionedConfig> = fail("Configuration unavailable")
+    const { deps, failure } = fakeDeps({ loadFeatureConfig: jest.fn(async () => config) })
+    const flow = createHomeFlow(deps)
+    await flow.runHomeLoad()
+    await flush()
+    expect(failure()).toEqual({ kind: "Configuration unavailable", position: LOAD_POSITION.featureConfig })
+    expect(deps.loadSettings).not.toHaveBeenCalled()
+
+    config = ok({ servicesAndVersioning: { supportClientVersions: [] } })
+    await flow.reload()
+    await flush()
+    expect(failure()).toBeUndefined()
   })
 
   it("counts a market without payment as nothing at that position", async () => {

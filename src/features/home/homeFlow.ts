@@ -113,21 +113,28 @@ export type HomeFlow = {
 export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
   const { view } = deps
 
-  async function checkConfiguration() {
+  /** Fetches the configuration and applies its version gate; the result is the fetch's. */
+  async function fetchConfiguration(): Promise<Result> {
     const result = await settle(() => deps.loadFeatureConfig())
-    if (!result.ok) return
+    if (!result.ok) return result
     const data = (result as ApiResult<VersionedConfig> & { ok: true }).data
     const supported = isVersionSupported(
       data?.servicesAndVersioning?.supportClientVersions,
       deps.versionName(),
     )
     if (supported !== undefined) view.setUpdateRequired(!supported)
+    return result
+  }
+
+  async function checkConfiguration() {
+    await fetchConfiguration()
   }
 
   /** Produces the nine entries: the link set to the member one after another, the rest beside them. */
   function produceEntries(): { pinned: Promise<LoadEntry[]> } {
     const pinned = (async () => {
-      void checkConfiguration()
+      // Beside the rest: the market's switches come from it, so its failure is shown too.
+      const config = fetchConfiguration()
       const links = await deps.loadLinks()
       const promotions = await deps.loadPromotions()
       const carousel = await deps.loadCarousel()
@@ -137,7 +144,7 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
       deps.loadDiscountPrograms()
       const notice = await deps.loadPinnedNotice()
       return [
-        undefined,
+        await config,
         links,
         promotions,
         carousel,

@@ -102,6 +102,28 @@ describe("SelectStation", () => {
     expect(sandbox.requests("NEARBY_STATIONS")).toHaveLength(0)
   })
 
+  it.each([
+    ["a 500 with no body", { status: 500 }, /went wrong|try again/i],
+    [
+      "a refusal with a server text",
+      { status: 422, body: { success: false, error: { message: "Search refused here." } } },
+      /Search refused here\./,
+    ],
+    ["a success:false", { status: 200, body: { success: false } }, /went wrong|try again/i],
+  ])("tells %s and searches again from its dialog", async (_name, fault, text) => {
+    sandbox.fault({ route: "NEARBY_STATIONS", times: 1, ...fault })
+    await draw()
+    await waitFor(() => expect(screen.getByTestId("error-dialog")).toBeVisible())
+    expect(screen.getByTestId("error-dialog")).toHaveTextContent(text)
+    expect(screen.queryByTestId("select-station-confirm")).toBeNull()
+    await act(async () => {
+      fireEvent.press(screen.getByText("Refresh"))
+    })
+    await waitFor(() => expect(entryIds()).toHaveLength(4))
+    expect(screen.queryByTestId("error-dialog")).toBeNull()
+    expect(sandbox.requests("NEARBY_STATIONS")).toHaveLength(2)
+  })
+
   it("offers the reload again in the no-network dialog", async () => {
     sandbox.fault({ route: "NEARBY_STATIONS", drop: true, times: 1 })
     await draw()

@@ -11,7 +11,7 @@ import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
 import { SvgIcon } from "@/ui/icons"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -20,7 +20,7 @@ import { Text } from "@/ui/widgets/Text"
 
 import { BasicMap } from "./BasicMap"
 import { LocationListItem } from "./LocationListItem"
-import { NO_API_PROBLEM } from "./LocationStore"
+import { NO_API_PROBLEM, NO_POSITION_FIX } from "./LocationStore"
 import { selectionOf, type StationPumpSnapshot } from "./Station"
 
 const DISTANCE_PLACEHOLDER = "<X>"
@@ -137,9 +137,20 @@ export const SelectStation = observer(function SelectStation() {
         isReloadable
         reloadData={reload}
       />
+      {/* A refused search says so too: without it the member would face an empty list. */}
+      <ErrorDialog
+        isShowDialog={isRefused(locationStore.apiProblem)}
+        type={locationStore.apiProblem}
+        isReloadable
+        reloadData={reload}
+      />
     </QVScreen>
   )
 })
+
+/** A failure of the search that is not the network's (its own dialog) nor the missing fix (the notice). */
+const isRefused = (problem: string) =>
+  problem !== NO_API_PROBLEM && problem !== NO_POSITION_FIX && !isNetworkProblem(problem)
 
 const $scroll: ViewStyle = { flex: 1 }
 const $content: ViewStyle = {

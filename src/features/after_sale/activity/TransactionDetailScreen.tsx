@@ -55,7 +55,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
       setIsRatingShown(transactionDetailStore.ratingResponse.success === true)
       setMessage(transactionDetailStore.ratingResponse.result.message)
     } else if (isClientError(result.kind)) {
-      setMessage(result.kind)
+      setMessage(failureTextOf(result.kind))
     } else {
       setFailure(result.kind)
     }
@@ -160,7 +160,15 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
         isShowDialog={failure !== NO_TEXT}
         type={failure}
         isReloadable
-        reloadData={() => void loadRating()}
+        reloadData={() => {
+          // Reading the rating again would drop the stars chosen: the rating is sent again.
+          if (!rating.isSendFailed) {
+            void loadRating()
+            return
+          }
+          setFailure(NO_TEXT)
+          void rating.submit()
+        }}
       />
     </QVScreen>
   )

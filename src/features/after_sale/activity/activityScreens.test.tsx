@@ -198,6 +198,15 @@ describe("a sale's detail", () => {
     expect(sandbox.requests("TRANSACTION_RATINGS_READ")).toHaveLength(0)
   })
 
+  it.each([
+    ["with no text, in words", { status: 500 }, "We're having trouble right now. Please try again later."],
+    ["with its text", { status: 404, body: { error: { message: "No such sale" } } }, "No such sale"],
+  ])("tells a refused rating %s", async (_case, answer, text) => {
+    sandbox.fault({ route: "TRANSACTION_RATINGS_READ", ...answer, times: 1 })
+    await open(sale({}))
+    await waitFor(() => expect(screen.getByTestId("transaction-detail-message")).toHaveTextContent(text))
+  })
+
   it("lets the member send again after a refused rating, and says why", async () => {
     await open(sale({}))
     await waitFor(() => expect(screen.getAllByRole("button", { name: /Star/ })).toHaveLength(5))
@@ -221,6 +230,29 @@ describe("a sale's detail", () => {
     })
     await waitFor(() => expect(screen.getByText("Thanks for rating your fill-up")).toBeTruthy())
     expect(sandbox.requests("TRANSACTION_RATINGS_SEND")).toHaveLength(2)
+  })
+
+  it("sends a rating lost to the network again, with its stars, from the reload", async () => {
+    await open(sale({}))
+    await waitFor(() => expect(screen.getAllByRole("button", { name: /Star/ })).toHaveLength(5))
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole("button", { name: /Star/ })[3])
+    })
+    sandbox.fault({ route: "TRANSACTION_RATINGS_SEND", drop: true, times: 1 })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("transaction-detail-submit"))
+    })
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeVisible())
+    await act(async () => {
+      fireEvent.press(screen.getByText("Refresh"))
+    })
+    await waitFor(() => expect(screen.getByText("Thanks for rating your fill-up")).toBeTruthy())
+    expect(
+      sandbox
+        .requests("TRANSACTION_RATINGS_SEND")
+        .filter((entry) => !entry.faulted)
+        .map((entry) => entry.body),
+    ).toEqual([{ rating: 4, comments: "", likes: [], isNolix: false }])
   })
 
   it("gives an old sale the second contact text, and the report button still opens contact us", async () => {

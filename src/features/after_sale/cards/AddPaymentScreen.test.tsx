@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { drawAfterSaleScreen } from "../drawAfterSaleScreen"
@@ -114,6 +114,18 @@ describe("adding a card", () => {
     await pressGateway()
     await waitFor(() => expect(screen.getByText("Gateway closed tonight")).toBeTruthy())
     expect(top()?.name).toBe("AddPaymentScreen")
+  })
+
+  it.each([
+    ["the gateways", "PAYMENT_GATEWAYS", false],
+    ["the gateway page", "ONBOARDING_PAYMENT_METHOD", true],
+  ] as const)("tells a failure of %s without a text in words, not as a marker", async (_case, route, isTapped) => {
+    sandbox.fault({ route, status: 500, times: 1 })
+    await draw()
+    if (isTapped) await pressGateway()
+    const dialog = await screen.findByTestId("add-payment-message-dialog")
+    expect(within(dialog).getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
+    expect(within(dialog).queryByText(/qv\.problem\./)).toBeNull()
   })
 
   it("ignores a second tap while the gateway page is asked for", async () => {

@@ -11,7 +11,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { setPaymentCardsReloader } from "@/shell/screens/inAppWeb/paymentCards"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ArrowedDescriptionOption } from "@/ui/widgets"
@@ -138,7 +138,7 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
         isShowDialog={serverMessage !== NO_PROBLEM}
         hideCloseButton
         title={translate("paymentCards.gatewayError")}
-        description={serverMessage}
+        description={failureTextOf(serverMessage)}
         buttonText1={translate("button.ok")}
         onButtonClick1={() => setServerMessage(NO_PROBLEM)}
         testID="add-payment-message-dialog"

@@ -137,6 +137,26 @@ describe("after a successful payment", () => {
     expect(screen.getByTestId("transaction-status-question")).toHaveTextContent(BELOW)
   })
 
+  it("sends a rating lost to the network again, as composed, from the reload", async () => {
+    await draw()
+    await ratingShown()
+    await act(async () => fireEvent.press(screen.getByTestId("star-rating-4")))
+    fireEvent.changeText(screen.getByTestId("rating-comment-input"), "Quick stop")
+    sandbox.fault({ route: "TRANSACTION_RATINGS_SEND", drop: true, times: 1 })
+    await act(async () => fireEvent.press(screen.getByTestId("transaction-status-submit")))
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeVisible())
+
+    await act(async () => fireEvent.press(screen.getByText("Refresh")))
+    await waitFor(() => expect(screen.getByText("Thanks for your feedback!")).toBeTruthy())
+    expect(
+      sandbox
+        .requests("TRANSACTION_RATINGS_SEND")
+        .filter((entry) => !entry.faulted)
+        .map((entry) => entry.body),
+    ).toEqual([{ rating: 4, comments: "Quick stop", likes: [], isNolix: false }])
+    expect(filledStars()).toBe(4)
+  })
+
   it("opens a sale rated before with its stars, and nothing left to send", async () => {
     await draw({ transactionId: RATED })
     await ratingShown()
@@ -159,6 +179,19 @@ describe("after a successful payment", () => {
       name: "TransactionDetailScreen",
       params: { transaction: { id: UNRATED }, isReported: false },
     })
+  })
+
+  it("asks for a record that was refused again from View details, and then opens it", async () => {
+    sandbox.fault({ route: "TRANSACTIONS_BY_ID", status: 500, times: 1 })
+    const { top } = await draw()
+    await waitFor(() => expect(screen.getByText("OK")).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByText("OK")))
+    expect(isDisabled("transaction-status-details")).toBe(false)
+
+    await act(async () => fireEvent.press(screen.getByTestId("transaction-status-details")))
+    await waitFor(() => expect(top()?.name).toBe("TransactionDetailScreen"))
+    expect(top()?.params).toMatchObject({ transaction: { id: UNRATED } })
+    expect(sandbox.requests("TRANSACTIONS_BY_ID")).toHaveLength(2)
   })
 
   it("shows a delayed payment with its icon and rating, without loading the record", async () => {

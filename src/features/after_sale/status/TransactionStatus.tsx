@@ -59,6 +59,7 @@ export const TransactionStatus = observer(function TransactionStatus() {
 
   const [isRatingLoading, setIsRatingLoading] = useState(false)
   const [record, setRecord] = useState<Rec | null>(null)
+  const [isRecordLoading, setIsRecordLoading] = useState(isSuccess && !isDelayed)
   const [errorText, setErrorText] = useState(NO_FAILURE)
   const [failure, setFailure] = useState(NO_FAILURE)
   const rating = useSaleRating(transactionId, isNolix, { onRefused: setErrorText, onFailure: setFailure })
@@ -82,21 +83,25 @@ export const TransactionStatus = observer(function TransactionStatus() {
     )
   }, [transactionStore, market, language])
 
-  const loadTransaction = useCallback(async () => {
+  /** The sale's record, or null when it could not be had (the member is told why). */
+  const loadTransaction = useCallback(async (): Promise<Rec | null> => {
     setFailure(NO_FAILURE)
     setErrorText(NO_FAILURE)
+    setIsRecordLoading(true)
     const result = await transactionDetailStore.getTransactionDetail(market, language, isNolix, transactionId)
+    setIsRecordLoading(false)
     if (!result.ok) {
       if (isClientError(result.kind)) setErrorText(result.kind)
       else setFailure(result.kind)
-      return
+      return null
     }
     const loaded = transactionRecordOf(result.data)
-    if (!loaded) return
+    if (!loaded) return null
     setRecord(loaded)
     if (loaded.isReviewed !== true) askForReview()
     const voucher = getVoucherName(transactionStore.voucherTitle, EVENT_VOUCHER_LANGUAGE)
     AFLogEvent(af_eventName.payment, paymentEventValues(loaded, voucher, market))
+    return loaded
   }, [transactionDetailStore, transactionStore, market, language, isNolix, transactionId, askForReview])
 
   useFocusEffect(
@@ -210,12 +215,14 @@ export const TransactionStatus = observer(function TransactionStatus() {
             <ButtonQV
               theme={BUTTON_THEME.primary1}
               tx="button.viewDetails"
-              disabled={!record}
-              onButtonPress={() => {
-                if (record) {
+              disabled={isRecordLoading}
+              onButtonPress={async () => {
+                // A record that could not be had is asked for again.
+                const shown = record ?? (await loadTransaction())
+                if (shown) {
                   navigation.navigate("TransactionDetailScreen", {
-                    transaction: record as SaleRecord,
-                    isReported: record.isReported === true,
+                    transaction: shown as SaleRecord,
+                    isReported: shown.isReported === true,
                   })
                 }
               }}
@@ -249,6 +256,11 @@ export const TransactionStatus = observer(function TransactionStatus() {
         isReloadable
         reloadData={() => {
           setFailure(NO_FAILURE)
+          // Reading the rating again would drop the stars chosen: the rating is sent again.
+          if (rating.isSendFailed) {
+            void rating.submit()
+            return
+          }
           void loadRating()
           // A delayed payment has no record to load yet.
           if (isSuccess && !isDelayed) void loadTransaction()

@@ -33,6 +33,8 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
   const [question, setQuestion] = useState(() => translate("transactionResult.surveyQuestion"))
   const [choices, setChoices] = useState<string[]>([])
   const [isThanksShown, setIsThanksShown] = useState(false)
+  /** The last send met a network problem: the dialog's reload sends again, as composed. */
+  const [isSendFailed, setIsSendFailed] = useState(false)
 
   // A closed screen leaves no timer behind.
   useEffect(() => {
@@ -73,6 +75,7 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
     setIsRated(false)
     setIsRatingDisabled(false)
     setIsSurveyShown(true)
+    setIsSendFailed(false)
   }, [])
 
   const chooseStars = (stars: number) => {
@@ -84,6 +87,7 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
   const submit = async () => {
     transactionDetailStore.updateMemberData("comments", transactionDetailStore.rating.comments.trim())
     setIsRatingDisabled(true)
+    setIsSendFailed(false)
     const result = await transactionDetailStore.submitRating(market, language, transactionId)
     if (result.ok && transactionDetailStore.ratingSubmitResponse.success === true) {
       setIsRated(true)
@@ -95,7 +99,10 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
     setIsRatingDisabled(false)
     if (result.ok) onRefused(GENERIC_FAILURE)
     else if (isClientError(result.kind)) onRefused(result.kind)
-    else onFailure(result.kind)
+    else {
+      setIsSendFailed(true)
+      onFailure(result.kind)
+    }
   }
 
   return {
@@ -106,6 +113,7 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
     question,
     choices,
     isThanksShown,
+    isSendFailed,
     hideThanks: () => setIsThanksShown(false),
     load,
     reset,
