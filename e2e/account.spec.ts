@@ -62,6 +62,30 @@ test("logout leaves nothing of the member behind, and the next member sees only 
   expect(await storedText(page)).not.toContain("th.verified@sandbox.test")
 })
 
+// The back end is told of a logout without waiting for its answer: however that call fails, the
+// phone ends the session whole, and what the member sees matches what the app keeps.
+for (const [name, fault] of [
+  ["a 500 with no body", { status: 500 }],
+  ["a dropped connection", { drop: true, times: 20 }],
+  ["a late answer", { delayMs: 4000, status: 503 }],
+] as const) {
+  test(`a logout whose call meets ${name} still signs out whole`, async ({ page, sandbox }) => {
+    await openAccount(page, sandbox)
+    sandbox.fault({ route: "LOGOUT", ...fault })
+    await page.getByTestId("profile-logout").click()
+    await page.getByTestId("profile-logout-dialog").getByTestId("dialog-button-1").click()
+
+    await expect(page.getByTestId("welcome-screen")).toBeVisible()
+    await sandbox.waitForRequest("LOGOUT")
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull()
+    expect(await storedText(page)).not.toContain("th.verified@sandbox.test")
+    // Opened again, the app is still signed out: nothing of the session was left to bring it back.
+    await page.reload()
+    await expect(page.getByTestId("welcome-screen")).toBeVisible()
+    await expect(page.getByTestId("home-screen")).toHaveCount(0)
+  })
+}
+
 test("account deletion with the SMS code signs out, and the back end no longer knows the account", async ({
   page,
   sandbox,

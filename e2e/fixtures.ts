@@ -25,6 +25,8 @@ export type SandboxHandle = {
   clearFaults(): void
   /** A member token the sandbox accepts, for tests that start signed in. */
   issueToken(memberId: string, options?: { ttlMs?: number }): string
+  /** Ends every cool-down of new one-time codes, as if its time had passed. */
+  endCodeCooldowns(): void
 }
 
 function handleOf(stack: Stack): SandboxHandle {
@@ -50,6 +52,7 @@ function handleOf(stack: Stack): SandboxHandle {
     fault: (spec) => control.fault(spec),
     clearFaults: () => control.clearFaults(),
     issueToken: (memberId, options) => control.issueToken(memberId, options),
+    endCodeCooldowns: () => control.endCodeCooldowns(),
   }
 }
 

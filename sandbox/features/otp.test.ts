@@ -68,6 +68,23 @@ describe("codes", () => {
     expect((await check(fresh.code, resent.body.result?.otpDetails?.otpToken ?? "")).status).toBe(200)
   })
 
+  it("are sent again at once once the control ends the cool-downs, the sent code still checking", async () => {
+    const first = await post("/otp/omni/request", sms("812345601"))
+    const otpToken = first.body.result?.otpDetails?.otpToken ?? ""
+    expect((await post("/otp/resend", sms("812345601", otpToken))).status).toBe(429)
+    const ended = await fetch(`${sandbox.url}/__sandbox/cooldowns`, { method: "DELETE" })
+    expect(ended.status).toBe(200)
+    const resent = await post("/otp/resend", sms("812345601", otpToken))
+    expect(resent.status).toBe(200)
+    const fresh = sandbox.control.codes().at(-1)
+    const check = await post("/otp/mobile/validate", {
+      mobileNumber: "+66812345601",
+      verificationCode: fresh?.code,
+      otpToken: resent.body.result?.otpDetails?.otpToken,
+    })
+    expect(check.status).toBe(200)
+  })
+
   it("are not sent for sign-up to a number that already has an account", async () => {
     const res = await post("/otp/mobile/request", sms("812345601"))
     expect(res.status).toBe(400)

@@ -19,6 +19,8 @@ export type SandboxControl = {
   issueToken(memberId: string, options?: { ttlMs?: number }): string
   /** How many requests, events, codes and live tokens are kept. */
   kept(): { requests: number; events: number; codes: number; tokens: number }
+  /** Ends every cool-down of new one-time codes, as if its time had passed; the codes stay. */
+  endCodeCooldowns(): void
 }
 
 export function createControl(
@@ -38,6 +40,7 @@ export function createControl(
     clearFaults: () => faults.clear(),
     issueToken: (memberId, options) => ctx.issueToken(memberId, options),
     kept: () => ({ requests: log.size(), events: events.size(), ...ctx.counts() }),
+    endCodeCooldowns: () => ctx.peek<Map<string, number>>("otp.locks")?.clear(),
   }
 }
 
@@ -80,5 +83,10 @@ export function registerControlRoutes(app: FastifyInstance, control: SandboxCont
     }
     const ttlMs = typeof body.ttlMs === "number" && body.ttlMs > 0 ? body.ttlMs : undefined
     return { token: control.issueToken(body.memberId, ttlMs ? { ttlMs } : {}) }
+  })
+
+  app.delete("/__sandbox/cooldowns", async () => {
+    control.endCodeCooldowns()
+    return { ok: true }
   })
 }

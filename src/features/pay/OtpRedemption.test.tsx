@@ -77,6 +77,15 @@ describe("OtpRedemption", () => {
     else expect(calls.onErrorMessage).not.toHaveBeenCalled()
   })
 
+  it("keeps an error that came in as the dialog opened, until the member types", async () => {
+    const calls = draw({ otpErrorMessage: "We're having trouble right now." })
+    await screen.findByTestId("otp-redemption-pin-field")
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(calls.onErrorMessage).not.toHaveBeenCalled()
+    type("1")
+    expect(calls.onErrorMessage).toHaveBeenLastCalledWith(NO_ERROR)
+  })
+
   it("keeps submit disabled while an error is shown", async () => {
     draw({ otpErrorMessage: "The code is incorrect." })
     await screen.findByTestId("otp-redemption-pin-field")

@@ -87,7 +87,9 @@ export const OtpRedemption = observer(function OtpRedemption({
     onCloseDialog()
   }
   const changeCode = (next: string) => {
-    if (errorCode !== LOCKED_ERROR_CODE) onErrorMessage?.(NO_ERROR)
+    // Only the member's typing clears the caller's error: the entry's own clearing (on opening,
+    // after a submit) repeats the empty code and would wipe an error that has just come in.
+    if (errorCode !== LOCKED_ERROR_CODE && next !== code.otpCode) onErrorMessage?.(NO_ERROR)
     code.updateOtpCode(next)
   }
   const submit = () =>

@@ -109,6 +109,24 @@ describe("the social-account check", () => {
     expect(migration.isSocMedMigrated.ExistingUser).toBe(false)
   })
 
+  it.each([
+    ["a failure with no body", { status: 500 }, "qv.problem.server"],
+    [
+      "a refusal with a text",
+      { status: 422, body: { error: { message: "Checks are paused" } } },
+      "Checks are paused",
+    ],
+  ])("keeps the kind of %s for the page to tell, until a check answers", async (_case, fault, kind) => {
+    const migration = store()
+    sandbox.fault({ route: "LOGIN_GOOGLE", ...fault, times: 1 })
+    expect(await checkLegacy(migration)).toBeUndefined()
+    expect(migration.checkFailure).toBe(kind)
+
+    await checkLegacy(migration)
+    expect(migration.checkFailure).toBe("")
+    expect(migration.isSocMedMigrated.ExistingUser).toBe(true)
+  })
+
   it("tells an account already moved", async () => {
     const migration = store()
     const moved = "moved.th@sandbox.test"

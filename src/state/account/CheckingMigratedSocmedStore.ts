@@ -62,7 +62,7 @@ export const CheckingMigratedSocmedStoreModel = types
   .extend(withEnvironment)
   // The check's proof that the caller owns the old account, which the move sends back. It is
   // a credential, so it lives only as long as the app runs and is never saved.
-  .volatile(() => ({ migrationToken: "" }))
+  .volatile(() => ({ migrationToken: "", checkFailure: "" }))
   .actions((self) => ({
     saveSocmedCheckingResponse(source: Rec) {
       self.isSocMedMigrated = CheckingMigratedSocmedModel.create(checkOf(source))
@@ -74,6 +74,11 @@ export const CheckingMigratedSocmedStoreModel = types
     clearSocmedChecking() {
       self.isSocMedMigrated = CheckingMigratedSocmedModel.create({})
       self.migrationToken = ""
+      self.checkFailure = ""
+    },
+    /** The kind of a check that failed, for the page to tell; empty once a check answered. */
+    saveCheckFailure(kind: string) {
+      self.checkFailure = kind
     },
   }))
   .actions((self) => {
@@ -100,7 +105,10 @@ export const CheckingMigratedSocmedStoreModel = types
           provider,
           identityToken,
         )
-        if (!result.ok) return undefined
+        if (!result.ok) {
+          self.saveCheckFailure(result.kind)
+          return undefined
+        }
         self.saveSocmedCheckingResponse(result.data)
         return result.data
       },

@@ -39,6 +39,17 @@ describe("the account page", () => {
     },
   )
 
+  it("asks no cards of a member whose e-mail is not verified, and shows no failure for them", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-unverified"))
+    drawAccountScreen("ProfileScreen", ProfileScreen, {
+      tree: { benefitStore: { currentLocation: "TH" }, userStore: { user: { is_email_verified: false } } },
+    })
+    await waitFor(() => expect(screen.getByTestId("profile-card")).toHaveTextContent(/th\.unverified@/))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    expect(sandbox.requests("PAYMENT_PROFILE")).toEqual([])
+    expect(screen.queryByTestId("profile-message-dialog")).toBeNull()
+  })
+
   it("shows the back end's text when the profile load is refused, and no-connection on its own", async () => {
     sandbox.fault({ route: "GET_DETAILS", status: 500, body: { error: { message: "Profile is down" } } })
     await secureStore.setToken(sandbox.issueToken("th-verified"))

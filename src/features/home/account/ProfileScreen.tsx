@@ -94,7 +94,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
       const config = await locationConfig.getFeatureConfig(market, language)
       const [profile, payment] = await Promise.all([
         userStore.getUser(market, language),
-        locationConfig.isPaymentEnabled
+        // The back end lists no cards before the e-mail is verified: its refusal is no failure.
+        locationConfig.isPaymentEnabled && userStore.user.is_email_verified !== false
           ? paymentStep(() => paymentMethodStore.getPaymentProfile(market, language))
           : Promise.resolve<LoadResult>(undefined),
         locationConfig.isPartnerProgramEnabled

@@ -1,5 +1,5 @@
 import { secureStore } from "@/platform/secureStore"
-import { Api, OK } from "@/services/api"
+import { Api, MALFORMED_ANSWER, OK } from "@/services/api"
 import { OtpApi } from "@/state/account/OtpApi"
 
 import { useSandbox } from "../../../../sandbox/testing"
@@ -80,5 +80,24 @@ describe("the account deletion", () => {
     await secureStore.setToken(owner)
     expect((await deletion().postDeleteAccount(grant, "TH", "en")).ok).toBe(false)
     expect(await profileStatus(owner)).toBe(200)
+  })
+
+  it.each([
+    ["an answer that is not JSON", { malformed: true }],
+    ["a text in place of a body", { body: "Deleted" }],
+  ])("takes %s on an HTTP success for no deletion", async (_case, fault) => {
+    const token = sandbox.issueToken("th-verified")
+    await secureStore.setToken(token)
+    sandbox.fault({ route: "ACCOUNTS", status: 200, ...fault })
+
+    const result = await deletion().postDeleteAccount("g1", "TH", "en")
+
+    expect(result).toMatchObject({ ok: false, kind: MALFORMED_ANSWER })
+  })
+
+  it("takes an HTTP success with no body for the deletion", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    sandbox.fault({ route: "ACCOUNTS", status: 200 })
+    expect((await deletion().postDeleteAccount("g1", "TH", "en")).ok).toBe(true)
   })
 })

@@ -1,4 +1,12 @@
-import { ACCOUNT_DELETION_FIELD, type Api, type ApiResult, callApi, MEMBER, ROUTES } from "@/services/api"
+import {
+  ACCOUNT_DELETION_FIELD,
+  type Api,
+  type ApiResult,
+  callApi,
+  MEMBER,
+  ROUTES,
+  wholeBodyOrNull,
+} from "@/services/api"
 
 export type DeleteAccountResponse = unknown
 
@@ -25,7 +33,8 @@ export class DeleteAccountAPI {
       auth: MEMBER,
       // The client sends JSON unless told otherwise; the boundary is filled in when sent.
       extraHeaders: { "Content-Type": "multipart/form-data" },
-      parse: (body) => body ?? null,
+      // A body that did not parse comes as its text: that is no deletion, an empty one is.
+      parse: (body) => (body === "" ? null : wholeBodyOrNull(body)),
     })
   }
 }

@@ -1,4 +1,5 @@
-import { NO_CONNECTION, OK, SERVER_FAILURE, TIMEOUT } from "@/services/api"
+import { translate } from "@/i18n"
+import { GENERIC_FAILURE, MALFORMED_ANSWER, NO_CONNECTION, OK, SERVER_FAILURE, TIMEOUT } from "@/services/api"
 
 import {
   CODE_SECONDS,
@@ -34,7 +35,16 @@ describe("the answer of a code request", () => {
       refused("Wait", { message: "Wait", isCooldown: true, secondsRemaining: 90 }),
       { kind: "cooldown", error: "Wait", seconds: 90 },
     ],
-    ["a refusal without a body", refused(SERVER_FAILURE), { kind: "refused", error: SERVER_FAILURE }],
+    [
+      "a refusal without a body, in words",
+      refused(SERVER_FAILURE),
+      { kind: "refused", error: translate("serverErrorModal.message") },
+    ],
+    [
+      "an answer that is not JSON, in words",
+      refused(MALFORMED_ANSWER),
+      { kind: "refused", error: translate("serverErrorModal.message") },
+    ],
   ])("%s", (_case, result, outcome) => {
     expect(codeRequestOutcome(result)).toEqual(outcome)
   })
@@ -58,7 +68,12 @@ describe("the answer of a code check", () => {
       refused("Locked", { error: { message: "Locked", isCooldown: true, secondsRemaining: 30 } }),
       { kind: "cooldown", error: "Locked", seconds: 30 },
     ],
-    ["a refusal without an error object", refused("Nope"), { kind: "unchanged" }],
+    ["a refusal without an error object", refused("Nope"), { kind: "refused", error: "Nope" }],
+    [
+      "an answer saying it failed and nothing more, in words",
+      refused(GENERIC_FAILURE, { data: { success: false } }),
+      { kind: "refused", error: translate("serverErrorModal.message") },
+    ],
   ])("%s", (_case, result, outcome) => {
     expect(codeCheckOutcome(result)).toEqual(outcome)
   })

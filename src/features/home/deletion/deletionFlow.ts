@@ -1,6 +1,7 @@
 import { APP_ERROR_CODE } from "@/services/analytics"
 import { type ApiResult, isClientError } from "@/services/api"
 import type { FailureBodyCheckResult, SmsOtpResult } from "@/state/account/OtpApi"
+import { failureTextOf } from "@/ui/dialogs/failureDialog"
 
 // What each answer of the account deletion does to the page, as plain data, so the rules are
 // tested without drawing it.
@@ -28,7 +29,8 @@ export function codeRequestOutcome(result: SmsOtpResult): CodeRequestOutcome {
   }
   if (!isClientError(result.kind)) return { kind: "network", problem: result.kind }
   if (result.app_error_code === APP_ERROR_CODE.UNAUTHORIZED_DEACTIVATION_ACCOUNT) return { kind: "support" }
-  const error = result.message ?? result.kind
+  // The code dialog shows this line as it is: a fixed marker goes in words.
+  const error = failureTextOf(result.message ?? result.kind)
   if (result.isCooldown === true)
     return { kind: "cooldown", error, seconds: secondsOf(result.secondsRemaining) }
   return { kind: "refused", error }
@@ -38,7 +40,6 @@ export type CodeCheckOutcome =
   | { kind: "accepted"; grant: string }
   | { kind: "cooldown"; error: string; seconds: number }
   | { kind: "refused"; error: string }
-  | { kind: "unchanged" }
   | { kind: "network"; problem: string }
 
 const recordOf = (value: unknown): Record<string, unknown> =>
@@ -54,8 +55,9 @@ export function codeCheckOutcome(result: FailureBodyCheckResult): CodeCheckOutco
     return { kind: "accepted", grant: typeof grant === "string" ? grant : "" }
   }
   if (!isClientError(result.kind)) return { kind: "network", problem: result.kind }
-  if (!result.error) return { kind: "unchanged" }
-  const error = result.error.message ?? result.kind
+  // A refusal without an error object (`{ success: false }`, a body that did not parse) is told too.
+  const error = failureTextOf(result.error?.message ?? result.kind)
+  if (!result.error) return { kind: "refused", error }
   if (result.error.isCooldown === true) {
     return { kind: "cooldown", error, seconds: secondsOf(result.error.secondsRemaining) }
   }

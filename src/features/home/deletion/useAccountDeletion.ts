@@ -141,8 +141,6 @@ export function useAccountDeletion(page: DeletionPage) {
       case "refused":
         setCodeError(outcome.error)
         break
-      case "unchanged":
-        break
       case "network":
         setCodeShown(false)
         page.showNetworkProblem(outcome.problem)

@@ -166,6 +166,12 @@ export const LoginScreen = observer(function LoginScreen() {
       provider,
       identity.identityToken,
     )
+    // A check that failed has no answer to act on, but the member is told of it.
+    const failure = stores.migrateSocmedStore.checkFailure
+    if (failure !== "") {
+      showFailure(failure)
+      return
+    }
     const answer = stores.migrateSocmedStore.isSocMedMigrated
     if (answer.IsMigrated !== true && answer.ExistingUser === true) {
       stores.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)

@@ -13,7 +13,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { MIGRATE_BAD_REQUEST } from "@/state/account/CheckingMigratedSocmedStore"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -142,7 +142,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
     } else if (isNetworkProblem(result.kind)) {
       setNoNetworkKind(result.kind)
     } else {
-      userStore.detectError(result.kind || translate("migration.moveFailed"))
+      userStore.detectError(failureTextOf(result.kind) || translate("migration.moveFailed"))
     }
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { TEST_IDENTITY_ISSUER, signIdentityToken } from "@/platform/socialIdentity"
 import { buildSettings } from "@/platform/buildSettings"
+import { translate } from "@/i18n"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "../shared/testPage"
@@ -175,6 +176,26 @@ describe("MigrateProfiling", () => {
     expect(sandbox.requests("LOGIN_MIGRATE")[0].body).toMatchObject({ firstName: "Niran", lastName: "Chai" })
     await press("dialog-button-1")
     await waitFor(() => expect(screen.getByTestId(`landed-${MIGRATION_ENTRY_ROUTE}`)).toBeTruthy(), WAIT)
+  })
+  it.each([
+    ["a failure with no body", { status: 500 }],
+    ["an answer that is not JSON", { status: 200, malformed: true }],
+  ])("tells %s in words, not as its problem code, and keeps the names", async (_case, fault) => {
+    sandbox.fault({ route: "LOGIN_MIGRATE", ...fault, times: 1 })
+    drawPage({
+      name: "MigrateProfiling",
+      component: MigrateProfiling,
+      params: { firstName: "Niran", lastName: "Chai" },
+      targets: [MIGRATION_ENTRY_ROUTE],
+      root: pageRoot("TH"),
+    })
+    await press("migrate-profiling-birthday")
+    await press("migrate-profiling-birthday-picker-year-1990")
+    await press("migrate-profiling-birthday-picker-done")
+    await press("migrate-profiling-continue")
+    await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(screen.getByTestId("migrate-profiling-first-name-input").props.value).toBe("Niran")
   })
 })
 

@@ -8,7 +8,7 @@ import { translate } from "@/i18n"
 import { isIos } from "@/platform/profile"
 import { type SocialProvider } from "@/platform/socialSignIn"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError, isOk } from "@/services/api"
+import { isClientError, isNetworkProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { isEmailValid } from "@/services/validation"
@@ -218,6 +218,11 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     if (provider === "google") void omniSocialSignIn.googleSignOut().catch(() => undefined)
     if (provider === "facebook") void omniSocialSignIn.facebookSignOut().catch(() => undefined)
     await checking
+    // A check that failed has no answer to act on, but the member is told of it.
+    const failure = stores.migrateSocmedStore.checkFailure
+    if (isNetworkProblem(failure)) setNoNetworkKind(failure)
+    else if (failure !== "") showNotice(failureTextOf(failure))
+    if (failure !== "") return
     const answer = stores.migrateSocmedStore.isSocMedMigrated
     if (answer.IsMigrated !== true && answer.ExistingUser === true) {
       stores.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)

@@ -128,5 +128,14 @@ describe("CreatePasswordScreen", () => {
       expect(password().props.value).toBe(GOOD)
       expect(confirmation().props.value).toBe(GOOD)
     })
+
+    it("tells a failure with no body in words, not as its problem code", async () => {
+      sandbox.fault({ route: "RESET_PASSWORD", status: 500 })
+      openReset()
+      await confirmBoth()
+      await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+      expect(screen.queryByText(/qv\.problem/)).toBeNull()
+      expect(password().props.value).toBe(GOOD)
+    })
   })
 })

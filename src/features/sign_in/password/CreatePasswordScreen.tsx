@@ -12,7 +12,7 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -76,7 +76,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
       } else {
         busy.endBusy()
         if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-        else entry.setConfirmationError(result.kind)
+        else entry.setConfirmationError(failureTextOf(result.kind))
       }
     } else {
       navigation.navigate("ProfilingScreen", {

@@ -82,6 +82,18 @@ describe("ForgotPasswordScreen", () => {
     await waitFor(() => expect(screen.getByText("Too many requests.")).toBeTruthy(), WAIT)
     expect(screen.getByTestId("forgot-password-send").props.accessibilityState?.disabled).not.toBe(true)
   })
+
+  it.each([
+    ["a failure with no body", { status: 500 }],
+    ["an answer that is not JSON", { status: 200, malformed: true }],
+  ])("tells %s in words, not as its problem code", async (_case, fault) => {
+    sandbox.fault({ route: "REQUEST_PASSWORD_OTP", ...fault })
+    open({ type: FORGOT_PASSWORD_FROM_LOGIN, email: EMAIL })
+    await send()
+    await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(screen.getByTestId("forgot-password-email-input").props.value).toBe(EMAIL)
+  })
 })
 
 describe("the contact link of a refusal", () => {

@@ -11,7 +11,7 @@ import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -69,7 +69,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     }
     busy.endBusy()
     if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-    else setErrorText(result.kind)
+    else setErrorText(failureTextOf(result.kind))
   }
 
   const goBack = () => {

@@ -95,4 +95,17 @@ describe("ResetCreatePasswordScreen", () => {
     expect(screen.getByTestId("reset-create-password-confirm")).toBeEnabled()
     expect(await hasPassword(SEED_PASSWORD)).toBe(true)
   })
+
+  it.each([
+    ["a failure with no body", { status: 500 }],
+    ["an answer that is not JSON", { status: 200, malformed: true }],
+  ])("tells %s in words, not as its problem code, and keeps both entries", async (_case, fault) => {
+    await openPage(true)
+    sandbox.fault({ route: "VMT_CHANGE_PASSWORD", ...fault })
+    type(NEW_PASSWORD, NEW_PASSWORD)
+    await press()
+    await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(screen.getByTestId("reset-create-password-confirmation-input").props.value).toBe(NEW_PASSWORD)
+  })
 })

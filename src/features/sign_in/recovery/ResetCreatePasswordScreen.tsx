@@ -12,7 +12,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecoveryRefusal } from "@/state/account/ForgotPasswordToken"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -76,7 +76,7 @@ export const ResetCreatePasswordScreen = observer(function ResetCreatePasswordSc
     }
     busy.endBusy()
     if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-    else entry.setConfirmationError(isRecoveryRefusal(result) ? result.error : result.kind)
+    else entry.setConfirmationError(failureTextOf(isRecoveryRefusal(result) ? result.error : result.kind))
   }
 
   const goBack = () => {

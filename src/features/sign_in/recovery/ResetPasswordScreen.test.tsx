@@ -117,6 +117,23 @@ describe("ResetPasswordScreen", () => {
     }
   })
 
+  it.each([
+    ["the detail check", "FORGOT_PASSWORD_TOKEN"],
+    ["the SMS request", "REQUEST_OTP_MOBILE_EXISTING"],
+  ] as const)(
+    "tells a failure of %s with no body in words, not as its problem code",
+    async (_step, route) => {
+      await openPage()
+      fireEvent.changeText(numberField(), "812345601")
+      await pickBirth(4, 1988)
+      sandbox.fault({ route, status: 500, times: 1 })
+      await press("reset-password-continue")
+      await waitFor(() => expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy(), WAIT)
+      expect(screen.queryByText(/qv\.problem/)).toBeNull()
+      expect(numberField().props.value).toBe("812345601")
+    },
+  )
+
   it("loads the calling codes itself when the device has none, as when opened signed in", async () => {
     drawPage({
       name: "ResetPasswordScreen",

@@ -117,7 +117,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     }
     endBusySoon()
     if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-    else setDialogTitle(isRecoveryRefusal(result) ? result.error : result.kind)
+    else setDialogTitle(failureTextOf(isRecoveryRefusal(result) ? result.error : result.kind))
   }
 
   const goBack = () => {
