@@ -207,6 +207,25 @@ describe("PreviewPayment", () => {
 })
 
 describe("PreviewPaymentPreauth", () => {
+  it.each([
+    ["a 500 with no body", { status: 500 }],
+    ["a malformed answer", { status: 200, malformed: true }],
+    ["success false", { status: 200, body: { success: false } }],
+  ])("tells a capture that failed with %s in words, and offers it again", async (_name, fault) => {
+    sandbox.fault({ route: "PRE_AUTH_CAPTURE", ...fault, times: 1 })
+    await drawPreauth()
+    await press("preview-pay")
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/having trouble right now/),
+    )
+    expect(screen.getByTestId("preview-error-dialog")).not.toHaveTextContent(/qv\.problem/)
+    await act(async () => {
+      fireEvent.press(screen.getByText("Try again"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-TransactionStatus")).toBeVisible())
+    expect(sandbox.requests("PRE_AUTH_CAPTURE")).toHaveLength(2)
+  })
+
   it("keeps the pending sale after a failed capture and ends it once the retry captured", async () => {
     sandbox.fault({
       route: "PRE_AUTH_CAPTURE",
