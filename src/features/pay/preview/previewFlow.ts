@@ -1,4 +1,4 @@
-import { type ApiResult, isClientError, isRecord, type Rec } from "@/services/api"
+import { type ApiResult, isClientError, isProblemMarker, isRecord, type Rec } from "@/services/api"
 
 import type { RedemptionRequest } from "../redemptionRules"
 import { paymentOutcome, type RedemptionCodeAnswer } from "../TransactionApi"
@@ -89,7 +89,7 @@ export type PreviewFlowDeps = {
     setCodeBusy(isBusy: boolean): void
     openCode(code: { isPin: boolean; ref: string; mobileNumber: string; seconds: number }): void
     closeCode(): void
-    /** A wrong code: the server's text and the attempts left (-1: not counted). */
+    /** A refused code, or a failure while the code dialog is up: its text and the attempts left (-1: not counted). */
     codeRefused(text: string, attemptsLeft: number): void
     offerPayWithoutRedeeming(): void
   }
@@ -230,6 +230,13 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
 
   let attemptsLeft = -1
   let codeRef = ""
+  let isCodeOpen = false
+
+  /**
+   * A failure while the code dialog is up is told in it: a dialog opened beside it would lie
+   * under it, out of the member's reach. A failing server or connection costs no attempt.
+   */
+  const failInCode = (kind: string) => deps.view.codeRefused(kind, -1)
 
   /** The pay button: redeems what the member chose first, with a code when the programme asks one. */
   async function payWithRedemption() {
@@ -254,7 +261,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     const result = await deps.requestCode()
     if (isClosed) return
     deps.view.setCodeBusy(false)
-    if (!result.ok) return fail(result)
+    if (!result.ok) return isCodeOpen ? failInCode(result.kind) : fail(result)
     const answer = result.data
     const isPin = deps.isPinCode()
     codeRef = (isPin ? answer.UniqueId : answer.OtpCodeRef) ?? ""
@@ -264,6 +271,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
       deps.view.offerPayWithoutRedeeming()
       return
     }
+    isCodeOpen = true
     deps.view.openCode({
       isPin,
       ref: codeRef,
@@ -278,19 +286,18 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     if (isClosed) return
     deps.view.setCodeBusy(false)
     if (result.ok) {
+      isCodeOpen = false
       deps.view.closeCode()
       return pay()
     }
-    if (!isClientError(result.kind)) {
-      deps.view.fail({ dialog: "noNetwork", kind: result.kind })
-      return
-    }
+    if (!isClientError(result.kind) || isProblemMarker(result.kind)) return failInCode(result.kind)
     if (attemptsLeft > 0) attemptsLeft -= 1
     deps.view.codeRefused(result.kind, attemptsLeft)
   }
 
   /** Closing the code dialog; with no attempts left the bill is asked for again as it stands. */
   async function closeCode() {
+    isCodeOpen = false
     deps.view.closeCode()
     deps.view.restartCountdown(deps.abandonmentTimeout())
     if (attemptsLeft === 0 && deps.variant === "postpay") await recalculate({ keepBill: true })
