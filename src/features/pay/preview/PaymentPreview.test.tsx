@@ -191,6 +191,22 @@ describe("PreviewPayment", () => {
     expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ isSuccess: false })
   })
 
+  it("asks for a bill that was refused again once the member closes the refusal", async () => {
+    sandbox.fault({
+      route: "TRANSACTION_SUMMARY",
+      status: 422,
+      body: { error: { message: "Bill unavailable" } },
+      times: 1,
+    })
+    await drawPostpay()
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/Bill unavailable/),
+    )
+    await act(async () => fireEvent.press(screen.getByText("OK")))
+    await waitFor(() => expect(screen.getByTestId("preview-amount-to-pay")).toHaveTextContent("฿329.40"))
+    expect(sandbox.requests("TRANSACTION_SUMMARY")).toHaveLength(2)
+  })
+
   it("asks a fleet card's odometer reading and pays with it, without a loyalty card", async () => {
     await drawPostpay("CARD-TH-MC-02", 4)
     expect(screen.queryByTestId("preview-loyalty")).toBeNull()

@@ -1054,6 +1054,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
           } else if (dialog === "captureRetry") {
             setDialog("none")
             void flow.pay()
+          } else if (flow.isBillMissing) {
+            // A bill that could not be priced is asked for again: nothing is paid unseen.
+            restart()
+            void flow.open()
           } else restart()
         }}
         onTouch={restart}

@@ -99,6 +99,8 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
   let isClosed = false
   let isPaying = false
   let recalculations = 0
+  /** The last summary or recalculation failed: the member has no priced bill. */
+  let isBillMissing = false
 
   const fail = (result: { kind: string; details?: unknown }) => {
     if (!isClosed) deps.view.fail(failureOf(result))
@@ -113,6 +115,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     }
     const results = await Promise.all([deps.summary(), ...deps.beside()])
     if (isClosed) return
+    isBillMissing = !results[0].ok
     const failed = results.find((result) => !result.ok)
     if (failed && !failed.ok) fail(failed)
     deps.view.restartCountdown(deps.abandonmentTimeout())
@@ -139,6 +142,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     deps.view.setLoading(true)
     const result = await deps.recalculate(choices)
     if (isClosed || mine !== recalculations) return result
+    isBillMissing = !result.ok
     if (!result.ok) fail(result)
     if (deps.variant === "preauth" && deps.currentAttempt() > 0) await extend()
     deps.view.billChanged()
@@ -323,6 +327,10 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     voidSale,
     get isPaying() {
       return isPaying
+    },
+    /** Closing a failure then asks for the bill again. */
+    get isBillMissing() {
+      return isBillMissing
     },
     close() {
       isClosed = true
