@@ -6,6 +6,7 @@ import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreenStack } from "@/shell/testing/screenStack"
 import { Environment } from "@/state/support/Environment"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
@@ -205,6 +206,23 @@ describe("PreviewPayment", () => {
     await act(async () => fireEvent.press(screen.getByText("OK")))
     await waitFor(() => expect(screen.getByTestId("preview-amount-to-pay")).toHaveTextContent("฿329.40"))
     expect(sandbox.requests("TRANSACTION_SUMMARY")).toHaveLength(2)
+  })
+
+  it("keeps the points chosen over a code request that lost its connection, and asks the code again", async () => {
+    const { root } = await drawPostpay()
+    act(() => root.transactionStore.saveRedemptionOptionIndex(5))
+    sandbox.fault({ route: "TRANSACTION_REQ_OTP", drop: true, times: 1 })
+    await press("preview-pay")
+    await waitFor(() => expect(screen.getByRole("button", { name: "Refresh" })).toBeVisible())
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Refresh" })))
+    expect(root.transactionStore.redemptionOptionIndex).toBe(5)
+    // The pay button takes a second press only after its settle time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)))
+    await press("preview-pay")
+    await waitFor(() => expect(sandbox.requests("TRANSACTION_REQ_OTP")).toHaveLength(2))
+    await waitFor(() => expect(screen.getByTestId("otp-redemption")).toBeVisible())
+    expect(sandbox.requests("TRANSACTION_SUMMARY")).toHaveLength(1)
+    expect(sandbox.requests("PAY_NOW")).toHaveLength(0)
   })
 
   it("asks a fleet card's odometer reading and pays with it, without a loyalty card", async () => {

@@ -1081,7 +1081,8 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         reloadData={() => {
           setFailure(null)
           restart()
-          if (dialog !== "captureRetry") void flow.open()
+          // A new summary would drop the points chosen: only a bill that failed to load is asked again.
+          if (dialog !== "captureRetry" && flow.isBillMissing) void flow.open()
         }}
       />
       <OtpRedemption

@@ -115,6 +115,31 @@ describe("opening a preview", () => {
   })
 
   it.each([
+    ["nothing failed", {}, false],
+    ["the loyalty cards failed", { loadLoyaltyCards: async () => refused(NO_CONNECTION) }, true],
+    ["the summary failed", { summary: async () => refused("Bill unavailable") }, true],
+    ["a load beside the summary failed", { beside: () => [Promise.resolve(refused(TIMEOUT))] }, true],
+  ] as const)("asks the bill again on closing the failure when %s", async (_name, overrides, isMissing) => {
+    const { flow } = setup("postpay", overrides)
+    await flow.open()
+    expect(flow.isBillMissing).toBe(isMissing)
+  })
+
+  it("asks the bill again after a failed recalculation, and not after a failed payment", async () => {
+    const answers = [refused(TIMEOUT), ok({})]
+    const { flow } = setup("postpay", {
+      recalculate: async () => answers.shift() as ApiResult<Rec>,
+      pay: async () => refused(NO_CONNECTION),
+    })
+    await flow.open()
+    await flow.recalculate()
+    expect(flow.isBillMissing).toBe(true)
+    await flow.recalculate()
+    await flow.pay()
+    expect(flow.isBillMissing).toBe(false)
+  })
+
+  it.each([
     [SETTLEMENT_STATUS.SUCCESS, { to: "success", isDelayed: false }],
     [SETTLEMENT_STATUS.FAILED, { to: "failure" }],
   ])("leaves a controller's bill that is already %s", async (status, route) => {

@@ -99,7 +99,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
   let isClosed = false
   let isPaying = false
   let recalculations = 0
-  /** The last summary or recalculation failed: the member has no priced bill. */
+  /** The opening's loads or the last recalculation failed: the bill shown is not whole. */
   let isBillMissing = false
 
   const fail = (result: { kind: string; details?: unknown }) => {
@@ -108,14 +108,16 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
 
   async function open() {
     deps.view.setLoading(true)
+    let isCardsFailed = false
     if (deps.variant === "postpay") {
       // The summary names the member's default loyalty card: it is known only once they loaded.
       const cards = await deps.loadLoyaltyCards()
+      isCardsFailed = !cards.ok
       if (!cards.ok) fail(cards)
     }
     const results = await Promise.all([deps.summary(), ...deps.beside()])
     if (isClosed) return
-    isBillMissing = !results[0].ok
+    isBillMissing = isCardsFailed || results.some((result) => !result.ok)
     const failed = results.find((result) => !result.ok)
     if (failed && !failed.ok) fail(failed)
     deps.view.restartCountdown(deps.abandonmentTimeout())
@@ -328,7 +330,10 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     get isPaying() {
       return isPaying
     },
-    /** Closing a failure then asks for the bill again. */
+    /**
+     * Closing a failure then asks for the bill again; after a failed action (a payment, a code)
+     * the bill stands, with the member's choices on it.
+     */
     get isBillMissing() {
       return isBillMissing
     },
