@@ -143,6 +143,26 @@ async function submitPin({ page }: DriverContext) {
   await dialog.getByTestId("otp-redemption-submit").click()
 }
 
+type Step = (ctx: DriverContext) => Promise<void>
+
+/**
+ * The redemption of the points chosen by `choose` (after `before`, ahead of the app's start),
+ * checked with The 1's PIN: a failure is told on the code dialog's error line, and a redemption
+ * that went through goes on to the payment.
+ */
+const redeemingWithPin = (choose: Step, before: Step = async () => undefined): Driver => ({
+  async prepare(ctx) {
+    await before(ctx)
+    await openBillWithThe1(ctx)
+    await choose(ctx)
+    await press(ctx)
+  },
+  reach: async () => undefined,
+  trigger: submitPin,
+  failure: ({ page }) => page.getByTestId("otp-redemption-pin-error").filter({ hasText: /\S/ }),
+  success: paid,
+})
+
 /** The payment or capture went through: the result screen of a paid sale. */
 const paid = ({ page }: DriverContext) => page.getByTestId("transaction-status-details")
 
@@ -222,29 +242,8 @@ export const PREVIEW_DRIVERS = {
     trigger: press,
     success: ({ page }) => page.getByTestId("otp-redemption"),
   },
-  RDM_SELECTION: {
-    async prepare(ctx) {
-      await openBillWithThe1(ctx)
-      await choosePoints(ctx)
-      await press(ctx)
-    },
-    reach: async () => undefined,
-    trigger: submitPin,
-    failure: ({ page }) => page.getByTestId("otp-redemption-pin-error").filter({ hasText: /\S/ }),
-    success: paid,
-  },
-  RDM_INPUT: {
-    async prepare(ctx) {
-      await withoutPromotionEngine(ctx)
-      await openBillWithThe1(ctx)
-      await typePoints(ctx)
-      await press(ctx)
-    },
-    reach: async () => undefined,
-    trigger: submitPin,
-    failure: ({ page }) => page.getByTestId("otp-redemption-pin-error").filter({ hasText: /\S/ }),
-    success: paid,
-  },
+  RDM_SELECTION: redeemingWithPin(choosePoints),
+  RDM_INPUT: redeemingWithPin(typePoints, withoutPromotionEngine),
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const PREVIEW_NOT_DRIVEN = {} satisfies Partial<Record<RouteName, NoDriver>>
