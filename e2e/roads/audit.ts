@@ -26,9 +26,15 @@ const LEFT_TO_OWNERS: readonly { rule: string; target: RegExp }[] = [
   // The sale rows of the activity tab and the history are named by a text of their own.
   { rule: "label-content-name-mismatch", target: /activity-sale-\d|history-sale/ },
   // The step bar of the pump picker, the fuelling wait and the payment preview has no name.
-  { rule: "aria-progressbar-name", target: /select-pump-screen|fueling-screen|preview-screen/ },
+  {
+    rule: "aria-progressbar-name",
+    target:
+      /select-pump-(preauth-)?screen|fuel-amount-screen|fueling-(preauth-)?screen|preview-(preauth-)?screen/,
+  },
   // The preview's payment card button is named by a text of its own.
-  { rule: "label-content-name-mismatch", target: /preview-card/ },
+  { rule: "label-content-name-mismatch", target: /preview-card|preauth-card/ },
+  // The station rows of the station choice are named by a text of their own.
+  { rule: "label-content-name-mismatch", target: /select-station-item-/ },
 ]
 
 const isLeftToOwners = (rule: string, target: string) =>

@@ -9,6 +9,7 @@ import {
   memberQr,
   pay,
   placePhone,
+  preauthPay,
   rate,
   rewards,
   signUp,
@@ -23,7 +24,7 @@ test.use({ viewport: { width: 390, height: 844 } })
 
 for (const road of MARKET_ROADS) {
   test(`the main roads in ${road.market}, in ${road.language}`, async ({ page, context, sandbox }) => {
-    test.setTimeout(180_000)
+    test.setTimeout(road.preauthStation ? 240_000 : 180_000)
     await placePhone(context, road)
     const on = startRoad(page, sandbox, road)
     await step("first launch", () => firstLaunch(on))
@@ -37,6 +38,7 @@ for (const road of MARKET_ROADS) {
     await step("rewards", () => rewards(on))
     await step("vouchers", () => vouchers(on))
     await step("member QR", () => memberQr(on))
+    if (road.preauthStation) await step("pre-authorised pay", () => preauthPay(on))
     await step("logout", () => logOut(on, road.member.email))
   })
 }

@@ -36,6 +36,8 @@ export type MarketRoad = {
   newcomer: { mobileNumber: string; email: string }
   /** How paying at the pump goes: a fill-up paid after, no card to pay with yet, or none at all. */
   pay: "postpay" | "no-card" | "off"
+  /** A station near by that holds an amount at the pump first (pre-authorisation), with its name. */
+  preauthStation?: { id: string; name: string }
   hasVouchers: boolean
   /** The member QR behind a home shortcut, or not offered. */
   hasMemberQr: boolean
@@ -101,6 +103,7 @@ export const MARKET_ROADS: readonly MarketRoad[] = [
     login: "mobile",
     newcomer: { mobileNumber: "899000222", email: "road.th@sandbox.co" },
     pay: "postpay",
+    preauthStation: { id: "TH-BKK-003", name: "Phaya Thai" },
     hasVouchers: true,
     hasMemberQr: true,
     rewards: "programme",

@@ -322,6 +322,95 @@ export async function pay(on: Road): Promise<string | undefined> {
   return transactionId
 }
 
+const PREAUTH_PUMP = 1
+const PREAUTH_AMOUNT = 100
+const PREAUTH_LITRES = 5
+/** The pump-ready question is asked again this long after a "not ready yet". */
+const PUMP_READY_RETRY_MS = 10_000
+
+/**
+ * Where a station near by holds an amount first: the member picks it, locks a pump, holds an
+ * amount, fuels, and pays on the preview, which takes the fill-up out of the amount held.
+ */
+export async function preauthPay(on: Road) {
+  const { page, sandbox, road, language } = on
+  const station = road.preauthStation
+  if (!station) throw new Error(`no pre-authorised station in ${road.market}`)
+  await expect(page.locator("html")).toHaveAttribute("lang", language)
+  await page.getByTestId("tab-pay").click()
+  await expect(page.getByTestId("pay-screen")).toBeVisible()
+  await page.getByTestId("pay-change-station").click()
+  await expect(page.getByTestId("select-station-screen")).toBeVisible()
+  await page.getByTestId(`select-station-item-${station.id}`).click()
+  await expectAccessible(page, "station choice")
+  await page.getByTestId("select-station-confirm").click()
+  await expect(page.getByTestId("pay-station-name")).toContainText(station.name)
+
+  await page.getByTestId("pay-pump-and-pay").click()
+  await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
+  expect(sandbox.requests("PUMP_AND_PAY_VALIDATION").at(-1)?.path).toContain(station.id)
+  const pumpName = text(language, "payTab.pumpNumber").replace("<number>", String(PREAUTH_PUMP))
+  await page.getByRole("button", { name: pumpName, exact: true }).click()
+  await expect(page.getByTestId("preauth-continue")).toBeEnabled()
+  await expectAccessible(page, "pre-authorised pump picker")
+  await page.getByTestId("preauth-continue").click()
+
+  await expect(page.getByTestId("fuel-amount-screen")).toBeVisible()
+  const [lock] = sandbox.requests("PRE_AUTH_LOCK")
+  expect(lock.body).toMatchObject({ pumpNumber: PREAUTH_PUMP, stationId: station.id })
+  expect(lock.status).toBe(200)
+  await page.getByTestId("fuel-amount-field-input").fill(String(PREAUTH_AMOUNT))
+  await expect(page.getByTestId("fuel-amount-continue")).toBeEnabled()
+  await expectAccessible(page, "amount to hold")
+  await page.getByTestId("fuel-amount-continue").click()
+
+  const waiting = page.getByTestId("fuel-amount-pump-ready-dialog")
+  await expect(waiting).toBeVisible()
+  const [held] = sandbox.requests("PRE_AUTH_SET")
+  expect(held.body).toMatchObject({ amount: PREAUTH_AMOUNT })
+  expect(held.status).toBe(200)
+  const { transactionId } = held.body as { transactionId: string }
+  await expectAccessible(page, "waiting for the pump")
+  // The pump is ready once the nozzle is lifted: the next pump-ready question says so.
+  await expect.poll(() => sandbox.requests("PUMP_EVENTS").length).toBeGreaterThan(0)
+  await drivePump(sandbox, { stationId: station.id, pumpNumber: PREAUTH_PUMP, action: "ready" })
+  await expect(page.getByTestId("fueling-preauth-screen")).toBeVisible({
+    timeout: PUMP_READY_RETRY_MS + 5_000,
+  })
+  await expectAccessible(page, "pre-authorised fuelling")
+  await drivePump(sandbox, {
+    stationId: station.id,
+    pumpNumber: PREAUTH_PUMP,
+    action: "fuel",
+    litres: PREAUTH_LITRES,
+  })
+  await drivePump(sandbox, { stationId: station.id, pumpNumber: PREAUTH_PUMP, action: "finish" })
+
+  // The bill the sandbox priced, taken out of the amount held when the member pays.
+  await expect(page.getByTestId("preview-preauth-screen")).toBeVisible()
+  await expect(page.locator("html")).toHaveAttribute("lang", language)
+  const [bill] = sandbox.requests("PREVIEW_TRANSACTION_SUMMARY").filter((entry) => entry.status === 200)
+  expect(bill.body).toMatchObject({ transactionId })
+  await expect(page.getByTestId("preview-amount-to-pay")).toContainText("฿")
+  await expect(page.getByTestId("preview-pay")).toBeEnabled()
+  await expectAccessible(page, "pre-authorised payment preview")
+  await page.getByTestId("preview-pay").click()
+  await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
+  const captures = sandbox.requests("PRE_AUTH_CAPTURE")
+  expect(
+    captures.map((entry) => [entry.status, (entry.body as { transactionId?: unknown }).transactionId]),
+  ).toEqual([[200, transactionId]])
+  const { reservations } = (await (await fetch(`${sandbox.url}/__sandbox/forecourt`)).json()) as {
+    reservations: { state: string }[]
+  }
+  expect(reservations.map((entry) => entry.state)).toEqual(["captured"])
+  await expect(page.getByTestId("transaction-status-title")).toHaveText(
+    text(language, "transactionResult.preauthSuccessTitle"),
+  )
+  await page.getByTestId("transaction-status-home").click()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+}
+
 /** The result of a payment: the member rates the fill-up, and the rating reaches the back end. */
 export async function rate({ page, sandbox, language }: Road, transactionId: string) {
   await expect(page.getByTestId("transaction-status-screen")).toBeVisible()

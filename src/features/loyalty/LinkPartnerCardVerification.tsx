@@ -12,7 +12,6 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { ResendLine } from "@/features/sign_in/shared/ResendLine"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { isClientError } from "@/services/api"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -29,7 +28,7 @@ import {
   useMarketLanguage,
   useNoNetwork,
 } from "./loyaltyScreens"
-import { attemptsAfterWrongCode } from "./partnerRules"
+import { attemptsAfterWrongCode, isCodeRefusal } from "./partnerRules"
 
 export const PARTNER_CODE_SECONDS = 180
 const CODE_PROGRESS = 75
@@ -142,9 +141,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
       return
     }
     endLoading()
-    if (result.ok) return
-    // A network failure costs no attempt.
-    if (!isClientError(result.kind)) {
+    if (!isCodeRefusal(result)) {
       failWith(result.kind)
       return
     }

@@ -234,17 +234,18 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   }
 
   const saveReplacement = (isOk: boolean, result: ApiResult<unknown>) => {
-    setActionData({ isShowDialog: false, isConfirmation: false, type: ACTION_REPLACE })
-    if (isOk) {
-      userStore.saveQuarvelRewardsCardNumber(rewardCardsStore.tempQuarvelRewardsCardNumber)
-      navigation.navigate("LinkPartnerCardStatus", {
-        isReplace: true,
-        isFromHome: false,
-        name: translate("partnerCards.ownCardName"),
-      })
-    } else if (!result.ok) {
-      noNetwork.report(result.kind, showText)
+    if (!isOk) {
+      // The entry stays open with what was typed, under the message: the member saves again.
+      if (!result.ok) noNetwork.report(result.kind, showText)
+      return
     }
+    setActionData({ isShowDialog: false, isConfirmation: false, type: ACTION_REPLACE })
+    userStore.saveQuarvelRewardsCardNumber(rewardCardsStore.tempQuarvelRewardsCardNumber)
+    navigation.navigate("LinkPartnerCardStatus", {
+      isReplace: true,
+      isFromHome: false,
+      name: translate("partnerCards.ownCardName"),
+    })
     rewardCardsStore.saveTempQuarvelRewardsCardNumber("")
   }
 
@@ -411,16 +412,19 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
         }}
         onSaveResult={saveReplacement}
       />
-      <BasicDialogQV
-        isShowDialog={message.title !== ""}
-        hideCloseButton
-        title={message.title}
-        description={message.description || undefined}
-        buttonText1={translate(message.description ? "button.gotIt" : "button.ok")}
-        onButtonClick1={() => setMessage({ title: "", description: "" })}
-        onCloseDialog={() => setMessage({ title: "", description: "" })}
-        testID="loyalty-message-dialog"
-      />
+      {/* Mounted when shown, so that they lie over the card-number entry opened before them. */}
+      {message.title !== "" ? (
+        <BasicDialogQV
+          isShowDialog
+          hideCloseButton
+          title={message.title}
+          description={message.description || undefined}
+          buttonText1={translate(message.description ? "button.gotIt" : "button.ok")}
+          onButtonClick1={() => setMessage({ title: "", description: "" })}
+          onCloseDialog={() => setMessage({ title: "", description: "" })}
+          testID="loyalty-message-dialog"
+        />
+      ) : null}
       <BasicDialogQV
         isShowDialog={isLeaveRefused || isUnlinkRefused}
         hideCloseButton
@@ -441,7 +445,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
         }}
         testID="loyalty-support-dialog"
       />
-      {noNetwork.dialog(load)}
+      {noNetwork.kind !== "" ? noNetwork.dialog(load) : null}
     </View>
   )
 })

@@ -130,6 +130,13 @@ describe("the partner's code page", () => {
         isFromHome: false,
       },
     })
+  const refuseNextCode = () =>
+    sandbox.fault({
+      route: "T1C_SUB_OTP",
+      status: 422,
+      body: { message: "The code is incorrect." },
+      times: 1,
+    })
   const enterCode = async () => {
     fireEvent.changeText(screen.getByTestId("link-partner-verification-code-field"), "123456")
     await press("link-partner-verification-submit")
@@ -144,12 +151,7 @@ describe("the partner's code page", () => {
     sandbox.fault({ route: "T1C_SUB_OTP", drop: true, times: 1 })
     await enterCode()
     await waitFor(() => expect(screen.getByText("No internet connection")).toBeTruthy())
-    sandbox.fault({
-      route: "T1C_SUB_OTP",
-      status: 422,
-      body: { message: "The code is incorrect." },
-      times: 1,
-    })
+    refuseNextCode()
     fireEvent.press(screen.getByRole("button", { name: "OK" }))
     await new Promise((resolve) => setTimeout(resolve, 150))
     await enterCode()
@@ -165,14 +167,32 @@ describe("the partner's code page", () => {
     )
   })
 
+  it.each([
+    ["a server failure", { status: 500 }],
+    ["an answer that cannot be read", { status: 200, malformed: true }],
+    ["a bare refusal without words", { status: 200, body: { success: false } }],
+  ])("tells %s in words and counts no attempt for it", async (_case, spec) => {
+    open(3)
+    sandbox.fault({ route: "T1C_SUB_OTP", ...spec, times: 1 })
+    await enterCode()
+    await waitFor(() =>
+      expect(screen.getByTestId("link-partner-verification-code-error")).toHaveTextContent(
+        /We're having trouble right now\. Please try again later\./,
+      ),
+    )
+    expect(screen.queryByText(/attempts left/)).toBeNull()
+    refuseNextCode()
+    await enterCode()
+    await waitFor(() =>
+      expect(screen.getByTestId("link-partner-verification-toast")).toHaveTextContent(
+        /You have 2 attempts left/,
+      ),
+    )
+  })
+
   it("with one attempt ends on the failure page at the first refused code, without a toast", async () => {
     const { navigation } = open(1)
-    sandbox.fault({
-      route: "T1C_SUB_OTP",
-      status: 422,
-      body: { message: "The code is incorrect." },
-      times: 1,
-    })
+    refuseNextCode()
     await enterCode()
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe("LinkPartnerCardStatus"))
     expect(currentRoute(navigation)?.params).toEqual({ isFromHome: false })
@@ -187,6 +207,23 @@ describe("the partner's code page", () => {
 })
 
 describe("the loyalty cards hub", () => {
+  it("tells a failed load in words, never as the failure's marker", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    sandbox.fault({ route: "GET_USER_LOYALTY", status: 500, times: 1 })
+    drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+      tree: {
+        benefitStore: { currentLocation: "TH" },
+        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
+      },
+    })
+    await waitFor(() =>
+      expect(screen.getByTestId("loyalty-message-dialog")).toHaveTextContent(
+        /We're having trouble right now\. Please try again later\./,
+      ),
+    )
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+  })
+
   it("sends nothing when the chooser confirms the card that is already the default", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
     drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {

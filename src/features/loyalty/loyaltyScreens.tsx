@@ -6,7 +6,7 @@ import { isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 
 // What the loyalty screens share: the market and API language every request takes, the back
 // press, the 10 ms deferred busy flag and the no-network dialog.
@@ -44,12 +44,15 @@ export function useDeferredFlag(
   return [value, later, setValue]
 }
 
-/** Sorts a failed kind: the server's text goes to `onText`, a network kind to the dialog. */
+/**
+ * Sorts a failed kind: the server's text goes to `onText` as it came, a fixed marker in words;
+ * a network kind goes to the dialog.
+ */
 export function useNoNetwork() {
   const [kind, setKind] = useState("")
   const latest = useRef(setKind)
   const report = useCallback((failed: string, onText: (text: string) => void) => {
-    if (isClientError(failed)) onText(failed)
+    if (isClientError(failed)) onText(failureTextOf(failed))
     else latest.current(failed)
   }, [])
   const dialog = (onReload?: () => unknown) => (

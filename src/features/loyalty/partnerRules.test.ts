@@ -1,3 +1,5 @@
+import { MALFORMED_ANSWER, NO_CONNECTION, SERVER_FAILURE, TIMEOUT } from "@/services/api"
+
 import {
   attemptsAfterWrongCode,
   canContinueWithId,
@@ -6,6 +8,7 @@ import {
   detailsLinkOf,
   digitsOnly,
   type IdType,
+  isCodeRefusal,
   linkRouteOf,
   type PartnerProgramme,
   screensToLeaveLinkFlow,
@@ -96,5 +99,19 @@ describe("the Thai ID form", () => {
     [0, 0],
   ])("a wrong code with %i attempts left leaves %i", (left, after) => {
     expect(attemptsAfterWrongCode(left)).toBe(after)
+  })
+})
+
+describe("a failed code submit", () => {
+  it.each([
+    ["the back end's refusal of the code", { kind: "The code is incorrect.", status: 422 }, true],
+    ["a refusal in words on a 200", { kind: "The code is incorrect.", status: 200 }, true],
+    ["a server failure in words", { kind: "Down for maintenance", status: 503 }, false],
+    ["a server failure without words", { kind: SERVER_FAILURE, status: 500 }, false],
+    ["an answer that could not be read", { kind: MALFORMED_ANSWER, status: 200 }, false],
+    ["a time-out", { kind: TIMEOUT }, false],
+    ["a lost connection", { kind: NO_CONNECTION }, false],
+  ])("costs an attempt only when it is a refusal: %s", (_case, problem, counts) => {
+    expect(isCodeRefusal(problem)).toBe(counts)
   })
 })

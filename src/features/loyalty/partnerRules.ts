@@ -1,5 +1,6 @@
 import type { SnapshotOut } from "mobx-state-tree"
 
+import { type ApiProblem, isClientError, isProblemMarker } from "@/services/api"
 import type { RouteName } from "@/shell/navigation/paramList"
 import type { DiscountProgramModel, PartnerProgramModel } from "@/state/market/FeatureConfigModel"
 
@@ -71,3 +72,10 @@ export const canContinueWithId = (digits: string, type: IdType, isLoading: boole
 
 /** Attempts left after a wrong code; never below none. */
 export const attemptsAfterWrongCode = (left: number): number => Math.max(0, left - 1)
+
+/**
+ * Whether a failed code submit is the back end refusing the code, in its own words: a network
+ * or server failure, or an answer that could not be read, says nothing about the code.
+ */
+export const isCodeRefusal = ({ kind, status }: Pick<ApiProblem, "kind" | "status">): boolean =>
+  isClientError(kind) && !isProblemMarker(kind) && !(status !== undefined && status >= 500)

@@ -68,4 +68,32 @@ describe("the loyalty cards hub in Hong Kong", () => {
       "Replace card",
     ])
   })
+  it("keeps the entry and the new number typed when the replacement fails, and saves it again", async () => {
+    await secureStore.setToken(sandbox.issueToken("hk-member"))
+    const { navigation } = drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+      tree: {
+        benefitStore: { currentLocation: "HK" },
+        userStore: { quarvelRewardsCardNumber: "7005000000000010" },
+        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId("loyalty-partner-empty")).toBeTruthy())
+    fireEvent.press(screen.getAllByRole("button", { name: "More details" })[0])
+    fireEvent.press(screen.getByRole("menuitem", { name: "Replace card" }))
+    fireEvent.press(screen.getByText("Continue"))
+    fireEvent.changeText(screen.getByTestId("own-card-number-input-input"), "7005000000000028")
+    sandbox.fault({ route: "REPLACE_CARD", status: 500, times: 1 })
+    await act(async () => fireEvent.press(screen.getByTestId("own-card-save-button")))
+
+    await waitFor(() => expect(screen.getByTestId("loyalty-message-dialog")).toBeTruthy())
+    expect(screen.getByTestId("own-card-number-input-input").props.value).toBe("7005 0000 0000 0028")
+    fireEvent.press(screen.getByRole("button", { name: "OK" }))
+    await waitFor(() => expect(screen.queryByTestId("loyalty-message-dialog")).toBeNull())
+    await act(async () => fireEvent.press(screen.getByTestId("own-card-save-button")))
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe("LinkPartnerCardStatus"))
+    expect(sandbox.requests("REPLACE_CARD").at(-1)?.body).toEqual({
+      cardNumber: "7005000000000010",
+      newCardNumber: "7005000000000028",
+    })
+  })
 })

@@ -57,13 +57,24 @@ describe("CarbonOffset", () => {
     expect(toggles()).toHaveLength(1)
   })
 
-  it("leaves the switch off when the back end refuses the change", async () => {
+  it.each([
+    ["a refusal with a text", { status: 500, body: { error: { message: "Down" } } }, /Down/],
+    ["a 500 without a body", { status: 500 }, /Please try again/],
+  ])("leaves the switch off on %s, says so, and a second try goes through", async (_name, answer, reason) => {
     const { onSuccessSetting } = await draw({ withTransaction: true })
-    sandbox.fault({ route: "CARBON_OFFSET_TOGGLE", status: 500, body: { error: { message: "Down" } } })
+    sandbox.fault({ route: "CARBON_OFFSET_TOGGLE", ...answer, times: 1 })
     await press()
-    await waitFor(() => expect(toggles()).toHaveLength(1))
+    const failure = await screen.findByTestId("carbon-offset-failure")
+    expect(failure).toHaveTextContent(/couldn't change your carbon offset choice/)
+    expect(failure).toHaveTextContent(reason)
+    expect(failure).not.toHaveTextContent(/qv\.problem/)
     expect(theSwitch()).not.toBeChecked()
     expect(onSuccessSetting).not.toHaveBeenCalled()
+
+    await press()
+    await waitFor(() => expect(theSwitch()).toBeChecked())
+    expect(screen.queryByTestId("carbon-offset-failure")).toBeNull()
+    expect(toggles()).toHaveLength(2)
   })
 
   it("keeps the choice on the phone while there is no transaction to send it for", async () => {

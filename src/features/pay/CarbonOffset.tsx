@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback } from "react"
+import { useCallback, useState } from "react"
 import {
   Image,
   type ImageStyle,
@@ -14,6 +14,7 @@ import { PICTURE_RECORDS } from "@/assets/images/records"
 import { linkSegments, translate } from "@/i18n"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { failureTextOf } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import type { CarbonOffsetStripProps } from "@/ui/widgets/ButtonStickyBottom"
 import { Switch } from "@/ui/widgets/Switch"
@@ -37,6 +38,8 @@ export const CarbonOffset = observer(function CarbonOffset({
   const navigation = useNavigation()
   const { carbonOffsetStore, benefitStore, languageOptionStore, userStore, locationConfig } = useStores()
   const t = useTextStyles()
+  // Why the last change did not go through, until the member tries again.
+  const [failure, setFailure] = useState("")
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
 
@@ -64,8 +67,10 @@ export const CarbonOffset = observer(function CarbonOffset({
       onSuccessSetting?.()
       return
     }
+    setFailure("")
     const result = await carbonOffsetStore.setCarbonOffsetSetting(isOn, transactionId, market, language)
     if (result.ok) onSuccessSetting?.()
+    else setFailure(`${translate("transactions.carbonOffsetFailed")} ${failureTextOf(result.kind)}`)
   }
 
   const onLayout = (event: LayoutChangeEvent) => setCarbonOffsetHeight?.(event.nativeEvent.layout.height)
@@ -75,44 +80,54 @@ export const CarbonOffset = observer(function CarbonOffset({
   const text = translate("transactions.carbonOffsetOptInProgram")
   return (
     <View style={$band} onLayout={onLayout} testID="carbon-offset">
-      <Image source={PICTURE.source} style={$picture} accessibilityIgnoresInvertColors />
-      <Text style={[t.bodyXSMedium, $text]} allowFontScaling={false}>
-        {linkSegments(text, translate("regex.carbonOffsetGuide")).map((segment, index) =>
-          segment.phraseIndex === null ? (
-            segment.text
-          ) : (
-            <Text
-              key={index}
-              text={segment.text}
-              style={$link}
-              onPress={openGuide}
-              accessibilityRole="link"
-              accessibilityLabel={segment.text}
-              testID="carbon-offset-guide"
-            />
-          ),
-        )}
-      </Text>
-      <Switch
-        value={carbonOffsetStore.carbonOffsetSetting}
-        onToggle={(isOn) => void toggle(isOn)}
-        color={color.statusSuccess}
-        accessibilityLabel={translate("transactions.carbonOffset")}
-        testID="carbon-offset-switch"
-      />
+      <View style={$row}>
+        <Image source={PICTURE.source} style={$picture} accessibilityIgnoresInvertColors />
+        <Text style={[t.bodyXSMedium, $text]} allowFontScaling={false}>
+          {linkSegments(text, translate("regex.carbonOffsetGuide")).map((segment, index) =>
+            segment.phraseIndex === null ? (
+              segment.text
+            ) : (
+              <Text
+                key={index}
+                text={segment.text}
+                style={$link}
+                onPress={openGuide}
+                accessibilityRole="link"
+                accessibilityLabel={segment.text}
+                testID="carbon-offset-guide"
+              />
+            ),
+          )}
+        </Text>
+        <Switch
+          value={carbonOffsetStore.carbonOffsetSetting}
+          onToggle={(isOn) => void toggle(isOn)}
+          color={color.statusSuccess}
+          accessibilityLabel={translate("transactions.carbonOffset")}
+          testID="carbon-offset-switch"
+        />
+      </View>
+      {failure !== "" ? (
+        <Text
+          text={failure}
+          style={[t.bodyXS, $failure]}
+          accessibilityRole="alert"
+          testID="carbon-offset-failure"
+        />
+      ) : null}
     </View>
   )
 })
 
 const $band: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
   gap: qvSpacing.space8,
   backgroundColor: color.quarvelGreen08,
   paddingHorizontal: qvSpacing.space24,
   paddingVertical: qvSpacing.space12,
   marginBottom: qvSpacing.space16,
 }
+const $row: ViewStyle = { flexDirection: "row", alignItems: "center", gap: qvSpacing.space8 }
+const $failure: TextStyle = { color: color.statusError }
 const $picture: ImageStyle = {
   height: PICTURE_HEIGHT,
   width: (PICTURE_HEIGHT * PICTURE.width) / PICTURE.height,

@@ -107,4 +107,15 @@ describe("FuelingInProgress", () => {
     await waitFor(() => expect(screen.getByTestId("screen-SelectPump")).toBeVisible())
     expect(sandbox.requests("ABANDON_TRANSACTION")).toHaveLength(2)
   })
+
+  it("tells a failed abandon without a text in words, not as its problem code", async () => {
+    sandbox.fault({ route: "ABANDON_TRANSACTION", status: 500, times: 1 })
+    await draw()
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText("Back"))
+    })
+    const dialog = await screen.findByTestId("fueling-abandon-failed-dialog")
+    expect(dialog).toHaveTextContent(/Please try again/)
+    expect(dialog).not.toHaveTextContent(/qv\.problem/)
+  })
 })

@@ -10,7 +10,7 @@ import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, networkTexts } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, failureTextOf, networkTexts } from "@/ui/dialogs"
 import { color } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets"
 
@@ -142,7 +142,7 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
         title={translate("payTab.abandonFailedTitle")}
         description={[
           abandonFailure?.dialog === "message"
-            ? abandonFailure.text
+            ? failureTextOf(abandonFailure.text)
             : abandonTexts
               ? translate(abandonTexts.description)
               : undefined,

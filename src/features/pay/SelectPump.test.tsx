@@ -84,6 +84,20 @@ describe("SelectPump", () => {
     expect(screen.getByTestId("select-pump-confirm")).toBeEnabled()
   })
 
+  it.each([
+    ["a 500 without a body", { status: 500 }],
+    ["a success:false", { status: 200, body: { success: false } }],
+  ])("tells %s under the wheel in words, not as its problem code", async (_name, answer) => {
+    sandbox.fault({ route: "SEND_PUMP_EVENT", ...answer })
+    await draw()
+    pick(2)
+    await confirm()
+    const error = await screen.findByTestId("select-pump-error")
+    expect(error).toHaveTextContent(/Please try again/)
+    expect(error).not.toHaveTextContent(/qv\.problem/)
+    expect(screen.getByTestId("select-pump-confirm")).toBeEnabled()
+  })
+
   it("asks for another card when the station does not take this one, and cancel frees the screen", async () => {
     sandbox.fault({ route: "PUMP_AND_PAY_VALIDATION", status: 200, body: { success: true, result: [VISA] } })
     await draw({ payWith: MC })

@@ -15,7 +15,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
-import { NoNetworkModal, NoUsableCardDialog, StationCardDialog } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal, NoUsableCardDialog, StationCardDialog } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
@@ -81,7 +81,7 @@ export const SelectPump = observer(function SelectPump() {
   const showFailure = (kind: string) => {
     setIsBusy(false)
     if (isNetworkProblem(kind)) setNoNetworkKind(kind)
-    else setErrorText(kind)
+    else setErrorText(failureTextOf(kind))
   }
 
   async function confirmSelectedPump(payWith: Card | undefined) {

@@ -141,6 +141,7 @@ export const transactions = {
   carbonOffsetProgram: "Carbon offset programme",
   carbonOffsetContributionGreeting: "Thanks for offsetting the carbon of this fill-up!",
   carbonOffsetGuide: "See how carbon offset works",
+  carbonOffsetFailed: "We couldn't change your carbon offset choice.",
   changedYourMind: "Changed your mind?",
   changedYourMindInfo: "You can cancel any time before you start fuelling.",
   costPerLiter: "Cost per litre",

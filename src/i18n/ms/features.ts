@@ -155,6 +155,7 @@ export const transactions = {
   carbonOffsetProgram: "Program pengimbangan karbon",
   carbonOffsetContributionGreeting: "Terima kasih kerana mengimbangi karbon pengisian minyak ini!",
   carbonOffsetGuide: "Lihat cara pengimbangan karbon berfungsi",
+  carbonOffsetFailed: "Kami tidak dapat menukar pilihan pengimbangan karbon anda.",
   changedYourMind: "Ubah fikiran?",
   changedYourMindInfo: "Anda boleh membatalkan pada bila-bila masa sebelum mula mengisi minyak.",
   costPerLiter: "Kos seliter",

@@ -141,6 +141,7 @@ export const transactions = {
   carbonOffsetProgram: "โปรแกรมชดเชยคาร์บอน",
   carbonOffsetContributionGreeting: "ขอบคุณที่ร่วมชดเชยคาร์บอนจากการเติมน้ำมันครั้งนี้!",
   carbonOffsetGuide: "ดูวิธีการชดเชยคาร์บอน",
+  carbonOffsetFailed: "เราไม่สามารถเปลี่ยนตัวเลือกการชดเชยคาร์บอนของคุณได้",
   changedYourMind: "เปลี่ยนใจใช่ไหม",
   changedYourMindInfo: "คุณยกเลิกได้ทุกเมื่อก่อนเริ่มเติมน้ำมัน",
   costPerLiter: "ราคาต่อลิตร",

@@ -143,6 +143,7 @@ export const transactions = {
   carbonOffsetProgram: "碳抵消计划",
   carbonOffsetContributionGreeting: "感谢您抵消这次加油的碳排放！",
   carbonOffsetGuide: "了解碳抵消如何运作",
+  carbonOffsetFailed: "我们无法更改您的碳抵消选择。",
   changedYourMind: "改变主意了？",
   changedYourMindInfo: "开始加油前，您可随时取消。",
   costPerLiter: "每升费用",

@@ -29,6 +29,16 @@ describe("FuelAmountCardList", () => {
     expect(checked()).toEqual(expected)
   })
 
+  it("says on every card whether it is the one chosen, as the web reads a radio", () => {
+    list([100, 500, 1000], true, 500)
+    // The native renderer folds the attribute into the accessibility state: read what each card passes.
+    const cards = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== "string" && node.props.accessibilityRole === "radio" && "onPress" in node.props,
+    )
+    expect(cards.map((card) => card.props["aria-checked"])).toEqual([false, true, false])
+  })
+
   it.each([
     [[100, 500, 1000], true],
     [[100, 500], false],

@@ -29,6 +29,8 @@ export function FuelAmountCard(props: FuelAmountCardProps) {
       accessibilityRole="radio"
       accessibilityLabel={value}
       accessibilityState={{ checked: selected, disabled: !isLoaded }}
+      // The web reads the checked state of a radio only from its aria attribute.
+      aria-checked={selected}
       disabled={!isLoaded}
       onPress={() => onCardPress(value)}
       style={[$pill, selected ? $pillSelected : null, width, props.style]}

@@ -8,7 +8,7 @@ import { backPress } from "@/platform/backPress"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color } from "@/ui/theme"
 
 import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
@@ -82,7 +82,7 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
             description: translate("preauth.pumpFaultDescription"),
           })
         } else if (outcome.kind === "error") {
-          setError({ code: outcome.code, title: outcome.text ?? "" })
+          setError({ code: outcome.code, title: failureTextOf(outcome.text ?? "") })
         }
       },
     })

@@ -90,4 +90,16 @@ describe("SelectFuelAmountPreauth", () => {
     expect(root.locationStore.pendingTransaction).toBe("")
     expect(sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")).toHaveLength(2)
   })
+
+  it.each([
+    ["a 500 without a body", { status: 500 }],
+    ["a malformed answer", { status: 200, malformed: true }],
+  ])("tells %s of the pump-ready question in words, not as its problem code", async (_name, answer) => {
+    sandbox.fault({ route: "PUMP_EVENTS", delayMs: 300, ...answer })
+    await draw()
+    await reserve("100")
+    const dialog = await screen.findByTestId("fuel-amount-error-dialog")
+    expect(dialog).toHaveTextContent(/Please try again/)
+    expect(dialog).not.toHaveTextContent(/qv\.problem/)
+  })
 })

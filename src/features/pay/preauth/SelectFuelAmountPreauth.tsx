@@ -12,7 +12,7 @@ import { formatNumberWithCommas } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text, TxtInput } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
@@ -112,7 +112,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
             description: translate("preauth.pumpFaultDescription"),
           })
         } else if (outcome.kind === "error") {
-          setError({ code: CODE_REFUSED, title: outcome.text ?? "" })
+          setError({ code: CODE_REFUSED, title: failureTextOf(outcome.text ?? "") })
         }
       },
     })

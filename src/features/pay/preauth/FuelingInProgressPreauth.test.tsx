@@ -1,0 +1,76 @@
+import { screen } from "@testing-library/react-native"
+
+import { secureStore } from "@/platform/secureStore"
+import { RootStoreModel } from "@/shell/state/RootStore"
+import { drawScreenStack } from "@/shell/testing/screenStack"
+import { Environment } from "@/state/support/Environment"
+
+import { useSandbox } from "../../../../sandbox/testing"
+import { FuelingInProgressPreauth } from "./FuelingInProgressPreauth"
+
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+
+const sandbox = useSandbox()
+
+const PHAYA_THAI = { id: "TH-BKK-003", stationName: "Quarvel Phaya Thai", pumps: [1, 2] }
+
+/** The fuelling wait of pump 1 at Phaya Thai, 100 baht held on the sandbox. */
+async function draw() {
+  await secureStore.setToken(sandbox.issueToken("th-verified"))
+  const root = RootStoreModel.create(
+    {
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+      locationStore: { selectedStation: PHAYA_THAI },
+    },
+    new Environment(),
+  )
+  const lock = await root.locationStore.preauthLock(
+    "CARD-TH-VISA-01",
+    null,
+    1,
+    PHAYA_THAI.id,
+    "1",
+    "UTC",
+    "TH",
+    "en",
+  )
+  expect(lock.ok).toBe(true)
+  const held = await root.locationStore.preauthSet(
+    root.locationStore.transactionData.transactionId,
+    100,
+    "TH",
+    "en",
+  )
+  expect(held.ok).toBe(true)
+  drawScreenStack(root, {
+    screens: { FuelingInProgressPreauth },
+    standIns: [
+      "SelectPumpPreauth",
+      "SelectFuelAmountPreauth",
+      "PreviewPaymentPreauth",
+      "TransactionDetailPending",
+    ],
+    routes: [
+      { name: "SelectPumpPreauth" },
+      { name: "SelectFuelAmountPreauth" },
+      { name: "FuelingInProgressPreauth", params: { pumpNumber: 1, otherCard: "CARD-TH-VISA-01" } },
+    ],
+  })
+  return root
+}
+
+describe("FuelingInProgressPreauth", () => {
+  it.each([
+    ["a 500 without a body", { status: 500 }],
+    ["a success:false", { status: 200, body: { success: false } }],
+  ])("tells %s of the bill poll in words, not as its problem code", async (_name, answer) => {
+    sandbox.fault({ route: "PRE_AUTH_NC_TRAN", ...answer })
+    await draw()
+    const dialog = await screen.findByTestId("fueling-preauth-error-dialog")
+    expect(dialog).toHaveTextContent(/Please try again/)
+    expect(dialog).not.toHaveTextContent(/qv\.problem/)
+  })
+})
