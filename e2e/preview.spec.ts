@@ -143,3 +143,22 @@ test("a promotion handed back by the promotion picker reprices the bill with its
   await expect(page.getByTestId("preview-offer")).toBeVisible()
   await expect(page.getByTestId("preview-line-offer")).toContainText("฿20.00")
 })
+
+test("a payment that failed is told, offered again and paid once however often Pay is pressed", async ({
+  page,
+  sandbox,
+}) => {
+  await reachPreview(page, sandbox)
+  sandbox.fault({ route: "PAY_NOW", status: 500, times: 1 })
+  await page.getByTestId("preview-pay").dblclick()
+  await expect(page.getByTestId("transaction-status-title")).toHaveText("Payment failed")
+  await expect(page.getByTestId("transaction-status-details")).toHaveCount(0)
+  await page.getByTestId("transaction-status-back-to-preview").click()
+  await expect(page.getByTestId("preview-pay")).toBeEnabled()
+  await page.getByTestId("preview-pay").dblclick()
+  await expect(page.getByTestId("transaction-status-details")).toBeVisible()
+  // One payment per press that reached the pay button: the failed one, then the one that went through.
+  const payments = sandbox.requests("PAY_NOW")
+  expect(payments).toHaveLength(2)
+  expect(payments.filter((entry) => !entry.faulted)).toHaveLength(1)
+})

@@ -6,6 +6,7 @@ import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreenStack } from "@/shell/testing/screenStack"
 import { Environment } from "@/state/support/Environment"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
@@ -191,6 +192,39 @@ describe("PreviewPayment", () => {
     expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ isSuccess: false })
   })
 
+  it("asks for a bill that was refused again once the member closes the refusal", async () => {
+    sandbox.fault({
+      route: "TRANSACTION_SUMMARY",
+      status: 422,
+      body: { error: { message: "Bill unavailable" } },
+      times: 1,
+    })
+    await drawPostpay()
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/Bill unavailable/),
+    )
+    await act(async () => fireEvent.press(screen.getByText("OK")))
+    await waitFor(() => expect(screen.getByTestId("preview-amount-to-pay")).toHaveTextContent("฿329.40"))
+    expect(sandbox.requests("TRANSACTION_SUMMARY")).toHaveLength(2)
+  })
+
+  it("keeps the points chosen over a code request that lost its connection, and asks the code again", async () => {
+    const { root } = await drawPostpay()
+    act(() => root.transactionStore.saveRedemptionOptionIndex(5))
+    sandbox.fault({ route: "TRANSACTION_REQ_OTP", drop: true, times: 1 })
+    await press("preview-pay")
+    await waitFor(() => expect(screen.getByRole("button", { name: "Refresh" })).toBeVisible())
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Refresh" })))
+    expect(root.transactionStore.redemptionOptionIndex).toBe(5)
+    // The pay button takes a second press only after its settle time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)))
+    await press("preview-pay")
+    await waitFor(() => expect(sandbox.requests("TRANSACTION_REQ_OTP")).toHaveLength(2))
+    await waitFor(() => expect(screen.getByTestId("otp-redemption")).toBeVisible())
+    expect(sandbox.requests("TRANSACTION_SUMMARY")).toHaveLength(1)
+    expect(sandbox.requests("PAY_NOW")).toHaveLength(0)
+  })
+
   it("asks a fleet card's odometer reading and pays with it, without a loyalty card", async () => {
     await drawPostpay("CARD-TH-MC-02", 4)
     expect(screen.queryByTestId("preview-loyalty")).toBeNull()
@@ -207,6 +241,25 @@ describe("PreviewPayment", () => {
 })
 
 describe("PreviewPaymentPreauth", () => {
+  it.each([
+    ["a 500 with no body", { status: 500 }],
+    ["a malformed answer", { status: 200, malformed: true }],
+    ["success false", { status: 200, body: { success: false } }],
+  ])("tells a capture that failed with %s in words, and offers it again", async (_name, fault) => {
+    sandbox.fault({ route: "PRE_AUTH_CAPTURE", ...fault, times: 1 })
+    await drawPreauth()
+    await press("preview-pay")
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/having trouble right now/),
+    )
+    expect(screen.getByTestId("preview-error-dialog")).not.toHaveTextContent(/qv\.problem/)
+    await act(async () => {
+      fireEvent.press(screen.getByText("Try again"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-TransactionStatus")).toBeVisible())
+    expect(sandbox.requests("PRE_AUTH_CAPTURE")).toHaveLength(2)
+  })
+
   it("keeps the pending sale after a failed capture and ends it once the retry captured", async () => {
     sandbox.fault({
       route: "PRE_AUTH_CAPTURE",

@@ -28,7 +28,14 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { profileHelper } from "@/state/account/profileHelper"
 import { PREVIEW_VOUCHER_STATUS, VOUCHER_LIST_SELECTOR } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, CardChoiceDialog, DIALOG_TYPE, LoadingDialog, NoNetworkModal } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  CardChoiceDialog,
+  DIALOG_TYPE,
+  failureTextOf,
+  LoadingDialog,
+  NoNetworkModal,
+} from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -374,7 +381,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
           setCode(null)
         },
         codeRefused: (text, attemptsLeft) => {
-          setCodeError(text)
+          setCodeError(failureTextOf(text))
           if (attemptsLeft > 0) {
             showToast(
               replaceStringsFromJson(translate("toastMessage.otpAttempt"), [
@@ -1034,7 +1041,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       <BasicDialogQV
         isShowDialog={failure?.dialog === "error"}
         hideCloseButton
-        title={failure?.dialog === "error" ? failure.text : ""}
+        title={failure?.dialog === "error" ? failureTextOf(failure.text) : ""}
         buttonText1={translate(dialog === "captureRetry" ? "previewPayment.tryAgain" : "previewPayment.ok")}
         onButtonClick1={() => {
           const kept = failure?.dialog === "error" ? failure.status : undefined
@@ -1047,6 +1054,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
           } else if (dialog === "captureRetry") {
             setDialog("none")
             void flow.pay()
+          } else if (flow.isBillMissing) {
+            // A bill that could not be priced is asked for again: nothing is paid unseen.
+            restart()
+            void flow.open()
           } else restart()
         }}
         onTouch={restart}
@@ -1070,7 +1081,8 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         reloadData={() => {
           setFailure(null)
           restart()
-          if (dialog !== "captureRetry") void flow.open()
+          // A new summary would drop the points chosen: only a bill that failed to load is asked again.
+          if (dialog !== "captureRetry" && flow.isBillMissing) void flow.open()
         }}
       />
       <OtpRedemption

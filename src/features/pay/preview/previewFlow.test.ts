@@ -1,4 +1,16 @@
-import { type ApiResult, NO_CONNECTION, OK, type Rec } from "@/services/api"
+import {
+  type ApiResult,
+  GENERIC_FAILURE,
+  MALFORMED_ANSWER,
+  NO_CONNECTION,
+  OK,
+  type Rec,
+  SERVER_FAILURE,
+  TIMEOUT,
+  UNKNOWN_PROBLEM,
+} from "@/services/api"
+
+import type { RedemptionCodeAnswer } from "../TransactionApi"
 
 import { createPreviewFlow, type PreviewFlowDeps, routeOfStatus, SETTLEMENT_STATUS } from "./previewFlow"
 
@@ -100,6 +112,31 @@ describe("opening a preview", () => {
     expect(view.fail).toHaveBeenCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
     expect(view.restartCountdown).toHaveBeenCalledWith(300)
     expect(view.setLoading).toHaveBeenLastCalledWith(false)
+  })
+
+  it.each([
+    ["nothing failed", {}, false],
+    ["the loyalty cards failed", { loadLoyaltyCards: async () => refused(NO_CONNECTION) }, true],
+    ["the summary failed", { summary: async () => refused("Bill unavailable") }, true],
+    ["a load beside the summary failed", { beside: () => [Promise.resolve(refused(TIMEOUT))] }, true],
+  ] as const)("asks the bill again on closing the failure when %s", async (_name, overrides, isMissing) => {
+    const { flow } = setup("postpay", overrides)
+    await flow.open()
+    expect(flow.isBillMissing).toBe(isMissing)
+  })
+
+  it("asks the bill again after a failed recalculation, and not after a failed payment", async () => {
+    const answers = [refused(TIMEOUT), ok({})]
+    const { flow } = setup("postpay", {
+      recalculate: async () => answers.shift() as ApiResult<Rec>,
+      pay: async () => refused(NO_CONNECTION),
+    })
+    await flow.open()
+    await flow.recalculate()
+    expect(flow.isBillMissing).toBe(true)
+    await flow.recalculate()
+    await flow.pay()
+    expect(flow.isBillMissing).toBe(false)
   })
 
   it.each([
@@ -309,7 +346,7 @@ describe("redeeming points before paying", () => {
     expect(deps.pay).not.toHaveBeenCalled()
   })
 
-  it("pays once the code is taken, and keeps the dialog open over a lost connection", async () => {
+  it("pays once the code is taken, and tells a lost connection in the code dialog, kept open", async () => {
     const answers = [refused(NO_CONNECTION), ok({})]
     const { flow, view, deps } = setup("postpay", {
       redemption: () => option,
@@ -317,11 +354,47 @@ describe("redeeming points before paying", () => {
     })
     await flow.payWithRedemption()
     await flow.submitCode("123456")
-    expect(view.fail).toHaveBeenCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
+    expect(view.codeRefused).toHaveBeenCalledWith(NO_CONNECTION, -1)
+    expect(view.fail).not.toHaveBeenCalled()
     expect(view.closeCode).not.toHaveBeenCalled()
     await flow.submitCode("123456")
     expect(view.closeCode).toHaveBeenCalled()
     expect(deps.pay).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([NO_CONNECTION, TIMEOUT, UNKNOWN_PROBLEM, SERVER_FAILURE, MALFORMED_ANSWER, GENERIC_FAILURE])(
+    "counts no attempt for a %s while checking the code, and opens no dialog under the code dialog",
+    async (kind) => {
+      const { flow, view } = setup("postpay", {
+        redemption: () => option,
+        redeem: async () => refused(kind),
+      })
+      await flow.payWithRedemption()
+      for (let tries = 0; tries < 4; tries += 1) await flow.submitCode("123456")
+      expect(view.codeRefused).toHaveBeenLastCalledWith(kind, -1)
+      expect(flow.attemptsLeft).toBe(3)
+      expect(view.fail).not.toHaveBeenCalled()
+    },
+  )
+
+  it("tells a failed new code in the open code dialog; before the dialog opened, in a failure dialog", async () => {
+    const answers = [
+      refused(SERVER_FAILURE),
+      ok({ OtpCodeRef: "RDM-1", MobileNo: "****5678", ExpiryTimer: 180, MaxRetry: 3 }),
+      refused(NO_CONNECTION),
+    ]
+    const { flow, view } = setup("postpay", {
+      redemption: () => option,
+      requestCode: async () => answers.shift() as ApiResult<RedemptionCodeAnswer>,
+    })
+    await flow.payWithRedemption()
+    expect(view.fail).toHaveBeenCalledWith({ dialog: "error", text: SERVER_FAILURE, status: undefined })
+    expect(view.openCode).not.toHaveBeenCalled()
+    await flow.payWithRedemption()
+    expect(view.openCode).toHaveBeenCalledTimes(1)
+    await flow.requestCode()
+    expect(view.codeRefused).toHaveBeenCalledWith(NO_CONNECTION, -1)
+    expect(view.fail).toHaveBeenCalledTimes(1)
   })
 
   it("never opens the code dialog when the programme allows no attempt", async () => {

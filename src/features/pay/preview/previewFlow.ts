@@ -1,4 +1,4 @@
-import { type ApiResult, isClientError, isRecord, type Rec } from "@/services/api"
+import { type ApiResult, isClientError, isProblemMarker, isRecord, type Rec } from "@/services/api"
 
 import type { RedemptionRequest } from "../redemptionRules"
 import { paymentOutcome, type RedemptionCodeAnswer } from "../TransactionApi"
@@ -89,7 +89,7 @@ export type PreviewFlowDeps = {
     setCodeBusy(isBusy: boolean): void
     openCode(code: { isPin: boolean; ref: string; mobileNumber: string; seconds: number }): void
     closeCode(): void
-    /** A wrong code: the server's text and the attempts left (-1: not counted). */
+    /** A refused code, or a failure while the code dialog is up: its text and the attempts left (-1: not counted). */
     codeRefused(text: string, attemptsLeft: number): void
     offerPayWithoutRedeeming(): void
   }
@@ -99,6 +99,8 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
   let isClosed = false
   let isPaying = false
   let recalculations = 0
+  /** The opening's loads or the last recalculation failed: the bill shown is not whole. */
+  let isBillMissing = false
 
   const fail = (result: { kind: string; details?: unknown }) => {
     if (!isClosed) deps.view.fail(failureOf(result))
@@ -106,13 +108,16 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
 
   async function open() {
     deps.view.setLoading(true)
+    let isCardsFailed = false
     if (deps.variant === "postpay") {
       // The summary names the member's default loyalty card: it is known only once they loaded.
       const cards = await deps.loadLoyaltyCards()
+      isCardsFailed = !cards.ok
       if (!cards.ok) fail(cards)
     }
     const results = await Promise.all([deps.summary(), ...deps.beside()])
     if (isClosed) return
+    isBillMissing = isCardsFailed || results.some((result) => !result.ok)
     const failed = results.find((result) => !result.ok)
     if (failed && !failed.ok) fail(failed)
     deps.view.restartCountdown(deps.abandonmentTimeout())
@@ -139,6 +144,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     deps.view.setLoading(true)
     const result = await deps.recalculate(choices)
     if (isClosed || mine !== recalculations) return result
+    isBillMissing = !result.ok
     if (!result.ok) fail(result)
     if (deps.variant === "preauth" && deps.currentAttempt() > 0) await extend()
     deps.view.billChanged()
@@ -230,6 +236,13 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
 
   let attemptsLeft = -1
   let codeRef = ""
+  let isCodeOpen = false
+
+  /**
+   * A failure while the code dialog is up is told in it: a dialog opened beside it would lie
+   * under it, out of the member's reach. A failing server or connection costs no attempt.
+   */
+  const failInCode = (kind: string) => deps.view.codeRefused(kind, -1)
 
   /** The pay button: redeems what the member chose first, with a code when the programme asks one. */
   async function payWithRedemption() {
@@ -254,7 +267,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     const result = await deps.requestCode()
     if (isClosed) return
     deps.view.setCodeBusy(false)
-    if (!result.ok) return fail(result)
+    if (!result.ok) return isCodeOpen ? failInCode(result.kind) : fail(result)
     const answer = result.data
     const isPin = deps.isPinCode()
     codeRef = (isPin ? answer.UniqueId : answer.OtpCodeRef) ?? ""
@@ -264,6 +277,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
       deps.view.offerPayWithoutRedeeming()
       return
     }
+    isCodeOpen = true
     deps.view.openCode({
       isPin,
       ref: codeRef,
@@ -278,19 +292,18 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     if (isClosed) return
     deps.view.setCodeBusy(false)
     if (result.ok) {
+      isCodeOpen = false
       deps.view.closeCode()
       return pay()
     }
-    if (!isClientError(result.kind)) {
-      deps.view.fail({ dialog: "noNetwork", kind: result.kind })
-      return
-    }
+    if (!isClientError(result.kind) || isProblemMarker(result.kind)) return failInCode(result.kind)
     if (attemptsLeft > 0) attemptsLeft -= 1
     deps.view.codeRefused(result.kind, attemptsLeft)
   }
 
   /** Closing the code dialog; with no attempts left the bill is asked for again as it stands. */
   async function closeCode() {
+    isCodeOpen = false
     deps.view.closeCode()
     deps.view.restartCountdown(deps.abandonmentTimeout())
     if (attemptsLeft === 0 && deps.variant === "postpay") await recalculate({ keepBill: true })
@@ -316,6 +329,13 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     voidSale,
     get isPaying() {
       return isPaying
+    },
+    /**
+     * Closing a failure then asks for the bill again; after a failed action (a payment, a code)
+     * the bill stands, with the member's choices on it.
+     */
+    get isBillMissing() {
+      return isBillMissing
     },
     close() {
       isClosed = true
