@@ -314,28 +314,19 @@ export const PAY_DRIVERS = {
     failure: (ctx) => carbonStrip(ctx).getByTestId("carbon-offset-failure"),
     success: (ctx) => carbonStrip(ctx).locator('[data-testid="carbon-offset-switch"][aria-checked="true"]'),
   },
+  PRE_AUTH_ABANDONMENTUNTIL: {
+    prepare: openPreauthPreview,
+    reach: async () => undefined,
+    // Back in the app, the pre-authorised bill asks for more time before it is abandoned.
+    trigger: leaveAndReturn,
+    // A granted extension only restarts the countdown: nothing else to see.
+    success: ({ page }) => settledOn(page, "preview-preauth-screen"),
+  },
 } satisfies Partial<Record<RouteName, Driver>>
-
-/**
- * Back in the app, the pre-authorised preview asks for more time. Ready for the matrix once the
- * preview's failure dialog tells a failure without a server text in words.
- */
-export const PRE_AUTH_EXTENSION_DRIVER: Driver = {
-  prepare: openPreauthPreview,
-  reach: async () => undefined,
-  // Back in the app, the pre-authorised bill asks for more time before it is abandoned.
-  trigger: leaveAndReturn,
-  // A granted extension only restarts the countdown: nothing else to see.
-  success: ({ page }) => settledOn(page, "preview-preauth-screen"),
-}
 
 export const PAY_NOT_DRIVEN = {
   PRE_AUTH_NC_TRAN: {
     notDriven:
       "no driver yet: the matrix's 4xx is a 422, which this bill poll reads as the back end means it, a sale still being settled; the wait then hands over to the pending-sale screen with the amount still held, and no retry of the poll can follow",
-  },
-  PRE_AUTH_ABANDONMENTUNTIL: {
-    notDriven:
-      "no driver yet: the payment preview shows a failure without a server text as its problem code (qv.problem.server), which the preview's own branch mends; PRE_AUTH_EXTENSION_DRIVER above drives it then",
   },
 } satisfies Partial<Record<RouteName, NoDriver>>
