@@ -18,28 +18,6 @@ const RULES_OFF = [
 
 export type AxeFinding = { rule: string; impact: string; targets: string[] }
 
-/**
- * Findings in widgets another change is reworking now, left to it: the rule, and the elements
- * (by their testID or screen) it is left on. Anything else of the same rule still counts.
- */
-const LEFT_TO_OWNERS: readonly { rule: string; target: RegExp }[] = [
-  // The sale rows of the activity tab and the history are named by a text of their own.
-  { rule: "label-content-name-mismatch", target: /activity-sale-\d|history-sale/ },
-  // The step bar of the pump picker, the fuelling wait and the payment preview has no name.
-  {
-    rule: "aria-progressbar-name",
-    target:
-      /select-pump-(preauth-)?screen|fuel-amount-screen|fueling-(preauth-)?screen|preview-(preauth-)?screen/,
-  },
-  // The preview's payment card button is named by a text of its own.
-  { rule: "label-content-name-mismatch", target: /preview-card|preauth-card/ },
-  // The station rows of the station choice are named by a text of their own.
-  { rule: "label-content-name-mismatch", target: /select-station-item-/ },
-]
-
-const isLeftToOwners = (rule: string, target: string) =>
-  LEFT_TO_OWNERS.some((left) => left.rule === rule && left.target.test(target))
-
 /** The serious and critical findings of axe on what the page shows now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const result = await new AxeBuilder({ page }).disableRules(RULES_OFF).analyze()
@@ -48,11 +26,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? "",
-      targets: violation.nodes
-        .map((node) => node.target.join(" "))
-        .filter((target) => !isLeftToOwners(violation.id, target)),
+      targets: violation.nodes.map((node) => node.target.join(" ")),
     }))
-    .filter((finding) => finding.targets.length > 0)
 }
 
 export type KeyStop = { role: string; name: string; label: string }

@@ -31,7 +31,6 @@ export function LocationListItem({
     <Pressable
       onPress={onClick}
       accessibilityRole="button"
-      accessibilityLabel={location}
       accessibilityState={{ selected: !isInactive }}
       testID={testID}
       style={[$item, isHideDivider ? null : $divider]}

@@ -58,7 +58,7 @@ describe("the activity tab", () => {
     expect(screen.queryByTestId("activity-sale-2")).toBeNull()
     expect(screen.getByText("Total spent in the last 30 days")).toBeTruthy()
     expect(screen.queryByTestId("activity-sale-1-divider")).toBeNull()
-    expect(screen.getByTestId("activity-sale-0").props.accessibilityLabel).toContain("Quarvel Rama IV")
+    expect(screen.getByTestId("activity-sale-0")).toHaveTextContent(/Quarvel Rama IV/)
     expect(sandbox.requests("TRANSACTIONS").map((entry) => entry.query.page)).toEqual(["1"])
     expect(screen.getByText("See all")).toBeTruthy()
   })

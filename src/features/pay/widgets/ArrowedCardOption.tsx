@@ -69,9 +69,6 @@ export function ArrowedCardOption(props: ArrowedCardOptionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, [isEmpty ? emptyText : name, number].filter(Boolean).join(" ")]
-        .filter(Boolean)
-        .join(", ")}
       accessibilityState={{ disabled: !isPressable }}
       disabled={!isPressable}
       onPress={props.onPress}

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react"
 import { type DimensionValue, View, type ViewStyle } from "react-native"
 
+import { translate } from "@/i18n"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 
@@ -31,6 +32,7 @@ export function PumpStepFrame({ title, progress, onBack, onHelp, children }: Pum
       <View
         style={$track}
         accessibilityRole="progressbar"
+        accessibilityLabel={translate("strings.formProgress")}
         accessibilityValue={{ min: 0, max: 100, now: progress }}
       >
         <View style={[$bar, { width }]} />

@@ -1,6 +1,5 @@
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { translate } from "@/i18n"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SvgIcon, Text } from "@/ui/widgets"
 
@@ -25,7 +24,6 @@ export function TransactionItem(props: TransactionItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${date}, ${isPending ? translate("transactionError.pending") : price}`}
       onPress={onClick}
       style={[isRemoveDivider ? $lastEntry : $entry, style]}
       testID={testID}

@@ -60,7 +60,10 @@ describe("ArrowedCardOption", () => {
     expect(screen.getByText("Daily")).toBeVisible()
     expect(screen.getByText("Default")).toBeVisible()
     expect(screen.getByTestId("card-option-number")).toHaveTextContent(/1234/)
-    fireEvent.press(screen.getByRole("button", { name: /^Payment method, Daily \S.* 1234$/ }))
+    // Named by what it shows, so that a spoken command can use the words on screen.
+    const option = screen.getByRole("button")
+    expect(option).toHaveTextContent(/^Payment method\s*Default\s*Daily\s*\S.* 1234$/)
+    fireEvent.press(option)
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
