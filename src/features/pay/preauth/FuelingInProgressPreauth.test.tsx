@@ -1,12 +1,10 @@
 import { screen } from "@testing-library/react-native"
 
-import { secureStore } from "@/platform/secureStore"
-import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreenStack } from "@/shell/testing/screenStack"
-import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { FuelingInProgressPreauth } from "./FuelingInProgressPreauth"
+import { lockedPumpRoot } from "./lockedPumpRoot"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -18,26 +16,7 @@ const PHAYA_THAI = { id: "TH-BKK-003", stationName: "Quarvel Phaya Thai", pumps:
 
 /** The fuelling wait of pump 1 at Phaya Thai, 100 baht held on the sandbox. */
 async function draw() {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const root = RootStoreModel.create(
-    {
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: { selectedStation: PHAYA_THAI },
-    },
-    new Environment(),
-  )
-  const lock = await root.locationStore.preauthLock(
-    "CARD-TH-VISA-01",
-    null,
-    1,
-    PHAYA_THAI.id,
-    "1",
-    "UTC",
-    "TH",
-    "en",
-  )
-  expect(lock.ok).toBe(true)
+  const root = await lockedPumpRoot(sandbox, PHAYA_THAI)
   const held = await root.locationStore.preauthSet(
     root.locationStore.transactionData.transactionId,
     100,

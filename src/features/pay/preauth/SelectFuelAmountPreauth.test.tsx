@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { secureStore } from "@/platform/secureStore"
-import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreenStack } from "@/shell/testing/screenStack"
-import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { SelectFuelAmountPreauth } from "./SelectFuelAmountPreauth"
+import { lockedPumpRoot } from "./lockedPumpRoot"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -26,26 +24,7 @@ const PHAYA_THAI = {
 
 /** The amount screen over the pump screen, with pump 1 of Phaya Thai locked on the sandbox. */
 async function draw() {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const root = RootStoreModel.create(
-    {
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: { selectedStation: PHAYA_THAI },
-    },
-    new Environment(),
-  )
-  const lock = await root.locationStore.preauthLock(
-    "CARD-TH-VISA-01",
-    null,
-    1,
-    PHAYA_THAI.id,
-    "1",
-    "UTC",
-    "TH",
-    "en",
-  )
-  expect(lock.ok).toBe(true)
+  const root = await lockedPumpRoot(sandbox, PHAYA_THAI)
   drawScreenStack(root, {
     screens: { SelectFuelAmountPreauth },
     standIns: ["SelectPumpPreauth", "FuelingInProgressPreauth", "TransactionDetailPending"],
