@@ -1,3 +1,14 @@
 import { installMemoryLocalStorage } from "./memoryLocalStorage"
 
 installMemoryLocalStorage()
+
+// The phone preset draws a frame every 0 ms, so with real timers a looping animation (the
+// loading shimmer) redraws without pause and starves the rest of the worker: a screen test
+// then takes seconds per step. With real timers a frame comes every 16 ms, as on a screen;
+// under fake timers (whose installed functions carry their clock) frames stay at 0 ms, so an
+// animation ends exactly at its duration for the tests that step through one.
+const FRAME_MS = 16
+const frameDelay = () => ("clock" in setTimeout ? 0 : FRAME_MS)
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), frameDelay()) as unknown as number
+globalThis.cancelAnimationFrame = (handle: number) => clearTimeout(handle)

@@ -110,7 +110,8 @@ describe("the member QR over time", () => {
 
     await act(async () => root.discountQRStore.saveVoucherId(""))
     await waitFor(() => expect(lastRequestBody()).toMatchObject({ voucherCertNumber: null }))
-    expect(screen.getByText("No voucher selected")).toBeTruthy()
+    // The line changes with the new code's answer, not with the request.
+    expect(await screen.findByText("No voucher selected")).toBeTruthy()
   })
 
   it("opened after the e-mail code, goes back past the code screen and announces nothing", async () => {
