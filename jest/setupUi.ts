@@ -11,4 +11,4 @@ const FRAME_MS = 16
 const frameDelay = () => ("clock" in setTimeout ? 0 : FRAME_MS)
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), frameDelay()) as unknown as number
-globalThis.cancelAnimationFrame = (handle: number) => clearTimeout(handle)
+globalThis.cancelAnimationFrame = (handle: number | null | undefined) => clearTimeout(handle ?? undefined)
