@@ -7,7 +7,7 @@ import { translate } from "@/i18n"
 import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/shell/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot, pressWhenReady } from "../shared/testPage"
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL, MIGRATION_ENTRY_ROUTE } from "./migrationRoad"
 import { MigrateEmailVerification } from "./MigrateEmailVerification"
 import { MigrateMarketingOpt } from "./MigrateMarketingOpt"
@@ -26,13 +26,7 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-/** Presses a control once it is there and active: a picker opens, a button wakes after the press before. */
-const press = async (testID: string) => {
-  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled(), WAIT)
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID))
-  })
-}
+const press = pressWhenReady
 const landed = (name: string) => JSON.parse(String(screen.getByTestId(`landed-${name}`).props.children))
 
 /** A tree on the social road: the social check passed for the old account, with its grant. */
