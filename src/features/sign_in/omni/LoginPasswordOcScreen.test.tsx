@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { SignInApi } from "@/state/account/SignInApi"
-import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
@@ -27,7 +26,6 @@ async function signIn(password = SEED_PASSWORD) {
   fireEvent.changeText(screen.getByTestId("login-password-oc-password-input"), password)
   await act(async () => {
     fireEvent.press(screen.getByTestId("login-password-oc-submit"))
-    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
   })
 }
 
