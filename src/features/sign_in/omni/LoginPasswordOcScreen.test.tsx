@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { SignInApi } from "@/state/account/SignInApi"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
+import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
+
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "../shared/testPage"
 import { LoginPasswordOcScreen, SWITCH_COMPLETION_MS } from "./LoginPasswordOcScreen"
@@ -33,6 +35,9 @@ const isSubmitDisabled = () =>
   screen.getByTestId("login-password-oc-submit").props.accessibilityState?.disabled === true
 
 afterEach(async () => {
+  // Unmount while a fake clock still holds the page's countdown.
+  cleanup()
+  jest.useRealTimers()
   jest.restoreAllMocks()
   await secureStore.setToken(null)
 })
@@ -105,6 +110,7 @@ describe("LoginPasswordOcScreen", () => {
   })
 
   it("shows a lock-out found by the identifier check above the button, and frees the field at 0", async () => {
+    fakeClockOnly()
     openPassword({
       isEmail: true,
       userName: "th.verified@sandbox.test",
@@ -113,7 +119,11 @@ describe("LoginPasswordOcScreen", () => {
     })
     expect(screen.getByTestId("login-password-oc-locked")).toHaveTextContent("Locked for 0:02.")
     expect(screen.getByTestId("login-password-oc-password-input").props.editable).toBe(false)
-    await waitFor(() => expect(screen.queryByTestId("login-password-oc-locked")).toBeNull(), WAIT)
+    await advanceClock(1000)
+    expect(screen.getByTestId("login-password-oc-locked")).toHaveTextContent("Locked for 0:01.")
+    expect(screen.getByTestId("login-password-oc-password-input").props.editable).toBe(false)
+    await advanceClock(1000)
+    expect(screen.queryByTestId("login-password-oc-locked")).toBeNull()
     expect(screen.getByTestId("login-password-oc-password-input").props.editable).toBe(true)
   })
 
