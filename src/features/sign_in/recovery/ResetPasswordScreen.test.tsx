@@ -73,7 +73,8 @@ describe("ResetPasswordScreen", () => {
     await waitFor(() => expect(screen.getByText("These details don't match our records.")).toBeTruthy(), WAIT)
     expect(sandbox.requests("FORGOT_PASSWORD_TOKEN")[0].body).toMatchObject({ birthMonth: 1 })
     expect(sandbox.requests("REQUEST_OTP_MOBILE_EXISTING")).toEqual([])
-    expect(continueButton()).toBeEnabled()
+    // The button wakes when the busy state ends, which may be a draw after the text.
+    await waitFor(() => expect(continueButton()).toBeEnabled(), WAIT)
   })
 
   it.each([
