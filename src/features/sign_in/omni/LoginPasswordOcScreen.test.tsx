@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/shell/testing/realClock"
 import { SignInApi } from "@/state/account/SignInApi"
+import { PRESS_DEBOUNCE_MS } from "@/ui/widgets/pressGuards"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
-import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "../shared/testPage"
@@ -44,12 +45,17 @@ afterEach(async () => {
 
 describe("LoginPasswordOcScreen", () => {
   it("moves to the account's market, then signs in once the languages are in", async () => {
+    fakeClockOnly()
     const root = openPassword({ isEmail: false, userName: "+60123456701", callingCode: "+60" })
     await signIn()
-    await waitFor(() => expect(root.benefitStore.currentLocation).toBe("MY"), WAIT)
-    await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), {
-      timeout: SWITCH_COMPLETION_MS + 5000,
-    })
+    await advanceClock(PRESS_DEBOUNCE_MS)
+    await untilOnRealClock(() => expect(root.benefitStore.currentLocation).toBe("MY"))
+    // The completion is set going when the market's languages are in.
+    await untilOnRealClock(() => expect(root.languageOptionStore.allLanguages).not.toBe(""))
+    await advanceClock(SWITCH_COMPLETION_MS - 1)
+    expect(root.signInStore.isSignedIn).toBe(false)
+    await advanceClock(1)
+    await untilOnRealClock(() => expect(root.signInStore.isSignedIn).toBe(true))
     expect(sandbox.requests("LANGUAGE_OPTIONS").length).toBeGreaterThan(0)
   })
 
