@@ -27,7 +27,9 @@ export async function advanceClock(ms: number): Promise<void> {
 }
 
 /** The fake clock for a screen that talks to the sandbox: only time itself is fake. */
-export const fakeClockOnly = () => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+export const fakeClockOnly = () =>
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
 
 /** A pause on the real clock, whatever clock the test runs: only to let a request that should not exist arrive. */
-export const pauseOnRealClock = (ms: number) => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms))
+export const pauseOnRealClock = (ms: number) =>
+  new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms))

@@ -24,7 +24,9 @@ export const MarketTreeModel = types.model("MarketTree").props({
  * A tree on the default back end, or on one that gives up after `timeout` ms; it starts from
  * `snapshot` when given (the stores of another tree on another connection).
  */
-export function createMarketTree(options: { timeout?: number; snapshot?: SnapshotIn<typeof MarketTreeModel> } = {}) {
+export function createMarketTree(
+  options: { timeout?: number; snapshot?: SnapshotIn<typeof MarketTreeModel> } = {},
+) {
   const api = new Api(options.timeout === undefined ? {} : { timeout: options.timeout })
   return MarketTreeModel.create(options.snapshot ?? {}, new Environment({ api }))
 }
