@@ -153,14 +153,15 @@ describe("the partner's code page", () => {
     await waitFor(() => expect(screen.getByText("No internet connection")).toBeTruthy())
     refuseNextCode()
     fireEvent.press(screen.getByRole("button", { name: "OK" }))
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await waitFor(() => expect(screen.queryByText("No internet connection")).toBeNull())
     await enterCode()
     await waitFor(() =>
       expect(screen.getByTestId("link-partner-verification-toast")).toHaveTextContent(
         /You have 2 attempts left/,
       ),
     )
-    // An answer faster than the entry's clearing keeps its error line.
+    // An answer faster than the entry's clearing keeps its error line. The clearing is due 10 ms
+    // after the press; a timer set now falls due after it.
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(screen.getByTestId("link-partner-verification-code-error")).toHaveTextContent(
       "The code is incorrect.",

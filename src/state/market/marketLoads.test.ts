@@ -136,10 +136,14 @@ describe.each(LOADS)("the $name load", (load) => {
   })
 
   it("ends as a time-out when the answer comes too late, keeping what it had", async () => {
-    const timeout = 1000
-    const tree = createMarketTree({ timeout })
-    expect((await load.run(tree, timeout)).ok).toBe(true)
+    const loaded = createMarketTree()
+    expect((await load.run(loaded)).ok).toBe(true)
+    // The same stores on a connection that gives up long before the late answer: the first load
+    // keeps the usual time-out, which a loaded machine needs.
+    const timeout = 250
+    const tree = createMarketTree({ timeout, snapshot: getSnapshot(loaded) })
     const before = stored(load, tree)
+    expect(before).toEqual(stored(load, loaded))
 
     sandbox.fault({ route: load.route, times: 1, delayMs: 2500 })
     const result = await load.run(tree, timeout)

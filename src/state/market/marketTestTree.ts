@@ -1,4 +1,4 @@
-import { types } from "mobx-state-tree"
+import { type SnapshotIn, types } from "mobx-state-tree"
 
 import { Api } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
@@ -20,8 +20,13 @@ export const MarketTreeModel = types.model("MarketTree").props({
   locationConfig: createLocationConfigModel(),
 })
 
-/** A tree on the default back end, or on one that gives up after `timeout` ms. */
-export function createMarketTree(options: { timeout?: number } = {}) {
+/**
+ * A tree on the default back end, or on one that gives up after `timeout` ms; it starts from
+ * `snapshot` when given (the stores of another tree on another connection).
+ */
+export function createMarketTree(
+  options: { timeout?: number; snapshot?: SnapshotIn<typeof MarketTreeModel> } = {},
+) {
   const api = new Api(options.timeout === undefined ? {} : { timeout: options.timeout })
-  return MarketTreeModel.create({}, new Environment({ api }))
+  return MarketTreeModel.create(options.snapshot ?? {}, new Environment({ api }))
 }

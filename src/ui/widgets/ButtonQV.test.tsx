@@ -85,6 +85,14 @@ describe("pressing", () => {
     expect(onPress).toHaveBeenCalledTimes(2)
   })
 
+  it("ButtonQV leaves no settle timer behind when it goes away", () => {
+    render(<ButtonQV text="Next" onButtonPress={jest.fn()} />)
+    tap("Next")
+    expect(jest.getTimerCount()).toBe(1)
+    screen.unmount()
+    expect(jest.getTimerCount()).toBe(0)
+  })
+
   it("an action that throws releases the button at once", () => {
     const onPress = jest.fn(() => {
       throw new Error("boom")

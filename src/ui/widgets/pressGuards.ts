@@ -37,6 +37,8 @@ export function usePendingGuard(): (action: PressAction | undefined) => void {
       }),
     [navigation],
   )
+  // The hold ends with the button: its timer does not outlive the screen.
+  useEffect(() => () => clearTimeout(settling.current), [])
   return useCallback((action) => {
     if (!action || isPending.current) return
     isPending.current = true

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { useSandbox } from "../../../../sandbox/testing"
@@ -12,6 +13,11 @@ jest.mock("@react-native-community/netinfo", () =>
 )
 
 const sandbox = useSandbox()
+
+afterEach(() => {
+  cleanup()
+  jest.useRealTimers()
+})
 
 async function openAccount(memberId: string, market: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
@@ -70,6 +76,7 @@ describe("the account page", () => {
 
   it("asks before logging out, and ignores the log-out button while the deletion is confirmed", async () => {
     await openAccount("th-verified", "TH")
+    fakeClockOnly()
     await act(async () => {
       fireEvent.press(screen.getByTestId("profile-delete-account"))
     })
@@ -84,7 +91,7 @@ describe("the account page", () => {
     })
     await waitFor(() => expect(screen.queryByTestId("delete-account-dialog")).toBeNull())
     // A button takes a second press only after its settle time.
-    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)))
+    await advanceClock(PRESS_SETTLE_MS)
     await act(async () => {
       fireEvent.press(screen.getByTestId("profile-logout"))
     })

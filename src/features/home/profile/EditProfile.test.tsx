@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 
+import { pauseOnRealClock } from "@/shell/testing/realClock"
+
 import { useSandbox } from "../../../../sandbox/testing"
 import { drawAccountScreen } from "../accountTestScreen"
 import { EditProfile } from "./EditProfile"
@@ -70,7 +72,6 @@ describe("edit profile", () => {
     fireEvent.changeText(screen.getByTestId("edit-profile-first-name-input"), "  somsak  ")
     await act(async () => {
       fireEvent.press(screen.getByTestId("edit-profile-save"))
-      await new Promise((resolve) => setTimeout(resolve, 150))
     })
     await waitFor(() => expect(sandbox.requests("UPDATE_DETAILS")).toHaveLength(1))
     expect(sandbox.requests("UPDATE_DETAILS")[0].body).toMatchObject({
@@ -92,7 +93,6 @@ describe("edit profile", () => {
       fireEvent.changeText(screen.getByTestId("edit-profile-first-name-input"), "Somsak")
       await act(async () => {
         fireEvent.press(screen.getByTestId("edit-profile-save"))
-        await new Promise((resolve) => setTimeout(resolve, 150))
       })
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy())
       expect(screen.queryByText(/qv\.problem/)).toBeNull()
@@ -107,9 +107,10 @@ describe("edit profile", () => {
     expect(screen.getByText("Verify")).toBeTruthy()
     await act(async () => {
       fireEvent.press(screen.getByTestId("edit-profile-save"))
-      await new Promise((resolve) => setTimeout(resolve, 150))
     })
-    expect(screen.getByText("Please verify your new e-mail address before you save.")).toBeTruthy()
+    expect(await screen.findByText("Please verify your new e-mail address before you save.")).toBeTruthy()
+    // A request sent with the refusal would reach the sandbox within this pause on the real clock.
+    await pauseOnRealClock(50)
     expect(sandbox.requests("UPDATE_DETAILS")).toEqual([])
   })
 })

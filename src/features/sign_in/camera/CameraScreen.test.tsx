@@ -4,9 +4,9 @@ import { translate } from "@/i18n"
 import type { CameraOpening, CameraPicture } from "@/platform/camera"
 import { simulateNetworkChange } from "@/platform/network"
 import { RootStoreModel } from "@/shell/state/RootStore"
+import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
 import { drawScreenStack } from "@/shell/testing/screenStack"
 import { Environment } from "@/state/support/Environment"
-import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { drawCardImage, drawUnknownImage } from "../../../../sandbox/fixtures/cardImages"
 import { encodePng } from "../../../../sandbox/lib/png"
@@ -35,6 +35,12 @@ jest.mock("@/platform/camera", () => {
 const sandbox = useSandbox()
 const WAIT = { timeout: 10_000 }
 const frame = (picture: ReturnType<typeof drawCardImage>) => encodePng(picture).toString("base64")
+// Drawing and packing a card picture takes a few hundred milliseconds: once a file is enough.
+const framesOfCards = new Map<string, string>()
+const cardFrame = (card: Parameters<typeof drawCardImage>[0]) => {
+  if (!framesOfCards.has(card)) framesOfCards.set(card, frame(drawCardImage(card)))
+  return framesOfCards.get(card) ?? ""
+}
 
 function cameraShowing(base64: string): CameraOpening {
   return {
@@ -52,7 +58,7 @@ function cameraShowing(base64: string): CameraOpening {
 }
 
 function openCamera(
-  opening: CameraOpening | Promise<CameraOpening> = cameraShowing(frame(drawCardImage("memberCard"))),
+  opening: CameraOpening | Promise<CameraOpening> = cameraShowing(cardFrame("memberCard")),
 ) {
   mockCamera.opening = opening
   mockCamera.pictures = 0
@@ -73,8 +79,6 @@ function openCamera(
 async function startScanning() {
   fireEvent.press(await screen.findByTestId("camera-guidelines-close"))
   await screen.findByTestId("camera-capture")
-  // The button takes presses again only after this; no timer of it outlives the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS)))
 }
 
 const isCaptureDisabled = () =>
@@ -82,6 +86,14 @@ const isCaptureDisabled = () =>
 
 async function tapCapture(times = 1) {
   for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId("camera-capture"))
+}
+
+/** Taps once and lets the capture start: its wait runs on a fake clock, the rest on the real one. */
+async function captureOnce() {
+  fakeClockOnly()
+  await tapCapture()
+  await advanceClock(CAPTURE_DEBOUNCE_MS)
+  jest.useRealTimers()
 }
 
 describe("CameraScreen", () => {
@@ -103,7 +115,7 @@ describe("CameraScreen", () => {
     act(() => simulateNetworkChange(true))
     await startScanning()
     await waitFor(() => expect(isCaptureDisabled()).toBe(false))
-    await tapCapture()
+    await captureOnce()
     expect(await screen.findByTestId("screen-ProfilingScreen", {}, WAIT)).toBeTruthy()
     expect(root.otherProps.ocrCardNumber).toBe("6012 3456 7890 1234")
     expect(sandbox.requests("CARD_TEXT_RECOGNITION")).toHaveLength(1)
@@ -134,7 +146,7 @@ describe("CameraScreen", () => {
     openCamera()
     await startScanning()
     await waitFor(() => expect(isCaptureDisabled()).toBe(false))
-    await tapCapture()
+    await captureOnce()
     expect(await screen.findByText(translate("cardCamera.noInternetText"), {}, WAIT)).toBeTruthy()
     expect(mockCamera.pictures).toBe(0)
     expect(sandbox.requests("CARD_TEXT_RECOGNITION")).toHaveLength(0)
@@ -142,11 +154,11 @@ describe("CameraScreen", () => {
   })
 
   it("stays with the no-card notice when nothing is read, ready for another try", async () => {
-    const root = openCamera(cameraShowing(frame(drawCardImage("shortNumberCard"))))
+    const root = openCamera(cameraShowing(cardFrame("shortNumberCard")))
     act(() => simulateNetworkChange(true))
     await startScanning()
     await waitFor(() => expect(isCaptureDisabled()).toBe(false))
-    await tapCapture()
+    await captureOnce()
     expect(await screen.findByText(translate("cardCamera.noCardText"), {}, WAIT)).toBeTruthy()
     await waitFor(() => expect(isCaptureDisabled()).toBe(false))
     expect(screen.queryByTestId("loading-dialog")).toBeNull()
@@ -170,7 +182,7 @@ describe("CameraScreen", () => {
     await startScanning()
     fireEvent.press(screen.getByTestId("camera-back"))
     expect(await screen.findByTestId("screen-ProfilingScreen")).toBeTruthy()
-    await act(async () => opened(cameraShowing(frame(drawCardImage("memberCard")))))
+    await act(async () => opened(cameraShowing(cardFrame("memberCard"))))
     expect(mockCamera.stops).toBe(1)
   })
 

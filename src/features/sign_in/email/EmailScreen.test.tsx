@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
+import { pauseOnRealClock } from "@/shell/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage } from "../shared/testPage"
@@ -18,7 +19,6 @@ const field = () => screen.getByTestId("email-address-input")
 const confirm = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId("email-continue"))
-    await new Promise((resolve) => setTimeout(resolve, 200))
   })
 }
 
@@ -38,7 +38,9 @@ describe("EmailScreen", () => {
       openPage()
       fireEvent.changeText(field(), address)
       await confirm()
-      expect(screen.getByText(translate("errors.enterValidEmailAddress"))).toBeTruthy()
+      expect(await screen.findByText(translate("errors.enterValidEmailAddress"), {}, WAIT)).toBeTruthy()
+      // A request sent with the refusal would reach the sandbox within this pause on the real clock.
+      await pauseOnRealClock(100)
       expect(sandbox.requests("REQUEST_OTP_EMAIL")).toEqual([])
     },
   )

@@ -39,7 +39,6 @@ async function openCredentialRoad(market: string) {
 const skip = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId("email-verification-skip"))
-    await new Promise((resolve) => setTimeout(resolve, 200))
   })
 }
 
@@ -97,7 +96,6 @@ describe("EmailVerificationScreen, sign-up", () => {
     fireEvent.changeText(screen.getByTestId("email-verification-pin-field"), "123456")
     await act(async () => {
       fireEvent.press(screen.getByTestId("email-verification-verify"))
-      await new Promise((resolve) => setTimeout(resolve, 200))
     })
     const line = await screen.findByTestId("email-verification-pin-error", {}, WAIT)
     expect(line).toHaveTextContent(translate("serverErrorModal.message"))

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { socialSignIn } from "@/platform/socialSignIn"
+import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/shell/testing/realClock"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
@@ -29,16 +30,18 @@ async function openLogin(market = "TH", params?: object) {
   })
 }
 
+/** Types and presses; the log-in itself starts `PRESS_SETTLE_MS` after the press. */
 async function logIn(identifier: string, password = SEED_PASSWORD) {
   fireEvent.changeText(screen.getByTestId("login-identifier-input"), identifier)
   fireEvent.changeText(screen.getByTestId("login-password-input"), password)
   await act(async () => {
     fireEvent.press(screen.getByTestId("login-submit"))
-    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
   })
 }
 
 afterEach(async () => {
+  // Unmount while a fake clock still holds the screen's countdown.
+  cleanup()
   jest.useRealTimers()
   socialSignIn.script("google", null)
   await secureStore.setToken(null)
@@ -68,9 +71,15 @@ describe("LoginScreen", () => {
   })
 
   it("refuses digits without the national prefix and sends nothing", async () => {
+    fakeClockOnly()
     await openLogin("TH")
     await logIn("812345601")
+    await advanceClock(PRESS_SETTLE_MS - 1)
+    expect(screen.queryByText(translate(INVALID_NUMBER_TX))).toBeNull()
+    await advanceClock(1)
     expect(screen.getByText(translate(INVALID_NUMBER_TX))).toBeTruthy()
+    // A request would be on its way by now; the real clock gives it the time to arrive.
+    await pauseOnRealClock(50)
     expect(sandbox.requests("LOGIN")).toEqual([])
   })
 
@@ -81,13 +90,19 @@ describe("LoginScreen", () => {
       body: { success: false, error: { message: "Locked, try again in <time>.", timer: 2 } },
       times: 1,
     })
+    fakeClockOnly()
     await openLogin("TH")
     await logIn("th.verified@sandbox.test")
-    await waitFor(() => expect(screen.getByText("Locked, try again in 0:02.")).toBeTruthy(), WAIT)
+    await advanceClock(PRESS_SETTLE_MS)
+    await untilOnRealClock(() => expect(screen.getByText("Locked, try again in 0:02.")).toBeTruthy())
     expect(screen.getByTestId("login-identifier-input").props.editable).toBe(false)
     expect(screen.getByTestId("login-submit").props.accessibilityState?.disabled).toBe(true)
 
-    await waitFor(() => expect(screen.queryByText(/Locked, try again/)).toBeNull(), WAIT)
+    await advanceClock(1000)
+    expect(screen.getByText("Locked, try again in 0:01.")).toBeTruthy()
+    expect(screen.getByTestId("login-identifier-input").props.editable).toBe(false)
+    await advanceClock(1000)
+    expect(screen.queryByText(/Locked, try again/)).toBeNull()
     expect(screen.getByTestId("login-identifier-input").props.editable).toBe(true)
     expect(screen.getByTestId("login-submit").props.accessibilityState?.disabled).toBe(false)
   })
@@ -104,10 +119,10 @@ describe("LoginScreen", () => {
     })
     await act(async () => {
       fireEvent.press(screen.getByTestId("login-submit"))
-      await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 300))
     })
-    expect(sandbox.requests("LOGIN")).toHaveLength(2)
-    expect(screen.queryByText(WRONG_CREDENTIALS)).toBeNull()
+    await waitFor(() => expect(sandbox.requests("LOGIN")).toHaveLength(2), WAIT)
+    // Only the answer takes the earlier error away.
+    await waitFor(() => expect(screen.queryByText(WRONG_CREDENTIALS)).toBeNull(), WAIT)
     expect(screen.queryByText(/Locked, try again/)).toBeNull()
     expect(screen.getByTestId("login-identifier-input").props.editable).toBe(true)
   })

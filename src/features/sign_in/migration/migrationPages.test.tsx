@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { TEST_IDENTITY_ISSUER, signIdentityToken } from "@/platform/socialIdentity"
 import { buildSettings } from "@/platform/buildSettings"
 import { translate } from "@/i18n"
 
+import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/shell/testing/realClock"
+
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot, pressWhenReady } from "../shared/testPage"
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL, MIGRATION_ENTRY_ROUTE } from "./migrationRoad"
 import { MigrateEmailVerification } from "./MigrateEmailVerification"
 import { MigrateMarketingOpt } from "./MigrateMarketingOpt"
@@ -18,12 +20,13 @@ const WAIT = { timeout: 10_000 }
 const LEGACY = "legacy.th@sandbox.test"
 const NEW_NUMBER = { countryCode: "+66", mobileNumber: "812349999" }
 
-const press = async (testID: string, wait = 300) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID))
-    await new Promise((resolve) => setTimeout(resolve, wait))
-  })
-}
+afterEach(() => {
+  // Unmount while a fake clock still holds the page's timers.
+  cleanup()
+  jest.useRealTimers()
+})
+
+const press = pressWhenReady
 const landed = (name: string) => JSON.parse(String(screen.getByTestId(`landed-${name}`).props.children))
 
 /** A tree on the social road: the social check passed for the old account, with its grant. */
@@ -46,6 +49,7 @@ async function socialRoot() {
 
 describe("MigrateAddMobile", () => {
   it(`sends one code request for a burst of presses, ${ADD_MOBILE_WAIT_MS} ms after the last`, async () => {
+    fakeClockOnly()
     const root = pageRoot("TH")
     await root.countryCodeStore.getMobileCodes("TH", "en")
     drawPage({
@@ -54,12 +58,19 @@ describe("MigrateAddMobile", () => {
       targets: ["MigrateMobileVerification"],
       root,
     })
-    await waitFor(() => expect(screen.getByLabelText("Enter 9 digits")).toBeTruthy(), WAIT)
+    await untilOnRealClock(() => expect(screen.getByLabelText("Enter 9 digits")).toBeTruthy())
     fireEvent.changeText(screen.getByLabelText("Enter 9 digits"), NEW_NUMBER.mobileNumber)
     fireEvent.press(screen.getByTestId("migrate-add-mobile-terms"))
-    for (let i = 0; i < 3; i++) await press("migrate-add-mobile-continue", 400)
+    for (let i = 0; i < 3; i++) {
+      if (i > 0) await advanceClock(400)
+      fireEvent.press(screen.getByTestId("migrate-add-mobile-continue"))
+    }
+    await advanceClock(ADD_MOBILE_WAIT_MS - 1)
+    // A request sent early would reach the sandbox within this pause on the real clock.
+    await pauseOnRealClock(50)
     expect(sandbox.requests("OMNI_REQUEST_OTP")).toEqual([])
-    await waitFor(() => expect(screen.getByTestId("landed-MigrateMobileVerification")).toBeTruthy(), WAIT)
+    await advanceClock(1)
+    await untilOnRealClock(() => expect(screen.getByTestId("landed-MigrateMobileVerification")).toBeTruthy())
     expect(sandbox.requests("OMNI_REQUEST_OTP")).toHaveLength(1)
     expect(landed("MigrateMobileVerification")).toMatchObject({
       recipient: "+66 812349999",

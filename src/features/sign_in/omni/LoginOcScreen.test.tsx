@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 import { socialSignIn } from "@/platform/socialSignIn"
-import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { MIGRATION_TEXT } from "../../../../sandbox/fixtures/migration"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
@@ -36,7 +35,6 @@ async function openLoginOc(market = "TH", params?: object) {
 async function pressContinue() {
   await act(async () => {
     fireEvent.press(screen.getByTestId("login-oc-continue"))
-    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
   })
 }
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/shell/testing/realClock"
 import { SignInApi } from "@/state/account/SignInApi"
-import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+import { PRESS_DEBOUNCE_MS } from "@/ui/widgets/pressGuards"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
+
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "../shared/testPage"
 import { LoginPasswordOcScreen, SWITCH_COMPLETION_MS } from "./LoginPasswordOcScreen"
@@ -27,7 +29,6 @@ async function signIn(password = SEED_PASSWORD) {
   fireEvent.changeText(screen.getByTestId("login-password-oc-password-input"), password)
   await act(async () => {
     fireEvent.press(screen.getByTestId("login-password-oc-submit"))
-    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
   })
 }
 
@@ -35,18 +36,26 @@ const isSubmitDisabled = () =>
   screen.getByTestId("login-password-oc-submit").props.accessibilityState?.disabled === true
 
 afterEach(async () => {
+  // Unmount while a fake clock still holds the page's countdown.
+  cleanup()
+  jest.useRealTimers()
   jest.restoreAllMocks()
   await secureStore.setToken(null)
 })
 
 describe("LoginPasswordOcScreen", () => {
   it("moves to the account's market, then signs in once the languages are in", async () => {
+    fakeClockOnly()
     const root = openPassword({ isEmail: false, userName: "+60123456701", callingCode: "+60" })
     await signIn()
-    await waitFor(() => expect(root.benefitStore.currentLocation).toBe("MY"), WAIT)
-    await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), {
-      timeout: SWITCH_COMPLETION_MS + 5000,
-    })
+    await advanceClock(PRESS_DEBOUNCE_MS)
+    await untilOnRealClock(() => expect(root.benefitStore.currentLocation).toBe("MY"))
+    // The completion is set going when the market's languages are in.
+    await untilOnRealClock(() => expect(root.languageOptionStore.allLanguages).not.toBe(""))
+    await advanceClock(SWITCH_COMPLETION_MS - 1)
+    expect(root.signInStore.isSignedIn).toBe(false)
+    await advanceClock(1)
+    await untilOnRealClock(() => expect(root.signInStore.isSignedIn).toBe(true))
     expect(sandbox.requests("LANGUAGE_OPTIONS").length).toBeGreaterThan(0)
   })
 
@@ -107,6 +116,7 @@ describe("LoginPasswordOcScreen", () => {
   })
 
   it("shows a lock-out found by the identifier check above the button, and frees the field at 0", async () => {
+    fakeClockOnly()
     openPassword({
       isEmail: true,
       userName: "th.verified@sandbox.test",
@@ -115,7 +125,11 @@ describe("LoginPasswordOcScreen", () => {
     })
     expect(screen.getByTestId("login-password-oc-locked")).toHaveTextContent("Locked for 0:02.")
     expect(screen.getByTestId("login-password-oc-password-input").props.editable).toBe(false)
-    await waitFor(() => expect(screen.queryByTestId("login-password-oc-locked")).toBeNull(), WAIT)
+    await advanceClock(1000)
+    expect(screen.getByTestId("login-password-oc-locked")).toHaveTextContent("Locked for 0:01.")
+    expect(screen.getByTestId("login-password-oc-password-input").props.editable).toBe(false)
+    await advanceClock(1000)
+    expect(screen.queryByTestId("login-password-oc-locked")).toBeNull()
     expect(screen.getByTestId("login-password-oc-password-input").props.editable).toBe(true)
   })
 

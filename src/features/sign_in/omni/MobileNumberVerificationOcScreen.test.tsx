@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, screen } from "@testing-library/react-native"
 
-import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { FROM_MOBILE_UPDATE } from "../params"
@@ -11,6 +11,11 @@ import { MobileNumberVerificationOcScreen } from "./MobileNumberVerificationOcSc
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
+
+afterEach(() => {
+  cleanup()
+  jest.useRealTimers()
+})
 
 /** Asks the sandbox for a code to `countryCode number`, as the identifier page does. */
 async function requestCode(market: string, countryCode: string, mobileNumber: string) {
@@ -42,7 +47,6 @@ async function enterAndVerify(code: string) {
   fireEvent.changeText(screen.getByTestId("mobile-verification-oc-pin-field"), code)
   await act(async () => {
     fireEvent.press(screen.getByTestId("mobile-verification-oc-verify"))
-    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
   })
 }
 
@@ -64,6 +68,7 @@ describe("MobileNumberVerificationOcScreen", () => {
   })
 
   it("opens locked in a cool-down and frees the entry when it has run out", async () => {
+    fakeClockOnly()
     openCodePage(pageRoot("TH"), {
       recipient: "+66 812345690",
       otpToken: "",
@@ -74,7 +79,11 @@ describe("MobileNumberVerificationOcScreen", () => {
     })
     expect(screen.getByTestId("mobile-verification-oc-cooldown")).toHaveTextContent(/0:02/)
     expect(screen.getByTestId("mobile-verification-oc-pin-field").props.editable).toBe(false)
-    await waitFor(() => expect(screen.queryByTestId("mobile-verification-oc-cooldown")).toBeNull(), WAIT)
+    await advanceClock(1000)
+    expect(screen.getByTestId("mobile-verification-oc-cooldown")).toHaveTextContent(/0:01/)
+    expect(screen.getByTestId("mobile-verification-oc-pin-field").props.editable).toBe(false)
+    await advanceClock(1000)
+    expect(screen.queryByTestId("mobile-verification-oc-cooldown")).toBeNull()
     expect(screen.getByTestId("mobile-verification-oc-pin-field").props.editable).toBe(true)
   })
 

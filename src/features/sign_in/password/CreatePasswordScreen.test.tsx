@@ -31,7 +31,6 @@ const isTicked = (rule: string) => screen.getByTestId(`password-rule-${rule}`).p
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
-    await new Promise((resolve) => setTimeout(resolve, 200))
   })
 }
 
@@ -69,7 +68,7 @@ describe("CreatePasswordScreen", () => {
     const root = openPage()
     fireEvent.changeText(password(), GOOD)
     await press("create-password-confirm")
-    expect(screen.getByText(translate("errors.passwordsDidNotMatch"))).toBeTruthy()
+    expect(await screen.findByText(translate("errors.passwordsDidNotMatch"), {}, WAIT)).toBeTruthy()
     fireEvent.changeText(confirmation(), GOOD)
     expect(screen.queryByText(translate("errors.passwordsDidNotMatch"))).toBeNull()
 

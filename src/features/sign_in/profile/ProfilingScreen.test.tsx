@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { LOCALE_STORAGE_KEY, translate } from "@/i18n"
 import { loadString, saveString, storageKey } from "@/services/storage"
-import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "../shared/testPage"
@@ -41,7 +40,6 @@ function fillNames(first = "Mali", last = "Suk") {
 async function pressContinue() {
   await act(async () => {
     fireEvent.press(screen.getByTestId("profiling-continue"))
-    await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
   })
 }
 
@@ -180,7 +178,6 @@ describe("ProfilingScreen", () => {
       fireEvent.changeText(screen.getByTestId("address-modal-line-4-input"), "kowloon")
       await act(async () => {
         fireEvent.press(screen.getByTestId("address-modal-save"))
-        await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
       })
       await screen.findByTestId("landed-MarketingOptScreen", {}, WAIT)
       const [registration] = sandbox.requests("REGISTRATION")
@@ -196,7 +193,6 @@ describe("ProfilingScreen", () => {
       await reachAddress()
       await act(async () => {
         fireEvent.press(screen.getByTestId("address-modal-later"))
-        await new Promise((resolve) => setTimeout(resolve, PRESS_SETTLE_MS + 50))
       })
       await screen.findByTestId("landed-MarketingOptScreen", {}, WAIT)
       const [registration] = sandbox.requests("REGISTRATION")

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { translate } from "@/i18n"
+import { pauseOnRealClock } from "@/shell/testing/realClock"
 import { setInAppWebHandler } from "@/services/format/openers"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
@@ -26,7 +27,6 @@ const open = (params: object) =>
 const send = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId("forgot-password-send"))
-    await new Promise((resolve) => setTimeout(resolve, 200))
   })
 }
 const landed = () =>
@@ -43,7 +43,9 @@ describe("ForgotPasswordScreen", () => {
   it("refuses a malformed address without asking the back end", async () => {
     open({ type: FORGOT_PASSWORD_FROM_LOGIN, email: "not-an-address" })
     await send()
-    expect(screen.getByText(translate("errors.enterValidEmailAddress"))).toBeTruthy()
+    expect(await screen.findByText(translate("errors.enterValidEmailAddress"), {}, WAIT)).toBeTruthy()
+    // A request sent with the refusal would reach the sandbox within this pause on the real clock.
+    await pauseOnRealClock(100)
     expect(sandbox.requests("REQUEST_PASSWORD_OTP")).toEqual([])
   })
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 
+import { OTP_TEXT } from "../../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { PASSWORD_TYPE_RESET } from "../params"
 import { drawPage, pageRoot } from "../shared/testPage"
@@ -33,7 +34,6 @@ const pin = () => screen.getByTestId("forgot-password-verification-pin-field")
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
-    await new Promise((resolve) => setTimeout(resolve, 200))
   })
 }
 
@@ -61,6 +61,8 @@ describe("ForgotPasswordVerificationScreen", () => {
     fireEvent.changeText(pin(), code === "000000" ? "111111" : "000000")
     await press("forgot-password-verification-confirm")
     await waitFor(() => expect(sandbox.requests("VALIDATE_OTP").length).toBe(1), WAIT)
+    // The page stays once the answer is taken, not only while it is on its way.
+    await waitFor(() => expect(screen.getAllByText(OTP_TEXT.wrongCode).length).toBeGreaterThan(0), WAIT)
     expect(screen.queryByTestId("landed-CreatePasswordScreen")).toBeNull()
   })
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
+import { pauseOnRealClock } from "@/shell/testing/realClock"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 import { memberDirectory } from "../../../../sandbox/lib/members"
@@ -57,7 +58,6 @@ const type = (password: string, confirmation: string) => {
 const press = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId("reset-create-password-confirm"))
-    await new Promise((resolve) => setTimeout(resolve, 300))
   })
 }
 const hasPassword = async (password: string) => {
@@ -70,7 +70,9 @@ describe("ResetCreatePasswordScreen", () => {
     await openPage(true)
     type(NEW_PASSWORD, "Recovered#Pass3")
     await press()
-    expect(screen.getByText(translate("errors.passwordsDidNotMatch"))).toBeTruthy()
+    expect(await screen.findByText(translate("errors.passwordsDidNotMatch"), {}, WAIT)).toBeTruthy()
+    // A request sent with the refusal would reach the sandbox within this pause on the real clock.
+    await pauseOnRealClock(100)
     expect(sandbox.requests("VMT_CHANGE_PASSWORD")).toEqual([])
   })
 

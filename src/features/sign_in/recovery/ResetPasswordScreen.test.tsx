@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot, pressWhenReady } from "../shared/testPage"
 import { ResetPasswordScreen } from "./ResetPasswordScreen"
 
 const sandbox = sandboxForThisFile()
@@ -25,12 +25,7 @@ async function openPage() {
 }
 
 const numberField = () => screen.getByLabelText("Enter 9 digits")
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID))
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  })
-}
+const press = pressWhenReady
 const continueButton = () => screen.getByTestId("reset-password-continue")
 
 async function pickBirth(month: number, year: number) {
@@ -47,7 +42,7 @@ describe("ResetPasswordScreen", () => {
     expect(numberField().props.value).toBe("812345601")
     expect(continueButton()).toBeDisabled()
     await pickBirth(4, 1988)
-    expect(continueButton()).toBeEnabled()
+    await waitFor(() => expect(continueButton()).toBeEnabled(), WAIT)
 
     await press("reset-password-continue")
     await waitFor(
@@ -78,7 +73,8 @@ describe("ResetPasswordScreen", () => {
     await waitFor(() => expect(screen.getByText("These details don't match our records.")).toBeTruthy(), WAIT)
     expect(sandbox.requests("FORGOT_PASSWORD_TOKEN")[0].body).toMatchObject({ birthMonth: 1 })
     expect(sandbox.requests("REQUEST_OTP_MOBILE_EXISTING")).toEqual([])
-    expect(continueButton()).toBeEnabled()
+    // The button wakes when the busy state ends, which may be a draw after the text.
+    await waitFor(() => expect(continueButton()).toBeEnabled(), WAIT)
   })
 
   it.each([
@@ -149,8 +145,8 @@ describe("ResetPasswordScreen", () => {
     await openPage()
     await press("reset-password-birth")
     const latest = new Date().getFullYear() - 18
+    expect(await screen.findByTestId(`reset-password-birth-picker-year-${latest}`, {}, WAIT)).toBeTruthy()
     expect(screen.queryByTestId(`reset-password-birth-picker-year-${latest + 1}`)).toBeNull()
-    expect(screen.getByTestId(`reset-password-birth-picker-year-${latest}`)).toBeTruthy()
   })
 
   it("tells a code request that failed with no text in words and keeps the number", async () => {

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
+
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/shell/testing/realClock"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 
 import { OTP_TEXT } from "../../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
@@ -8,6 +11,12 @@ import { ResetPasswordVerificationScreen } from "./ResetPasswordVerificationScre
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
+
+afterEach(() => {
+  // Unmount while a fake clock still holds the screen's timers.
+  cleanup()
+  jest.useRealTimers()
+})
 
 // th-verified: +66 812345601, born in April 1988. The birth-date check and the code request as
 // the first page made them.
@@ -41,7 +50,6 @@ const confirm = () => screen.getByTestId("reset-password-verification-confirm")
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
-    await new Promise((resolve) => setTimeout(resolve, 300))
   })
 }
 
@@ -100,18 +108,20 @@ describe("a resend once the countdown ends", () => {
       restarts: false,
     },
   ])("after $answer the countdown restarts: $restarts", async ({ fault, restarts }) => {
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    fakeClockOnly()
     await openWithCode()
     act(() => jest.advanceTimersByTime(COUNTDOWN_MS + 1000))
-    jest.useRealTimers()
     sandbox.fault({ route: "REQUEST_OTP_MOBILE_EXISTING", ...fault, times: 1 })
     const before = sandbox.requests("REQUEST_OTP_MOBILE_EXISTING").length
     fireEvent.press(screen.getByTestId("reset-password-verification-resend-link"))
-    await waitFor(() => expect(sandbox.requests("REQUEST_OTP_MOBILE_EXISTING").length).toBe(before + 1), WAIT)
-    await waitFor(
-      () => expect(screen.getByText(restarts ? "A new code is on its way." : "No SMS now.")).toBeTruthy(),
-      WAIT,
+    await untilOnRealClock(() =>
+      expect(sandbox.requests("REQUEST_OTP_MOBILE_EXISTING").length).toBe(before + 1),
     )
+    const message = restarts ? "A new code is on its way." : "No SMS now."
+    // Shown twice while the notice is up, then only under the entry.
+    await untilOnRealClock(() => expect(screen.getAllByText(message)).toHaveLength(2))
+    await advanceClock(TOAST_DURATION_MS)
+    expect(screen.getByText(message)).toBeTruthy()
     expect(screen.queryByText(/Resend in/) !== null).toBe(restarts)
   })
 })

@@ -1,4 +1,5 @@
 import { useRoute } from "@react-navigation/native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { ComponentType } from "react"
 import { Text } from "react-native"
 
@@ -8,6 +9,8 @@ import { Environment } from "@/state/support/Environment"
 
 // Component tests of the sign-in pages: one page on a stack whose other routes only say that
 // they were reached, and with which parameters.
+
+const READY_WAIT = { timeout: 10_000 }
 
 function Landing({ name }: { name: string }) {
   const route = useRoute()
@@ -46,4 +49,15 @@ export function drawPage({
     screenOptions: { animation: "none" },
   })
   return root
+}
+
+/**
+ * Presses a control once it is there and active (a picker opening, a button that wakes after the
+ * press before it); the press's own work is for the caller to wait on.
+ */
+export async function pressWhenReady(testID: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled(), READY_WAIT)
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+  })
 }

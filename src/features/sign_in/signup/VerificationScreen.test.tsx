@@ -35,7 +35,6 @@ const isVerifyDisabled = () => screen.getByTestId("verification-verify").props.a
 const verify = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId("verification-verify"))
-    await new Promise((resolve) => setTimeout(resolve, 200))
   })
 }
 
