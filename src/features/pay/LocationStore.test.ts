@@ -6,7 +6,7 @@ import { Environment } from "@/state/support/Environment"
 
 import { STATIONS } from "../../../sandbox/fixtures/forecourt"
 import { useSandbox } from "../../../sandbox/testing"
-import { LocationStoreModel, NO_POSITION_FIX } from "./LocationStore"
+import { type LocationStore, LocationStoreModel, NO_POSITION_FIX } from "./LocationStore"
 
 const sandbox = useSandbox()
 
@@ -108,6 +108,40 @@ describe("the station list", () => {
     await store.getStations("TH", "en")
     expect(store.stations.map((station) => station.id)).toEqual(order)
     expect(store.selectedStation.id).toBe(selected)
+  })
+
+  // A screen may read a record it took earlier (a handler, or React's development build reading
+  // the props of an earlier render): it must still be in the tree, with the current values.
+  it.each([
+    [
+      "a station held while the picker marks the selection",
+      (store: LocationStore) => store.stations[1],
+      (store: LocationStore) => store.onSelectStation(store.selectedFuelStation),
+      { id: "TH-BKK-001", stationName: "Quarvel Rama IV", pumps: [1, 2, 3, 4, 5, 6] },
+    ],
+    [
+      "a station held while an answer still lists it",
+      (store: LocationStore) => store.stations[3],
+      (store: LocationStore) => store.getStations("TH", "th"),
+      { id: "TH-BKK-004", stationName: "ควาร์เวล รัชดา", pumps: [1, 2, 3, 4] },
+    ],
+    [
+      "the selection held while another is confirmed",
+      (store: LocationStore) => store.selectedStation,
+      (store: LocationStore) => store.setSelectedPump(getSnapshot(store.stations[3])),
+      { id: "TH-BKK-004", stationName: "Quarvel Ratchada", pumps: [1, 2, 3, 4] },
+    ],
+  ])("%s: readable and current", async (_case, take, change, expected) => {
+    const warn = jest.spyOn(console, "warn")
+    const store = await storeOf()
+    store.saveCurrentLocation(SIAM)
+    await store.getStations("TH", "en")
+    const held = take(store)
+    await change(store)
+    expect({ id: held.id, stationName: held.stationName, pumps: [...held.pumps] }).toEqual(expected)
+    const treeWarnings = warn.mock.calls.filter((call) => /no longer part of a state tree/.test(String(call[0])))
+    expect(treeWarnings).toEqual([])
+    warn.mockRestore()
   })
 
   it("marks the pressed station active by name, and clears every mark for an unknown name", async () => {

@@ -1,8 +1,9 @@
-import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import { location } from "@/platform/location"
 import { type ApiResult, isOk, type Rec } from "@/services/api"
 import { computeDistance } from "@/services/format"
+import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -123,11 +124,13 @@ export const LocationStoreModel = types
       if (self.watchId !== NO_WATCH) location.clearWatch(self.watchId)
       self.watchId = NO_WATCH
     },
+    // The selection's record is rewritten in place, never replaced: a screen that read it before
+    // then sees the new station instead of a record that has left the tree.
     setSelectedPump(station: StationFields) {
-      self.selectedStation = StationPumpModel.create(selectionOf(station))
+      applySnapshot(self.selectedStation, selectionOf(station))
     },
     updateSelectedStation(station: StationFields) {
-      self.selectedStation = StationPumpModel.create(selectionOf(station))
+      applySnapshot(self.selectedStation, selectionOf(station))
     },
     setTransactionData(transactionId: string, pumpFillEventId: string, isNolix = false) {
       self.transactionData = TransactionDataModel.create({ transactionId, pumpFillEventId, isNolix })
@@ -136,11 +139,12 @@ export const LocationStoreModel = types
   .actions((self) => ({
     /** Replaces the list and keeps the selection by id (else the nearest, else none). */
     saveStations(list: StationSnapshotIn[]) {
-      self.stations.replace(list.map((entry) => StationModel.create(entry)))
+      // A station still listed keeps its record, so what a screen holds of it stays readable.
+      replaceKeeping(self.stations, list, "id")
       const kept = self.stations.find((station) => station.id === self.selectedStation.id)
       if (kept) self.updateSelectedStation(kept)
       else if (self.stations.length > 0) self.updateSelectedStation(self.stations[0])
-      else self.selectedStation = StationPumpModel.create({})
+      else self.updateSelectedStation({})
     },
   }))
   .actions((self) => ({

@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
+import { getSnapshot } from "mobx-state-tree"
 import { useEffect, useRef, useState } from "react"
 import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
@@ -236,8 +237,11 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
 
   // ----- the Pump & Pay road -----
 
-  const cards = paymentMethodStore.appliedPaymentCards as unknown as readonly Card[]
-  const defaultCard = paymentMethodStore.defaultCard as Card | null
+  // The dialogs get plain records: React's development build reads a render's earlier props
+  // again, after a new card list may have replaced the nodes.
+  const cards = getSnapshot(paymentMethodStore.appliedPaymentCards) as unknown as readonly Card[]
+  const defaultNode = paymentMethodStore.defaultCard
+  const defaultCard = (defaultNode ? getSnapshot(defaultNode) : null) as Card | null
   const station = locationStore.selectedFuelStation
   const isVerified = () => stores.userStore.user.is_email_verified === true
 
@@ -505,8 +509,8 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
             <BasicMap
               currentLatitude={locationStore.currentLocation.latitude}
               currentLongitude={locationStore.currentLocation.longitude}
-              markers={locationStore.stations}
-              selectedStation={locationStore.selectedStation}
+              markers={getSnapshot(locationStore.stations)}
+              selectedStation={getSnapshot(locationStore.selectedStation)}
               onMarkerPress={(pressed) => locationStore.onSelectStation(pressed)}
             />
           </View>

@@ -2,6 +2,7 @@ import { cast, detach, type Instance, type SnapshotOut, types } from "mobx-state
 
 import { type ApiResult, isOk, type Rec } from "@/services/api"
 import { checkIfCardExpired } from "@/services/format"
+import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { isSameCardId } from "./cardIds"
@@ -51,8 +52,9 @@ export const PaymentStoreModel = types
     getPaymentMethodById(id: string | null | undefined): PaymentProfile | undefined {
       return self.appliedPaymentCards.find((card) => isSameCardId(card.id, id))
     },
+    /** A card still listed keeps its record, so a screen that holds it reads the new values. */
     savePaymentProfile(list: PaymentProfileSnapshotIn[]) {
-      self.appliedPaymentCards.replace(list.map((card) => SavedPaymentProfileModel.create(card)))
+      replaceKeeping(self.appliedPaymentCards, list, "id")
     },
     changeDefault(id: string) {
       for (const card of self.appliedPaymentCards) card.isDefault = isSameCardId(card.id, id)

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import type { Rec } from "@/services/api"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
+import { BasicMap } from "./BasicMap"
 import { drawStack, placeholder } from "./screenHarness"
 import { SelectStation } from "./SelectStation"
 
@@ -42,23 +44,28 @@ const entryIds = () =>
   screen
     .queryAllByTestId(/^select-station-item-/)
     .map((entry) => entry.props.testID.replace("select-station-item-", ""))
+/** Every field, as deep as it goes, as React's development build walks changed props. */
+function readDeep(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(readDeep)
+  if (value === null || typeof value !== "object") return value
+  return Object.fromEntries(Object.keys(value).map((key) => [key, readDeep((value as Rec)[key])]))
+}
 const distanceOf = (id: string) => screen.getByTestId(`select-station-item-${id}`)
 
 describe("SelectStation", () => {
   it("lists the stations nearest first, the picked one marked, and confirms another", async () => {
     const { store } = await draw({ selectedId: "TH-BKK-001" })
     await waitFor(() => expect(entryIds()).toEqual(["TH-BKK-003", "TH-BKK-001", "TH-BKK-002", "TH-BKK-004"]))
-    expect(distanceOf("TH-BKK-001")).toHaveTextContent(/You're here/)
-    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/1\.3 km away/)
+    expect(distanceOf("TH-BKK-001")).toHaveTextContent(/Selected · 1\.8 km away/)
+    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/^[^·]*1\.3 km away/)
     expect(distanceOf("TH-BKK-001").props.accessibilityState).toMatchObject({ selected: true })
     expect(distanceOf("TH-BKK-003").props.accessibilityState).toMatchObject({ selected: false })
 
-    // The map draws a marker per station once it has a size; pressing one picks it.
-    fireEvent(screen.getByTestId("basic-map"), "layout", {
-      nativeEvent: { layout: { width: 342, height: 192 } },
-    })
+    // The map draws a marker per station from the first frame, without waiting for a size;
+    // pressing one picks it.
     fireEvent.press(screen.getByTestId("basic-map-marker-TH-BKK-004"))
-    expect(distanceOf("TH-BKK-004")).toHaveTextContent(/You're here/)
+    expect(distanceOf("TH-BKK-004")).toHaveTextContent(/Selected · 4\.9 km away/)
+    expect(distanceOf("TH-BKK-001")).not.toHaveTextContent(/Selected/)
     expect(store.selectedStation.id).toBe("TH-BKK-001")
 
     await act(async () => {
@@ -71,7 +78,24 @@ describe("SelectStation", () => {
   it("marks the nearest station while nothing was selected before", async () => {
     await draw({ selectedId: "" })
     await waitFor(() => expect(entryIds()).toHaveLength(4))
-    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/You're here/)
+    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/Selected · 1\.3 km away/)
+    expect(screen.queryByText(/You're here/)).toBeNull()
+  })
+
+  it("keeps what it drew readable after a new list drops stations", async () => {
+    const warn = jest.spyOn(console, "warn")
+    const { store } = await draw({ selectedId: "TH-BKK-001" })
+    await waitFor(() => expect(entryIds()).toHaveLength(4))
+    // React's development build compares a render's props with the earlier ones, reading both.
+    const earlier = screen.UNSAFE_getByType(BasicMap).props
+    act(() => store.saveStations([{ id: "TH-BKK-002", stationName: "Quarvel Sukhumvit 24" }]))
+    expect(entryIds()).toEqual(["TH-BKK-002"])
+    expect(readDeep(earlier.markers)).toHaveLength(4)
+    expect(readDeep(earlier.selectedStation)).toMatchObject({ id: "TH-BKK-001", pumps: [1, 2, 3, 4, 5, 6] })
+    fireEvent.press(screen.getByTestId("select-station-confirm"))
+    expect(store.selectedStation.id).toBe("TH-BKK-002")
+    expect(warn.mock.calls.filter((call) => /state tree/.test(String(call[0])))).toEqual([])
+    warn.mockRestore()
   })
 
   it("leaves the selection as it was when the member goes back after picking", async () => {

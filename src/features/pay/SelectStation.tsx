@@ -1,4 +1,5 @@
 import { type NavigationProp, useNavigation, useRoute } from "@react-navigation/native"
+import { getSnapshot } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
@@ -38,7 +39,10 @@ export const SelectStation = observer(function SelectStation() {
   // The screen's own pick; the store's selection changes only on confirm. Until the member picks,
   // it is the store's selection, which the first list of a new fix may only then provide.
   const [ownPick, setPicked] = useState<StationPumpSnapshot | null>(null)
-  const picked = ownPick ?? locationStore.selectedFuelStation
+  // Plain records, never the tree's nodes: a handler or an earlier render may read them after a
+  // new list has replaced the nodes.
+  const picked = ownPick ?? getSnapshot(locationStore.selectedFuelStation)
+  const stations = getSnapshot(locationStore.stations)
 
   const reload = () => {
     locationStore.setApiProblem(NO_API_PROBLEM)
@@ -66,8 +70,7 @@ export const SelectStation = observer(function SelectStation() {
     navigation.goBack()
   }
 
-  const { stations, currentLocation, isLocationPermissionGrantedAndEnabled, isFinishLoadingStation } =
-    locationStore
+  const { currentLocation, isLocationPermissionGrantedAndEnabled, isFinishLoadingStation } = locationStore
   const isShowingNotice =
     isFinishLoadingStation && (!isLocationPermissionGrantedAndEnabled || !locationStore.hasPositionFix)
 
@@ -103,13 +106,11 @@ export const SelectStation = observer(function SelectStation() {
                     key={`${station.id}-${at}`}
                     location={station.stationName}
                     address={station.address}
-                    distance={
-                      isPicked
-                        ? translate("location.youAreHere")
-                        : replaceStringsFromJson(translate("location.kmAway"), [
-                            { [DISTANCE_PLACEHOLDER]: station.distance },
-                          ])
-                    }
+                    // The picked station is where the member will pay, not where they are.
+                    distance={replaceStringsFromJson(
+                      translate(isPicked ? "location.pickedKmAway" : "location.kmAway"),
+                      [{ [DISTANCE_PLACEHOLDER]: station.distance }],
+                    )}
                     isInactive={!isPicked}
                     isHideDivider={at === stations.length - 1}
                     onClick={() => setPicked(selectionOf(station))}

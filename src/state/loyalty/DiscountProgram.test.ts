@@ -26,6 +26,21 @@ describe("the default card", () => {
   })
 })
 
+describe("a new list", () => {
+  it("keeps the record of a card still listed readable, down to its programme's picture", async () => {
+    const warn = jest.spyOn(console, "warn")
+    const store = await signedInAs("th-verified")
+    await store.getDiscountPrograms("TH", "en")
+    // What a screen holds of the list (React's development build reads earlier props again).
+    const [held] = store.discountPrograms
+    await store.getDiscountPrograms("TH", "en")
+    expect(store.discountPrograms[0]).toBe(held)
+    expect(held.discountProgram.imageFile.fileName).toBe("discount-fleet.png")
+    expect(warn.mock.calls.filter((call) => /state tree/.test(String(call[0])))).toEqual([])
+    warn.mockRestore()
+  })
+})
+
 describe("loading and linking", () => {
   it("keeps the list after a failed load and empties it for an empty answer", async () => {
     const store = await signedInAs("th-verified")

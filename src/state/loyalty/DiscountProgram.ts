@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
+import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { type CardLinkResult, DiscountProgramApi } from "./DiscountProgramApi"
@@ -26,8 +27,9 @@ export const DiscountProgram = types
     },
   }))
   .actions((self) => ({
+    /** A card still listed keeps its record, so a screen that holds it reads the new values. */
     saveDiscountPrograms(list: DiscountProgramSnapshotIn[]) {
-      self.discountPrograms.replace(list.map((card) => DiscountProgramModel.create(card)))
+      replaceKeeping(self.discountPrograms, list, "id")
     },
   }))
   .actions((self) => ({
