@@ -443,12 +443,11 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       throw refuse(422, FORECOURT_TEXT.notFinished, language, "NOT_FINISHED")
     }
     const bill = billOf(transaction, pump, language)
+    // A priced bill's discounts and redemption lower what is taken from the reservation; a
+    // redemption or voucher that no longer holds refuses the capture before anything changes.
+    const due = billing.settle(transaction.id, member, language) ?? bill.pumpDetails.amount
     held.state = "captured"
-    // A priced bill's discounts and redemption lower what is taken from the reservation.
-    held.capturedAmount = Math.min(
-      held.amount,
-      billing.settle(transaction.id, member) ?? bill.pumpDetails.amount,
-    )
+    held.capturedAmount = Math.min(held.amount, due)
     transaction.status = "COMPLETED"
     const list = history.value.get(member.id) ?? []
     list.unshift({
