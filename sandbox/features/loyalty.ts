@@ -185,6 +185,25 @@ export const registerLoyalty: Feature = (app, ctx) => {
 
   const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase()
 
+  /**
+   * A card's PIN: wrong ones are counted for the card across the members who try it, with the
+   * lock-out of the partner's codes; the right one clears the count.
+   */
+  function checkPin(account: PartnerAccount, pin: string) {
+    const tries = linkTriesOf(account)
+    refuseWhileLocked(tries)
+    if (pin !== account.pin) {
+      tries.wrongTries += 1
+      if (tries.wrongTries >= MAX_LINK_WRONG_TRIES) {
+        tries.wrongTries = 0
+        tries.lockedUntil = ctx.now() + LINK_LOCK_SECONDS * 1000
+        refuseWhileLocked(tries)
+      }
+      throw noAccount()
+    }
+    linkTries.value.delete(accountKey(account))
+  }
+
   /** A link through the programme's form: the key field is the token, the name must match the account. */
   function linkByForm(member: StoredMember, programme: Programme, body: Body) {
     const form = LINK_FORMS[programme.id]
@@ -198,11 +217,7 @@ export const registerLoyalty: Feature = (app, ctx) => {
     const fullName = textOf(extras.find((extra) => extra.key === "FULLNAME")?.value)
     const account = findAccount(programme, tokenType, textOf(body.token))
     if (!sameName(fullName, account.holderName)) throw noAccount()
-    if (
-      account.pin !== undefined &&
-      textOf(extras.find((extra) => extra.key === "CARDPIN")?.value) !== account.pin
-    )
-      throw noAccount()
+    if (account.pin !== undefined) checkPin(account, textOf(extras.find((extra) => extra.key === "CARDPIN")?.value))
     checkCanLink(member, programme, account)
     link(member, programme, account)
     return ok({
