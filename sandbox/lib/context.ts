@@ -41,8 +41,8 @@ export type SandboxContext = {
   requireMember(req: FastifyRequest): string
   /** Ends one token at once; true when it was live. */
   revokeToken(token: string): boolean
-  /** Ends every token of the member (a deleted account). */
-  revokeMemberTokens(memberId: string): void
+  /** Ends every token of the member (a deleted account, a new password), but for `keep`. */
+  revokeMemberTokens(memberId: string, keep?: string): void
   /** The anonymous value or a valid member token in `authorization`; otherwise answers 401. */
   requireCaller(req: FastifyRequest): Caller
   /** How much is kept, for the health answer of long runs. */
@@ -136,8 +136,10 @@ export function createContext(env: Record<string, string | undefined> = process.
     },
     requireMember: (req) => memberOfToken(authorizationOf(req)),
     revokeToken: (token) => tokens.value.delete(token),
-    revokeMemberTokens(memberId) {
-      for (const [token, grant] of tokens.value) if (grant.memberId === memberId) tokens.value.delete(token)
+    revokeMemberTokens(memberId, keep) {
+      for (const [token, grant] of tokens.value) {
+        if (grant.memberId === memberId && token !== keep) tokens.value.delete(token)
+      }
     },
     requireCaller(req) {
       const value = authorizationOf(req)
