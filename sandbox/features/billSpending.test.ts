@@ -80,8 +80,7 @@ async function redeem(transactionId: string, index = 8) {
   })
 }
 
-const pay = (transactionId: string) =>
-  call("PAY_NOW", { transactionId, paymentProfileId: "CARD-TH-VISA-01" })
+const pay = (transactionId: string) => call("PAY_NOW", { transactionId, paymentProfileId: "CARD-TH-VISA-01" })
 const ownPoints = () => memberDirectory(sandbox.sandbox.ctx).byId("th-verified")?.pointBalance
 const partnerPoints = () => loyaltyCards(sandbox.sandbox.ctx).partnerPoints(PARTNER_NUMBER)
 
@@ -173,7 +172,9 @@ describe("partner points", () => {
   it("refuses the payment of a redemption on a card unlinked since", async () => {
     const transactionId = await sale(1, { loyaltyCardId: PARTNER_CARD })
     await redeem(transactionId, 5)
-    expect((await call("UNLINK_PARTNER_CARD", {}, { loyaltyProfileId: String(PARTNER_CARD) })).status).toBe(200)
+    expect((await call("UNLINK_PARTNER_CARD", {}, { loyaltyProfileId: String(PARTNER_CARD) })).status).toBe(
+      200,
+    )
     expect((await pay(transactionId)).status).toBe(404)
     expect(partnerPoints()).toBe(2400)
   })
@@ -194,9 +195,7 @@ describe("payment vouchers on the bill", () => {
   })
 
   it("applies no voucher already redeemed through the voucher routes", async () => {
-    expect(
-      (await call("USER_VOUCHERS_REDEEM", {}, { certificateNumber: "TH-0001" })).status,
-    ).toBe(200)
+    expect((await call("USER_VOUCHERS_REDEEM", {}, { certificateNumber: "TH-0001" })).status).toBe(200)
     expect(await appliedVoucher(await sale(1))).toBe("")
   })
 

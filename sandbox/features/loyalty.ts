@@ -217,7 +217,8 @@ export const registerLoyalty: Feature = (app, ctx) => {
     const fullName = textOf(extras.find((extra) => extra.key === "FULLNAME")?.value)
     const account = findAccount(programme, tokenType, textOf(body.token))
     if (!sameName(fullName, account.holderName)) throw noAccount()
-    if (account.pin !== undefined) checkPin(account, textOf(extras.find((extra) => extra.key === "CARDPIN")?.value))
+    if (account.pin !== undefined)
+      checkPin(account, textOf(extras.find((extra) => extra.key === "CARDPIN")?.value))
     checkCanLink(member, programme, account)
     link(member, programme, account)
     return ok({

@@ -91,11 +91,21 @@ describe("QR codes at the station", () => {
 
   it.each([
     ["another member's card", { programme: "LinkRewards", profile: "5601" }, "TH-0001", "CARD_NOT_FOUND"],
-    ["the own card under another programme", { programme: "BInfinite", profile: "5101" }, null, "CARD_NOT_FOUND"],
+    [
+      "the own card under another programme",
+      { programme: "BInfinite", profile: "5101" },
+      null,
+      "CARD_NOT_FOUND",
+    ],
     ["another member's voucher", { programme: "T1C", profile: "5101" }, "MY-QR1", "VOUCHER_NOT_FOUND"],
     ["a used voucher", { programme: "T1C", profile: "5101" }, "TH-0006", "VOUCHER_NOT_FOUND"],
     ["an expired voucher", { programme: "T1C", profile: "5101" }, "TH-0007", "VOUCHER_NOT_FOUND"],
-    ["a voucher of another market", { programme: "QuarvelRewards", profile: "own" }, "MY-0001", "VOUCHER_NOT_FOUND"],
+    [
+      "a voucher of another market",
+      { programme: "QuarvelRewards", profile: "own" },
+      "MY-0001",
+      "VOUCHER_NOT_FOUND",
+    ],
   ])("issues no member QR for %s", async (_case, params, voucherCertNumber, code) => {
     // MY-0001 is handed to th-verified: still a voucher of another market.
     const handed = voucherBook(sandbox.sandbox.ctx).certificates.value.find(

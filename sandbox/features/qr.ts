@@ -104,7 +104,8 @@ export const registerQr: Feature = (app, ctx) => {
           String(card.loyaltyProfileId) === profile &&
           programmes.some(
             (entry) =>
-              entry.loyaltyPartnerCountryId === card.loyaltyPartnerCountryId && entry.programCode === programme,
+              entry.loyaltyPartnerCountryId === card.loyaltyPartnerCountryId &&
+              entry.programCode === programme,
           ),
       )
   }
@@ -200,7 +201,11 @@ export const registerQr: Feature = (app, ctx) => {
     }
     // Only the member's own voucher of their market that can still be used; any other is
     // answered alike, so that nothing is told about it.
-    if (certificate !== null && certificate !== undefined && !vouchers.usableOf(member.id, member.market, certificate)) {
+    if (
+      certificate !== null &&
+      certificate !== undefined &&
+      !vouchers.usableOf(member.id, member.market, certificate)
+    ) {
       throw new SandboxError(404, "This voucher isn't available.", { app_error_code: "VOUCHER_NOT_FOUND" })
     }
     const promotionId = body.promotionId ?? null

@@ -122,7 +122,8 @@ export const registerVouchers: Feature = (app, ctx) => {
   function checkUsable(certificate: Certificate) {
     if (certificate.redeemed)
       throw refuse(422, "This voucher has already been used.", "VOUCHER_ALREADY_REDEEMED")
-    if (statusOf(certificate) === VOUCHER_STATUS.EXPIRED) throw refuse(422, "This voucher has expired.", "VOUCHER_EXPIRED")
+    if (statusOf(certificate) === VOUCHER_STATUS.EXPIRED)
+      throw refuse(422, "This voucher has expired.", "VOUCHER_EXPIRED")
     if (Date.parse(certificate.EffectiveDate) > ctx.now()) {
       throw refuse(422, "This voucher is not valid yet.", "VOUCHER_NOT_YET_VALID")
     }
