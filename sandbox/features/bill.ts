@@ -23,6 +23,7 @@ import {
   TAX_PERCENT,
 } from "../fixtures/bill"
 import { type CardSeed, STATIONS, type StationSeed } from "../fixtures/forecourt"
+import { hasSubCents } from "../lib/amounts"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, isRecord } from "../lib/body"
 import type { SandboxContext } from "../lib/context"
@@ -105,9 +106,6 @@ function loyaltyIdOf(value: unknown): number | null {
   const id = typeof value === "string" && /^-?\d+$/.test(value) ? Number(value) : value
   return typeof id === "number" && Number.isInteger(id) && id >= 0 ? id : null
 }
-
-/** More than two decimals. */
-const hasSubCents = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6
 
 /** What the payment of a priced bill needs from it. */
 export type Billing = {
