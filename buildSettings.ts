@@ -97,6 +97,11 @@ export const BUILD_SETTINGS = {
     fallback: "sandbox-android-client-id",
     about: "social sign-in client id (Android)",
   },
+  SOCIAL_SIGN_IN_URL: {
+    env: "QV_SOCIAL_SIGN_IN_URL",
+    fallback: `${SANDBOX}/identity`,
+    about: "base URL of the social sign-in provider's sign-in pages",
+  },
   PROFILE_VERSION: {
     env: "QV_PROFILE_VERSION",
     fallback: "1.0.0",

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
-import { socialSignIn } from "@/platform/socialSignIn"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
@@ -40,7 +39,6 @@ async function logIn(identifier: string, password = SEED_PASSWORD) {
 
 afterEach(async () => {
   jest.useRealTimers()
-  socialSignIn.script("google", null)
   await secureStore.setToken(null)
 })
 
@@ -143,7 +141,7 @@ describe("LoginScreen", () => {
     const openProviders = () => fireEvent.press(screen.getByTestId("login-social-button"))
 
     it("moves an old account found by the provider's sign-in into the migration road", async () => {
-      socialSignIn.script("google", { id: "g-1", email: LEGACY })
+      sandbox.chooseSocialAccount("google", { id: "g-1", email: LEGACY })
       const root = await openLogin("TH")
       openProviders()
       await act(async () => {
