@@ -4,6 +4,7 @@ import type { FastifyRequest } from "fastify"
 
 import { readBuildSettings, type BuildSettingValues } from "../../buildSettings"
 import { SandboxError } from "./answers"
+import { readServerSettings } from "./serverSettings"
 
 /** A one-time code the sandbox "sent"; tests read them back instead of a phone or mailbox. */
 export type SentCode = {
@@ -26,6 +27,8 @@ export type Slice<T> = { value: T }
 export type SandboxContext = {
   /** The build settings as the sandbox process reads them (the same names and defaults as the app). */
   readonly settings: BuildSettingValues
+  /** The back end's own settings (`lib/serverSettings.ts`), which no build of the app holds. */
+  readonly serverSettings: ReturnType<typeof readServerSettings>
   /** The environment the sandbox was started with, for the settings of its own services. */
   readonly env: Readonly<Record<string, string | undefined>>
   now(): number
@@ -110,6 +113,7 @@ export function createContext(env: Record<string, string | undefined> = process.
 
   return {
     settings,
+    serverSettings: readServerSettings(env),
     env,
     now,
     slice,

@@ -8,6 +8,7 @@ import {
   BUILD_SETTINGS,
   readBuildSettings,
   releaseSettingProblems,
+  settingsToBake,
 } from "../../buildSettings"
 
 describe("build settings", () => {
@@ -75,7 +76,27 @@ describe("a release build", () => {
       },
     )
     expect(run.status).not.toBe(0)
-    expect(run.stderr).toContain("QV_API_URL is the sandbox's address")
+    // A release takes no default of the sandbox: the address it was not given is none.
+    expect(run.stderr).toContain("QV_API_URL is not an address")
     expect(run.stderr).toContain("QV_SANDBOX_BUILD=true")
+  })
+
+  it("bakes in only the values it was given and the neutral defaults, none of the sandbox's", () => {
+    const baked = settingsToBake({ ...HTTPS, QV_ANONYMOUS_AUTHORIZATION: "release-anonymous" }, "production")
+    expect(baked.API_URL).toBe(HTTPS.QV_API_URL)
+    expect(baked.ANONYMOUS_AUTHORIZATION).toBe("release-anonymous")
+    expect(baked.PROMOTIONS_AUTHORIZATION).toBe("")
+    expect((baked as Record<string, string>).SFMC_ACCESS_TOKEN_TH).toBe("")
+    expect(baked.ENVIRONENT).toBe("")
+    expect(baked.API_TIMEOUT_MS).toBe("60000")
+    expect(baked.TEST_HOOKS).toBe("false")
+    expect(JSON.stringify(baked)).not.toMatch(/sandbox|localhost/)
+  })
+
+  it.each([
+    ["a development build", {}, "development"],
+    ["a build against the sandbox", { QV_SANDBOX_BUILD: "true" }, "production"],
+  ])("leaves %s on the sandbox's defaults", (_case, env, nodeEnv) => {
+    expect(settingsToBake(env, nodeEnv).ANONYMOUS_AUTHORIZATION).toBe("sandbox-anonymous-key")
   })
 })
