@@ -98,7 +98,7 @@ test("the discount QR shows the member's rate and its countdown", async ({ page,
     string,
     unknown
   >
-  expect(payload).toMatchObject({ discountRate: 0.05, capLimit: 100, profileID: "PRF-PH-QR1" })
+  expect(payload).toMatchObject({ discountRate: 0.05, capLimit: 100, profileID: "PRF-PH-0001" })
   expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(1)
   expect(await displayLevel(page)).toBe(1)
 
