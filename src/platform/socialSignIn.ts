@@ -50,16 +50,15 @@ export const socialSignIn = {
   async signIn(provider: SocialProvider): Promise<SocialIdentity | SocialSignInFailure> {
     try {
       const state = randomUuidV4()
-      // The HTTP client is loaded with the first sign-in, as it is with the first back-end call.
-      const { create } = await import("apisauce")
-      const page = create({ baseURL: buildSettings.SOCIAL_SIGN_IN_URL })
-      const res = await page.post<PageAnswer>(`/${provider}/authorize`, {
+      // The app's HTTP client, loaded with the first call (here or to the back end), not at start.
+      const { postJson } = await import("@/services/api/httpClient")
+      const res = await postJson<PageAnswer>(buildSettings.SOCIAL_SIGN_IN_URL, `/${provider}/authorize`, {
         client_id: socialClientId(),
         state,
       })
       // Nobody signed in on the provider's page: the member left it.
       if (res.status === 401) return { error: SOCIAL_SIGN_IN_CANCELLED }
-      if (!res.ok || !res.data) return { error: `sign-in page answered ${res.status ?? res.problem}` }
+      if (!res.ok || !res.data) return { error: `sign-in page answered ${res.status ?? "nothing"}` }
       const identity = identityOf(res.data, state)
       if (!identity) return { error: "sign-in page gave no identity" }
       signedIn.add(provider)
