@@ -240,6 +240,13 @@ export function releaseSettingProblems(values: BuildSettingValues): string[] {
     if (url.origin === sandboxOrigin) problems.push(`${env} is the sandbox's address (${value})`)
     else if (url.protocol !== "https:") problems.push(`${env} is not https (${value})`)
   }
+  // The app's own keys and ids have no default in a release; the push ones are per market, and a
+  // market may have no push application.
+  for (const name of Object.keys(BUILD_SETTINGS) as BuildSettingName[]) {
+    if (ADDRESS_SETTINGS.includes(name) || SANDBOX_ONLY.includes(name) || name.startsWith("SFMC_")) continue
+    if (!isSandboxDefault(name)) continue
+    if (values[name] === "") problems.push(`${BUILD_SETTINGS[name].env} is not given`)
+  }
   if (values.TEST_HOOKS === "true") problems.push("QV_TEST_HOOKS is on")
   return problems
 }

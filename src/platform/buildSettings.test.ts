@@ -65,6 +65,14 @@ describe("a release build", () => {
     expect(() => assertReleaseSettings({ ...values, SANDBOX_BUILD: "true" }, "production")).not.toThrow()
   })
 
+  it("is refused when it was given addresses but none of the app's own keys", () => {
+    const baked = settingsToBake(HTTPS, "production")
+    expect(() => assertReleaseSettings(baked, "production")).toThrow(
+      /QV_ANONYMOUS_AUTHORIZATION is not given/,
+    )
+    expect(releaseSettingProblems(baked).join("\n")).not.toMatch(/SFMC/)
+  })
+
   it("is what an export with the defaults is, so that it stops with the reason", () => {
     const run = spawnSync(
       process.execPath,
