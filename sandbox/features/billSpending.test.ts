@@ -93,7 +93,7 @@ describe("points held by a bill", () => {
     expect(again.status).toBe(422)
     expect(again.body.error?.app_error_code).toBe("NOT_ENOUGH_POINTS")
 
-    expect((await pay(first)).body.result).toMatchObject({ amount: FILL_UP - 100 })
+    expect((await pay(first)).body.result).toMatchObject({ amount: 558.8 })
     expect((await pay(second)).body.result).toMatchObject({ amount: FILL_UP })
     expect(ownPoints()).toBe(250)
   })
@@ -151,7 +151,7 @@ describe("partner points", () => {
   it("spends the linked card's own balance at payment", async () => {
     const transactionId = await sale(1, { loyaltyCardId: PARTNER_CARD })
     expect((await redeem(transactionId, 5)).status).toBe(200)
-    expect((await pay(transactionId)).body.result).toMatchObject({ amount: FILL_UP - 50 })
+    expect((await pay(transactionId)).body.result).toMatchObject({ amount: 608.8 })
     expect(partnerPoints()).toBe(1900)
     expect(ownPoints()).toBe(1250)
     const next = await sale(2, { loyaltyCardId: PARTNER_CARD })
@@ -189,7 +189,7 @@ describe("payment vouchers on the bill", () => {
 
   it("marks the voucher used when the bill is paid, and applies it to no later bill", async () => {
     const transactionId = await sale(1, { voucher: VOUCHER })
-    expect((await pay(transactionId)).body.result).toMatchObject({ amount: FILL_UP - 50 })
+    expect((await pay(transactionId)).body.result).toMatchObject({ amount: 608.8 })
     expect(certificate()?.redeemed).toBe(true)
     expect(await appliedVoucher(await sale(2))).toBe("")
   })
@@ -225,5 +225,40 @@ describe("payment vouchers on the bill", () => {
     const bill = (await price(transactionId, { voucher: { token } })).body.result ?? {}
     expect(bill.voucherObject).toEqual({ Title: "", Token: "" })
     expect((bill.taxCalculationResult as { calculatedAmount: number }).calculatedAmount).toBe(FILL_UP)
+  })
+})
+
+describe("a pre-authorised capture", () => {
+  const PUMP = { stationId: "TH-BKK-004", pumpNumber: 2 }
+
+  it("spends the redeemed points and the voucher of the bill it captures", async () => {
+    const lock = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })
+    const transactionId = (lock.body.result?.transaction as { id: string }).id
+    await call("PRE_AUTH_SET", { transactionId, amount: 1000 })
+    for (const action of [{ action: "fuel", litres: 20 }, { action: "finish" }]) {
+      await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ ...PUMP, ...action }),
+      })
+    }
+    const bill = {
+      transactionId,
+      paymentCardId: "CARD-TH-VISA-01",
+      loyaltyCardId: OWN_CARD,
+      isNolix: false,
+      isWithoutReward: false,
+      voucher: { token: "TH-0001" },
+    }
+    expect((await call("PREVIEW_TRANSACTION_SUMMARY", bill)).status).toBe(200)
+    expect((await redeem(transactionId)).status).toBe(200)
+    const captured = await call("PRE_AUTH_CAPTURE", { transactionId })
+    expect(captured.body.result).toMatchObject({ amount: 508.8 })
+    expect(ownPoints()).toBe(250)
+    expect(
+      voucherBook(sandbox.sandbox.ctx).certificates.value.find(
+        (entry) => entry.CertificateNumber === "TH-0001",
+      )?.redeemed,
+    ).toBe(true)
   })
 })
