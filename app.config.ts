@@ -3,12 +3,13 @@ import "tsx/cjs"
 
 import type { ConfigContext, ExpoConfig } from "expo/config"
 
-import { assertReleaseSettings, readBuildSettings } from "./buildSettings"
+import { assertReleaseSettings, settingsToBake } from "./buildSettings"
 import appPackage from "./package.json"
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const buildSettings = readBuildSettings(process.env)
-  // `expo export` sets NODE_ENV=production before it reads this file.
+  // `expo export` sets NODE_ENV=production before it reads this file. A release build bakes in
+  // only the values it was given: no default of the sandbox reaches a store build.
+  const buildSettings = settingsToBake(process.env, process.env.NODE_ENV)
   assertReleaseSettings(buildSettings, process.env.NODE_ENV)
   return {
     ...config,

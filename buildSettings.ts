@@ -1,6 +1,9 @@
 // Every endpoint, key, client id and time-out the app is built with. Each is read from the
 // environment variable named here (see .env.example) and defaults to the local sandbox.
-// No real credential is ever written in this file.
+// No real credential is ever written in this file. Every value here ends up in the app, where
+// anyone holding it can read it: a key only a server may hold (such as the analytics service's
+// app secret) is no build setting but a setting of the back end (the sandbox's are in
+// sandbox/lib/serverSettings.ts). A release build gets none of the sandbox's defaults.
 
 const SANDBOX = "http://localhost:4010"
 const MARKETS = ["AU", "MY", "PH", "TH", "HK", "SG"] as const
@@ -8,6 +11,7 @@ const MARKETS = ["AU", "MY", "PH", "TH", "HK", "SG"] as const
 type Setting = {
   env: string
   fallback: string
+  /** A key of the app's own (sent with its calls or handed to an on-device service): never commit a real value. */
   secret?: boolean
   about: string
   /** The value is kept in upper case, whatever case the environment gives. */
@@ -97,6 +101,11 @@ export const BUILD_SETTINGS = {
     fallback: "sandbox-android-client-id",
     about: "social sign-in client id (Android)",
   },
+  SOCIAL_SIGN_IN_URL: {
+    env: "QV_SOCIAL_SIGN_IN_URL",
+    fallback: `${SANDBOX}/identity`,
+    about: "base URL of the social sign-in provider's sign-in pages",
+  },
   PROFILE_VERSION: {
     env: "QV_PROFILE_VERSION",
     fallback: "1.0.0",
@@ -119,12 +128,6 @@ export const BUILD_SETTINGS = {
     env: "QV_MARKETING_APP_ID",
     fallback: "sandbox-app-id",
     about: "app id of the marketing service",
-  },
-  ANALYTICS_APP_SECRET: {
-    env: "QV_ANALYTICS_APP_SECRET",
-    fallback: "sandbox-analytics-secret",
-    secret: true,
-    about: "app secret of the analytics service",
   },
   EVENT_COLLECTOR_URL: {
     env: "QV_EVENT_COLLECTOR_URL",
@@ -169,6 +172,45 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   return values
 }
 
+/** Only the values the environment gives; none given is empty. What a release build is made with. */
+export function readGivenSettings(env: Record<string, string | undefined>): BuildSettingValues {
+  const values = {} as BuildSettingValues
+  for (const name of Object.keys(BUILD_SETTINGS) as BuildSettingName[]) {
+    const setting: Setting = BUILD_SETTINGS[name]
+    const given = env[setting.env] ?? ""
+    values[name] = setting.upperCase ? given.toUpperCase() : given
+  }
+  return values
+}
+
+/** A default that only makes sense against the sandbox: its address, or one of its made-up keys and ids. */
+export function isSandboxDefault(name: BuildSettingName): boolean {
+  const { fallback } = BUILD_SETTINGS[name]
+  return fallback.startsWith(SANDBOX) || /^sandbox\b/.test(fallback)
+}
+
+/** A build for the stores: made for production, not against the sandbox. */
+export const isReleaseBuild = (env: Record<string, string | undefined>, nodeEnv: string | undefined) =>
+  nodeEnv === "production" && env[BUILD_SETTINGS.SANDBOX_BUILD.env] !== "true"
+
+/**
+ * The settings a build bakes in. A release build carries only what it was given, with the neutral
+ * defaults (time-outs, switches, support contacts) but none of the sandbox's; every other build
+ * falls back on the sandbox.
+ */
+export function settingsToBake(
+  env: Record<string, string | undefined>,
+  nodeEnv: string | undefined,
+): BuildSettingValues {
+  const withDefaults = readBuildSettings(env)
+  if (!isReleaseBuild(env, nodeEnv)) return withDefaults
+  const given = readGivenSettings(env)
+  for (const name of Object.keys(BUILD_SETTINGS) as BuildSettingName[]) {
+    if (!isSandboxDefault(name)) given[name] = withDefaults[name]
+  }
+  return given
+}
+
 // Used by sandbox builds only, where the app posts its analytics events for tests to read.
 const SANDBOX_ONLY: readonly BuildSettingName[] = ["EVENT_COLLECTOR_URL"]
 
@@ -197,6 +239,13 @@ export function releaseSettingProblems(values: BuildSettingValues): string[] {
     }
     if (url.origin === sandboxOrigin) problems.push(`${env} is the sandbox's address (${value})`)
     else if (url.protocol !== "https:") problems.push(`${env} is not https (${value})`)
+  }
+  // The app's own keys and ids have no default in a release; the push ones are per market, and a
+  // market may have no push application.
+  for (const name of Object.keys(BUILD_SETTINGS) as BuildSettingName[]) {
+    if (ADDRESS_SETTINGS.includes(name) || SANDBOX_ONLY.includes(name) || name.startsWith("SFMC_")) continue
+    if (!isSandboxDefault(name)) continue
+    if (values[name] === "") problems.push(`${BUILD_SETTINGS[name].env} is not given`)
   }
   if (values.TEST_HOOKS === "true") problems.push("QV_TEST_HOOKS is on")
   return problems

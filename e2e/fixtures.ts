@@ -4,6 +4,7 @@ import type { RouteName } from "../src/services/api/routes"
 import type { RecordedCode } from "../sandbox/lib/context"
 import type { CollectedEvent, Sink } from "../sandbox/lib/events"
 import type { Fault, FaultSpec } from "../sandbox/lib/faults"
+import { identityIssuer, type IdentityProvider, type ProviderAccount } from "../sandbox/lib/identityIssuer"
 import type { LoggedRequest } from "../sandbox/lib/requestLog"
 import { seed } from "./seed"
 import { startStack, type Stack } from "./stack"
@@ -27,6 +28,8 @@ export type SandboxHandle = {
   issueToken(memberId: string, options?: { ttlMs?: number }): string
   /** Ends every cool-down of new one-time codes, as if its time had passed. */
   endCodeCooldowns(): void
+  /** The account the member signs in with on the social provider's page; null: the member cancels. */
+  chooseSocialAccount(provider: IdentityProvider, account: ProviderAccount | null): void
 }
 
 function handleOf(stack: Stack): SandboxHandle {
@@ -53,6 +56,7 @@ function handleOf(stack: Stack): SandboxHandle {
     clearFaults: () => control.clearFaults(),
     issueToken: (memberId, options) => control.issueToken(memberId, options),
     endCodeCooldowns: () => control.endCodeCooldowns(),
+    chooseSocialAccount: (provider, account) => identityIssuer(stack.sandbox.ctx).choose(provider, account),
   }
 }
 

@@ -48,12 +48,12 @@ test("the member QR counts down, carries the voucher applied and renews once exp
 
   // A voucher screen hands a voucher back.
   await open(page, "PHDiscountQR", {
-    voucher: { CertificateNumber: "PH-0001", Title: "P100 off fuel", RetailValue: 100 },
+    voucher: { CertificateNumber: "PH-QR1", Title: "P100 off fuel", RetailValue: 100 },
   })
   await expect(page.getByTestId("member-qr-toast").getByRole("alert")).toHaveText(/P100 off fuel applied/)
   await expect(page.getByTestId("qr-voucher-row")).toContainText("P100 off fuel")
   await expect.poll(() => sandbox.requests("REWARDS_QR").length).toBe(2)
-  expect(sandbox.requests("REWARDS_QR")[1].body).toMatchObject({ voucherCertNumber: "PH-0001" })
+  expect(sandbox.requests("REWARDS_QR")[1].body).toMatchObject({ voucherCertNumber: "PH-QR1" })
   await expect(drawn(page)).not.toHaveAttribute("data-qr-value", firstCode ?? "")
   const withVoucher = await drawn(page).getAttribute("data-qr-value")
 
@@ -64,7 +64,7 @@ test("the member QR counts down, carries the voucher applied and renews once exp
   await page.getByTestId("qr-refresh").click()
   await expect(page.getByTestId("member-qr-validity")).toBeVisible()
   await expect.poll(() => sandbox.requests("REWARDS_QR").length).toBe(3)
-  expect(sandbox.requests("REWARDS_QR")[2].body).toMatchObject({ voucherCertNumber: "PH-0001" })
+  expect(sandbox.requests("REWARDS_QR")[2].body).toMatchObject({ voucherCertNumber: "PH-QR1" })
   await expect(drawn(page)).not.toHaveAttribute("data-qr-value", withVoucher ?? "")
 
   // The code a station would scan is good once; the session id never reached analytics.

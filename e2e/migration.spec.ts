@@ -1,4 +1,3 @@
-import type { SocialHookWindow } from "../src/platform/socialSignIn"
 import { codeSentTo, expect, test } from "./fixtures"
 import { seed, welcomeIn } from "./seed"
 
@@ -18,10 +17,8 @@ test("an old account found by its Google sign-in moves over and ends signed in",
   await seed(page, { tree: welcomeIn("SG") })
   await page.getByTestId("welcome-log-in").click()
   await expect(page.getByTestId("login-oc-screen")).toBeVisible()
-  await page.evaluate(
-    (email) => (window as SocialHookWindow).__qvScriptSocial?.("google", { id: "google-legacy-1", email }),
-    LEGACY,
-  )
+  // The member signs in on the provider's page with the old account's Google account.
+  sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
   await page.getByTestId("login-oc-social-button").click()
   await page.getByTestId("login-oc-social-google").click()
 

@@ -47,7 +47,14 @@ test("a report with a photo reaches the back end with its picture", async ({ pag
   expect(held.reports).toEqual([
     expect.objectContaining({
       transactionId: "TX-1013",
-      images: [{ fileName: "receipt.png", contentType: "image/png", bytes: PNG.length }],
+      images: [
+        {
+          fileName: "receipt.png",
+          storedAs: expect.stringMatching(/^report-\d+-1\.png$/),
+          contentType: "image/png",
+          bytes: PNG.length,
+        },
+      ],
     }),
   ])
 })

@@ -7,6 +7,7 @@ import { readBuildSettings } from "../buildSettings"
 import { ROUTES, type RouteName } from "../src/services/api/routes"
 import { sandboxSettingsAt } from "./appSettings"
 import type { RecordedCode } from "./lib/context"
+import { identityIssuer, type IdentityProvider, type ProviderAccount } from "./lib/identityIssuer"
 import type { CollectedEvent, Sink } from "./lib/events"
 import type { Fault, FaultSpec } from "./lib/faults"
 import type { LoggedRequest } from "./lib/requestLog"
@@ -22,6 +23,8 @@ export type TestSandbox = {
   codes(): RecordedCode[]
   events(sink?: Sink): CollectedEvent[]
   issueToken(memberId: string, options?: { ttlMs?: number }): string
+  /** The account the member signs in with on the social provider's page; null: the member cancels. */
+  chooseSocialAccount(provider: IdentityProvider, account: ProviderAccount | null): void
   close(): Promise<void>
   /** The running server, for what the helpers above do not cover. */
   sandbox: Sandbox
@@ -39,6 +42,7 @@ export async function startSandbox(): Promise<TestSandbox> {
     codes: () => control.codes(),
     events: (sink) => control.events(sink),
     issueToken: (memberId, options) => control.issueToken(memberId, options),
+    chooseSocialAccount: (provider, account) => identityIssuer(sandbox.ctx).choose(provider, account),
     close: () => sandbox.close(),
     sandbox,
   }
@@ -91,6 +95,7 @@ export function useSandbox(): TestSandbox {
     codes: () => current().codes(),
     events: (sink) => current().events(sink),
     issueToken: (memberId, options) => current().issueToken(memberId, options),
+    chooseSocialAccount: (provider, account) => current().chooseSocialAccount(provider, account),
     close: () => current().close(),
     get sandbox() {
       return current().sandbox

@@ -2,7 +2,7 @@ import { randomInt, randomUUID } from "node:crypto"
 
 import type { FastifyInstance } from "fastify"
 
-import { PAYMENT_REWARD_CATEGORY, VOUCHER_STATUS } from "../../src/state/loyalty/loyaltyVocabulary"
+import { PAYMENT_REWARD_CATEGORY } from "../../src/state/loyalty/loyaltyVocabulary"
 import {
   ABANDONMENT_SECONDS,
   BILL_DISCOUNTS,
@@ -14,7 +14,6 @@ import {
   EXTENSION_SECONDS,
   MAX_EXTENSIONS,
   OWN_CARD_ID,
-  PARTNER_BALANCES,
   PARTNER_PINS,
   POINT_TIERS,
   POINT_VALUE,
@@ -24,16 +23,17 @@ import {
   TAX_PERCENT,
 } from "../fixtures/bill"
 import { type CardSeed, STATIONS, type StationSeed } from "../fixtures/forecourt"
-import { LOYALTY_SEEDS } from "../fixtures/loyalty"
-import { CERTIFICATES, REWARDS } from "../fixtures/vouchers"
+import { hasSubCents } from "../lib/amounts"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, isRecord } from "../lib/body"
 import type { SandboxContext } from "../lib/context"
+import { loyaltyCards } from "../lib/loyaltyCards"
 import { fullMobileOf, maskedNumber, type StoredMember } from "../lib/members"
 import { languageOf } from "../lib/markets"
 import { on, type SandboxRequest } from "../lib/routing"
 import { textIn, type Texts } from "../lib/texts"
 import { requireVerifiedMember } from "../lib/verifiedMember"
+import { voucherBook } from "../lib/voucherBook"
 import type { ForecourtTransaction, Pump, Reservation } from "./forecourt"
 
 // The bill of a finished fill-up: priced from the pump's fuel, the card's discount, the
@@ -62,6 +62,10 @@ export type BillState = {
   transactionId: string
   paymentCardId: string
   loyaltyCardId: number | null
+  /** The points account the loyalty card spends: the member's own, or the partner card's. */
+  loyaltyKey: string | null
+  /** The certificate number of the voucher the bill applies. */
+  voucher: string | null
   net: number
   options: Option[]
   redeem: Redeem | null
@@ -103,22 +107,38 @@ function loyaltyIdOf(value: unknown): number | null {
   return typeof id === "number" && Number.isInteger(id) && id >= 0 ? id : null
 }
 
-/** More than two decimals. */
-const hasSubCents = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6
-
 /** What the payment of a priced bill needs from it. */
 export type Billing = {
   /**
-   * The amount left to pay after a redemption, with the redeemed points taken from the
-   * member's balance; undefined for a transaction that was never priced.
+   * The amount left to pay after a redemption, with the redeemed points taken from the card's
+   * balance and the voucher marked used; undefined for a transaction that was never priced.
+   * Refuses, changing nothing, when the balance no longer covers the redemption or the voucher
+   * can no longer be used.
    */
-  settle(transactionId: string, member: StoredMember): number | undefined
+  settle(transactionId: string, member: StoredMember, language: string): number | undefined
   /** A transaction is paid once: a second payment is refused with its status. */
   refuseIfPaid(transaction: ForecourtTransaction, language: string): void
 }
 
 export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): Billing {
   const bills = ctx.slice("forecourt.bills", () => new Map<string, BillState>())
+  const loyaltyBook = loyaltyCards(ctx)
+  const vouchers = voucherBook(ctx)
+
+  // A redemption or voucher on an open bill is held for it: other bills see the balance less the
+  // points held, and not the voucher. Payment spends them; a bill that is no longer open (paid,
+  // voided, abandoned, reversed) holds nothing.
+  const isOpen = (transactionId: string) => slices.transactions.value.get(transactionId)?.status === "OPEN"
+  const othersOpen = (transactionId: string) =>
+    [...bills.value.values()].filter(
+      (bill) => bill.transactionId !== transactionId && isOpen(bill.transactionId),
+    )
+  const pointsHeldElsewhere = (key: string, transactionId: string) =>
+    othersOpen(transactionId)
+      .filter((bill) => bill.loyaltyKey === key)
+      .reduce((sum, bill) => sum + (bill.redeemed?.points ?? 0), 0)
+  const voucherHeldElsewhere = (number: string, transactionId: string) =>
+    othersOpen(transactionId).some((bill) => bill.voucher === number)
 
   const transactionOf = (member: StoredMember, id: unknown, language: string) => {
     const transaction = typeof id === "string" ? slices.transactions.value.get(id) : undefined
@@ -160,37 +180,52 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     return bill
   }
 
-  /** The loyalty card the bill applies, with its balance and code kind; null for none. */
-  function loyaltyCardOf(member: StoredMember, id: number | null) {
+  /**
+   * The loyalty card the bill applies, with its points account, balance and code kind; null for
+   * none. A partner card the member has not linked is refused.
+   */
+  function loyaltyCardOf(member: StoredMember, id: number | null, language: string) {
     if (id === null) return null
-    const seed = LOYALTY_SEEDS[member.id]
+    const state = loyaltyBook.stateOf(member)
     if (id === OWN_CARD_ID) {
-      if (!seed?.withQuarvelRewards) return null
-      return { id, name: "Quarvel Rewards", cardNumber: null, balance: member.pointBalance, isPin: false }
+      if (!state.withQuarvelRewards) return null
+      return {
+        id,
+        key: `own\n${member.id}`,
+        name: "Quarvel Rewards",
+        cardNumber: null,
+        points: member.pointBalance,
+        isPin: false,
+      }
     }
-    const partner = seed?.partnerCards.find((card) => card.loyaltyProfileId === id)
-    if (!partner) return null
+    const partner = state.partnerCards.find((card) => card.loyaltyProfileId === id)
+    if (!partner) throw refuse(404, BILL_TEXT.cardNotLinked, language, "LOYALTY_CARD_NOT_FOUND")
     return {
       id,
+      key: `partner\n${partner.cardNumber}`,
       name: partner.name,
       cardNumber: partner.cardNumber,
-      balance: PARTNER_BALANCES[id] ?? 0,
+      points: loyaltyBook.partnerPoints(partner.cardNumber),
       isPin: true,
     }
   }
+  type BillLoyalty = NonNullable<ReturnType<typeof loyaltyCardOf>>
+  const availableOf = (loyalty: BillLoyalty, transactionId: string) =>
+    loyalty.points - pointsHeldElsewhere(loyalty.key, transactionId)
 
-  function voucherOf(member: StoredMember, token: unknown) {
-    if (typeof token !== "string" || token === "") return null
-    const certificate = CERTIFICATES.find(
-      (entry) =>
-        entry.CertificateNumber === token &&
-        entry.owner === member.id &&
-        entry.status === VOUCHER_STATUS.ACTIVE,
+  /** The member's usable payment voucher of the station's market that no other open bill holds. */
+  function voucherOf(member: StoredMember, market: string, token: unknown, transactionId: string) {
+    const certificate = vouchers.usableOf(member.id, member.market, token)
+    const reward = certificate && vouchers.rewardOf(certificate.RewardCode)
+    if (
+      !certificate ||
+      !reward ||
+      reward.RewardCategoryCode !== PAYMENT_REWARD_CATEGORY ||
+      reward.market !== market ||
+      voucherHeldElsewhere(certificate.CertificateNumber, transactionId)
     )
-    const reward = certificate && REWARDS.find((entry) => entry.RewardCode === certificate.RewardCode)
-    if (!reward || reward.RewardCategoryCode !== PAYMENT_REWARD_CATEGORY || reward.market !== member.market)
       return null
-    return { Token: token, Title: reward.Title, value: reward.RetailValue }
+    return { Token: certificate.CertificateNumber, Title: reward.Title, value: reward.RetailValue }
   }
 
   /** Prices the bill of a request and keeps it; a redemption already made stays. */
@@ -210,7 +245,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const gross = round(pump.litres * grade.unitPrice)
 
     const withoutReward = body.isWithoutReward === true || card.isExcludeLoyalty
-    const loyalty = withoutReward ? null : loyaltyCardOf(member, loyaltyIdOf(body.loyaltyCardId))
+    const loyalty = withoutReward ? null : loyaltyCardOf(member, loyaltyIdOf(body.loyaltyCardId), language)
     const promotion = isRecord(body.promotion) ? body.promotion : null
     const offer =
       loyalty && promotion
@@ -228,7 +263,10 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
             entry.DiscountRef === discountAsked.token,
         )
       : undefined
-    const voucher = loyalty && isRecord(body.voucher) ? voucherOf(member, body.voucher.token) : null
+    const voucher =
+      loyalty && isRecord(body.voucher)
+        ? voucherOf(member, station.market, body.voucher.token, transaction.id)
+        : null
 
     const percent = card.discountPercent === null ? null : Number(card.discountPercent)
     const info = {
@@ -243,7 +281,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
 
     const previous = bills.value.get(transaction.id)
     const now = ctx.now()
-    const balance = loyalty ? loyalty.balance : 0
+    const balance = loyalty ? availableOf(loyalty, transaction.id) : 0
     const prompt = loyalty?.isPin ? PIN_PROMPT : SMS_PROMPT
     const optionOf = (index: string, points: number): Option => {
       const amount = round(points * POINT_VALUE)
@@ -272,15 +310,26 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
         ? { RedemptionCodeRequired: 1, MaxRedemptionAmount: maxAmount, RedemptionCodePrompt: prompt }
         : null
 
+    // A redemption stays only on the card it was made with, while the bill and the balance
+    // still cover it; otherwise it is dropped and its points are free again.
+    const kept = previous?.redeemed ?? null
+    const keepsRedemption =
+      kept !== null &&
+      loyalty !== null &&
+      previous?.loyaltyKey === loyalty.key &&
+      kept.amount <= net &&
+      kept.points <= balance
     const bill: BillState = {
       transactionId: transaction.id,
       paymentCardId: card.id,
       loyaltyCardId: loyalty ? loyalty.id : null,
+      loyaltyKey: loyalty ? loyalty.key : null,
+      voucher: voucher ? voucher.Token : null,
       net,
       options,
       redeem,
       balance,
-      redeemed: previous?.redeemed ?? null,
+      redeemed: keepsRedemption ? kept : null,
       abandonUntil: previous?.abandonUntil ?? now + ABANDONMENT_SECONDS * 1000,
       extensionsLeft: previous?.extensionsLeft ?? (isPreauth ? MAX_EXTENSIONS : 0),
       code: previous?.code ?? null,
@@ -355,8 +404,12 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const transaction = transactionOf(member, body.transactionId, language)
     refuseUnlessOpen(transaction, language)
     const bill = billOf(transaction, language)
-    if (bill.loyaltyCardId === null) throw refuse(422, BILL_TEXT.noRedemption, language, "NO_REDEMPTION")
-    return { member, language, body, bill }
+    const loyalty = loyaltyCardOf(member, bill.loyaltyCardId, language)
+    if (!loyalty || loyalty.key !== bill.loyaltyKey)
+      throw refuse(422, BILL_TEXT.noRedemption, language, "NO_REDEMPTION")
+    // What other open bills took since this one was priced is not there to redeem.
+    const available = availableOf(loyalty, transaction.id)
+    return { member, language, body, bill, available }
   }
 
   /** Checks a code against the last one asked for this bill; wrong codes use up the tries. */
@@ -411,7 +464,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   }
 
   on(app, "RDM_SELECTION", async (req) => {
-    const { language, body, bill } = redemptionBillOf(req)
+    const { language, body, bill, available } = redemptionBillOf(req)
     const index = body.redemptionChoiceIndex
     const option =
       typeof index === "number" && Number.isInteger(index)
@@ -420,14 +473,14 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     if (!option || option.Index === BILL_EARN_ONLY_INDEX) {
       throw refuse(422, BILL_TEXT.invalidChoice, language, "INVALID_REDEMPTION_CHOICE")
     }
-    if (option.RedemptionPoints > bill.balance)
+    if (option.RedemptionPoints > available)
       throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
     if (option.RedemptionCodeRequired === 1) checkCode(bill, body, language)
     return redeemed(bill, option.RedemptionPoints, option.RedemptionAmount)
   })
 
   on(app, "RDM_INPUT", async (req) => {
-    const { language, body, bill } = redemptionBillOf(req)
+    const { language, body, bill, available } = redemptionBillOf(req)
     const amount = body.redemptionAmount
     if (
       !bill.redeem ||
@@ -440,7 +493,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       throw refuse(422, BILL_TEXT.invalidAmount, language, "INVALID_REDEMPTION_AMOUNT")
     }
     const points = Math.ceil(round(amount / POINT_VALUE))
-    if (points > bill.balance) throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
+    if (points > available) throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
     if (bill.redeem.RedemptionCodeRequired === 1) checkCode(bill, body, language)
     return redeemed(bill, points, amount)
   })
@@ -456,13 +509,27 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     if (pump && pump.transactionId === transaction.id) slices.freePump(pump)
   }
 
-  const amountDueOf = (bill: BillState) => Math.max(0, round(bill.net - (bill.redeemed?.amount ?? 0)))
-  function settle(transactionId: string, member: StoredMember): number | undefined {
+  const amountDueOf = (bill: BillState) => round(bill.net - (bill.redeemed?.amount ?? 0))
+  function settle(transactionId: string, member: StoredMember, language: string): number | undefined {
     const bill = bills.value.get(transactionId)
     if (!bill) return undefined
-    if (bill.redeemed && bill.loyaltyCardId === OWN_CARD_ID) {
-      member.pointBalance = Math.max(0, member.pointBalance - bill.redeemed.points)
+    const redeemed = bill.redeemed
+    const loyalty = redeemed ? loyaltyCardOf(member, bill.loyaltyCardId, language) : null
+    if (
+      redeemed &&
+      (!loyalty || loyalty.key !== bill.loyaltyKey || redeemed.points > availableOf(loyalty, transactionId))
+    ) {
+      throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
     }
+    const certificate = bill.voucher ? vouchers.usableOf(member.id, member.market, bill.voucher) : undefined
+    if (bill.voucher && !certificate) {
+      throw refuse(422, BILL_TEXT.voucherNotUsable, language, "VOUCHER_NOT_USABLE")
+    }
+    if (redeemed && loyalty) {
+      if (loyalty.cardNumber === null) member.pointBalance -= redeemed.points
+      else loyaltyBook.debitPartner(loyalty.cardNumber, redeemed.points)
+    }
+    if (certificate) vouchers.markRedeemed(certificate)
     return amountDueOf(bill)
   }
 
@@ -484,7 +551,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     if (amountDueOf(bill) > (CARD_SPEND_LIMITS[card.id] ?? DEFAULT_SPEND_LIMIT)) {
       throw refuse(422, BILL_TEXT.overCardLimit, language, "CARD_LIMIT_EXCEEDED")
     }
-    const amount = settle(transaction.id, member) ?? 0
+    const amount = settle(transaction.id, member, language) ?? 0
     transaction.status = "COMPLETED"
     transaction.paymentMethodId = card.id
     const list = slices.history.value.get(member.id) ?? []

@@ -13,6 +13,7 @@ import {
   type CardSeed,
   type StationSeed,
 } from "../fixtures/forecourt"
+import { hasSubCents } from "../lib/amounts"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, isRecord } from "../lib/body"
 import type { SandboxContext } from "../lib/context"
@@ -392,7 +393,14 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const { amount } = body
     const min = station.minLimit ?? 0
     const max = station.maxLimit ?? Number.POSITIVE_INFINITY
-    if (typeof amount !== "number" || !Number.isFinite(amount) || amount < min || amount > max) {
+    // Whole cents only, as the redemption amount.
+    if (
+      typeof amount !== "number" ||
+      !Number.isFinite(amount) ||
+      hasSubCents(amount) ||
+      amount < min ||
+      amount > max
+    ) {
       throw refuse(422, FORECOURT_TEXT.amountOutOfLimits, language, "AMOUNT_OUT_OF_LIMITS")
     }
     const reservation: Reservation = {
@@ -443,12 +451,11 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       throw refuse(422, FORECOURT_TEXT.notFinished, language, "NOT_FINISHED")
     }
     const bill = billOf(transaction, pump, language)
+    // A priced bill's discounts and redemption lower what is taken from the reservation; a
+    // redemption or voucher that no longer holds refuses the capture before anything changes.
+    const due = billing.settle(transaction.id, member, language) ?? bill.pumpDetails.amount
     held.state = "captured"
-    // A priced bill's discounts and redemption lower what is taken from the reservation.
-    held.capturedAmount = Math.min(
-      held.amount,
-      billing.settle(transaction.id, member) ?? bill.pumpDetails.amount,
-    )
+    held.capturedAmount = Math.min(held.amount, due)
     transaction.status = "COMPLETED"
     const list = history.value.get(member.id) ?? []
     list.unshift({

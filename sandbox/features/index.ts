@@ -4,6 +4,7 @@ import { registerFeatureConfig } from "./featureConfig"
 import { registerForecourt } from "./forecourt"
 import { registerHelp } from "./help"
 import { registerHistory } from "./history"
+import { registerIdentity } from "./identity"
 import { registerLanguages } from "./languages"
 import { registerLinks } from "./links"
 import { registerLoyalty } from "./loyalty"
@@ -43,6 +44,7 @@ export const FEATURES: readonly Feature[] = [
   registerNotifications,
   registerPreferences,
   registerRecovery,
+  registerIdentity,
   registerMigration,
   registerQr,
   registerPointsHistory,

@@ -1,4 +1,5 @@
 import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
+import { memberDirectory } from "../lib/members"
 import { servedPath } from "../lib/routing"
 import { clockMover, routeCaller, startSandbox, type TestSandbox } from "../testing"
 
@@ -155,6 +156,9 @@ describe("partner card link by the programme's form", () => {
   })
   afterAll(() => sandbox.close())
   beforeEach(() => sandbox.reset())
+  const clock = clockMover()
+  beforeEach(() => clock.reset())
+  afterEach(() => jest.restoreAllMocks())
 
   const post = routeCaller<{ result?: { partnerToken?: { displayName?: string } } }>(() => sandbox.url)
   const card = { loyaltyPartnerCountryId: 31, tokenType: "CARDNUMBER", token: "3100000000000017" }
@@ -172,5 +176,29 @@ describe("partner card link by the programme's form", () => {
     const answer = await post("LOYALTY_ONBOARD", { ...card, extraValue: extras(pin) }, token)
     expect(answer.status).toBe(status)
     if (status === 200) expect(answer.body.result?.partnerToken?.displayName).toBe("Go Rewards")
+  })
+  it("locks the card's link for 15 minutes after five wrong PINs, across members", async () => {
+    const directory = memberDirectory(sandbox.sandbox.ctx)
+    const ph = directory.byId("ph-member")
+    if (ph) directory.add({ ...structuredClone(ph), id: "ph-other", email: "ph-other@example.com" })
+    const tryPin = (member: string, pin: string) =>
+      post("LOYALTY_ONBOARD", { ...card, extraValue: extras(pin) }, sandbox.issueToken(member))
+    const codes = []
+    for (const [member, pin] of [
+      ["ph-member", "0001"],
+      ["ph-other", "0002"],
+      ["ph-member", "0003"],
+      ["ph-other", "0004"],
+      ["ph-member", "0005"],
+    ]) {
+      codes.push((await tryPin(member, pin)).status)
+    }
+    expect(codes).toEqual([404, 404, 404, 404, 429])
+    // The right PIN waits out the lock too.
+    const locked = await tryPin("ph-other", "2468")
+    expect(locked.status).toBe(429)
+    expect(locked.body).toMatchObject({ error: { app_error_code: "LINK_LOCKED" } })
+    clock.later(15 * 60 * 1000)
+    expect((await tryPin("ph-member", "2468")).status).toBe(200)
   })
 })

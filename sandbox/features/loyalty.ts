@@ -7,7 +7,6 @@ import {
 } from "../../src/state/loyalty/loyaltyVocabulary"
 import { FEATURE_CONFIGS } from "../fixtures/featureConfig"
 import {
-  defaultLoyaltySeed,
   FIRST_LINKED_CARD_ID,
   LINK_FORMS,
   linkFormIn,
@@ -27,6 +26,7 @@ import { ok, SandboxError, waitRefusal } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as textOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { languageOf } from "../lib/markets"
+import { loyaltyCards } from "../lib/loyaltyCards"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on, type SandboxRequest } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
@@ -84,7 +84,7 @@ const maskMobile = (mobile: string) => mobile.slice(0, -4).replace(/\d/g, "*") +
 
 export const registerLoyalty: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
-  const cards = ctx.slice("loyalty.cards", () => new Map<string, LoyaltySeed>())
+  const loyalty = loyaltyCards(ctx)
   const pending = ctx.slice("loyalty.pendingLinks", () => new Map<string, PendingLink>())
   const nextCardId = ctx.slice("loyalty.nextCardId", () => ({ value: FIRST_LINKED_CARD_ID }))
   const linkTries = ctx.slice("loyalty.linkTries", () => new Map<string, LinkTries>())
@@ -110,15 +110,7 @@ export const registerLoyalty: Feature = (app, ctx) => {
     }
   }
 
-  /** The member's cards, seeded on first use (new registrations get their market's default). */
-  function stateOf(member: StoredMember): LoyaltySeed {
-    let state = cards.value.get(member.id)
-    if (!state) {
-      state = structuredClone(LOYALTY_SEEDS[member.id] ?? defaultLoyaltySeed(member.market))
-      cards.value.set(member.id, state)
-    }
-    return state
-  }
+  const stateOf = (member: StoredMember): LoyaltySeed => loyalty.stateOf(member)
 
   const hasDefault = (state: LoyaltySeed) =>
     state.isDefault || state.partnerCards.some((card) => card.isDefault)
@@ -131,14 +123,15 @@ export const registerLoyalty: Feature = (app, ctx) => {
   }
 
   function isLinkedElsewhere(cardNumber: string, memberId: string): boolean {
-    for (const [owner, state] of cards.value) {
+    const cards = loyalty.all()
+    for (const [owner, state] of cards) {
       if (owner !== memberId && state.partnerCards.some((card) => card.cardNumber === cardNumber)) return true
     }
     // Cards of seeds not yet read count as linked too.
     return Object.entries(LOYALTY_SEEDS).some(
       ([owner, seed]) =>
         owner !== memberId &&
-        !cards.value.has(owner) &&
+        !cards.has(owner) &&
         seed.partnerCards.some((card) => card.cardNumber === cardNumber),
     )
   }
@@ -192,6 +185,25 @@ export const registerLoyalty: Feature = (app, ctx) => {
 
   const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase()
 
+  /**
+   * A card's PIN: wrong ones are counted for the card across the members who try it, with the
+   * lock-out of the partner's codes; the right one clears the count.
+   */
+  function checkPin(account: PartnerAccount, pin: string) {
+    const tries = linkTriesOf(account)
+    refuseWhileLocked(tries)
+    if (pin !== account.pin) {
+      tries.wrongTries += 1
+      if (tries.wrongTries >= MAX_LINK_WRONG_TRIES) {
+        tries.wrongTries = 0
+        tries.lockedUntil = ctx.now() + LINK_LOCK_SECONDS * 1000
+        refuseWhileLocked(tries)
+      }
+      throw noAccount()
+    }
+    linkTries.value.delete(accountKey(account))
+  }
+
   /** A link through the programme's form: the key field is the token, the name must match the account. */
   function linkByForm(member: StoredMember, programme: Programme, body: Body) {
     const form = LINK_FORMS[programme.id]
@@ -205,11 +217,8 @@ export const registerLoyalty: Feature = (app, ctx) => {
     const fullName = textOf(extras.find((extra) => extra.key === "FULLNAME")?.value)
     const account = findAccount(programme, tokenType, textOf(body.token))
     if (!sameName(fullName, account.holderName)) throw noAccount()
-    if (
-      account.pin !== undefined &&
-      textOf(extras.find((extra) => extra.key === "CARDPIN")?.value) !== account.pin
-    )
-      throw noAccount()
+    if (account.pin !== undefined)
+      checkPin(account, textOf(extras.find((extra) => extra.key === "CARDPIN")?.value))
     checkCanLink(member, programme, account)
     link(member, programme, account)
     return ok({

@@ -366,6 +366,8 @@ export const registerMembers: Feature = (app, ctx) => {
     }
     member.passwordHash = await hashPassword(newPassword)
     member.updatedAt = new Date(ctx.now()).toISOString()
+    // Every other session ends with the old password; the one that changed it goes on.
+    ctx.revokeMemberTokens(member.id, req.headers.authorization)
     return ok("Your password has been changed.")
   })
 

@@ -1,11 +1,8 @@
+import { createHmac } from "node:crypto"
+
 import { readBuildSettings } from "../../buildSettings"
 import type { RouteName } from "../../src/services/api/routes"
-import {
-  signIdentityToken,
-  TEST_IDENTITY_ISSUER,
-  TEST_IDENTITY_KEY,
-  type IdentityClaims,
-} from "../../src/platform/socialIdentity"
+import { IDENTITY_ISSUER, identityIssuer, type IdentityClaims } from "../lib/identityIssuer"
 import { routeCaller, startSandbox, type TestSandbox } from "../testing"
 
 const SETTINGS = readBuildSettings(process.env)
@@ -22,7 +19,7 @@ const call = routeCaller(() => sandbox.url)
 
 const now = () => Math.floor(Date.now() / 1000)
 const claims = (changes: Partial<IdentityClaims> = {}): IdentityClaims => ({
-  iss: TEST_IDENTITY_ISSUER,
+  iss: IDENTITY_ISSUER,
   aud: SETTINGS.ANDROID_CLIENT_ID,
   sub: "google-legacy-1",
   email: LEGACY,
@@ -30,13 +27,20 @@ const claims = (changes: Partial<IdentityClaims> = {}): IdentityClaims => ({
   exp: now() + 600,
   ...changes,
 })
-const tokenOf = (changes: Partial<IdentityClaims> = {}, key = TEST_IDENTITY_KEY) =>
-  signIdentityToken(claims(changes), key)
+/** A token as the issuer signs it, or, with `key`, as someone holding that key would. */
+const tokenOf = async (changes: Partial<IdentityClaims> = {}, key?: string) => {
+  if (key === undefined) return identityIssuer(sandbox.sandbox.ctx).sign(claims(changes))
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url")
+  const head = `${part({ alg: "HS256", typ: "JWT" })}.${part(claims(changes))}`
+  return `${head}.${createHmac("sha256", key).update(head).digest("base64url")}`
+}
 
 describe("the social-account check", () => {
   it.each([
     ["no token", async () => undefined],
     ["a token of another key", () => tokenOf({}, "someone-elses-key")],
+    // The key that app builds once carried: whoever read it there could sign any account.
+    ["a token of the key builds once carried", () => tokenOf({}, "sandbox-identity-issuer-key")],
     ["a token of another issuer", () => tokenOf({ iss: "https://issuer.example" })],
     ["a token for another app", () => tokenOf({ aud: "another-client-id" })],
     ["an expired token", () => tokenOf({ iat: now() - 7200, exp: now() - 60 })],
@@ -216,5 +220,38 @@ describe("the omni-channel check of an old account's address", () => {
     const answer = await call("OMNI_CHANNEL_VERIFICATION", { email })
     expect(answer.status).toBe(status)
     expect(answer.body.error).toMatchObject(flags)
+  })
+})
+
+describe("the stand-in provider's sign-in page", () => {
+  const signIn = (provider: string, clientId: string) =>
+    fetch(`${sandbox.url}/identity/${provider}/authorize`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ client_id: clientId, state: "s-1" }),
+    })
+
+  it("hands over a token the back end takes for the account signed in there", async () => {
+    sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
+    const page = await fetch(
+      `${sandbox.url}/identity/google/authorize?client_id=${SETTINGS.ANDROID_CLIENT_ID}&state=s-1`,
+    )
+    expect(await page.text()).toContain(LEGACY)
+    const answer = await signIn("google", SETTINGS.ANDROID_CLIENT_ID)
+    const body = (await answer.json()) as { id_token: string; state: string; user: unknown }
+    expect(body).toMatchObject({ state: "s-1", user: { id: "google-legacy-1", email: LEGACY } })
+    const check = await call("LOGIN_GOOGLE", { email: LEGACY, identityToken: body.id_token })
+    expect(check.body.error).toMatchObject({ ExistingUser: true, IsMigrated: false })
+  })
+
+  it.each([
+    ["no account is signed in there", "google", SETTINGS.ANDROID_CLIENT_ID, 401],
+    ["another app asks", "google", "another-client-id", 400],
+    ["the provider is unknown", "someone", SETTINGS.ANDROID_CLIENT_ID, 404],
+  ])("gives no token when %s", async (_case, provider, clientId, status) => {
+    if (status !== 401) sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
+    const answer = await signIn(provider, clientId)
+    expect(answer.status).toBe(status)
+    expect(JSON.stringify(await answer.json())).not.toContain("id_token")
   })
 })

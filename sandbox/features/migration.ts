@@ -49,7 +49,7 @@ export const registerMigration: Feature = (app, ctx) => {
 
   // The check answers only for the identity in a valid token of the provider's sign-in.
   function socialCheck(body: Body, provider: "social" | "apple") {
-    const claims = verifyIdentityToken(body.identityToken, ctx.settings, ctx.now())
+    const claims = verifyIdentityToken(body.identityToken, ctx)
     let account: PreviousAccount | undefined
     if (provider === "apple") {
       const appleId = text(body.AppleId)

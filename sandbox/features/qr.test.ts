@@ -1,6 +1,7 @@
 import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
 import { DISCOUNT_QR_PREFIX, DISCOUNT_QR_PROGRAM_ID, STATION_READER_KEY } from "../fixtures/qr"
 import { servedPath } from "../lib/routing"
+import { voucherBook } from "../lib/voucherBook"
 import { clockMover, startSandbox, type TestSandbox } from "../testing"
 
 // A code shown at the station is good once, within its validity, for exactly what was issued.
@@ -32,7 +33,11 @@ describe("QR codes at the station", () => {
       },
       body: JSON.stringify(body),
     })
-    return (await answer.json()) as { info?: { sessionId: string }; result?: Record<string, unknown> }
+    return (await answer.json()) as {
+      info?: { sessionId: string }
+      result?: Record<string, unknown>
+      error?: Record<string, unknown>
+    }
   }
 
   async function scan(value: string, key = STATION_READER_KEY) {
@@ -82,6 +87,49 @@ describe("QR codes at the station", () => {
       discountProgramId: null,
     })
     expect((await scan(sessionId)).status).toBe(409)
+  })
+
+  it.each([
+    ["another member's card", { programme: "LinkRewards", profile: "5601" }, "TH-0001", "CARD_NOT_FOUND"],
+    [
+      "the own card under another programme",
+      { programme: "BInfinite", profile: "5101" },
+      null,
+      "CARD_NOT_FOUND",
+    ],
+    ["another member's voucher", { programme: "T1C", profile: "5101" }, "MY-QR1", "VOUCHER_NOT_FOUND"],
+    ["a used voucher", { programme: "T1C", profile: "5101" }, "TH-0006", "VOUCHER_NOT_FOUND"],
+    ["an expired voucher", { programme: "T1C", profile: "5101" }, "TH-0007", "VOUCHER_NOT_FOUND"],
+    [
+      "a voucher of another market",
+      { programme: "QuarvelRewards", profile: "own" },
+      "MY-0001",
+      "VOUCHER_NOT_FOUND",
+    ],
+  ])("issues no member QR for %s", async (_case, params, voucherCertNumber, code) => {
+    // MY-0001 is handed to th-verified: still a voucher of another market.
+    const handed = voucherBook(sandbox.sandbox.ctx).certificates.value.find(
+      (entry) => entry.CertificateNumber === "MY-0001",
+    )
+    if (handed) handed.owner = "th-verified"
+    const answer = await call("REWARDS_QR", params, {
+      voucherCertNumber,
+      promotionId: null,
+      discountProgramId: null,
+    })
+    expect(answer).toMatchObject({ success: false, error: { app_error_code: code } })
+  })
+
+  it.each([
+    ["the own card", { programme: "QuarvelRewards", profile: "own" }],
+    ["a linked partner card", { programme: "T1C", profile: "5101" }],
+  ])("issues a member QR for %s with the member's own active voucher", async (_case, params) => {
+    const answer = await call("REWARDS_QR", params, {
+      voucherCertNumber: "TH-QR1",
+      promotionId: null,
+      discountProgramId: null,
+    })
+    expect(answer.info?.sessionId).toMatch(/^QVR-/)
   })
 
   it.each([

@@ -20,10 +20,12 @@ import {
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
+import { loyaltyCards } from "../lib/loyaltyCards"
 import { languageOf } from "../lib/markets"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
+import { voucherBook } from "../lib/voucherBook"
 
 // The rewards onboarding carousel, the discount and rewards QR values, and the member's
 // discount programme cards.
@@ -31,6 +33,9 @@ import { originOf, withOrigin } from "../lib/urls"
 const PATH_VALUE = /^[A-Za-z0-9_-]{1,40}$/
 const CERTIFICATE = /^[A-Za-z0-9_-]{1,40}$/
 const SEEDED_AT = "2026-01-15T03:00:00.000Z"
+/** The profile text of the member's own card (and of no card): it names no other member's card. */
+const OWN_PROFILE = "own"
+const OWN_PROGRAMMES = ["QuarvelRewards", "NoCard"]
 
 type StoredCard = DiscountCardSeed & { createdAt: string }
 
@@ -85,6 +90,25 @@ export const registerQr: Feature = (app, ctx) => {
   })
 
   const cardsOf = (member: StoredMember) => cards.value.get(member.id) ?? []
+  const loyalty = loyaltyCards(ctx)
+  const vouchers = voucherBook(ctx)
+
+  /** The card of a member QR is the member's own card or a partner card the member linked. */
+  function isOwnCard(member: StoredMember, programme: string, profile: string) {
+    if (profile === OWN_PROFILE) return OWN_PROGRAMMES.includes(programme)
+    const programmes = FEATURE_CONFIGS[member.market].partnerLoyaltyProgram
+    return loyalty
+      .stateOf(member)
+      .partnerCards.some(
+        (card) =>
+          String(card.loyaltyProfileId) === profile &&
+          programmes.some(
+            (entry) =>
+              entry.loyaltyPartnerCountryId === card.loyaltyPartnerCountryId &&
+              entry.programCode === programme,
+          ),
+      )
+  }
   const sessions = ctx.slice("qr.sessions", () => new Map<string, QrSession>())
 
   function keepSession(id: string, session: QrSession) {
@@ -165,10 +189,24 @@ export const registerQr: Feature = (app, ctx) => {
     if (!PATH_VALUE.test(programme ?? "") || !PATH_VALUE.test(profile ?? "")) {
       throw new SandboxError(400, "Invalid card reference", { app_error_code: "INVALID_CARD_REFERENCE" })
     }
+    if (!isOwnCard(member, programme, profile)) {
+      throw new SandboxError(404, "This card isn't linked to your account.", {
+        app_error_code: "CARD_NOT_FOUND",
+      })
+    }
     const body = bodyOf(req.body)
     const certificate = body.voucherCertNumber
     if (!nullableId(certificate, CERTIFICATE)) {
       throw new SandboxError(400, "Invalid voucher", { app_error_code: "INVALID_VOUCHER" })
+    }
+    // Only the member's own voucher of their market that can still be used; any other is
+    // answered alike, so that nothing is told about it.
+    if (
+      certificate !== null &&
+      certificate !== undefined &&
+      !vouchers.usableOf(member.id, member.market, certificate)
+    ) {
+      throw new SandboxError(404, "This voucher isn't available.", { app_error_code: "VOUCHER_NOT_FOUND" })
     }
     const promotionId = body.promotionId ?? null
     if (

@@ -1,5 +1,6 @@
 import { SEED_PASSWORD } from "../fixtures/members"
 import { MAX_RECORDED_CODES } from "../lib/context"
+import { servedPath } from "../lib/routing"
 import { clockMover, routeCaller, startSandbox, type TestSandbox } from "../testing"
 import { BIRTH_DATE_LOCK_MS, GRANT_TTL_MS, MAX_BIRTH_DATE_TRIES } from "./recovery"
 
@@ -113,6 +114,16 @@ describe("the reset token", () => {
     const checked = await checkedResetCode(other.body.data?.accessToken)
     expect(checked).toEqual({ status: 403, resetToken: undefined })
     expect(await signInStatus(SEED_PASSWORD)).toBe(200)
+  })
+
+  it("ends every session the member had before the reset", async () => {
+    const before = sandbox.issueToken("th-verified")
+    const { resetToken } = await checkedResetCode((await grantFor(RIGHT_DATE)).body.data?.accessToken)
+    expect((await changePassword(resetToken)).status).toBe(200)
+    const profile = await fetch(`${sandbox.url}${servedPath("GET_DETAILS")}`, {
+      headers: { authorization: before, "x-header-country": "TH" },
+    })
+    expect(profile.status).toBe(401)
   })
 
   it("serves once, and its code serves no second reset", async () => {

@@ -62,6 +62,8 @@ export const registerRecovery: Feature = (app, ctx) => {
     member.passwordHash = await hashPassword(password)
     member.failedSignIns = 0
     member.updatedAt = new Date(ctx.now()).toISOString()
+    // A reset is for a password someone else may know: every session of the member ends.
+    ctx.revokeMemberTokens(member.id)
   }
 
   // The e-mail or mobile road: the code's token, checked by VALIDATE_OTP, and the code itself.

@@ -1,5 +1,8 @@
-import { MAX_REPORT_IMAGE_BYTES } from "../fixtures/reports"
+import { request } from "node:http"
+
+import { MAX_MEMBER_UPLOADS_IN_FLIGHT, MAX_REPORT_IMAGE_BYTES } from "../fixtures/reports"
 import { parseMultipart } from "../lib/multipart"
+import { labelOf, type UploadsInFlight } from "./reports"
 import { routeCaller, startSandbox, type TestSandbox } from "../testing"
 
 // The back end checks a report's picture itself: the app's own checks can be bypassed.
@@ -26,9 +29,18 @@ describe("reports and their pictures", () => {
       },
       sandbox.issueToken("th-verified"),
     )
-  const upload = async (bytes: number, type: string, field = "file") => {
+  /** `bytes` bytes that begin as a picture of `type` would (any other type: as a JPEG). */
+  const picture = (bytes: number, type: string) => {
+    const data = Buffer.alloc(bytes, 1)
+    const head =
+      type === "image/png" ? Buffer.from("89504e470d0a1a0a", "hex") : Buffer.from("ffd8ffe0", "hex")
+    head.copy(data, 0, 0, Math.min(bytes, head.length))
+    return data
+  }
+  const upload = async (bytes: number | Buffer, type: string, field = "file", name = "photo") => {
     const form = new FormData()
-    form.append(field, new Blob([Buffer.alloc(bytes, 1)], { type }), "photo")
+    const data = typeof bytes === "number" ? picture(bytes, type) : bytes
+    form.append(field, new Blob([new Uint8Array(data)], { type }), name)
     const res = await fetch(`${sandbox.url}/reports/image`, {
       method: "POST",
       headers: { authorization: sandbox.issueToken("th-verified") },
@@ -66,6 +78,99 @@ describe("reports and their pictures", () => {
       }),
     })
     expect(answer.status).toBe(status)
+  })
+
+  it.each([
+    ["an HTML page labelled JPEG", Buffer.from("<html><script>alert(1)</script></html>"), "image/jpeg"],
+    ["a program labelled PNG", Buffer.from("7f454c4602010100", "hex"), "image/png"],
+  ])("refuses %s by its own bytes", async (_case, data, type) => {
+    await report()
+    const answer = await upload(data, type)
+    expect([answer.status, answer.body.error?.app_error_code]).toEqual([415, "UNSUPPORTED_IMAGE_TYPE"])
+  })
+
+  it("refuses an empty file", async () => {
+    await report()
+    const answer = await upload(Buffer.alloc(0), "image/png")
+    expect([answer.status, answer.body.error?.app_error_code]).toEqual([400, "EMPTY_IMAGE"])
+  })
+
+  it("keeps the sent name only as a label, never as where the picture is kept", async () => {
+    await report()
+    expect((await upload(10, "image/png", "file", "../../etc/passwd")).status).toBe(200)
+    const held = (await (await fetch(`${sandbox.url}/__sandbox/reports`)).json()) as {
+      reports: { id: number; images: unknown[] }[]
+    }
+    expect(held.reports[0].images).toEqual([
+      {
+        fileName: "passwd",
+        storedAs: `report-${held.reports[0].id}-1.png`,
+        contentType: "image/png",
+        bytes: 10,
+      },
+    ])
+  })
+
+  /** An upload whose headers went out and whose body has not: what the server does before reading it. */
+  function heldUpload(authorization: string | undefined) {
+    const url = new URL(`${sandbox.url}/reports/image`)
+    const req = request({
+      host: url.hostname,
+      port: url.port,
+      path: url.pathname,
+      method: "POST",
+      headers: {
+        "content-type": "multipart/form-data; boundary=XyZ123abcd",
+        "content-length": String(MAX_REPORT_IMAGE_BYTES),
+        ...(authorization === undefined ? {} : { authorization }),
+      },
+    })
+    const answered = new Promise<number>((resolve, reject) => {
+      req.on("response", (res) => {
+        res.resume()
+        resolve(res.statusCode ?? 0)
+      })
+      req.on("error", reject)
+    })
+    req.flushHeaders()
+    return { answered, end: () => req.destroy() }
+  }
+
+  /** Until the server has taken `count` uploads in and is reading them. */
+  async function admitted(count: number) {
+    const counted = () => sandbox.sandbox.ctx.peek<UploadsInFlight>("reports.uploadsInFlight")?.all
+    while (counted() !== count) await new Promise((resolve) => setImmediate(resolve))
+  }
+
+  it("answers an upload without a valid token before reading its body", async () => {
+    for (const authorization of [undefined, "not-a-token"]) {
+      const held = heldUpload(authorization)
+      expect(await held.answered).toBe(401)
+      held.end()
+    }
+  })
+
+  it(`reads at most ${MAX_MEMBER_UPLOADS_IN_FLIGHT} uploads of a member at once`, async () => {
+    await report()
+    const token = sandbox.issueToken("th-verified")
+    const held = Array.from({ length: MAX_MEMBER_UPLOADS_IN_FLIGHT }, () => heldUpload(token))
+    const closed = held.map((entry) => entry.answered.catch(() => 0))
+    await admitted(MAX_MEMBER_UPLOADS_IN_FLIGHT)
+    const refused = await upload(10, "image/png")
+    expect([refused.status, refused.body.error?.app_error_code]).toEqual([429, "TOO_MANY_UPLOADS"])
+    for (const entry of held) entry.end()
+    await Promise.all(closed)
+    await admitted(0)
+    expect((await upload(10, "image/png")).status).toBe(200)
+  })
+
+  it.each([
+    ["../../etc/passwd", "passwd"],
+    ["C:\\photos\\receipt.jpg", "receipt.jpg"],
+    ["..", "picture"],
+    ["a\u0000b.png", "ab.png"],
+  ])("labels the sent name %j as %j", (sent, label) => {
+    expect(labelOf(sent)).toBe(label)
   })
 
   it("refuses a picture that no report said would follow", async () => {

@@ -7,7 +7,6 @@ import {
 } from "../../src/state/loyalty/loyaltyVocabulary"
 import { ALL_VOUCHER_STATUSES } from "../../src/state/loyalty/voucherVocabulary"
 import {
-  CERTIFICATES,
   CLAIM_CODES,
   customDataIn,
   FIRST_ISSUED_CERTIFICATE,
@@ -24,6 +23,7 @@ import type { Feature } from "../lib/feature"
 import { languageOf } from "../lib/markets"
 import { memberDirectory, type StoredMember } from "../lib/members"
 import { pointsLedger } from "../lib/pointsLedger"
+import { type Certificate, voucherBook } from "../lib/voucherBook"
 import { on } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
 
@@ -31,58 +31,19 @@ import { originOf, withOrigin } from "../lib/urls"
 // offers, details, redeeming and claiming. Only the owner may redeem a certificate, and
 // only while it is active and within its dates; a claimed certificate has one owner.
 
-const DAY_MS = 24 * 60 * 60 * 1000
-
 /** The loyalty platform answers with `info`. */
 const info = <T>(value: T) => ({ success: true, info: value })
 
 const refuse = (status: number, message: string, code: string) =>
   new SandboxError(status, message, { app_error_code: code })
 
-type Certificate = {
-  CertificateNumber: string
-  RewardCode: string
-  owner: string | null
-  redeemed: boolean
-  EffectiveDate: string
-  ExpirationDate: string
-  RedemptionDate: string | null
-  /** The last change of the certificate: its issue, or its redemption. */
-  UpdateDate: string
-}
-
 export const registerVouchers: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
   const ledger = pointsLedger(ctx)
-  const day = (days: number) =>
-    new Date(Math.floor(ctx.now() / DAY_MS) * DAY_MS + days * DAY_MS).toISOString()
-
-  const certificates = ctx.slice("vouchers.certificates", () =>
-    CERTIFICATES.map((seed): Certificate => {
-      const redeemedOn = seed.redeemedDaysAgo === undefined ? null : day(-seed.redeemedDaysAgo)
-      return {
-        CertificateNumber: seed.CertificateNumber,
-        RewardCode: seed.RewardCode,
-        owner: seed.owner,
-        redeemed: seed.status === VOUCHER_STATUS.REDEEMED,
-        EffectiveDate: day(seed.effectiveInDays),
-        ExpirationDate: day(seed.expiresInDays),
-        RedemptionDate: redeemedOn,
-        UpdateDate: redeemedOn ?? day(seed.effectiveInDays),
-      }
-    }),
-  )
+  const book = voucherBook(ctx)
+  const { certificates, day, rewardOf, statusOf } = book
   const claimedCodes = ctx.slice("vouchers.claimedCodes", () => new Set<string>())
   const nextNumber = ctx.slice("vouchers.nextNumber", () => ({ value: FIRST_ISSUED_CERTIFICATE }))
-
-  const rewardOf = (code: string) => REWARDS.find((reward) => reward.RewardCode === code)
-  const isExpired = (certificate: Certificate) => Date.parse(certificate.ExpirationDate) <= ctx.now()
-  const statusOf = (certificate: Certificate) =>
-    certificate.redeemed
-      ? VOUCHER_STATUS.REDEEMED
-      : isExpired(certificate)
-        ? VOUCHER_STATUS.EXPIRED
-        : VOUCHER_STATUS.ACTIVE
 
   function entryOf(certificate: Certificate, member: StoredMember, language: string) {
     const reward = rewardOf(certificate.RewardCode)
@@ -161,7 +122,8 @@ export const registerVouchers: Feature = (app, ctx) => {
   function checkUsable(certificate: Certificate) {
     if (certificate.redeemed)
       throw refuse(422, "This voucher has already been used.", "VOUCHER_ALREADY_REDEEMED")
-    if (isExpired(certificate)) throw refuse(422, "This voucher has expired.", "VOUCHER_EXPIRED")
+    if (statusOf(certificate) === VOUCHER_STATUS.EXPIRED)
+      throw refuse(422, "This voucher has expired.", "VOUCHER_EXPIRED")
     if (Date.parse(certificate.EffectiveDate) > ctx.now()) {
       throw refuse(422, "This voucher is not valid yet.", "VOUCHER_NOT_YET_VALID")
     }
@@ -266,9 +228,7 @@ export const registerVouchers: Feature = (app, ctx) => {
     )
     if (!certificate) throw refuse(404, "Voucher not found", "VOUCHER_NOT_FOUND")
     checkUsable(certificate)
-    certificate.redeemed = true
-    certificate.RedemptionDate = new Date(ctx.now()).toISOString()
-    certificate.UpdateDate = certificate.RedemptionDate
+    book.markRedeemed(certificate)
     return withOrigin(info(entryOf(certificate, member, languageOf(req))), originOf(req))
   })
 
@@ -283,7 +243,12 @@ export const registerVouchers: Feature = (app, ctx) => {
       const certificate = certificates.value.find(
         (entry) => entry.CertificateNumber === external.CertificateNumber,
       )
-      if (!certificate || certificate.RewardCode !== code)
+      // Another member's certificate is answered as its redemption answers it: not found.
+      if (
+        !certificate ||
+        certificate.RewardCode !== code ||
+        (certificate.owner !== null && certificate.owner !== member.id)
+      )
         throw refuse(404, "Voucher not found", "VOUCHER_NOT_FOUND")
       if (certificate.owner !== null) {
         throw refuse(409, "This voucher has already been claimed.", "VOUCHER_ALREADY_CLAIMED")

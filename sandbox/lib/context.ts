@@ -4,6 +4,7 @@ import type { FastifyRequest } from "fastify"
 
 import { readBuildSettings, type BuildSettingValues } from "../../buildSettings"
 import { SandboxError } from "./answers"
+import { readServerSettings } from "./serverSettings"
 
 /** A one-time code the sandbox "sent"; tests read them back instead of a phone or mailbox. */
 export type SentCode = {
@@ -26,6 +27,8 @@ export type Slice<T> = { value: T }
 export type SandboxContext = {
   /** The build settings as the sandbox process reads them (the same names and defaults as the app). */
   readonly settings: BuildSettingValues
+  /** The back end's own settings (`lib/serverSettings.ts`), which no build of the app holds. */
+  readonly serverSettings: ReturnType<typeof readServerSettings>
   /** The environment the sandbox was started with, for the settings of its own services. */
   readonly env: Readonly<Record<string, string | undefined>>
   now(): number
@@ -41,8 +44,8 @@ export type SandboxContext = {
   requireMember(req: FastifyRequest): string
   /** Ends one token at once; true when it was live. */
   revokeToken(token: string): boolean
-  /** Ends every token of the member (a deleted account). */
-  revokeMemberTokens(memberId: string): void
+  /** Ends every token of the member (a deleted account, a new password), but for `keep`. */
+  revokeMemberTokens(memberId: string, keep?: string): void
   /** The anonymous value or a valid member token in `authorization`; otherwise answers 401. */
   requireCaller(req: FastifyRequest): Caller
   /** How much is kept, for the health answer of long runs. */
@@ -110,6 +113,7 @@ export function createContext(env: Record<string, string | undefined> = process.
 
   return {
     settings,
+    serverSettings: readServerSettings(env),
     env,
     now,
     slice,
@@ -136,8 +140,10 @@ export function createContext(env: Record<string, string | undefined> = process.
     },
     requireMember: (req) => memberOfToken(authorizationOf(req)),
     revokeToken: (token) => tokens.value.delete(token),
-    revokeMemberTokens(memberId) {
-      for (const [token, grant] of tokens.value) if (grant.memberId === memberId) tokens.value.delete(token)
+    revokeMemberTokens(memberId, keep) {
+      for (const [token, grant] of tokens.value) {
+        if (grant.memberId === memberId && token !== keep) tokens.value.delete(token)
+      }
     },
     requireCaller(req) {
       const value = authorizationOf(req)

@@ -31,9 +31,10 @@ export function deletionGrants(ctx: SandboxContext): DeletionGrants {
     take(memberId, grant) {
       if (typeof grant !== "string") return false
       const entry = grants.value.get(grant)
-      if (!entry) return false
+      // Another member's try leaves the grant to its member.
+      if (!entry || entry.memberId !== memberId) return false
       grants.value.delete(grant)
-      return entry.memberId === memberId && entry.expiresAt > ctx.now()
+      return entry.expiresAt > ctx.now()
     },
   }
   books.set(ctx, book)

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
+import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from "fastify"
 
 import { BUILD_SETTINGS } from "../../buildSettings"
 import { ROUTES, type Route, type RouteName } from "../../src/services/api/routes"
@@ -29,8 +29,11 @@ export function routeNameOf(req: FastifyRequest): RouteName | undefined {
   return config?.routeName
 }
 
-/** What a route may change of the server's defaults: an upload takes a larger body. */
-export type RouteLimits = { bodyLimit?: number }
+/**
+ * What a route may change of the server's defaults: an upload takes a larger body, and checks
+ * who calls before it reads it (`onRequest` runs before the body is read).
+ */
+export type RouteLimits = { bodyLimit?: number; onRequest?: onRequestAsyncHookHandler }
 
 /** Registers the handler of one operation at the method and path of the shared table. */
 export function on(app: FastifyInstance, name: RouteName, handler: Handler, limits: RouteLimits = {}): void {

@@ -8,6 +8,7 @@ import {
   BUILD_SETTINGS,
   readBuildSettings,
   releaseSettingProblems,
+  settingsToBake,
 } from "../../buildSettings"
 
 describe("build settings", () => {
@@ -64,6 +65,14 @@ describe("a release build", () => {
     expect(() => assertReleaseSettings({ ...values, SANDBOX_BUILD: "true" }, "production")).not.toThrow()
   })
 
+  it("is refused when it was given addresses but none of the app's own keys", () => {
+    const baked = settingsToBake(HTTPS, "production")
+    expect(() => assertReleaseSettings(baked, "production")).toThrow(
+      /QV_ANONYMOUS_AUTHORIZATION is not given/,
+    )
+    expect(releaseSettingProblems(baked).join("\n")).not.toMatch(/SFMC/)
+  })
+
   it("is what an export with the defaults is, so that it stops with the reason", () => {
     const run = spawnSync(
       process.execPath,
@@ -75,7 +84,27 @@ describe("a release build", () => {
       },
     )
     expect(run.status).not.toBe(0)
-    expect(run.stderr).toContain("QV_API_URL is the sandbox's address")
+    // A release takes no default of the sandbox: the address it was not given is none.
+    expect(run.stderr).toContain("QV_API_URL is not an address")
     expect(run.stderr).toContain("QV_SANDBOX_BUILD=true")
+  })
+
+  it("bakes in only the values it was given and the neutral defaults, none of the sandbox's", () => {
+    const baked = settingsToBake({ ...HTTPS, QV_ANONYMOUS_AUTHORIZATION: "release-anonymous" }, "production")
+    expect(baked.API_URL).toBe(HTTPS.QV_API_URL)
+    expect(baked.ANONYMOUS_AUTHORIZATION).toBe("release-anonymous")
+    expect(baked.PROMOTIONS_AUTHORIZATION).toBe("")
+    expect((baked as Record<string, string>).SFMC_ACCESS_TOKEN_TH).toBe("")
+    expect(baked.ENVIRONENT).toBe("")
+    expect(baked.API_TIMEOUT_MS).toBe("60000")
+    expect(baked.TEST_HOOKS).toBe("false")
+    expect(JSON.stringify(baked)).not.toMatch(/sandbox|localhost/)
+  })
+
+  it.each([
+    ["a development build", {}, "development"],
+    ["a build against the sandbox", { QV_SANDBOX_BUILD: "true" }, "production"],
+  ])("leaves %s on the sandbox's defaults", (_case, env, nodeEnv) => {
+    expect(settingsToBake(env, nodeEnv).ANONYMOUS_AUTHORIZATION).toBe("sandbox-anonymous-key")
   })
 })

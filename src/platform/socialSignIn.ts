@@ -1,15 +1,15 @@
 import { buildSettings } from "./buildSettings"
+import { randomUuidV4 } from "./deviceInfo.uuid"
 import { isIos } from "./profile"
-import { signIdentityToken, TEST_IDENTITY_ISSUER, TEST_IDENTITY_TTL_SECONDS } from "./socialIdentity"
 
 // The social sign-in services need real accounts and the internet, neither of which this build
-// has. The stand-in signs in the account a test scripted for the provider, and hands back what
-// the provider would: the user's id and e-mail and an identity token for the back end to check.
+// has. The stand-in signs in on the stand-in provider's sign-in page (SOCIAL_SIGN_IN_URL, served
+// by the sandbox as a provider serves its own) and hands back what the provider gives: the
+// user's id and e-mail and an identity token the provider signed. The app holds no signing key:
+// it only passes the token on for the back end to check.
 
 export const SOCIAL_PROVIDERS = ["facebook", "google", "apple"] as const
 export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number]
-
-export type ScriptedAccount = { id: string; email: string }
 
 export type SocialIdentity = { id: string; email: string; identityToken: string }
 /** A cancelled or failed sign-in; callers test only whether `error` is there. */
@@ -17,22 +17,25 @@ export type SocialSignInFailure = { error: string }
 
 export const SOCIAL_SIGN_IN_CANCELLED = "qv.social.cancelled"
 
-const scripted = new Map<SocialProvider, ScriptedAccount>()
 const signedIn = new Set<SocialProvider>()
 
 /** The client id the provider issues tokens for on this platform. */
 export const socialClientId = () => (isIos() ? buildSettings.IOS_CLIENT_ID : buildSettings.ANDROID_CLIENT_ID)
 
+type PageAnswer = { id_token?: unknown; state?: unknown; user?: { id?: unknown; email?: unknown } }
+
+/** The provider's answer as an identity, when it is one for the sign-in that asked (`state`). */
+function identityOf(answer: PageAnswer, state: string): SocialIdentity | undefined {
+  const { id_token: identityToken, user } = answer
+  if (answer.state !== state || typeof identityToken !== "string" || identityToken === "") return undefined
+  if (typeof user?.id !== "string" || typeof user.email !== "string") return undefined
+  return { id: user.id, email: user.email, identityToken }
+}
+
 export const socialSignIn = {
   /** Apple sign-in exists on Apple's own devices only; the web build has none. */
   isAppleSupported(): boolean {
     return false
-  },
-
-  /** The account the next sign-ins with `provider` give; null: the member cancels. */
-  script(provider: SocialProvider, account: ScriptedAccount | null): void {
-    if (account) scripted.set(provider, { ...account })
-    else scripted.delete(provider)
   },
 
   /** Whether the provider holds a signed-in session of this app now. */
@@ -45,34 +48,23 @@ export const socialSignIn = {
   },
 
   async signIn(provider: SocialProvider): Promise<SocialIdentity | SocialSignInFailure> {
-    const account = scripted.get(provider)
-    if (!account) return { error: SOCIAL_SIGN_IN_CANCELLED }
-    const now = Math.floor(Date.now() / 1000)
     try {
-      const identityToken = await signIdentityToken({
-        iss: TEST_IDENTITY_ISSUER,
-        aud: socialClientId(),
-        sub: account.id,
-        email: account.email,
-        iat: now,
-        exp: now + TEST_IDENTITY_TTL_SECONDS,
+      const state = randomUuidV4()
+      // The app's HTTP client, loaded with the first call (here or to the back end), not at start.
+      const { postJson } = await import("@/services/api/httpClient")
+      const res = await postJson<PageAnswer>(buildSettings.SOCIAL_SIGN_IN_URL, `/${provider}/authorize`, {
+        client_id: socialClientId(),
+        state,
       })
+      // Nobody signed in on the provider's page: the member left it.
+      if (res.status === 401) return { error: SOCIAL_SIGN_IN_CANCELLED }
+      if (!res.ok || !res.data) return { error: `sign-in page answered ${res.status ?? "nothing"}` }
+      const identity = identityOf(res.data, state)
+      if (!identity) return { error: "sign-in page gave no identity" }
       signedIn.add(provider)
-      return { id: account.id, email: account.email, identityToken }
+      return identity
     } catch (error) {
-      // No Web Crypto (a page served over plain http from another host, a phone build).
       return { error: error instanceof Error ? error.message : String(error) }
     }
   },
-}
-
-export type SocialHookWindow = {
-  /** Scripts the account the next sign-ins with `provider` give (null: the member cancels). */
-  __qvScriptSocial?: (provider: SocialProvider, account: ScriptedAccount | null) => void
-}
-
-/** Test builds: `window.__qvScriptSocial(provider, account)` scripts the stand-in from a test. */
-export function installSocialSignInTestHook(target: object = globalThis) {
-  ;(target as SocialHookWindow).__qvScriptSocial = (provider, account) =>
-    socialSignIn.script(provider, account)
 }

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test"
 
-import type { SocialHookWindow } from "../../../src/platform/socialSignIn"
 import type { RouteName } from "../../../src/services/api/routes"
 import { codeSentTo, expect } from "../../fixtures"
 import { openRoute } from "../../qrPages"
@@ -161,15 +160,11 @@ const MOVE_FULL_NUMBER = "+6581239999"
 const MOVE_PASSWORD = "Moved#Pass1"
 const MOVE_EMAIL = "niran.moved@sandbox.co"
 
-async function openSocialSignIn({ page }: DriverContext, provider: "google" | "facebook") {
+async function openSocialSignIn({ page, sandbox }: DriverContext, provider: "google" | "facebook") {
   await openWelcome(page, "SG")
   await page.getByTestId("welcome-log-in").click()
   await expect(page.getByTestId("login-oc-screen")).toBeVisible()
-  await page.evaluate(
-    ([name, email]) =>
-      (window as SocialHookWindow).__qvScriptSocial?.(name, { id: `${name}-legacy-1`, email }),
-    [provider, LEGACY] as const,
-  )
+  sandbox.chooseSocialAccount(provider, { id: `${provider}-legacy-1`, email: LEGACY })
 }
 
 const socialCheck = (provider: "google" | "facebook"): Driver => ({

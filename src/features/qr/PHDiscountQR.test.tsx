@@ -43,8 +43,8 @@ describe("the member QR", () => {
   it.each([
     [
       "a voucher",
-      { voucher: { CertificateNumber: "PH-0001", Title: "P100 off fuel", RetailValue: 100 } },
-      { voucherCertNumber: "PH-0001", promotionId: null },
+      { voucher: { CertificateNumber: "PH-QR1", Title: "P100 off fuel", RetailValue: 100 } },
+      { voucherCertNumber: "PH-QR1", promotionId: null },
       "P100 off fuel applied",
     ],
     [
@@ -62,7 +62,7 @@ describe("the member QR", () => {
 
   it("names the voucher just applied in the marketing event", async () => {
     const sent = jest.mocked(AFLogEvent)
-    await draw({ voucher: { CertificateNumber: "PH-0001", Title: "P100 off fuel", RetailValue: 100 } })
+    await draw({ voucher: { CertificateNumber: "PH-QR1", Title: "P100 off fuel", RetailValue: 100 } })
     await codeShown()
     expect(sent).toHaveBeenCalledWith("rewards", { voucher: "P100 off fuel", voucher_discount: 100 })
   })
@@ -103,9 +103,9 @@ describe("the member QR over time", () => {
 
   it("asks for a code without the voucher once another page took it off", async () => {
     const { root } = await draw({
-      voucher: { CertificateNumber: "PH-0001", Title: "P100 off fuel", RetailValue: 100 },
+      voucher: { CertificateNumber: "PH-QR1", Title: "P100 off fuel", RetailValue: 100 },
     })
-    await waitFor(() => expect(lastRequestBody()).toMatchObject({ voucherCertNumber: "PH-0001" }))
+    await waitFor(() => expect(lastRequestBody()).toMatchObject({ voucherCertNumber: "PH-QR1" }))
     await codeShown()
 
     await act(async () => root.discountQRStore.saveVoucherId(""))

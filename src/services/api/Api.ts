@@ -6,7 +6,6 @@ export const ACCEPT_JSON = "application/json"
 /** Header-mode value that leaves `mobileKey` out of a call. */
 export const NO_MOBILE_KEY = "withoutMobileKey"
 
-const FALLBACK_API_URL = "http://localhost:4010"
 const FALLBACK_TIMEOUT_MS = 60000
 
 /** What one call sends: its market, language, authorization value and header mode. */
@@ -49,7 +48,8 @@ export class Api {
   baseUrlOf(route: Route): string {
     if (this.options.url !== undefined) return this.options.url
     const base = route.base ?? "API_URL"
-    return buildSettings[base] || (base === "API_URL" ? FALLBACK_API_URL : "")
+    // No address of the sandbox to fall back on: a build calls only what it was given.
+    return buildSettings[base] || ""
   }
 
   /** The route's own time-out where it has one, else the build's setting. */

@@ -48,7 +48,8 @@ const call = (name: RouteName, connection: Api) =>
     body: ROUTES[name].method === "GET" ? undefined : {},
     market: "TH",
     language: "en",
-    auth: { token: "matrix" },
+    // A member's token: routes that check it before reading the body (uploads) reach the fault too.
+    auth: { token: sandbox.issueToken("th-verified") },
     silent: true,
     // As the API classes read a body: an object, or the body has the wrong shape.
     parse: (body) => (isRecord(body) ? body : undefined),

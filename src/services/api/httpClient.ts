@@ -16,6 +16,19 @@ function withoutEmpty(headers: Record<string, string | undefined | null>): Recor
   return out
 }
 
+/**
+ * A JSON post outside the back end's routes (a sign-in provider's page), over the same lazily
+ * loaded client: the start-up scripts stay without it.
+ */
+export async function postJson<T>(
+  baseURL: string,
+  path: string,
+  body: unknown,
+): Promise<{ status: number | undefined; data: T | undefined; ok: boolean }> {
+  const { status, data, ok } = await create({ baseURL }).post<T>(path, body)
+  return { status, data, ok }
+}
+
 /** A client for one call: overlapping calls never share headers. */
 export function clientFor(api: Api, route: Route, call: CallHeaders): ApisauceInstance {
   const device = deviceHeaderValues()

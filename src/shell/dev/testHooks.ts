@@ -3,7 +3,6 @@ import { installBrightnessTestHook } from "@/platform/brightness"
 import { buildSettings } from "@/platform/buildSettings"
 import { installOpenLinkTestHook } from "@/platform/linking"
 import { secureStore } from "@/platform/secureStore"
-import { installSocialSignInTestHook } from "@/platform/socialSignIn"
 import { installStoreReviewTestHook } from "@/platform/storeReview"
 import { checkCountry, checkLanguage } from "@/services/format/market"
 import { RootNavigation } from "@/shell/navigation/navigationUtilities"
@@ -32,7 +31,6 @@ export function installPlatformTestHooks() {
   installOpenLinkTestHook()
   installBrightnessTestHook()
   installStoreReviewTestHook()
-  installSocialSignInTestHook()
 }
 
 /** Stands in for the sign-in screens until they land: the route set follows the token. */

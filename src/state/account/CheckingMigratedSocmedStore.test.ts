@@ -17,9 +17,9 @@ const store = () => CheckingMigratedSocmedStoreModel.create({}, new Environment(
 
 /** The identity token of a sign-in with `provider`, as the social sign-in gives it. */
 async function identityOf(provider: SocialProvider, id: string, email: string) {
-  socialSignIn.script(provider, { id, email })
+  sandbox.chooseSocialAccount(provider, { id, email })
   const identity = await socialSignIn.signIn(provider)
-  socialSignIn.script(provider, null)
+  sandbox.chooseSocialAccount(provider, null)
   if ("error" in identity) throw new Error(identity.error)
   return identity.identityToken
 }

@@ -178,7 +178,8 @@ describe("claiming", () => {
 
   it.each([
     ["an expired code", "SPRING-10", false, undefined, "VOUCHER_EXPIRED"],
-    ["another member's certificate", "MYFUEL10", true, "MY-0001", "VOUCHER_ALREADY_CLAIMED"],
+    // Answered as an unknown one, as its redemption is: its existence is not told.
+    ["another member's certificate", "MYFUEL10", true, "MY-0001", "VOUCHER_NOT_FOUND"],
     ["an expired certificate", "FUEL50", true, "POOL-0002", "VOUCHER_EXPIRED"],
     ["an unknown code", "NO-SUCH-CODE", false, undefined, "VOUCHER_NOT_FOUND"],
   ])("refuses %s", async (_case, code, withCertificate, certificate, appErrorCode) => {

@@ -113,6 +113,10 @@ describe("the report screen", () => {
   })
 
   it("uploads the photo after the report, and after a failed upload sends only the photo again", async () => {
+    // The test's form cannot read a phone's file: it gets the picture's bytes, as a phone's form sends them.
+    jest.spyOn(imagePicker, "appendPhoto").mockImplementation(async (form, field, picked) => {
+      form.append(field, new Blob([new Uint8Array(PNG)], { type: picked.type }), picked.fileName)
+    })
     const { stack } = await draw()
     await pickPhoto(photo())
     expect(screen.getByTestId("image-input-photo")).toBeTruthy()

@@ -70,16 +70,18 @@ describe("the account deletion", () => {
     expect(await profileStatus(token ?? "")).toBe(200)
   })
 
-  it("uses a grant up at its first use, even a refused one", async () => {
+  it("leaves a grant to its member when another member tries it", async () => {
     const owner = sandbox.issueToken("th-verified")
     await secureStore.setToken(owner)
     const grant = await checkedGrant()
-    await secureStore.setToken(sandbox.issueToken("my-member"))
+    const other = sandbox.issueToken("my-member")
+    await secureStore.setToken(other)
     expect((await deletion().postDeleteAccount(grant, "TH", "en")).ok).toBe(false)
+    expect(await profileStatus(other)).toBe(200)
 
     await secureStore.setToken(owner)
-    expect((await deletion().postDeleteAccount(grant, "TH", "en")).ok).toBe(false)
-    expect(await profileStatus(owner)).toBe(200)
+    expect((await deletion().postDeleteAccount(grant, "TH", "en")).ok).toBe(true)
+    expect(await profileStatus(owner)).toBe(401)
   })
 
   it.each([

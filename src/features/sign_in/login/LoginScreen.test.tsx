@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
-import { socialSignIn } from "@/platform/socialSignIn"
 import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/shell/testing/realClock"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
@@ -43,7 +42,6 @@ afterEach(async () => {
   // Unmount while a fake clock still holds the screen's countdown.
   cleanup()
   jest.useRealTimers()
-  socialSignIn.script("google", null)
   await secureStore.setToken(null)
 })
 
@@ -158,7 +156,7 @@ describe("LoginScreen", () => {
     const openProviders = () => fireEvent.press(screen.getByTestId("login-social-button"))
 
     it("moves an old account found by the provider's sign-in into the migration road", async () => {
-      socialSignIn.script("google", { id: "g-1", email: LEGACY })
+      sandbox.chooseSocialAccount("google", { id: "g-1", email: LEGACY })
       const root = await openLogin("TH")
       openProviders()
       await act(async () => {

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { TEST_IDENTITY_ISSUER, signIdentityToken } from "@/platform/socialIdentity"
-import { buildSettings } from "@/platform/buildSettings"
+import { socialSignIn } from "@/platform/socialSignIn"
 import { translate } from "@/i18n"
 
 import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/shell/testing/realClock"
@@ -32,15 +31,10 @@ const landed = (name: string) => JSON.parse(String(screen.getByTestId(`landed-${
 /** A tree on the social road: the social check passed for the old account, with its grant. */
 async function socialRoot() {
   const root = pageRoot("TH")
-  const now = Math.floor(Date.now() / 1000)
-  const identityToken = await signIdentityToken({
-    iss: TEST_IDENTITY_ISSUER,
-    aud: buildSettings.ANDROID_CLIENT_ID,
-    sub: "google-legacy-1",
-    email: LEGACY,
-    iat: now,
-    exp: now + 600,
-  })
+  sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
+  const identity = await socialSignIn.signIn("google")
+  if ("error" in identity) throw new Error(identity.error)
+  const { identityToken } = identity
   await root.migrateSocmedStore.migratedSocmedChecking("TH", "en", LEGACY, "google", identityToken)
   root.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)
   root.userStore.saveSocmedDetails({ id: "google-legacy-1", email: LEGACY })

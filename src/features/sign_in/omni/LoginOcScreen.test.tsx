@@ -125,10 +125,8 @@ describe("LoginOcScreen", () => {
   })
 
   describe("the social section", () => {
-    afterEach(() => socialSignIn.script("google", null))
-
     const pickGoogle = async (email: string) => {
-      socialSignIn.script("google", { id: "g-1", email })
+      sandbox.chooseSocialAccount("google", { id: "g-1", email })
       await openLoginOc("SG")
       fireEvent.press(screen.getByTestId("login-oc-social-button"))
       await act(async () => {

@@ -1,5 +1,7 @@
 import { socialSignIn } from "@/platform/socialSignIn"
 
+import { useSandbox } from "../../../../sandbox/testing"
+
 import { APPLE_NOT_SUPPORTED, createSocialSignIn } from "./SocialSignIn"
 
 const platform = (apple = false) => ({
@@ -8,17 +10,13 @@ const platform = (apple = false) => ({
   isAppleSupported: () => apple,
 })
 
-afterEach(() => {
-  socialSignIn.script("google", null)
-  socialSignIn.script("facebook", null)
-  socialSignIn.script("apple", null)
-})
+const sandbox = useSandbox()
 
 describe("SocialSignIn", () => {
   it("marks the provider of the last successful sign-in, per variant", async () => {
     const login = createSocialSignIn(platform())
     const omni = createSocialSignIn(platform())
-    socialSignIn.script("google", { id: "g-1", email: "g@sandbox.test" })
+    sandbox.chooseSocialAccount("google", { id: "g-1", email: "g@sandbox.test" })
     await expect(login.googleLogin()).resolves.toMatchObject({ id: "g-1", email: "g@sandbox.test" })
     expect(login.getSignInFrom()).toBe("google")
     expect(omni.getSignInFrom()).toBe("")
@@ -26,14 +24,14 @@ describe("SocialSignIn", () => {
     // A cancelled Facebook sign-in leaves the marker as it was.
     await expect(login.facebookLogin()).resolves.toHaveProperty("error")
     expect(login.getSignInFrom()).toBe("google")
-    socialSignIn.script("facebook", { id: "f-1", email: "f@sandbox.test" })
+    sandbox.chooseSocialAccount("facebook", { id: "f-1", email: "f@sandbox.test" })
     await login.facebookLogin()
     expect(login.getSignInFrom()).toBe("facebook")
   })
 
   it("never marks Apple, and fails where the device has none", async () => {
     const withApple = createSocialSignIn(platform(true))
-    socialSignIn.script("apple", { id: "a-1", email: "" })
+    sandbox.chooseSocialAccount("apple", { id: "a-1", email: "" })
     await expect(withApple.appleSignIn()).resolves.toMatchObject({ id: "a-1" })
     expect(withApple.getSignInFrom()).toBe("")
     await expect(createSocialSignIn(platform(false)).appleSignIn()).rejects.toThrow(APPLE_NOT_SUPPORTED)
