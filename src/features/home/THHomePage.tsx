@@ -36,6 +36,7 @@ import {
 import { checkLanguage } from "@/services/format/market"
 import { openAppStore } from "@/services/format/openers"
 import { load, loadString, storageKey } from "@/services/storage"
+import { useHeldSaleReturn } from "@/features/pay/HeldSaleReturn"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
@@ -108,6 +109,8 @@ type Nav = NativeStackNavigationProp<RootStackParamList>
 export const THHomePage = observer(function THHomePage() {
   const navigation = useNavigation<Nav>()
   const isFocused = useIsFocused()
+  // A sale left at a pump: back to it (the pending check below tells how a held one ended).
+  const heldSaleNotice = useHeldSaleReturn(isFocused, false)
   const stores = useStores()
   const {
     benefitStore,
@@ -1075,6 +1078,7 @@ export const THHomePage = observer(function THHomePage() {
         isReloadable
         reloadData={reload}
       />
+      {heldSaleNotice}
     </QVScreen>
   )
 })

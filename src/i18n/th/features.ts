@@ -420,6 +420,32 @@ export const preauth = {
   chooseCard: "เลือกบัตรชำระเงิน",
 } satisfies TableGroup<"preauth">
 
+export const heldSale = {
+  heldTitle: "ยังมีวงเงินที่กันไว้ในบัตรของคุณ",
+  heldDescription:
+    "กันวงเงิน <amount> ไว้สำหรับหัวจ่าย <number> ที่ <station> เราไม่สามารถตรวจสอบสถานะของรายการนี้ได้ คุณสามารถคืนวงเงินได้ตอนนี้ หรือภายหลังจากที่นี่",
+  lockedTitle: "ยังมีหัวจ่ายที่ล็อกไว้ให้คุณ",
+  lockedDescription:
+    "หัวจ่าย <number> ที่ <station> ถูกล็อกไว้สำหรับรายการของคุณ เราไม่สามารถตรวจสอบสถานะได้ คุณสามารถปลดล็อกได้ตอนนี้ หรือภายหลังจากที่นี่",
+  openSaleTitle: "รายการของคุณยังเปิดอยู่",
+  openSaleDescription:
+    "รายการของคุณที่หัวจ่าย <number> ที่ <station> ยังเปิดอยู่ เราไม่สามารถตรวจสอบสถานะได้ คุณสามารถยกเลิกได้ตอนนี้ หรือภายหลังจากที่นี่",
+  release: "คืนวงเงิน",
+  cancelSale: "ยกเลิกรายการ",
+  later: "ภายหลัง",
+  releasedTitle: "ไม่มีวงเงินที่กันไว้แล้ว",
+  releasedDescription: "วงเงินที่กันไว้สำหรับหัวจ่าย <number> ที่ <station> ได้รับการคืนแล้ว",
+  paidTitle: "ชำระเงินรายการของคุณแล้ว",
+  paidDescription: "รายการของคุณที่หัวจ่าย <number> ที่ <station> ชำระเงินแล้ว",
+  oneSaleTitle: "คุณมีรายการที่หัวจ่ายอยู่แล้ว",
+  oneSaleDescription: "โปรดทำรายการที่หัวจ่าย <number> ที่ <station> ให้เสร็จหรือคืนวงเงินก่อนเริ่มรายการใหม่",
+  goToSale: "ไปที่รายการนั้น",
+  stillHeld:
+    "ยังกันวงเงิน <amount> ไว้ในบัตรของคุณสำหรับหัวจ่าย <number> ที่ <station> เรากำลังตรวจสอบรายการนี้อย่างต่อเนื่อง",
+  nowReleased: "รายการนี้สิ้นสุดแล้ว: วงเงินที่กันไว้ในบัตรของคุณได้รับการคืนแล้ว",
+  nowPaid: "รายการนี้สิ้นสุดและชำระเงินแล้ว",
+} satisfies TableGroup<"heldSale">
+
 export const reportIssue = {
   contactDetails: "ข้อมูลติดต่อของคุณ",
   contactNumber: "เบอร์ติดต่อ",

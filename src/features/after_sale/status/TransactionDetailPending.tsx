@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import { observer } from "mobx-react-lite"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
+import { HeldSaleWatch } from "@/features/pay/HeldSaleWatch"
 import { linkSegments, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { formatCardNumber } from "@/services/format"
@@ -22,7 +23,7 @@ const NOTICE_ICON = "info"
 export const TransactionDetailPending = observer(function TransactionDetailPending() {
   const navigation = useNavigation<ResultNavigation>()
   const route = useRoute<RouteProp<RootStackParamList, "TransactionDetailPending">>()
-  const { otherCard = null, isFromHistory = false } = route.params ?? {}
+  const { id = "", otherCard = null, isFromHistory = false } = route.params ?? {}
   const { benefitStore } = useStores()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
@@ -64,6 +65,7 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
             tx="transactionError.transctionPendingVerificationDescription"
             style={[textStyles.bodyR, $text]}
           />
+          {!isFromHistory && id !== "" ? <HeldSaleWatch id={id} /> : null}
         </View>
         {otherCard ? (
           <View style={$cardLine} testID="transaction-pending-card">
