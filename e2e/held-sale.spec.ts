@@ -41,7 +41,7 @@ const savedOf = (page: Page) =>
     const root = JSON.parse(localStorage.getItem("ROOT_STATE") ?? "{}")
     return {
       pending: root.locationStore?.pendingTransaction as string | undefined,
-      sale: root.locationStore?.heldSale?.transactionId as string | undefined,
+      sale: (root.locationStore?.heldSale?.transactionId ?? "") as string,
     }
   })
 
@@ -183,9 +183,8 @@ test.describe("the pre-authorised road", () => {
     const again = await context.newPage()
     await again.goto(url)
     const notice = again.getByTestId("held-sale-dialog")
-    await expect(notice).toContainText("An amount is still held on your card")
-    await expect(notice).toContainText("฿100")
-    await expect(notice).toContainText("pump 1 at Quarvel Phaya Thai")
+    await expect(notice).toContainText("Your pump sale isn't over")
+    await expect(notice).toContainText("฿100 is held on your card for pump 1 at Quarvel Phaya Thai")
     await again.screenshot({ path: "test-results/held-sale-notice.png" })
     await notice.getByRole("button", { name: "Later" }).click()
     await expect(notice).toHaveCount(0)
@@ -230,7 +229,7 @@ test.describe("the pre-authorised road", () => {
     // The back end gives the amount back once its time is over; the page's next check sees it.
     await moveSandboxClock(sandbox, RESERVATION_SECONDS * 1000)
     await page.clock.fastForward(SETTLING_CHECK_MS)
-    await expect(watch).toContainText("the amount held on your card has been released")
+    await expect(watch).toHaveText("The amount held for pump 1 at Quarvel Phaya Thai has been released.")
     expect(sandbox.requests("TRANSACTION_STATUS").length).toBeGreaterThan(asked)
     await expectNothingHeld(sandbox)
     await expect.poll(() => savedOf(page)).toEqual({ pending: "", sale: "" })

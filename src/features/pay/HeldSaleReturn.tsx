@@ -10,14 +10,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { BUTTON_THEME } from "@/ui/widgets"
 
-import {
-  createHeldSaleReturn,
-  type HeldSaleReturn,
-  type KeptSale,
-  type SaleStand,
-  standOf,
-} from "./heldSale"
-import { SALE_FLOW } from "./LocationStore"
+import { createHeldSaleReturn, type HeldSaleReturn, type KeptSale, type SaleStand, standOf } from "./heldSale"
 import { openPayTab, openPendingNotice } from "./preauth/preauthScreen"
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
@@ -25,9 +18,11 @@ type Nav = NativeStackNavigationProp<RootStackParamList>
 const PUMP_READY_EVENT = "PUMP_READY"
 
 /** The sale as its texts name it: amount, pump and station. */
-export function saleWords(sale: Pick<KeptSale, "amount" | "currency" | "pumpNumber" | "stationName">) {
+export function saleWords(
+  sale: Pick<KeptSale, "currency" | "pumpNumber" | "stationName"> & { amount?: number },
+) {
   return [
-    { "<amount>": formatNumberWithCommas(sale.amount, sale.currency, false) },
+    { "<amount>": formatNumberWithCommas(sale.amount ?? 0, sale.currency, false) },
     { "<number>": String(sale.pumpNumber) },
     { "<station>": sale.stationName },
   ]
@@ -42,13 +37,13 @@ export function heldSaleDeps(stores: RootStore) {
   const code = () => languageOptionStore.selectedCode
   return {
     sale: (): KeptSale | undefined => {
-      const sale = locationStore.openSale
+      const sale = locationStore.heldSale
       if (sale === undefined) return undefined
       return {
         transactionId: sale.transactionId,
-        isPreauth: sale.flow === SALE_FLOW.preauth,
-        isSettling: sale.isSettling,
-        amount: sale.amount,
+        isPreauth: sale.flow === "preauth",
+        isSettling: sale.isSettling === true,
+        amount: sale.amount ?? 0,
         currency: sale.currency,
         pumpNumber: sale.pumpNumber,
         stationName: sale.stationName,
@@ -76,7 +71,12 @@ export function heldSaleDeps(stores: RootStore) {
           locationStore.transactionData.isNolix,
         ),
       pumpReady: () =>
-        locationStore.pumpEvents(locationStore.transactionData.pumpFillEventId, PUMP_READY_EVENT, market(), code()),
+        locationStore.pumpEvents(
+          locationStore.transactionData.pumpFillEventId,
+          PUMP_READY_EVENT,
+          market(),
+          code(),
+        ),
     }),
     release: (sale: KeptSale) =>
       sale.isPreauth
@@ -92,8 +92,9 @@ export function heldSaleDeps(stores: RootStore) {
 /** Takes the member to the screen of the road where the sale stands. */
 export function goToSale(navigation: Nav, stores: RootStore, stand: SaleStand) {
   const sale = stores.locationStore.heldSale
+  if (sale === undefined) return
   const params = { pumpNumber: sale.pumpNumber, otherCard: sale.otherCard, loyalty: sale.loyalty }
-  const isPreauth = sale.flow === SALE_FLOW.preauth
+  const isPreauth = sale.flow === "preauth"
   if (stand.kind === "bill") {
     navigation.navigate(isPreauth ? "PreviewPaymentPreauth" : "PreviewPayment", {
       otherCard: sale.otherCard,
@@ -144,22 +145,14 @@ export function useHeldSaleReturn(isFocused: boolean, tellsEnded = true) {
   const title = (() => {
     if (sale === undefined || notice === undefined) return undefined
     if (notice.kind === "releaseFailed") return translate("preauth.releaseFailedTitle")
-    if (notice.kind === "paid") return translate("heldSale.paidTitle")
-    if (notice.kind === "released") return translate("heldSale.releasedTitle")
-    if (!sale.isPreauth) return translate("heldSale.openSaleTitle")
-    return translate(sale.amount > 0 ? "heldSale.heldTitle" : "heldSale.lockedTitle")
+    if (notice.kind === "paid") return words("heldSale.paid", sale)
+    if (notice.kind === "released") return words("heldSale.released", sale)
+    return translate("heldSale.heldTitle")
   })()
-  const description = (() => {
-    if (sale === undefined || notice === undefined) return undefined
-    if (notice.kind === "paid") return words("heldSale.paidDescription", sale)
-    if (notice.kind === "released") return words("heldSale.releasedDescription", sale)
-    const what: TxKeyPath = !sale.isPreauth
-      ? "heldSale.openSaleDescription"
-      : sale.amount > 0
-        ? "heldSale.heldDescription"
-        : "heldSale.lockedDescription"
-    return words(what, sale)
-  })()
+  const description =
+    sale === undefined || !isHeld
+      ? undefined
+      : words(sale.amount > 0 ? "heldSale.heldDescription" : "heldSale.openDescription", sale)
 
   const dialog = (
     <BasicDialogQV
@@ -168,18 +161,14 @@ export function useHeldSaleReturn(isFocused: boolean, tellsEnded = true) {
       type={isHeld ? DIALOG_TYPE.twoActions : undefined}
       title={title}
       description={description}
-      buttonText1={
-        isHeld
-          ? translate(sale?.isPreauth ? "heldSale.release" : "heldSale.cancelSale")
-          : translate("button.ok")
-      }
+      buttonText1={isHeld ? translate("preauth.releaseAndLeave") : translate("button.ok")}
       buttonTheme1={BUTTON_THEME.primary1}
       onButtonClick1={() => {
         const current = notice
         setNotice(undefined)
         if (current !== undefined && isHeld) void flow.current?.release(current.sale)
       }}
-      buttonText2={isHeld ? translate("heldSale.later") : undefined}
+      buttonText2={isHeld ? translate("button.illDoItLater") : undefined}
       onButtonClick2={() => setNotice(undefined)}
       testID="held-sale-dialog"
     />
@@ -234,4 +223,9 @@ export function useOneSaleGuard() {
   )
 
   return { mayStart, dialog }
+}
+
+/** The return to a kept sale as a component, for a screen outside the pay road's chunk. */
+export function HeldSaleNotice({ isFocused, tellsEnded }: { isFocused: boolean; tellsEnded: boolean }) {
+  return useHeldSaleReturn(isFocused, tellsEnded)
 }

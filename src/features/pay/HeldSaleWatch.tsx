@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { replaceStringsFromJson, translate } from "@/i18n"
+import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets"
@@ -23,11 +23,18 @@ type Watch = { kind: "paid" | "released" | "again" }
 export const HeldSaleWatch = observer(function HeldSaleWatch({ id }: { id: string }) {
   const stores = useStores()
   const t = useTextStyles()
-  const [ended, setEnded] = useState<"paid" | "released" | undefined>(undefined)
+  // What the member is told once the sale ended, named while it is still kept.
+  const [endedText, setEndedText] = useState<string | undefined>(undefined)
   const { locationStore } = stores
-  const sale = locationStore.openSale
+  const sale = locationStore.heldSale
   const isThisSale = sale !== undefined && sale.transactionId === id
   const isWatched = isThisSale || locationStore.pendingTransaction === id
+  const said = (key: TxKeyPath, fallback: TxKeyPath) => {
+    const kept = locationStore.heldSale
+    return kept !== undefined && kept.transactionId === id
+      ? replaceStringsFromJson(translate(key), saleWords(kept))
+      : translate(fallback)
+  }
 
   const poll = useRef<ForecourtPoll | null>(null)
   if (poll.current === null) {
@@ -48,8 +55,12 @@ export const HeldSaleWatch = observer(function HeldSaleWatch({ id }: { id: strin
       now: () => Date.now(),
       onOutcome: (outcome) => {
         if (outcome.kind !== "paid" && outcome.kind !== "released") return
+        setEndedText(
+          outcome.kind === "paid"
+            ? said("heldSale.paid", "homePage.pendingCompletedDescription")
+            : said("heldSale.released", "homePage.pendingCancelledDescription"),
+        )
         heldSaleDeps(stores).forget(id)
-        setEnded(outcome.kind)
       },
     })
   }
@@ -62,15 +73,8 @@ export const HeldSaleWatch = observer(function HeldSaleWatch({ id }: { id: strin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  if (ended === undefined && !isWatched) return null
-  const text =
-    ended === "paid"
-      ? translate("heldSale.nowPaid")
-      : ended === "released"
-        ? translate("heldSale.nowReleased")
-        : sale !== undefined && isThisSale
-          ? replaceStringsFromJson(translate("heldSale.stillHeld"), saleWords(sale))
-          : translate("preauth.pendingDescription")
+  if (endedText === undefined && !isWatched) return null
+  const text = endedText ?? said("heldSale.stillHeld", "preauth.pendingDescription")
   return (
     <View style={$box} accessibilityLiveRegion="polite" testID="held-sale-watch">
       <Text text={text} style={[t.bodyRMedium, $text]} />

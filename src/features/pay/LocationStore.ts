@@ -40,29 +40,22 @@ const TransactionDataModel = types.model("TransactionData").props({
   isNolix: types.optional(types.boolean, false),
 })
 
-export const SALE_FLOW = { preauth: "preauth", postpay: "postpay" } as const
-
 /**
  * The sale at a pump that the member has started and not seen end: what the app needs to come
  * back to it after a restart (the screens' parameters) and to tell the member what is held.
+ * `amount` is 0 while the pump is only locked (and on post-pay); `isSettling`: the back end said
+ * it still settles the sale.
  */
-const HeldSaleModel = types.model("HeldSale").props({
-  transactionId: types.optional(types.string, NO_TRANSACTION_ID),
-  flow: types.optional(types.enumeration([SALE_FLOW.preauth, SALE_FLOW.postpay]), SALE_FLOW.preauth),
-  stationName: types.optional(types.string, ""),
-  pumpNumber: types.optional(types.number, 0),
-  /** The amount reserved on the card; 0 while the pump is only locked (and on post-pay). */
-  amount: types.optional(types.number, 0),
-  currency: types.optional(types.string, ""),
-  otherCard: types.maybe(types.string),
-  loyalty: types.maybe(types.number),
-  /** The back end answered that it still settles the sale: only its status is asked. */
-  isSettling: types.optional(types.boolean, false),
-})
-export type HeldSale = Instance<typeof HeldSaleModel>
-export type HeldSaleFields = Omit<SnapshotOut<typeof HeldSaleModel>, "amount" | "loyalty" | "isSettling"> & {
-  amount?: number
-  loyalty?: number
+export type HeldSale = {
+  readonly transactionId: string
+  readonly flow: "preauth" | "postpay"
+  readonly stationName: string
+  readonly pumpNumber: number
+  readonly amount?: number
+  readonly currency: string
+  readonly otherCard?: string
+  readonly loyalty?: number
+  readonly isSettling?: boolean
 }
 
 /** Stable order by rising distance from a position; equal distances keep the answer's order. */
@@ -100,17 +93,13 @@ export const LocationStoreModel = types
     apiProblem: types.optional(types.string, NO_API_PROBLEM),
     pendingTransaction: types.optional(types.string, NO_PENDING_TRANSACTION),
     transactionData: types.optional(TransactionDataModel, {}),
-    heldSale: types.optional(HeldSaleModel, {}),
+    heldSale: types.maybe(types.frozen<HeldSale>()),
   })
   .actions(withSetPropAction)
   .extend(withEnvironment)
   .views((self) => ({
     get selectedFuelStation() {
       return self.selectedStation
-    },
-    /** The started sale that has not been seen to end, if any. */
-    get openSale(): HeldSale | undefined {
-      return self.heldSale.transactionId === NO_TRANSACTION_ID ? undefined : self.heldSale
     },
     get activeStation() {
       return self.stations.find((station) => station.isActive) ?? self.stations[0]
@@ -163,25 +152,20 @@ export const LocationStoreModel = types
       self.transactionData = TransactionDataModel.create({ transactionId, pumpFillEventId, isNolix })
     },
     /** A sale was opened at the pump (a lock or a confirmed post-pay pump). */
-    holdSale(sale: HeldSaleFields) {
-      self.heldSale = HeldSaleModel.create(sale)
+    holdSale(sale: HeldSale) {
+      self.heldSale = sale
     },
-    markSaleSettling() {
-      self.heldSale.isSettling = true
-    },
-    /** The amount reserved for the open sale. */
-    setHeldAmount(amount: number) {
-      self.heldSale.amount = amount
+    /** Changes of the open sale: the amount reserved, or the back end still settling it. */
+    updateSale(change: Pick<HeldSale, "amount" | "isSettling">) {
+      if (self.heldSale) self.heldSale = { ...self.heldSale, ...change }
     },
     /** The sale ended (paid, released, abandoned); a later sale's mark is left alone. */
     forgetSale(transactionId: string) {
-      if (self.heldSale.transactionId === transactionId) self.heldSale = HeldSaleModel.create({})
+      if (self.heldSale?.transactionId === transactionId) self.heldSale = undefined
     },
     /** The current transaction ended: nothing is kept of it, nothing is pending. */
     endSale() {
-      if (self.heldSale.transactionId === self.transactionData.transactionId) {
-        self.heldSale = HeldSaleModel.create({})
-      }
+      if (self.heldSale?.transactionId === self.transactionData.transactionId) self.heldSale = undefined
       self.pendingTransaction = NO_PENDING_TRANSACTION
     },
   }))

@@ -22,7 +22,6 @@ import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 import { CarbonOffset } from "./CarbonOffset"
 import { useDelayedStart } from "./delayedStart"
 import { useOneSaleGuard } from "./HeldSaleReturn"
-import { SALE_FLOW } from "./LocationStore"
 import { HelpDialog } from "./widgets/HelpDialog"
 import { NO_PUMP, PumpNumberPicker } from "./widgets/PumpNumberPicker"
 import { PumpStepFrame } from "./widgets/PumpStepFrame"
@@ -101,7 +100,7 @@ export const SelectPump = observer(function SelectPump() {
       const { locationStore } = stores
       locationStore.holdSale({
         transactionId: locationStore.transactionData.transactionId,
-        flow: SALE_FLOW.postpay,
+        flow: "postpay",
         stationName: locationStore.selectedStation.stationName,
         pumpNumber,
         currency: locationStore.selectedStation.currency,

@@ -1,6 +1,12 @@
 import { type ApiResult, NO_CONNECTION, type Rec } from "@/services/api"
 
-import { createHeldSaleReturn, type HeldSaleReturnDeps, type KeptSale, type SaleQuestions, standOf } from "./heldSale"
+import {
+  createHeldSaleReturn,
+  type HeldSaleReturnDeps,
+  type KeptSale,
+  type SaleQuestions,
+  standOf,
+} from "./heldSale"
 import type { PreauthAnswer } from "./preauth/preauthWait"
 
 function deferred<T>() {
@@ -39,11 +45,7 @@ describe("standOf", () => {
     ["no status to be had", ask({ status: { ok: false, kind: NO_CONNECTION } }), "unknown"],
     ["the bill is there", ask({ status: status("PENDING_PAYMENT"), bill: success() }), "bill"],
     ["the amount held, the pump not ready", ask({ status: status("PENDING_PAYMENT") }), "pumpReady"],
-    [
-      "only the pump locked",
-      ask({ status: status("PENDING_PAYMENT") }, { isAmountHeld: false }),
-      "locked",
-    ],
+    ["only the pump locked", ask({ status: status("PENDING_PAYMENT") }, { isAmountHeld: false }), "locked"],
     [
       "the pump ready or fuelling",
       ask({ status: status("PENDING_PAYMENT"), pump: success({ result: { status: 200 } }) }),
@@ -77,7 +79,10 @@ describe("standOf", () => {
 
   it("tells a paid sale from a released one", async () => {
     expect(await standOf(ask({ status: status("completed") }))).toEqual({ kind: "ended", outcome: "paid" })
-    expect(await standOf(ask({ status: status("ABANDONED") }))).toEqual({ kind: "ended", outcome: "released" })
+    expect(await standOf(ask({ status: status("ABANDONED") }))).toEqual({
+      kind: "ended",
+      outcome: "released",
+    })
   })
 })
 

@@ -429,28 +429,16 @@ export const preauth = {
 }
 
 export const heldSale = {
-  heldTitle: "An amount is still held on your card",
+  heldTitle: "Your pump sale isn't over",
   heldDescription:
-    "<amount> is held for pump <number> at <station>. We couldn't check where this sale stands. You can release the amount now, or later from here.",
-  lockedTitle: "A pump is still locked for you",
-  lockedDescription:
-    "Pump <number> at <station> is locked for your sale. We couldn't check where it stands. You can release it now, or later from here.",
-  openSaleTitle: "Your sale is still open",
-  openSaleDescription:
-    "Your sale at pump <number> at <station> is still open. We couldn't check where it stands. You can cancel it now, or later from here.",
-  release: "Release it",
-  cancelSale: "Cancel the sale",
-  later: "Later",
-  releasedTitle: "Nothing is held any more",
-  releasedDescription: "The amount held for pump <number> at <station> has been released.",
-  paidTitle: "Your sale has been paid",
-  paidDescription: "Your sale at pump <number> at <station> has been paid.",
-  oneSaleTitle: "You already have a sale at a pump",
-  oneSaleDescription: "Finish or release your sale at pump <number> at <station> before you start another.",
+    "<amount> is held on your card for pump <number> at <station>. We couldn't check it.",
+  openDescription: "Pump <number> at <station> is still open for you. We couldn't check it.",
+  released: "The amount held for pump <number> at <station> has been released.",
+  paid: "Your sale at pump <number> at <station> has been paid.",
+  oneSaleTitle: "You have a sale at a pump",
+  oneSaleDescription: "Finish or release your sale at pump <number> at <station> first.",
   goToSale: "Go to that sale",
-  stillHeld: "<amount> is still held on your card for pump <number> at <station>. We keep checking this sale.",
-  nowReleased: "This sale has ended: the amount held on your card has been released.",
-  nowPaid: "This sale has ended and has been paid.",
+  stillHeld: "<amount> is still held on your card for pump <number> at <station>. We're checking.",
 }
 
 export const reportIssue = {

@@ -450,30 +450,16 @@ export const preauth = {
 } satisfies TableGroup<"preauth">
 
 export const heldSale = {
-  heldTitle: "Satu jumlah masih ditahan pada kad anda",
+  heldTitle: "Jualan anda di pam belum selesai",
   heldDescription:
-    "<amount> ditahan untuk pam <number> di <station>. Kami tidak dapat menyemak status jualan ini. Anda boleh melepaskan jumlah itu sekarang, atau kemudian dari sini.",
-  lockedTitle: "Satu pam masih dikunci untuk anda",
-  lockedDescription:
-    "Pam <number> di <station> dikunci untuk jualan anda. Kami tidak dapat menyemak statusnya. Anda boleh melepaskannya sekarang, atau kemudian dari sini.",
-  openSaleTitle: "Jualan anda masih terbuka",
-  openSaleDescription:
-    "Jualan anda di pam <number> di <station> masih terbuka. Kami tidak dapat menyemak statusnya. Anda boleh membatalkannya sekarang, atau kemudian dari sini.",
-  release: "Lepaskan",
-  cancelSale: "Batalkan jualan",
-  later: "Kemudian",
-  releasedTitle: "Tiada apa-apa yang ditahan lagi",
-  releasedDescription: "Jumlah yang ditahan untuk pam <number> di <station> telah dilepaskan.",
-  paidTitle: "Jualan anda telah dibayar",
-  paidDescription: "Jualan anda di pam <number> di <station> telah dibayar.",
+    "<amount> ditahan pada kad anda untuk pam <number> di <station>. Kami tidak dapat menyemak jualan ini.",
+  openDescription: "Jualan anda di pam <number> di <station> masih terbuka. Kami tidak dapat menyemaknya.",
+  released: "Jumlah yang ditahan untuk pam <number> di <station> telah dilepaskan.",
+  paid: "Jualan anda di pam <number> di <station> telah dibayar.",
   oneSaleTitle: "Anda sudah mempunyai jualan di pam",
-  oneSaleDescription:
-    "Selesaikan atau lepaskan jualan anda di pam <number> di <station> sebelum memulakan yang lain.",
+  oneSaleDescription: "Selesaikan atau lepaskan jualan anda di pam <number> di <station> dahulu.",
   goToSale: "Pergi ke jualan itu",
-  stillHeld:
-    "<amount> masih ditahan pada kad anda untuk pam <number> di <station>. Kami terus menyemak jualan ini.",
-  nowReleased: "Jualan ini telah tamat: jumlah yang ditahan pada kad anda telah dilepaskan.",
-  nowPaid: "Jualan ini telah tamat dan telah dibayar.",
+  stillHeld: "<amount> masih ditahan pada kad anda untuk pam <number> di <station>. Kami terus menyemak.",
 } satisfies TableGroup<"heldSale">
 
 export const reportIssue = {

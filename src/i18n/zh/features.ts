@@ -421,28 +421,15 @@ export const preauth = {
 } satisfies TableGroup<"preauth">
 
 export const heldSale = {
-  heldTitle: "您的卡上仍有预授权金额",
-  heldDescription:
-    "已为 <station> 的 <number> 号油枪预授权 <amount>。我们无法查询此交易的状态。您可以现在释放该金额，或稍后在此处释放。",
-  lockedTitle: "仍有一个油枪为您锁定",
-  lockedDescription:
-    "<station> 的 <number> 号油枪已为您的交易锁定。我们无法查询其状态。您可以现在释放，或稍后在此处释放。",
-  openSaleTitle: "您的交易仍未结束",
-  openSaleDescription:
-    "您在 <station> 的 <number> 号油枪的交易仍未结束。我们无法查询其状态。您可以现在取消，或稍后在此处取消。",
-  release: "释放",
-  cancelSale: "取消交易",
-  later: "稍后",
-  releasedTitle: "已无预授权金额",
-  releasedDescription: "为 <station> 的 <number> 号油枪预授权的金额已释放。",
-  paidTitle: "您的交易已付款",
-  paidDescription: "您在 <station> 的 <number> 号油枪的交易已付款。",
+  heldTitle: "您的油枪交易尚未结束",
+  heldDescription: "您的卡上已为 <station> 的 <number> 号油枪预授权 <amount>。我们无法查询此交易。",
+  openDescription: "您在 <station> 的 <number> 号油枪的交易仍未结束。我们无法查询。",
+  released: "为 <station> 的 <number> 号油枪预授权的金额已释放。",
+  paid: "您在 <station> 的 <number> 号油枪的交易已付款。",
   oneSaleTitle: "您已有一笔油枪交易",
-  oneSaleDescription: "请先完成或释放您在 <station> 的 <number> 号油枪的交易，再开始新的交易。",
+  oneSaleDescription: "请先完成或释放您在 <station> 的 <number> 号油枪的交易。",
   goToSale: "前往该交易",
-  stillHeld: "您的卡上仍为 <station> 的 <number> 号油枪预授权 <amount>。我们会持续查询此交易。",
-  nowReleased: "此交易已结束：您卡上的预授权金额已释放。",
-  nowPaid: "此交易已结束并已付款。",
+  stillHeld: "您的卡上仍为 <station> 的 <number> 号油枪预授权 <amount>。我们会持续查询。",
 } satisfies TableGroup<"heldSale">
 
 export const reportIssue = {

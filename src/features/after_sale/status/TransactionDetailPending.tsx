@@ -1,8 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import { lazy, Suspense } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { HeldSaleWatch } from "@/features/pay/HeldSaleWatch"
 import { linkSegments, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { formatCardNumber } from "@/services/format"
@@ -15,6 +15,11 @@ import { BUTTON_THEME, ButtonGhost, ButtonQV, SvgIcon, Text } from "@/ui/widgets
 
 import { HOME_TAB, openContactUs, openTab, type ResultNavigation } from "./resultNavigation"
 import { $resultDivider, $resultGhost, $resultTitle } from "./resultStyles"
+
+// The watch of a sale still being settled comes with the pay road's chunk.
+const LazyHeldSaleWatch = lazy(() =>
+  import("@/features/pay/screens").then((m) => ({ default: m.HeldSaleWatch })),
+)
 
 const PENDING_ICON = "pending"
 const NOTICE_ICON = "info"
@@ -65,7 +70,11 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
             tx="transactionError.transctionPendingVerificationDescription"
             style={[textStyles.bodyR, $text]}
           />
-          {!isFromHistory && id !== "" ? <HeldSaleWatch id={id} /> : null}
+          {!isFromHistory && id !== "" ? (
+            <Suspense fallback={null}>
+              <LazyHeldSaleWatch id={id} />
+            </Suspense>
+          ) : null}
         </View>
         {otherCard ? (
           <View style={$cardLine} testID="transaction-pending-card">

@@ -165,7 +165,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     )
     if (result.ok) {
       setIsPumpReadyShown(true)
-      stores.locationStore.setHeldAmount(amount)
+      stores.locationStore.updateSale({ amount })
       stores.locationStore.setPendingTransaction(transactionId)
       wait.current?.start()
       return

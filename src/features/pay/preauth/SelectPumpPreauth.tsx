@@ -26,7 +26,6 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
 import { useOneSaleGuard } from "../HeldSaleReturn"
-import { SALE_FLOW } from "../LocationStore"
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import { useDelayedStart } from "../delayedStart"
 import { HelpDialog } from "../widgets/HelpDialog"
@@ -146,7 +145,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
       const station = locationStore.selectedStation
       locationStore.holdSale({
         transactionId: locationStore.transactionData.transactionId,
-        flow: SALE_FLOW.preauth,
+        flow: "preauth",
         stationName: station.stationName,
         pumpNumber,
         currency: station.currency,

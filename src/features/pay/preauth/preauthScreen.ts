@@ -31,7 +31,7 @@ export function openPendingNotice(
   isPushed = false,
 ) {
   const card = stores.paymentMethodStore.getPaymentMethodById(otherCard)
-  stores.locationStore.markSaleSettling()
+  stores.locationStore.updateSale({ isSettling: true })
   const action = isPushed ? StackActions.push : StackActions.replace
   navigation.dispatch(
     action("TransactionDetailPending", {
