@@ -2,7 +2,8 @@ import type { Page } from "@playwright/test"
 
 import { RESERVATION_SECONDS } from "../sandbox/fixtures/forecourt"
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { drivePump, openPayTab } from "./payRoad"
+import { callRoute, drivePump, openPayTab } from "./payRoad"
+import { seed } from "./seed"
 
 // Every way out of both pump roads: afterwards the sandbox holds no amount the member has no
 // road to, and the member sees where the money stands.
@@ -233,6 +234,56 @@ test.describe("the pre-authorised road", () => {
     expect(sandbox.requests("TRANSACTION_STATUS").length).toBeGreaterThan(asked)
     await expectNothingHeld(sandbox)
     await expect.poll(() => savedOf(page)).toEqual({ pending: "", sale: "" })
+  })
+})
+
+test.describe("a sale kept from an earlier run", () => {
+  test.use({ geolocation: SIAM })
+
+  test("the home tab tells what is held when the sale cannot be told, and releases it", async ({
+    page,
+    sandbox,
+  }) => {
+    // An earlier run locked pump 1 and held 100 baht, and was closed.
+    const token = sandbox.issueToken("th-verified")
+    const lock = await callRoute(sandbox, token, "PRE_AUTH_LOCK", {
+      paymentMethodId: "CARD-TH-VISA-01",
+      ...preauthPump(),
+    })
+    const { id, pumpFillEventId } = lock.transaction as { id: string; pumpFillEventId: string }
+    await callRoute(sandbox, token, "PRE_AUTH_SET", { transactionId: id, amount: 100 })
+    // Both checks of the home tab (the pending mark's and the kept sale's) find no status.
+    sandbox.fault({ route: "TRANSACTION_STATUS", status: 500, times: 2 })
+    await seed(page, {
+      token,
+      tree: {
+        signInStore: { isFirstLaunchApp: false, hasSession: true },
+        benefitStore: { currentLocation: "TH" },
+        languageOptionStore: { selectedCode: "en" },
+        locationStore: {
+          pendingTransaction: id,
+          transactionData: { transactionId: id, pumpFillEventId },
+          heldSale: {
+            transactionId: id,
+            flow: "preauth",
+            stationName: "Quarvel Phaya Thai",
+            pumpNumber: 1,
+            amount: 100,
+            currency: "฿",
+            otherCard: "CARD-TH-VISA-01",
+          },
+        },
+      },
+    })
+    await expect(page.getByTestId("home-screen")).toBeVisible()
+    const notice = page.getByTestId("held-sale-dialog")
+    await expect(notice).toContainText("฿100 is held on your card for pump 1 at Quarvel Phaya Thai")
+    await notice.getByRole("button", { name: "Cancel and release" }).click()
+    await expect(notice).toContainText("The amount held for pump 1 at Quarvel Phaya Thai has been released.")
+    await expectNothingHeld(sandbox)
+    await expect.poll(() => savedOf(page)).toEqual({ pending: "", sale: "" })
+    await notice.getByRole("button", { name: "OK" }).click()
+    await expect(notice).toHaveCount(0)
   })
 })
 
