@@ -132,7 +132,11 @@ test.describe("the pre-authorised road", () => {
     expect(await heldReservations(sandbox)).toEqual([])
   })
 
-  test("a reload while the amount is held keeps the pending transaction", async ({ page, sandbox }) => {
+  test("a reload while the amount is held brings the member back to the pump-ready wait", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install()
     await openPumpScreen(page, sandbox)
     await lockAndType(page, "100")
     await page.getByTestId("fuel-amount-continue").click()
@@ -141,10 +145,18 @@ test.describe("the pre-authorised road", () => {
     const { transactionId } = set.body as { transactionId: string }
     await expect.poll(() => savedPendingOf(page)).toBe(transactionId)
     await page.reload()
-    await expect(page.getByTestId("tab-pay").or(page.getByTestId("fuel-amount-screen")).first()).toBeVisible()
-    await expect.poll(() => savedPendingOf(page)).toBe(transactionId)
-    // Nothing was given up on the way: the amount is still held for this sale.
+    // The sale is asked about and the member is back where it stands, the amount still held.
+    const waiting = page.getByTestId("fuel-amount-pump-ready-dialog")
+    await expect(waiting).toContainText("Pump 1")
+    await page.screenshot({ path: "test-results/fuel-amount-resumed.png" })
+    expect(sandbox.requests("PRE_AUTH_SET")).toHaveLength(1)
     expect(await heldReservations(sandbox)).toHaveLength(1)
+    // The pump turns ready with the member there, and the road goes on.
+    await drivePump(sandbox, { action: "ready" })
+    await page.clock.fastForward(PUMP_READY_RETRY_MS)
+    await expect(page.getByTestId("fueling-preauth-screen")).toBeVisible()
+    expect(await heldReservations(sandbox)).toHaveLength(1)
+    await expect.poll(() => savedPendingOf(page)).toBe(transactionId)
   })
 
   test.describe("every way out leaves no amount held", () => {

@@ -93,6 +93,8 @@ export type BillSlices = {
   isExpired: (card: CardSeed, now: number) => boolean
   freePump: (pump: Pump) => void
   pumpOfTransaction: (transaction: ForecourtTransaction) => Pump | undefined
+  /** The forecourt's clock, which tests may move on. */
+  now: () => number
 }
 
 const PIN_PROMPT = "PIN"
@@ -118,6 +120,11 @@ export type Billing = {
   settle(transactionId: string, member: StoredMember, language: string): number | undefined
   /** A transaction is paid once: a second payment is refused with its status. */
   refuseIfPaid(transaction: ForecourtTransaction, language: string): void
+  /**
+   * Ends what ran out of time: a lock or a reservation whose pump never started is released,
+   * a bill past its countdown (or a finished sale never billed in time) is abandoned.
+   */
+  expire(): void
 }
 
 export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): Billing {
@@ -280,7 +287,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const net = Math.max(0, round(gross - discounts))
 
     const previous = bills.value.get(transaction.id)
-    const now = ctx.now()
+    const now = slices.now()
     const balance = loyalty ? availableOf(loyalty, transaction.id) : 0
     const prompt = loyalty?.isPin ? PIN_PROMPT : SMS_PROMPT
     const optionOf = (index: string, points: number): Option => {
@@ -423,7 +430,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     }
     if (!code || body.otpCodeRef !== code.ref)
       throw refuse(400, BILL_TEXT.codeExpired, language, "CODE_EXPIRED")
-    if (!code.isPin && code.expiresAt <= ctx.now())
+    if (!code.isPin && code.expiresAt <= slices.now())
       throw refuse(400, BILL_TEXT.codeExpired, language, "CODE_EXPIRED")
     if (body.verificationCode !== code.code) {
       bill.codeTriesLeft -= 1
@@ -447,7 +454,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0")
     const ref = `RDM-${randomInt(100000, 999999)}`
-    bill.code = { ref, code, expiresAt: ctx.now() + REDEMPTION_CODE_SECONDS * 1000, isPin: false }
+    bill.code = { ref, code, expiresAt: slices.now() + REDEMPTION_CODE_SECONDS * 1000, isPin: false }
     const mobile = fullMobileOf(member)
     ctx.recordCode({ channel: "sms", to: mobile, code, purpose: "points-redemption", otpToken: ref })
     return ok({
@@ -543,7 +550,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     finishedPumpOf(transaction, language)
     const bill = billOf(transaction, language)
     const card = cardOf(member, body.paymentProfileId, language)
-    if (slices.isExpired(card, ctx.now())) throw refuse(422, BILL_TEXT.closed, language, "CARD_EXPIRED")
+    if (slices.isExpired(card, slices.now())) throw refuse(422, BILL_TEXT.closed, language, "CARD_EXPIRED")
     const station = STATIONS.find((entry) => entry.id === transaction.stationId) as StationSeed
     if (!station.acceptedCardTypes.includes(card.cardType)) {
       throw refuse(422, BILL_TEXT.closed, language, "CARD_NOT_ACCEPTED")
@@ -615,7 +622,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     return ok({
       originalAbandonmentUntil: new Date(original).toISOString(),
       newAbandonmentUntil: new Date(bill.abandonUntil).toISOString(),
-      abandonmentTimeout: Math.max(0, Math.ceil((bill.abandonUntil - ctx.now()) / 1000)),
+      abandonmentTimeout: Math.max(0, Math.ceil((bill.abandonUntil - slices.now()) / 1000)),
       maxAttempt: MAX_EXTENSIONS,
       currentAttempt: bill.extensionsLeft,
     })
@@ -627,5 +634,20 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     return ok({ isReviewed: true })
   })
 
-  return { settle, refuseIfPaid }
+  function expire() {
+    const at = slices.now()
+    for (const transaction of slices.transactions.value.values()) {
+      if (transaction.status !== "OPEN") continue
+      const bill = bills.value.get(transaction.id)
+      const until = bill ? bill.abandonUntil : transaction.holdUntil
+      if (until === null || at < until) continue
+      const pump = slices.pumpOfTransaction(transaction)
+      const isFuelled = pump?.transactionId === transaction.id && pump.state === "finished"
+      transaction.status = bill || isFuelled ? "ABANDONED" : "REVERSED"
+      releaseReservation(transaction)
+      freePumpOf(transaction)
+    }
+  }
+
+  return { settle, refuseIfPaid, expire }
 }

@@ -1,4 +1,6 @@
 import { ROUTES, type RouteName } from "../../src/services/api/routes"
+import { ABANDONMENT_SECONDS } from "../fixtures/bill"
+import { PUMP_LOCK_SECONDS, RESERVATION_SECONDS } from "../fixtures/forecourt"
 import { servedPath } from "../lib/routing"
 import { useSandbox } from "../testing"
 
@@ -123,5 +125,74 @@ describe("the forecourt control", () => {
     const answer = await drive(body)
     expect(answer.status).toBe(400)
     expect(answer.body).toMatchObject({ error: { message } })
+  })
+})
+
+async function moveClock(advanceMs: number) {
+  const res = await fetch(`${sandbox.url}/__sandbox/clock`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ advanceMs }),
+  })
+  return res.status
+}
+
+const statusOf = async (id: string) =>
+  (await call("TRANSACTION_STATUS", undefined, { transactionId: id })).body.result?.transactionStatus
+
+describe("what a member leaves at a pump runs out", () => {
+  const SECOND = 1000
+
+  it.each<[string, (id: string, fill: string) => Promise<unknown>, number, string]>([
+    ["a locked pump without an amount", async () => undefined, PUMP_LOCK_SECONDS, "REVERSED"],
+    [
+      "an amount held for a pump that never started",
+      (id) => call("PRE_AUTH_SET", { transactionId: id, amount: 100 }),
+      RESERVATION_SECONDS,
+      "REVERSED",
+    ],
+    [
+      "a finished sale whose bill was never paid",
+      async (id, fill) => {
+        await call("PRE_AUTH_SET", { transactionId: id, amount: 100 })
+        await drive({ ...PUMP, action: "ready" })
+        await drive({ ...PUMP, action: "fuel", litres: 4 })
+        await drive({ ...PUMP, action: "finish" })
+        await call("PRE_AUTH_NC_TRAN", undefined, { pumpFillEventId: fill })
+        await call("PREVIEW_TRANSACTION_SUMMARY", { transactionId: id, paymentCardId: "CARD-TH-VISA-01" })
+      },
+      ABANDONMENT_SECONDS,
+      "ABANDONED",
+    ],
+  ])("%s: kept until its time, then given up", async (_, step, seconds, ended) => {
+    const lock = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })
+    const { id, pumpFillEventId } = lock.body.result?.transaction as { id: string; pumpFillEventId: string }
+    await step(id, pumpFillEventId)
+    expect(await moveClock(seconds * SECOND - SECOND)).toBe(200)
+    expect(await statusOf(id)).toBe("PENDING_PAYMENT")
+    expect((await forecourt()).pumps).toHaveLength(1)
+
+    expect(await moveClock(SECOND)).toBe(200)
+    expect(await statusOf(id)).toBe(ended)
+    const state = await forecourt()
+    expect(state.pumps).toEqual([])
+    expect(state.reservations.filter((entry) => entry.state === "held")).toEqual([])
+    // The pump takes a new sale, and nothing is captured from the one given up.
+    const capture = await call("PRE_AUTH_CAPTURE", { transactionId: id })
+    expect(capture.status).toBe(422)
+    expect(capture.body.error).toMatchObject({ app_error_code: "TRANSACTION_CLOSED" })
+    expect((await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })).status).toBe(200)
+  })
+
+  it("keeps a sale while its fuel flows", async () => {
+    const { id } = await lockAndReserve(100)
+    await drive({ ...PUMP, action: "ready" })
+    await drive({ ...PUMP, action: "fuel", litres: 4 })
+    await moveClock(RESERVATION_SECONDS * SECOND * 2)
+    expect(await statusOf(id)).toBe("PENDING_PAYMENT")
+  })
+
+  it.each([[-1], ["soon"], [undefined]])("refuses to move the clock by %p", async (advanceMs) => {
+    expect(await moveClock(advanceMs as number)).toBe(400)
   })
 })

@@ -9,10 +9,13 @@ import {
   HISTORY_SEEDS,
   NEARBY_RADIUS_KM,
   PAYMENT_FLOW,
+  PUMP_LOCK_SECONDS,
+  RESERVATION_SECONDS,
   STATIONS,
   type CardSeed,
   type StationSeed,
 } from "../fixtures/forecourt"
+import { ABANDONMENT_SECONDS } from "../fixtures/bill"
 import { hasSubCents } from "../lib/amounts"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, isRecord } from "../lib/body"
@@ -56,6 +59,8 @@ export type ForecourtTransaction = {
   status: "OPEN" | "COMPLETED" | "REVERSED" | "VOIDED" | "ABANDONED"
   isCarbonOffset: boolean
   createdAt: string
+  /** When the forecourt gives up on it (lock, reservation, bill countdown); null while fuelling. */
+  holdUntil: number | null
 }
 
 export type Reservation = {
@@ -142,6 +147,9 @@ function stationAnswer(station: StationSeed, language: string, distanceKm: numbe
 }
 
 export const registerForecourt: Feature = (app, ctx, { control }) => {
+  // The forecourt's clock: the real one, moved on by tests through /__sandbox/clock.
+  const clock = ctx.slice("forecourt.clock", () => ({ shiftMs: 0 }))
+  const now = () => ctx.now() + clock.value.shiftMs
   const pumps = ctx.slice("forecourt.pumps", seedPumps)
   const transactions = ctx.slice("forecourt.transactions", () => new Map<string, ForecourtTransaction>())
   const reservations = ctx.slice("forecourt.reservations", (): Reservation[] => [])
@@ -204,7 +212,8 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       isNolix: station.isNolix === true,
       status: "OPEN",
       isCarbonOffset: false,
-      createdAt: new Date(ctx.now()).toISOString(),
+      createdAt: new Date(now()).toISOString(),
+      holdUntil: now() + PUMP_LOCK_SECONDS * 1000,
       ...fields,
     }
     transactions.value.set(transaction.id, transaction)
@@ -251,6 +260,11 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     }
     return { transaction, pump, language }
   }
+  /** The fill-up is over: the bill's countdown starts now, whether or not it is ever asked for. */
+  const finish = (pump: Pump, transaction: ForecourtTransaction) => {
+    pump.state = "finished"
+    transaction.holdUntil = now() + ABANDONMENT_SECONDS * 1000
+  }
   /** The status a test asked the next poll to answer with, used up by that poll. */
   const takeFailure = (pump: Pump): number | null => {
     const code = pump.failCode
@@ -264,7 +278,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const code = takeFailure(pump)
     if (code !== null) throw refuse(code, FORECOURT_TEXT.pumpFault, language, "PUMP_FAULT", { status: code })
     if (pump.state === "fuelling" && pump.pollsUntilFinish !== null) {
-      if (pump.pollsUntilFinish <= 0) pump.state = "finished"
+      if (pump.pollsUntilFinish <= 0) finish(pump, transaction)
       else pump.pollsUntilFinish -= 1
     }
     if (pump.state !== "finished") {
@@ -282,7 +296,10 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     isExpired,
     freePump,
     pumpOfTransaction,
+    now,
   })
+  // What ran out of time ends before any request reads the forecourt.
+  app.addHook("onRequest", async () => billing.expire())
 
   on(app, "NEARBY_STATIONS", async (req) => {
     requireVerifiedMember(ctx, req)
@@ -413,6 +430,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       capturedAmount: null,
     }
     reservations.value.push(reservation)
+    transaction.holdUntil = now() + RESERVATION_SECONDS * 1000
     return ok({ transactionId: transaction.id, amount, reservationId: reservation.id })
   })
 
@@ -445,6 +463,10 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const language = languageOf(req)
     const transaction = transactionOf(member.id, bodyOf(req.body).transactionId, language)
     billing.refuseIfPaid(transaction, language)
+    // A sale given up (released, abandoned at the end of its countdown) takes nothing any more.
+    if (transaction.status !== "OPEN") {
+      throw refuse(422, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_CLOSED")
+    }
     const pump = pumpOfTransaction(transaction)
     const held = heldReservationOf(transaction.id)
     if (!pump || pump.transactionId !== transaction.id || pump.state !== "finished" || !held) {
@@ -486,7 +508,21 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
 
   registerCards(app, ctx, cards, reservations)
 
-  if (control) registerForecourtControl(app, pumps, transactions, reservations)
+  if (control) {
+    registerForecourtControl(app, { pumps, transactions, reservations }, finish)
+    // Moves the forecourt's clock on: what runs out of time on the way ends at once.
+    app.post<{ Body: unknown }>("/__sandbox/clock", async (req) => {
+      const advanceMs = isRecord(req.body) ? req.body.advanceMs : undefined
+      if (typeof advanceMs !== "number" || !Number.isFinite(advanceMs) || advanceMs < 0) {
+        throw new SandboxError(400, "advanceMs must be a number of milliseconds, 0 or more", {
+          app_error_code: "INVALID_CLOCK_CONTROL",
+        })
+      }
+      clock.value.shiftMs += advanceMs
+      billing.expire()
+      return { now: new Date(now()).toISOString() }
+    })
+  }
 }
 
 function registerCards(
@@ -515,11 +551,16 @@ function registerCards(
 const PUMP_ACTIONS = ["ready", "fuel", "finish", "fail"] as const
 type PumpAction = (typeof PUMP_ACTIONS)[number]
 
+type ForecourtSlices = {
+  pumps: { value: Map<string, Pump> }
+  transactions: { value: Map<string, ForecourtTransaction> }
+  reservations: { value: Reservation[] }
+}
+
 function registerForecourtControl(
   app: FastifyInstance,
-  pumps: { value: Map<string, Pump> },
-  transactions: { value: Map<string, ForecourtTransaction> },
-  reservations: { value: Reservation[] },
+  { pumps, transactions, reservations }: ForecourtSlices,
+  finish: (pump: Pump, transaction: ForecourtTransaction) => void,
 ) {
   const controlError = (message: string) =>
     new SandboxError(400, message, { app_error_code: "INVALID_FORECOURT_CONTROL" })
@@ -543,7 +584,8 @@ function registerForecourtControl(
     if (!PUMP_ACTIONS.includes(action as PumpAction)) {
       throw controlError(`action must be one of ${PUMP_ACTIONS.join(", ")}`)
     }
-    if (pump.transactionId === null) throw controlError("the pump has no transaction")
+    const transaction = pump.transactionId === null ? undefined : transactions.value.get(pump.transactionId)
+    if (transaction === undefined) throw controlError("the pump has no transaction")
     switch (action as PumpAction) {
       case "ready":
         pump.state = "ready"
@@ -553,6 +595,8 @@ function registerForecourtControl(
         if (typeof litres !== "number" || !(litres > 0)) throw controlError("litres must be above 0")
         pump.state = "fuelling"
         pump.litres = litres
+        // Nothing runs out while fuel flows.
+        transaction.holdUntil = null
         break
       }
       case "finish": {
@@ -561,7 +605,7 @@ function registerForecourtControl(
           throw controlError("afterPolls must be a whole number")
         }
         if (pump.state !== "fuelling") throw controlError("the pump is not fuelling")
-        if (afterPolls === 0) pump.state = "finished"
+        if (afterPolls === 0) finish(pump, transaction)
         else pump.pollsUntilFinish = afterPolls
         break
       }

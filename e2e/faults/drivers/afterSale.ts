@@ -87,8 +87,8 @@ export const AFTER_SALE_NOT_DRIVEN = {
   },
   TRANSACTION_STATUS: {
     notDriven:
-      "only the home tab's background check of an open pre-authorised sale: a failure keeps the " +
-      "sale open and shows nothing, and the next focus of the home tab checks again; no screen " +
-      "waits on it to tell a failure on",
+      "the tabs' check of a sale left at a pump and the pending page's watch: a failure keeps the " +
+      "sale and asks again at the next focus or check; where a sale is kept the member is told what " +
+      "is held and offered its release (held-sale.spec holds this road); no screen waits on it",
   },
 } satisfies Partial<Record<RouteName, NoDriver>>

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { lazy, Suspense, useEffect, useRef, useState } from "react"
 import {
   ImageBackground,
   type ImageStyle,
@@ -104,11 +104,19 @@ const PENDING_TEXTS = {
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
 
+// The return to a sale left at a pump comes with the pay road's chunk, fetched only when one is kept.
+const LazyHeldSaleNotice = lazy(() =>
+  import("@/features/pay/screens").then((m) => ({ default: m.HeldSaleNotice })),
+)
+
 /** The home tab of every market. */
 export const THHomePage = observer(function THHomePage() {
   const navigation = useNavigation<Nav>()
   const isFocused = useIsFocused()
   const stores = useStores()
+  // A sale left at a pump: back to it (the pending check below tells how a held one ended).
+  const [isSaleKept, setIsSaleKept] = useState(false)
+  if (stores.locationStore.heldSale !== undefined && !isSaleKept) setIsSaleKept(true)
   const {
     benefitStore,
     discountProgram,
@@ -1075,6 +1083,11 @@ export const THHomePage = observer(function THHomePage() {
         isReloadable
         reloadData={reload}
       />
+      {isSaleKept ? (
+        <Suspense fallback={null}>
+          <LazyHeldSaleNotice isFocused={isFocused} tellsEnded={false} />
+        </Suspense>
+      ) : null}
     </QVScreen>
   )
 })

@@ -74,17 +74,20 @@ describe("FuelingInProgress", () => {
     await waitFor(() => expect(screen.getByTestId("screen-PreviewPayment")).toBeVisible())
   })
 
-  it("takes no device back press; its back arrow abandons the sale and goes back", async () => {
+  it.each([
+    ["its back arrow", () => fireEvent.press(screen.getByLabelText("Back"))],
+    ["the device's back, pressed twice", () => [pressBack(), pressBack()]],
+  ])("%s abandons the sale once and goes back", async (_, press) => {
     const { root } = await draw()
     await waitFor(() => expect(sandbox.requests("NC_TRAN_EVENT")).toHaveLength(1))
-    expect(pressBack()).toBe(true)
-    expect(screen.getByTestId("fueling-screen")).toBeVisible()
     await act(async () => {
-      fireEvent.press(screen.getByLabelText("Back"))
+      press()
     })
     await waitFor(() => expect(screen.getByTestId("screen-SelectPump")).toBeVisible())
-    const [abandoned] = sandbox.requests("ABANDON_TRANSACTION")
-    expect(abandoned.body).toEqual({ transactionID: root.locationStore.transactionData.transactionId })
+    const abandoned = sandbox.requests("ABANDON_TRANSACTION")
+    expect(abandoned.map((entry) => entry.body)).toEqual([
+      { transactionID: root.locationStore.transactionData.transactionId },
+    ])
   })
 
   it("stays and offers to try again when abandoning fails", async () => {

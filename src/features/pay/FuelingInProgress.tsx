@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 
 import { translate } from "@/i18n"
-import { backPress } from "@/platform/backPress"
 import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
 import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -17,6 +16,7 @@ import { BUTTON_THEME } from "@/ui/widgets"
 import { type AbandonFailure, createFuellingWait, type FuellingWait } from "./fuellingWait"
 import { FuellingWaitBody, TimeLimitDialog } from "./widgets/FuellingWaitBody"
 import { HelpDialog } from "./widgets/HelpDialog"
+import { useSystemBack } from "./systemBack"
 import { PumpStepFrame } from "./widgets/PumpStepFrame"
 
 const PROGRESS = 30
@@ -38,6 +38,8 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
   const [isHelpShown, setIsHelpShown] = useState(false)
 
   const leave = () => {
+    // Nothing is held on the card for a post-pay sale: a member who leaves it is not brought back.
+    stores.locationStore.endSale()
     const event = eventGoBack(route.name)
     AFLogEvent(event.eventName, event.eventValues)
     navigation.goBack()
@@ -78,10 +80,7 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
   useEffect(() => {
     const current = wait.current
     current?.start()
-    // The device's back button does nothing here: leaving is the back arrow's, which ends the sale first.
-    const removeBack = backPress.addListener(() => true)
     return () => {
-      removeBack()
       current?.dispose()
     }
   }, [])
@@ -90,6 +89,9 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
     if (isFocused) wait.current?.focus()
     else wait.current?.blur()
   }, [isFocused])
+
+  // The system's back is the header's arrow: the wait ends and an open sale is abandoned first.
+  useSystemBack(() => void wait.current?.leave())
 
   const abandonTexts = abandonFailure?.dialog === "noNetwork" ? networkTexts(abandonFailure.kind) : undefined
 
@@ -118,6 +120,7 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
         buttonText1={translate("button.ok")}
         onButtonClick1={() => {
           setIsClosedShown(false)
+          stores.locationStore.endSale()
           navigation.dispatch(StackActions.pop(1))
         }}
         testID="fueling-closed-dialog"

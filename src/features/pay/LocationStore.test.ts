@@ -377,3 +377,38 @@ describe("the pre-authorisation requests", () => {
     expect(again.ok).toBe(true)
   })
 })
+
+describe("the kept sale", () => {
+  const SALE = {
+    transactionId: "TX-1",
+    flow: "preauth" as const,
+    stationName: "Quarvel Phaya Thai",
+    pumpNumber: 1,
+    currency: "฿",
+    otherCard: "CARD-TH-VISA-01",
+  }
+
+  it("survives a restart with its amount, and only its own end forgets it", () => {
+    const store = LocationStoreModel.create({}, new Environment())
+    store.holdSale(SALE)
+    store.updateSale({ amount: 100 })
+    const restarted = LocationStoreModel.create(getSnapshot(store), new Environment())
+    expect(restarted.heldSale).toEqual({ ...SALE, amount: 100 })
+    restarted.forgetSale("TX-OTHER")
+    expect(restarted.heldSale?.transactionId).toBe("TX-1")
+    restarted.forgetSale("TX-1")
+    expect(restarted.heldSale).toBeUndefined()
+  })
+
+  it.each<[string, string, boolean]>([
+    ["the current transaction ends: the sale and the pending mark go", "TX-1", false],
+    ["a later transaction ends: the kept sale stays", "TX-2", true],
+  ])("%s", (_, current, isKept) => {
+    const store = LocationStoreModel.create({ pendingTransaction: "TX-1" }, new Environment())
+    store.holdSale(SALE)
+    store.setTransactionData(current, "PFE-1")
+    store.endSale()
+    expect(store.heldSale !== undefined).toBe(isKept)
+    expect(store.pendingTransaction).toBe("")
+  })
+})

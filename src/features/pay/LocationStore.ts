@@ -41,6 +41,24 @@ const TransactionDataModel = types.model("TransactionData").props({
   isNolix: types.optional(types.boolean, false),
 })
 
+/**
+ * The sale at a pump that the member has started and not seen end: what the app needs to come
+ * back to it after a restart (the screens' parameters) and to tell the member what is held.
+ * `amount` is 0 while the pump is only locked (and on post-pay); `isSettling`: the back end said
+ * it still settles the sale.
+ */
+export type HeldSale = {
+  readonly transactionId: string
+  readonly flow: "preauth" | "postpay"
+  readonly stationName: string
+  readonly pumpNumber: number
+  readonly amount?: number
+  readonly currency: string
+  readonly otherCard?: string
+  readonly loyalty?: number
+  readonly isSettling?: boolean
+}
+
 /** Stable order by rising distance from a position; equal distances keep the answer's order. */
 export function byDistanceFrom(position: { latitude: number; longitude: number }, list: StationSnapshotIn[]) {
   return list
@@ -76,6 +94,7 @@ export const LocationStoreModel = types
     apiProblem: types.optional(types.string, NO_API_PROBLEM),
     pendingTransaction: types.optional(types.string, NO_PENDING_TRANSACTION),
     transactionData: types.optional(TransactionDataModel, {}),
+    heldSale: types.maybe(types.frozen<HeldSale>()),
   })
   .actions(withSetPropAction)
   .extend(withEnvironment)
@@ -134,6 +153,23 @@ export const LocationStoreModel = types
     },
     setTransactionData(transactionId: string, pumpFillEventId: string, isNolix = false) {
       self.transactionData = TransactionDataModel.create({ transactionId, pumpFillEventId, isNolix })
+    },
+    /** A sale was opened at the pump (a lock or a confirmed post-pay pump). */
+    holdSale(sale: HeldSale) {
+      self.heldSale = sale
+    },
+    /** Changes of the open sale: the amount reserved, or the back end still settling it. */
+    updateSale(change: Pick<HeldSale, "amount" | "isSettling">) {
+      if (self.heldSale) self.heldSale = { ...self.heldSale, ...change }
+    },
+    /** The sale ended (paid, released, abandoned); a later sale's mark is left alone. */
+    forgetSale(transactionId: string) {
+      if (self.heldSale?.transactionId === transactionId) self.heldSale = undefined
+    },
+    /** The current transaction ended: nothing is kept of it, nothing is pending. */
+    endSale() {
+      if (self.heldSale?.transactionId === self.transactionData.transactionId) self.heldSale = undefined
+      self.pendingTransaction = NO_PENDING_TRANSACTION
     },
   }))
   .actions((self) => ({

@@ -59,6 +59,7 @@ import {
 
 import { BasicMap } from "./BasicMap"
 import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabFlow"
+import { useHeldSaleReturn } from "./HeldSaleReturn"
 import type { TransactionMonthSection } from "./transactionSections"
 import { PAY_TYPE, type PayTypeChoice, PayType } from "./widgets/PayType"
 import { QRModal } from "./widgets/QRModal"
@@ -118,6 +119,8 @@ function BoldPhrase({ tx, phraseTx, onPress }: { tx: TxKeyPath; phraseTx: TxKeyP
 export const PaymentHomePage = observer(function PaymentHomePage() {
   const navigation = useNavigation<Nav>()
   const isFocused = useIsFocused()
+  // A sale started earlier and not seen to end: back to it, or told what is held.
+  const heldSaleNotice = useHeldSaleReturn(isFocused)
   const stores = useStores()
   const {
     benefitStore,
@@ -748,6 +751,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         buttonText1={translate("QRModal.button")}
         onButtonClick1={() => setIsQrChooserShown(false)}
       />
+      {heldSaleNotice}
     </QVScreen>
   )
 })

@@ -21,6 +21,7 @@ import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
 import { CarbonOffset } from "./CarbonOffset"
 import { useDelayedStart } from "./delayedStart"
+import { useOneSaleGuard } from "./HeldSaleReturn"
 import { HelpDialog } from "./widgets/HelpDialog"
 import { NO_PUMP, PumpNumberPicker } from "./widgets/PumpNumberPicker"
 import { PumpStepFrame } from "./widgets/PumpStepFrame"
@@ -58,6 +59,7 @@ export const SelectPump = observer(function SelectPump() {
 
   const market = () => stores.benefitStore.currentLocation
   const selectedCode = () => stores.languageOptionStore.selectedCode
+  const oneSale = useOneSaleGuard()
 
   useEffect(() => {
     if (!isFocused) return
@@ -94,8 +96,18 @@ export const SelectPump = observer(function SelectPump() {
       market(),
       selectedCode(),
     )
-    if (result.ok) navigation.navigate("FuelingInProgress", { pumpNumber, otherCard: payWith?.id })
-    else showFailure(result.kind)
+    if (result.ok) {
+      const { locationStore } = stores
+      locationStore.holdSale({
+        transactionId: locationStore.transactionData.transactionId,
+        flow: "postpay",
+        stationName: locationStore.selectedStation.stationName,
+        pumpNumber,
+        currency: locationStore.selectedStation.currency,
+        otherCard: payWith?.id,
+      })
+      navigation.navigate("FuelingInProgress", { pumpNumber, otherCard: payWith?.id })
+    } else showFailure(result.kind)
     AFLogEvent(af_eventName.btnselectPump_click, {
       pump_number: pumpNumber,
       c_pagename: route.name,
@@ -105,6 +117,10 @@ export const SelectPump = observer(function SelectPump() {
 
   async function checkCardsAndConfirm() {
     await requestStart()
+    if (!(await oneSale.mayStart())) {
+      setIsBusy(false)
+      return
+    }
     const result = await stores.paymentMethodStore.getPaymentProfileForStation(
       market(),
       checkLanguage(selectedCode()),
@@ -188,6 +204,7 @@ export const SelectPump = observer(function SelectPump() {
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
+      {oneSale.dialog}
       <NoNetworkModal
         isShowDialog={noNetworkKind !== ""}
         type={noNetworkKind}

@@ -5,3 +5,6 @@ export { FuelingInProgress } from "./FuelingInProgress"
 export { SelectPumpPreauth } from "./preauth/SelectPumpPreauth"
 export { SelectFuelAmountPreauth } from "./preauth/SelectFuelAmountPreauth"
 export { FuelingInProgressPreauth } from "./preauth/FuelingInProgressPreauth"
+// Shown by the home tab and the pending page, which load them with this chunk when needed.
+export { HeldSaleNotice } from "./HeldSaleReturn"
+export { HeldSaleWatch } from "./HeldSaleWatch"

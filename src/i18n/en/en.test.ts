@@ -44,6 +44,7 @@ const KNOWN_PLACEHOLDERS = new Set([
   "<X>",
   "<mm:ss>",
   "<seconds>",
+  "<station>",
 ])
 
 const entries = Object.entries(en).flatMap(([group, keys]) =>

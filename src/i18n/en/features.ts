@@ -428,6 +428,19 @@ export const preauth = {
   chooseCard: "Choose a payment card",
 }
 
+export const heldSale = {
+  heldTitle: "Your pump sale isn't over",
+  heldDescription:
+    "<amount> is held on your card for pump <number> at <station>. We couldn't check it.",
+  openDescription: "Pump <number> at <station> is still open for you. We couldn't check it.",
+  released: "The amount held for pump <number> at <station> has been released.",
+  paid: "Your sale at pump <number> at <station> has been paid.",
+  oneSaleTitle: "You have a sale at a pump",
+  oneSaleDescription: "Finish or release your sale at pump <number> at <station> first.",
+  goToSale: "Go to that sale",
+  stillHeld: "<amount> is still held on your card for pump <number> at <station>. We're checking.",
+}
+
 export const reportIssue = {
   contactDetails: "Your contact details",
   contactNumber: "Contact number",

@@ -449,6 +449,19 @@ export const preauth = {
   chooseCard: "Pilih kad pembayaran",
 } satisfies TableGroup<"preauth">
 
+export const heldSale = {
+  heldTitle: "Jualan anda di pam belum selesai",
+  heldDescription:
+    "<amount> ditahan pada kad anda untuk pam <number> di <station>. Kami tidak dapat menyemak jualan ini.",
+  openDescription: "Jualan anda di pam <number> di <station> masih terbuka. Kami tidak dapat menyemaknya.",
+  released: "Jumlah yang ditahan untuk pam <number> di <station> telah dilepaskan.",
+  paid: "Jualan anda di pam <number> di <station> telah dibayar.",
+  oneSaleTitle: "Anda sudah mempunyai jualan di pam",
+  oneSaleDescription: "Selesaikan atau lepaskan jualan anda di pam <number> di <station> dahulu.",
+  goToSale: "Pergi ke jualan itu",
+  stillHeld: "<amount> masih ditahan pada kad anda untuk pam <number> di <station>. Kami terus menyemak.",
+} satisfies TableGroup<"heldSale">
+
 export const reportIssue = {
   contactDetails: "Butiran hubungan anda",
   contactNumber: "Nombor untuk dihubungi",

@@ -420,6 +420,18 @@ export const preauth = {
   chooseCard: "เลือกบัตรชำระเงิน",
 } satisfies TableGroup<"preauth">
 
+export const heldSale = {
+  heldTitle: "รายการที่หัวจ่ายของคุณยังไม่สิ้นสุด",
+  heldDescription: "กันวงเงิน <amount> ไว้ในบัตรของคุณสำหรับหัวจ่าย <number> ที่ <station> เราไม่สามารถตรวจสอบรายการนี้ได้",
+  openDescription: "รายการของคุณที่หัวจ่าย <number> ที่ <station> ยังเปิดอยู่ เราไม่สามารถตรวจสอบได้",
+  released: "วงเงินที่กันไว้สำหรับหัวจ่าย <number> ที่ <station> ได้รับการคืนแล้ว",
+  paid: "รายการของคุณที่หัวจ่าย <number> ที่ <station> ชำระเงินแล้ว",
+  oneSaleTitle: "คุณมีรายการที่หัวจ่ายอยู่แล้ว",
+  oneSaleDescription: "โปรดทำรายการที่หัวจ่าย <number> ที่ <station> ให้เสร็จหรือคืนวงเงินก่อน",
+  goToSale: "ไปที่รายการนั้น",
+  stillHeld: "ยังกันวงเงิน <amount> ไว้ในบัตรของคุณสำหรับหัวจ่าย <number> ที่ <station> เรากำลังตรวจสอบต่อไป",
+} satisfies TableGroup<"heldSale">
+
 export const reportIssue = {
   contactDetails: "ข้อมูลติดต่อของคุณ",
   contactNumber: "เบอร์ติดต่อ",

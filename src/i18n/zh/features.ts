@@ -420,6 +420,18 @@ export const preauth = {
   chooseCard: "选择付款卡",
 } satisfies TableGroup<"preauth">
 
+export const heldSale = {
+  heldTitle: "您的油枪交易尚未结束",
+  heldDescription: "您的卡上已为 <station> 的 <number> 号油枪预授权 <amount>。我们无法查询此交易。",
+  openDescription: "您在 <station> 的 <number> 号油枪的交易仍未结束。我们无法查询。",
+  released: "为 <station> 的 <number> 号油枪预授权的金额已释放。",
+  paid: "您在 <station> 的 <number> 号油枪的交易已付款。",
+  oneSaleTitle: "您已有一笔油枪交易",
+  oneSaleDescription: "请先完成或释放您在 <station> 的 <number> 号油枪的交易。",
+  goToSale: "前往该交易",
+  stillHeld: "您的卡上仍为 <station> 的 <number> 号油枪预授权 <amount>。我们会持续查询。",
+} satisfies TableGroup<"heldSale">
+
 export const reportIssue = {
   contactDetails: "您的联系方式",
   contactNumber: "联系电话",

@@ -133,8 +133,11 @@ type RouteParams = OnlyData<{
   TransactionDetailScreen: TransactionDetailParams | undefined
   // The pump-and-pay road: cards and pumps by id and number only.
   SelectPumpPreauth: { otherCard?: string } | undefined
-  // The pre-authorised road: `loyalty` is the chosen loyalty card's id (-1 none chosen).
-  SelectFuelAmountPreauth: { pumpNumber?: number; otherCard?: string; loyalty?: number } | undefined
+  // The pre-authorised road: `loyalty` is the chosen loyalty card's id (-1 none chosen);
+  // `isWaitingForPump`: the amount is already held, the screen only waits for the pump.
+  SelectFuelAmountPreauth:
+    | { pumpNumber?: number; otherCard?: string; loyalty?: number; isWaitingForPump?: boolean }
+    | undefined
   FuelingInProgressPreauth: { pumpNumber?: number; otherCard?: string; loyalty?: number } | undefined
   FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
   // The payment previews and their voucher and promotion pickers.

@@ -1,5 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import { lazy, Suspense } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { linkSegments, translate } from "@/i18n"
@@ -15,6 +16,11 @@ import { BUTTON_THEME, ButtonGhost, ButtonQV, SvgIcon, Text } from "@/ui/widgets
 import { HOME_TAB, openContactUs, openTab, type ResultNavigation } from "./resultNavigation"
 import { $resultDivider, $resultGhost, $resultTitle } from "./resultStyles"
 
+// The watch of a sale still being settled comes with the pay road's chunk.
+const LazyHeldSaleWatch = lazy(() =>
+  import("@/features/pay/screens").then((m) => ({ default: m.HeldSaleWatch })),
+)
+
 const PENDING_ICON = "pending"
 const NOTICE_ICON = "info"
 
@@ -22,7 +28,7 @@ const NOTICE_ICON = "info"
 export const TransactionDetailPending = observer(function TransactionDetailPending() {
   const navigation = useNavigation<ResultNavigation>()
   const route = useRoute<RouteProp<RootStackParamList, "TransactionDetailPending">>()
-  const { otherCard = null, isFromHistory = false } = route.params ?? {}
+  const { id = "", otherCard = null, isFromHistory = false } = route.params ?? {}
   const { benefitStore } = useStores()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
@@ -64,6 +70,11 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
             tx="transactionError.transctionPendingVerificationDescription"
             style={[textStyles.bodyR, $text]}
           />
+          {!isFromHistory && id !== "" ? (
+            <Suspense fallback={null}>
+              <LazyHeldSaleWatch id={id} />
+            </Suspense>
+          ) : null}
         </View>
         {otherCard ? (
           <View style={$cardLine} testID="transaction-pending-card">

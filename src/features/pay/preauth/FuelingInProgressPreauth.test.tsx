@@ -1,5 +1,6 @@
-import { screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { pressBack } from "@/platform/backPress"
 import { drawScreenStack } from "@/shell/testing/screenStack"
 
 import { useSandbox } from "../../../../sandbox/testing"
@@ -51,5 +52,22 @@ describe("FuelingInProgressPreauth", () => {
     const dialog = await screen.findByTestId("fueling-preauth-error-dialog")
     expect(dialog).toHaveTextContent(/Please try again/)
     expect(dialog).not.toHaveTextContent(/qv\.problem/)
+  })
+
+  it("takes the device's back as its header's: asks first, then releases and leaves", async () => {
+    const root = await draw()
+    root.locationStore.setPendingTransaction(root.locationStore.transactionData.transactionId)
+    await act(async () => {
+      expect(pressBack()).toBe(true)
+    })
+    const asked = screen.getByTestId("fueling-preauth-time-limit-dialog")
+    expect(sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")).toEqual([])
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Cancel and release" }))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-SelectPumpPreauth")).toBeVisible())
+    expect(asked).not.toBeOnTheScreen()
+    expect(sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")).toHaveLength(1)
+    expect(root.locationStore.pendingTransaction).toBe("")
   })
 })

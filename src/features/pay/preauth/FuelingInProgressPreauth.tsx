@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from "react"
 
 import { translate } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
-import { backPress } from "@/platform/backPress"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -14,6 +13,7 @@ import { color } from "@/ui/theme"
 import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
 import { FuellingWaitBody, TimeLimitDialog } from "../widgets/FuellingWaitBody"
 import { HelpDialog } from "../widgets/HelpDialog"
+import { useSystemBack } from "../systemBack"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { languageOf, openPayTab, openPendingNotice, type PreauthNav } from "./preauthScreen"
 import {
@@ -42,7 +42,11 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
-  const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores)
+  const { releaseThen, dialog: releaseFailedDialog, isReleasing } = useReservationRelease(stores)
+  // The system's back is the header's arrow: it asks whether to release and leave.
+  useSystemBack(() => {
+    if (!isReleasing()) setIsTimeLimitShown(true)
+  })
 
   const wait = useRef<ForecourtPoll | null>(null)
   if (wait.current === null) {
@@ -91,8 +95,6 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
   useEffect(() => {
     const current = wait.current
     current?.start()
-    // The device's back button does nothing here: the ways out release the reservation first.
-    const removeBack = backPress.addListener(() => true)
     const removeAppState = appState.addChangeListener((state) => {
       if (state !== APP_STATE_ACTIVE) {
         current?.stop()
@@ -108,7 +110,6 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
         .finally(() => current?.resume())
     })
     return () => {
-      removeBack()
       removeAppState()
       current?.stop()
     }

@@ -1,4 +1,4 @@
-import { useState } from "react"
+import { useRef, useState } from "react"
 
 import { translate } from "@/i18n"
 import type { RootStore } from "@/shell/state/RootStore"
@@ -14,10 +14,15 @@ import { releaseOpenReservation } from "./preauthScreen"
 export function useReservationRelease(stores: RootStore, onStart?: () => void) {
   // Where the member was going, kept while a failed release is offered again.
   const [failedThen, setFailedThen] = useState<(() => void) | undefined>()
+  const isReleasing = useRef(false)
 
+  // A second press while a release is under way does nothing more.
   async function releaseThen(then: () => void) {
+    if (isReleasing.current) return
+    isReleasing.current = true
     onStart?.()
     const result = await releaseOpenReservation(stores)
+    isReleasing.current = false
     if (result.ok) then()
     else setFailedThen(() => then)
   }
@@ -46,5 +51,5 @@ export function useReservationRelease(stores: RootStore, onStart?: () => void) {
     />
   )
 
-  return { releaseThen, dialog }
+  return { releaseThen, dialog, isReleasing: () => isReleasing.current || failedThen !== undefined }
 }

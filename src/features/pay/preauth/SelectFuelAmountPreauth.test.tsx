@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { pressBack } from "@/platform/backPress"
 import { drawScreenStack } from "@/shell/testing/screenStack"
 
 import { useSandbox } from "../../../../sandbox/testing"
@@ -23,14 +24,17 @@ const PHAYA_THAI = {
 }
 
 /** The amount screen over the pump screen, with pump 1 of Phaya Thai locked on the sandbox. */
-async function draw() {
+async function draw(isWaitingForPump = false) {
   const root = await lockedPumpRoot(sandbox, PHAYA_THAI)
   drawScreenStack(root, {
     screens: { SelectFuelAmountPreauth },
     standIns: ["SelectPumpPreauth", "FuelingInProgressPreauth", "TransactionDetailPending"],
     routes: [
       { name: "SelectPumpPreauth" },
-      { name: "SelectFuelAmountPreauth", params: { pumpNumber: 1, otherCard: "CARD-TH-VISA-01" } },
+      {
+        name: "SelectFuelAmountPreauth",
+        params: { pumpNumber: 1, otherCard: "CARD-TH-VISA-01", isWaitingForPump },
+      },
     ],
   })
   return root
@@ -68,6 +72,28 @@ describe("SelectFuelAmountPreauth", () => {
     await waitFor(() => expect(screen.getByTestId("screen-SelectPumpPreauth")).toBeVisible())
     expect(root.locationStore.pendingTransaction).toBe("")
     expect(sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")).toHaveLength(2)
+  })
+
+  it.each([
+    ["before any amount", ""],
+    ["while the pump-ready dialog waits", "100"],
+  ])("the device's back %s releases once, then goes back", async (_, amount) => {
+    const root = await draw()
+    if (amount !== "") await reserve(amount)
+    await act(async () => {
+      // The second press comes while the release is under way.
+      expect([pressBack(), pressBack()]).toEqual([true, true])
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-SelectPumpPreauth")).toBeVisible())
+    expect(sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")).toHaveLength(1)
+    expect(root.locationStore.pendingTransaction).toBe("")
+  })
+
+  it("brought back to a held amount, only waits for the pump and reserves nothing", async () => {
+    await draw(true)
+    expect(screen.getByTestId("fuel-amount-pump-ready-dialog")).toBeVisible()
+    await waitFor(() => expect(sandbox.requests("PUMP_EVENTS")).toHaveLength(1))
+    expect(sandbox.requests("PRE_AUTH_SET")).toEqual([])
   })
 
   it.each([

@@ -20,6 +20,7 @@ import { Animation } from "@/ui/widgets/Animation"
 import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
 import { TimeLimitDialog } from "../widgets/FuellingWaitBody"
 import { useDelayedStart } from "../delayedStart"
+import { useSystemBack } from "../systemBack"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
 import { FuelAmountCard, FuelAmountCardList } from "./FuelAmountCard"
@@ -50,14 +51,14 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   const isFocused = useIsFocused()
   const stores = useStores()
   const t = useTextStyles()
-  const { pumpNumber = 0, otherCard, loyalty } = route.params ?? {}
+  const { pumpNumber = 0, otherCard, loyalty, isWaitingForPump = false } = route.params ?? {}
   const station = stores.locationStore.selectedStation
   const currency = station.currency
 
   const [typedText, setTypedText] = useState("")
   const [presetAmount, setPresetAmount] = useState<number | null>(null)
-  const [isBusy, setIsBusy] = useState(false)
-  const [isPumpReadyShown, setIsPumpReadyShown] = useState(false)
+  const [isBusy, setIsBusy] = useState(isWaitingForPump)
+  const [isPumpReadyShown, setIsPumpReadyShown] = useState(isWaitingForPump)
   const [isMinimumShown, setIsMinimumShown] = useState(false)
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
@@ -73,7 +74,11 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     navigation.goBack()
   }
 
-  const { releaseThen, dialog: releaseFailedDialog } = useReservationRelease(stores, () => setIsBusy(true))
+  const {
+    releaseThen,
+    dialog: releaseFailedDialog,
+    isReleasing,
+  } = useReservationRelease(stores, () => setIsBusy(true))
 
   const wait = useRef<ForecourtPoll | null>(null)
   if (wait.current === null) {
@@ -120,6 +125,8 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
 
   useEffect(() => {
     const current = wait.current
+    // Back to a sale whose amount is already held: only the wait for the pump is left.
+    if (isWaitingForPump) current?.start()
     const removeAppState = appState.addChangeListener((state) => {
       if (state === APP_STATE_ACTIVE) current?.resume()
       else current?.stop()
@@ -128,6 +135,8 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
       removeAppState()
       current?.stop()
     }
+    // Once, for the screen's whole stay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   useEffect(() => {
@@ -156,6 +165,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     )
     if (result.ok) {
       setIsPumpReadyShown(true)
+      stores.locationStore.updateSale({ amount })
       stores.locationStore.setPendingTransaction(transactionId)
       wait.current?.start()
       return
@@ -187,6 +197,13 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     setIsTimeLimitShown(false)
     void releaseThen(goBack)
   }
+
+  // The system's back is the header's arrow; while the pump is awaited it is the dialog's
+  // "Cancel and release". A reservation under way or a release under way takes no press.
+  useSystemBack(() => {
+    if (isReleasing()) return
+    if (isPumpReadyShown || isTimeLimitShown || !isBusy) leave()
+  })
 
   const presets = station.preauth
   const maxLimit = station.maxLimit

@@ -25,6 +25,7 @@ import {
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
+import { useOneSaleGuard } from "../HeldSaleReturn"
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import { useDelayedStart } from "../delayedStart"
 import { HelpDialog } from "../widgets/HelpDialog"
@@ -78,6 +79,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   const [isPickerReset, setIsPickerReset] = useState(true)
   const [dialog, setDialog] = useState<"help" | "noUsableCard" | "chooseCard" | "cards" | "loyalty" | "">("")
 
+  const oneSale = useOneSaleGuard()
   const market = () => stores.benefitStore.currentLocation
   const selectedCode = () => stores.languageOptionStore.selectedCode
 
@@ -140,6 +142,16 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
       selectedCode(),
     )
     if (result.ok) {
+      const station = locationStore.selectedStation
+      locationStore.holdSale({
+        transactionId: locationStore.transactionData.transactionId,
+        flow: "preauth",
+        stationName: station.stationName,
+        pumpNumber,
+        currency: station.currency,
+        otherCard: payWith.id,
+        loyalty: loyalty?.loyaltyProfileId,
+      })
       navigation.navigate("SelectFuelAmountPreauth", {
         pumpNumber,
         otherCard: payWith.id,
@@ -160,6 +172,10 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
 
   async function checkCardsAndLock() {
     await requestStart()
+    if (!(await oneSale.mayStart())) {
+      setIsBusy(false)
+      return
+    }
     const result = await loadStationCards()
     if (!result.ok) {
       showFailure(result.kind)
@@ -281,6 +297,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={dialog === "help"} onCloseDialog={() => setDialog("")} />
+      {oneSale.dialog}
       <NoNetworkModal
         isShowDialog={noNetworkKind !== ""}
         type={noNetworkKind}

@@ -19,15 +19,22 @@ export function releaseOpenReservation(stores: RootStore) {
         stores.benefitStore.currentLocation,
         stores.languageOptionStore.selectedCode,
       ),
-    clearPending: () => stores.locationStore.setPendingTransaction(""),
+    clearPending: () => stores.locationStore.endSale(),
   })
 }
 
-/** The pending-transaction notice in place of this screen. */
-export function openPendingNotice(navigation: PreauthNav, stores: RootStore, otherCard: string | undefined) {
+/** The pending-transaction notice in place of this screen (or above it, `isPushed`). */
+export function openPendingNotice(
+  navigation: PreauthNav,
+  stores: RootStore,
+  otherCard: string | undefined,
+  isPushed = false,
+) {
   const card = stores.paymentMethodStore.getPaymentMethodById(otherCard)
+  stores.locationStore.updateSale({ isSettling: true })
+  const action = isPushed ? StackActions.push : StackActions.replace
   navigation.dispatch(
-    StackActions.replace("TransactionDetailPending", {
+    action("TransactionDetailPending", {
       id: stores.locationStore.transactionData.transactionId,
       otherCard: card
         ? { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo }

@@ -327,7 +327,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         ),
       abandonmentTimeout: () => bill.abandonmentTimeout,
       currentAttempt: () => bill.currentAttempt ?? 0,
-      clearPendingTransaction: () => locationStore.setPendingTransaction(""),
+      clearPendingTransaction: () => locationStore.endSale(),
       clearRating: () => {
         stores.transactionDetailStore.clearRating()
         stores.transactionDetailStore.clearRatingResponse()
@@ -1049,7 +1049,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
           // A refusal that says how the sale was settled ends it as it says.
           if (kept !== undefined) {
             setDialog("none")
-            locationStore.setPendingTransaction("")
+            locationStore.endSale()
             leave(routeOfStatus(kept, true))
           } else if (dialog === "captureRetry") {
             setDialog("none")
