@@ -1,9 +1,17 @@
 import { destroy, type IAnyType, isStateTreeNode } from "mobx-state-tree"
 
-import { isRecord } from "@/services/api/answerShapes"
+import { isRecord, type Rec } from "@/services/api/answerShapes"
 
 import { RootStoreModel, type RootMember, ROOT_MEMBERS } from "./RootStore"
-import { MIGRATIONS, migratePart, type MigrationSteps, SNAPSHOT_VERSION, versionOf } from "./snapshotVersion"
+import {
+  MIGRATIONS,
+  migratePart,
+  type MigrationSteps,
+  SNAPSHOT_VERSION,
+  SNAPSHOT_VERSION_KEY,
+  STORE_PART_KEY,
+  versionOf,
+} from "./snapshotVersion"
 import { savedPart, UNSAVED_MEMBERS } from "./unsavedFields"
 
 /**
@@ -15,32 +23,25 @@ export const MAX_SNAPSHOT_LENGTH = 2_000_000
 export type RestoredSnapshot = {
   /** What the tree is created from: only the members whose saved part fits. */
   snapshot: Record<string, unknown>
-  /** Members whose saved part did not fit and that start empty. */
-  dropped: RootMember[]
-  /** True when there was stored text that is not a snapshot at all. */
-  unreadable: boolean
-  /** The stored text should be kept aside: something of it was lost, and it is small enough to copy. */
-  keepAside: boolean
+  /** Members that had something saved that could not be restored; they start empty. */
+  lost: RootMember[]
+  /** True when anything at all was found saved (the device is past its first start). */
+  anySaved: boolean
   /** Why anything saved was left out; names and sizes only, never stored values. */
   reasons: string[]
 }
 
+/** The old one-text form, restored: `keepAside` when the text should be copied before it goes. */
+export type RestoredText = RestoredSnapshot & { keepAside: boolean }
+
+/** The store-by-store form, restored: the members whose saved text should be copied aside. */
+export type RestoredStores = RestoredSnapshot & { keepAside: RootMember[] }
+
 export type RestoreOptions = { version?: number; migrations?: MigrationSteps }
 
-const EMPTY: RestoredSnapshot = {
-  snapshot: {},
-  dropped: [],
-  unreadable: false,
-  keepAside: false,
-  reasons: [],
-}
+type PartResult = { ok: true; part: unknown } | { ok: false; reason: string }
 
-const unreadable = (reason: string, keepAside = true): RestoredSnapshot => ({
-  ...EMPTY,
-  unreadable: true,
-  keepAside,
-  reasons: [reason],
-})
+const SAVED_MEMBERS = ROOT_MEMBERS.filter((member) => !UNSAVED_MEMBERS.includes(member))
 
 function memberType(member: RootMember): IAnyType {
   return RootStoreModel.properties[member] as IAnyType
@@ -60,55 +61,160 @@ function fits(member: RootMember, part: unknown): boolean {
   }
 }
 
-/**
- * Turns the stored text into the snapshot the tree starts from, store by store: a member whose
- * part cannot be brought to the current version, or does not fit its model, starts empty; the
- * others keep theirs. Unknown keys are ignored; members are looked up as own keys only.
- */
-export function restoreSnapshot(text: string | null, options: RestoreOptions = {}): RestoredSnapshot {
+/** One member's saved part of `version`, brought to the current version and checked against its store. */
+function restorePart(
+  member: RootMember,
+  part: unknown,
+  version: number | undefined,
+  options: RestoreOptions,
+): PartResult {
   const current = options.version ?? SNAPSHOT_VERSION
-  const migrations = options.migrations ?? MIGRATIONS
-  if (text === null || text === "") return EMPTY
+  if (version === undefined) return { ok: false, reason: "its saved part names no readable version" }
+  const migrated =
+    version < current
+      ? migratePart(member, part, version, current, options.migrations ?? MIGRATIONS)
+      : { ok: true as const, part }
+  if (!migrated.ok) return migrated
+  const saved = savedPart(member, migrated.part)
+  return fits(member, saved) ? { ok: true, part: saved } : { ok: false, reason: "its saved part does not fit the store" }
+}
+
+const newerNote = (version: number | undefined, options: RestoreOptions, what: string) =>
+  version !== undefined && version > (options.version ?? SNAPSHOT_VERSION)
+    ? [`${what} is of a newer version (${version}): kept only if it fits`]
+    : []
+
+/**
+ * The members complete before the point where a one-text snapshot stops being JSON: what a write
+ * cut short leaves. Null when no member before it is complete. Walks the text once, without
+ * recursion, so a deep nesting costs no stack.
+ */
+export function salvageCutText(text: string): Rec | null {
+  const start = text.search(/\S/)
+  if (start < 0 || text[start] !== "{") return null
+  // Where each member at the top level ends (its following comma), last first.
+  const ends: number[] = []
+  let depth = 0
+  let inString = false
+  for (let i = start; i < text.length; i++) {
+    const char = text[i]
+    if (inString) {
+      if (char === "\\") i++
+      else if (char === '"') inString = false
+    } else if (char === '"') inString = true
+    else if (char === "{" || char === "[") depth++
+    else if (char === "}" || char === "]") depth--
+    else if (char === "," && depth === 1) ends.push(i)
+    if (depth < 1) return null
+  }
+  // A part replaced by garbage can hide a comma that looks like an end: try the earlier ones too.
+  for (const end of ends.reverse().slice(0, ROOT_MEMBERS.length + 1)) {
+    try {
+      const value: unknown = JSON.parse(`${text.slice(0, end)}}`)
+      if (isRecord(value)) return value
+    } catch {
+      // not a complete prefix: an earlier end may be
+    }
+  }
+  return null
+}
+
+function unreadableText(reason: string, keepAside: boolean): RestoredText {
+  return { snapshot: {}, lost: [...SAVED_MEMBERS], anySaved: true, keepAside, reasons: [reason] }
+}
+
+/**
+ * The old one-text form (read once, on the first start after the store-by-store form came in),
+ * member by member: a member whose part cannot be brought to the current version, or does not fit
+ * its model, starts empty; the others keep theirs. Text cut short keeps the members complete
+ * before the cut. Unknown keys are ignored; members are looked up as own keys only.
+ */
+export function restoreSnapshot(text: string | null, options: RestoreOptions = {}): RestoredText {
+  if (text === null || text === "") return { snapshot: {}, lost: [], anySaved: false, keepAside: false, reasons: [] }
   if (text.length > MAX_SNAPSHOT_LENGTH) {
-    return unreadable(
-      `the saved state (${text.length} characters) is over ${MAX_SNAPSHOT_LENGTH}: not read`,
-      false,
-    )
+    return unreadableText(`the saved state (${text.length} characters) is over ${MAX_SNAPSHOT_LENGTH}: not read`, false)
+  }
+  let parsed: unknown
+  let isCut = false
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    parsed = salvageCutText(text)
+    if (parsed === null) return unreadableText("the saved state is not JSON (cut short?): every store starts empty", true)
+    isCut = true
+  }
+  if (!isRecord(parsed)) return unreadableText("the saved state is not a record: every store starts empty", true)
+
+  const version = versionOf(parsed)
+  const reasons = [
+    ...(isCut ? ["the saved state is cut short: the stores after the cut start empty"] : []),
+    ...newerNote(version, options, "the saved state"),
+  ]
+  const snapshot: Record<string, unknown> = {}
+  const lost: RootMember[] = []
+  for (const member of SAVED_MEMBERS) {
+    if (!Object.hasOwn(parsed, member)) {
+      // Cut short, any member not before the cut may have been saved after it.
+      if (isCut) lost.push(member)
+      continue
+    }
+    const result = restorePart(member, parsed[member], version, options)
+    if (result.ok) {
+      snapshot[member] = result.part
+    } else {
+      lost.push(member)
+      reasons.push(`${member} starts empty: ${result.reason}`)
+    }
+  }
+  return { snapshot, lost, anySaved: true, keepAside: lost.length > 0, reasons }
+}
+
+/** One store's key as saved: its version beside its part. */
+function readStoreText(member: RootMember, text: string, options: RestoreOptions): PartResult & { notes: string[] } {
+  if (text.length > MAX_SNAPSHOT_LENGTH) {
+    return { ok: false, reason: `its saved text (${text.length} characters) is over ${MAX_SNAPSHOT_LENGTH}`, notes: [] }
   }
   let parsed: unknown
   try {
     parsed = JSON.parse(text)
   } catch {
-    return unreadable("the saved state is not JSON (cut short?): every store starts empty")
+    return { ok: false, reason: "its saved text is not JSON (cut short?)", notes: [] }
   }
-  if (!isRecord(parsed)) return unreadable("the saved state is not a record: every store starts empty")
-
+  if (!isRecord(parsed) || !Object.hasOwn(parsed, STORE_PART_KEY) || !Object.hasOwn(parsed, SNAPSHOT_VERSION_KEY)) {
+    return { ok: false, reason: "its saved text is not a versioned part", notes: [] }
+  }
   const version = versionOf(parsed)
-  const reasons: string[] = []
-  if (version !== undefined && version > current) {
-    reasons.push(`the saved state is of a newer version (${version}): each store is kept only if it fits`)
-  }
+  return { ...restorePart(member, parsed[STORE_PART_KEY], version, options), notes: newerNote(version, options, member) }
+}
+
+/**
+ * The store-by-store form: each member from its own key, so that one key's damage costs that
+ * store only. A member without a key starts empty; one whose key holds anything it cannot be
+ * restored from (an empty text included) starts empty and counts as lost.
+ */
+export function restoreStores(
+  texts: Partial<Record<RootMember, string | null>>,
+  options: RestoreOptions = {},
+): RestoredStores {
   const snapshot: Record<string, unknown> = {}
-  const dropped: RootMember[] = []
-  const drop = (member: RootMember, reason: string) => {
-    dropped.push(member)
-    reasons.push(`${member} starts empty: ${reason}`)
-  }
-  for (const member of ROOT_MEMBERS) {
-    if (!Object.hasOwn(parsed, member) || UNSAVED_MEMBERS.includes(member)) continue
-    if (version === undefined) {
-      drop(member, "the saved state names no readable version")
+  const lost: RootMember[] = []
+  const keepAside: RootMember[] = []
+  const reasons: string[] = []
+  let anySaved = false
+  for (const member of SAVED_MEMBERS) {
+    const text = Object.hasOwn(texts, member) ? texts[member] : null
+    if (text === null || text === undefined) continue
+    anySaved = true
+    const result: PartResult & { notes?: string[] } =
+      text === "" ? { ok: false, reason: "its key holds an empty text" } : readStoreText(member, text, options)
+    reasons.push(...(result.notes ?? []))
+    if (result.ok) {
+      snapshot[member] = result.part
       continue
     }
-    const migrated =
-      version < current ? migratePart(member, parsed[member], version, current, migrations) : null
-    if (migrated !== null && !migrated.ok) {
-      drop(member, migrated.reason)
-      continue
-    }
-    const part = savedPart(member, migrated === null ? parsed[member] : migrated.part)
-    if (fits(member, part)) snapshot[member] = part
-    else drop(member, "its saved part does not fit the store")
+    lost.push(member)
+    if (text !== "" && text.length <= MAX_SNAPSHOT_LENGTH) keepAside.push(member)
+    reasons.push(`${member} starts empty: ${result.reason}`)
   }
-  return { snapshot, dropped, unreadable: false, keepAside: dropped.length > 0, reasons }
+  return { snapshot, lost, anySaved, keepAside, reasons }
 }

@@ -2,8 +2,10 @@ import { isRecord, type Rec } from "@/services/api/answerShapes"
 
 /** The shape of the saved snapshot. Raise it, with a step below, when a store's saved shape changes. */
 export const SNAPSHOT_VERSION = 1
-/** Where the version sits in the saved snapshot, beside the members. */
+/** Where the version sits: beside the members in the old one-text form, beside the part in a store's key. */
 export const SNAPSHOT_VERSION_KEY = "snapshotVersion"
+/** Where a store's own key holds its part. */
+export const STORE_PART_KEY = "part"
 /** The version of snapshots written before they carried one. */
 export const UNVERSIONED = 0
 
@@ -17,9 +19,9 @@ export const MIGRATIONS: MigrationSteps = { [UNVERSIONED]: {} }
 
 export type MigratedPart = { ok: true; part: unknown } | { ok: false; reason: string }
 
-/** The saved snapshot with its version beside the members. */
-export function withVersion(snapshot: Rec, version: number = SNAPSHOT_VERSION): Rec {
-  return { ...snapshot, [SNAPSHOT_VERSION_KEY]: version }
+/** What a store's key holds: its part with the version of its shape. */
+export function inEnvelope(part: unknown, version: number = SNAPSHOT_VERSION): Rec {
+  return { [SNAPSHOT_VERSION_KEY]: version, [STORE_PART_KEY]: part }
 }
 
 /** The version a saved snapshot says it has; undefined when what it says is no version. */
