@@ -2,7 +2,16 @@ import type { Page } from "@playwright/test"
 
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, type SandboxHandle, test } from "./fixtures"
-import { savedStore, savedTree, seed, signInWith, storeStateKey, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
+import {
+  savedStore,
+  savedTree,
+  seed,
+  signInWith,
+  storeStateKey,
+  TOKEN_KEY,
+  TREE_KEY,
+  welcomeIn,
+} from "./seed"
 
 // Saved state that a broken byte damaged: a member signed in, in Malaysia, in Malay, starts the
 // app again after one store's saved part was cut short, and loses that store only.
@@ -38,7 +47,9 @@ async function malayMemberInMalaysia(page: Page, sandbox: SandboxHandle) {
   await expect(page.getByRole("tab", { name: "Utama" })).toBeVisible()
   await expect.poll(() => savedStore<SignIn>(page, "signInStore")).toMatchObject({ hasSession: true })
   await expect
-    .poll(async () => (await savedStore<{ selectedCode?: string }>(page, "languageOptionStore"))?.selectedCode)
+    .poll(
+      async () => (await savedStore<{ selectedCode?: string }>(page, "languageOptionStore"))?.selectedCode,
+    )
     .toBe("ms")
   return { token: await stored(page, TOKEN_KEY), signIn: await savedStore<SignIn>(page, "signInStore") }
 }
@@ -116,8 +127,12 @@ test("the old one-text tree cut short by the update's first start keeps the memb
   const cut = await page.evaluate(
     ([prefix, oldKey]) => {
       const parts: Record<string, unknown> = {}
-      for (const key of Object.keys(localStorage).filter((name) => name.startsWith(prefix)).sort()) {
-        parts[key.slice(prefix.length)] = (JSON.parse(localStorage.getItem(key) ?? "{}") as { part: unknown }).part
+      for (const key of Object.keys(localStorage)
+        .filter((name) => name.startsWith(prefix))
+        .sort()) {
+        parts[key.slice(prefix.length)] = (
+          JSON.parse(localStorage.getItem(key) ?? "{}") as { part: unknown }
+        ).part
         localStorage.removeItem(key)
       }
       const text = JSON.stringify({ ...parts, snapshotVersion: 1 })
@@ -134,7 +149,12 @@ test("the old one-text tree cut short by the update's first start keeps the memb
   // Read once: the old text is gone (kept aside), every store has its own key.
   expect(await stored(page, TREE_KEY)).toBeNull()
   expect(await stored(page, "ROOT_STATE_UNREADABLE")).toBe(cut)
-  expect(Object.keys(await savedTree(page))).toEqual(expect.arrayContaining(["signInStore", "benefitStore", "userStore"]))
+  expect(Object.keys(await savedTree(page))).toEqual(
+    expect.arrayContaining(["signInStore", "benefitStore", "userStore"]),
+  )
   expect(await stored(page, TOKEN_KEY)).toBe(before.token)
-  expect(await savedStore<SignIn>(page, "signInStore")).toMatchObject({ hasSession: true, isFirstLaunchApp: false })
+  expect(await savedStore<SignIn>(page, "signInStore")).toMatchObject({
+    hasSession: true,
+    isFirstLaunchApp: false,
+  })
 })

@@ -95,9 +95,7 @@ test("the pinned notice shows, closes, and stays closed after a reload", async (
   await expect(page.getByTestId("activity-screen")).toBeVisible()
   await expect(notice).toHaveCount(0)
 
-  await expect
-    .poll(() => savedTreeText(page))
-    .toMatch(/"lastIdShowOnScreen":"\d+"/)
+  await expect.poll(() => savedTreeText(page)).toMatch(/"lastIdShowOnScreen":"\d+"/)
   await page.reload()
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect(notice).toHaveCount(0)

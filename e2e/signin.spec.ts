@@ -23,9 +23,7 @@ test("a seeded member signs in and stays signed in after a reload", async ({ pag
   await expect(page.getByTestId("tab-home")).toBeVisible()
 
   // Give the tree a moment to be saved, then look for the token everywhere the page keeps data.
-  await expect
-    .poll(async () => Object.keys(await savedTree(page)))
-    .toContain("signInStore")
+  await expect.poll(async () => Object.keys(await savedTree(page))).toContain("signInStore")
   const holders = await page.evaluate((value) => {
     const keys: string[] = []
     for (const storage of [localStorage, sessionStorage]) {

@@ -129,11 +129,14 @@ test("the old one-text tree is moved store by store, with the version and withou
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), storeStateKey("signInStore")))
     .not.toBeNull()
-  const signIn = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), storeStateKey("signInStore"))) ?? "{}")
+  const signIn = JSON.parse(
+    (await page.evaluate((key) => localStorage.getItem(key), storeStateKey("signInStore"))) ?? "{}",
+  )
   expect(signIn).toMatchObject({ snapshotVersion: 1, part: { isFirstLaunchApp: false } })
   // Read once: the old text is gone, and no hostile name became a store.
   expect(await page.evaluate((key) => localStorage.getItem(key), TREE_KEY)).toBeNull()
   const stores = Object.keys(await savedTree(page))
   expect(stores).toContain("benefitStore")
-  for (const name of ["constructor", "toString", "hasOwnProperty", "__proto__"]) expect(stores).not.toContain(name)
+  for (const name of ["constructor", "toString", "hasOwnProperty", "__proto__"])
+    expect(stores).not.toContain(name)
 })

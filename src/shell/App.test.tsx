@@ -35,7 +35,10 @@ const SIGNED_IN = {
 /** A tree in the store-by-store form, each part under its own key. */
 const storeKeys = (tree: Record<string, unknown>) =>
   Object.fromEntries(
-    Object.entries(tree).map(([member, part]) => [storeStateKey(member), JSON.stringify({ snapshotVersion: 1, part })]),
+    Object.entries(tree).map(([member, part]) => [
+      storeStateKey(member),
+      JSON.stringify({ snapshotVersion: 1, part }),
+    ]),
   )
 const signedInHome = JSON.stringify({
   index: 0,
@@ -176,7 +179,10 @@ const CASES: [string, Start][] = [
   [
     "the market's own key without its version, signed out",
     {
-      stored: { ...storeKeys(PAST_FIRST_LAUNCH), [storeStateKey("benefitStore")]: '{"currentLocation":"MY"}' },
+      stored: {
+        ...storeKeys(PAST_FIRST_LAUNCH),
+        [storeStateKey("benefitStore")]: '{"currentLocation":"MY"}',
+      },
       lands: "splash-screen",
       says: "benefitStore starts empty: its saved text is not a versioned part",
     },

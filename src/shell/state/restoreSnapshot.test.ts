@@ -134,20 +134,37 @@ describe("the saved version", () => {
 
 describe("a text cut short", () => {
   it.each([
-    ["a comma inside a text", '{"signInStore": {"errorMessage": "a, b}"}, "benefitStore": {"curr', ["signInStore"]],
-    ["an escaped quote", '{"signInStore": {"errorMessage": "say \\"hi\\", then"}, "userStore": [', ["signInStore"]],
-    ["two complete stores", '{"basicDialog": {}, "benefitStore": {"currentLocation": "MY"}, "carbon', ["basicDialog", "benefitStore"]],
-    ["garbage after a store", '{"benefitStore": {"currentLocation": "MY"}, "signInStore": {x, "y": ]', ["benefitStore"]],
+    [
+      "a comma inside a text",
+      '{"signInStore": {"errorMessage": "a, b}"}, "benefitStore": {"curr',
+      ["signInStore"],
+    ],
+    [
+      "an escaped quote",
+      '{"signInStore": {"errorMessage": "say \\"hi\\", then"}, "userStore": [',
+      ["signInStore"],
+    ],
+    [
+      "two complete stores",
+      '{"basicDialog": {}, "benefitStore": {"currentLocation": "MY"}, "carbon',
+      ["basicDialog", "benefitStore"],
+    ],
+    [
+      "garbage after a store",
+      '{"benefitStore": {"currentLocation": "MY"}, "signInStore": {x, "y": ]',
+      ["benefitStore"],
+    ],
   ])("keeps what is complete before the cut: %s", (_case, text, members) => {
     expect(Object.keys(salvageCutText(text) ?? {})).toEqual(members)
   })
 
-  it.each([["no record", "[1, 2"], ["nothing complete", '{"signInStore": {"a": 1'], ["empty", "  "]])(
-    "salvages nothing from %s",
-    (_case, text) => {
-      expect(salvageCutText(text)).toBeNull()
-    },
-  )
+  it.each([
+    ["no record", "[1, 2"],
+    ["nothing complete", '{"signInStore": {"a": 1'],
+    ["empty", "  "],
+  ])("salvages nothing from %s", (_case, text) => {
+    expect(salvageCutText(text)).toBeNull()
+  })
 })
 
 describe("the store-by-store form", () => {
@@ -174,10 +191,20 @@ describe("the store-by-store form", () => {
     ["garbage", "\u0000\u0000garbage", "not JSON", true],
     ["a part of the wrong type", saved({ currentLocation: 42 }), "does not fit", true],
     ["a part that is a list", saved([1, 2]), "does not fit", true],
-    ["a bare part without its version", JSON.stringify({ currentLocation: "MY" }), "not a versioned part", true],
+    [
+      "a bare part without its version",
+      JSON.stringify({ currentLocation: "MY" }),
+      "not a versioned part",
+      true,
+    ],
     ["a version that is no version", saved({ currentLocation: "MY" }, "1"), "no readable version", true],
     ["an empty text", "", "empty text", false],
-    ["a text over the size limit", saved({ currentLocation: "x".repeat(MAX_SNAPSHOT_LENGTH) }), "over", false],
+    [
+      "a text over the size limit",
+      saved({ currentLocation: "x".repeat(MAX_SNAPSHOT_LENGTH) }),
+      "over",
+      false,
+    ],
   ])("loses a store whose key holds %s, and says why", (_case, text, why, keptAside) => {
     const restored = restoreStores({ benefitStore: text, signInStore: saved({ isFirstLaunchApp: false }) })
     expect(restored.snapshot).toEqual({ signInStore: { isFirstLaunchApp: false } })
@@ -197,7 +224,9 @@ describe("the store-by-store form", () => {
   })
 
   it("brings an older store's part to the current version, and keeps a newer one only if it fits", () => {
-    const steps: MigrationSteps = { 1: { signInStore: (part) => ({ isFirstLaunchApp: (part as { first: boolean }).first }) } }
+    const steps: MigrationSteps = {
+      1: { signInStore: (part) => ({ isFirstLaunchApp: (part as { first: boolean }).first }) },
+    }
     const restored = restoreStores(
       {
         signInStore: saved({ first: false }, 1),

@@ -76,7 +76,9 @@ function restorePart(
       : { ok: true as const, part }
   if (!migrated.ok) return migrated
   const saved = savedPart(member, migrated.part)
-  return fits(member, saved) ? { ok: true, part: saved } : { ok: false, reason: "its saved part does not fit the store" }
+  return fits(member, saved)
+    ? { ok: true, part: saved }
+    : { ok: false, reason: "its saved part does not fit the store" }
 }
 
 const newerNote = (version: number | undefined, options: RestoreOptions, what: string) =>
@@ -130,9 +132,13 @@ function unreadableText(reason: string, keepAside: boolean): RestoredText {
  * before the cut. Unknown keys are ignored; members are looked up as own keys only.
  */
 export function restoreSnapshot(text: string | null, options: RestoreOptions = {}): RestoredText {
-  if (text === null || text === "") return { snapshot: {}, lost: [], anySaved: false, keepAside: false, reasons: [] }
+  if (text === null || text === "")
+    return { snapshot: {}, lost: [], anySaved: false, keepAside: false, reasons: [] }
   if (text.length > MAX_SNAPSHOT_LENGTH) {
-    return unreadableText(`the saved state (${text.length} characters) is over ${MAX_SNAPSHOT_LENGTH}: not read`, false)
+    return unreadableText(
+      `the saved state (${text.length} characters) is over ${MAX_SNAPSHOT_LENGTH}: not read`,
+      false,
+    )
   }
   let parsed: unknown
   let isCut = false
@@ -140,10 +146,12 @@ export function restoreSnapshot(text: string | null, options: RestoreOptions = {
     parsed = JSON.parse(text)
   } catch {
     parsed = salvageCutText(text)
-    if (parsed === null) return unreadableText("the saved state is not JSON (cut short?): every store starts empty", true)
+    if (parsed === null)
+      return unreadableText("the saved state is not JSON (cut short?): every store starts empty", true)
     isCut = true
   }
-  if (!isRecord(parsed)) return unreadableText("the saved state is not a record: every store starts empty", true)
+  if (!isRecord(parsed))
+    return unreadableText("the saved state is not a record: every store starts empty", true)
 
   const version = versionOf(parsed)
   const reasons = [
@@ -170,9 +178,17 @@ export function restoreSnapshot(text: string | null, options: RestoreOptions = {
 }
 
 /** One store's key as saved: its version beside its part. */
-function readStoreText(member: RootMember, text: string, options: RestoreOptions): PartResult & { notes: string[] } {
+function readStoreText(
+  member: RootMember,
+  text: string,
+  options: RestoreOptions,
+): PartResult & { notes: string[] } {
   if (text.length > MAX_SNAPSHOT_LENGTH) {
-    return { ok: false, reason: `its saved text (${text.length} characters) is over ${MAX_SNAPSHOT_LENGTH}`, notes: [] }
+    return {
+      ok: false,
+      reason: `its saved text (${text.length} characters) is over ${MAX_SNAPSHOT_LENGTH}`,
+      notes: [],
+    }
   }
   let parsed: unknown
   try {
@@ -180,11 +196,18 @@ function readStoreText(member: RootMember, text: string, options: RestoreOptions
   } catch {
     return { ok: false, reason: "its saved text is not JSON (cut short?)", notes: [] }
   }
-  if (!isRecord(parsed) || !Object.hasOwn(parsed, STORE_PART_KEY) || !Object.hasOwn(parsed, SNAPSHOT_VERSION_KEY)) {
+  if (
+    !isRecord(parsed) ||
+    !Object.hasOwn(parsed, STORE_PART_KEY) ||
+    !Object.hasOwn(parsed, SNAPSHOT_VERSION_KEY)
+  ) {
     return { ok: false, reason: "its saved text is not a versioned part", notes: [] }
   }
   const version = versionOf(parsed)
-  return { ...restorePart(member, parsed[STORE_PART_KEY], version, options), notes: newerNote(version, options, member) }
+  return {
+    ...restorePart(member, parsed[STORE_PART_KEY], version, options),
+    notes: newerNote(version, options, member),
+  }
 }
 
 /**
@@ -206,7 +229,9 @@ export function restoreStores(
     if (text === null || text === undefined) continue
     anySaved = true
     const result: PartResult & { notes?: string[] } =
-      text === "" ? { ok: false, reason: "its key holds an empty text" } : readStoreText(member, text, options)
+      text === ""
+        ? { ok: false, reason: "its key holds an empty text" }
+        : readStoreText(member, text, options)
     reasons.push(...(result.notes ?? []))
     if (result.ok) {
       snapshot[member] = result.part

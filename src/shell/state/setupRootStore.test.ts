@@ -33,8 +33,9 @@ const stored = (key: string) => keyValueStore.getItem(key)
 
 /** The part a store's key holds, as the app reads it back. */
 async function storedPart(member: RootMember): Promise<Record<string, unknown> | undefined> {
-  return (JSON.parse((await stored(storeStateKey(member))) ?? "null") as { part?: Record<string, unknown> } | null)
-    ?.part
+  return (
+    JSON.parse((await stored(storeStateKey(member))) ?? "null") as { part?: Record<string, unknown> } | null
+  )?.part
 }
 
 /** Waits until the key's text passes `check`: the write the test caused has landed. */
@@ -140,7 +141,10 @@ const DAMAGE: [string, Damage][] = [
   ],
   [
     "a store's part that is a list",
-    { store: () => saveStores({ ...MEMBER, notificationStore: [1, 2] }), keeps: { ...ALL, noticeId: DEFAULT_NOTICE_ID } },
+    {
+      store: () => saveStores({ ...MEMBER, notificationStore: [1, 2] }),
+      keeps: { ...ALL, noticeId: DEFAULT_NOTICE_ID },
+    },
   ],
   [
     "a wrong version",
@@ -218,10 +222,16 @@ const DAMAGE: [string, Damage][] = [
       keeps: { ...ALL, signedIn: false },
     },
   ],
-  ["the old one-text form, whole", { store: () => saveString(ROOT_STATE_STORAGE_KEY, oldText()), keeps: ALL }],
+  [
+    "the old one-text form, whole",
+    { store: () => saveString(ROOT_STATE_STORAGE_KEY, oldText()), keeps: ALL },
+  ],
   [
     "the old form cut inside its first store",
-    { store: () => saveString(ROOT_STATE_STORAGE_KEY, cutAfter("basicDialog", true)), keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID } },
+    {
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, cutAfter("basicDialog", true)),
+      keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID },
+    },
   ],
   [
     "the old form cut after the market",
@@ -253,7 +263,10 @@ const DAMAGE: [string, Damage][] = [
   ],
   [
     "the old form not a record",
-    { store: () => saveString(ROOT_STATE_STORAGE_KEY, "[1, 2, 3]"), keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID } },
+    {
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, "[1, 2, 3]"),
+      keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID },
+    },
   ],
 ]
 
@@ -368,7 +381,10 @@ describe("the access token", () => {
     const root = await start()
     await root.signInStore.saveToken("member-token-123")
     root.signInStore.saveIsFirstLaunchApp(false)
-    const text = await storedWhen(storeStateKey("signInStore"), (saved) => saved?.includes('"isFirstLaunchApp":false') === true)
+    const text = await storedWhen(
+      storeStateKey("signInStore"),
+      (saved) => saved?.includes('"isFirstLaunchApp":false') === true,
+    )
     expect(text).not.toContain("member-token-123")
     expect(text).not.toContain("bearerToken")
     expect(await stored(SECURE_TOKEN_KEY)).toBe("member-token-123")
@@ -403,7 +419,9 @@ describe("the access token", () => {
     const root = await start()
     root.profileVerificationStore.saveOtpToken("profile-code-token")
     root.requestMobileOTPStore.saveOTPtoken("reset-code-token")
-    root.requestMobileOTPStore.saveOTPDetails({ otpResponse: { otpDetails: { otpToken: "reset-code-token" } } })
+    root.requestMobileOTPStore.saveOTPDetails({
+      otpResponse: { otpDetails: { otpToken: "reset-code-token" } },
+    })
     root.profileVerificationStore.setVerificationMethod("email")
     await storedWhen(storeStateKey("profileVerificationStore"), (text) => text?.includes("email") === true)
     expect(await stored(storeStateKey("profileVerificationStore"))).not.toContain("profile-code-token")
@@ -526,6 +544,9 @@ describe("writes", () => {
     expect(await storedPart("signInStore")).toMatchObject({ isFirstLaunchApp: true })
 
     simulateAppStateChange("background")
-    await storedWhen(storeStateKey("signInStore"), (text) => text?.includes('"isFirstLaunchApp":false') === true)
+    await storedWhen(
+      storeStateKey("signInStore"),
+      (text) => text?.includes('"isFirstLaunchApp":false') === true,
+    )
   })
 })

@@ -71,7 +71,12 @@ it("writes only the store a change touched", async () => {
 
   tree.tickBoth()
   await advance(0)
-  expect(written.slice(1).map(([member]) => member).sort()).toEqual(["benefitStore", "voucherStore"])
+  expect(
+    written
+      .slice(1)
+      .map(([member]) => member)
+      .sort(),
+  ).toEqual(["benefitStore", "voucherStore"])
   persister.dispose()
 })
 
