@@ -1,5 +1,6 @@
 import { HOSTILE_TREES, nestedList } from "./hostileTrees"
-import { MAX_SNAPSHOT_LENGTH, restoreSnapshot, restoreStores, salvageCutText } from "./restoreSnapshot"
+import { restoreSnapshot, salvageCutText } from "./oneTextTree"
+import { MAX_SNAPSHOT_LENGTH, restoreStores } from "./restoreSnapshot"
 import { ROOT_MEMBERS } from "./RootStore"
 import { inEnvelope, SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY, type MigrationSteps } from "./snapshotVersion"
 

@@ -2,6 +2,7 @@ import { addDisposer, getSnapshot } from "mobx-state-tree"
 
 import { LOCALE_STORAGE_KEY } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
+import { isRecord } from "@/services/api/answerShapes"
 import { load, loadString, remove, save, saveString, storageKey } from "@/services/storage"
 import {
   ROOT_STATE_BACKUP_KEY,
@@ -12,11 +13,11 @@ import {
 import { Environment } from "@/state/support/Environment"
 
 import { clearMemberStorage, clearMemberStores, LOGOUT_POLICY } from "./memberData"
-import { type RestoredSnapshot, restoreSnapshot, restoreStores } from "./restoreSnapshot"
+import { type RestoredSnapshot, restoreStores } from "./restoreSnapshot"
 import { type RootMember, type RootStore, RootStoreModel, ROOT_MEMBERS } from "./RootStore"
 import { persistSnapshots, SNAPSHOT_WRITE_DELAY_MS } from "./snapshotPersister"
 import { inEnvelope } from "./snapshotVersion"
-import { type KeptOutside, startingPoint } from "./startingPoint"
+import type { KeptOutside, StartingPoint } from "./startingPoint"
 import { savedPart, UNSAVED_MEMBERS } from "./unsavedFields"
 
 export type SetupOptions = { writeDelayMs?: number }
@@ -53,6 +54,7 @@ async function readKeptOutside(lost: readonly RootMember[]): Promise<KeptOutside
 async function readSaved(): Promise<{ restored: RestoredSnapshot; texts: StoredTexts; isMove: boolean }> {
   const oldText = await loadString(ROOT_STATE_STORAGE_KEY)
   if (oldText !== null) {
+    const { restoreSnapshot } = await import("./oneTextTree")
     const restored = restoreSnapshot(oldText)
     // Kept so that the lost part can still be looked at or recovered.
     if (restored.keepAside) await saveString(ROOT_STATE_BACKUP_KEY, oldText)
@@ -65,6 +67,17 @@ async function readSaved(): Promise<{ restored: RestoredSnapshot; texts: StoredT
   )
   return { restored, texts, isMove: false }
 }
+
+/** Where the tree starts: what was restored, and in place of lost stores what the device kept. */
+async function startFrom(restored: RestoredSnapshot, kept: KeptOutside): Promise<StartingPoint> {
+  if (restored.lost.length === 0)
+    return { snapshot: restored.snapshot, takeToken: hasSession(restored), notes: [] }
+  const { startingPoint } = await import("./startingPoint")
+  return startingPoint(restored.snapshot, restored.lost, kept)
+}
+
+const hasSession = ({ snapshot }: RestoredSnapshot) =>
+  isRecord(snapshot.signInStore) && snapshot.signInStore.hasSession === true
 
 const storedForm = (member: RootMember, part: unknown) => JSON.stringify(inEnvelope(savedPart(member, part)))
 
@@ -80,10 +93,10 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   for (const reason of restored.reasons) console.warn(`state: ${reason}`)
 
   const kept = await readKeptOutside(restored.lost)
-  const start = startingPoint(restored.snapshot, restored.lost, kept)
+  const start = await startFrom(restored, kept)
   for (const note of start.notes) console.warn(`state: ${note}`)
   const root = createTree(start.snapshot, environment)
-  if (start.takeToken) root.signInStore.restoreToken(kept.token)
+  if (start.takeToken && kept.token !== null) root.signInStore.restoreToken(kept.token)
 
   const persister = persistSnapshots(
     root,
