@@ -1,18 +1,12 @@
 import { isRecord, type Rec } from "@/services/api/answerShapes"
 
-import {
-  MAX_SNAPSHOT_LENGTH,
-  newerNote,
-  type RestoredSnapshot,
-  type RestoreOptions,
-  restorePart,
-  SAVED_MEMBERS,
-} from "./restoreSnapshot"
+import { MAX_SNAPSHOT_LENGTH, SAVED_MEMBERS } from "./restoreSnapshot"
 import { type RootMember, ROOT_MEMBERS } from "./RootStore"
-import { versionOf } from "./snapshotVersion"
+import { newerNote, type RestoredSnapshot, type RestoreOptions, restorePart } from "./savedStateRepair"
+import { versionOf } from "./snapshotMigrations"
 
-// The old one-text form of the saved tree. Only the first start after the store-by-store form came
-// in reads it, so it loads with that start alone, not with every start.
+// The old one-text form of the saved tree, which only the first start after the store-by-store
+// form came in reads.
 
 /** The old one-text form, restored: `keepAside` when the text should be copied before it goes. */
 export type RestoredText = RestoredSnapshot & { keepAside: boolean }
@@ -53,7 +47,7 @@ export function salvageCutText(text: string): Rec | null {
 }
 
 function unreadableText(reason: string, keepAside: boolean): RestoredText {
-  return { snapshot: {}, lost: [...SAVED_MEMBERS], anySaved: true, keepAside, reasons: [reason] }
+  return { snapshot: {}, lost: [...SAVED_MEMBERS], keepAside, reasons: [reason] }
 }
 
 /**
@@ -63,8 +57,7 @@ function unreadableText(reason: string, keepAside: boolean): RestoredText {
  * before the cut. Unknown keys are ignored; members are looked up as own keys only.
  */
 export function restoreSnapshot(text: string | null, options: RestoreOptions = {}): RestoredText {
-  if (text === null || text === "")
-    return { snapshot: {}, lost: [], anySaved: false, keepAside: false, reasons: [] }
+  if (text === null || text === "") return { snapshot: {}, lost: [], keepAside: false, reasons: [] }
   if (text.length > MAX_SNAPSHOT_LENGTH) {
     return unreadableText(
       `the saved state (${text.length} characters) is over ${MAX_SNAPSHOT_LENGTH}: not read`,
@@ -105,5 +98,5 @@ export function restoreSnapshot(text: string | null, options: RestoreOptions = {
       reasons.push(`${member} starts empty: ${result.reason}`)
     }
   }
-  return { snapshot, lost, anySaved: true, keepAside: lost.length > 0, reasons }
+  return { snapshot, lost, keepAside: lost.length > 0, reasons }
 }

@@ -1,8 +1,10 @@
 import { HOSTILE_TREES, nestedList } from "./hostileTrees"
 import { restoreSnapshot, salvageCutText } from "./oneTextTree"
-import { MAX_SNAPSHOT_LENGTH, restoreStores } from "./restoreSnapshot"
+import { MAX_SNAPSHOT_LENGTH } from "./restoreSnapshot"
 import { ROOT_MEMBERS } from "./RootStore"
-import { inEnvelope, SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY, type MigrationSteps } from "./snapshotVersion"
+import { restoreStores } from "./savedStateRepair"
+import type { MigrationSteps } from "./snapshotMigrations"
+import { inEnvelope, SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY } from "./snapshotVersion"
 
 const KEPT = { signInStore: { isFirstLaunchApp: false } }
 
@@ -184,7 +186,6 @@ describe("the store-by-store form", () => {
     })
     expect(restored.lost).toEqual(["signInStore"])
     expect(restored.keepAside).toEqual(["signInStore"])
-    expect(restored.anySaved).toBe(true)
   })
 
   it.each([
@@ -218,7 +219,6 @@ describe("the store-by-store form", () => {
     expect(restoreStores({ signInStore: null })).toEqual({
       snapshot: {},
       lost: [],
-      anySaved: false,
       keepAside: [],
       reasons: [],
     })

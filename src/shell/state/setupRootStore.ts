@@ -1,28 +1,20 @@
 import { addDisposer, getSnapshot } from "mobx-state-tree"
 
-import { LOCALE_STORAGE_KEY } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { isRecord } from "@/services/api/answerShapes"
-import { load, loadString, remove, save, saveString, storageKey } from "@/services/storage"
-import {
-  ROOT_STATE_BACKUP_KEY,
-  ROOT_STATE_STORAGE_KEY,
-  storeBackupKey,
-  storeStateKey,
-} from "@/shell/storageKeys"
+import { loadString, remove, save } from "@/services/storage"
+import { ROOT_STATE_STORAGE_KEY, storeStateKey } from "@/shell/storageKeys"
 import { Environment } from "@/state/support/Environment"
 
 import { clearMemberStorage, clearMemberStores, LOGOUT_POLICY } from "./memberData"
-import { type RestoredSnapshot, restoreStores } from "./restoreSnapshot"
-import { type RootMember, type RootStore, RootStoreModel, ROOT_MEMBERS } from "./RootStore"
+import { restoreCurrentStores, SAVED_MEMBERS, type StoredTexts } from "./restoreSnapshot"
+import { type RootStore, RootStoreModel, ROOT_MEMBERS } from "./RootStore"
 import { persistSnapshots, SNAPSHOT_WRITE_DELAY_MS } from "./snapshotPersister"
 import { inEnvelope } from "./snapshotVersion"
-import type { KeptOutside, StartingPoint } from "./startingPoint"
-import { savedPart, UNSAVED_MEMBERS } from "./unsavedFields"
+import type { StartingPoint } from "./startingPoint"
+import { savedPart } from "./unsavedFields"
 
 export type SetupOptions = { writeDelayMs?: number }
-
-type StoredTexts = Partial<Record<RootMember, string | null>>
 
 function createTree(snapshot: Record<string, unknown>, environment: Environment): RootStore {
   try {
@@ -34,52 +26,28 @@ function createTree(snapshot: Record<string, unknown>, environment: Environment)
 }
 
 async function readStoreTexts(): Promise<StoredTexts> {
-  const members = ROOT_MEMBERS.filter((member) => !UNSAVED_MEMBERS.includes(member))
-  const texts = await Promise.all(members.map((member) => loadString(storeStateKey(member))))
-  return Object.fromEntries(members.map((member, index) => [member, texts[index]]))
+  const texts = await Promise.all(SAVED_MEMBERS.map((member) => loadString(storeStateKey(member))))
+  return Object.fromEntries(SAVED_MEMBERS.map((member, index) => [member, texts[index]]))
 }
 
-/** What is kept outside the tree, read only for the stores it stands in for. */
-async function readKeptOutside(lost: readonly RootMember[]): Promise<KeptOutside> {
-  const [token, locale, languageId, accountMarket] = await Promise.all([
-    secureStore.getToken(),
-    lost.includes("languageOptionStore") ? loadString(LOCALE_STORAGE_KEY) : null,
-    lost.includes("languageOptionStore") ? load(storageKey.language_id) : null,
-    lost.includes("benefitStore") ? loadString(storageKey.country) : null,
-  ])
-  return { token, locale, languageId, accountMarket }
-}
-
-/** Reads the saved tree: the old one-text form once, when it is still there, else store by store. */
-async function readSaved(): Promise<{ restored: RestoredSnapshot; texts: StoredTexts; isMove: boolean }> {
+/**
+ * Where the tree starts. Stores as this version saved them are read here; the old one-text form,
+ * a damaged key or another version loads the repair, which that start alone needs.
+ */
+async function startFrom(
+  token: string | null,
+): Promise<{ start: StartingPoint; texts: StoredTexts; isMove: boolean }> {
   const oldText = await loadString(ROOT_STATE_STORAGE_KEY)
-  if (oldText !== null) {
-    const { restoreSnapshot } = await import("./oneTextTree")
-    const restored = restoreSnapshot(oldText)
-    // Kept so that the lost part can still be looked at or recovered.
-    if (restored.keepAside) await saveString(ROOT_STATE_BACKUP_KEY, oldText)
-    return { restored, texts: {}, isMove: true }
+  const texts = oldText === null ? await readStoreTexts() : {}
+  const snapshot = oldText === null ? restoreCurrentStores(texts) : null
+  if (snapshot !== null) {
+    const signIn = snapshot.signInStore
+    const takeToken = token !== null && isRecord(signIn) && signIn.hasSession === true
+    return { start: { snapshot, takeToken, notes: [] }, texts, isMove: false }
   }
-  const texts = await readStoreTexts()
-  const restored = restoreStores(texts)
-  await Promise.all(
-    restored.keepAside.map((member) => saveString(storeBackupKey(member), texts[member] ?? "")),
-  )
-  return { restored, texts, isMove: false }
+  const { repairSavedState } = await import("./repairSavedState")
+  return { start: await repairSavedState(oldText, texts, token), texts, isMove: oldText !== null }
 }
-
-/** Where the tree starts: what was restored, and in place of lost stores what the device kept. */
-async function startFrom(restored: RestoredSnapshot, kept: KeptOutside): Promise<StartingPoint> {
-  if (restored.lost.length === 0)
-    return { snapshot: restored.snapshot, takeToken: hasSession(restored), notes: [] }
-  const { startingPoint } = await import("./startingPoint")
-  return startingPoint(restored.snapshot, restored.lost, kept)
-}
-
-const hasSession = ({ snapshot }: RestoredSnapshot) =>
-  isRecord(snapshot.signInStore) && snapshot.signInStore.hasSession === true
-
-const storedForm = (member: RootMember, part: unknown) => JSON.stringify(inEnvelope(savedPart(member, part)))
 
 /**
  * Builds the tree from what was saved and keeps saving it, each store under its own key. Never
@@ -89,14 +57,10 @@ const storedForm = (member: RootMember, part: unknown) => JSON.stringify(inEnvel
 export async function setupRootStore(options: SetupOptions = {}): Promise<RootStore> {
   // Until the tree exists, ending a session can only wipe what is stored.
   const environment = new Environment({ endSession: clearMemberStorage })
-  const { restored, texts, isMove } = await readSaved()
-  for (const reason of restored.reasons) console.warn(`state: ${reason}`)
-
-  const kept = await readKeptOutside(restored.lost)
-  const start = await startFrom(restored, kept)
-  for (const note of start.notes) console.warn(`state: ${note}`)
+  const token = await secureStore.getToken()
+  const { start, texts, isMove } = await startFrom(token)
   const root = createTree(start.snapshot, environment)
-  if (start.takeToken && kept.token !== null) root.signInStore.restoreToken(kept.token)
+  if (start.takeToken) root.signInStore.restoreToken(token)
 
   const persister = persistSnapshots(
     root,
@@ -109,8 +73,8 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   // what was moved from the old form, a lost store, a store never saved yet. Only then does the
   // old form go, so a start cut short reads it again.
   const snapshot = getSnapshot<Record<string, unknown>>(root)
-  const stale = ROOT_MEMBERS.filter(
-    (member) => !UNSAVED_MEMBERS.includes(member) && texts[member] !== storedForm(member, snapshot[member]),
+  const stale = SAVED_MEMBERS.filter(
+    (member) => texts[member] !== JSON.stringify(inEnvelope(savedPart(member, snapshot[member]))),
   )
   const isWritten = await persister.flush(stale)
   if (isMove && isWritten) await remove(ROOT_STATE_STORAGE_KEY)
