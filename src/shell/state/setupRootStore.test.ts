@@ -40,10 +40,11 @@ async function storedPart(member: RootMember): Promise<Record<string, unknown> |
 
 /** Waits until the key's text passes `check`: the write the test caused has landed. */
 async function storedWhen(key: string, check: (text: string | null) => boolean): Promise<string | null> {
-  for (let round = 0; round < 200; round++) {
+  for (let round = 0; round < 50; round++) {
     const text = await stored(key)
     if (check(text)) return text
-    await new Promise((resolve) => setImmediate(resolve))
+    // One timer turn: the write timer, set before with no delay, has fired and its write ended.
+    await new Promise((resolve) => setTimeout(resolve, 0))
   }
   throw new Error(`${key} never came to hold the expected text`)
 }
