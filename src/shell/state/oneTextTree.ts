@@ -2,7 +2,7 @@ import { isRecord, type Rec } from "@/services/api/answerShapes"
 
 import { MAX_SNAPSHOT_LENGTH, SAVED_MEMBERS } from "./restoreSnapshot"
 import { type RootMember, ROOT_MEMBERS } from "./RootStore"
-import { newerNote, type RestoredSnapshot, type RestoreOptions, restorePart } from "./savedStateRepair"
+import { newerNote, type RestoredSnapshot, type RestoreOptions, restorePart } from "./restoreStores"
 import { versionOf } from "./snapshotMigrations"
 
 // The old one-text form of the saved tree, which only the first start after the store-by-store

@@ -5,7 +5,7 @@ import { ROOT_STATE_BACKUP_KEY, storeBackupKey } from "@/shell/storageKeys"
 import { restoreSnapshot } from "./oneTextTree"
 import type { StoredTexts } from "./restoreSnapshot"
 import type { RootMember } from "./RootStore"
-import { type RestoredSnapshot, restoreStores } from "./savedStateRepair"
+import { type RestoredSnapshot, restoreStores } from "./restoreStores"
 import { type KeptOutside, type StartingPoint, startingPoint } from "./startingPoint"
 
 /** What is kept outside the tree, read only for the stores it stands in for. */

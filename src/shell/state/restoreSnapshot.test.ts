@@ -2,7 +2,7 @@ import { HOSTILE_TREES, nestedList } from "./hostileTrees"
 import { restoreSnapshot, salvageCutText } from "./oneTextTree"
 import { MAX_SNAPSHOT_LENGTH } from "./restoreSnapshot"
 import { ROOT_MEMBERS } from "./RootStore"
-import { restoreStores } from "./savedStateRepair"
+import { restoreStores } from "./restoreStores"
 import type { MigrationSteps } from "./snapshotMigrations"
 import { inEnvelope, SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY } from "./snapshotVersion"
 
