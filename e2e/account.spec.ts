@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { seed, signInWith, TOKEN_KEY, TREE_KEY } from "./seed"
+import { savedTreeText, seed, signInWith, TOKEN_KEY } from "./seed"
 
 // The account page's roads: logout, account deletion, leaving edit profile unsaved, and a
 // preference the back end refuses.
@@ -149,8 +149,7 @@ test("leaving edit profile without saving changes nothing", async ({ page, sandb
   await expect(page.getByTestId("profile-screen")).toBeVisible()
   await expect(page.getByTestId("profile-card")).toContainText("Somchai Rattanakorn")
   expect(sandbox.requests("UPDATE_DETAILS")).toEqual([])
-  const tree = await page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY)
-  expect(tree).not.toContain("Somsak")
+  expect(await savedTreeText(page)).not.toContain("Somsak")
   await page.getByTestId("profile-edit").click()
   await expect(page.getByTestId("edit-profile-first-name-input")).toHaveValue("Somchai")
 })

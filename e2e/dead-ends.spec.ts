@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { seed, welcomeIn } from "./seed"
+import { savedStore, seed, welcomeIn } from "./seed"
 
 // No page is a dead end: every sheet closes, every page leads back, and the browser's Back
 // stays inside the app.
@@ -22,13 +22,8 @@ async function closeWithEscape(page: Page, sheet: ReturnType<Page["getByTestId"]
   }).toPass()
 }
 
-const savedMarket = (page: Page) =>
-  page.evaluate(() => {
-    const tree = JSON.parse(localStorage.getItem("ROOT_STATE") ?? "{}") as {
-      benefitStore?: { currentLocation?: string }
-    }
-    return tree.benefitStore?.currentLocation
-  })
+const savedMarket = async (page: Page) =>
+  (await savedStore<{ currentLocation?: string }>(page, "benefitStore"))?.currentLocation
 
 const SHEETS = [
   {

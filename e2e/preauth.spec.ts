@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { seed } from "./seed"
+import { savedStore, seed } from "./seed"
 
 // At Siam the nearest station is Phaya Thai: pre-authorisation, Visa only, 10 to 3,000 baht.
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
@@ -45,11 +45,8 @@ const forecourtOf = async (sandbox: SandboxHandle): Promise<Forecourt> =>
   (await fetch(`${sandbox.url}/__sandbox/forecourt`)).json()
 
 /** The pending transaction as the app saved it, read the way a restart reads it. */
-const savedPendingOf = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem("ROOT_STATE") ?? "{}")
-    return root.locationStore?.pendingTransaction as string | undefined
-  })
+const savedPendingOf = async (page: Page) =>
+  (await savedStore<{ pendingTransaction?: string }>(page, "locationStore"))?.pendingTransaction
 
 async function heldReservations(sandbox: SandboxHandle) {
   const { reservations } = await forecourtOf(sandbox)

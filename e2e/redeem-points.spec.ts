@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { seed, TREE_KEY } from "./seed"
+import { savedStore, seed } from "./seed"
 
 const NAVIGATION_KEY = "NAVIGATION_STATE"
 
@@ -69,13 +69,13 @@ async function openPicker(page: Page, sandbox: SandboxHandle) {
   await page.goto("/")
 }
 
-const savedChoice = (page: Page) =>
-  page.evaluate((key) => {
-    const tree = JSON.parse(localStorage.getItem(key) ?? "{}") as {
-      transactionStore?: { redemptionOptionIndex?: number; redemptionAmount?: number }
-    }
-    return [tree.transactionStore?.redemptionOptionIndex, tree.transactionStore?.redemptionAmount]
-  }, TREE_KEY)
+const savedChoice = async (page: Page) => {
+  const store = await savedStore<{ redemptionOptionIndex?: number; redemptionAmount?: number }>(
+    page,
+    "transactionStore",
+  )
+  return [store?.redemptionOptionIndex, store?.redemptionAmount]
+}
 
 test.use({ viewport: { width: 390, height: 844 } })
 

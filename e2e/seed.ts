@@ -2,10 +2,13 @@ import type { Page } from "@playwright/test"
 
 import { SECURE_TOKEN_KEY } from "../src/platform/secureStore.types"
 import type { SessionHookWindow } from "../src/shell/dev/testHooks"
+import { ROOT_STATE_STORAGE_KEY, storeStateKey } from "../src/shell/storageKeys"
 
-// Keys the app keeps in the browser's storage: the access token and the saved tree.
+// Keys the app keeps in the browser's storage: the access token and the saved tree. Seeds write
+// the tree in its old one-text form, which the app moves to one key per store at its first start.
 export const TOKEN_KEY = SECURE_TOKEN_KEY
-export const TREE_KEY = "ROOT_STATE"
+export const TREE_KEY = ROOT_STATE_STORAGE_KEY
+export { storeStateKey }
 
 export type Seed = { token?: string; tree?: Record<string, unknown> }
 
@@ -40,4 +43,30 @@ export function signInWith(page: Page, email: string, password: string): Promise
 
 export async function signOut(page: Page): Promise<void> {
   await page.evaluate(() => (window as SessionHookWindow).__qvSignOut?.())
+}
+
+/** One store's part as the app saved it under its own key, read the way a restart reads it. */
+export function savedStore<T = Record<string, unknown>>(page: Page, member: string): Promise<T | undefined> {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key)
+    return text === null ? undefined : (JSON.parse(text) as { part?: T }).part
+  }, storeStateKey(member))
+}
+
+/** The whole tree as the app saved it, store by store: `{ member: part }`. */
+export function savedTree(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  return page.evaluate((prefix) => {
+    const tree: Record<string, Record<string, unknown>> = {}
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)
+      if (key === null || !key.startsWith(prefix)) continue
+      tree[key.slice(prefix.length)] = (JSON.parse(localStorage.getItem(key) ?? "{}") as { part: never }).part
+    }
+    return tree
+  }, storeStateKey(""))
+}
+
+/** The saved tree as one text, for looking for what must not be in it. */
+export async function savedTreeText(page: Page): Promise<string> {
+  return JSON.stringify(await savedTree(page))
 }

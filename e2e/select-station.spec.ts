@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { openPayTab } from "./payRoad"
-import { TOKEN_KEY, TREE_KEY } from "./seed"
+import { savedStore, TOKEN_KEY, TREE_KEY } from "./seed"
 
 // Where the app keeps its saved navigation state.
 const NAVIGATION_KEY = "NAVIGATION_STATE"
@@ -94,13 +94,8 @@ test("the member in Bangkok sees the stations nearest first and chooses one", as
   await page.getByTestId("select-station-confirm").click()
   await expect(page.getByTestId("select-station-screen")).toBeHidden()
 
-  const savedSelection = () =>
-    page.evaluate((key) => {
-      const tree = JSON.parse(localStorage.getItem(key) ?? "{}") as {
-        locationStore?: { selectedStation?: { id?: string } }
-      }
-      return tree.locationStore?.selectedStation?.id
-    }, TREE_KEY)
+  const savedSelection = async () =>
+    (await savedStore<{ selectedStation?: { id?: string } }>(page, "locationStore"))?.selectedStation?.id
   await expect.poll(savedSelection).toBe("TH-BKK-004")
 
   // Opened again, the picker shows the chosen station as the selected one, still not the nearest.

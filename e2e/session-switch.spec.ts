@@ -70,23 +70,24 @@ test("a sign-in from an in-app page of the signed-out set lands on the first sig
   await expect(page.getByTestId("welcome-screen")).toHaveCount(0)
 })
 
-test("a saved tree that cannot be read starts signed out on the welcome screen, the token gone", async ({
+test("a saved tree that cannot be read is no logout: the token stays and the first launch chooses the market", async ({
   page,
   sandbox,
 }) => {
+  const token = sandbox.issueToken("th-verified")
   await page.goto("/metadata.json")
   await page.evaluate(
-    ([treeKey, tokenKey, token]) => {
+    ([treeKey, tokenKey, value]) => {
       localStorage.clear()
       localStorage.setItem(treeKey, '{"signInStore": {"hasSession": tr')
-      localStorage.setItem(tokenKey, token)
+      localStorage.setItem(tokenKey, value)
     },
-    [TREE_KEY, TOKEN_KEY, sandbox.issueToken("th-verified")] as const,
+    [TREE_KEY, TOKEN_KEY, token] as const,
   )
   await page.goto("/")
 
-  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  // No market can be read and none is stored for the account: the splash asks again.
+  await expect(page.getByTestId("splash-screen")).toBeVisible()
   await expect(page.getByTestId("tab-home")).toHaveCount(0)
-  await expect(page.getByTestId("splash-screen")).toHaveCount(0)
-  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull()
+  expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token)
 })

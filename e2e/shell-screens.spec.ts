@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { savedStore } from "./seed"
 
 // The shell's first-launch screens, the market picker and the in-app web page, each test from
 // a fresh browser profile and a reset sandbox.
@@ -33,12 +34,7 @@ async function locateIn(context: BrowserContext, position: { latitude: number; l
 
 /** The market of the saved state tree. */
 async function savedMarket(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const text = window.localStorage.getItem("ROOT_STATE")
-    if (!text) return undefined
-    const tree = JSON.parse(text) as { benefitStore?: { currentLocation?: string } }
-    return tree.benefitStore?.currentLocation
-  })
+  return (await savedStore<{ currentLocation?: string }>(page, "benefitStore"))?.currentLocation
 }
 
 async function sawSplash(page: Page): Promise<boolean> {

@@ -1,6 +1,6 @@
 import type { SessionHookWindow } from "../src/shell/dev/testHooks"
 import { expect, test } from "./fixtures"
-import { seed, TOKEN_KEY, TREE_KEY } from "./seed"
+import { savedTreeText, seed, TOKEN_KEY } from "./seed"
 
 const firstLaunchDone = { signInStore: { isFirstLaunchApp: false } }
 const signedInBefore = { signInStore: { isFirstLaunchApp: false, hasSession: true } }
@@ -21,8 +21,7 @@ test("a stored member token opens the tab host; without it the signed-out routes
   // Stays signed in across a reload: the token comes back from the secure store.
   await page.reload()
   await expect(page.getByTestId("home-screen")).toBeVisible()
-  const savedTree = await page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY)
-  expect(savedTree).not.toContain("member-1")
+  expect(await savedTreeText(page)).not.toContain("member-1")
 
   await page.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY)
   await page.reload()
@@ -96,9 +95,7 @@ test("the pinned notice shows, closes, and stays closed after a reload", async (
   await expect(page.getByTestId("activity-screen")).toBeVisible()
   await expect(notice).toHaveCount(0)
 
-  await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY))
-    .toMatch(/"lastIdShowOnScreen":"\d+"/)
+  await expect.poll(() => savedTreeText(page)).toMatch(/"lastIdShowOnScreen":"\d+"/)
   await page.reload()
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect(notice).toHaveCount(0)

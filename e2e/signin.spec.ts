@@ -1,7 +1,7 @@
 import { readBuildSettings } from "../buildSettings"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, logInThroughScreens, test } from "./fixtures"
-import { seed, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
+import { savedTree, seed, TOKEN_KEY, welcomeIn } from "./seed"
 
 const ANONYMOUS = readBuildSettings(process.env).ANONYMOUS_AUTHORIZATION
 
@@ -23,9 +23,7 @@ test("a seeded member signs in and stays signed in after a reload", async ({ pag
   await expect(page.getByTestId("tab-home")).toBeVisible()
 
   // Give the tree a moment to be saved, then look for the token everywhere the page keeps data.
-  await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? "", TREE_KEY))
-    .toContain("signInStore")
+  await expect.poll(async () => Object.keys(await savedTree(page))).toContain("signInStore")
   const holders = await page.evaluate((value) => {
     const keys: string[] = []
     for (const storage of [localStorage, sessionStorage]) {

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { HOSTILE_TREES } from "../src/shell/state/hostileTrees"
-import { TREE_KEY } from "./seed"
+import { savedTree, storeStateKey, TREE_KEY } from "./seed"
 
 // The app starts on whatever its browser storage holds: each case writes raw text over a clean
 // storage, starts the app, and checks where the member lands and what the app logged about it.
@@ -41,7 +41,8 @@ const CASES: [string, Case][] = [
     "stores of the wrong types",
     {
       stored: { [TREE_KEY]: HOSTILE_TREES.wrongTypes },
-      lands: "welcome-screen",
+      // The market's store among them: the first launch chooses the market again.
+      lands: "splash-screen",
       says: "signInStore starts empty",
       keptAside: true,
     },
@@ -50,8 +51,9 @@ const CASES: [string, Case][] = [
     "text cut short",
     {
       stored: { [TREE_KEY]: HOSTILE_TREES.cutShort },
-      lands: "welcome-screen",
-      says: "not JSON",
+      // The sign-in store before the cut is kept; the market after it is lost and chosen again.
+      lands: "splash-screen",
+      says: "cut short",
       keptAside: true,
     },
   ],
@@ -76,7 +78,7 @@ const CASES: [string, Case][] = [
           notificationStore: { pinnedNotification: { title: "x".repeat(3_000_000) } },
         }),
       },
-      lands: "welcome-screen",
+      lands: "splash-screen",
       says: "is over",
     },
   ],
@@ -118,17 +120,23 @@ for (const [name, { stored, lands, says, keptAside }] of CASES) {
   })
 }
 
-test("a restored snapshot is saved again with its version and without the hostile names", async ({
+test("the old one-text tree is moved store by store, with the version and without the hostile names", async ({
   page,
 }) => {
   await store(page, { [TREE_KEY]: HOSTILE_TREES.prototypeMembers })
   await page.goto("/")
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  // The welcome screen's loads change the tree, which is then written.
   await expect
-    .poll(async () => JSON.parse((await page.evaluate((key) => localStorage.getItem(key), TREE_KEY)) ?? "{}"))
-    .toMatchObject({ snapshotVersion: 1, signInStore: { isFirstLaunchApp: false } })
-  const saved = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), TREE_KEY)) ?? "{}")
-  for (const name of ["constructor", "toString", "hasOwnProperty"])
-    expect(Object.hasOwn(saved, name)).toBe(false)
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), storeStateKey("signInStore")))
+    .not.toBeNull()
+  const signIn = JSON.parse(
+    (await page.evaluate((key) => localStorage.getItem(key), storeStateKey("signInStore"))) ?? "{}",
+  )
+  expect(signIn).toMatchObject({ snapshotVersion: 1, part: { isFirstLaunchApp: false } })
+  // Read once: the old text is gone, and no hostile name became a store.
+  expect(await page.evaluate((key) => localStorage.getItem(key), TREE_KEY)).toBeNull()
+  const stores = Object.keys(await savedTree(page))
+  expect(stores).toContain("benefitStore")
+  for (const name of ["constructor", "toString", "hasOwnProperty", "__proto__"])
+    expect(stores).not.toContain(name)
 })

@@ -5,6 +5,7 @@ import { SECURE_TOKEN_KEY } from "@/platform/secureStore.types"
 
 import type * as AppModule from "./App"
 import { HOSTILE_TREES, nestedRecord } from "./state/hostileTrees"
+import { storeStateKey } from "./storageKeys"
 import { startSandbox, type TestSandbox } from "../../sandbox/testing"
 
 // The whole start-up on stored data as a phone may hand it over: each case is a fresh start of
@@ -31,6 +32,14 @@ const SIGNED_IN = {
   signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
   benefitStore: { currentLocation: "TH" },
 }
+/** A tree in the store-by-store form, each part under its own key. */
+const storeKeys = (tree: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(tree).map(([member, part]) => [
+      storeStateKey(member),
+      JSON.stringify({ snapshotVersion: 1, part }),
+    ]),
+  )
 const signedInHome = JSON.stringify({
   index: 0,
   routes: [
@@ -74,7 +83,8 @@ const CASES: [string, Start][] = [
       stored: {
         [TREE_KEY]: HOSTILE_TREES.wrongTypes,
       },
-      lands: "welcome-screen",
+      // The market's store among them: the first launch chooses the market again.
+      lands: "splash-screen",
       says: "signInStore starts empty",
     },
   ],
@@ -93,15 +103,16 @@ const CASES: [string, Start][] = [
       says: "notificationStore starts empty",
     },
   ],
-  ["a list", { stored: { [TREE_KEY]: "[1, 2, 3]" }, lands: "welcome-screen", says: "not a record" }],
-  ["a bare text", { stored: { [TREE_KEY]: '"signed in"' }, lands: "welcome-screen", says: "not a record" }],
+  ["a list", { stored: { [TREE_KEY]: "[1, 2, 3]" }, lands: "splash-screen", says: "not a record" }],
+  ["a bare text", { stored: { [TREE_KEY]: '"signed in"' }, lands: "splash-screen", says: "not a record" }],
   [
     "text cut short",
     {
       stored: { [TREE_KEY]: JSON.stringify(SIGNED_IN).slice(0, -4) },
       token: "t",
-      lands: "welcome-screen",
-      says: "not JSON",
+      // The sign-in store is before the cut, the market after it and no account market is stored.
+      lands: "splash-screen",
+      says: "the market is unknown",
     },
   ],
   [
@@ -113,7 +124,7 @@ const CASES: [string, Start][] = [
           notificationStore: { pinnedNotification: { title: "x".repeat(40_000_000) } },
         }),
       },
-      lands: "welcome-screen",
+      lands: "splash-screen",
       says: "characters) is over",
     },
   ],
@@ -129,14 +140,51 @@ const CASES: [string, Start][] = [
   ],
   [
     "a whole state nested 100,000 deep",
-    { stored: { [TREE_KEY]: HOSTILE_TREES.deepWhole }, lands: "welcome-screen", says: "not a record" },
+    { stored: { [TREE_KEY]: HOSTILE_TREES.deepWhole }, lands: "splash-screen", says: "not a record" },
   ],
   [
     "a version that is no version",
     {
       stored: { [TREE_KEY]: JSON.stringify({ snapshotVersion: "1", ...PAST_FIRST_LAUNCH }) },
-      lands: "welcome-screen",
+      lands: "splash-screen",
       says: "no readable version",
+    },
+  ],
+  [
+    "a signed-in member's store whose own key is cut short",
+    {
+      stored: {
+        ...storeKeys(SIGNED_IN),
+        [storeStateKey("notificationStore")]: '{"snapshotVersion":1,"part":{"lastIdSh',
+        [NAVIGATION_KEY]: signedInHome,
+      },
+      token: "member-token",
+      lands: "tab-home",
+      says: "notificationStore starts empty",
+    },
+  ],
+  [
+    "a signed-in member's sign-in store garbage, the token stored",
+    {
+      stored: {
+        ...storeKeys(SIGNED_IN),
+        [storeStateKey("signInStore")]: "garbage",
+        [NAVIGATION_KEY]: signedInHome,
+      },
+      token: "member-token",
+      lands: "tab-home",
+      says: "the stored token is taken back in",
+    },
+  ],
+  [
+    "the market's own key without its version, signed out",
+    {
+      stored: {
+        ...storeKeys(PAST_FIRST_LAUNCH),
+        [storeStateKey("benefitStore")]: '{"currentLocation":"MY"}',
+      },
+      lands: "splash-screen",
+      says: "benefitStore starts empty: its saved text is not a versioned part",
     },
   ],
   [

@@ -2,7 +2,12 @@ import { applySnapshot } from "mobx-state-tree"
 
 import { secureStore } from "@/platform/secureStore"
 import { clearUserAndWait, remove } from "@/services/storage"
-import { NAVIGATION_PERSISTENCE_KEY, ROOT_STATE_BACKUP_KEY } from "@/shell/storageKeys"
+import {
+  NAVIGATION_PERSISTENCE_KEY,
+  ROOT_STATE_BACKUP_KEY,
+  ROOT_STATE_STORAGE_KEY,
+  storeBackupKey,
+} from "@/shell/storageKeys"
 
 import type { RootMember, RootStore } from "./RootStore"
 
@@ -62,8 +67,10 @@ export function clearMemberStores(root: RootStore) {
 
 /**
  * Removes the member's values from the device: the named member keys, the token in the secure
- * store, the saved navigation state (its route parameters can hold codes and numbers) and a kept
- * unreadable snapshot, which may still hold the previous member's data.
+ * store, the saved navigation state (its route parameters can hold codes and numbers), the saved
+ * texts that could not be read and were kept aside, and an old one-text tree a start could not
+ * replace: each may still hold the member's data. The stores' own keys are written again as the
+ * stores empty.
  */
 export async function clearMemberStorage(): Promise<void> {
   await Promise.all([
@@ -71,5 +78,7 @@ export async function clearMemberStorage(): Promise<void> {
     secureStore.setToken(null),
     remove(NAVIGATION_PERSISTENCE_KEY),
     remove(ROOT_STATE_BACKUP_KEY),
+    remove(ROOT_STATE_STORAGE_KEY),
+    ...Object.keys(LOGOUT_POLICY).map((member) => remove(storeBackupKey(member))),
   ])
 }

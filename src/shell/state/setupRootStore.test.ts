@@ -1,6 +1,7 @@
 import { reaction } from "mobx"
 import { destroy, getSnapshot } from "mobx-state-tree"
 
+import { LOCALE_STORAGE_KEY } from "@/i18n"
 import { simulateAppStateChange } from "@/platform/appState"
 import { keyValueStore } from "@/platform/keyValueStore"
 import { secureStore } from "@/platform/secureStore"
@@ -11,11 +12,14 @@ import {
   NAVIGATION_PERSISTENCE_KEY,
   ROOT_STATE_BACKUP_KEY,
   ROOT_STATE_STORAGE_KEY,
+  storeBackupKey,
+  storeStateKey,
 } from "@/shell/storageKeys"
 
-import type { RootStore } from "./RootStore"
+import { type RootMember, type RootStore, RootStoreModel, ROOT_MEMBERS } from "./RootStore"
 import { setupRootStore } from "./setupRootStore"
-import { SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY } from "./snapshotVersion"
+import { inEnvelope, SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY } from "./snapshotVersion"
+import { savedPart } from "./unsavedFields"
 
 const trees: RootStore[] = []
 
@@ -25,24 +29,247 @@ async function start(): Promise<RootStore> {
   return root
 }
 
-/** Lets the zero-delay write timer fire and the write finish. */
-async function settle() {
-  await new Promise((resolve) => setTimeout(resolve, 5))
+const stored = (key: string) => keyValueStore.getItem(key)
+
+/** The part a store's key holds, as the app reads it back. */
+async function storedPart(member: RootMember): Promise<Record<string, unknown> | undefined> {
+  return (
+    JSON.parse((await stored(storeStateKey(member))) ?? "null") as { part?: Record<string, unknown> } | null
+  )?.part
 }
 
-async function stored(key: string) {
-  return keyValueStore.getItem(key)
+/** Waits until the key's text passes `check`: the write the test caused has landed. */
+async function storedWhen(key: string, check: (text: string | null) => boolean): Promise<string | null> {
+  for (let round = 0; round < 50; round++) {
+    const text = await stored(key)
+    if (check(text)) return text
+    // One timer turn: the write timer, set before with no delay, has fired and its write ended.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+  throw new Error(`${key} never came to hold the expected text`)
 }
 
-async function storedTree(): Promise<Record<string, Record<string, unknown>>> {
-  return JSON.parse((await stored(ROOT_STATE_STORAGE_KEY)) ?? "null")
+const storeText = (part: unknown) => JSON.stringify(inEnvelope(part))
+
+async function saveStores(parts: Partial<Record<RootMember, unknown>>) {
+  for (const [member, part] of Object.entries(parts)) await saveString(storeStateKey(member), storeText(part))
 }
 
-const goodParts = {
-  benefitStore: { currentLocation: "MY" },
+// A member signed in, in Malaysia, in Malay, with something in three more stores.
+const MEMBER = {
   signInStore: { isFirstLaunchApp: false, isOnboardingViewed: true, hasSession: true },
+  benefitStore: { currentLocation: "MY" },
+  languageOptionStore: { selectedCode: "ms", selectedId: 3 },
   rewardCardsStore: { withQuarvelRewards: true },
+  notificationStore: { lastIdShowOnScreen: "n7", isShowNoticeOnScreen: true },
+} satisfies Partial<Record<RootMember, unknown>>
+
+/** What the device keeps outside the tree for that member; each can be left out. */
+async function keptOutside({ token = true, country = true } = {}) {
+  if (token) await secureStore.setToken("member-token")
+  if (country) await saveString(storageKey.country, "MY")
+  await saveString(LOCALE_STORAGE_KEY, "ms")
+  await saveString(storageKey.language_id, "3")
 }
+
+/** The member's whole tree in the old one-text form, members in the model's order, the version last. */
+function oldText(): string {
+  const tree = RootStoreModel.create(MEMBER)
+  const { forgotPasswordToken: _unsaved, ...snapshot } = getSnapshot(tree) as Record<string, unknown>
+  destroy(tree)
+  return JSON.stringify({ ...snapshot, [SNAPSHOT_VERSION_KEY]: 1 })
+}
+/** The old text cut just after `member`'s part (the comma after it), or inside it. */
+function cutAfter(member: RootMember, inside = false): string {
+  const text = oldText()
+  const next = ROOT_MEMBERS[ROOT_MEMBERS.indexOf(member) + 1]
+  const end = text.indexOf(`,"${next}":`)
+  return inside ? text.slice(0, text.indexOf(`"${member}":`) + member.length + 8) : text.slice(0, end + 1)
+}
+
+type Keeps = {
+  signedIn: boolean
+  market: string
+  language: string
+  /** The splash runs again to choose the market. */
+  firstLaunch: boolean
+  onboardingViewed: boolean
+  rewards: boolean
+  noticeId: string
+}
+const ALL: Keeps = {
+  signedIn: true,
+  market: "MY",
+  language: "ms",
+  firstLaunch: false,
+  onboardingViewed: true,
+  rewards: true,
+  noticeId: "n7",
+}
+const DEFAULT_NOTICE_ID = RootStoreModel.create({}).notificationStore.lastIdShowOnScreen
+
+type Damage = { store: () => Promise<unknown>; keeps: Keeps }
+
+const DAMAGE: [string, Damage][] = [
+  ["nothing damaged", { store: () => saveStores(MEMBER), keeps: ALL }],
+  [
+    "one store's part replaced by garbage",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        await saveString(storeStateKey("notificationStore"), "\u0000\u0000#garbage{")
+      },
+      keeps: { ...ALL, noticeId: DEFAULT_NOTICE_ID },
+    },
+  ],
+  ...[0.2, 0.5, 0.9].map((at): [string, Damage] => [
+    `one store's text cut at ${at * 100}%`,
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        const text = storeText(MEMBER.rewardCardsStore)
+        await saveString(storeStateKey("rewardCardsStore"), text.slice(0, Math.floor(text.length * at)))
+      },
+      keeps: { ...ALL, rewards: false },
+    },
+  ]),
+  [
+    "a store's part of the wrong type",
+    {
+      store: () => saveStores({ ...MEMBER, rewardCardsStore: { withQuarvelRewards: "yes" } }),
+      keeps: { ...ALL, rewards: false },
+    },
+  ],
+  [
+    "a store's part that is a list",
+    {
+      store: () => saveStores({ ...MEMBER, notificationStore: [1, 2] }),
+      keeps: { ...ALL, noticeId: DEFAULT_NOTICE_ID },
+    },
+  ],
+  [
+    "a wrong version",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        const text = JSON.stringify({ [SNAPSHOT_VERSION_KEY]: "one", part: MEMBER.rewardCardsStore })
+        await saveString(storeStateKey("rewardCardsStore"), text)
+      },
+      keeps: { ...ALL, rewards: false },
+    },
+  ],
+  [
+    "an empty key",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        await saveString(storeStateKey("notificationStore"), "")
+      },
+      keeps: { ...ALL, noticeId: DEFAULT_NOTICE_ID },
+    },
+  ],
+  [
+    "the sign-in store's part garbage",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        await saveString(storeStateKey("signInStore"), '{"snapshotVersion":1,"part":{"isFirstLa')
+      },
+      // The stored token says the member was signed in.
+      keeps: { ...ALL, onboardingViewed: false },
+    },
+  ],
+  [
+    "the market's store garbage",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        await saveString(storeStateKey("benefitStore"), "garbage")
+      },
+      // The signed-in account's market.
+      keeps: ALL,
+    },
+  ],
+  [
+    "the market's key empty, no account market stored",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        await saveString(storeStateKey("benefitStore"), "")
+        await keyValueStore.removeItem(storageKey.country)
+      },
+      // Not a default market: the first launch chooses it; the session waits for it.
+      keeps: { ...ALL, signedIn: false, firstLaunch: true, market: "TH" },
+    },
+  ],
+  [
+    "the language's store garbage",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        await saveString(storeStateKey("languageOptionStore"), '{"snapshotVersion":1,"par')
+      },
+      // The language last shown, from the stored locale.
+      keeps: ALL,
+    },
+  ],
+  [
+    "the secure store missing",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        await secureStore.setToken(null)
+      },
+      keeps: { ...ALL, signedIn: false },
+    },
+  ],
+  [
+    "the old one-text form, whole",
+    { store: () => saveString(ROOT_STATE_STORAGE_KEY, oldText()), keeps: ALL },
+  ],
+  [
+    "the old form cut inside its first store",
+    {
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, cutAfter("basicDialog", true)),
+      keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID },
+    },
+  ],
+  [
+    "the old form cut after the market",
+    {
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, cutAfter("benefitStore")),
+      keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID },
+    },
+  ],
+  [
+    "the old form cut inside the language's store",
+    {
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, cutAfter("languageOptionStore", true)),
+      keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID },
+    },
+  ],
+  [
+    "the old form cut after the rewards cards",
+    {
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, cutAfter("rewardCardsStore")),
+      keeps: { ...ALL, onboardingViewed: false },
+    },
+  ],
+  [
+    "the old form cut before its version",
+    {
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, oldText().replace(/,"snapshotVersion":1}$/, "")),
+      keeps: ALL,
+    },
+  ],
+  [
+    "the old form not a record",
+    {
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, "[1, 2, 3]"),
+      keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID },
+    },
+  ],
+]
 
 beforeEach(async () => {
   await clear()
@@ -50,91 +277,121 @@ beforeEach(async () => {
 
 afterEach(() => {
   while (trees.length) destroy(trees.pop() as RootStore)
+  jest.restoreAllMocks()
 })
 
-describe("restoring the saved tree", () => {
-  it("starts only the store whose part does not fit empty; the others keep theirs", async () => {
-    const text = JSON.stringify({
-      ...goodParts,
-      notificationStore: { pinnedNotification: { id: 7, title: ["not a text"] }, isShowNoticeOnScreen: true },
-      aMemberOfAnOlderVersion: { anything: 1 },
+describe("what the member keeps of damaged saved state", () => {
+  it.each(DAMAGE)("%s", async (_case, { store, keeps }) => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    await keptOutside()
+    await store()
+
+    const root = await start()
+    expect({
+      signedIn: root.signInStore.isSignedIn,
+      market: root.benefitStore.currentLocation,
+      language: root.languageOptionStore.selectedCode,
+      firstLaunch: root.signInStore.isFirstLaunchApp,
+      onboardingViewed: root.signInStore.isOnboardingViewed,
+      rewards: root.rewardCardsStore.withQuarvelRewards,
+      noticeId: root.notificationStore.lastIdShowOnScreen,
+    }).toEqual(keeps)
+    // Damage is never a logout: the token and the language stay on the device.
+    if (keeps.signedIn || keeps.firstLaunch) expect(await secureStore.getToken()).toBe("member-token")
+    expect(await stored(LOCALE_STORAGE_KEY)).toBe("ms")
+    expect(await stored(storageKey.language_id)).toBe("3")
+    // The old form is read once: every store is under its own key after the start.
+    expect(await stored(ROOT_STATE_STORAGE_KEY)).toBeNull()
+    const snapshot = getSnapshot<Record<string, unknown>>(root)
+    for (const member of ROOT_MEMBERS.filter((name) => name !== "forgotPasswordToken"))
+      expect(await storedPart(member)).toEqual(savedPart(member, snapshot[member]))
+  })
+
+  it("restarts where the start before left it", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    await keptOutside()
+    await saveString(ROOT_STATE_STORAGE_KEY, cutAfter("benefitStore"))
+    const first = await start()
+    const snapshot = getSnapshot(first)
+    destroy(trees.pop() as RootStore)
+
+    const again = await start()
+    expect(getSnapshot(again)).toEqual(snapshot)
+    expect(again.signInStore.isSignedIn).toBe(true)
+  })
+})
+
+describe("restoring store by store", () => {
+  it("keeps a lost store's text aside, writes the store again empty, and leaves the others alone", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    // Every store as the app itself writes it.
+    await saveStores(MEMBER)
+    destroy(await start())
+    trees.pop()
+    await saveString(storeStateKey("rewardCardsStore"), '{"snapshotVersion":1,"part":{"withQu')
+    const written = jest.spyOn(keyValueStore, "setItem")
+
+    await start()
+    expect(await stored(storeBackupKey("rewardCardsStore"))).toBe('{"snapshotVersion":1,"part":{"withQu')
+    expect(await storedPart("rewardCardsStore")).toMatchObject({ withQuarvelRewards: false })
+    expect(written.mock.calls.map(([key]) => key).sort()).toEqual([
+      storeStateKey("rewardCardsStore"),
+      storeBackupKey("rewardCardsStore"),
+    ])
+  })
+
+  it("writes a change of one store under that store's key only", async () => {
+    await saveStores(MEMBER)
+    const root = await start()
+    const written = jest.spyOn(keyValueStore, "setItem")
+
+    root.notificationStore.setLastIdShowOnScreen("n8")
+    await storedWhen(storeStateKey("notificationStore"), (text) => text?.includes("n8") === true)
+    expect(written.mock.calls.map(([key]) => key)).toEqual([storeStateKey("notificationStore")])
+    expect(JSON.parse((await stored(storeStateKey("notificationStore"))) ?? "")).toMatchObject({
+      [SNAPSHOT_VERSION_KEY]: SNAPSHOT_VERSION,
+      part: { lastIdShowOnScreen: "n8" },
     })
+  })
+
+  it("keeps the old form when the stores could not be written, to move it at the next start", async () => {
+    const text = oldText()
     await saveString(ROOT_STATE_STORAGE_KEY, text)
-
-    const root = await start()
-
-    expect(root.benefitStore.currentLocation).toBe("MY")
-    expect(root.signInStore.isFirstLaunchApp).toBe(false)
-    expect(root.signInStore.isOnboardingViewed).toBe(true)
-    expect(root.rewardCardsStore.withQuarvelRewards).toBe(true)
-    expect(root.notificationStore.isShowNoticeOnScreen).toBe(false)
-    expect(root.notificationStore.pinnedNotification.id).toBe("")
-    // The original text stays recoverable.
-    expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
-  })
-
-  it("restores a snapshot that lacks members with those members empty and keeps no backup", async () => {
-    await saveString(ROOT_STATE_STORAGE_KEY, JSON.stringify(goodParts))
+    const setItem = keyValueStore.setItem
+    jest.spyOn(keyValueStore, "setItem").mockImplementation(async (key, value) => {
+      if (key === storeStateKey("userStore")) throw new Error("disk full")
+      await setItem(key, value)
+    })
     const root = await start()
     expect(root.benefitStore.currentLocation).toBe("MY")
-    expect(root.notificationStore.isShowNoticeOnScreen).toBe(false)
-    expect(await stored(ROOT_STATE_BACKUP_KEY)).toBeNull()
+    expect(await stored(ROOT_STATE_STORAGE_KEY)).toBe(text)
   })
 
-  it.each([
-    ["text that is not JSON", '{"signInStore": {"isFirstLaunchApp": fal'],
-    ["JSON that is not a record", "[1,2,3]"],
-    ["a bare number", "42"],
-  ])("keeps %s under the backup key and starts signed out, past the first launch", async (_label, text) => {
-    await saveString(ROOT_STATE_STORAGE_KEY, text)
-    await secureStore.setToken("member-token-of-the-lost-tree")
-    await saveString(storageKey.email, "lost@example.test")
-
-    const root = await start()
-    expect(root.signInStore.isSignedIn).toBe(false)
-    expect(root.signInStore.isFirstLaunchApp).toBe(false)
-    expect(await secureStore.getToken()).toBeNull()
-    expect(await stored(storageKey.email)).toBeNull()
-    expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
-
-    // The next change writes the main key; the backup is not overwritten.
-    root.benefitStore.setProp("currentLocation", "MY")
-    await settle()
-    expect((await storedTree()).benefitStore.currentLocation).toBe("MY")
-    expect((await storedTree()).signInStore.isFirstLaunchApp).toBe(false)
-    expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
-  })
-
-  it("drops the token with a saved sign-in part that does not fit, and keeps the other stores", async () => {
-    await saveString(
-      ROOT_STATE_STORAGE_KEY,
-      JSON.stringify({ signInStore: { hasSession: "yes" }, benefitStore: { currentLocation: "MY" } }),
-    )
-    await secureStore.setToken("member-token-of-the-lost-tree")
-
-    const root = await start()
-    expect(root.signInStore.isSignedIn).toBe(false)
-    expect(await secureStore.getToken()).toBeNull()
-    expect(root.benefitStore.currentLocation).toBe("MY")
+  it("writes nothing at a start on what it saved itself", async () => {
+    await saveStores(MEMBER)
+    destroy(await start())
+    trees.pop()
+    const written = jest.spyOn(keyValueStore, "setItem")
+    await start()
+    expect(written).not.toHaveBeenCalled()
   })
 })
 
 describe("the access token", () => {
-  it("is never written with the snapshot and comes back from the secure store", async () => {
+  it("is never written with the tree and comes back from the secure store", async () => {
     const root = await start()
     await root.signInStore.saveToken("member-token-123")
     root.signInStore.saveIsFirstLaunchApp(false)
-    await settle()
-
-    const text = (await stored(ROOT_STATE_STORAGE_KEY)) ?? ""
-    expect(text).toContain("isFirstLaunchApp")
+    const text = await storedWhen(
+      storeStateKey("signInStore"),
+      (saved) => saved?.includes('"isFirstLaunchApp":false') === true,
+    )
     expect(text).not.toContain("member-token-123")
     expect(text).not.toContain("bearerToken")
     expect(await stored(SECURE_TOKEN_KEY)).toBe("member-token-123")
 
     destroy(trees.pop() as RootStore)
     const again = await start()
-    expect(again.signInStore.isSignedIn).toBe(true)
     expect(again.signInStore.bearerToken).toBe("member-token-123")
   })
 
@@ -146,29 +403,16 @@ describe("the access token", () => {
     const root = await start()
     expect(root.signInStore.isSignedIn).toBe(false)
     expect(root.signInStore.isFirstLaunchApp).toBe(false)
+    expect(await stored(storeStateKey("signInStore"))).not.toContain("leaked")
   })
 
   it.each([
     [true, true],
     [false, false],
-  ])("puts the stored token back only after a session was taken in (%s)", async (hasSession, signedIn) => {
+  ])("is put back only after a session was taken in (%s)", async (hasSession, signedIn) => {
     await secureStore.setToken("stored-token")
-    await saveString(
-      ROOT_STATE_STORAGE_KEY,
-      JSON.stringify({ signInStore: { isFirstLaunchApp: false, hasSession } }),
-    )
+    await saveStores({ signInStore: { isFirstLaunchApp: false, hasSession } })
     const root = await start()
-    expect(root.signInStore.isSignedIn).toBe(signedIn)
-    await secureStore.setToken(null)
-  })
-
-  it.each([
-    [null, false],
-    ["", false],
-    ["t", true],
-  ])("token %j means signed in: %s", async (token, signedIn) => {
-    const root = await start()
-    root.signInStore.restoreToken(token)
     expect(root.signInStore.isSignedIn).toBe(signedIn)
   })
 
@@ -179,19 +423,15 @@ describe("the access token", () => {
     root.requestMobileOTPStore.saveOTPDetails({
       otpResponse: { otpDetails: { otpToken: "reset-code-token" } },
     })
-    root.signInStore.saveIsFirstLaunchApp(false)
-    await settle()
-
-    const text = (await stored(ROOT_STATE_STORAGE_KEY)) ?? ""
-    expect(text).toContain("isFirstLaunchApp")
-    expect(text).not.toContain("profile-code-token")
-    expect(text).not.toContain("reset-code-token")
+    root.profileVerificationStore.setVerificationMethod("email")
+    await storedWhen(storeStateKey("profileVerificationStore"), (text) => text?.includes("email") === true)
+    expect(await stored(storeStateKey("profileVerificationStore"))).not.toContain("profile-code-token")
+    expect(await stored(storeStateKey("requestMobileOTPStore"))).not.toContain("reset-code-token")
 
     destroy(trees.pop() as RootStore)
     await saveString(
       ROOT_STATE_STORAGE_KEY,
       JSON.stringify({
-        signInStore: { isFirstLaunchApp: false },
         profileVerificationStore: { otpToken: "old-profile-token", isEmailVerified: true },
         requestMobileOTPStore: { otpToken: "old-reset-token", message: "sent" },
       }),
@@ -199,16 +439,14 @@ describe("the access token", () => {
     const again = await start()
     expect(again.profileVerificationStore.otpToken).toBe("")
     expect(again.profileVerificationStore.isEmailVerified).toBe(true)
-    expect(again.requestMobileOTPStore.otpToken).toBe("")
     expect(again.requestMobileOTPStore.message).toBe("sent")
+    expect(await stored(storeStateKey("requestMobileOTPStore"))).not.toContain("old-reset-token")
   })
 
   it("never writes a password-recovery token member", async () => {
-    const root = await start()
-    root.signInStore.saveIsFirstLaunchApp(false)
-    await settle()
-    expect(Object.keys(await storedTree())).not.toContain("forgotPasswordToken")
-    expect(Object.keys(getSnapshot(root))).toContain("forgotPasswordToken")
+    await start()
+    expect(await stored(storeStateKey("forgotPasswordToken"))).toBeNull()
+    expect(await stored(storeStateKey("signInStore"))).not.toBeNull()
   })
 })
 
@@ -217,17 +455,15 @@ describe("logout", () => {
     for (const key of MEMBER_KEYS) await saveString(key, `value of ${key}`)
     await saveString(NAVIGATION_PERSISTENCE_KEY, JSON.stringify({ index: 0, routes: [{ name: "Root" }] }))
     await saveString(ROOT_STATE_BACKUP_KEY, "an old unreadable snapshot with the member's e-mail")
-    await saveString(
-      ROOT_STATE_STORAGE_KEY,
-      JSON.stringify({
-        ...goodParts,
-        notificationStore: {
-          pinnedNotification: { id: "n1", title: "Station closed", subtitle: "Until Monday" },
-          isShowNoticeOnScreen: true,
-          lastIdShowOnScreen: "n0",
-        },
-      }),
-    )
+    await saveString(storeBackupKey("userStore"), "an unreadable user store with the member's e-mail")
+    await saveStores({
+      ...MEMBER,
+      notificationStore: {
+        pinnedNotification: { id: "n1", title: "Station closed", subtitle: "Until Monday" },
+        isShowNoticeOnScreen: true,
+        lastIdShowOnScreen: "n0",
+      },
+    })
     await secureStore.setToken("member-token")
     return start()
   }
@@ -239,22 +475,29 @@ describe("logout", () => {
     await root.signInStore.logout()
 
     expect(root.signInStore.isSignedIn).toBe(false)
-    expect(root.signInStore.isOnboardingViewed).toBe(false)
     expect(root.rewardCardsStore.withQuarvelRewards).toBe(false)
-    expect(root.notificationStore.pinnedNotification.title).toBe("")
-
     for (const key of MEMBER_KEYS) expect(await stored(key)).toBeNull()
     expect(await stored(SECURE_TOKEN_KEY)).toBeNull()
     expect(await stored(NAVIGATION_PERSISTENCE_KEY)).toBeNull()
     expect(await stored(ROOT_STATE_BACKUP_KEY)).toBeNull()
+    expect(await stored(storeBackupKey("userStore"))).toBeNull()
 
-    const text = (await stored(ROOT_STATE_STORAGE_KEY)) ?? ""
-    expect(text).not.toContain("Station closed")
-    const tree = JSON.parse(text)
-    expect(tree.rewardCardsStore.withQuarvelRewards).toBe(false)
-    // The device's own choices survive: no second first-launch, same market.
-    expect(tree.signInStore.isFirstLaunchApp).toBe(false)
-    expect(tree.benefitStore.currentLocation).toBe("MY")
+    expect(await stored(storeStateKey("notificationStore"))).not.toContain("Station closed")
+    expect(await storedPart("rewardCardsStore")).toMatchObject({ withQuarvelRewards: false })
+    expect(await storedPart("signInStore")).toMatchObject({ isOnboardingViewed: false, hasSession: false })
+    // The device's own choices survive: no second first launch, same market and language.
+    expect(await storedPart("signInStore")).toMatchObject({ isFirstLaunchApp: false })
+    expect(await storedPart("benefitStore")).toMatchObject({ currentLocation: "MY" })
+    expect(await storedPart("languageOptionStore")).toMatchObject({ selectedCode: "ms" })
+  })
+
+  it("writes again the key of a member store that was empty already, also one that was damaged", async () => {
+    await saveStores(MEMBER)
+    await secureStore.setToken("member-token")
+    const root = await start()
+    await saveString(storeStateKey("voucherStore"), "what a store wrote that this start did not read")
+    await root.signInStore.logout()
+    expect(await storedPart("voucherStore")).toEqual(getSnapshot(root.voucherStore))
   })
 
   it("has removed every stored member value before the route sets swap, and stops the watch", async () => {
@@ -279,40 +522,18 @@ describe("logout", () => {
 
     // The access token's key is the secure store's.
     const keys = MEMBER_KEYS.map((key) => (key === storageKey.access_token ? SECURE_TOKEN_KEY : key))
-    expect(removedAtSwitch).toEqual(expect.arrayContaining([...keys, NAVIGATION_PERSISTENCE_KEY]))
+    expect(removedAtSwitch).toEqual(
+      expect.arrayContaining([...keys, NAVIGATION_PERSISTENCE_KEY, storeBackupKey("userStore")]),
+    )
     expect(watchStop).toHaveBeenCalled()
   })
 
   it("follows a refused member token (401)", async () => {
     const root = await signedInMember()
     await handleUnauthorized()
-    await settle()
+    await storedWhen(storeStateKey("notificationStore"), (text) => text?.includes("Station closed") === false)
     expect(root.signInStore.isSignedIn).toBe(false)
     expect(await stored(storageKey.email)).toBeNull()
-    expect((await storedTree()).notificationStore.isShowNoticeOnScreen).toBe(false)
-  })
-})
-
-describe("the saved version", () => {
-  it("is written with the snapshot", async () => {
-    const root = await start()
-    root.signInStore.saveIsFirstLaunchApp(false)
-    await settle()
-    expect((await storedTree())[SNAPSHOT_VERSION_KEY]).toBe(SNAPSHOT_VERSION)
-  })
-
-  it("starts the saved stores empty when it cannot be read, says why and keeps the text aside", async () => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
-    const text = JSON.stringify({ [SNAPSHOT_VERSION_KEY]: "one", ...goodParts })
-    await saveString(ROOT_STATE_STORAGE_KEY, text)
-    const root = await start()
-    expect(root.benefitStore.currentLocation).not.toBe("MY")
-    // Signed out, and past the first launch: a tree was saved before.
-    expect(root.signInStore.isSignedIn).toBe(false)
-    expect(root.signInStore.isFirstLaunchApp).toBe(false)
-    expect(await stored(ROOT_STATE_BACKUP_KEY)).toBe(text)
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining("benefitStore starts empty"))
-    warn.mockRestore()
   })
 })
 
@@ -321,11 +542,12 @@ describe("writes", () => {
     const root = await setupRootStore({ writeDelayMs: 60_000 })
     trees.push(root)
     root.signInStore.saveIsFirstLaunchApp(false)
-    await settle()
-    expect(await stored(ROOT_STATE_STORAGE_KEY)).toBeNull()
+    expect(await storedPart("signInStore")).toMatchObject({ isFirstLaunchApp: true })
 
     simulateAppStateChange("background")
-    await settle()
-    expect((await storedTree()).signInStore.isFirstLaunchApp).toBe(false)
+    await storedWhen(
+      storeStateKey("signInStore"),
+      (text) => text?.includes('"isFirstLaunchApp":false') === true,
+    )
   })
 })

@@ -1,15 +1,18 @@
-import { addDisposer } from "mobx-state-tree"
+import { addDisposer, getSnapshot } from "mobx-state-tree"
 
 import { secureStore } from "@/platform/secureStore"
-import { loadString, save, saveString } from "@/services/storage"
-import { ROOT_STATE_BACKUP_KEY, ROOT_STATE_STORAGE_KEY } from "@/shell/storageKeys"
+import { isRecord } from "@/services/api/answerShapes"
+import { loadString, remove, save } from "@/services/storage"
+import { ROOT_STATE_STORAGE_KEY, storeStateKey } from "@/shell/storageKeys"
 import { Environment } from "@/state/support/Environment"
 
-import { clearMemberStorage, clearMemberStores } from "./memberData"
-import { restoreSnapshot } from "./restoreSnapshot"
-import { type RootStore, RootStoreModel } from "./RootStore"
+import { clearMemberStorage, clearMemberStores, LOGOUT_POLICY } from "./memberData"
+import { restoreCurrentStores, SAVED_MEMBERS, type StoredTexts } from "./restoreSnapshot"
+import { type RootStore, RootStoreModel, ROOT_MEMBERS } from "./RootStore"
 import { persistSnapshots, SNAPSHOT_WRITE_DELAY_MS } from "./snapshotPersister"
-import { withVersion } from "./snapshotVersion"
+import { inEnvelope } from "./snapshotVersion"
+import type { StartingPoint } from "./startingPoint"
+import { savedPart } from "./unsavedFields"
 
 export type SetupOptions = { writeDelayMs?: number }
 
@@ -22,47 +25,67 @@ function createTree(snapshot: Record<string, unknown>, environment: Environment)
   }
 }
 
+async function readStoreTexts(): Promise<StoredTexts> {
+  const texts = await Promise.all(SAVED_MEMBERS.map((member) => loadString(storeStateKey(member))))
+  return Object.fromEntries(SAVED_MEMBERS.map((member, index) => [member, texts[index]]))
+}
+
 /**
- * Builds the tree from its last saved snapshot and keeps saving it. Never rejects because of
- * stored data: what cannot be restored starts empty, and unreadable text is kept aside.
+ * Where the tree starts. Stores as this version saved them are read here; the old one-text form,
+ * a damaged key or another version loads the repair, which that start alone needs.
+ */
+async function startFrom(
+  token: string | null,
+): Promise<{ start: StartingPoint; texts: StoredTexts; isMove: boolean }> {
+  const oldText = await loadString(ROOT_STATE_STORAGE_KEY)
+  const texts = oldText === null ? await readStoreTexts() : {}
+  const snapshot = oldText === null ? restoreCurrentStores(texts) : null
+  if (snapshot !== null) {
+    const signIn = snapshot.signInStore
+    const takeToken = token !== null && isRecord(signIn) && signIn.hasSession === true
+    return { start: { snapshot, takeToken, notes: [] }, texts, isMove: false }
+  }
+  const { repairSavedState } = await import("./repairSavedState")
+  return { start: await repairSavedState(oldText, texts, token), texts, isMove: oldText !== null }
+}
+
+/**
+ * Builds the tree from what was saved and keeps saving it, each store under its own key. Never
+ * rejects because of stored data: a store that cannot be restored starts empty (its text kept
+ * aside), the others keep theirs, and nothing lost is a logout.
  */
 export async function setupRootStore(options: SetupOptions = {}): Promise<RootStore> {
   // Until the tree exists, ending a session can only wipe what is stored.
   const environment = new Environment({ endSession: clearMemberStorage })
-  const text = await loadString(ROOT_STATE_STORAGE_KEY)
-  const restored = restoreSnapshot(text)
-  // Without its saved sign-in part the tree starts signed out: the member's token and stored
-  // values go too, or a later start would take up a session no store knows of. A tree was
-  // saved, so the first launch is over and the app opens on the welcome screen.
-  const isSessionLost = text !== null && (restored.unreadable || restored.dropped.includes("signInStore"))
-  if (isSessionLost) await clearMemberStorage()
-  const snapshot = isSessionLost
-    ? { ...restored.snapshot, signInStore: { isFirstLaunchApp: false } }
-    : restored.snapshot
-  for (const reason of restored.reasons) console.warn(`state: ${reason}`)
-  if (text !== null && restored.keepAside) {
-    // Kept so that the lost part can still be looked at or recovered; the next change overwrites
-    // the main key with what could be restored.
-    await saveString(ROOT_STATE_BACKUP_KEY, text)
-  }
-
-  const root = createTree(snapshot, environment)
-  // A token stored by a sign-in that no screen took in (an e-mail still to verify) stays out.
-  if (root.signInStore.hasSession) root.signInStore.restoreToken(await secureStore.getToken())
+  const token = await secureStore.getToken()
+  const { start, texts, isMove } = await startFrom(token)
+  const root = createTree(start.snapshot, environment)
+  if (start.takeToken) root.signInStore.restoreToken(token)
 
   const persister = persistSnapshots(
     root,
-    (snapshot) => save(ROOT_STATE_STORAGE_KEY, withVersion(snapshot)),
+    (member, part) => save(storeStateKey(member), inEnvelope(part)),
     options.writeDelayMs ?? SNAPSHOT_WRITE_DELAY_MS,
   )
   addDisposer(root, persister.dispose)
 
+  // Every store whose key does not hold what the tree now holds is written before anything runs:
+  // what was moved from the old form, a lost store, a store never saved yet. Only then does the
+  // old form go, so a start cut short reads it again.
+  const snapshot = getSnapshot<Record<string, unknown>>(root)
+  const stale = SAVED_MEMBERS.filter(
+    (member) => texts[member] !== JSON.stringify(inEnvelope(savedPart(member, snapshot[member]))),
+  )
+  const isWritten = await persister.flush(stale)
+  if (isMove && isWritten) await remove(ROOT_STATE_STORAGE_KEY)
+
   // Stored values go first: a quick sign-in after this must not lose its new token to a late
-  // removal. The stores empty in one step after that, which swaps the route sets.
+  // removal. The stores empty in one step after that, which swaps the route sets; each of the
+  // member's stores is written again, also one that was empty already.
   environment.endSession = async () => {
     await clearMemberStorage()
     clearMemberStores(root)
-    await persister.flush()
+    await persister.flush(ROOT_MEMBERS.filter((member) => LOGOUT_POLICY[member] === "clear"))
   }
   return root
 }

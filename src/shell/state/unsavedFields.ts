@@ -1,4 +1,4 @@
-import { isRecord, type Rec } from "@/services/api/answerShapes"
+import { isRecord } from "@/services/api/answerShapes"
 
 // Secrets never written with the tree's snapshot. The access token lives in the secure store;
 // one-time-code and password-recovery tokens are only good for the flow that fetched them.
@@ -15,8 +15,6 @@ export const UNSAVED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   requestMobileOTPStore: ["otpToken", "otpDetails"],
 }
 
-type Snapshot = Rec
-
 // Stored snapshots are read here too: names come from the stored text, so they are looked up
 // as own keys only ("constructor" or "__proto__" must never reach the tables' prototype), and
 // copies are built with fromEntries, which never sets a prototype.
@@ -28,13 +26,4 @@ export function savedPart(member: string, part: unknown): unknown {
   const fields = unsavedFieldsOf(member)
   if (fields.length === 0 || !isRecord(part)) return part
   return Object.fromEntries(Object.entries(part).filter(([field]) => !fields.includes(field)))
-}
-
-/** The root snapshot as it may be written to storage (or taken from it). */
-export function withoutUnsaved(snapshot: Snapshot): Snapshot {
-  return Object.fromEntries(
-    Object.entries(snapshot)
-      .filter(([member]) => !UNSAVED_MEMBERS.includes(member))
-      .map(([member, part]) => [member, savedPart(member, part)]),
-  )
 }

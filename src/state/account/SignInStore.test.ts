@@ -7,7 +7,7 @@ import { getLocale, LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
 import { buildSettings } from "@/platform/buildSettings"
 import { TOKEN_RESPONSE_HEADER, MALFORMED_ANSWER } from "@/services/api"
 import { getAccessToken, loadString, storageKey } from "@/services/storage"
-import { ROOT_STATE_STORAGE_KEY } from "@/shell/storageKeys"
+import { storeStateKey } from "@/shell/storageKeys"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
@@ -47,7 +47,7 @@ describe("signing in", () => {
 
     root.signInStore.saveIsOnboardingViewed(true)
     await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(await loadString(ROOT_STATE_STORAGE_KEY)).toContain('"isOnboardingViewed":true')
+    expect(await loadString(storeStateKey("signInStore"))).toContain('"isOnboardingViewed":true')
     expect(JSON.stringify(getSnapshot(root))).not.toContain(token as string)
     expect(await keysHolding(token as string)).toEqual([SECURE_TOKEN_KEY])
   })
