@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test"
 import { RESERVATION_SECONDS } from "../sandbox/fixtures/forecourt"
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { callRoute, drivePump, openPayTab } from "./payRoad"
-import { seed } from "./seed"
+import { savedStore, seed } from "./seed"
 
 // Every way out of both pump roads: afterwards the sandbox holds no amount the member has no
 // road to, and the member sees where the money stands.
@@ -37,14 +37,13 @@ async function expectNothingHeld(sandbox: SandboxHandle) {
   await expect.poll(async () => (await forecourtOf(sandbox)).pumps).toEqual([])
 }
 
-const savedOf = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem("ROOT_STATE") ?? "{}")
-    return {
-      pending: root.locationStore?.pendingTransaction as string | undefined,
-      sale: (root.locationStore?.heldSale?.transactionId ?? "") as string,
-    }
-  })
+const savedOf = async (page: Page) => {
+  const store = await savedStore<{
+    pendingTransaction?: string
+    heldSale?: { transactionId?: string } | null
+  }>(page, "locationStore")
+  return { pending: store?.pendingTransaction, sale: store?.heldSale?.transactionId ?? "" }
+}
 
 const preauthPump = (pumpNumber = 1) => ({ stationId: PREAUTH_STATION, pumpNumber })
 
