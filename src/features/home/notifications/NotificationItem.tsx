@@ -91,7 +91,9 @@ export function NotificationItem({
           style={[$content, { paddingBottom: isHideDivider ? 0 : qvSpacing.space12 }]}
           testID={testID ? `${testID}-open` : undefined}
         >
-          <SvgIcon id={type} size={constants.IconSize.lg} color={color.textDark} />
+          <View testID={testID ? `${testID}-icon-${type}` : undefined}>
+            <SvgIcon id={type} size={constants.IconSize.lg} color={color.textDark} />
+          </View>
           <View style={$texts}>
             <Text text={title} style={[t.bodyRMedium, $title]} />
             <Text
