@@ -60,5 +60,6 @@ test("each inbox row is titled and drawn by its category", async ({ page, sandbo
   await expect(general).toContainText("Your points were added")
   await expect(page.getByTestId("notification-4003-icon-bell")).toBeVisible()
   await expect(page.getByTestId("notification-4002")).toHaveCount(0)
+  await expect(page.getByTestId("loading-dialog")).toHaveCount(0)
   await page.screenshot({ path: "test-results/inbox-categories.png" })
 })

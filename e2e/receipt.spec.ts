@@ -9,7 +9,7 @@ const STATION = "TH-BKK-002"
 
 test.use({ permissions: ["geolocation"], geolocation: SUKHUMVIT, viewport: { width: 390, height: 844 } })
 
-test("the receipt of a sale paid at pump 2 shows pump 2, 12 L, nothing off and no offset", async ({
+test("the receipt of a sale paid at pump 2 shows pump 2, 12 L, its card, nothing off and no offset", async ({
   page,
   sandbox,
 }) => {
@@ -46,7 +46,8 @@ test("the receipt of a sale paid at pump 2 shows pump 2, 12 L, nothing off and n
   await expect(page.getByTestId("receipt-total")).toHaveText(paid)
   // Nothing was taken off and no offset chosen: no discount block, and no thanks for offsetting.
   await expect(page.getByTestId("receipt-discounts")).toHaveCount(0)
-  await expect(page.getByTestId("receipt-loyalty")).toBeVisible()
+  // The bill applied the member's default loyalty card, The 1: the receipt names it.
+  await expect(page.getByTestId("receipt-loyalty")).toContainText("The 1")
   await expect(page.getByText("Thanks for offsetting", { exact: false })).toHaveCount(0)
   await page.screenshot({ path: "test-results/receipt-paid-sale.png", fullPage: true })
 })

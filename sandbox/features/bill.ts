@@ -354,6 +354,8 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
         paymentDiscountName: percent ? card.cardType : "",
         voucherTitle: !voucher ? "" : typeof voucher.Title === "string" ? voucher.Title : textIn(voucher.Title, language),
         isLgOnline: loyalty !== null,
+        loyalty: loyalty ? { id: loyalty.id, name: loyalty.name, cardNumber: loyalty.cardNumber } : null,
+        card: { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo },
       },
     }
     bills.value.set(transaction.id, bill)
@@ -594,7 +596,11 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       createdAt: transaction.createdAt,
       timezone: "UTC",
       totalAmount: amount,
-      paid: paidFactsOf(bill, transaction),
+      // The card charged is the one paid with, whichever the bill was priced for.
+      paid: {
+        ...paidFactsOf(bill, transaction),
+        card: { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo },
+      },
     })
     slices.history.value.set(member.id, list)
     freePumpOf(transaction)

@@ -495,6 +495,8 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
         voucherTitle: "",
         isLgOnline: false,
         isCarbonOffset: transaction.isCarbonOffset,
+        loyalty: null,
+        card: null,
       },
     })
     history.value.set(member.id, list)

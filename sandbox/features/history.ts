@@ -50,6 +50,10 @@ export type PaidFacts = {
   voucherTitle: string
   isLgOnline: boolean
   isCarbonOffset: boolean
+  /** The loyalty card the bill applied; the own programme's has no number of its own. */
+  loyalty: { id: number; name: string; cardNumber: string | null } | null
+  /** The payment card charged; null: the member's default one. */
+  card: Pick<CardSeed, "cardType" | "profileName" | "maskedCardNo"> | null
 }
 
 /** `OfferType` and `DiscountType` of a percentage; any other type is an amount. */
@@ -184,6 +188,14 @@ function seededReceipt(k: number, total: number, unitPrice: number, offerName: s
   }
 }
 
+/** The loyalty card a receipt names: the one paid with, or the own programme's for a seeded sale. */
+function loyaltyOf(paid: PaidFacts | undefined, member: Member, language: string) {
+  const own = { id: 0, name: textIn(RECEIPT_TEXT.ownProgramme, language), cardNumber: member.cardNumber }
+  if (!paid) return own
+  if (!paid.loyalty) return null
+  return paid.loyalty.cardNumber === null ? { ...own, id: paid.loyalty.id } : { ...paid.loyalty }
+}
+
 /** Everything the history, the detail and the receipt read of one sale. */
 export function saleRecord(
   sale: PastSale,
@@ -217,17 +229,15 @@ export function saleRecord(
     isReportValid: now - Date.parse(sale.createdAt) <= REPORT_DAYS * 86_400_000,
     isReviewed: false,
     isReported: false,
-    cardDetails: card
-      ? { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo }
-      : { cardType: "VISA", profileName: null, maskedCardNo: "•••• •••• •••• 4242" },
+    cardDetails: sale.paid?.card
+      ? { ...sale.paid.card }
+      : card
+        ? { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo }
+        : { cardType: "VISA", profileName: null, maskedCardNo: "•••• •••• •••• 4242" },
     gst,
     gstAmount: round((total * gst) / (100 + gst)),
     updateTrans: { receiptResult: JSON.stringify(receiptResult) },
-    loyaltyDetails: {
-      id: 0,
-      name: textIn(RECEIPT_TEXT.ownProgramme, language),
-      cardNumber: member.cardNumber,
-    },
+    loyaltyDetails: loyaltyOf(sale.paid, member, language),
     loyaltyRedemption: { RedemptionPoints: redeemedPoints, PointsToEarn: Math.floor(total) },
     refNo: `REF-${sale.id}`,
     fuelName: station?.fuelName ?? "",

@@ -75,17 +75,19 @@ describe("the receipt of a sale paid in the app", () => {
       isCarbonOffset: false,
       offer: 0,
       offerLine: { OfferValue: 0 },
+      loyalty: { id: 0, name: "Quarvel Rewards" },
     },
     {
-      paid: "at pump 5, 20 litres, the 20 baht offer, offset",
+      paid: "at pump 5, 20 litres, with The 1, the 20 baht offer, offset",
       pumpNo: 5,
       litres: 20,
-      extra: { promotion: RAINY_DAY_OFFER },
+      extra: { promotion: RAINY_DAY_OFFER, loyaltyCardId: 5101 },
       isCarbonOffset: true,
       offer: 20,
       offerLine: { OfferType: "AMOUNT", OfferName: "Rainy-day saver", OfferValue: 20 },
+      loyalty: { id: 5101, name: "The 1", cardNumber: "1100000000000019" },
     },
-  ])("shows the sale as paid $paid", async ({ pumpNo, litres, extra, isCarbonOffset, offer, offerLine }) => {
+  ])("shows the sale as paid $paid", async ({ pumpNo, litres, extra, isCarbonOffset, offer, offerLine, loyalty }) => {
     const transactionId = await payAtPump(pumpNo, litres, extra, isCarbonOffset)
     const gross = Math.round(litres * UNIT_PRICE * 100) / 100
     const { sale, receipt } = await newestSale()
@@ -103,6 +105,8 @@ describe("the receipt of a sale paid in the app", () => {
       isLgOnline: true,
       isOdometerRequired: false,
       eligibleOffers: offerLine,
+      loyaltyDetails: loyalty,
+      cardDetails: { cardType: "VISA" },
     })
     expect(receipt).toMatchObject({
       DiscountInfo: { Payment: 0, Discount: 0, Offer: offer, Voucher: 0 },
