@@ -104,17 +104,3 @@ test("a sale opens its receipt with the same total as its line", async ({ page, 
     "/transactions/TX-1013/false/rating",
   ])
 })
-
-test("a month's total is written as the sales under it are", async ({ page, sandbox }) => {
-  await openActivity(page, sandbox.issueToken("th-verified"), "TH")
-  await page.getByRole("button", { name: "See all" }).click()
-  await expect(page.getByTestId("history-sale").first()).toContainText("฿820.00")
-  const headers = monthHeaders(page)
-  await expect(headers.first()).toContainText("December")
-  const written = await headers.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""))
-  const totals = written.filter((text) => /\d/.test(text))
-  expect(totals.length).toBeGreaterThan(0)
-  // Grouped thousands and two decimals, never "฿2520" or "฿1940.5".
-  for (const text of totals) expect(text).toMatch(/฿\d{1,3}(,\d{3})*\.\d{2}$/)
-  await page.screenshot({ path: "test-results/history-month-totals.png" })
-})

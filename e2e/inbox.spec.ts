@@ -38,28 +38,3 @@ test("a member reads a notification, and deletes another for good", async ({ pag
   ])
   expect(lists).toEqual(['["4001","4003"]', '["4003"]'])
 })
-
-test("each inbox row is titled and drawn by its category", async ({ page, sandbox }) => {
-  await seed(page, {
-    token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
-  })
-  await expect(page.getByTestId("home-screen")).toBeVisible()
-  await page.getByTestId("home-bell-button").click()
-  // 4001 is news of a payment, 4003 a general notification; 4002, a promotion, is not listed.
-  const payment = page.getByTestId("notification-4001")
-  await expect(payment).toContainText("Transaction")
-  await expect(payment).toContainText("Payment received")
-  await expect(page.getByTestId("notification-4001-icon-card")).toBeVisible()
-  const general = page.getByTestId("notification-4003")
-  await expect(general).toContainText("Notification")
-  await expect(general).toContainText("Your points were added")
-  await expect(page.getByTestId("notification-4003-icon-bell")).toBeVisible()
-  await expect(page.getByTestId("notification-4002")).toHaveCount(0)
-  await expect(page.getByTestId("loading-dialog")).toHaveCount(0)
-  await page.screenshot({ path: "test-results/inbox-categories.png" })
-})

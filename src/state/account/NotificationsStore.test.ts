@@ -5,7 +5,6 @@ import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { addNotificationId } from "./notificationLists"
-import { categoryOf } from "./notificationPage"
 import { NotificationsStoreModel } from "./NotificationsStore"
 import { applyPushPreference, sfmcCredentialForLocation } from "./pushSettings"
 import { freshRoot } from "@/shell/state/testStores"
@@ -110,18 +109,6 @@ describe("reading the inbox page by page", () => {
     const store = await signedIn()
     await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
     expect(ids(store)).toContain("4003")
-  })
-})
-
-describe("an item's category", () => {
-  it.each([
-    ["GENERAL_NOTIFICATION", "notification"],
-    ["announcement", "notification"],
-    ["TRANSACTION_NOTIFICATION", "transaction"],
-    ["PROMOTION", "promotion"],
-    [undefined, "promotion"],
-  ])("of type %p is %p", (type, category) => {
-    expect(categoryOf({ type })).toBe(category)
   })
 })
 

@@ -16,7 +16,7 @@ import {
 import { loadNotificationIds } from "./notificationLists"
 import {
   groupKeyOf,
-  INBOX_CATEGORIES,
+  INBOX_CATEGORY,
   INBOX_GROUP_ID,
   isPinnedItem,
   monthLabelOf,
@@ -59,13 +59,13 @@ export const NotificationsStoreModel = types
   .extend(withEnvironment)
   .actions(withSetPropAction)
   .views((self) => ({
-    /** The inbox: per month group, its items of the inbox categories that are not deleted. */
+    /** The inbox: per month group, its items of the inbox category that are not deleted. */
     get notificationByMonth(): { id: string; month: string; details: NotificationItem[] }[] {
       return self.notifications
         .map((group) => ({
           id: INBOX_GROUP_ID,
           month: group.month,
-          details: group.details.filter((item) => INBOX_CATEGORIES.includes(item.category) && item.deleted !== true),
+          details: group.details.filter((item) => item.category === INBOX_CATEGORY && item.deleted !== true),
         }))
         .filter((group) => group.details.length > 0)
     },

@@ -5,17 +5,11 @@ import { NOTIFICATION_DEFAULT_TEXT, type NotificationItemSnapshot } from "./Noti
 
 // How one item of a notification page becomes an inbox item.
 
-/** The general category of the inbox; items of neither inbox category are of the last one. */
+/** The category the inbox lists; every other item is of the second category. */
 export const INBOX_CATEGORY = "notification"
-/** The inbox's second category: news of the member's own payments. */
-export const TRANSACTION_CATEGORY = "transaction"
 export const OTHER_CATEGORY = "promotion"
-/** The categories the inbox lists. */
-export const INBOX_CATEGORIES: readonly string[] = [INBOX_CATEGORY, TRANSACTION_CATEGORY]
 /** Lower-case parts of an item's `type` that put it in the inbox category. */
 export const INBOX_CATEGORY_MARKERS = ["notification", "announcement"] as const
-/** Lower-case parts of an item's `type` that make it a payment's news; checked first. */
-export const TRANSACTION_CATEGORY_MARKERS = ["transaction"] as const
 /** Lower-case parts of an item's `type` that make it the pinned notice. */
 export const PINNED_MARKERS = ["pinned", "important"] as const
 export const DEFAULT_IMAGE = ""
@@ -34,12 +28,6 @@ const hasMarker = (item: Rec, markers: readonly string[]) =>
 export function itemIdOf(item: Rec): string | undefined {
   if (typeof item.id === "number" && Number.isFinite(item.id)) return String(item.id)
   return typeof item.id === "string" && item.id !== "" ? item.id : undefined
-}
-
-/** The item's category from its `type`: a payment's news, a general notification or the rest. */
-export function categoryOf(item: Rec): string {
-  if (hasMarker(item, TRANSACTION_CATEGORY_MARKERS)) return TRANSACTION_CATEGORY
-  return hasMarker(item, INBOX_CATEGORY_MARKERS) ? INBOX_CATEGORY : OTHER_CATEGORY
 }
 
 export const isPinnedItem = (item: Rec) => hasMarker(item, PINNED_MARKERS)
@@ -66,7 +54,7 @@ export function toNotificationDetails(
   return {
     id,
     img: textOr(item.iconUrl, DEFAULT_IMAGE),
-    category: categoryOf(item),
+    category: hasMarker(item, INBOX_CATEGORY_MARKERS) ? INBOX_CATEGORY : OTHER_CATEGORY,
     title: textOr(item.header, NOTIFICATION_DEFAULT_TEXT),
     subtitle: textOr(item.additionalText, NOTIFICATION_DEFAULT_TEXT),
     date: textOr(item.publishStartDate, NOTIFICATION_DEFAULT_TEXT),

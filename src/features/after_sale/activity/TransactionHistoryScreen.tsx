@@ -9,7 +9,7 @@ import { TransactionItem } from "@/features/pay/widgets/TransactionItem"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isRecord, type Rec } from "@/services/api"
-import { checkLanguage, formatNumberWithCommas, isPendingTransaction } from "@/services/format"
+import { checkLanguage, isPendingTransaction } from "@/services/format"
 import { formatSaleDate } from "@/services/format/saleDates"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -18,7 +18,6 @@ import { BGTopLeftRadius, StandardHeader, usePlatformSpacing } from "@/ui/layout
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BasicListHeader, NoNetworkModal, Text } from "@/ui/widgets"
 
-import { amountOf } from "./receiptRules"
 import { createHistoryPaging, type HistoryPagingState, NO_FAILURE } from "./historyPaging"
 import { MonthTab } from "./MonthTab"
 import { saleLineOf } from "./saleLine"
@@ -32,12 +31,6 @@ const yearOf = (section: TransactionMonthSection) =>
   Number(formatSaleDate({ createdAt: section.createdAt, timezone: section.timezone ?? "UTC" }, "en", "yyyy"))
 const monthOf = (section: TransactionMonthSection) =>
   Number(formatSaleDate({ createdAt: section.createdAt, timezone: section.timezone ?? "UTC" }, "en", "M"))
-
-/** A month's total written as its sales are ("฿1,940.50"); a month without one shows none. */
-export function monthTotalText(section: Pick<TransactionMonthSection, "total" | "currencyValue">) {
-  const total = amountOf(section.total)
-  return total !== 0 ? formatNumberWithCommas(total, section.currencyValue, true) : undefined
-}
 
 /** The member's sales month by month, page after page as the list reaches its end. */
 export const TransactionHistoryScreen = observer(function TransactionHistoryScreen() {
@@ -142,7 +135,11 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
             <View style={$side} testID={`history-month-${section.index}`}>
               <BasicListHeader
                 title={section.month}
-                price={monthTotalText(section)}
+                price={
+                  Number(section.total) !== 0 && section.total !== undefined && section.total !== null
+                    ? `${section.currencyValue}${String(section.total)}`
+                    : undefined
+                }
                 marginTop={section.index === 0 ? qvSpacing.space4 : qvSpacing.space24}
               />
             </View>

@@ -12,7 +12,7 @@ import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
 import { drawResultScreen } from "../status/drawResultScreen"
 import { TransactionDetailScreen } from "./TransactionDetailScreen"
-import { monthTotalText, TransactionHistoryScreen } from "./TransactionHistoryScreen"
+import { TransactionHistoryScreen } from "./TransactionHistoryScreen"
 import { TransactionLanding } from "./TransactionLanding"
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -174,30 +174,6 @@ describe("the history", () => {
     // The failed page is asked for again, then the list goes on with the one after it.
     await waitFor(() => expect(pages().slice(0, 3)).toEqual([2, 2, 3]), { timeout: 10_000 })
     expect(new Set(pages().slice(1)).size).toBe(pages().length - 1)
-  })
-
-  it("writes each month's total as its sales are written", async () => {
-    await openHistory()
-    await waitFor(() => expect(screen.getAllByTestId("history-sale").length).toBeGreaterThan(0))
-    const groups = (await firstPageOf("au-traveller", "AU")) as { total: number }[]
-    expect(groups.length).toBeGreaterThan(1)
-    groups.forEach((group, at) => {
-      const header = within(screen.getByTestId(`history-month-${at}`))
-      const written = header.getByText(/\d\.\d\d$/).props.children as string
-      // Grouped thousands and two decimals, worth the month's total.
-      expect(written).toMatch(/^\D*\d{1,3}(,\d{3})*\.\d{2}$/)
-      expect(Number(written.replace(/[^\d.]/g, ""))).toBeCloseTo(group.total, 2)
-    })
-  })
-
-  it.each([
-    ["a number", 2520, "฿2,520.00"],
-    ["one decimal", 1940.5, "฿1,940.50"],
-    ["a text", "1940.5", "฿1,940.50"],
-    ["zero", 0, undefined],
-    ["nothing", null, undefined],
-  ])("a month's total given as %s (%p) is written %p", (_case, total, written) => {
-    expect(monthTotalText({ total, currencyValue: "฿" })).toBe(written)
   })
 
   it("opens a pending sale on the pending screen, from the history", async () => {

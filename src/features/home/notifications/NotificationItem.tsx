@@ -91,9 +91,7 @@ export function NotificationItem({
           style={[$content, { paddingBottom: isHideDivider ? 0 : qvSpacing.space12 }]}
           testID={testID ? `${testID}-open` : undefined}
         >
-          <View testID={testID ? `${testID}-icon-${type}` : undefined}>
-            <SvgIcon id={type} size={constants.IconSize.lg} color={color.textDark} />
-          </View>
+          <SvgIcon id={type} size={constants.IconSize.lg} color={color.textDark} />
           <View style={$texts}>
             <Text text={title} style={[t.bodyRMedium, $title]} />
             <Text

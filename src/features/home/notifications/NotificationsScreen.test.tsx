@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { clear } from "@/services/storage"
@@ -57,27 +57,6 @@ describe("the inbox", () => {
     await openInbox()
     await waitFor(() => expect(screen.getByTestId("notifications-empty")).toBeTruthy())
     expect(screen.getByText("No notifications yet")).toBeTruthy()
-  })
-
-  it("titles and draws each row by its category, and lists no promotion", async () => {
-    inbox([
-      {
-        result: [
-          { ...item(11, "2026-12-03T09:00:00Z", "Points added"), type: "GENERAL_NOTIFICATION" },
-          { ...item(12, "2026-12-02T09:00:00Z", "Payment received"), type: "TRANSACTION_NOTIFICATION" },
-          { ...item(13, "2026-12-01T09:00:00Z", "Double points"), type: "PROMOTION" },
-        ],
-        rows: 3,
-      },
-    ])
-    await openInbox()
-    await waitFor(() => expect(screen.getByText("Payment received")).toBeTruthy())
-    const row = (id: number) => within(screen.getByTestId(`notification-${id}`))
-    expect(row(11).getByText("Notification")).toBeTruthy()
-    expect(row(11).getByTestId("notification-11-icon-bell")).toBeTruthy()
-    expect(row(12).getByText("Transaction")).toBeTruthy()
-    expect(row(12).getByTestId("notification-12-icon-card")).toBeTruthy()
-    expect(screen.queryByText("Double points")).toBeNull()
   })
 
   it("loads the next page at once while every item of a page was deleted", async () => {

@@ -16,7 +16,6 @@ describe("an inbox item", () => {
   it.each([
     ["notification", "notificationsPage.categoryNotification", "bell"],
     ["promotion", "notificationsPage.categoryPromotion", "gift"],
-    ["transaction", "notificationsPage.categoryTransaction", "card"],
     ["SOMETHING_ELSE", "notificationsPage.categoryOther", "info"],
     ["toString", "notificationsPage.categoryOther", "info"],
   ])("of category %s is titled and drawn by the category's own look", (category, title, icon) => {

@@ -1,5 +1,5 @@
 import type { TxKeyPath } from "@/i18n"
-import { INBOX_CATEGORIES, INBOX_CATEGORY, OTHER_CATEGORY, TRANSACTION_CATEGORY } from "@/state/account/notificationPage"
+import { INBOX_CATEGORY, OTHER_CATEGORY } from "@/state/account/notificationPage"
 
 // How an inbox item is shown: its category's title and icon, its dates and its body.
 
@@ -34,7 +34,7 @@ type CategoryLook = { title: TxKeyPath; icon: string }
 const CATEGORY_LOOKS: Readonly<Record<string, CategoryLook>> = {
   [INBOX_CATEGORY]: { title: "notificationsPage.categoryNotification", icon: "bell" },
   [OTHER_CATEGORY]: { title: "notificationsPage.categoryPromotion", icon: "gift" },
-  [TRANSACTION_CATEGORY]: { title: "notificationsPage.categoryTransaction", icon: "card" },
+  transaction: { title: "notificationsPage.categoryTransaction", icon: "card" },
 }
 const DEFAULT_LOOK: CategoryLook = { title: "notificationsPage.categoryOther", icon: "info" }
 
@@ -46,11 +46,9 @@ export function categoryLook(category: string | undefined): CategoryLook {
   )
 }
 
-/** The detail header's title: one for what the inbox lists, another for everything else. */
+/** The detail header's title: one for inbox notifications, another for everything else. */
 export const detailTitle = (category: string | undefined): TxKeyPath =>
-  category !== undefined && INBOX_CATEGORIES.includes(category)
-    ? "standardHeaders.notificationDetails"
-    : "notificationsPage.detailOther"
+  category === INBOX_CATEGORY ? "standardHeaders.notificationDetails" : "notificationsPage.detailOther"
 
 const isBlank = (text: string | null | undefined) => text === undefined || text === null || text.trim() === ""
 
