@@ -57,7 +57,7 @@ test("a member claims a voucher by its code, redeems it once and finds it used",
   await expect(claimed).toContainText("50 Baht off fuel")
 
   // Its details, the confirmation and the code at the counter.
-  await claimed.getByRole("button", { name: "Use now 50 Baht off fuel" }).click()
+  await claimed.getByRole("button", { name: "View details 50 Baht off fuel" }).click()
   const details = page.getByTestId("voucher-details-screen")
   await expect(details.getByTestId("voucher-details-name")).toHaveText("50 Baht off fuel")
   await details.getByRole("button", { name: "Use voucher" }).click()
@@ -99,7 +99,7 @@ test("a link-out voucher is redeemed on its partner's page once the page has loa
   const list = await openMyVouchers(page, sandbox)
   await list
     .getByTestId("voucher-row-TH-PT1")
-    .getByRole("button", { name: "Use now Partner shopping voucher" })
+    .getByRole("button", { name: "View details Partner shopping voucher" })
     .click()
   const details = page.getByTestId("voucher-details-screen")
   await expect(details.getByTestId("voucher-details-partner")).toBeVisible()
@@ -117,4 +117,24 @@ test("a link-out voucher is redeemed on its partner's page once the page has loa
   await expect(list).toBeVisible()
   expect((await sandbox.waitForRequest("USER_VOUCHERS_REDEEM")).path).toBe("/vouchers/redeem/TH-PT1")
   await expect(list.getByTestId("voucher-row-TH-PT1")).toHaveCount(0)
+})
+
+test("used and expired vouchers offer their details, and a voucher's contacts read as addresses", async ({
+  page,
+  sandbox,
+}) => {
+  const list = await openMyVouchers(page, sandbox)
+  await expect(list.getByTestId("voucher-row-TH-0004")).toContainText("View details")
+  await list.getByRole("tab", { name: "Used & expired" }).click()
+  await expect(list.getByTestId("voucher-row-TH-0006")).toBeVisible()
+  await expect(list.getByText("Use now")).toHaveCount(0)
+  await expect(list.getByTestId("voucher-row-TH-0006")).toContainText("View details")
+  await page.screenshot({ path: "test-results/vouchers-used-expired.png" })
+
+  await list.getByTestId("voucher-row-TH-0006").getByRole("button", { name: /^View details/ }).click()
+  const details = page.getByTestId("voucher-details-screen")
+  await expect(details.getByTestId("voucher-details-website")).toContainText("www.quarvel.example/th/rewards")
+  await expect(details.getByText(/localhost|127\.0\.0\.1/)).toHaveCount(0)
+  await expect(details.getByRole("button", { name: "Use voucher" })).toHaveCount(0)
+  await page.screenshot({ path: "test-results/voucher-details-contacts.png" })
 })

@@ -35,6 +35,7 @@ import { textIn, type Texts } from "../lib/texts"
 import { requireVerifiedMember } from "../lib/verifiedMember"
 import { voucherBook } from "../lib/voucherBook"
 import type { ForecourtTransaction, Pump, Reservation } from "./forecourt"
+import { type PaidFacts, type PastSale, receiptRuleOf } from "./history"
 
 // The bill of a finished fill-up: priced from the pump's fuel, the card's discount, the
 // loyalty card, an offer, a discount programme and a voucher, recalculated on every request;
@@ -75,6 +76,8 @@ export type BillState = {
   extensionsLeft: number
   code: RedemptionCode | null
   codeTriesLeft: number
+  /** What the receipt shows of the sale once it is paid; the redemption and offset come then. */
+  paid: Omit<PaidFacts, "redemption" | "isCarbonOffset">
 }
 
 type StoredCard = CardSeed & { paymentProfileToken: string }
@@ -83,12 +86,7 @@ export type BillSlices = {
   pumps: { value: Map<string, Pump> }
   transactions: { value: Map<string, ForecourtTransaction> }
   reservations: { value: Reservation[] }
-  history: {
-    value: Map<
-      string,
-      { id: string; stationId: string; createdAt: string; timezone: string; totalAmount: number }[]
-    >
-  }
+  history: { value: Map<string, PastSale[]> }
   cards: { value: Map<string, StoredCard[]> }
   isExpired: (card: CardSeed, now: number) => boolean
   freePump: (pump: Pump) => void
@@ -125,6 +123,8 @@ export type Billing = {
    * a bill past its countdown (or a finished sale never billed in time) is abandoned.
    */
   expire(): void
+  /** What a paid sale's receipt shows, from its priced bill; undefined when it was never priced. */
+  paidOf(transaction: ForecourtTransaction): PaidFacts | undefined
 }
 
 export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): Billing {
@@ -341,6 +341,22 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       extensionsLeft: previous?.extensionsLeft ?? (isPreauth ? MAX_EXTENSIONS : 0),
       code: previous?.code ?? null,
       codeTriesLeft: previous?.codeTriesLeft ?? REDEMPTION_CODE_TRIES,
+      paid: {
+        pumpNumber: pump.pumpNumber,
+        volume: pump.litres,
+        unitPrice: grade.unitPrice,
+        amount: gross,
+        discountInfo: { Payment: info.Payment, Discount: info.Discount, Offer: info.Offer, Voucher: info.Voucher },
+        offer: offer ? receiptRuleOf(offer.OfferType, offer.OfferName, offer.OfferValue) : null,
+        discount: discount
+          ? receiptRuleOf(discount.DiscountType, discount.DiscountName, discount.DiscountValue)
+          : null,
+        paymentDiscountName: percent ? card.cardType : "",
+        voucherTitle: !voucher ? "" : typeof voucher.Title === "string" ? voucher.Title : textIn(voucher.Title, language),
+        isLgOnline: loyalty !== null,
+        loyalty: loyalty ? { id: loyalty.id, name: loyalty.name, cardNumber: loyalty.cardNumber } : null,
+        card: { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo },
+      },
     }
     bills.value.set(transaction.id, bill)
     const taxBase = round(net / (1 + TAX_PERCENT / 100))
@@ -516,6 +532,18 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     if (pump && pump.transactionId === transaction.id) slices.freePump(pump)
   }
 
+  /** The bill as paid, with the points it redeemed and the member's offset choice. */
+  const paidFactsOf = (bill: BillState, transaction: ForecourtTransaction): PaidFacts => ({
+    ...bill.paid,
+    redemption: bill.redeemed ? { ...bill.redeemed } : { points: 0, amount: 0 },
+    isCarbonOffset: transaction.isCarbonOffset,
+  })
+  /** The paid facts of a transaction's priced bill; none when it was never priced. */
+  const paidOf = (transaction: ForecourtTransaction) => {
+    const bill = bills.value.get(transaction.id)
+    return bill ? paidFactsOf(bill, transaction) : undefined
+  }
+
   const amountDueOf = (bill: BillState) => round(bill.net - (bill.redeemed?.amount ?? 0))
   function settle(transactionId: string, member: StoredMember, language: string): number | undefined {
     const bill = bills.value.get(transactionId)
@@ -568,6 +596,11 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       createdAt: transaction.createdAt,
       timezone: "UTC",
       totalAmount: amount,
+      // The card charged is the one paid with, whichever the bill was priced for.
+      paid: {
+        ...paidFactsOf(bill, transaction),
+        card: { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo },
+      },
     })
     slices.history.value.set(member.id, list)
     freePumpOf(transaction)
@@ -649,5 +682,5 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     }
   }
 
-  return { settle, refuseIfPaid, expire }
+  return { settle, refuseIfPaid, expire, paidOf }
 }

@@ -26,6 +26,7 @@ import { on, type SandboxRequest } from "../lib/routing"
 import { textIn, type Texts } from "../lib/texts"
 import { requireVerifiedMember } from "../lib/verifiedMember"
 import { registerBill } from "./bill"
+import type { PastSale } from "./history"
 import { cardAnswer, registerCardManagement } from "./cards"
 
 // The forecourt: stations and their pumps, the pump transactions of both payment flows with
@@ -74,13 +75,7 @@ export type Reservation = {
 }
 
 type StoredCard = CardSeed & { paymentProfileToken: string }
-type HistoryEntry = {
-  id: string
-  stationId: string
-  createdAt: string
-  timezone: string
-  totalAmount: number
-}
+type HistoryEntry = PastSale
 
 const pumpKey = (stationId: string, pumpNumber: number) => `${stationId}#${pumpNumber}`
 const refuse = (
@@ -486,6 +481,23 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       createdAt: transaction.createdAt,
       timezone: "UTC",
       totalAmount: held.capturedAmount,
+      // A sale captured without a priced bill was paid as the pump measured it.
+      paid: billing.paidOf(transaction) ?? {
+        pumpNumber: pump.pumpNumber,
+        volume: pump.litres,
+        unitPrice: bill.pumpDetails.unitPrice,
+        amount: bill.pumpDetails.amount,
+        discountInfo: { Payment: 0, Discount: 0, Offer: 0, Voucher: 0 },
+        redemption: { points: 0, amount: 0 },
+        offer: null,
+        discount: null,
+        paymentDiscountName: "",
+        voucherTitle: "",
+        isLgOnline: false,
+        isCarbonOffset: transaction.isCarbonOffset,
+        loyalty: null,
+        card: null,
+      },
     })
     history.value.set(member.id, list)
     freePump(pump)

@@ -18,6 +18,42 @@ export type PastSale = {
   createdAt: string
   timezone: string
   totalAmount: number
+  /** What the forecourt knew of a sale paid in the app; seeded sales have none. */
+  paid?: PaidFacts
+}
+
+/** A bill's offer or discount as its receipt names it. */
+export type ReceiptRule = { type: string; name: string; value: number }
+
+/** A bill's percentage marker; the receipt spells it `PERCENT_TYPE`. */
+export const BILL_PERCENT_TYPE = "PERCENT"
+
+/** A bill's offer or discount as the receipt writes it. */
+export const receiptRuleOf = (type: string, name: string, value: number): ReceiptRule => ({
+  type: type === BILL_PERCENT_TYPE ? PERCENT_TYPE : type,
+  name,
+  value,
+})
+
+/** A sale as it was paid: its receipt shows these rather than a seeded variety. */
+export type PaidFacts = {
+  pumpNumber: number
+  volume: number
+  unitPrice: number
+  /** Before discounts. */
+  amount: number
+  discountInfo: { Payment: number; Discount: number; Offer: number; Voucher: number }
+  redemption: { points: number; amount: number }
+  offer: ReceiptRule | null
+  discount: ReceiptRule | null
+  paymentDiscountName: string
+  voucherTitle: string
+  isLgOnline: boolean
+  isCarbonOffset: boolean
+  /** The loyalty card the bill applied; the own programme's has no number of its own. */
+  loyalty: { id: number; name: string; cardNumber: string | null } | null
+  /** The payment card charged; null: the member's default one. */
+  card: Pick<CardSeed, "cardType" | "profileName" | "maskedCardNo"> | null
 }
 
 /** `OfferType` and `DiscountType` of a percentage; any other type is an amount. */
@@ -86,6 +122,80 @@ function stationFacts(stationId: string, language: string): StationFacts | null 
 
 type Member = { id: string; cardNumber: string }
 
+/** The receipt of a sale paid in the app, from what was paid. */
+function paidReceipt(paid: PaidFacts, points: number) {
+  const { discountInfo: info, redemption } = paid
+  const rule = (entry: ReceiptRule | null) => ({
+    type: entry ? entry.type : "AMOUNT",
+    name: entry ? entry.name : "",
+    value: entry ? entry.value : 0,
+  })
+  const offer = rule(paid.offer)
+  const discount = rule(paid.discount)
+  return {
+    receiptResult: {
+      DiscountInfo: { ...info },
+      AccumulationPoints: points,
+      RedemptionPoints: redemption.points,
+      RedemptionAmount: redemption.amount,
+    },
+    redeemedPoints: redemption.points,
+    isLgOnline: paid.isLgOnline,
+    carbonOffsetOptIn: paid.isCarbonOffset,
+    volume: paid.volume,
+    pumpNumber: paid.pumpNumber,
+    unitPrice: paid.unitPrice,
+    amount: paid.amount,
+    paymentDiscountName: info.Payment > 0 ? paid.paymentDiscountName : "",
+    paymentDiscountAmount: info.Payment,
+    eligibleOffers: { OfferType: offer.type, OfferName: offer.name, OfferValue: offer.value },
+    eligibleDiscounts: { DiscountType: discount.type, DiscountName: discount.name, DiscountValue: discount.value },
+    voucherDiscount: info.Voucher > 0 ? paid.voucherTitle : "",
+    discountAmount: round(info.Payment + info.Discount + info.Offer + info.Voucher + redemption.amount),
+  }
+}
+
+/** A seeded sale's receipt: a variety picked by its id, each one adding up. */
+function seededReceipt(k: number, total: number, unitPrice: number, offerName: string, voucherName: string) {
+  const offer = k % 4 === 1 ? 1.5 : 0
+  const payment = k % 7 === 2 ? 0.8 : 0
+  const voucher = k % 8 === 3 ? 3 : 0
+  const redeemedPoints = k % 3 === 0 ? 200 : 0
+  const redemptionAmount = redeemedPoints > 0 ? 2 : 0
+  const discountAmount = round(offer + payment + voucher + redemptionAmount)
+  const amount = round(total + discountAmount)
+  return {
+    receiptResult: {
+      DiscountInfo: { Payment: payment, Discount: 0, Offer: offer, Voucher: voucher },
+      AccumulationPoints: Math.floor(total),
+      RedemptionPoints: redeemedPoints,
+      RedemptionAmount: redemptionAmount,
+    },
+    redeemedPoints,
+    isLgOnline: k % 5 !== 4,
+    carbonOffsetOptIn: k % 6 === 5,
+    volume: unitPrice > 0 ? round(amount / unitPrice) : 0,
+    pumpNumber: 1 + (k % 6),
+    unitPrice,
+    amount,
+    paymentDiscountName: payment > 0 ? "Card discount 2%" : "",
+    paymentDiscountAmount: payment,
+    // The offer is the amount it took off, so its line agrees with its deduction.
+    eligibleOffers: { OfferType: "AMOUNT", OfferName: offerName, OfferValue: offer },
+    eligibleDiscounts: { DiscountType: "AMOUNT", DiscountName: "", DiscountValue: 0 },
+    voucherDiscount: voucher > 0 ? voucherName : "",
+    discountAmount,
+  }
+}
+
+/** The loyalty card a receipt names: the one paid with, or the own programme's for a seeded sale. */
+function loyaltyOf(paid: PaidFacts | undefined, member: Member, language: string) {
+  const own = { id: 0, name: textIn(RECEIPT_TEXT.ownProgramme, language), cardNumber: member.cardNumber }
+  if (!paid) return own
+  if (!paid.loyalty) return null
+  return paid.loyalty.cardNumber === null ? { ...own, id: paid.loyalty.id } : { ...paid.loyalty }
+}
+
 /** Everything the history, the detail and the receipt read of one sale. */
 export function saleRecord(
   sale: PastSale,
@@ -97,22 +207,16 @@ export function saleRecord(
   const station = stationFacts(sale.stationId, language)
   const k = varietyOf(sale.id)
   const total = round(sale.totalAmount)
-  const isLgOnline = k % 5 !== 4
-  const offer = k % 4 === 1 ? 1.5 : 0
-  const payment = k % 7 === 2 ? 0.8 : 0
-  const voucher = k % 8 === 3 ? 3 : 0
-  const redeemedPoints = k % 3 === 0 ? 200 : 0
-  const redemptionAmount = redeemedPoints > 0 ? 2 : 0
-  const discountAmount = round(offer + payment + voucher + redemptionAmount)
-  const amount = round(total + discountAmount)
   const gst = TAX_PERCENT[station?.market ?? ""] ?? 0
-  const unitPrice = station?.unitPrice ?? 0
-  const receiptResult = {
-    DiscountInfo: { Payment: payment, Discount: 0, Offer: offer, Voucher: voucher },
-    AccumulationPoints: Math.floor(total),
-    RedemptionPoints: redeemedPoints,
-    RedemptionAmount: redemptionAmount,
-  }
+  const { receiptResult, redeemedPoints, ...receipt } = sale.paid
+    ? paidReceipt(sale.paid, Math.floor(total))
+    : seededReceipt(
+        k,
+        total,
+        station?.unitPrice ?? 0,
+        textIn(RECEIPT_TEXT.offer, language),
+        textIn(RECEIPT_TEXT.voucher, language),
+      )
   return {
     id: sale.id,
     transactionStatus: PENDING_SALES.has(sale.id) ? "PENDING" : "COMPLETED",
@@ -125,39 +229,22 @@ export function saleRecord(
     isReportValid: now - Date.parse(sale.createdAt) <= REPORT_DAYS * 86_400_000,
     isReviewed: false,
     isReported: false,
-    cardDetails: card
-      ? { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo }
-      : { cardType: "VISA", profileName: null, maskedCardNo: "•••• •••• •••• 4242" },
+    cardDetails: sale.paid?.card
+      ? { ...sale.paid.card }
+      : card
+        ? { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo }
+        : { cardType: "VISA", profileName: null, maskedCardNo: "•••• •••• •••• 4242" },
     gst,
     gstAmount: round((total * gst) / (100 + gst)),
-    carbonOffsetOptIn: k % 6 === 5,
-    isLgOnline,
     updateTrans: { receiptResult: JSON.stringify(receiptResult) },
-    loyaltyDetails: {
-      id: 0,
-      name: textIn(RECEIPT_TEXT.ownProgramme, language),
-      cardNumber: member.cardNumber,
-    },
+    loyaltyDetails: loyaltyOf(sale.paid, member, language),
     loyaltyRedemption: { RedemptionPoints: redeemedPoints, PointsToEarn: Math.floor(total) },
     refNo: `REF-${sale.id}`,
     fuelName: station?.fuelName ?? "",
-    volume: unitPrice > 0 ? round(amount / unitPrice) : 0,
-    pumpNumber: 1 + (k % 6),
-    unitPrice,
     stan: k % 2 === 0 ? String(100000 + k) : null,
-    isOdometerRequired: k % 10 === 0,
-    odometer: k % 10 === 0 ? 45210 + k : null,
-    amount,
-    paymentDiscountName: payment > 0 ? "Card discount 2%" : "",
-    paymentDiscountAmount: payment,
-    eligibleOffers: {
-      OfferType: PERCENT_TYPE,
-      OfferName: textIn(RECEIPT_TEXT.offer, language),
-      OfferValue: 5,
-    },
-    eligibleDiscounts: { DiscountType: "AMOUNT", DiscountName: "", DiscountValue: 0 },
-    voucherDiscount: voucher > 0 ? textIn(RECEIPT_TEXT.voucher, language) : "",
-    discountAmount,
+    isOdometerRequired: !sale.paid && k % 10 === 0,
+    odometer: !sale.paid && k % 10 === 0 ? 45210 + k : null,
+    ...receipt,
   }
 }
 

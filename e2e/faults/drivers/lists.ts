@@ -28,7 +28,7 @@ async function openVoucherList(ctx: DriverContext) {
 }
 
 async function openClaimed({ page }: DriverContext) {
-  await page.getByTestId(CLAIMED).getByRole("button", { name: "Use now 50 Baht off fuel" }).click()
+  await page.getByTestId(CLAIMED).getByRole("button", { name: "View details 50 Baht off fuel" }).click()
   await expect(page.getByTestId("voucher-details-screen")).toBeVisible()
 }
 

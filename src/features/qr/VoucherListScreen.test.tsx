@@ -52,6 +52,9 @@ describe("the member's vouchers", () => {
     expect(rowNumbers()).toEqual(["TH-0007", "TH-0006", "TH-QR2", "TH-PT2"])
     expect(screen.queryByTestId("voucher-list-code")).toBeNull()
     expect(sandbox.requests("USERS_VOUCHERS_LIST")).toHaveLength(1)
+    // A used or expired voucher offers its details, never a use.
+    expect(screen.queryByText("Use now")).toBeNull()
+    expect(screen.getAllByText("View details")).toHaveLength(4)
 
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Free drink at the shop" })))
     expect(top()).toMatchObject({

@@ -76,8 +76,8 @@ describe("the rows of a tab", () => {
 
 describe("the opener's markers", () => {
   it.each([
-    [VOUCHER_LIST_FROM.MY_VOUCHERS, true, "all", "button.useNow"],
-    [VOUCHER_LIST_FROM.PAYMENT, false, "payment", "button.useNow"],
+    [VOUCHER_LIST_FROM.MY_VOUCHERS, true, "all", "button.viewDetails"],
+    [VOUCHER_LIST_FROM.PAYMENT, false, "payment", "button.viewDetails"],
     ["rewards", false, "all", "voucher.seeDetails"],
     [undefined, false, "all", "voucher.seeDetails"],
   ])("from %s", (from, isMyVouchers, listType, arrowKey) => {

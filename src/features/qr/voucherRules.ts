@@ -30,9 +30,13 @@ export const listTypeOf = (from: string | undefined) =>
 
 export const isMyVouchersMode = (from: string | undefined) => from === VOUCHER_LIST_FROM.MY_VOUCHERS
 
+/**
+ * The rows' arrow text, by the opener only: the member's own list also holds used and expired
+ * vouchers, so its text promises the details the arrow opens, never a use.
+ */
 export const arrowTextKey = (from: string | undefined): TxKeyPath =>
   from === VOUCHER_LIST_FROM.MY_VOUCHERS || from === VOUCHER_LIST_FROM.PAYMENT
-    ? "button.useNow"
+    ? "button.viewDetails"
     : "voucher.seeDetails"
 
 const timeOf = (date: unknown) => (typeof date === "string" ? Date.parse(date) : Number.NaN)

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { request } from "node:http"
 import { Image } from "react-native"
 
+import type { RouteName } from "@/services/api/routes"
 import { activeServices } from "@/services/market/constants"
 import type { RootStoreSnapshotIn } from "@/shell/state/RootStore"
 
 import { TransactionHistoryApi } from "@/features/pay/TransactionHistoryApi"
 
+import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
 import { drawResultScreen } from "../status/drawResultScreen"
 import { TransactionDetailScreen } from "./TransactionDetailScreen"
@@ -30,6 +33,26 @@ const PAYING: RootStoreSnapshotIn = {
   locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.payment }] },
 }
 const THB = { currencySymbol: "฿", currencyCode: "THB" }
+
+// This project's fetch is the phone preset's stand-in: the sandbox is called over plain HTTP.
+function postToSandbox(path: string, body: object, authorization: string) {
+  return new Promise<{ status: number; body: { result?: { transactionId?: string } } }>((resolve, reject) => {
+    const sent = request(
+      `${sandbox.url}${path}`,
+      {
+        method: "POST",
+        headers: { "content-type": "application/json", "x-header-country": "TH", authorization },
+      },
+      (res) => {
+        let text = ""
+        res.on("data", (chunk) => (text += chunk))
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }))
+      },
+    )
+    sent.on("error", reject)
+    sent.end(JSON.stringify(body))
+  })
+}
 
 async function firstPageOf(memberId: string, market: string) {
   const result = await new TransactionHistoryApi().getTransactionHistory(
@@ -179,6 +202,36 @@ describe("a sale's detail", () => {
     drawResultScreen(sandbox.issueToken("th-verified"), "TransactionDetailScreen", TransactionDetailScreen, {
       transaction,
     })
+
+  it("shows a sale paid at the pump with that pump, its litres, no discount and no offset", async () => {
+    const token = sandbox.issueToken("th-verified")
+    const post = async (path: string, body: object) => {
+      const answer = await postToSandbox(path, body, token)
+      expect(answer.status).toBe(200)
+      return answer.body.result
+    }
+    const served = (name: RouteName) => servedPath(name)
+    const pump = { stationId: "TH-BKK-001", pumpNumber: 2 }
+    const event = await post(served("SEND_PUMP_EVENT"), { stationId: pump.stationId, pumpNo: 2 })
+    const transactionId = event?.transactionId
+    await post("/__sandbox/forecourt/pump", { ...pump, action: "fuel", litres: 12 })
+    await post("/__sandbox/forecourt/pump", { ...pump, action: "finish" })
+    const card = "CARD-TH-VISA-01"
+    await post(served("TRANSACTION_SUMMARY"), { transactionId, paymentCardId: card, loyaltyCardId: 0 })
+    await post(served("PAY_NOW"), { transactionId, paymentProfileId: card })
+    const [month] = (await firstPageOf("th-verified", "TH")) as { transactions: { id: string }[] }[]
+    const paid = month.transactions.find((entry) => entry.id === transactionId)
+    expect(paid).toBeDefined()
+
+    await open(paid as Record<string, unknown>)
+    const station = within(screen.getByTestId("receipt-station"))
+    expect(station.getByText("12 L")).toBeTruthy()
+    expect(station.getByText("Pump number")).toBeTruthy()
+    expect(station.getByText("2")).toBeTruthy()
+    expect(screen.queryByTestId("receipt-discounts")).toBeNull()
+    expect(screen.queryByText(/offsetting/)).toBeNull()
+    expect(screen.getByTestId("receipt-total")).toHaveTextContent("฿395.28")
+  })
 
   it("opens a sale rated before with its stars and the rated title, and no message", async () => {
     await open(sale({ id: "TX-1012" }))
