@@ -83,3 +83,21 @@ test("an app member's number goes to the password, and the password signs in", a
   ])
   expect(sandbox.requests("OMNI_REQUEST_OTP")).toEqual([])
 })
+
+test("forgot password from the password page brings the typed address along", async ({ page, sandbox }) => {
+  await omniLogin(page)
+  await page.getByTestId("login-oc-switch").click()
+  await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox.test")
+  await page.getByTestId("login-oc-continue").click()
+  await expect(page.getByTestId("login-password-oc-screen")).toBeVisible()
+  await page.getByTestId("login-password-oc-forgot").click()
+  await expect(page.getByTestId("forgot-password-screen")).toBeVisible()
+  await expect(page.getByTestId("forgot-password-email-input")).toHaveValue("th.verified@sandbox.test")
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: "test-results/shots/forgot-from-omni.png" })
+  await page.getByTestId("forgot-password-send").click()
+  await expect(page.getByTestId("forgot-password-verification-screen")).toBeVisible()
+  expect(sandbox.requests("REQUEST_PASSWORD_OTP").map((entry) => entry.body)).toEqual([
+    { email: "th.verified@sandbox.test" },
+  ])
+})

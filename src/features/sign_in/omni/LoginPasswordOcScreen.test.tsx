@@ -140,4 +140,17 @@ describe("LoginPasswordOcScreen", () => {
     fireEvent.changeText(field, "abc d")
     expect(screen.getByTestId("login-password-oc-password-input").props.value).toBe("abc")
   })
+
+  it.each([
+    ["a valid address", { isEmail: true, userName: "th.verified@sandbox.test" }, "th.verified@sandbox.test"],
+    ["a mobile number", { isEmail: false, userName: "+66812345601", callingCode: "+66" }, ""],
+  ])("opens the recovery page with %s as its e-mail", async (_case, body, email) => {
+    openPassword(body)
+    fireEvent.changeText(screen.getByTestId("login-password-oc-password-input"), "abc")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-password-oc-forgot"))
+    })
+    const landed = await screen.findByTestId("landed-ForgotPasswordScreen", {}, WAIT)
+    expect(JSON.parse(String(landed.props.children))).toMatchObject({ email })
+  })
 })

@@ -9,6 +9,7 @@ import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
+import { isEmailValid } from "@/services/validation"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
@@ -231,7 +232,9 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     if (isIdentityManagement(stores.locationConfig.authenticationMode)) {
       navigation.navigate("ResetPasswordScreen")
     } else {
-      navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_FROM_OMNI })
+      // A number typed here is no address: the recovery page starts empty then.
+      const email = isEmailValid(body.userName) ? body.userName : ""
+      navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_FROM_OMNI, email })
     }
   }
 
