@@ -95,9 +95,21 @@ test("forgot password from the password page brings the typed address along", as
   await expect(page.getByTestId("forgot-password-email-input")).toHaveValue("th.verified@sandbox.test")
   await page.setViewportSize({ width: 390, height: 844 })
   await page.screenshot({ path: "test-results/shots/forgot-from-omni.png" })
-  await page.getByTestId("forgot-password-send").click()
-  await expect(page.getByTestId("forgot-password-verification-screen")).toBeVisible()
-  expect(sandbox.requests("REQUEST_PASSWORD_OTP").map((entry) => entry.body)).toEqual([
+  expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION").map((entry) => entry.body)).toEqual([
     { email: "th.verified@sandbox.test" },
   ])
+})
+
+test("an address that is not valid is told under the field, and nothing is asked", async ({ page, sandbox }) => {
+  await omniLogin(page)
+  await page.getByTestId("login-oc-switch").click()
+  await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox")
+  await page.getByTestId("login-oc-continue").click()
+  await expect(page.getByTestId("login-oc-screen")).toContainText("โปรดกรอกอีเมลที่ถูกต้อง")
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: "test-results/shots/omni-invalid-email.png" })
+  expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION")).toEqual([])
+  await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox.test")
+  await page.getByTestId("login-oc-continue").click()
+  await expect(page.getByTestId("login-password-oc-screen")).toBeVisible()
 })
