@@ -141,6 +141,18 @@ describe("LoginPasswordOcScreen", () => {
     expect(screen.getByTestId("login-password-oc-password-input").props.value).toBe("abc")
   })
 
+  it("words a failed code request of an unverified address and lets the member press again", async () => {
+    sandbox.fault({ route: "UNVERIFIED_EMAIL", status: 200, malformed: true, times: 1 })
+    openPassword({ isEmail: true, userName: "th.unverified@sandbox.test" })
+    await signIn()
+    await waitFor(() => expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1), WAIT)
+    await waitFor(() => expect(isSubmitDisabled()).toBe(false), WAIT)
+    expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy()
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    await signIn()
+    expect(await screen.findByTestId("landed-ProfileVerification", {}, WAIT)).toBeTruthy()
+  })
+
   it.each([
     ["a valid address", { isEmail: true, userName: "th.verified@sandbox.test" }, "th.verified@sandbox.test"],
     ["a mobile number", { isEmail: false, userName: "+66812345601", callingCode: "+66" }, ""],

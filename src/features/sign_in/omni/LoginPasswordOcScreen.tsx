@@ -15,7 +15,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { validatePasswordInput } from "@/state/account/passwordRules"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -70,7 +70,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
 
   const showFailure = (kind: string) => {
     busy.endBusy()
-    if (isClientError(kind)) setFieldError(kind)
+    if (isClientError(kind)) setFieldError(failureTextOf(kind))
     else setNoNetworkKind(kind)
   }
 
@@ -91,10 +91,8 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
         hasBackAndLanguageOptionHeader: true,
       })
     } else {
-      // Busy stays on this road until the page gains focus again.
-      const kind = profileVerificationStore.errorMessage ?? ""
-      if (isClientError(kind)) setFieldError(kind)
-      else setNoNetworkKind(kind)
+      // The member may press again: nothing is kept of this attempt.
+      showFailure(profileVerificationStore.errorMessage ?? "")
     }
   }
 
@@ -129,7 +127,11 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
       showFailure(options.kind)
       return
     }
-    completion.current = setTimeout(() => void complete(), SWITCH_COMPLETION_MS)
+    // A completion that stays on this page (its code request failed) leaves it free again.
+    completion.current = setTimeout(
+      () => void complete().finally(() => setIsSwitching(false)),
+      SWITCH_COMPLETION_MS,
+    )
   }
 
   const afterSignIn = async (answer: SignInAnswer, complete: () => Promise<void>) => {
@@ -200,7 +202,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     }
     busy.endBusy()
     const message = errorObjectOf(saved)?.message
-    setFieldError(typeof message === "string" && message !== "" ? message : saved.kind)
+    setFieldError(typeof message === "string" && message !== "" ? message : failureTextOf(saved.kind))
   }
 
   const signIn = async () => {
