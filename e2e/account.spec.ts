@@ -205,3 +205,16 @@ test("an unverified member's promotions e-mail switch asks for a code to the kep
     { email: "th.unverified@sandbox.test" },
   ])
 })
+
+test("the discount entry names the default card's programme and opens the member's programmes", async ({
+  page,
+  sandbox,
+}) => {
+  await openAccount(page, sandbox)
+  const entry = page.getByTestId("discount-program-option")
+  await expect(entry).toContainText("MerrowPlus")
+  await page.screenshot({ path: "test-results/shots/account-page-th.png", fullPage: true })
+  await entry.click()
+  await expect(page.getByTestId("view-discount-programs-screen")).toBeVisible()
+  expect(sandbox.requests("DISCOUNT_PROGRAMS").length).toBeGreaterThan(0)
+})
