@@ -179,3 +179,41 @@ test.describe("a preference switch the back end refuses", () => {
     })
   }
 })
+
+test("an unverified member's promotions e-mail switch asks for a code to the kept address", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, {
+    token: sandbox.issueToken("th-unverified"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await page.getByTestId("home-account-button").click()
+  await page.getByRole("button", { name: "Settings" }).click()
+  await page.getByTestId("settings-notifications").click()
+  await expect(page.getByTestId("preferences-unverified-notice")).toBeVisible()
+  await page.screenshot({ path: "test-results/shots/preferences-unverified.png" })
+  await page.getByTestId("preferences-promo_email_notification").click()
+  await expect(page.getByTestId("profile-verification-screen")).toBeVisible()
+  expect(sandbox.requests("UNVERIFIED_EMAIL").map((entry) => entry.body)).toMatchObject([
+    { email: "th.unverified@sandbox.test" },
+  ])
+})
+
+test("the discount entry names the default card's programme and opens the member's programmes", async ({
+  page,
+  sandbox,
+}) => {
+  await openAccount(page, sandbox)
+  const entry = page.getByTestId("discount-program-option")
+  await expect(entry).toContainText("MerrowPlus")
+  await page.screenshot({ path: "test-results/shots/account-page-th.png", fullPage: true })
+  await entry.click()
+  await expect(page.getByTestId("view-discount-programs-screen")).toBeVisible()
+  expect(sandbox.requests("DISCOUNT_PROGRAMS").length).toBeGreaterThan(0)
+})

@@ -83,3 +83,55 @@ test("an app member's number goes to the password, and the password signs in", a
   ])
   expect(sandbox.requests("OMNI_REQUEST_OTP")).toEqual([])
 })
+
+test("forgot password from the password page brings the typed address along", async ({ page, sandbox }) => {
+  await omniLogin(page)
+  await page.getByTestId("login-oc-switch").click()
+  await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox.test")
+  await page.getByTestId("login-oc-continue").click()
+  await expect(page.getByTestId("login-password-oc-screen")).toBeVisible()
+  await page.getByTestId("login-password-oc-forgot").click()
+  await expect(page.getByTestId("forgot-password-screen")).toBeVisible()
+  await expect(page.getByTestId("forgot-password-email-input")).toHaveValue("th.verified@sandbox.test")
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: "test-results/shots/forgot-from-omni.png" })
+  expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION").map((entry) => entry.body)).toEqual([
+    { email: "th.verified@sandbox.test" },
+  ])
+})
+
+test("an address that is not valid is told under the field, and nothing is asked", async ({ page, sandbox }) => {
+  await omniLogin(page)
+  await page.getByTestId("login-oc-switch").click()
+  await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox")
+  await page.getByTestId("login-oc-continue").click()
+  await expect(page.getByTestId("login-oc-screen")).toContainText("โปรดกรอกอีเมลที่ถูกต้อง")
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: "test-results/shots/omni-invalid-email.png" })
+  expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION")).toEqual([])
+  await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox.test")
+  await page.getByTestId("login-oc-continue").click()
+  await expect(page.getByTestId("login-password-oc-screen")).toBeVisible()
+})
+
+test("a failed code request for an unverified address is worded, and the next press goes on", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.fault({ route: "UNVERIFIED_EMAIL", status: 200, malformed: true, times: 1 })
+  await omniLogin(page)
+  await page.getByTestId("login-oc-switch").click()
+  await page.getByTestId("login-oc-email-input").fill("th.unverified@sandbox.test")
+  await page.getByTestId("login-oc-continue").click()
+  await page.getByTestId("login-password-oc-password-input").fill(SEED_PASSWORD)
+  await page.getByTestId("login-password-oc-submit").click()
+  await expect(page.getByTestId("login-password-oc-submit")).not.toHaveAttribute("aria-disabled", "true")
+  // The account's language is English: the page has moved to it.
+  await expect(page.getByTestId("login-password-oc-screen")).toContainText("We're having trouble right now.")
+  await expect(page.getByTestId("login-password-oc-screen")).not.toContainText("qv.problem")
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: "test-results/shots/omni-unverified-failed.png" })
+  await page.getByTestId("login-password-oc-submit").click()
+  await expect(page.getByTestId("profile-verification-screen")).toBeVisible()
+  expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(2)
+})

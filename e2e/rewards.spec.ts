@@ -139,3 +139,36 @@ test.describe("in a time zone ahead of UTC", () => {
     await expect(history.getByText("No points redeemed yet")).toBeVisible()
   })
 })
+
+test("leaving the programme from the account page's cards hub lands on the enrolment screen", async ({
+  page,
+  sandbox,
+}) => {
+  const token = sandbox.issueToken("ph-member")
+  const joined = await page.request.post(`${sandbox.url}/rewards/enrollment/optIn`, {
+    headers: { authorization: token },
+  })
+  expect(joined.ok()).toBe(true)
+  await seed(page, {
+    token,
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+      benefitStore: { currentLocation: "PH" },
+      rewardCardsStore: { withQuarvelRewards: true },
+    },
+  })
+  await page.getByTestId("home-account-button").click()
+  await page.setViewportSize({ width: 390, height: 844 })
+  await expect(page.getByTestId("profile-card")).toContainText("@sandbox.test")
+  await page.screenshot({ path: "test-results/shots/account-page.png", fullPage: true })
+  await page.getByTestId("profile-loyalty").click()
+  await expect(page.getByTestId("loyalty-cards-screen")).toBeVisible()
+  await page.getByTestId("loyalty-leave-button").click()
+  await page.getByRole("button", { name: "Yes, leave" }).click()
+  await expect
+    .poll(() => sandbox.requests("USERS_ENROLLMENT_STATUS").map((entry) => entry.path.includes("optOut")))
+    .toEqual([false, true])
+  // In the hub's place, not back on the account page.
+  await expect(page.getByTestId("rewards-screen")).toBeVisible()
+  await expect(page.getByTestId("profile-screen")).toBeHidden()
+})

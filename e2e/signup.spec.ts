@@ -158,3 +158,17 @@ test("a number in cool-down opens the code page locked, and the lock ends with i
   await page.getByTestId("verification-verify").click()
   await expect(page.getByTestId("email-screen")).toBeVisible()
 })
+
+test("back from the code page, the number says its code was sent", async ({ page, sandbox }) => {
+  await startSignUp(page)
+  await page.getByTestId("verification-change").click()
+  await expect(page.getByTestId("signup-screen")).toBeVisible()
+  await expect(page.getByTestId("signup-screen")).toContainText("เราส่งรหัสไปยังหมายเลขนี้แล้ว")
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: "test-results/shots/signup-code-sent.png" })
+  // Continue is free again, and a change of number clears the word.
+  await expect(page.getByTestId("signup-continue")).not.toHaveAttribute("aria-disabled", "true")
+  await page.getByLabel("กรอก 9 หลัก").fill("899000112")
+  await expect(page.getByTestId("signup-screen")).not.toContainText("เราส่งรหัสไปยังหมายเลขนี้แล้ว")
+  expect(sandbox.requests("REQUEST_OTP_MOBILE")).toHaveLength(1)
+})

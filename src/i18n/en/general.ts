@@ -82,6 +82,7 @@ export const errors = {
   passwordMismatch: "This password doesn't match. Please try again.",
   requiredMobileNoEmail: "Please enter your mobile number or e-mail address.",
   selectIssueType: "Please choose an issue type.",
+  signUpCodeSent: "We've sent a code to this number.",
   unableToProceed: "We can't go ahead with this right now. Please try again.",
   unableToCancelTitle: "Unable to cancel membership",
   unableToCancelDescription:

@@ -86,6 +86,7 @@ export const errors = {
   passwordMismatch: "Kata laluan ini tidak sepadan. Sila cuba lagi.",
   requiredMobileNoEmail: "Sila masukkan nombor telefon bimbit atau alamat e-mel anda.",
   selectIssueType: "Sila pilih jenis masalah.",
+  signUpCodeSent: "Kami telah menghantar kod ke nombor ini.",
   unableToProceed: "Kami tidak dapat meneruskan buat masa ini. Sila cuba lagi.",
   unableToCancelTitle: "Keahlian tidak dapat dibatalkan",
   unableToCancelDescription:

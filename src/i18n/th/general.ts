@@ -79,6 +79,7 @@ export const errors = {
   passwordMismatch: "รหัสผ่านไม่ถูกต้อง โปรดลองอีกครั้ง",
   requiredMobileNoEmail: "โปรดกรอกหมายเลขโทรศัพท์มือถือหรืออีเมลของคุณ",
   selectIssueType: "โปรดเลือกประเภทปัญหา",
+  signUpCodeSent: "เราส่งรหัสไปยังหมายเลขนี้แล้ว",
   unableToProceed: "ขณะนี้ไม่สามารถดำเนินการได้ โปรดลองอีกครั้ง",
   unableToCancelTitle: "ไม่สามารถยกเลิกการเป็นสมาชิกได้",
   unableToCancelDescription: "ไม่สามารถยกเลิกการเป็นสมาชิกในแอปได้ โปรดส่งอีเมลถึงเราที่ [value] แล้วเราจะช่วยดำเนินการให้",

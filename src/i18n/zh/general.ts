@@ -78,6 +78,7 @@ export const errors = {
   passwordMismatch: "密码不正确，请再试一次。",
   requiredMobileNoEmail: "请输入您的手机号码或电邮地址。",
   selectIssueType: "请选择问题类型。",
+  signUpCodeSent: "我们已将验证码发送至此号码。",
   unableToProceed: "目前无法继续，请再试一次。",
   unableToCancelTitle: "无法取消会籍",
   unableToCancelDescription: "无法在应用内取消您的会籍。请发送电邮至 [value]，我们会为您处理。",

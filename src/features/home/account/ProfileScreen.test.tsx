@@ -23,7 +23,14 @@ async function openAccount(memberId: string, market: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
   const drawn = drawAccountScreen("ProfileScreen", ProfileScreen, {
     tree: { benefitStore: { currentLocation: market } },
-    others: ["EditProfile", "SettingsScreen", "InviteAFriend", "HelpOptionScreen", "ViewPaymentMethodScreen"],
+    others: [
+      "EditProfile",
+      "SettingsScreen",
+      "InviteAFriend",
+      "HelpOptionScreen",
+      "ViewPaymentMethodScreen",
+      "ViewDiscountPrograms",
+    ],
   })
   await waitFor(() => expect(sandbox.requests("GET_DETAILS")).toHaveLength(1))
   await waitFor(() => expect(screen.getByTestId("profile-card")).toHaveTextContent(/@sandbox\.test/))
@@ -44,6 +51,35 @@ describe("the account page", () => {
       expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
     },
   )
+
+  it("opens the cards hub as reached from the account page", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    const { navigation } = drawAccountScreen("ProfileScreen", ProfileScreen, {
+      tree: { benefitStore: { currentLocation: "TH" }, signInStore: { isOnboardingViewed: true } },
+      others: ["ViewLoyaltyCardsScreen", "RewardsScreen"],
+    })
+    await waitFor(() => expect(screen.getByTestId("profile-loyalty")).toBeEnabled())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("profile-loyalty"))
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-ViewLoyaltyCardsScreen")).toBeTruthy())
+    expect(navigation.current?.getCurrentRoute()).toMatchObject({
+      name: "ViewLoyaltyCardsScreen",
+      params: { isFromProfile: true },
+    })
+  })
+
+  it("names the member's discount standing in the discount entry, which opens their programmes", async () => {
+    await openAccount("th-verified", "TH")
+    await waitFor(() => expect(sandbox.requests("DISCOUNT_PROGRAMS").length).toBeGreaterThan(0))
+    const entry = await screen.findByTestId("discount-program-option")
+    // The default card's programme, as the sandbox holds it for this member.
+    await waitFor(() => expect(entry).toHaveTextContent(/MerrowPlus/))
+    await act(async () => {
+      fireEvent.press(entry)
+    })
+    await waitFor(() => expect(screen.getByTestId("screen-ViewDiscountPrograms")).toBeTruthy())
+  })
 
   it("asks no cards of a member whose e-mail is not verified, and shows no failure for them", async () => {
     await secureStore.setToken(sandbox.issueToken("th-unverified"))

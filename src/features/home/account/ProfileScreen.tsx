@@ -26,6 +26,7 @@ import { Animation } from "@/ui/widgets/Animation"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { ArrowedDescriptionOption, EditIconWithLabelItem, ToastMessage } from "@/ui/widgets"
 import { Text } from "@/ui/widgets/Text"
+import { ArrowedDiscountProgramOption } from "@/features/loyalty/widgets/ArrowedDiscountProgramOption"
 
 import { DeactiveAccount } from "../deletion/DeactiveAccount"
 import { DeletionDialogs } from "../deletion/DeletionDialogs"
@@ -205,7 +206,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   ])
 
   const openLoyalty = () => {
-    if (loyalty.opensHub) navigation.navigate("ViewLoyaltyCardsScreen")
+    if (loyalty.opensHub) navigation.navigate("ViewLoyaltyCardsScreen", { isFromProfile: true })
     else navigation.navigate("RewardsScreen", { nextScreen: "ViewLoyaltyCardsScreen", isFromProfile: true })
     AFLogEvent(af_eventName.btnquarvel_click, { c_pagename: route.name, c_buttonname: BUTTON_NAME })
   }
@@ -274,14 +275,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             testID="profile-loyalty"
           />
           {locationConfig.isDiscountProgramEnabled ? (
-            <ArrowedDescriptionOption
-              title={translate("discountPrograms.discountPrograms")}
-              description={translate("discountPrograms.linkedDiscountProgramsInfo")}
-              isLoading={isLoading}
-              isDisabled={isLoading}
-              onPress={() => navigation.navigate("ViewDiscountPrograms")}
-              testID="profile-discount"
-            />
+            <ArrowedDiscountProgramOption afPageName={route.name} isLoading={isLoading} />
           ) : null}
           {showsInvite ? (
             <ArrowedDescriptionOption

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 
-import { pauseOnRealClock } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly, pauseOnRealClock } from "@/shell/testing/realClock"
+import { OtpApi } from "@/state/account/OtpApi"
+import { PRESS_DEBOUNCE_MS } from "@/ui/widgets/pressGuards"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { drawAccountScreen } from "../accountTestScreen"
@@ -35,6 +37,11 @@ async function openEdit(record = member()) {
 }
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe("edit profile", () => {
   it("edits a copy: typing leaves the member record as it is", async () => {
@@ -112,5 +119,23 @@ describe("edit profile", () => {
     // A request sent with the refusal would reach the sandbox within this pause on the real clock.
     await pauseOnRealClock(50)
     expect(sandbox.requests("UPDATE_DETAILS")).toEqual([])
+  })
+
+  it("asks for the code once, 100 ms after the last tap of a double tap on the verify text", async () => {
+    await openEdit()
+    const request = jest.spyOn(OtpApi.prototype, "requestOTPOnEditProfile")
+    fireEvent.changeText(screen.getByTestId("edit-profile-email-input"), "new.address@sandbox.test")
+    fakeClockOnly()
+    await act(async () => {
+      fireEvent.press(screen.getByText("Verify"))
+      fireEvent.press(screen.getByText("Verify"))
+    })
+    await advanceClock(PRESS_DEBOUNCE_MS - 1)
+    expect(request).not.toHaveBeenCalled()
+    await advanceClock(1)
+    expect(request).toHaveBeenCalledTimes(1)
+    expect(request.mock.calls[0][0]).toMatchObject({ email: "new.address@sandbox.test" })
+    await advanceClock(1000)
+    expect(request).toHaveBeenCalledTimes(1)
   })
 })

@@ -2,6 +2,7 @@ import { CommonActions } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { save, saveString, storageKey } from "@/services/storage"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { drawAccountScreen } from "../accountTestScreen"
@@ -13,13 +14,18 @@ jest.mock("@react-native-community/netinfo", () =>
 
 const sandbox = useSandbox()
 
-async function openPreferences() {
+async function openPreferences(
+  device = { isEmailVerified: true, email: "th.verified@sandbox.test" },
+  isVerifiedInRecord = true,
+) {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
+  await save(storageKey.isEmailVerified, device.isEmailVerified)
+  await saveString(storageKey.email, device.email)
   const drawn = drawAccountScreen("ManageNotificationsScreen", ManageNotificationsScreen, {
     tree: {
       benefitStore: { currentLocation: "MY" },
       locationConfig: { displayMailingAddressInEditProfile: true },
-      userStore: { user: { id: "th-verified", is_email_verified: true, userDetails: {} } },
+      userStore: { user: { id: "th-verified", is_email_verified: isVerifiedInRecord, userDetails: {} } },
     },
     others: ["EditProfileAddress"],
   })
@@ -74,5 +80,25 @@ describe("the preferences", () => {
     expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
     expect(screen.queryByText(/qv\.problem/)).toBeNull()
     expect(checked("technical_push_notification")).toBe(before)
+  })
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])("takes the device's e-mail flag (%p) over the member record's", async (isVerified, isNoticeShown) => {
+    await openPreferences({ isEmailVerified: isVerified, email: "th.verified@sandbox.test" }, !isVerified)
+    await waitFor(() =>
+      expect(screen.queryByTestId("preferences-unverified-notice") !== null).toBe(isNoticeShown),
+    )
+  })
+
+  it("asks for a code to the device's address when an e-mail switch is pressed unverified", async () => {
+    await openPreferences({ isEmailVerified: false, email: "th.unverified@sandbox.test" })
+    await waitFor(() => expect(screen.getByTestId("preferences-unverified-notice")).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("preferences-promo_email_notification"))
+    })
+    await waitFor(() => expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1), { timeout: 5000 })
+    expect(sandbox.requests("UNVERIFIED_EMAIL")[0].body).toMatchObject({ email: "th.unverified@sandbox.test" })
   })
 })

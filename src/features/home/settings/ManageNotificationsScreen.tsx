@@ -21,6 +21,7 @@ import {
   isAbove20,
   openInAppWeb,
 } from "@/services/format"
+import { load as loadStored, loadString, storageKey } from "@/services/storage"
 import { QVScreen } from "@/shell/frame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -80,10 +81,13 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
 
   const load = useCallback(() => {
     profileVerificationStore.saveErrorMessage("")
-    profileVerificationStore.setEmailVerified(userStore.user.is_email_verified === true)
+    // The device's flag, as the other e-mail gates read it.
+    void loadStored(storageKey.isEmailVerified).then((isVerified) =>
+      profileVerificationStore.setEmailVerified(isVerified === true),
+    )
     settingStore.saveSettingError("")
     void settingStore.getSettingInfo(market, language)
-  }, [profileVerificationStore, settingStore, userStore, market, language])
+  }, [profileVerificationStore, settingStore, market, language])
 
   useEffect(() => {
     load()
@@ -115,8 +119,9 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
 
   const emailStep = async () => {
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+    const email = (await loadString(storageKey.email)) ?? userStore.user.email ?? ""
     const isSent = await profileVerificationStore.requestUnverifiedAccountOtp(
-      { email: userStore.user.email ?? "" },
+      { email },
       market,
       language,
     )

@@ -133,6 +133,20 @@ describe("LoginScreen", () => {
     expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1)
   })
 
+  it("words a failed code request of an unverified address and frees Log in", async () => {
+    sandbox.fault({ route: "UNVERIFIED_EMAIL", status: 200, malformed: true, times: 1 })
+    await openLogin("TH")
+    await logIn("th.unverified@sandbox.test")
+    await waitFor(() => expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1), WAIT)
+    await waitFor(
+      () => expect(screen.getByTestId("login-submit").props.accessibilityState?.disabled).toBe(false),
+      WAIT,
+    )
+    expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy()
+    await logIn("th.unverified@sandbox.test")
+    await waitFor(() => expect(screen.getByTestId("landed-ProfileVerification")).toBeTruthy(), WAIT)
+  })
+
   it.each([
     ["TH", true],
     ["AU", false],

@@ -96,7 +96,7 @@ export const LoginScreen = observer(function LoginScreen() {
     userStore.updateMemberData(EMAIL_KEY, identifier)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
     const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email: identifier })
-    // Busy stays on this road until the page gains focus again.
+    // Busy stays while the code page is on top; a failed request frees the form at once.
     if (isSent) {
       navigation.navigate("ProfileVerification", {
         verification_method: AUTH_TYPE_EMAIL,
@@ -104,6 +104,7 @@ export const LoginScreen = observer(function LoginScreen() {
         hasBackAndLanguageOptionHeader: true,
       })
     } else {
+      setIsBusy(false)
       showFailure(profileVerificationStore.errorMessage ?? "")
     }
   }

@@ -110,6 +110,23 @@ describe("LoginOcScreen", () => {
     ])
   })
 
+  it("says under the field what is wrong with an address, and lets the member mend it", async () => {
+    await openLoginOc("TH")
+    fireEvent.press(screen.getByTestId("login-oc-switch"))
+    await waitFor(() => expect(screen.getByTestId("login-oc-email-input")).toBeTruthy())
+    fireEvent.changeText(screen.getByTestId("login-oc-email-input"), "th.verified@sandbox")
+    await pressContinue()
+    await waitFor(() => expect(screen.getByText(translate("errors.enterValidEmailAddress"))).toBeTruthy(), WAIT)
+    expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION")).toEqual([])
+    await waitFor(() =>
+      expect(screen.getByTestId("login-oc-continue").props.accessibilityState?.disabled).toBe(false),
+    )
+    fireEvent.changeText(screen.getByTestId("login-oc-email-input"), "th.verified@sandbox.test")
+    expect(screen.queryByText(translate("errors.enterValidEmailAddress"))).toBeNull()
+    await pressContinue()
+    expect(await landedParams("LoginPasswordOcScreen")).toMatchObject({ body: { isEmail: true } })
+  })
+
   it("fills in the number of a sign-in refused at the end of sign-up", async () => {
     await openLoginOc("TH", { identifier: "+66899000111" })
     await waitFor(() => expect(screen.getByDisplayValue("899000111")).toBeTruthy(), WAIT)

@@ -89,7 +89,8 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     noticeTimer.current = setTimeout(() => setNotice(""), TOAST_DURATION_MS)
   }
 
-  const canContinue = (isMobileMode ? phone.isValid : email !== "" && isEmailValid(email)) && !busy.isBusy
+  // Any typed address may be pressed on: the press says what is wrong with it.
+  const canContinue = (isMobileMode ? phone.isValid : email !== "") && !busy.isBusy
 
   const showFailure = (kind: string) => {
     busy.endBusy()
@@ -198,8 +199,10 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     setFieldError("")
     if (isMobileMode) await checkMobile()
     else if (isEmailValid(email)) await checkEmail()
-    // Busy stays until the page gains focus again, as after any press that goes nowhere.
-    else setFieldError(translate("errors.enterValidEmailAddress"))
+    else {
+      busy.endBusy()
+      setFieldError(translate("errors.enterValidEmailAddress"))
+    }
   }
 
   const checkSocialAccount = async (provider: SocialProvider) => {

@@ -140,4 +140,29 @@ describe("LoginPasswordOcScreen", () => {
     fireEvent.changeText(field, "abc d")
     expect(screen.getByTestId("login-password-oc-password-input").props.value).toBe("abc")
   })
+
+  it("words a failed code request of an unverified address and lets the member press again", async () => {
+    sandbox.fault({ route: "UNVERIFIED_EMAIL", status: 200, malformed: true, times: 1 })
+    openPassword({ isEmail: true, userName: "th.unverified@sandbox.test" })
+    await signIn()
+    await waitFor(() => expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1), WAIT)
+    await waitFor(() => expect(isSubmitDisabled()).toBe(false), WAIT)
+    expect(screen.getByText(translate("serverErrorModal.message"))).toBeTruthy()
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    await signIn()
+    expect(await screen.findByTestId("landed-ProfileVerification", {}, WAIT)).toBeTruthy()
+  })
+
+  it.each([
+    ["a valid address", { isEmail: true, userName: "th.verified@sandbox.test" }, "th.verified@sandbox.test"],
+    ["a mobile number", { isEmail: false, userName: "+66812345601", callingCode: "+66" }, ""],
+  ])("opens the recovery page with %s as its e-mail", async (_case, body, email) => {
+    openPassword(body)
+    fireEvent.changeText(screen.getByTestId("login-password-oc-password-input"), "abc")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-password-oc-forgot"))
+    })
+    const landed = await screen.findByTestId("landed-ForgotPasswordScreen", {}, WAIT)
+    expect(JSON.parse(String(landed.props.children))).toMatchObject({ email })
+  })
 })

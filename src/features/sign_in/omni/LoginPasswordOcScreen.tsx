@@ -9,12 +9,13 @@ import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
+import { isEmailValid } from "@/services/validation"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { validatePasswordInput } from "@/state/account/passwordRules"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -69,7 +70,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
 
   const showFailure = (kind: string) => {
     busy.endBusy()
-    if (isClientError(kind)) setFieldError(kind)
+    if (isClientError(kind)) setFieldError(failureTextOf(kind))
     else setNoNetworkKind(kind)
   }
 
@@ -90,10 +91,8 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
         hasBackAndLanguageOptionHeader: true,
       })
     } else {
-      // Busy stays on this road until the page gains focus again.
-      const kind = profileVerificationStore.errorMessage ?? ""
-      if (isClientError(kind)) setFieldError(kind)
-      else setNoNetworkKind(kind)
+      // The member may press again: nothing is kept of this attempt.
+      showFailure(profileVerificationStore.errorMessage ?? "")
     }
   }
 
@@ -128,7 +127,11 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
       showFailure(options.kind)
       return
     }
-    completion.current = setTimeout(() => void complete(), SWITCH_COMPLETION_MS)
+    // A completion that stays on this page (its code request failed) leaves it free again.
+    completion.current = setTimeout(
+      () => void complete().finally(() => setIsSwitching(false)),
+      SWITCH_COMPLETION_MS,
+    )
   }
 
   const afterSignIn = async (answer: SignInAnswer, complete: () => Promise<void>) => {
@@ -199,7 +202,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     }
     busy.endBusy()
     const message = errorObjectOf(saved)?.message
-    setFieldError(typeof message === "string" && message !== "" ? message : saved.kind)
+    setFieldError(typeof message === "string" && message !== "" ? message : failureTextOf(saved.kind))
   }
 
   const signIn = async () => {
@@ -231,7 +234,9 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     if (isIdentityManagement(stores.locationConfig.authenticationMode)) {
       navigation.navigate("ResetPasswordScreen")
     } else {
-      navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_FROM_OMNI })
+      // A number typed here is no address: the recovery page starts empty then.
+      const email = isEmailValid(body.userName) ? body.userName : ""
+      navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_FROM_OMNI, email })
     }
   }
 

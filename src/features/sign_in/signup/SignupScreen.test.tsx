@@ -108,4 +108,13 @@ describe("SignupScreen", () => {
     expect(screen.queryByText(/qv\.problem/)).toBeNull()
     expect(numberField().props.value).toBe("899000111")
   })
+
+  it("leaves word under the number that its code was sent once the code page opens", async () => {
+    await askForCode()
+    await waitFor(() => expect(screen.getByTestId("landed-VerificationScreen")).toBeTruthy(), WAIT)
+    expect(
+      screen.getByText(translate("errors.signUpCodeSent"), { includeHiddenElements: true }),
+    ).toBeTruthy()
+    expect(sandbox.requests("REQUEST_OTP_MOBILE")).toHaveLength(1)
+  })
 })

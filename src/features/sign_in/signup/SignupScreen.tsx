@@ -59,11 +59,13 @@ export const SignupScreen = observer(function SignupScreen() {
   const [supportLink, setSupportLink] = useState("")
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const busy = useBusyFlag()
+  const { endBusy } = busy
 
   useFocusEffect(
     useCallback(() => {
       userStore.removeError()
-    }, [userStore]),
+      endBusy()
+    }, [userStore, endBusy]),
   )
 
   const clearMessage = () => {
@@ -100,6 +102,9 @@ export const SignupScreen = observer(function SignupScreen() {
       secondsRemaining,
       initialMessage,
     })
+    // Seen when the member comes back: the number already has its code.
+    setSupportLink("")
+    setErrorText(translate("errors.signUpCodeSent"))
   }
 
   const onContinue = async () => {
