@@ -2,6 +2,7 @@ import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
 
+import { PARTNER_CAFE_WEBSITE } from "../../../sandbox/fixtures/vouchers"
 import { useSandbox } from "../../../sandbox/testing"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "./loyaltyVocabulary"
 import { ALL_VOUCHER_STATUSES, QR_REWARD_CATEGORY } from "./voucherVocabulary"
@@ -220,9 +221,7 @@ describe("values in the request path", () => {
     const result = await store.getVoucherDetail("TH", "en", "CAFE/FREE-COFFEE")
     if (!isOk(result)) throw new Error(result.kind)
     expect(result.data.RewardCode).toBe("CAFE/FREE-COFFEE")
-    expect(readVoucherCustomData(result.data).website).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/pages\/faq\?market=TH$/,
-    )
+    expect(readVoucherCustomData(result.data).website).toBe(PARTNER_CAFE_WEBSITE)
     expect(sandbox.requests("USERS_VOUCHERS_DETAIL").map((request) => request.path)).toEqual([
       "/vouchers/detail/CAFE%2FFREE-COFFEE",
     ])
