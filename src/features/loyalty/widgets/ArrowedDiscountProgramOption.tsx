@@ -25,9 +25,9 @@ export const ArrowedDiscountProgramOption = observer(function ArrowedDiscountPro
   const t = useTextStyles()
   const name = discountProgram.defaultCard?.discountProgram?.discountName ?? ""
   return (
+    // Named by what it shows, the title and the programme under it, as the other entries are.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate("profile.discountProgram")}
       onPress={() => {
         AFLogEvent(af_eventName.btnloyalty_click, {
           c_pagename: afPageName,
