@@ -101,7 +101,7 @@ describe("the logout document", () => {
     expect(colours).toHaveLength(62)
   })
 
-  it("spans the canvas the Part gives: the barricade, and the whole drawing with its rays", () => {
+  it("spans the animation's canvas: the barricade, and the whole drawing with its rays", () => {
     const box = inkBox(doc, [layer(44)], 0)!
     expect([box.left, box.top, box.right, box.bottom].map((v) => +v.toFixed(2))).toEqual([
       83.88, 97.85, 416.12, 416.12,

@@ -39,7 +39,7 @@ describe("the points redemption document", () => {
     expect(layer(3).ef).toHaveLength(5)
   })
 
-  it("draws the star red and the card navy, 12 wide, at the canvas places of the Part", () => {
+  it("draws the star red and the card navy, 12 wide, at the animation's canvas places", () => {
     const [starPaint, cardPaint] = strokes(layer(5), 0)
     expect([starPaint.colour, starPaint.width, cardPaint.colour, cardPaint.width]).toEqual([
       "#FF0000",
@@ -125,7 +125,7 @@ describe("the points redemption document", () => {
     expect(cardEnd).toEqual(cardStart)
     const corners = (points: number[][]) => points.filter((_, n) => n % 16 === 0).slice(0, 10)
     const before = corners(starStart.points[0])
-    // Each corner lands on one of the corners it started with (the Part's star is regular to 0.1).
+    // Each corner lands on one of the corners it started with (the animation's star is regular to 0.1).
     for (const [x, y] of corners(starEnd.points[0])) {
       expect(Math.min(...before.map(([bx, by]) => Math.hypot(bx - x, by - y)))).toBeLessThan(1)
     }

@@ -46,7 +46,7 @@ describe("the transaction success document", () => {
     ])
   })
 
-  it("draws the rest pose at frame 0 where the Part puts it on the canvas", () => {
+  it("draws the rest pose at frame 0 where the animation puts it on the canvas", () => {
     const [slot] = drawn(layer(4), 0)
     expect([slot.colour, ...slot.points.flat().map(round3)]).toEqual([
       "#E62F46",
@@ -144,7 +144,7 @@ describe("the transaction success document", () => {
     )
   })
 
-  it("tears along the stated pose at frame 29: lines turned 7.45° anticlockwise at the Part's midpoints", () => {
+  it("tears along the stated pose at frame 29: lines turned 7.45° anticlockwise at the animation's midpoints", () => {
     const lines = receipt(torn, 29).slice(1)
     const rest = apply(layerMatrix(doc.layers, torn, 29), [0, 0])
     lines.forEach((l, n) => {

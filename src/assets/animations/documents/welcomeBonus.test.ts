@@ -52,13 +52,13 @@ describe("the welcome bonus gift box", () => {
     expect(JSON.stringify(layer(6).shapes)).toMatch(/"lj":1,"bm":0,"ml":4/)
   })
 
-  it("puts the box, lid and ribbon at rest on the Part's canvas points", () => {
+  it("puts the box, lid and ribbon at rest on the animation's canvas points", () => {
     expect(vertices(layer(11), 0)).toEqual([...LID_TOP, LID_TOP[0]])
     expect(vertices(layer(10), 0)).toEqual([...BODY, BODY[0]])
     expect(vertices(layer(9), 0)).toEqual(RIBBON_RIGHT)
   })
 
-  it("hangs the bow's loops from the knot, spanning the Part's box", () => {
+  it("hangs the bow's loops from the knot, spanning the animation's box", () => {
     const [right] = paintsAt(doc, layer(6), 0)
     const points = samplePath(right.paths[0], 200)
     const xs = points.map((p) => p[0])
