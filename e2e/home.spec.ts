@@ -192,3 +192,20 @@ test("the promotion opt-in prompt plays the bell in its dialog's box, and declin
   await expect(prompt).toHaveCount(0)
   expect(sandbox.requests().filter((r) => r.method !== "GET" && /opt/i.test(r.path))).toEqual([])
 })
+
+test("a member of the programme sees the invitation's title above its text and opens it", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, "th-verified", "TH", { rewardCardsStore: { withQuarvelRewards: true } })
+  // The inbox's pinned notice lies over the foot of the page.
+  await page.getByTestId("pinned-notice-close").click()
+  const card = page.getByRole("button", { name: "Invite a friend" })
+  const title = card.getByText("Invite a friend", { exact: true })
+  const body = card.getByText("Share your code and you'll both earn bonus points.")
+  await card.scrollIntoViewIfNeeded()
+  const [titleBox, bodyBox] = [await title.boundingBox(), await body.boundingBox()]
+  expect(titleBox!.y + titleBox!.height).toBeLessThanOrEqual(bodyBox!.y)
+  await card.click()
+  await expect(page.getByTestId("invite-code")).toHaveText("SOMCHAI88")
+})
