@@ -1,6 +1,6 @@
 import { color } from "../../src/ui/theme/color"
 import { palette } from "../../src/ui/theme/palette"
-import { circledFlag, FLAGS } from "./flags"
+import { circledFlag, FLAGS, framedFlag } from "./flags"
 import { brandMark, cardFace, letteredBadge, motifs, scene, sparkle, GOLD, GREEN, INK, RED } from "./scene"
 import { circle, path, place, rect, text, type Body } from "./svg"
 
@@ -83,9 +83,9 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
       place(w * 0.76, h / 2, h * 0.7, motifs.coin()),
     ].join(""),
   ...Object.fromEntries(
-    Object.entries(FLAGS).flatMap(([name, draw]) => [
-      [`Flag${name}`, draw],
-      [`FlagCircled${name}`, (w: number) => circledFlag(name as keyof typeof FLAGS, w)],
+    (Object.keys(FLAGS) as (keyof typeof FLAGS)[]).flatMap((name) => [
+      [`Flag${name}`, (w: number, h: number) => framedFlag(name, w, h)],
+      [`FlagCircled${name}`, (w: number) => circledFlag(name, w)],
     ]),
   ),
   MarketingOptTh: (w, h) =>
