@@ -1,7 +1,8 @@
 import { color } from "../../src/ui/theme/color"
 import { palette } from "../../src/ui/theme/palette"
+import { cardBrandLogo } from "./cardBrands"
 import { circledFlag, FLAGS, framedFlag } from "./flags"
-import { brandMark, cardFace, letteredBadge, motifs, scene, sparkle, GOLD, GREEN, INK, RED } from "./scene"
+import { brandMark, cardFace, motifs, scene, sparkle, GOLD, GREEN, INK, RED } from "./scene"
 import { circle, path, place, rect, text, type Body } from "./svg"
 
 // The app's own pictures, by registry key. Each draws at the size it is given.
@@ -172,9 +173,8 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
   LinkRewards: partnerCard(palette.rust, palette.valencia, motifs.coin(), "LINK"),
 }
 
-/** Six neutral lettered badges for the card brands, in the order of their records' numbers. */
-export const CARD_BADGE_LETTERS = ["VI", "MC", "JCB", "AX", "UP", "CARD"] as const
-const BADGE_ACCENTS = [GREEN, RED, GOLD, color.quarvelGreen60, palette.purple, color.quarvelGrey4]
+/** The card brands, in the order of their records' numbers. */
+export const CARD_LOGO_BRANDS = ["visa", "mastercard", "jcb", "amex", "unionpay", "other"] as const
 
 export const RECORD_DRAWINGS: Record<string, Draw> = {
   CarbonOffsetImage: (w, h) =>
@@ -184,9 +184,9 @@ export const RECORD_DRAWINGS: Record<string, Draw> = {
       place(w * 0.55, h * 0.45, Math.min(w, h) * 0.62, motifs.leaf()),
     ].join(""),
   ...Object.fromEntries(
-    CARD_BADGE_LETTERS.map((letters, i) => [
+    CARD_LOGO_BRANDS.map((brand, i) => [
       `PaymentCardLogoImage${i + 1}`,
-      (w: number, h: number) => letteredBadge(w, h, letters, BADGE_ACCENTS[i]),
+      (w: number, h: number) => cardBrandLogo(brand, w, h),
     ]),
   ),
   WallpaperImage: (w, h) =>
