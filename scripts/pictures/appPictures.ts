@@ -45,13 +45,15 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
         { body: motifs.coin(), x: 0.8, y: 0.24, size: 0.16 },
       ],
     }),
+  // The three tab headers: the screen lays its title over the foot of the picture, at the left,
+  // and its buttons at the top right, so the motifs keep to the right, clear of both.
   TransactionLanding: (w, h) =>
     scene(w, h, {
       ground: RED,
       glow: color.quarvelRed80,
       items: [
-        { body: motifs.receipt(), x: 0.7, y: 0.5, size: 0.7 },
-        { body: motifs.clock(), x: 0.88, y: 0.28, size: 0.22 },
+        { body: motifs.receipt(), x: 0.74, y: 0.36, size: 0.52 },
+        { body: motifs.clock(), x: 0.9, y: 0.2, size: 0.18 },
       ],
     }),
   PaymentLanding: (w, h) =>
@@ -59,9 +61,9 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
       ground: RED,
       glow: color.quarvelRed80,
       items: [
-        { body: motifs.phone(), x: 0.72, y: 0.52, size: 0.78 },
-        { body: motifs.nozzle(GREEN), x: 0.72, y: 0.46, size: 0.28 },
-        { body: motifs.card(GREEN), x: 0.9, y: 0.72, size: 0.26 },
+        { body: motifs.phone(), x: 0.76, y: 0.36, size: 0.56 },
+        { body: motifs.nozzle(GREEN), x: 0.76, y: 0.32, size: 0.2 },
+        { body: motifs.card(GREEN), x: 0.9, y: 0.52, size: 0.2 },
       ],
     }),
   RewardsLanding: (w, h) =>
@@ -69,9 +71,9 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
       ground: RED,
       glow: color.quarvelRed80,
       items: [
-        { body: motifs.gift(GREEN, GOLD), x: 0.72, y: 0.56, size: 0.6 },
-        { body: motifs.coin(), x: 0.9, y: 0.3, size: 0.2 },
-        { body: motifs.coin(), x: 0.54, y: 0.26, size: 0.14 },
+        { body: motifs.gift(GREEN, GOLD), x: 0.68, y: 0.44, size: 0.44 },
+        { body: motifs.coin(), x: 0.9, y: 0.5, size: 0.14 },
+        { body: motifs.coin(), x: 0.5, y: 0.22, size: 0.12 },
       ],
     }),
   The1Card: partnerCard(palette.deepPurple, palette.purple, motifs.coin(palette.lavander), "PARTNER REWARDS"),
