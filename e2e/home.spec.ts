@@ -209,3 +209,18 @@ test("a member of the programme sees the invitation's title above its text and o
   await card.click()
   await expect(page.getByTestId("invite-code")).toHaveText("SOMCHAI88")
 })
+
+test("the Thai greeting keeps the day's name whole on its line", async ({ page, sandbox }) => {
+  await openHome(page, sandbox, "th-verified", "TH", { languageOptionStore: { selectedCode: "th" } })
+  const greeting = page.getByTestId("home-greeting")
+  await expect(greeting).toHaveText(/^สุขสันต์วัน/)
+  // The lines the day's name ("วัน…", up to the closing "!") is drawn on.
+  const dayLines = await greeting.evaluate((element) => {
+    const text = element.firstChild as Text
+    const range = document.createRange()
+    range.setStart(text, text.data.indexOf("วัน"))
+    range.setEnd(text, text.data.length - 1)
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size
+  })
+  expect(dayLines).toBe(1)
+})
