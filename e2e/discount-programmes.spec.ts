@@ -60,3 +60,31 @@ test("a refused number shows its own texts, and the contact phrase opens the con
   await page.getByRole("button", { name: /^Back/ }).click()
   await expect(page.getByTestId("merrow-plus-card-detail")).toHaveText("0000 1111 2222 3333")
 })
+
+test("each discount card says its status once, and a card without a number shows no line for it", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, {
+    token: sandbox.issueToken("th-verified"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await expect.poll(() => sandbox.requests("DISCOUNT_PROGRAMS").length).toBeGreaterThan(0)
+  await openRoute(page, "ViewDiscountPrograms")
+
+  const active = page.getByTestId("discount-card-0")
+  await expect(active).toContainText("MerrowPlus")
+  await expect(active.getByText("Active", { exact: true })).toHaveCount(1)
+  await expect(page.getByTestId("discount-card-0-number")).toHaveText(/9012$/)
+
+  const suspended = page.getByTestId("discount-card-1")
+  await expect(suspended).toContainText("Orva Driver")
+  await expect(suspended.getByText("Suspended", { exact: true })).toHaveCount(1)
+  await expect(page.getByTestId("discount-card-1-number")).toHaveCount(0)
+  await expect(suspended.getByText("-", { exact: true })).toHaveCount(0)
+})

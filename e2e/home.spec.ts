@@ -192,3 +192,35 @@ test("the promotion opt-in prompt plays the bell in its dialog's box, and declin
   await expect(prompt).toHaveCount(0)
   expect(sandbox.requests().filter((r) => r.method !== "GET" && /opt/i.test(r.path))).toEqual([])
 })
+
+test("a member of the programme sees the invitation's title above its text and opens it", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, "th-verified", "TH", { rewardCardsStore: { withQuarvelRewards: true } })
+  // The inbox's pinned notice lies over the foot of the page.
+  await page.getByTestId("pinned-notice-close").click()
+  const card = page.getByRole("button", { name: "Invite a friend" })
+  const title = card.getByText("Invite a friend", { exact: true })
+  const body = card.getByText("Share your code and you'll both earn bonus points.")
+  await card.scrollIntoViewIfNeeded()
+  const [titleBox, bodyBox] = [await title.boundingBox(), await body.boundingBox()]
+  expect(titleBox!.y + titleBox!.height).toBeLessThanOrEqual(bodyBox!.y)
+  await card.click()
+  await expect(page.getByTestId("invite-code")).toHaveText("SOMCHAI88")
+})
+
+test("the Thai greeting keeps the day's name whole on its line", async ({ page, sandbox }) => {
+  await openHome(page, sandbox, "th-verified", "TH", { languageOptionStore: { selectedCode: "th" } })
+  const greeting = page.getByTestId("home-greeting")
+  await expect(greeting).toHaveText(/^สุขสันต์วัน/)
+  // The lines the day's name ("วัน…", up to the closing "!") is drawn on.
+  const dayLines = await greeting.evaluate((element) => {
+    const text = element.firstChild as Text
+    const range = document.createRange()
+    range.setStart(text, text.data.indexOf("วัน"))
+    range.setEnd(text, text.data.length - 1)
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size
+  })
+  expect(dayLines).toBe(1)
+})

@@ -144,3 +144,29 @@ test("a Thai member links a partner card with an ID number and the partner's cod
   await expect(page.getByTestId("loyalty-cards-screen")).toBeVisible()
   await expect(page.getByTestId("loyalty-partner-card-1")).toContainText("B Infinite")
 })
+
+test("a programme whose card limit is reached says why its link is greyed; the others link", async ({
+  page,
+}) => {
+  await seed(page, {
+    tree: {
+      signInStore: { isFirstLaunchApp: false },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  expect(await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)).toBe(true)
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await openRoute(page, "ViewLoyaltyCardsScreen", { isFromProfile: true })
+  await expect(page.getByTestId("loyalty-partner-card-0")).toContainText("The 1")
+  await page.getByRole("button", { name: "Link a new partner programme" }).click()
+
+  // The member holds one card of The 1, its limit.
+  await expect(page.getByTestId("partner-programme-1-link")).toHaveAttribute("aria-disabled", "true")
+  await expect(page.getByTestId("partner-programme-1-link-reason")).toHaveText(
+    "You've linked as many partner cards as this programme allows.",
+  )
+  await expect(page.getByTestId("partner-programme-2-link")).not.toHaveAttribute("aria-disabled", "true")
+  await expect(page.getByTestId("partner-programme-2-link-reason")).toHaveCount(0)
+})

@@ -54,3 +54,26 @@ test("the welcome screen shows the market's benefit pictures and its circled fla
   await expect.poll(async () => (await loadedSize(flag)).src).toContain("flag-circled-australia")
   expect(pictureRequests(sandbox).every((entry) => entry.status === 200)).toBe(true)
 })
+
+test("the picker's Singapore flag keeps an edge round its white half", async ({ page }) => {
+  await seed(page, { tree: welcomeIn("SG") })
+  await expect(page.getByRole("button", { name: "Log in" })).toBeVisible()
+  await openPicker(page)
+  const view = page.getByRole("radio", { name: "Singapore" })
+  expect((await loadedSize(view)).src).toContain("flag-singapore")
+  const [inside, edge] = await view
+    .locator("img")
+    .first()
+    .evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement("canvas")
+      canvas.width = img.naturalWidth
+      canvas.height = img.naturalHeight
+      const context = canvas.getContext("2d")!
+      context.drawImage(img, 0, 0)
+      const at = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data)
+      return [at(canvas.width / 2, (canvas.height * 3) / 4), at(canvas.width / 2, canvas.height - 1)]
+    })
+  expect(inside).toEqual([255, 255, 255, 255])
+  // The bottom row of the white half is darker than the white card it lies on.
+  expect(Math.max(...edge.slice(0, 3))).toBeLessThan(240)
+})

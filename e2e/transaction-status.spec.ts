@@ -103,6 +103,18 @@ test("after paying at the pump the member rates the fill-up with four stars and 
   await expect(page.getByText("Thanks for rating your fill-up")).toBeVisible()
   await expect(page.getByRole("button", { name: "Star 1" })).toHaveAttribute("aria-disabled", "true")
   await expect(page.getByTestId("transaction-status-submit")).toHaveAttribute("aria-disabled", "true")
+  // The four chosen stars are solid red; the fifth is the grey of a star not chosen.
+  const paintOf = (name: string) =>
+    page
+      .getByRole("button", { name })
+      .locator("svg path")
+      .first()
+      .evaluate((shape) => getComputedStyle(shape).fill)
+  const chosen = await paintOf("Star 4")
+  expect(chosen).not.toBe("none")
+  expect(await paintOf("Star 1")).toBe(chosen)
+  expect(await paintOf("Star 5")).not.toBe(chosen)
+  expect(await paintOf("Star 5")).not.toBe("none")
   // The notice goes by itself.
   await expect(page.getByRole("alert")).toHaveCount(0, { timeout: 6000 })
 

@@ -1,7 +1,8 @@
 import { color } from "../../src/ui/theme/color"
 import { palette } from "../../src/ui/theme/palette"
-import { circledFlag, FLAGS } from "./flags"
-import { brandMark, cardFace, letteredBadge, motifs, scene, sparkle, GOLD, GREEN, INK, RED } from "./scene"
+import { cardBrandLogo } from "./cardBrands"
+import { circledFlag, FLAGS, framedFlag } from "./flags"
+import { brandMark, cardFace, motifs, scene, sparkle, GOLD, GREEN, INK, RED } from "./scene"
 import { circle, path, place, rect, text, type Body } from "./svg"
 
 // The app's own pictures, by registry key. Each draws at the size it is given.
@@ -44,13 +45,15 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
         { body: motifs.coin(), x: 0.8, y: 0.24, size: 0.16 },
       ],
     }),
+  // The three tab headers: the screen lays its title over the foot of the picture, at the left,
+  // and its buttons at the top right, so the motifs keep to the right, clear of both.
   TransactionLanding: (w, h) =>
     scene(w, h, {
       ground: RED,
       glow: color.quarvelRed80,
       items: [
-        { body: motifs.receipt(), x: 0.7, y: 0.5, size: 0.7 },
-        { body: motifs.clock(), x: 0.88, y: 0.28, size: 0.22 },
+        { body: motifs.receipt(), x: 0.74, y: 0.36, size: 0.52 },
+        { body: motifs.clock(), x: 0.9, y: 0.2, size: 0.18 },
       ],
     }),
   PaymentLanding: (w, h) =>
@@ -58,9 +61,9 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
       ground: RED,
       glow: color.quarvelRed80,
       items: [
-        { body: motifs.phone(), x: 0.72, y: 0.52, size: 0.78 },
-        { body: motifs.nozzle(GREEN), x: 0.72, y: 0.46, size: 0.28 },
-        { body: motifs.card(GREEN), x: 0.9, y: 0.72, size: 0.26 },
+        { body: motifs.phone(), x: 0.76, y: 0.36, size: 0.56 },
+        { body: motifs.nozzle(GREEN), x: 0.76, y: 0.32, size: 0.2 },
+        { body: motifs.card(GREEN), x: 0.9, y: 0.52, size: 0.2 },
       ],
     }),
   RewardsLanding: (w, h) =>
@@ -68,9 +71,9 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
       ground: RED,
       glow: color.quarvelRed80,
       items: [
-        { body: motifs.gift(GREEN, GOLD), x: 0.72, y: 0.56, size: 0.6 },
-        { body: motifs.coin(), x: 0.9, y: 0.3, size: 0.2 },
-        { body: motifs.coin(), x: 0.54, y: 0.26, size: 0.14 },
+        { body: motifs.gift(GREEN, GOLD), x: 0.68, y: 0.44, size: 0.44 },
+        { body: motifs.coin(), x: 0.9, y: 0.5, size: 0.14 },
+        { body: motifs.coin(), x: 0.5, y: 0.22, size: 0.12 },
       ],
     }),
   The1Card: partnerCard(palette.deepPurple, palette.purple, motifs.coin(palette.lavander), "PARTNER REWARDS"),
@@ -83,9 +86,9 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
       place(w * 0.76, h / 2, h * 0.7, motifs.coin()),
     ].join(""),
   ...Object.fromEntries(
-    Object.entries(FLAGS).flatMap(([name, draw]) => [
-      [`Flag${name}`, draw],
-      [`FlagCircled${name}`, (w: number) => circledFlag(name as keyof typeof FLAGS, w)],
+    (Object.keys(FLAGS) as (keyof typeof FLAGS)[]).flatMap((name) => [
+      [`Flag${name}`, (w: number, h: number) => framedFlag(name, w, h)],
+      [`FlagCircled${name}`, (w: number) => circledFlag(name, w)],
     ]),
   ),
   MarketingOptTh: (w, h) =>
@@ -172,9 +175,8 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
   LinkRewards: partnerCard(palette.rust, palette.valencia, motifs.coin(), "LINK"),
 }
 
-/** Six neutral lettered badges for the card brands, in the order of their records' numbers. */
-export const CARD_BADGE_LETTERS = ["VI", "MC", "JCB", "AX", "UP", "CARD"] as const
-const BADGE_ACCENTS = [GREEN, RED, GOLD, color.quarvelGreen60, palette.purple, color.quarvelGrey4]
+/** The card brands, in the order of their records' numbers. */
+export const CARD_LOGO_BRANDS = ["visa", "mastercard", "jcb", "amex", "unionpay", "other"] as const
 
 export const RECORD_DRAWINGS: Record<string, Draw> = {
   CarbonOffsetImage: (w, h) =>
@@ -184,9 +186,9 @@ export const RECORD_DRAWINGS: Record<string, Draw> = {
       place(w * 0.55, h * 0.45, Math.min(w, h) * 0.62, motifs.leaf()),
     ].join(""),
   ...Object.fromEntries(
-    CARD_BADGE_LETTERS.map((letters, i) => [
+    CARD_LOGO_BRANDS.map((brand, i) => [
       `PaymentCardLogoImage${i + 1}`,
-      (w: number, h: number) => letteredBadge(w, h, letters, BADGE_ACCENTS[i]),
+      (w: number, h: number) => cardBrandLogo(brand, w, h),
     ]),
   ),
   WallpaperImage: (w, h) =>

@@ -198,6 +198,15 @@ export type FlagName = keyof typeof FLAGS
 // Flags whose emblem sits at the hoist are cut from the hoist side, the others from the middle.
 const HOIST_EMBLEM: ReadonlySet<FlagName> = new Set(["Australia", "Malaysia", "Philippines", "Singapore"])
 
+/** The flag with a thin dark edge, so that a white field stays a flag on a white ground. */
+export function framedFlag(name: FlagName, w: number, h: number): Body {
+  const edge = Math.max(1, h / 24)
+  return (
+    FLAGS[name](w, h) +
+    rect(edge / 2, edge / 2, w - edge, h - edge, { stroke: "rgba(0,0,0,0.18)", strokeWidth: edge })
+  )
+}
+
 /** The flag filling a circle of the given size, with a thin dark ring that parts it from light grounds. */
 export function circledFlag(name: FlagName, size: number): Body {
   const w = size * 1.5

@@ -8,9 +8,10 @@ import { circle, place, rect, text, type Body } from "./svg"
 
 type Draw = (w: number, h: number) => Body
 
-// Benefits fill the welcome screen's picture, whose texts sit in its upper half: the motifs
-// keep to a band in the lower half, clear of them.
-const BENEFIT_BAND = { top: 0.5, height: 0.38, scale: 0.65 }
+// Benefits fill the welcome screen's picture, whose title and text sit at its foot, above the
+// buttons, from about half its height down: the motifs keep to a band in the upper part, below
+// the language pill and clear of the texts (a two-line Thai title included).
+const BENEFIT_BAND = { top: 0.08, height: 0.34, scale: 0.65 }
 const benefit =
   (ground: string, glow: string, items: Motif[]): Draw =>
   (w, h) =>
@@ -29,6 +30,24 @@ const banner =
   (w, h) =>
     scene(w, h, { ground, glow, road, items })
 
+// The rewards onboarding lays its title and text over the lower half of its pages' pictures:
+// the motifs keep to a band in the upper part.
+const ONBOARDING_BAND = { top: 0.06, height: 0.4, scale: 0.62 }
+const onboarding =
+  (ground: string, glow: string, items: Motif[]): Draw =>
+  (w, h) =>
+    scene(w, h, {
+      ground,
+      glow,
+      items: items.map((m) => ({
+        ...m,
+        y: ONBOARDING_BAND.top + m.y * ONBOARDING_BAND.height,
+        size: m.size * ONBOARDING_BAND.scale,
+      })),
+    })
+
+// The reward tiles show a voucher's picture nearly square, cut from its middle: the pump and
+// the amount keep to the middle seven tenths of its width, so neither is cut.
 const amountVoucher =
   (ground: string, amount: string): Draw =>
   (w, h) =>
@@ -36,10 +55,10 @@ const amountVoucher =
       scene(w, h, {
         ground,
         glow: palette.white,
-        items: [{ body: motifs.pump(RED), x: 0.22, y: 0.52, size: 0.62 }],
+        items: [{ body: motifs.pump(RED), x: 0.3, y: 0.52, size: 0.5 }],
       }),
-      text(w * 0.68, h * 0.62, amount, h * 0.34, palette.white),
-      sparkle(w * 0.9, h * 0.22, h * 0.06, GOLD),
+      text(w * 0.6, h * 0.6, amount, h * 0.26, palette.white),
+      sparkle(w * 0.78, h * 0.24, h * 0.06, GOLD),
     ].join("")
 
 const logo =
@@ -124,15 +143,15 @@ const DRAWINGS: Record<PictureName, Draw> = {
     { body: motifs.nozzle(palette.white), x: 0.36, y: 0.5, size: 0.5 },
     { body: motifs.coin(), x: 0.66, y: 0.5, size: 0.4 },
   ]),
-  "rewards-welcome": banner(RED, color.quarvelRed60, [
+  "rewards-welcome": onboarding(RED, color.quarvelRed60, [
     { body: motifs.card(palette.white), x: 0.5, y: 0.5, size: 0.7 },
     { body: motifs.coin(), x: 0.78, y: 0.3, size: 0.24 },
   ]),
-  "rewards-earn": banner(GREEN, color.quarvelGreen60, [
+  "rewards-earn": onboarding(GREEN, color.quarvelGreen60, [
     { body: motifs.pump(), x: 0.4, y: 0.52, size: 0.6 },
     { body: motifs.coin(), x: 0.64, y: 0.42, size: 0.3 },
   ]),
-  "rewards-redeem": banner(GREEN, color.quarvelGreen60, [
+  "rewards-redeem": onboarding(GREEN, color.quarvelGreen60, [
     { body: motifs.gift(), x: 0.5, y: 0.52, size: 0.6 },
     { body: motifs.cup(palette.white), x: 0.78, y: 0.56, size: 0.34 },
   ]),
@@ -198,11 +217,13 @@ const DRAWINGS: Record<PictureName, Draw> = {
     { body: motifs.coin(), x: 0.42, y: 0.5, size: 0.46 },
     { body: motifs.coin(), x: 0.58, y: 0.5, size: 0.46 },
   ]),
+  // The home header lays white texts and a dark shade over it: a pale ground turned grey
+  // under the shade, so it is the brand's deep green.
   "home-background": (w, h) =>
     [
-      rect(0, 0, w, h, { fill: color.quarvelGreen08 }),
-      circle(w * 0.95, h * 0.05, w * 0.7, { fill: color.quarvelGreen20, opacity: 0.6 }),
-      circle(w * 0.05, h * 0.5, w * 0.4, { fill: palette.white, opacity: 0.6 }),
+      rect(0, 0, w, h, { fill: color.quarvelGreen100 }),
+      circle(w * 0.95, h * 0.05, w * 0.7, { fill: color.quarvelGreen60, opacity: 0.6 }),
+      circle(w * 0.05, h * 0.5, w * 0.4, { fill: color.quarvelGreen80, opacity: 0.6 }),
     ].join(""),
 }
 

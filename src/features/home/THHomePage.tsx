@@ -52,15 +52,7 @@ import {
 } from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
-import {
-  ButtonQV,
-  BUTTON_THEME,
-  CardCarousel,
-  SectionHeader,
-  SvgIcon,
-  Text,
-  ToastMessage,
-} from "@/ui/widgets"
+import { ButtonQV, BUTTON_THEME, CardCarousel, SectionHeader, Text, ToastMessage } from "@/ui/widgets"
 
 import { promotionCards } from "./BasicCardModel"
 import { needsNotificationPermission, setUpPush } from "./pushSetUp"
@@ -80,6 +72,7 @@ import { CircularProgressBar } from "./widgets/CircularProgressBar"
 import { DISCOUNT_LIST_TYPE, ProfileCard, ProfileCardList } from "./widgets/ProfileCard"
 import { ProfileSyncModal } from "./widgets/ProfileSyncModal"
 import { PromoCardList } from "./widgets/PromoCard"
+import { ReferralCard } from "./widgets/ReferralCard"
 import { StationCard } from "./widgets/StationCard"
 import { WelcomeBonusDialog } from "./widgets/WelcomeBonusDialog"
 
@@ -826,18 +819,7 @@ export const THHomePage = observer(function THHomePage() {
           ) : null}
 
           {isReferralShown ? (
-            <View style={[$referral, todos.length === 0 ? $referralWide : null]}>
-              <Text
-                accessibilityRole="button"
-                onPress={() => navigation.navigate("InviteAFriend")}
-                style={$referralCard}
-                testID="home-referral"
-              >
-                <SvgIcon id="invite" size={constants.IconSize.lg} />
-                <Text tx="homePage.referralTitle" style={[textStyles.bodyRMedium, $dark]} />
-                <Text tx="homePage.referralSubtitle" style={[textStyles.bodyS, $dark]} />
-              </Text>
-            </View>
+            <ReferralCard isWide={todos.length === 0} onPress={() => navigation.navigate("InviteAFriend")} />
           ) : null}
 
           {promotions.length === 0 && homeStore.carousel.length > 0 ? (
@@ -1158,15 +1140,6 @@ const $progress: ViewStyle = {
 }
 const $placeholderCard: ViewStyle = { marginLeft: qvSpacing.space16 }
 const $progressText: TextStyle = { color: color.textDark, marginLeft: qvSpacing.space16, flex: 1 }
-const $dark: TextStyle = { color: color.textDark }
-const $referral: ViewStyle = {
-  backgroundColor: color.quarvelGreen08,
-  borderRadius: constants.borderRadius.small,
-  marginHorizontal: qvSpacing.space24,
-  marginTop: qvSpacing.space16,
-}
-const $referralWide: ViewStyle = { marginTop: qvSpacing.space32 }
-const $referralCard: TextStyle = { paddingHorizontal: qvSpacing.space24, paddingVertical: qvSpacing.space16 }
 const $banners: ViewStyle = { marginTop: qvSpacing.space16 }
 const $bannersWide: ViewStyle = { marginTop: qvSpacing.space32 }
 const $toast: ViewStyle = { position: "absolute", left: 0, right: 0, bottom: qvSpacing.space16 }

@@ -65,6 +65,7 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
                 }
                 onClick={() => link(programme)}
                 disable={!canLinkMore(programme, rewardCardsStore.partnerCards)}
+                disabledTx="partnerCards.linkLimitReached"
                 isLastItem={index === programmes.length - 1}
                 testID={`partner-programme-${programme.id ?? index}`}
               />

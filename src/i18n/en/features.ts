@@ -343,6 +343,7 @@ export const partnerCards = {
   discountStatusExpired: "Expired",
   discountStatusRejected: "Rejected",
   discountExpiry: "Valid until",
+  linkLimitReached: "You've linked as many partner cards as this programme allows.",
   discountRemoveSupportTitle: "Removal goes through customer support",
   discountRemoveSupportInfo:
     "Your card is still linked. To remove it, e-mail us at [value] and we'll do it for you.",

@@ -360,6 +360,7 @@ export const partnerCards = {
   discountStatusExpired: "Tamat tempoh",
   discountStatusRejected: "Ditolak",
   discountExpiry: "Sah sehingga",
+  linkLimitReached: "Anda telah memautkan seberapa banyak kad rakan kongsi yang dibenarkan oleh program ini.",
   discountRemoveSupportTitle: "Pembuangan dibuat melalui khidmat pelanggan",
   discountRemoveSupportInfo:
     "Kad anda masih dipautkan. Untuk membuangnya, e-mel kami di [value] dan kami akan melakukannya untuk anda.",

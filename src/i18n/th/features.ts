@@ -340,6 +340,7 @@ export const partnerCards = {
   discountStatusExpired: "หมดอายุ",
   discountStatusRejected: "ถูกปฏิเสธ",
   discountExpiry: "ใช้ได้ถึง",
+  linkLimitReached: "คุณเชื่อมบัตรพาร์ทเนอร์ครบตามจำนวนที่โปรแกรมนี้อนุญาตแล้ว",
   discountRemoveSupportTitle: "การลบบัตรทำผ่านฝ่ายบริการลูกค้า",
   discountRemoveSupportInfo: "บัตรของคุณยังเชื่อมต่ออยู่ หากต้องการลบ โปรดส่งอีเมลถึงเราที่ [value] แล้วเราจะดำเนินการให้",
   merrowPlusInstruction:

@@ -123,14 +123,16 @@ export const regex = {
   above20OptIn: "สมัครรับข่าวสารการตลาด",
 } satisfies TableGroup<"regex">
 
+// A word joiner (U+2060) after "วัน": Thai has no spaces, so a line may break between any two
+// words, and the home greeting would split the day's name in two.
 export const weekdays = {
-  monday: "วันจันทร์",
-  tuesday: "วันอังคาร",
-  wednesday: "วันพุธ",
-  thursday: "วันพฤหัสบดี",
-  friday: "วันศุกร์",
-  saturday: "วันเสาร์",
-  sunday: "วันอาทิตย์",
+  monday: "วัน\u2060จันทร์",
+  tuesday: "วัน\u2060อังคาร",
+  wednesday: "วัน\u2060พุธ",
+  thursday: "วัน\u2060พฤหัสบดี",
+  friday: "วัน\u2060ศุกร์",
+  saturday: "วัน\u2060เสาร์",
+  sunday: "วัน\u2060อาทิตย์",
 } satisfies TableGroup<"weekdays">
 
 // Texts of the sign-up and login pages that no other group holds.

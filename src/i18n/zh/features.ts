@@ -341,6 +341,7 @@ export const partnerCards = {
   discountStatusExpired: "已过期",
   discountStatusRejected: "已拒绝",
   discountExpiry: "有效期至",
+  linkLimitReached: "您已关联此计划允许的最多合作伙伴卡。",
   discountRemoveSupportTitle: "移除卡片需通过客户服务",
   discountRemoveSupportInfo: "您的卡片仍处于绑定状态。如需移除，请发送电邮至 [value]，我们会为您处理。",
   merrowPlusInstruction: "点击扫描您的卡，将 MerrowPlus 卡正面置于框内。核对我们读取的号码后，点击继续。",

@@ -80,6 +80,17 @@ export function lucide(name: string, Glyph: Glyph): IconEntry {
   return { kind: "tinted", source: "lucide", Icon: named(name, Icon) }
 }
 
+/** A lucide outline glyph painted solid in the colour it takes. */
+export function lucideSolid(
+  name: string,
+  Glyph: ComponentType<{ color?: string; fill?: string; size?: number }>,
+): IconEntry {
+  const Icon = ({ colorOverwrite = ICON_OWN_COLOR, sizeOverwrite = DEFAULT_ICON_SIZE }: IconProps) => (
+    <Glyph color={paint(colorOverwrite)} fill={paint(colorOverwrite)} size={sizeOverwrite} />
+  )
+  return { kind: "tinted", source: "lucide", Icon: named(name, Icon) }
+}
+
 /** A lucide glyph drawn at a fixed size that takes a colour. */
 export function lucideFixed(name: string, Glyph: Glyph, size: number): IconEntry {
   const Icon = ({ colorOverwrite = ICON_OWN_COLOR }: IconProps) => (

@@ -43,7 +43,7 @@ import X from "lucide-react-native/icons/x"
 
 import { constants } from "@/ui/theme/constants"
 
-import { lucide, lucideFixed } from "./iconKit"
+import { lucide, lucideFixed, lucideSolid } from "./iconKit"
 
 export const back = lucide("BackIcon", ChevronLeft)
 export const info = lucide("InfoIcon", Info)
@@ -74,7 +74,8 @@ export const lock = lucide("LockIcon", Lock)
 export const user = lucide("UserIcon", User)
 export const logout = lucide("LogoutIcon", LogOut)
 export const card = lucide("CardIcon", CreditCard)
-export const star = lucide("StarIcon", Star)
+// Solid, so that the chosen stars of a rating read as chosen, not only outlined in red.
+export const star = lucideSolid("StarIcon", Star)
 export const help = lucide("HelpIcon", CircleQuestionMark)
 export const globe = lucide("GlobeIcon", Globe)
 export const refresh = lucide("RefreshIcon", RefreshCw)

@@ -8,7 +8,13 @@ import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { PopOver, STATUS_BADGE_TYPE, StatusBadge, SvgIcon, Text } from "@/ui/widgets"
 
 import { EmptyCardLine } from "./EmptyCardLine"
-import { BADGE_ACTIVE, BADGE_EXPIRED, isActiveStatus, statusTextOf } from "../discountRules"
+import {
+  BADGE_ACTIVE,
+  BADGE_EXPIRED,
+  isActiveStatus,
+  isBadgeRepeatingStatus,
+  statusTextOf,
+} from "../discountRules"
 
 const PICTURE_HEIGHT = 72
 const PICTURE_RATIO = 1.5
@@ -94,7 +100,7 @@ export function DiscountProgramListItem({
         <View style={$texts}>
           <View style={$nameLine}>
             <Text text={cardName} style={[t.bodyRMedium, $dark]} />
-            {badgeValue !== "" ? (
+            {badgeValue !== "" && !isBadgeRepeatingStatus(badgeValue, applicationStatus) ? (
               <StatusBadge
                 type={badgeValue === BADGE_ACTIVE ? STATUS_BADGE_TYPE.filled : STATUS_BADGE_TYPE.outlined}
                 text={badgeValue}
@@ -116,11 +122,14 @@ export function DiscountProgramListItem({
               style={[t.bodyXS, $mid]}
             />
           ) : null}
-          <Text
-            text={formatCardNumber(cardNumber)}
-            style={[t.bodyXS, $mid]}
-            testID={testID ? `${testID}-number` : undefined}
-          />
+          {/* A card without a number has no line for it, rather than a lone placeholder. */}
+          {(cardNumber ?? "").trim() !== "" ? (
+            <Text
+              text={formatCardNumber(cardNumber)}
+              style={[t.bodyXS, $mid]}
+              testID={testID ? `${testID}-number` : undefined}
+            />
+          ) : null}
         </View>
       </Pressable>
       {hasRemoveMenu ? (

@@ -19,6 +19,8 @@ export type PartnerCardProps = {
   onClickDetail?: () => void
   onClick: () => void
   disable?: boolean
+  /** Said under the link button while it is disabled, so the member knows why. */
+  disabledTx?: TxKeyPath
   isLastItem?: boolean
   testID?: string
 }
@@ -33,6 +35,7 @@ export function PartnerCard({
   onClickDetail,
   onClick,
   disable = false,
+  disabledTx,
   isLastItem = false,
   testID,
 }: PartnerCardProps) {
@@ -67,6 +70,13 @@ export function PartnerCard({
         onButtonPress={onClick}
         testID={testID ? `${testID}-link` : undefined}
       />
+      {disable && disabledTx ? (
+        <Text
+          tx={disabledTx}
+          style={[t.bodyS, $reason]}
+          testID={testID ? `${testID}-link-reason` : undefined}
+        />
+      ) : null}
     </View>
   )
 }
@@ -84,4 +94,5 @@ const $picture: ViewStyle = {
 const $image: ImageStyle = { width: "100%", height: "100%" }
 const $dark = { color: color.textDark }
 const $description = { marginTop: qvSpacing.space8 }
+const $reason = { color: color.quarvelGrey5, marginTop: qvSpacing.space8, textAlign: "center" as const }
 const $details: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space16 }
