@@ -135,11 +135,16 @@ export const ProfileScreen = observer(function ProfileScreen() {
     }, [load]),
   )
 
-  // Edit profile reports a save on this route; the confirmation shows once for each.
+  // Edit profile reports a save on this route; the confirmation shows once for each, in the
+  // upper toast, and in the lower one too when it is a new text there.
   const savedAt = route.params?.profileSavedAt
+  const shownText = useRef(toastText)
+  shownText.current = toastText
   useEffect(() => {
     if (savedAt === undefined) return
-    setToastText(translate("toastMessage.profileSuccessfullyUpdated"))
+    const text = translate("toastMessage.profileSuccessfullyUpdated")
+    if (text !== shownText.current) setLowerToastShown(true)
+    setToastText(text)
     setUpperToastShown(true)
     setToastTime(Date.now())
   }, [savedAt])
