@@ -106,6 +106,11 @@ export const BUILD_SETTINGS = {
     fallback: `${SANDBOX}/identity`,
     about: "base URL of the social sign-in provider's sign-in pages",
   },
+  FACEBOOK_PROFILE_URL: {
+    env: "QV_FACEBOOK_PROFILE_URL",
+    fallback: `${SANDBOX}/identity/facebook/me`,
+    about: "profile address asked with a Facebook access token when the device has no profile",
+  },
   PROFILE_VERSION: {
     env: "QV_PROFILE_VERSION",
     fallback: "1.0.0",

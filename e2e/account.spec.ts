@@ -25,6 +25,11 @@ async function openAccount(page: Page, sandbox: SandboxHandle): Promise<string> 
   await page.getByTestId("home-account-button").click()
   await expect(page.getByTestId("profile-screen")).toBeVisible()
   await expect(page.getByTestId("profile-card")).toContainText("Somchai Rattanakorn")
+  // The member's pinned maintenance notice lies over the foot of every screen until closed, and
+  // the page's last buttons are under it.
+  const account = page.getByTestId("profile-screen")
+  await account.getByTestId("pinned-notice-close").click()
+  await expect(account.getByTestId("pinned-notice")).toBeHidden()
   return token
 }
 
@@ -216,4 +221,15 @@ test("the discount entry names the default card's programme and opens the member
   await entry.click()
   await expect(page.getByTestId("view-discount-programs-screen")).toBeVisible()
   expect(sandbox.requests("DISCOUNT_PROGRAMS").length).toBeGreaterThan(0)
+})
+
+test("the payment and loyalty entries show the default cards with their marks", async ({ page, sandbox }) => {
+  await openAccount(page, sandbox)
+  const payment = page.getByTestId("profile-payment")
+  await expect(payment).toContainText("Daily")
+  await expect(payment).toContainText("Default")
+  await expect(payment.getByTestId("card-option-number")).toContainText("1234")
+  const loyalty = page.getByTestId("profile-loyalty")
+  await expect(loyalty).toContainText("The 1")
+  await expect(loyalty).toContainText("Default")
 })

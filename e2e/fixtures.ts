@@ -4,7 +4,10 @@ import type { RouteName } from "../src/services/api/routes"
 import type { RecordedCode } from "../sandbox/lib/context"
 import type { CollectedEvent, Sink } from "../sandbox/lib/events"
 import type { Fault, FaultSpec } from "../sandbox/lib/faults"
+import type { FeatureConfig } from "../sandbox/fixtures/featureConfig"
 import { identityIssuer, type IdentityProvider, type ProviderAccount } from "../sandbox/lib/identityIssuer"
+import type { Market } from "../sandbox/fixtures/markets"
+import { activeServices, type ServiceKey } from "../src/services/market/serviceNames"
 import type { LoggedRequest } from "../sandbox/lib/requestLog"
 import { seed } from "./seed"
 import { startStack, type Stack } from "./stack"
@@ -30,6 +33,8 @@ export type SandboxHandle = {
   endCodeCooldowns(): void
   /** The account the member signs in with on the social provider's page; null: the member cancels. */
   chooseSocialAccount(provider: IdentityProvider, account: ProviderAccount | null): void
+  /** Turns a service on in a market's feature configuration, for the rest of the test. */
+  turnOnService(market: Market, service: ServiceKey): void
 }
 
 function handleOf(stack: Stack): SandboxHandle {
@@ -57,6 +62,14 @@ function handleOf(stack: Stack): SandboxHandle {
     issueToken: (memberId, options) => control.issueToken(memberId, options),
     endCodeCooldowns: () => control.endCodeCooldowns(),
     chooseSocialAccount: (provider, account) => identityIssuer(stack.sandbox.ctx).choose(provider, account),
+    turnOnService(market, service) {
+      const configs = stack.sandbox.ctx.peek<Record<Market, FeatureConfig>>("featureConfig")
+      if (!configs) throw new Error("the sandbox serves no feature configuration")
+      const services = configs[market].servicesAndVersioning.activeServices
+      if (!services.some((entry) => entry.serviceName === activeServices[service])) {
+        services.push({ id: 100 + services.length, serviceName: activeServices[service] })
+      }
+    },
   }
 }
 

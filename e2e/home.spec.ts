@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { seed } from "./seed"
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
+import { seed, signInWith, welcomeIn } from "./seed"
 
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 const SYDNEY = { latitude: -33.8688, longitude: 151.1957 }
@@ -223,4 +224,37 @@ test("the Thai greeting keeps the day's name whole on its line", async ({ page, 
     return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size
   })
   expect(dayLines).toBe(1)
+})
+
+test("a member with nothing to show in a QR code is told so, with the page that explains it", async ({
+  page,
+  sandbox,
+}) => {
+  // A Singapore member who has unlinked their partner card and holds no discount card, in a
+  // Singapore that offers the QR shortcut.
+  sandbox.turnOnService("SG", "payQR")
+  sandbox.fault({
+    route: "GET_USER_LOYALTY",
+    status: 200,
+    body: { result: { withQuarvelRewards: false, isDefault: false, partnerPrograms: [] } },
+  })
+  sandbox.fault({ route: "DISCOUNT_PROGRAMS", status: 200, body: { result: [] } })
+  // Signed in through the app, which keeps the member's verified e-mail as the shortcut reads it.
+  await seed(page, { tree: welcomeIn("SG") })
+  expect(await signInWith(page, "sg.member@sandbox.test", SEED_PASSWORD)).toBe(true)
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await expect(page.getByTestId("home-shortcut-qr")).toBeEnabled()
+  // Unread notices wait in the inbox: the bell says so.
+  await expect(page.getByRole("button", { name: "Notifications, unread" })).toBeVisible()
+  await page.getByTestId("home-shortcut-qr").click()
+
+  const dialog = page.getByTestId("qr-modal")
+  await expect(dialog).toContainText("Nothing to show yet")
+  await expect(page.getByTestId("qr-modal-description2")).toHaveText(
+    "Learn more about member QR codes on the Quarvel website.",
+  )
+  expect(sandbox.requests("REWARDS_QR")).toEqual([])
+  await page.getByRole("link", { name: "member QR codes" }).click()
+  await expect(dialog).toBeHidden()
+  await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
 })

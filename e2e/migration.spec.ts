@@ -77,3 +77,19 @@ test("an old account found by its Google sign-in moves over and ends signed in",
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }))
   expect(stored).not.toContain(PASSWORD)
 })
+
+test("a Facebook sign-in whose device holds no profile finds the old account by the profile address", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, { tree: welcomeIn("SG") })
+  await page.getByTestId("welcome-log-in").click()
+  sandbox.chooseSocialAccount("facebook", { id: "facebook-legacy-1", email: LEGACY, isProfileEmpty: true })
+  await page.getByTestId("login-oc-social-button").click()
+  await page.getByTestId("login-oc-social-facebook").click()
+
+  await expect(page.getByTestId("migrate-my-account-screen")).toBeVisible()
+  const profileAsks = sandbox.requests().filter((entry) => entry.path === "/identity/facebook/me")
+  expect(profileAsks).toHaveLength(1)
+  expect(profileAsks[0].status).toBe(200)
+})

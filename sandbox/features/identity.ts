@@ -5,16 +5,22 @@ import { bodyOf, isRecord } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { escapeHtml, htmlPage } from "../lib/html"
 import {
+  CREDENTIAL_STATES,
+  type CredentialState,
   IDENTITY_ISSUER,
   IDENTITY_TTL_SECONDS,
   identityIssuer,
   isIdentityProvider,
   type IdentityProvider,
+  type ProviderAccount,
 } from "../lib/identityIssuer"
+import { verifyIdentityToken } from "../lib/identityTokens"
 
 // The stand-in provider's sign-in page: GET shows it, POST is its "Continue" and answers with the
 // signed identity token of the account signed in there, for the client id that asked. The app
-// never signs a token; it passes this one on to the back end.
+// never signs a token; it passes this one on to the back end. Beside it, what a provider's
+// device library asks of its service: Facebook's profile (`facebook/me`, for a token it
+// issued) and Apple's credential state of a user id.
 
 const sendHtml = (reply: FastifyReply, html: string) =>
   reply.code(200).type("text/html; charset=utf-8").send(html)
@@ -84,12 +90,27 @@ export const registerIdentity: Feature = (app, ctx, { control }) => {
       const answer = {
         id_token: idToken,
         state: typeof body.state === "string" ? body.state : "",
-        user: { id: account.id, email: account.email },
+        // The device's current profile after the log-in; an empty one is null.
+        user: account.isProfileEmpty ? null : { id: account.id, email: account.email },
       }
       const isForm = String(req.headers["content-type"] ?? "").startsWith("application/x-www-form-urlencoded")
       return isForm ? sendHtml(reply, SIGNED_IN) : answer
     },
   )
+
+  app.get<{ Querystring: Record<string, string | undefined> }>("/identity/facebook/me", async (req) => {
+    const claims = verifyIdentityToken(req.query.access_token, ctx)
+    if (!claims) throw new SandboxError(401, "Invalid access token", { app_error_code: "INVALID_TOKEN" })
+    return { id: claims.sub, email: claims.email }
+  })
+
+  app.post<{ Body: unknown }>("/identity/apple/credential-state", async (req) => {
+    const user = bodyOf(req.body).user
+    const account = issuer.chosen("apple")
+    const state: CredentialState =
+      account && account.id === user ? (account.credentialState ?? "authorized") : "notFound"
+    return { state }
+  })
 
   if (control) {
     // The account the member signs in with on the provider's page from now on; null: none, the
@@ -102,18 +123,33 @@ export const registerIdentity: Feature = (app, ctx, { control }) => {
         issuer.choose(provider, null)
         return { provider, account: null }
       }
-      if (
-        !isRecord(account) ||
-        typeof account.id !== "string" ||
-        account.id === "" ||
-        typeof account.email !== "string"
-      ) {
-        throw new SandboxError(400, "account must be { id, email } or null", {
-          app_error_code: "INVALID_ACCOUNT",
-        })
-      }
-      issuer.choose(provider, { id: account.id, email: account.email })
-      return { provider, account: { id: account.id, email: account.email } }
+      const chosen = providerAccountOf(account)
+      issuer.choose(provider, chosen)
+      return { provider, account: chosen }
     })
+  }
+}
+
+/** A scripted account as the control API takes it: `{ id, email }` and the optional variants. */
+function providerAccountOf(account: unknown): ProviderAccount {
+  const isValid =
+    isRecord(account) &&
+    typeof account.id === "string" &&
+    account.id !== "" &&
+    typeof account.email === "string" &&
+    (account.isProfileEmpty === undefined || typeof account.isProfileEmpty === "boolean") &&
+    (account.credentialState === undefined ||
+      (CREDENTIAL_STATES as readonly unknown[]).includes(account.credentialState))
+  if (!isValid) {
+    throw new SandboxError(400, "account must be { id, email, isProfileEmpty?, credentialState? } or null", {
+      app_error_code: "INVALID_ACCOUNT",
+    })
+  }
+  const { id, email, isProfileEmpty, credentialState } = account as ProviderAccount
+  return {
+    id,
+    email,
+    ...(isProfileEmpty === undefined ? {} : { isProfileEmpty }),
+    ...(credentialState === undefined ? {} : { credentialState }),
   }
 }

@@ -26,8 +26,22 @@ export type IdentityClaims = {
   exp: number
 }
 
-/** An account of the stand-in provider. */
-export type ProviderAccount = { id: string; email: string }
+/** What Apple says of a user id it signed in: only an authorised one may be used. */
+export const CREDENTIAL_STATES = ["authorized", "revoked", "notFound"] as const
+export type CredentialState = (typeof CREDENTIAL_STATES)[number]
+
+/**
+ * An account of the stand-in provider. Scripted variants reach the roads a real provider takes
+ * now and then: `isProfileEmpty`, a Facebook log-in after which the device holds no current
+ * profile (the app then asks the profile service); `credentialState`, an Apple user whose
+ * credential is not (or no longer) authorised.
+ */
+export type ProviderAccount = {
+  id: string
+  email: string
+  isProfileEmpty?: boolean
+  credentialState?: CredentialState
+}
 
 export type IdentityIssuer = {
   /** A token of the given claims, signed with the issuer's key. */

@@ -25,12 +25,32 @@ describe("the social sign-in stand-in", () => {
   ] as const)("passes on the page's token for the %s client id", async (os, clientId) => {
     overridePlatformProfile({ os })
     sandbox.chooseSocialAccount("google", { id: "g-1", email: "someone@sandbox.test" })
-    const identity = await socialSignIn.signIn("google")
-    if ("error" in identity) throw new Error(identity.error)
-    expect(identity).toMatchObject({ id: "g-1", email: "someone@sandbox.test" })
-    expect(claimsOf(identity.identityToken)).toMatchObject({ aud: clientId(), sub: "g-1" })
+    const answer = await socialSignIn.signIn("google")
+    if ("error" in answer) throw new Error(answer.error)
+    expect(answer.profile).toEqual({ id: "g-1", email: "someone@sandbox.test" })
+    expect(claimsOf(answer.identityToken)).toMatchObject({ aud: clientId(), sub: "g-1" })
     const [asked] = sandbox.requests().filter((entry) => entry.path === "/identity/google/authorize")
     expect(asked.body).toMatchObject({ client_id: clientId() })
+  })
+
+  it("gives an empty device profile as null, and the profile address fills it from the token", async () => {
+    sandbox.chooseSocialAccount("facebook", { id: "f-1", email: "f@sandbox.test", isProfileEmpty: true })
+    const answer = await socialSignIn.signIn("facebook")
+    if ("error" in answer) throw new Error(answer.error)
+    expect(answer.profile).toBeNull()
+    await expect(socialSignIn.facebookProfile(answer.identityToken)).resolves.toEqual({
+      id: "f-1",
+      email: "f@sandbox.test",
+    })
+    await expect(socialSignIn.facebookProfile("not-a-token")).resolves.toHaveProperty("error")
+  })
+
+  it("asks Apple's credential state of the user signed in, and of no other", async () => {
+    sandbox.chooseSocialAccount("apple", { id: "a-1", email: "", credentialState: "revoked" })
+    await expect(socialSignIn.appleCredentialState("a-1")).resolves.toBe("revoked")
+    await expect(socialSignIn.appleCredentialState("a-2")).resolves.toBe("notFound")
+    sandbox.fault({ route: "POST /identity/apple/credential-state", status: 500 })
+    await expect(socialSignIn.appleCredentialState("a-1")).rejects.toThrow()
   })
 
   it("fails, signed out, when the page answers with nothing it can use", async () => {

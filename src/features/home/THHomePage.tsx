@@ -52,7 +52,7 @@ import {
 } from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
-import { ButtonQV, BUTTON_THEME, CardCarousel, SectionHeader, Text, ToastMessage } from "@/ui/widgets"
+import { BUTTON_THEME, CardCarousel, SectionHeader, Text, ToastMessage } from "@/ui/widgets"
 
 import { promotionCards } from "./BasicCardModel"
 import { needsNotificationPermission, setUpPush } from "./pushSetUp"
@@ -67,6 +67,8 @@ import {
 } from "@/state/pay/payChecks"
 import { completionPercentage, profileTodos, TODO, type TodoInputs } from "./profileTodos"
 import { decideWelcomeBonus, type WelcomeBonusVariant, welcomeBonusInputs } from "./welcomeBonus"
+import { QRModal } from "@/features/pay/widgets/QRModal"
+
 import { ButtonIconWithShadow } from "./widgets/ButtonIconWithShadow"
 import { CircularProgressBar } from "./widgets/CircularProgressBar"
 import { DISCOUNT_LIST_TYPE, ProfileCard, ProfileCardList } from "./widgets/ProfileCard"
@@ -997,30 +999,21 @@ export const THHomePage = observer(function THHomePage() {
         testID="home-pay-type-dialog"
       />
 
-      <BasicDialogQV
+      <QRModal
         isShowDialog={isQrInfoShown}
-        type={DIALOG_TYPE.children}
         title={translate("QRModal.title")}
         description={translate("QRModal.description")}
+        description2={translate("QRModal.description2")}
+        buttonGhostTitle={translate("homePage.qrInfoLink")}
+        buttonGhostAction={() => {
+          setIsQrInfoShown(false)
+          openInAppWeb(navigation, translate("homePage.qrInfoTitle"), benefitStore.ruvoUrls.discount_qr)
+        }}
+        buttonTheme1={BUTTON_THEME.primary1}
+        buttonText1={translate("QRModal.button")}
+        onButtonClick1={() => setIsQrInfoShown(false)}
         onCloseDialog={() => setIsQrInfoShown(false)}
-        testID="home-qr-info-dialog"
-      >
-        <Text
-          accessibilityRole="link"
-          text={translate("homePage.qrInfoLink")}
-          onPress={() => {
-            setIsQrInfoShown(false)
-            openInAppWeb(navigation, translate("homePage.qrInfoTitle"), benefitStore.ruvoUrls.discount_qr)
-          }}
-          style={[textStyles.bodySMediumAndUnderline, $qrLink]}
-        />
-        <ButtonQV
-          text={translate("QRModal.button")}
-          theme={BUTTON_THEME.primary1}
-          onButtonPress={() => setIsQrInfoShown(false)}
-          style={$dialogButton}
-        />
-      </BasicDialogQV>
+      />
 
       <BasicDialogQV
         isShowDialog={isOptInShown}
@@ -1148,7 +1141,6 @@ const $sheetOverlay: ViewStyle = {
   justifyContent: "flex-end",
   backgroundColor: color.buttonColorDarkOpacity55,
 }
-const $dialogButton: ViewStyle = { marginTop: qvSpacing.space12 }
 const $unreadDot: ViewStyle = {
   position: "absolute",
   top: qvSpacing.space6,
@@ -1158,4 +1150,3 @@ const $unreadDot: ViewStyle = {
   borderRadius: qvSpacing.space4,
   backgroundColor: color.quarvelRed100,
 }
-const $qrLink: TextStyle = { color: color.quarvelRed100, marginTop: qvSpacing.space8 }

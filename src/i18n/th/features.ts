@@ -305,7 +305,7 @@ export const homePage = {
   payTypeTitle: "คุณต้องการชำระเงินแบบใด?",
   payAtPump: "ชำระที่หัวจ่าย",
   payByQr: "ชำระที่เคาน์เตอร์ด้วยคิวอาร์สมาชิก",
-  qrInfoLink: "คิวอาร์สมาชิก",
+  qrInfoLink: "คิวอาร์โค้ดสมาชิก",
   qrInfoTitle: "คิวอาร์สมาชิก",
   omniNoticeTitle: "ยืนยันอีเมลของคุณ",
   omniNoticeDescription: "บัญชีของคุณมาจาก Quarvel Rewards ยืนยันอีเมลในโปรไฟล์เพื่อความปลอดภัยของบัญชี",

@@ -29,6 +29,15 @@ export async function postJson<T>(
   return { status, data, ok }
 }
 
+/** A JSON get outside the back end's routes (a sign-in provider's profile address). */
+export async function getJson<T>(
+  url: string,
+  params: Record<string, string>,
+): Promise<{ status: number | undefined; data: T | undefined; ok: boolean }> {
+  const { status, data, ok } = await create({ baseURL: "" }).get<T>(url, params)
+  return { status, data, ok }
+}
+
 /** A client for one call: overlapping calls never share headers. */
 export function clientFor(api: Api, route: Route, call: CallHeaders): ApisauceInstance {
   const device = deviceHeaderValues()

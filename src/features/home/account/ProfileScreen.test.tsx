@@ -1,8 +1,10 @@
+import { CommonActions } from "@react-navigation/native"
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
-import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/shell/testing/realClock"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { drawAccountScreen } from "../accountTestScreen"
@@ -132,5 +134,26 @@ describe("the account page", () => {
       fireEvent.press(screen.getByTestId("profile-logout"))
     })
     await waitFor(() => expect(screen.getByTestId("profile-logout-dialog")).toBeTruthy())
+  })
+
+  it("confirms a saved profile in both toasts, and a repeated text in the upper one only", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    fakeClockOnly()
+    const { navigation } = drawAccountScreen("ProfileScreen", ProfileScreen, {
+      tree: { benefitStore: { currentLocation: "TH" } },
+      params: { profileSavedAt: 1 },
+    })
+    const toasts = () => screen.queryAllByText("Profile updated").length
+    await untilOnRealClock(() => expect(toasts()).toBe(2))
+    await advanceClock(TOAST_DURATION_MS)
+    expect(toasts()).toBe(0)
+
+    await act(async () => {
+      navigation.current?.dispatch(CommonActions.setParams({ profileSavedAt: 2 }))
+    })
+    await waitFor(() =>
+      expect(screen.getByTestId("profile-upper-toast")).toHaveTextContent("Profile updated"),
+    )
+    expect(toasts()).toBe(1)
   })
 })

@@ -13,7 +13,7 @@ import { replaceStringsFromJson, translate } from "@/i18n"
 import { buildSettings } from "@/platform/buildSettings"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { checkLanguage, formatCardNumber, formatDate, isIdentityManagement } from "@/services/format"
+import { checkLanguage, formatDate, isIdentityManagement } from "@/services/format"
 import { openAppStore } from "@/services/format/openers"
 import { QVScreen } from "@/shell/frame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
@@ -26,6 +26,7 @@ import { Animation } from "@/ui/widgets/Animation"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { ArrowedDescriptionOption, EditIconWithLabelItem, ToastMessage } from "@/ui/widgets"
 import { Text } from "@/ui/widgets/Text"
+import { ArrowedCardOption } from "@/features/pay/widgets/ArrowedCardOption"
 import { ArrowedDiscountProgramOption } from "@/features/loyalty/widgets/ArrowedDiscountProgramOption"
 
 import { DeactiveAccount } from "../deletion/DeactiveAccount"
@@ -134,11 +135,16 @@ export const ProfileScreen = observer(function ProfileScreen() {
     }, [load]),
   )
 
-  // Edit profile reports a save on this route; the confirmation shows once for each.
+  // Edit profile reports a save on this route; the confirmation shows once for each, in the
+  // upper toast, and in the lower one too when it is a new text there.
   const savedAt = route.params?.profileSavedAt
+  const shownText = useRef(toastText)
+  shownText.current = toastText
   useEffect(() => {
     if (savedAt === undefined) return
-    setToastText(translate("toastMessage.profileSuccessfullyUpdated"))
+    const text = translate("toastMessage.profileSuccessfullyUpdated")
+    if (text !== shownText.current) setLowerToastShown(true)
+    setToastText(text)
     setUpperToastShown(true)
     setToastTime(Date.now())
   }, [savedAt])
@@ -179,16 +185,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const loyaltyCard = locationConfig.isNoQuarvelRewardsEnabled
     ? rewardCardsStore.defaultCardNoQuarvelRewardsEnabled
     : loyalty.card
-  const loyaltyText = loyalty.isEmpty
-    ? translate("empty.noPartnerProgramLinked")
-    : loyalty.isOwnProgramme
-      ? translate("standardHeaders.quarvelRewards")
-      : `${loyaltyCard?.name ?? ""} ${formatCardNumber(loyaltyCard?.cardNumber)}`
   const paymentCard = paymentMethodStore.defaultCard
-  const paymentText =
-    paymentMethodStore.appliedPaymentCards.length === 0 || !paymentCard
-      ? translate("empty.noPaymentMethod")
-      : `${paymentCard.profileName ?? ""} ${formatCardNumber(paymentCard.maskedCardNo)}`
   const showsWelcomeBonus =
     !isLoading &&
     market !== NO_WELCOME_BONUS_MARKET &&
@@ -250,11 +247,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
             />
           </View>
           {locationConfig.isPaymentEnabled ? (
-            <ArrowedDescriptionOption
+            <ArrowedCardOption
               title={translate("standardHeaders.paymentMethod")}
-              description={paymentText}
+              card={paymentCard ?? undefined}
+              isEmpty={paymentMethodStore.appliedPaymentCards.length === 0}
               isLoading={isLoading}
-              isDisabled={isLoading}
               onPress={() => {
                 AFLogEvent(af_eventName.btnPaymentMethod_click, {
                   c_pagename: route.name,
@@ -265,12 +262,16 @@ export const ProfileScreen = observer(function ProfileScreen() {
               testID="profile-payment"
             />
           ) : null}
-          <ArrowedDescriptionOption
+          <ArrowedCardOption
             title={translate("standardHeaders.loyaltyProgram")}
-            description={loyaltyText}
+            isLoyalty
+            card={loyaltyCard ?? undefined}
+            isQuarvelRewards={loyalty.isOwnProgramme}
+            isEmpty={loyalty.isEmpty}
+            isNoQuarvelRewardsEnabled={locationConfig.isNoQuarvelRewardsEnabled}
             isHideBadge={loyalty.isBadgeHidden}
+            cardLogo={loyalty.logo}
             isLoading={isLoading}
-            isDisabled={isLoading}
             onPress={openLoyalty}
             testID="profile-loyalty"
           />

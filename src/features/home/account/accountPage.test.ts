@@ -61,7 +61,26 @@ describe("the loyalty entry", () => {
       { isNoQuarvelRewardsEnabled: true, withQuarvelRewards: false },
       { isEmpty: true, opensHub: true },
     ],
-    ["the own card as default", { ownCardIsDefault: true }, { isOwnProgramme: true, opensHub: true }],
+    [
+      "the own card as default",
+      { ownCardIsDefault: true },
+      { isOwnProgramme: true, opensHub: true, logo: "logo-market" },
+    ],
+    [
+      "Hong Kong's own card as default",
+      { market: "HK", ownCardIsDefault: true },
+      { logo: "programme-logo-hk" },
+    ],
+    [
+      "a partner card as default",
+      { partnerCards: [{ name: "The 1", isDefault: true }] },
+      { logo: "logo-th" },
+    ],
+    [
+      "a market without the own programme, its own card marked default",
+      { market: "MY", isNoQuarvelRewardsEnabled: true, ownCardIsDefault: true },
+      { logo: "logo-my" },
+    ],
   ])("for %s", (_case, fields, look) => {
     expect(loyaltyLook({ ...base, ...fields })).toMatchObject(look)
   })

@@ -1,5 +1,6 @@
 import { isVersionSupported } from "@/features/sign_in/welcome/versionGate"
 import { type ApiResult, isClientError } from "@/services/api"
+import { getLogo, LOYALTY_CARD_ICON } from "@/services/format"
 
 // The account page's rules that need no drawing: the scan of a load's results, the version
 // gate and what the loyalty entry shows.
@@ -44,7 +45,12 @@ export type LoyaltyLook = {
   isBadgeHidden: boolean
   /** The hub when true, else the enrolment screen first. */
   opensHub: boolean
+  /** The icon id drawn before the card's name. */
+  logo: string
 }
+
+/** The own programme's logo: Hong Kong's programme has its own. */
+const OWN_PROGRAMME_LOGO = { HK: "programme-logo-hk", other: LOYALTY_CARD_ICON.quarvelRewards } as const
 
 type LoyaltyInputs = {
   market: string
@@ -64,6 +70,12 @@ export function loyaltyLook(inputs: LoyaltyInputs): LoyaltyLook {
     isEmpty: noOwn ? partnerCards.length === 0 : !withQuarvelRewards,
     isBadgeHidden: market === "AU" || market === "HK" || (!withQuarvelRewards && partnerCards.length === 0),
     opensHub: (withQuarvelRewards && inputs.isOnboardingViewed) || noOwn,
+    logo:
+      !noOwn && inputs.ownCardIsDefault
+        ? market === "HK"
+          ? OWN_PROGRAMME_LOGO.HK
+          : OWN_PROGRAMME_LOGO.other
+        : getLogo(market),
   }
 }
 

@@ -8,7 +8,7 @@ export type OptionCard = PaymentCardFields & {
   maskedCardNo?: string | null
   isDefault?: boolean | null
   discountPercent?: string | null
-  name?: string
+  name?: string | null
   cardNumber?: string | null
 }
 

@@ -2,20 +2,27 @@ import { socialSignIn } from "@/platform/socialSignIn"
 
 import { useSandbox } from "../../../../sandbox/testing"
 
-import { APPLE_NOT_SUPPORTED, createSocialSignIn } from "./SocialSignIn"
+import {
+  APPLE_NOT_AUTHORISED,
+  APPLE_NOT_SUPPORTED,
+  createSocialSignIn,
+  SOCIAL_NO_PROFILE,
+  type SocialVariant,
+} from "./SocialSignIn"
 
 const platform = (apple = false) => ({
-  signIn: socialSignIn.signIn,
+  ...socialSignIn,
   signOut: jest.fn(async () => undefined),
   isAppleSupported: () => apple,
 })
 
 const sandbox = useSandbox()
+const FACEBOOK_ACCOUNT = { id: "f-1", email: "f@sandbox.test" }
 
 describe("SocialSignIn", () => {
   it("marks the provider of the last successful sign-in, per variant", async () => {
-    const login = createSocialSignIn(platform())
-    const omni = createSocialSignIn(platform())
+    const login = createSocialSignIn("login", { platform: platform() })
+    const omni = createSocialSignIn("omni", { platform: platform() })
     sandbox.chooseSocialAccount("google", { id: "g-1", email: "g@sandbox.test" })
     await expect(login.googleLogin()).resolves.toMatchObject({ id: "g-1", email: "g@sandbox.test" })
     expect(login.getSignInFrom()).toBe("google")
@@ -24,22 +31,62 @@ describe("SocialSignIn", () => {
     // A cancelled Facebook sign-in leaves the marker as it was.
     await expect(login.facebookLogin()).resolves.toHaveProperty("error")
     expect(login.getSignInFrom()).toBe("google")
-    sandbox.chooseSocialAccount("facebook", { id: "f-1", email: "f@sandbox.test" })
+    sandbox.chooseSocialAccount("facebook", FACEBOOK_ACCOUNT)
     await login.facebookLogin()
     expect(login.getSignInFrom()).toBe("facebook")
   })
 
-  it("never marks Apple, and fails where the device has none", async () => {
-    const withApple = createSocialSignIn(platform(true))
-    sandbox.chooseSocialAccount("apple", { id: "a-1", email: "" })
-    await expect(withApple.appleSignIn()).resolves.toMatchObject({ id: "a-1" })
-    expect(withApple.getSignInFrom()).toBe("")
-    await expect(createSocialSignIn(platform(false)).appleSignIn()).rejects.toThrow(APPLE_NOT_SUPPORTED)
+  it.each<[string, SocialVariant, boolean, boolean, "identity" | "failure"]>([
+    ["the device's own profile", "login", true, false, "identity"],
+    ["an empty device profile ends the login variant", "login", true, true, "failure"],
+    ["an empty device profile sends the omni variant to the address", "omni", true, true, "identity"],
+    ["the profile address on every other platform", "login", false, true, "identity"],
+  ])("Facebook: %s", async (_, variant, readsDevice, isProfileEmpty, outcome) => {
+    sandbox.chooseSocialAccount("facebook", { ...FACEBOOK_ACCOUNT, isProfileEmpty })
+    const signIn = createSocialSignIn(variant, { platform: platform(), readsDeviceProfile: () => readsDevice })
+    const result = await signIn.facebookLogin()
+    const askedAddress = sandbox.requests().some((entry) => entry.path.startsWith("/identity/facebook/me"))
+    if (outcome === "failure") {
+      expect(result).toEqual({ error: SOCIAL_NO_PROFILE })
+      expect(signIn.getSignInFrom()).toBe("")
+    } else {
+      expect(result).toMatchObject(FACEBOOK_ACCOUNT)
+      expect(signIn.getSignInFrom()).toBe("facebook")
+    }
+    expect(askedAddress).toBe(outcome === "identity" && (isProfileEmpty || !readsDevice))
+  })
+
+  it("fails a Facebook sign-in whose profile address refuses the token", async () => {
+    sandbox.chooseSocialAccount("facebook", FACEBOOK_ACCOUNT)
+    sandbox.fault({ route: "GET /identity/facebook/me", status: 401 })
+    const signIn = createSocialSignIn("omni", { platform: platform(), readsDeviceProfile: () => false })
+    await expect(signIn.facebookLogin()).resolves.toHaveProperty("error")
+    expect(signIn.getSignInFrom()).toBe("")
+  })
+
+  it.each([
+    ["authorized", { id: "a-1", email: "" }],
+    ["revoked", { error: APPLE_NOT_AUTHORISED }],
+    ["notFound", { error: APPLE_NOT_AUTHORISED }],
+  ] as const)("Apple: a credential %s", async (credentialState, expected) => {
+    sandbox.chooseSocialAccount("apple", { id: "a-1", email: "", credentialState })
+    const signIn = createSocialSignIn("login", { platform: platform(true) })
+    await expect(signIn.appleSignIn()).resolves.toMatchObject(expected)
+    // Apple never sets the marker.
+    expect(signIn.getSignInFrom()).toBe("")
+  })
+
+  it("fails Apple's operation itself where the device has none or the member cancels", async () => {
+    await expect(createSocialSignIn("login", { platform: platform(false) }).appleSignIn()).rejects.toThrow(
+      APPLE_NOT_SUPPORTED,
+    )
+    sandbox.chooseSocialAccount("apple", null)
+    await expect(createSocialSignIn("omni", { platform: platform(true) }).appleSignIn()).rejects.toThrow()
   })
 
   it("signs out of the provider it is asked for", async () => {
     const services = platform()
-    const variant = createSocialSignIn(services)
+    const variant = createSocialSignIn("login", { platform: services })
     await variant.googleSignOut()
     await variant.facebookSignOut()
     expect(services.signOut.mock.calls).toEqual([["google"], ["facebook"]])
