@@ -2,7 +2,8 @@ import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { STATUS_BADGE_TYPE, StatusBadge, Text } from "@/ui/widgets"
+import { STATUS_BADGE_TYPE, StatusBadge } from "./Badges"
+import { Text } from "./Text"
 
 const SELECTED_BORDER = 1.5
 const PLAIN_BORDER = 0.8
