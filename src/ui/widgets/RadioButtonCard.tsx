@@ -53,6 +53,9 @@ export function RadioButtonCard(props: RadioButtonCardProps) {
       accessibilityRole="radio"
       accessibilityLabel={[cardName, cardNumber].filter(Boolean).join(" ")}
       accessibilityState={{ checked: isSelected, disabled: isExpired }}
+      // The web reads the state from these; a radio without aria-checked is announced unchecked.
+      aria-checked={isSelected}
+      aria-disabled={isExpired}
       disabled={isExpired}
       onPress={props.handlePress}
       style={box}
