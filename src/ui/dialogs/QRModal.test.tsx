@@ -34,4 +34,12 @@ describe("QRModal", () => {
     expect(buttonGhostAction).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId("qr-modal-button")).toBeTruthy()
   })
+
+  it("offers its button as the one control; the surround only closes it", () => {
+    const onCloseDialog = jest.fn()
+    render(<QRModal {...base} onCloseDialog={onCloseDialog} title="Nothing yet" />)
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Got it"])
+    fireEvent.press(screen.getByTestId("qr-modal-overlay"))
+    expect(onCloseDialog).toHaveBeenCalledTimes(1)
+  })
 })
