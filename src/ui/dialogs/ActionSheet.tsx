@@ -23,7 +23,8 @@ export type ActionSheetProps = {
 /** A sheet that rises from the bottom edge, as wide as the window, over a dimmed page. */
 export function ActionSheet({ isShown, onClose, label, children, testID }: ActionSheetProps) {
   useThemeLocale()
-  const { height } = useAppWindowDimensions()
+  // As wide as the app: the whole phone, or the phone-width column of a wide browser window.
+  const { width, height } = useAppWindowDimensions()
   return (
     <Modal
       transparent
@@ -35,7 +36,7 @@ export function ActionSheet({ isShown, onClose, label, children, testID }: Actio
       <View style={$overlay}>
         {/* The surround takes presses only; the close icon is the keyboard's way out. */}
         <Pressable accessible={false} tabIndex={-1} style={$backdrop} onPress={onClose} />
-        <View style={[$sheet, { maxHeight: height * MAX_HEIGHT_SHARE }]} testID={testID}>
+        <View style={[$sheet, { width, maxHeight: height * MAX_HEIGHT_SHARE }]} testID={testID}>
           <View style={$top}>
             <View style={$grabber} />
             <Pressable
@@ -62,7 +63,7 @@ const $overlay: ViewStyle = {
 }
 const $backdrop: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }
 const $sheet: ViewStyle = {
-  width: "100%",
+  alignSelf: "center",
   paddingHorizontal: qvSpacing.space24,
   paddingBottom: qvSpacing.space32,
   backgroundColor: color.textLight,
