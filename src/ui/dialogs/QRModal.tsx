@@ -55,7 +55,7 @@ export function QRModal(props: QRModalProps) {
           testID="qr-modal"
         >
           <View style={$animation}>
-            <Animation name="WelcomeBonus" size={ANIMATION_SIZE} />
+            <Animation name="WelcomeBonus" size={ANIMATION_SIZE} testID="qr-modal-animation" />
           </View>
           {props.title ? <Text text={props.title} style={[t.h4Medium, $title]} /> : null}
           {props.description ? <Text text={props.description} style={[t.bodyS, $body]} /> : null}
