@@ -3,6 +3,8 @@ import type { Page } from "@playwright/test"
 import type { BrightnessHookWindow } from "../src/platform/brightness.web"
 import { expect, test } from "./fixtures"
 import { openRoute, signInPhilippineMember } from "./qrPages"
+import { expectAccessible } from "./roads/audit"
+import { seed } from "./seed"
 
 // A Philippine member shows the member QR and the discount QR at the station.
 
@@ -105,4 +107,34 @@ test("the discount QR shows the member's rate and its countdown", async ({ page,
   await page.getByRole("button", { name: /^Back/ }).click()
   await expect(page.getByTestId("discount-qr-screen")).toHaveCount(0)
   await expect.poll(() => displayLevel(page)).toBe(MEMBER_LEVEL)
+})
+
+test("the card picker shows a card with a number as a card, and the code follows the card chosen", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, {
+    token: sandbox.issueToken("th-verified"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await page.getByTestId("pinned-notice-close").click()
+  await openRoute(page, "PHDiscountQR")
+  await expect(page.getByTestId("qr-loyalty-row")).toContainText("1100000000000019")
+  await expect.poll(() => sandbox.requests("REWARDS_QR").at(-1)?.path).toBe("/qr/rewards/T1C/5101")
+
+  await page.getByTestId("qr-loyalty-row").click()
+  const picker = page.getByTestId("member-qr-loyalty-picker")
+  const theOne = picker.getByRole("radio", { name: "The 1 1100000000000019" })
+  await expect(theOne).toHaveAttribute("aria-checked", "true")
+  // Name over number, as two lines of the card choice; the own card by its name alone.
+  await expect(theOne.getByText("1100000000000019", { exact: true })).toBeVisible()
+  await expectAccessible(page, "member QR card picker")
+  await picker.getByRole("radio", { name: "Quarvel Rewards" }).click()
+  await picker.getByRole("button", { name: "Confirm" }).click()
+  await expect.poll(() => sandbox.requests("REWARDS_QR").at(-1)?.path).toBe("/qr/rewards/QuarvelRewards/own")
 })

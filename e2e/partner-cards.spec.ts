@@ -170,3 +170,36 @@ test("a programme whose card limit is reached says why its link is greyed; the o
   await expect(page.getByTestId("partner-programme-2-link")).not.toHaveAttribute("aria-disabled", "true")
   await expect(page.getByTestId("partner-programme-2-link-reason")).toHaveCount(0)
 })
+
+test("an unlinked card leaves the hub even when the list does not load again after it", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, {
+    token: sandbox.issueToken("th-verified"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await openRoute(page, "ViewLoyaltyCardsScreen", { isFromProfile: true })
+  const card = page.getByTestId("loyalty-partner-card-0")
+  await expect(card).toContainText("The 1")
+
+  await card.getByRole("button", { name: "More details" }).click()
+  await page.getByRole("menuitem", { name: "Remove" }).click()
+  sandbox.fault({
+    route: "GET_USER_LOYALTY",
+    status: 422,
+    body: { success: false, error: { message: "Cards are resting" } },
+    times: 1,
+  })
+  await page.getByRole("button", { name: "Unlink" }).click()
+
+  await expect(page.getByTestId("loyalty-message-dialog")).toContainText("Cards are resting")
+  await expect(card).toHaveCount(0)
+  await expect(page.getByTestId("loyalty-partner-empty")).toBeVisible()
+  expect(sandbox.requests("UNLINK_PARTNER_CARD")).toHaveLength(1)
+})

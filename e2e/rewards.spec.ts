@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test"
 
+import { FEATURE_CONFIGS } from "../sandbox/fixtures/featureConfig"
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
+import { activeServices } from "../src/services/market/serviceNames"
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { seed } from "./seed"
+import { seed, signInWith } from "./seed"
 
 /** Starts the app signed in as a member of `market`, on the home tab. */
 async function signedInAs(
@@ -171,4 +174,33 @@ test("leaving the programme from the account page's cards hub lands on the enrol
   // In the hub's place, not back on the account page.
   await expect(page.getByTestId("rewards-screen")).toBeVisible()
   await expect(page.getByTestId("profile-screen")).toBeHidden()
+})
+
+test("with nothing to put in a member QR, the landing page's QR icon explains it and links the page about it", async ({
+  page,
+  sandbox,
+}) => {
+  // A market without the own programme whose member QR is on, and a member with nothing for it.
+  const config = structuredClone(FEATURE_CONFIGS.SG)
+  config.servicesAndVersioning.activeServices = [
+    { id: 12, serviceName: activeServices.noQuarvelRewards },
+    { id: 7, serviceName: activeServices.payQR },
+  ]
+  sandbox.fault({ route: "FEATURE_CONFIG", status: 200, body: { success: true, result: config } })
+  await seed(page, {
+    tree: { signInStore: { isFirstLaunchApp: false }, benefitStore: { currentLocation: "SG" } },
+  })
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  expect(await signInWith(page, "sg.member@sandbox.test", SEED_PASSWORD)).toBe(true)
+  await page.getByTestId("tab-rewards").click()
+  const landing = page.getByTestId("rewards-landing-screen")
+  await expect(landing.getByText("My vouchers")).toBeVisible()
+
+  await landing.getByTestId("header-icon-button-2").click()
+  const dialog = page.getByTestId("qr-modal")
+  await expect(dialog).toContainText("Nothing to show yet")
+  await expect(dialog.getByTestId("qr-modal-animation-player").locator("svg")).toBeVisible()
+  await dialog.getByRole("link", { name: "Learn more about the member QR" }).click()
+  await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
+  await expect(dialog).toHaveCount(0)
 })

@@ -64,6 +64,13 @@ test("a member claims a voucher by its code, redeems it once and finds it used",
   await page.getByTestId("voucher-confirm-dialog").getByRole("button", { name: "Use now" }).click()
   const sheet = page.getByTestId("voucher-redeem-sheet")
   await expect(sheet.getByTestId("qr-voucher-code-qr")).toHaveAttribute("data-qr-value", "TH-5001")
+  // The code rises in a sheet to the bottom edge, across the whole width.
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox()
+      return box && { bottom: Math.round(box.y + box.height), width: Math.round(box.width) }
+    })
+    .toEqual({ bottom: 844, width: 390 })
   await sheet.getByRole("button", { name: "Mark as used" }).click()
 
   // Back on the list: the sandbox holds it as used, and the list shows it under used.
@@ -131,7 +138,10 @@ test("used and expired vouchers offer their details, and a voucher's contacts re
   await expect(list.getByTestId("voucher-row-TH-0006")).toContainText("View details")
   await page.screenshot({ path: "test-results/vouchers-used-expired.png" })
 
-  await list.getByTestId("voucher-row-TH-0006").getByRole("button", { name: /^View details/ }).click()
+  await list
+    .getByTestId("voucher-row-TH-0006")
+    .getByRole("button", { name: /^View details/ })
+    .click()
   const details = page.getByTestId("voucher-details-screen")
   await expect(details.getByTestId("voucher-details-website")).toContainText("www.quarvel.example/th/rewards")
   await expect(details.getByText(/localhost|127\.0\.0\.1/)).toHaveCount(0)

@@ -67,7 +67,7 @@ import {
 } from "@/state/pay/payChecks"
 import { completionPercentage, profileTodos, TODO, type TodoInputs } from "./profileTodos"
 import { decideWelcomeBonus, type WelcomeBonusVariant, welcomeBonusInputs } from "./welcomeBonus"
-import { QRModal } from "@/features/pay/widgets/QRModal"
+import { QRModal } from "@/ui/dialogs/QRModal"
 
 import { ButtonIconWithShadow } from "./widgets/ButtonIconWithShadow"
 import { CircularProgressBar } from "./widgets/CircularProgressBar"

@@ -97,3 +97,30 @@ describe("the loyalty cards hub in Hong Kong", () => {
     })
   })
 })
+
+describe("unlinking a partner card", () => {
+  it("takes the card off the list even when the reload after it fails, and says why the list did not load", async () => {
+    await secureStore.setToken(sandbox.issueToken("th-verified"))
+    drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+      tree: {
+        benefitStore: { currentLocation: "TH" },
+        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId("loyalty-partner-card-0")).toBeTruthy())
+    fireEvent.press(screen.getAllByRole("button", { name: "More details" })[1])
+    fireEvent.press(screen.getByRole("menuitem", { name: "Remove" }))
+    sandbox.fault({
+      route: "GET_USER_LOYALTY",
+      status: 422,
+      body: { success: false, error: { message: "Cards are resting" } },
+      times: 1,
+    })
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Unlink" })))
+
+    await waitFor(() => expect(screen.getByText("Cards are resting")).toBeTruthy())
+    expect(sandbox.requests("UNLINK_PARTNER_CARD")).toHaveLength(1)
+    expect(screen.queryByTestId("loyalty-partner-card-0")).toBeNull()
+    expect(screen.getByTestId("loyalty-partner-empty")).toBeTruthy()
+  })
+})

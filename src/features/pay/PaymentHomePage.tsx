@@ -62,7 +62,7 @@ import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabF
 import { useHeldSaleReturn } from "./HeldSaleReturn"
 import type { TransactionMonthSection } from "./transactionSections"
 import { PAY_TYPE, type PayTypeChoice, PayType } from "./widgets/PayType"
-import { QRModal } from "./widgets/QRModal"
+import { QRModal } from "@/ui/dialogs/QRModal"
 import { TransactionItem } from "./widgets/TransactionItem"
 
 // Loading and busy follow a change after this delay, so two writes land in the order made.

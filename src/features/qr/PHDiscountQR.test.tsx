@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { simulateAppStateChange } from "@/platform/appState"
 import { AFLogEvent } from "@/services/analytics"
@@ -166,7 +166,12 @@ describe("the pickers of the member QR", () => {
     expect(sandbox.requests("REWARDS_QR").at(-1)?.path).toBe("/qr/rewards/T1C/5101")
 
     await act(async () => fireEvent.press(screen.getByTestId("qr-loyalty-row")))
-    await act(async () => fireEvent.press(screen.getByText("Quarvel Rewards")))
+    // A card with a number is drawn as a card, its name over its number; the own card by name.
+    const theOne = screen.getByRole("radio", { name: "The 1 1100000000000019" })
+    expect(within(theOne).getByText("The 1")).toBeTruthy()
+    expect(within(theOne).getByText("1100000000000019")).toBeTruthy()
+    expect(within(screen.getByTestId("member-qr-loyalty-choice-0")).getAllByText(/./)).toHaveLength(1)
+    await act(async () => fireEvent.press(screen.getByRole("radio", { name: "Quarvel Rewards" })))
     await act(async () => fireEvent.press(screen.getByTestId("member-qr-loyalty-confirm")))
 
     await waitFor(() =>
@@ -181,7 +186,9 @@ describe("the pickers of the member QR", () => {
     expect(lastRequestBody()).toMatchObject({ discountProgramId: null })
 
     await act(async () => fireEvent.press(screen.getByTestId("qr-discount-row")))
-    await act(async () => fireEvent.press(screen.getByText("MerrowPlus 8800123456789012")))
+    const merrow = screen.getByRole("radio", { name: "MerrowPlus 8800123456789012" })
+    expect(within(merrow).getByText("8800123456789012")).toBeTruthy()
+    await act(async () => fireEvent.press(merrow))
     await act(async () => fireEvent.press(screen.getByTestId("member-qr-discount-confirm")))
 
     await waitFor(() => expect(lastRequestBody()).toMatchObject({ discountProgramId: MERROW }))

@@ -23,12 +23,12 @@ import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
-import { RadioButton } from "@/ui/widgets/RadioButton"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { memberQrCardReference } from "./memberQrRequest"
 import type { PromotionRecord, QrVoucherParam } from "./params"
+import { QrPickerRow } from "./QrPickerRow"
 import { FailureDialogs, NO_FAILURE, useFailureKinds, useQrBrightness, useTimedToast } from "./qrPageHooks"
 import { isQrCodeValid } from "./qrCountdown"
 import { QRCode } from "./QRCode"
@@ -288,11 +288,13 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
           testID="member-qr-loyalty-picker"
         >
           {cards.map((card) => (
-            <RadioButton
+            <QrPickerRow
               key={`${card.loyaltyProfileId ?? ""}-${card.name}`}
-              text={card.cardNumber ? `${card.name} ${card.cardNumber}` : card.name}
+              name={card.name}
+              cardNumber={card.cardNumber}
               isSelected={card.loyaltyProfileId === pendingCard?.loyaltyProfileId}
-              handlePress={() => setPendingCard(card)}
+              onPress={() => setPendingCard(card)}
+              testID={`member-qr-loyalty-choice-${card.loyaltyProfileId ?? "none"}`}
             />
           ))}
           <ButtonQV
@@ -316,11 +318,13 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
           {programmes.map((programme) => {
             const name = programme.discountProgram.discountName ?? ""
             return (
-              <RadioButton
+              <QrPickerRow
                 key={programme.id ?? name}
-                text={programme.cardNumber ? `${name} ${programme.cardNumber}` : name}
+                name={name}
+                cardNumber={programme.cardNumber}
                 isSelected={isStringMatched(pendingProgramme?.id, programme.id, false)}
-                handlePress={() => setPendingProgramme(programme)}
+                onPress={() => setPendingProgramme(programme)}
+                testID={`member-qr-discount-choice-${programme.id ?? name}`}
               />
             )
           })}

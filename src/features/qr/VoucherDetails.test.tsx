@@ -137,4 +137,36 @@ describe("the voucher details", () => {
     expect(screen.queryByTestId("voucher-details-notes")).toBeNull()
     expect(screen.queryByTestId("voucher-details-partner")).toBeNull()
   })
+
+  it("shows a used voucher's code in a sheet that its button closes, and keeps the details", async () => {
+    const { top } = await draw(
+      voucher({
+        CertificateNumber: "TH-0004",
+        RewardCode: "FUEL50",
+        Title: "50 Baht off fuel",
+        CertificateStatusDesc: "Redeemed",
+        RedemptionDate: "2026-12-20T03:00:00Z",
+      }),
+    )
+    await detailsShown()
+    await press("View voucher code")
+    const sheet = await waitFor(() => screen.getByTestId("voucher-used-sheet"))
+    expect(within(sheet).getByTestId("qr-voucher-code-qr")).toBeTruthy()
+    await act(async () => fireEvent.press(within(sheet).getByTestId("qr-voucher-code-button")))
+    await waitFor(() => expect(screen.queryByTestId("voucher-used-sheet")).toBeNull())
+    expect(top()?.name).toBe("VoucherDetails")
+    expect(sandbox.requests("USER_VOUCHERS_REDEEM")).toHaveLength(0)
+  })
+
+  it("closes the redeem sheet by its close icon without redeeming", async () => {
+    const { top } = await draw(voucher({ CertificateNumber: "TH-0004", RewardCode: "FUEL50", Title: "Fuel" }))
+    await detailsShown()
+    await press("Use voucher")
+    await press("Use now")
+    await waitFor(() => screen.getByTestId("voucher-redeem-sheet"))
+    await act(async () => fireEvent.press(screen.getByTestId("voucher-redeem-sheet-close")))
+    await waitFor(() => expect(screen.queryByTestId("voucher-redeem-sheet")).toBeNull())
+    expect(top()?.name).toBe("VoucherDetails")
+    expect(sandbox.requests("USER_VOUCHERS_REDEEM")).toHaveLength(0)
+  })
 })

@@ -12,6 +12,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { ActionSheet } from "@/ui/dialogs/ActionSheet"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -161,11 +162,10 @@ export const VoucherDetails = observer(function VoucherDetails() {
         }}
         testID="voucher-success-dialog"
       />
-      <BasicDialogQV
-        isShowDialog={isRedeemSheetShown}
-        type={DIALOG_TYPE.children}
-        isDismissable
-        onCloseDialog={() => setRedeemSheetShown(false)}
+      <ActionSheet
+        isShown={isRedeemSheetShown}
+        onClose={() => setRedeemSheetShown(false)}
+        label={translate("voucher.voucherCode")}
         testID="voucher-redeem-sheet"
       >
         <QRVoucherCode
@@ -183,12 +183,11 @@ export const VoucherDetails = observer(function VoucherDetails() {
             navigation.goBack()
           }}
         />
-      </BasicDialogQV>
-      <BasicDialogQV
-        isShowDialog={isUsedSheetShown}
-        type={DIALOG_TYPE.children}
-        isDismissable
-        onCloseDialog={() => setUsedSheetShown(false)}
+      </ActionSheet>
+      <ActionSheet
+        isShown={isUsedSheetShown}
+        onClose={() => setUsedSheetShown(false)}
+        label={translate("voucher.voucherCode")}
         testID="voucher-used-sheet"
       >
         <QRVoucherCode
@@ -200,7 +199,7 @@ export const VoucherDetails = observer(function VoucherDetails() {
           redeemVoucher={redeem}
           onButtonClick={() => setUsedSheetShown(false)}
         />
-      </BasicDialogQV>
+      </ActionSheet>
       <FailureDialogs failures={failures} onReload={reload} />
     </QVScreen>
   )

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { secureStore } from "@/platform/secureStore"
 import { activeServices } from "@/services/market/serviceNames"
+import { setInAppWebHandler } from "@/services/format/openers"
 import { save, storageKey } from "@/services/storage"
 
 import { useSandbox } from "../../../sandbox/testing"
@@ -18,12 +19,12 @@ beforeEach(answerPictureSizes)
 
 async function openLanding(memberId = "th-verified") {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+  return drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
     tree: {
       benefitStore: { currentLocation: "TH" },
       locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.payQR }] },
     },
-    others: ["ProfileVerification", "PHDiscountQR"],
+    others: ["ProfileVerification", "PHDiscountQR", "Elsewhere"],
   })
 }
 
@@ -32,6 +33,8 @@ const tileTitles = () =>
   screen
     .queryAllByTestId(/^reward-tile-/)
     .map((tile) => within(tile).getAllByText(/./)[0].props.children as string)
+
+afterEach(() => setInAppWebHandler(null))
 
 describe("the landing page", () => {
   it("shows the member's balance and the catalogue cheapest first", async () => {
@@ -62,6 +65,24 @@ describe("the landing page", () => {
     expect(screen.getByTestId("rewards-landing-empty")).toBeTruthy()
   })
 
+  it("a new load clears the message a failed one left, and then shows its tiles", async () => {
+    sandbox.fault({
+      route: "RUVO_URLS",
+      status: 422,
+      body: { success: false, error: { message: "Links are resting" } },
+      times: 1,
+    })
+    const { navigation } = await openLanding()
+    await waitFor(() => expect(screen.getByText("Links are resting")).toBeTruthy())
+    expect(tileTitles()).toEqual([])
+
+    // The member leaves the page without closing the message, and comes back.
+    await act(async () => navigation.current?.navigate("Elsewhere"))
+    await act(async () => navigation.current?.goBack())
+    await waitFor(() => expect(tileTitles()).toHaveLength(3))
+    expect(screen.queryByText("Links are resting")).toBeNull()
+  })
+
   it("with an e-mail the device has not seen verified, the QR icon sends a code and opens the code screen", async () => {
     await save(storageKey.email, "th.unverified@sandbox.test")
     await openLanding("th-unverified")
@@ -88,5 +109,44 @@ describe("the landing page", () => {
     expect(screen.queryByTestId("rewards-points-balance")).toBeNull()
     expect(screen.queryByTestId("rewards-join-card")).toBeNull()
     expect(sandbox.requests("VOUCHER_LIST")).toHaveLength(0)
+  })
+
+  it("in a market without the own programme, with nothing to put in a code, the QR icon explains the member QR", async () => {
+    const opened: { link: string }[] = []
+    setInAppWebHandler((params) => opened.push(params))
+    await save(storageKey.isEmailVerified, true)
+    const memberQrPage = "https://quarvel.example/pages/discount-qr"
+    sandbox.fault({
+      route: "RUVO_URLS",
+      status: 200,
+      body: { success: true, result: { discount_qr: memberQrPage } },
+    })
+    sandbox.fault({ route: "USERS_VOUCHERS_LIST", status: 200, body: { success: true, info: [] } })
+    await secureStore.setToken(sandbox.issueToken("sg-member"))
+    drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+      tree: {
+        benefitStore: { currentLocation: "SG" },
+        locationConfig: {
+          activeServices: [
+            { id: 1, serviceName: activeServices.noQuarvelRewards },
+            { id: 2, serviceName: activeServices.payQR },
+          ],
+        },
+      },
+      others: ["PHDiscountQR"],
+    })
+    await waitFor(() => expect(screen.getByText("No vouchers")).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("header-icon-button-2"))
+    })
+    // The member-QR chooser of every page: its animation, its texts and the link inside them.
+    const dialog = await screen.findByTestId("qr-modal")
+    expect(within(dialog).getByText("Nothing to show yet")).toBeTruthy()
+    expect(screen.queryByTestId("screen-PHDiscountQR")).toBeNull()
+    await act(async () => {
+      fireEvent.press(within(dialog).getByRole("link"))
+    })
+    expect(opened.map((params) => params.link)).toEqual([memberQrPage])
+    expect(screen.queryByTestId("qr-modal")).toBeNull()
   })
 })

@@ -10,11 +10,11 @@ import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV } from "@/ui/dialogs"
+import { QRModal } from "@/ui/dialogs/QRModal"
 import { StandardHeader } from "@/ui/layout"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { ArrowedOption } from "@/ui/widgets/OptionItems"
 import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
@@ -23,7 +23,6 @@ import { Text } from "@/ui/widgets/Text"
 import { MEMBER_QR_ROUTE } from "./enrolmentFlow"
 import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { learnMoreEntries } from "./learnMore"
-import { LinkedText } from "@/ui/widgets/LinkedText"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 import { buildRewardTiles, type RewardTile } from "./rewardRules"
 import { openTile, type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
@@ -69,6 +68,8 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
   const loadRound = useRef(0)
 
   const checkVouchers = useCallback(async () => {
+    setIsLoading(true)
+    failure.clearAll()
     const result = await voucherStore.getVouchers(market, language, VOUCHER_LIST_STATUS, REWARD_LIST_SELECTOR)
     if (isOk(result)) {
       setHasVouchers(locationConfig.isVouchersAllowed && result.data.length > 0)
@@ -175,9 +176,6 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
     isMember &&
     referralCode !== null &&
     referralCode !== undefined
-
-  const qrDescription2 = translate("rewardsScreens.qrDialogDescription2")
-  const qrPhrase = translate("rewardsScreens.qrDialogLink")
 
   return (
     <View style={$page} testID="rewards-landing-screen">
@@ -301,35 +299,25 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
           ))}
         </View>
       </ScrollView>
-      <BasicDialogQV
+      <QRModal
         isShowDialog={isQrDialogShown}
+        onCloseDialog={() => setIsQrDialogShown(false)}
         title={translate("rewardsScreens.qrDialogTitle")}
         description={translate("rewardsScreens.qrDialogDescription")}
-        customDescription={
-          <LinkedText
-            text={qrDescription2}
-            links={[
-              {
-                phrase: qrPhrase,
-                onPress: () => {
-                  setIsQrDialogShown(false)
-                  openInAppWeb(
-                    navigation,
-                    translate("rewardsScreens.memberQr"),
-                    benefitStore.ruvoUrls.discount_qr,
-                    false,
-                  )
-                },
-              },
-            ]}
-            style={[textStyles.bodyS, $dark]}
-            linkStyle={textStyles.bodySMediumAndUnderline}
-          />
-        }
+        description2={translate("rewardsScreens.qrDialogDescription2")}
+        buttonGhostTitle={translate("rewardsScreens.qrDialogLink")}
+        buttonGhostAction={() => {
+          setIsQrDialogShown(false)
+          openInAppWeb(
+            navigation,
+            translate("rewardsScreens.memberQr"),
+            benefitStore.ruvoUrls.discount_qr,
+            false,
+          )
+        }}
+        buttonTheme1={BUTTON_THEME.primary1}
         buttonText1={translate("button.gotIt")}
         onButtonClick1={() => setIsQrDialogShown(false)}
-        onCloseDialog={() => setIsQrDialogShown(false)}
-        testID="rewards-qr-dialog"
       />
       <FailureDialogs failure={failure} onReload={loadPage} />
     </View>

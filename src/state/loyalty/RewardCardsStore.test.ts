@@ -89,6 +89,25 @@ describe("unlinking and leaving", () => {
     expect(store.defaultCard).toBe(store.quarvelReward)
   })
 
+  it("drops the unlinked card at once, so a failed reload after it keeps it out", async () => {
+    const store = await signedInAs("th-verified")
+    await store.getPartnerPrograms("TH", "en")
+    expect(store.partnerCards.map((card) => card.loyaltyProfileId)).toEqual([5101])
+    expect(isOk(await store.unlinkPartnerCard("TH", "en", 5101))).toBe(true)
+    sandbox.fault({ route: "GET_USER_LOYALTY", status: 500, times: 1 })
+    expect((await store.getPartnerPrograms("TH", "en")).ok).toBe(false)
+    expect(store.partnerCards).toHaveLength(0)
+  })
+
+  it("keeps the card when the back end refuses to unlink it", async () => {
+    const store = await signedInAs("sg-member")
+    await store.getPartnerPrograms("SG", "en")
+    const before = store.partnerCards.length
+    expect(before).toBeGreaterThan(0)
+    expect((await store.unlinkPartnerCard("SG", "en", 5601)).ok).toBe(false)
+    expect(store.partnerCards).toHaveLength(before)
+  })
+
   it("refuses to unlink a member's only card, with the back end's code", async () => {
     const store = await signedInAs("sg-member")
     const result = await store.unlinkPartnerCard("SG", "en", 5601)

@@ -78,6 +78,10 @@ export const RewardCardsStoreModel = types
       self.withQuarvelRewards = flag
       self.quarvelReward.isDefault = flag
     },
+    dropPartnerCard(loyaltyProfileId: number) {
+      const card = self.partnerCards.find((held) => held.loyaltyProfileId === loyaltyProfileId)
+      if (card) self.partnerCards.remove(card)
+    },
     removeMembership() {
       applySnapshot(self.cardContent, { default_card: {}, linked_cards: [] })
     },
@@ -130,8 +134,15 @@ export const RewardCardsStoreModel = types
       if (isOk(result)) self.saveDefaultId(loyaltyProfileId)
       return result
     },
-    unlinkPartnerCard(market: string, language: string, loyaltyProfileId: number) {
-      return new LoyaltyApi(self.environment.api).unlinkPartnerCard(market, language, loyaltyProfileId)
+    /** An unlinked card leaves the list at once: a failed reload after it must not show it linked. */
+    async unlinkPartnerCard(market: string, language: string, loyaltyProfileId: number) {
+      const result = await new LoyaltyApi(self.environment.api).unlinkPartnerCard(
+        market,
+        language,
+        loyaltyProfileId,
+      )
+      if (isOk(result)) self.dropPartnerCard(loyaltyProfileId)
+      return result
     },
     deleteQuarvelRewards(market: string, language: string) {
       return new LoyaltyApi(self.environment.api).deleteQuarvelRewards(market, language)

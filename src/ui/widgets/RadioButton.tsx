@@ -66,7 +66,6 @@ export function RadioButton({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={text}
-        aria-selected={isSelected}
         aria-checked={isSelected}
         aria-disabled={isDisabled}
         disabled={isDisabled}

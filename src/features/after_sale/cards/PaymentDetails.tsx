@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
-import { RadioButtonCard } from "@/features/pay/widgets/RadioButtonCard"
+import { RadioButtonCard } from "@/ui/widgets/RadioButtonCard"
 import { translate } from "@/i18n"
 import { AFLogEvent, APP_ERROR_CODE, eventGoBack } from "@/services/analytics"
 import { type ApiResult, isClientError, isOk } from "@/services/api"

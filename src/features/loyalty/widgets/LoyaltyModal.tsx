@@ -1,9 +1,10 @@
 import { useState } from "react"
-import { Pressable, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BasicDialogQV, ButtonQV, DIALOG_TYPE, Text } from "@/ui/widgets"
+import { qvSpacing } from "@/ui/theme"
+import { BasicDialogQV, ButtonQV, DIALOG_TYPE } from "@/ui/widgets"
+import { RadioButtonCard } from "@/ui/widgets/RadioButtonCard"
 
 /** A loyalty card as the chooser reads it. */
 export type LoyaltyChoice = {
@@ -35,7 +36,6 @@ export function LoyaltyModal<T extends LoyaltyChoice>({
   onCloseDialog,
   onTouch,
 }: LoyaltyModalProps<T>) {
-  const t = useTextStyles()
   const [selected, setSelected] = useState<T | null | undefined>(loyalty)
   // A new current card becomes the selection again.
   const [shownFor, setShownFor] = useState(loyalty)
@@ -57,29 +57,19 @@ export function LoyaltyModal<T extends LoyaltyChoice>({
       testID="loyalty-modal"
     >
       <View accessibilityRole="radiogroup" style={$list}>
-        {list.map((card, index) => {
-          const isSelected = sameCard(selected, card)
-          return (
-            <Pressable
-              key={`${card.loyaltyProfileId ?? "none"}-${index}`}
-              accessibilityRole="radio"
-              accessibilityLabel={card.cardNumber ? `${card.name} ${card.cardNumber}` : card.name}
-              accessibilityState={{ checked: isSelected }}
-              onPress={() => {
-                onTouch?.()
-                setSelected(card)
-              }}
-              style={[$choice, isSelected ? $choiceOn : null]}
-              testID={`loyalty-modal-choice-${index}`}
-            >
-              <View style={[$dot, isSelected ? $dotOn : null]} />
-              <View style={$choiceTexts}>
-                <Text text={card.name} style={[t.bodyRMedium, $dark]} />
-                {card.cardNumber ? <Text text={card.cardNumber} style={[t.bodyXS, $mid]} /> : null}
-              </View>
-            </Pressable>
-          )
-        })}
+        {list.map((card, index) => (
+          <RadioButtonCard
+            key={`${card.loyaltyProfileId ?? "none"}-${index}`}
+            cardName={card.name}
+            cardNumber={card.cardNumber ?? undefined}
+            isSelected={sameCard(selected, card)}
+            handlePress={() => {
+              onTouch?.()
+              setSelected(card)
+            }}
+            testID={`loyalty-modal-choice-${index}`}
+          />
+        ))}
       </View>
       <ButtonQV
         tx="button.confirm"
@@ -93,25 +83,4 @@ export function LoyaltyModal<T extends LoyaltyChoice>({
   )
 }
 
-const $list: ViewStyle = { gap: qvSpacing.space12, marginBottom: qvSpacing.space20 }
-const $choice: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  gap: qvSpacing.space12,
-  padding: qvSpacing.space16,
-  borderWidth: constants.border.small,
-  borderColor: color.quarvelGrey3,
-  borderRadius: constants.borderRadius.small,
-}
-const $choiceOn: ViewStyle = { borderColor: color.textDark, borderWidth: constants.border.medium }
-const $dot: ViewStyle = {
-  width: qvSpacing.space20,
-  height: qvSpacing.space20,
-  borderRadius: qvSpacing.space10,
-  borderWidth: constants.border.medium,
-  borderColor: color.quarvelGrey4,
-}
-const $dotOn: ViewStyle = { borderColor: color.textDark, backgroundColor: color.textDark }
-const $choiceTexts: ViewStyle = { flex: 1 }
-const $dark = { color: color.textDark }
-const $mid = { color: color.textMid }
+const $list: ViewStyle = { marginBottom: qvSpacing.space8 }

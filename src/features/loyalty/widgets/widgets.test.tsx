@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
 import { useState } from "react"
 import { Pressable } from "react-native"
 
@@ -138,6 +138,13 @@ describe("LoyaltyModal", () => {
     expect(checked()).toEqual([false, false])
     await press("loyalty-modal-confirm")
     expect(onConfirm).toHaveBeenLastCalledWith(undefined)
+  })
+
+  it("draws each card as a card choice, with its number under its name when it has one", () => {
+    render(<Host loyalty={own} onConfirm={jest.fn()} />)
+    const partnerChoice = screen.getByRole("radio", { name: "Go Rewards 3100" })
+    expect(within(partnerChoice).getByText("3100")).toBeTruthy()
+    expect(within(screen.getByRole("radio", { name: "Quarvel Rewards" })).getAllByText(/./)).toHaveLength(1)
   })
 
   it("reports a pick only once it is confirmed", async () => {

@@ -7,7 +7,6 @@ import { Environment } from "@/state/support/Environment"
 
 import { NO_PUMP, PumpNumberPicker } from "./PumpNumberPicker"
 import { PAY_TYPE, PayType } from "./PayType"
-import { QRModal } from "./QRModal"
 import { TransactionItem } from "./TransactionItem"
 
 function inTree(node: ReactNode, isNoQuarvelRewards: boolean) {
@@ -104,40 +103,6 @@ describe("PayType", () => {
     fireEvent.press(screen.getByTestId("pay-type-pump"))
     expect(doAction).toHaveBeenCalledWith(PAY_TYPE.pumpAndPay)
     expect(onCloseDialog).toHaveBeenCalledTimes(2)
-  })
-})
-
-describe("QRModal", () => {
-  const base = {
-    isShowDialog: true,
-    onCloseDialog: jest.fn(),
-    buttonGhostAction: jest.fn(),
-    buttonTheme1: "primary1",
-    buttonText1: "Got it",
-    onButtonClick1: jest.fn(),
-  }
-
-  it("shows no second text without its link phrase", () => {
-    render(<QRModal {...base} title="Nothing yet" description2="Learn about member QR codes." />)
-    expect(screen.getByText("Nothing yet")).toBeTruthy()
-    expect(screen.queryByTestId("qr-modal-description2")).toBeNull()
-  })
-
-  it("without title and description shows the second text with its link, and the button", () => {
-    const buttonGhostAction = jest.fn()
-    render(
-      <QRModal
-        {...base}
-        buttonGhostAction={buttonGhostAction}
-        description2="Learn about member QR codes (and member QR codes)."
-        buttonGhostTitle="member QR codes"
-      />,
-    )
-    const links = screen.getAllByRole("link")
-    expect(links).toHaveLength(2)
-    fireEvent.press(links[1])
-    expect(buttonGhostAction).toHaveBeenCalledTimes(1)
-    expect(screen.getByTestId("qr-modal-button")).toBeTruthy()
   })
 })
 

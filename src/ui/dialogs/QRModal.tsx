@@ -31,22 +31,31 @@ export function QRModal(props: QRModalProps) {
   const t = useTextStyles()
   const { description2, buttonGhostTitle } = props
   return (
-    <Modal transparent visible={props.isShowDialog} animationType="fade" onRequestClose={props.onCloseDialog}>
-      <Pressable
-        style={$overlay}
-        onPress={props.onCloseDialog}
-        accessibilityRole="button"
-        accessibilityLabel={props.buttonText1}
-        testID="qr-modal-overlay"
-      >
+    <Modal
+      transparent
+      visible={props.isShowDialog}
+      animationType="fade"
+      onRequestClose={props.onCloseDialog}
+      accessibilityLabel={props.title}
+    >
+      <View style={$overlay}>
+        {/* The surround takes presses only: a button around the panel would hold its controls. */}
         <Pressable
+          accessible={false}
+          tabIndex={-1}
+          style={$backdrop}
+          onPress={props.onCloseDialog}
+          testID="qr-modal-overlay"
+        />
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
           onPress={props.onTouch}
           style={[$panel, { height: props.isFullHeight ? FULL_PANEL_HEIGHT : PANEL_HEIGHT }]}
-          accessibilityRole="none"
           testID="qr-modal"
         >
           <View style={$animation}>
-            <Animation name="WelcomeBonus" size={ANIMATION_SIZE} />
+            <Animation name="WelcomeBonus" size={ANIMATION_SIZE} testID="qr-modal-animation" />
           </View>
           {props.title ? <Text text={props.title} style={[t.h4Medium, $title]} /> : null}
           {props.description ? <Text text={props.description} style={[t.bodyS, $body]} /> : null}
@@ -75,7 +84,7 @@ export function QRModal(props: QRModalProps) {
             testID="qr-modal-button"
           />
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   )
 }
@@ -87,6 +96,7 @@ const $overlay: ViewStyle = {
   paddingHorizontal: qvSpacing.space24,
   backgroundColor: color.buttonColorDarkOpacity55,
 }
+const $backdrop: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }
 const $panel: ViewStyle = {
   width: "100%",
   maxWidth: qvSpacing.space320,

@@ -2,7 +2,8 @@ import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { STATUS_BADGE_TYPE, StatusBadge, Text } from "@/ui/widgets"
+import { STATUS_BADGE_TYPE, StatusBadge } from "./Badges"
+import { Text } from "./Text"
 
 const SELECTED_BORDER = 1.5
 const PLAIN_BORDER = 0.8
@@ -52,6 +53,9 @@ export function RadioButtonCard(props: RadioButtonCardProps) {
       accessibilityRole="radio"
       accessibilityLabel={[cardName, cardNumber].filter(Boolean).join(" ")}
       accessibilityState={{ checked: isSelected, disabled: isExpired }}
+      // The web reads the state from these; a radio without aria-checked is announced unchecked.
+      aria-checked={isSelected}
+      aria-disabled={isExpired}
       disabled={isExpired}
       onPress={props.handlePress}
       style={box}
