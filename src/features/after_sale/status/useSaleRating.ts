@@ -85,7 +85,6 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
   }
 
   const submit = async () => {
-    transactionDetailStore.updateMemberData("comments", transactionDetailStore.rating.comments.trim())
     setIsRatingDisabled(true)
     setIsSendFailed(false)
     const result = await transactionDetailStore.submitRating(market, language, transactionId)
