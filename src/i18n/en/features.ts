@@ -430,8 +430,7 @@ export const preauth = {
 
 export const heldSale = {
   heldTitle: "Your pump sale isn't over",
-  heldDescription:
-    "<amount> is held on your card for pump <number> at <station>. We couldn't check it.",
+  heldDescription: "<amount> is held on your card for pump <number> at <station>. We couldn't check it.",
   openDescription: "Pump <number> at <station> is still open for you. We couldn't check it.",
   released: "The amount held for pump <number> at <station> has been released.",
   paid: "Your sale at pump <number> at <station> has been paid.",
@@ -540,6 +539,7 @@ export const previewPayment = {
   redemptionTitle: "Use <name> points",
   redemptionTitleNone: "Points redemption",
   noPointsToRedeem: "No points to redeem on this bill",
+  earnOnly: "This bill earns points; none can be redeemed on it",
   noRedemptionChosen: "Don't redeem points",
   typedRedemption: "Redeem <amount>",
   optionRedemption: "<points> points for <amount>",

@@ -562,6 +562,7 @@ export const previewPayment = {
   redemptionTitle: "Guna mata <name>",
   redemptionTitleNone: "Penebusan mata",
   noPointsToRedeem: "Tiada mata untuk ditebus pada bil ini",
+  earnOnly: "Bil ini mengumpul mata; tiada mata boleh ditebus padanya",
   noRedemptionChosen: "Jangan tebus mata",
   typedRedemption: "Tebus <amount>",
   optionRedemption: "<points> mata untuk <amount>",

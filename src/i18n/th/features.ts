@@ -530,6 +530,7 @@ export const previewPayment = {
   redemptionTitle: "ใช้คะแนน <name>",
   redemptionTitleNone: "การแลกคะแนน",
   noPointsToRedeem: "ไม่มีคะแนนให้แลกในบิลนี้",
+  earnOnly: "บิลนี้ได้รับคะแนนสะสม แต่ไม่สามารถแลกคะแนนได้",
   noRedemptionChosen: "ไม่แลกคะแนน",
   typedRedemption: "แลก <amount>",
   optionRedemption: "<points> คะแนน เป็นเงิน <amount>",

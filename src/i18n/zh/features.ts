@@ -530,6 +530,7 @@ export const previewPayment = {
   redemptionTitle: "使用 <name> 积分",
   redemptionTitleNone: "积分兑换",
   noPointsToRedeem: "此账单没有可兑换的积分",
+  earnOnly: "此账单可累积积分，但不可兑换积分",
   noRedemptionChosen: "不兑换积分",
   typedRedemption: "兑换 <amount>",
   optionRedemption: "<points> 积分抵 <amount>",

@@ -161,7 +161,10 @@ describe("PreviewPayment", () => {
 
   it("sends the loyalty card picked in its dialog and keeps the chosen points at none", async () => {
     const { root } = await drawPostpay()
-    act(() => root.transactionStore.saveRedemptionOptionIndex(5))
+    act(() => {
+      root.locationConfig.setIsAllowedRedemption(true)
+      root.transactionStore.saveRedemptionOptionIndex(5)
+    })
     await press("preview-loyalty")
     await press("preview-loyalty-option--1")
     await press("preview-loyalty-confirm")
@@ -172,6 +175,23 @@ describe("PreviewPayment", () => {
     })
     expect(root.transactionStore.redemptionOptionIndex).toBe(0)
     await waitFor(() => expect(screen.getByTestId("preview-loyalty")).toHaveTextContent(/No loyalty card/))
+    // The points field stays, shut, and says there is nothing to redeem.
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-redemption")).toHaveTextContent(/No points to redeem on this bill/),
+    )
+    expect(screen.getByTestId("preview-redemption")).toBeDisabled()
+  })
+
+  it("takes a typed amount on a bill that offers none back to the first option and no amount", async () => {
+    const { root } = await drawPostpay()
+    expect(root.transactionStore.redeem).not.toBeNull()
+    act(() => {
+      root.transactionStore.saveRedeem(null)
+      root.transactionStore.saveRedemptionAmount(30)
+      root.transactionStore.saveRedemptionOptionIndex(-1)
+    })
+    await waitFor(() => expect(root.transactionStore.redemptionOptionIndex).toBe(0))
+    expect(root.transactionStore.redemptionAmount).toBe(0)
   })
 
   it("tells a refusal that carries the sale's status first, and routes by it when the member closes it", async () => {

@@ -50,7 +50,15 @@ import { voucherRecordsOf } from "@/features/qr/voucherRules"
 
 import { recalculationChoices, summaryChoices } from "../billChoices"
 import { OtpRedemption } from "../OtpRedemption"
-import { isAccumalationOnly, isPinCode, redemptionRequestOf } from "../redemptionRules"
+import {
+  isDisabledRedemption,
+  isHideArrowRedemption,
+  isNoRedemption,
+  isPinCode,
+  isTypedAmountWithoutRedeem,
+  redemptionRequestOf,
+  redemptionTextOf,
+} from "../redemptionRules"
 import type { BillChoices } from "../TransactionApi"
 import { NO_CHOICE } from "../TransactionStore"
 import { CarbonOffset } from "../CarbonOffset"
@@ -666,6 +674,12 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     firstIndex.current = chosenIndex
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosenIndex])
+  // A typed amount on a bill that offers none falls back to the first option and no amount.
+  useEffect(() => {
+    if (!isTypedAmountWithoutRedeem(bill)) return
+    bill.saveRedemptionOptionIndex(0)
+    bill.saveRedemptionAmount(0)
+  }, [bill, chosenIndex, bill.redeem, bill.redemptionOptionList.length])
 
   const loyaltyOptions: LoyaltyOption[] = [
     ...(locationConfig.isNoQuarvelRewardsEnabled ||
@@ -730,29 +744,35 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     variant === "preauth"
       ? (loyaltyOptions.find((entry) => entry.loyaltyProfileId === preauthLoyalty)?.name ?? "")
       : (loyalty?.name ?? "")
-  const hasLoyaltyCard = variant === "preauth" ? preauthLoyalty !== undefined : loyalty !== null
   const isNoLoyalty = variant === "preauth" ? preauthLoyalty === -1 : loyalty?.loyaltyProfileId === -1
-  const isRedemptionShown =
-    isLoyaltyShown && locationConfig.isPointsRedemptionAllowed && hasLoyaltyCard && !isNoLoyalty
-  const isRedemptionDisabled =
-    isBusy || bill.redemptionOptionList.length === 0 || isExcludeLoyalty || isAccumalationOnly(bill)
+  const redemptionFacts = {
+    hasLoyalty: canUseLoyalty,
+    isNoLoyalty,
+    isExcludeLoyalty,
+    isNoQuarvelRewardsEnabled: locationConfig.isNoQuarvelRewardsEnabled,
+    isLoading,
+  }
+  // With the no-loyalty choice the field stays, disabled, and says there is nothing to redeem.
+  const isRedemptionShown = isLoyaltyShown && locationConfig.isPointsRedemptionAllowed
+  const isRedemptionDisabled = isDisabledRedemption(bill, redemptionFacts, isBusy)
   const redemptionTitle =
-    isLoading || !loyaltyName
+    isNoRedemption(redemptionFacts) || !loyaltyName
       ? translate("previewPayment.redemptionTitleNone")
       : replaceStringsFromJson(translate("previewPayment.redemptionTitle"), [{ "<name>": loyaltyName }])
   const redemptionDescription = () => {
-    if (bill.redemptionOptionList.length === 0) return translate("previewPayment.noPointsToRedeem")
-    if (bill.isTypedAmountChosen) {
+    const text = redemptionTextOf(bill, redemptionFacts)
+    if (text.kind === "nothingToRedeem") return translate("previewPayment.noPointsToRedeem")
+    if (text.kind === "notChosen") return translate("previewPayment.noRedemptionChosen")
+    if (text.kind === "typed") {
       return replaceStringsFromJson(translate("previewPayment.typedRedemption"), [
-        { "<amount>": money(bill, bill.redemptionAmount) },
+        { "<amount>": money(bill, text.amount) },
       ])
     }
-    if (isAccumalationOnly(bill)) return bill.extraMessage ?? ""
-    const chosen = bill.selectedRedemptionOption
-    if (!chosen || chosen.RedemptionPoints === 0) return translate("previewPayment.noRedemptionChosen")
+    if (text.kind === "earnOnlyFixed") return translate("previewPayment.earnOnly")
+    if (text.kind === "earnOnlyMessage") return text.text
     return replaceStringsFromJson(translate("previewPayment.optionRedemption"), [
-      { "<points>": formatNumberWithCommas(chosen.RedemptionPoints, null) },
-      { "<amount>": money(bill, chosen.RedemptionAmount) },
+      { "<points>": formatNumberWithCommas(text.points, null) },
+      { "<amount>": money(bill, text.amount) },
     ])
   }
   const isCarbonStripShown = loyalty !== null && locationConfig.isLoyaltyInCarbonOffset(loyalty.name)
@@ -847,7 +867,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
               <ArrowedDescriptionOption
                 title={redemptionTitle}
                 description={redemptionDescription()}
-                isHideArrow={isRedemptionDisabled}
+                isHideArrow={isHideArrowRedemption(bill, redemptionFacts)}
                 isDisabled={isRedemptionDisabled}
                 onPress={() => {
                   restart()
