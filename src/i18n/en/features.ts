@@ -539,6 +539,10 @@ export const previewPayment = {
   redemptionTitle: "Use <name> points",
   redemptionTitleNone: "Points redemption",
   noPointsToRedeem: "No points to redeem on this bill",
+  payWithoutRedeemingSupport:
+    "You can pay now and keep your points. For help with your points, write to [value].",
+  fleetCardRefusedButton: "Got it",
+  fleetCardRefused: "Your fleet card could not be charged. Please pay at the station's counter.",
   earnOnly: "This bill earns points; none can be redeemed on it",
   noRedemptionChosen: "Don't redeem points",
   typedRedemption: "Redeem <amount>",

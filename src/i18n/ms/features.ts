@@ -562,6 +562,10 @@ export const previewPayment = {
   redemptionTitle: "Guna mata <name>",
   redemptionTitleNone: "Penebusan mata",
   noPointsToRedeem: "Tiada mata untuk ditebus pada bil ini",
+  payWithoutRedeemingSupport:
+    "Anda boleh bayar sekarang dan simpan mata anda. Untuk bantuan tentang mata anda, tulis kepada [value].",
+  fleetCardRefusedButton: "Faham",
+  fleetCardRefused: "Kad armada anda tidak dapat dicaj. Sila bayar di kaunter stesen.",
   earnOnly: "Bil ini mengumpul mata; tiada mata boleh ditebus padanya",
   noRedemptionChosen: "Jangan tebus mata",
   typedRedemption: "Tebus <amount>",

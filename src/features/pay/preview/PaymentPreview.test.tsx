@@ -260,6 +260,28 @@ describe("PreviewPayment", () => {
   })
 })
 
+describe("PreviewPayment with a fleet card", () => {
+  it("tells a refused payment in the error dialog with the fleet card's own text, and stays on the bill", async () => {
+    sandbox.fault({
+      route: "PAY_NOW",
+      status: 422,
+      body: { error: { message: "Fleet limit reached" } },
+      times: 1,
+    })
+    const { nav } = await drawPostpay("CARD-TH-MC-02", 4)
+    await press("preview-pay")
+    fireEvent.changeText(screen.getByTestId("odometer-field"), "12345")
+    await press("odometer-confirm")
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/Fleet limit reached/),
+    )
+    expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/pay at the station's counter/)
+    await act(async () => fireEvent.press(screen.getByText("Got it")))
+    expect(screen.queryByTestId("preview-error-dialog")).toBeNull()
+    expect(nav.current?.getCurrentRoute()?.name).toBe("PreviewPayment")
+  })
+})
+
 describe("PreviewPaymentPreauth", () => {
   it.each([
     ["a 500 with no body", { status: 500 }],

@@ -260,6 +260,11 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     flowRef.current = createPreviewFlow({
       variant,
       isNolix: () => locationStore.transactionData.isNolix,
+      isExcludeLoyalty: () => latest.current.card?.isExcludeLoyalty === true,
+      resetRedemptionChoice: () => {
+        bill.saveRedemptionAmount(0)
+        bill.saveRedemptionOptionIndex(0)
+      },
       billStatus: () => bill.transactionStatusSummary,
       loadLoyaltyCards: () => rewardCardsStore.getPartnerPrograms(market(), apiLanguage()),
       summary: () => {
@@ -1062,15 +1067,25 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         isShowDialog={failure?.dialog === "error"}
         hideCloseButton
         title={failure?.dialog === "error" ? failureTextOf(failure.text) : ""}
-        buttonText1={translate(dialog === "captureRetry" ? "previewPayment.tryAgain" : "previewPayment.ok")}
+        description={isExcludeLoyalty ? translate("previewPayment.fleetCardRefused") : undefined}
+        buttonText1={translate(
+          dialog === "captureRetry"
+            ? "previewPayment.tryAgain"
+            : isExcludeLoyalty
+              ? "previewPayment.fleetCardRefusedButton"
+              : "previewPayment.ok",
+        )}
         onButtonClick1={() => {
           const kept = failure?.dialog === "error" ? failure.status : undefined
+          const endsInFailure = failure?.dialog === "error" && failure.endsInFailure === true
           setFailure(null)
           // A refusal that says how the sale was settled ends it as it says.
           if (kept !== undefined) {
             setDialog("none")
             locationStore.endSale()
             leave(routeOfStatus(kept, true))
+          } else if (endsInFailure) {
+            leave({ to: "failure" })
           } else if (dialog === "captureRetry") {
             setDialog("none")
             void flow.pay()
@@ -1106,7 +1121,8 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         }}
       />
       <OtpRedemption
-        isShowDialog={code !== null}
+        // A failure told meanwhile covers the code dialog; it comes back as it was once that closes.
+        isShowDialog={code !== null && failure === null}
         isPinCode={code?.isPin === true}
         title={translate("otpRedemptionModal.title")}
         description={replaceStringsFromJson(translate("otpRedemptionModal.description"), [
@@ -1129,27 +1145,51 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         onSubmitOtp={(entered) => void flow.submitCode(entered)}
         onCloseDialog={() => void flow.closeCode()}
       />
-      <BasicDialogQV
-        isShowDialog={isPayWithoutShown}
-        hideCloseButton
-        title={replaceStringsFromJson(translate("previewPayment.payWithoutRedeemingTitle"), [
-          { "<loyalty>": loyaltyName },
-        ])}
-        description={translate("previewPayment.payWithoutRedeemingText")}
-        buttonText1={translate("previewPayment.payWithoutRedeeming")}
-        onButtonClick1={() => {
-          setIsPayWithoutShown(false)
-          bill.saveRedemptionOptionIndex(0)
-          bill.saveRedemptionAmount(0)
-          void flow.pay()
-        }}
-        buttonText2={translate("previewPayment.cancel")}
-        onButtonClick2={() => {
-          setIsPayWithoutShown(false)
-          restart()
-        }}
-        testID="preview-pay-without-redeeming"
-      />
+      {variant === "postpay" ? (
+        <BasicDialogQV
+          isShowDialog={isPayWithoutShown}
+          hideCloseButton
+          title={replaceStringsFromJson(translate("previewPayment.payWithoutRedeemingTitle"), [
+            { "<loyalty>": loyaltyName },
+          ])}
+          description={translate("previewPayment.payWithoutRedeemingText")}
+          buttonText1={translate("previewPayment.payWithoutRedeeming")}
+          onButtonClick1={() => {
+            setIsPayWithoutShown(false)
+            bill.saveRedemptionOptionIndex(0)
+            bill.saveRedemptionAmount(0)
+            restart()
+            void flow.pay()
+          }}
+          buttonText2={translate("previewPayment.cancel")}
+          onButtonClick2={() => {
+            setIsPayWithoutShown(false)
+            restart()
+          }}
+          onTouch={restart}
+          testID="preview-pay-without-redeeming"
+        />
+      ) : (
+        <BasicDialogQV
+          isShowDialog={isPayWithoutShown}
+          hideCloseButton
+          type={DIALOG_TYPE.link}
+          title={replaceStringsFromJson(translate("previewPayment.payWithoutRedeemingTitle"), [
+            { "<loyalty>": loyaltyName },
+          ])}
+          description={translate("previewPayment.payWithoutRedeemingSupport").replace(
+            "[value]",
+            locationConfig.supportEmail,
+          )}
+          link={locationConfig.supportEmail}
+          buttonText1={translate("previewPayment.payWithoutRedeeming")}
+          onButtonClick1={() => {
+            setIsPayWithoutShown(false)
+            void flow.pay()
+          }}
+          testID="preview-pay-without-redeeming"
+        />
+      )}
       <OdometerModal
         isShowDialog={dialog === "odometer"}
         onConfrimOdometer={(reading) => {
