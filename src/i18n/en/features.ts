@@ -539,6 +539,8 @@ export const previewPayment = {
   redemptionTitle: "Use <name> points",
   redemptionTitleNone: "Points redemption",
   noPointsToRedeem: "No points to redeem on this bill",
+  cardTypeNoticeText: "Your card's bank may show this payment as pending for a few days before it is settled.",
+  cardTypeNoticeTitle: "About paying with this card",
   payWithoutRedeemingSupport:
     "You can pay now and keep your points. For help with your points, write to [value].",
   fleetCardRefusedButton: "Got it",

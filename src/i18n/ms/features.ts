@@ -562,6 +562,8 @@ export const previewPayment = {
   redemptionTitle: "Guna mata <name>",
   redemptionTitleNone: "Penebusan mata",
   noPointsToRedeem: "Tiada mata untuk ditebus pada bil ini",
+  cardTypeNoticeText: "Bank kad anda mungkin menunjukkan pembayaran ini sebagai belum selesai selama beberapa hari sebelum ia diselesaikan.",
+  cardTypeNoticeTitle: "Tentang pembayaran dengan kad ini",
   payWithoutRedeemingSupport:
     "Anda boleh bayar sekarang dan simpan mata anda. Untuk bantuan tentang mata anda, tulis kepada [value].",
   fleetCardRefusedButton: "Faham",

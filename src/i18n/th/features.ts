@@ -530,6 +530,8 @@ export const previewPayment = {
   redemptionTitle: "ใช้คะแนน <name>",
   redemptionTitleNone: "การแลกคะแนน",
   noPointsToRedeem: "ไม่มีคะแนนให้แลกในบิลนี้",
+  cardTypeNoticeText: "ธนาคารของบัตรอาจแสดงรายการนี้เป็นรอดำเนินการสองสามวันก่อนจะเรียกเก็บจริง",
+  cardTypeNoticeTitle: "เกี่ยวกับการชำระด้วยบัตรนี้",
   payWithoutRedeemingSupport: "คุณชำระเงินได้เลยและเก็บคะแนนไว้ หากต้องการความช่วยเหลือเรื่องคะแนน โปรดเขียนถึง [value]",
   fleetCardRefusedButton: "รับทราบ",
   fleetCardRefused: "ไม่สามารถเรียกเก็บเงินจากบัตรฟลีทของคุณได้ กรุณาชำระที่เคาน์เตอร์ของสถานี",

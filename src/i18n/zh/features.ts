@@ -530,6 +530,8 @@ export const previewPayment = {
   redemptionTitle: "使用 <name> 积分",
   redemptionTitleNone: "积分兑换",
   noPointsToRedeem: "此账单没有可兑换的积分",
+  cardTypeNoticeText: "您的发卡银行可能会在结算前的几天内将此笔付款显示为待处理。",
+  cardTypeNoticeTitle: "关于使用此卡付款",
   payWithoutRedeemingSupport: "您可以现在付款并保留积分。如需积分方面的帮助，请发邮件至 [value]。",
   fleetCardRefusedButton: "知道了",
   fleetCardRefused: "您的车队卡无法扣款。请到加油站柜台付款。",

@@ -80,6 +80,8 @@ export type CardChoiceDialogProps<C extends ChoosableCard> = {
   /** Top to bottom; an absent entry is left out. */
   buttons: readonly (CardChoiceButton | false | undefined)[]
   onCloseDialog: () => void
+  /** Any touch inside the dialog. */
+  onTouch?: () => void
   testID?: string
 }
 
@@ -92,6 +94,7 @@ export function CardChoiceDialog<C extends ChoosableCard>(props: CardChoiceDialo
       title={props.title}
       description={props.description}
       onCloseDialog={props.onCloseDialog}
+      onTouch={props.onTouch}
       testID={props.testID}
     >
       {props.cards.map((card) => (

@@ -148,6 +148,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const [code, setCode] = useState<{ isPin: boolean; ref: string; mobileNumber: string } | null>(null)
   const [codeError, setCodeError] = useState("")
   const [isPayWithoutShown, setIsPayWithoutShown] = useState(false)
+  const [isCardTypeNoticeShown, setIsCardTypeNoticeShown] = useState(false)
   const [actionHeight, setActionHeight] = useState(0)
   const [carbonHeight, setCarbonHeight] = useState(0)
 
@@ -266,6 +267,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         bill.saveRedemptionOptionIndex(0)
       },
       billStatus: () => bill.transactionStatusSummary,
+      billCardType: () => bill.paymentCard.cardType,
       loadLoyaltyCards: () => rewardCardsStore.getPartnerPrograms(market(), apiLanguage()),
       summary: () => {
         const start = latest.current.card
@@ -412,6 +414,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         },
         fail: setFailure,
         billChanged: () => takeFromBill(),
+        noticeCardType: () => setIsCardTypeNoticeShown(true),
         leave,
         offerCaptureRetry: () => {
           sendPayEvent(false)
@@ -576,6 +579,8 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     chosen: chosenVoucher,
     selected: shown.selected,
     billTitle: bill.defaultVoucher.Title,
+    engineToken:
+      variant === "postpay" && locationConfig.isPromoEngineEnabled ? bill.defaultVoucher.Token : null,
     usable: variant === "postpay" ? voucherStore.elecVouchers : vouchers,
     language,
   })
@@ -624,7 +629,8 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     dialog === "captureRetry" ||
     dialog === "odometer" ||
     code !== null ||
-    isPayWithoutShown
+    isPayWithoutShown ||
+    isCardTypeNoticeShown
   const canAct = isFocused && !isPaying && !isDialogOpen
   const isWarningAllowed = variant === "postpay" || (bill.currentAttempt ?? 0) > 0
   const isWarningShown =
@@ -996,7 +1002,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       />
       <HelpDialog
         isShowDialog={dialog === "help"}
-        onCloseDialog={() => setDialog("none")}
+        onCloseDialog={() => {
+          restart()
+          setDialog("none")
+        }}
         onTouch={restart}
       />
       <BasicDialogQV
@@ -1004,9 +1013,11 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         type={DIALOG_TYPE.children}
         title={translate("previewPayment.chooseLoyalty")}
         onCloseDialog={() => {
+          restart()
           setHighlightedLoyalty(loyalty)
           setDialog("none")
         }}
+        onTouch={restart}
         testID="preview-loyalty-dialog"
       >
         {loyaltyOptions.map((option) => (
@@ -1014,7 +1025,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
             key={option.loyaltyProfileId}
             text={option.cardNumber ? `${option.name} ${option.cardNumber}` : option.name}
             isSelected={highlightedLoyalty?.loyaltyProfileId === option.loyaltyProfileId}
-            handlePress={() => setHighlightedLoyalty(option)}
+            handlePress={() => {
+              restart()
+              setHighlightedLoyalty(option)
+            }}
             testID={`preview-loyalty-option-${option.loyaltyProfileId}`}
           />
         ))}
@@ -1031,7 +1045,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         title={translate("previewPayment.choosePaymentCard")}
         cards={stationCards}
         chosenId={highlightedCardId}
-        onChoose={(chosen) => setHighlightedCardId(chosen.id)}
+        onChoose={(chosen) => {
+          restart()
+          setHighlightedCardId(chosen.id)
+        }}
         buttons={[
           {
             text: translate("button.confirm"),
@@ -1040,7 +1057,11 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
             testID: "preview-card-confirm",
           },
         ]}
-        onCloseDialog={() => setDialog("none")}
+        onCloseDialog={() => {
+          restart()
+          setDialog("none")
+        }}
+        onTouch={restart}
         testID="preview-card-dialog"
       />
       <BasicDialogQV
@@ -1196,8 +1217,24 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
           setDialog("none")
           void flow.pay(reading)
         }}
-        onCloseDialog={() => setDialog("none")}
+        onCloseDialog={() => {
+          restart()
+          setDialog("none")
+        }}
         onTouch={restart}
+      />
+      <BasicDialogQV
+        isShowDialog={isCardTypeNoticeShown}
+        hideCloseButton
+        title={translate("previewPayment.cardTypeNoticeTitle")}
+        description={translate("previewPayment.cardTypeNoticeText")}
+        buttonText1={translate("previewPayment.ok")}
+        onButtonClick1={() => {
+          setIsCardTypeNoticeShown(false)
+          restart()
+        }}
+        onTouch={restart}
+        testID="preview-card-type-notice"
       />
       <LoadingDialog isShown={isPaying} />
     </QVScreen>

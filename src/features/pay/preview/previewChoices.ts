@@ -38,6 +38,8 @@ export function voucherStateOf(args: {
   chosen: PreviewVoucher | null
   selected: BillOption | null
   billTitle: string
+  /** After fuelling with the promotion engine on: the bill's voucher token, which names the voucher. */
+  engineToken: string | null
   usable: readonly { CertificateNumber?: string | number }[]
   language: string
 }): VoucherState {
@@ -51,9 +53,8 @@ export function voucherStateOf(args: {
     return { name: translate("previewPayment.chooseVoucher"), isValid: true, isChosen: false }
   }
   const title = args.billTitle !== "" && args.variant === "postpay" ? args.billTitle : (chosen.Title ?? "")
-  const isValid = args.usable.some(
-    (entry) => String(entry.CertificateNumber) === String(chosen.CertificateNumber),
-  )
+  const wanted = args.engineToken ?? String(chosen.CertificateNumber)
+  const isValid = args.usable.some((entry) => String(entry.CertificateNumber) === wanted)
   return { name: getVoucherName(title, args.language), isValid, isChosen: true }
 }
 

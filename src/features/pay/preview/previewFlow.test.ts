@@ -14,6 +14,7 @@ import type { RedemptionCodeAnswer } from "../TransactionApi"
 
 import {
   createPreviewFlow,
+  NOTICED_CARD_TYPE,
   PIN_LOCKED_CODE,
   type PreviewFlowDeps,
   routeOfStatus,
@@ -49,6 +50,7 @@ function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDep
     restartCountdown: jest.fn((seconds: number) => log.push(`restart ${seconds}`)),
     fail: jest.fn(),
     billChanged: jest.fn(),
+    noticeCardType: jest.fn(),
     leave: jest.fn(),
     offerCaptureRetry: jest.fn(),
     setCodeBusy: jest.fn(),
@@ -63,6 +65,7 @@ function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDep
     isExcludeLoyalty: () => false,
     resetRedemptionChoice: jest.fn(),
     billStatus: () => null,
+    billCardType: () => "VISA",
     loadLoyaltyCards: jest.fn(async () => {
       log.push("cards")
       return ok({})
@@ -162,6 +165,23 @@ describe("opening a preview", () => {
     await flow.open()
     expect(view.leave).not.toHaveBeenCalled()
   })
+})
+
+describe("the card-type notice", () => {
+  it.each(["postpay", "preauth"] as const)(
+    "opens in the %s preview after the summary and each recalculation of a bill of that brand",
+    async (variant) => {
+      let cardType = "VISA"
+      const { flow, view } = setup(variant, { billCardType: () => cardType })
+      await flow.open()
+      expect(view.noticeCardType).not.toHaveBeenCalled()
+      cardType = NOTICED_CARD_TYPE
+      await flow.recalculate()
+      expect(view.noticeCardType).toHaveBeenCalledTimes(1)
+      await flow.open()
+      expect(view.noticeCardType).toHaveBeenCalledTimes(2)
+    },
+  )
 })
 
 describe("recalculating", () => {

@@ -12,6 +12,8 @@ import type { PreviewVariant } from "./billLines"
 export const SETTLEMENT_STATUS = { SUCCESS: "COMPLETED", DELAYED: "DELAYED", FAILED: "FAILED" } as const
 /** The refusal of a payment whose server text the member reads before the failure result. */
 export const SHOWN_PAYMENT_ERROR = "PAYMENT_DECLINED"
+/** The card brand whose bills open the card-type notice. */
+export const NOTICED_CARD_TYPE = "AMEX"
 /** The loyalty programme's answer that ends the PIN attempts of a pre-authorised sale at once. */
 export const PIN_LOCKED_CODE = "PIN_LOCKED"
 
@@ -72,6 +74,8 @@ export type PreviewFlowDeps = {
   resetRedemptionChoice(): void
   /** The status the bill last reported. */
   billStatus(): string | null
+  /** The brand of the card the bill last named. */
+  billCardType(): string | null | undefined
   /** The member's loyalty cards; the summary names the default card, so it waits for them. */
   loadLoyaltyCards(): Promise<ApiResult<unknown>>
   summary(): Promise<ApiResult<Rec>>
@@ -102,6 +106,8 @@ export type PreviewFlowDeps = {
     fail(failure: Failure): void
     /** A summary or recalculation answered (or failed): the screen takes the cards and the option. */
     billChanged(): void
+    /** The bill is to be paid with the card brand that has its own notice. */
+    noticeCardType(): void
     leave(route: ResultRoute): void
     /** A pre-authorised capture failed: the member may capture again. */
     offerCaptureRetry(): void
@@ -125,6 +131,11 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     if (!isClosed) deps.view.fail(failureOf(result))
   }
 
+  const billChanged = () => {
+    deps.view.billChanged()
+    if (deps.billCardType() === NOTICED_CARD_TYPE) deps.view.noticeCardType()
+  }
+
   async function open() {
     deps.view.setLoading(true)
     let isCardsFailed = false
@@ -140,7 +151,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     const failed = results.find((result) => !result.ok)
     if (failed && !failed.ok) fail(failed)
     deps.view.restartCountdown(deps.abandonmentTimeout())
-    deps.view.billChanged()
+    billChanged()
     deps.view.setLoading(false)
     // A controller's sale may be settled already: only a known status leaves the bill.
     const status = deps.billStatus()
@@ -166,7 +177,7 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     isBillMissing = !result.ok
     if (!result.ok) fail(result)
     if (deps.variant === "preauth" && deps.currentAttempt() > 0) await extend()
-    deps.view.billChanged()
+    billChanged()
     deps.view.setLoading(false)
     return result
   }
