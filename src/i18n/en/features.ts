@@ -404,6 +404,7 @@ export const payTab = {
 }
 
 export const preauth = {
+  lockNote: "Your bank holds the amount you choose until you finish fuelling; you pay only for the fuel you take.",
   lockFailedTitle: "We couldn't reserve this pump",
   lockFailedDescription: "Please check the pump number or choose another pump.",
   reserveFailedTitle: "We couldn't hold this amount",

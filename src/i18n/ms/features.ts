@@ -423,6 +423,7 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 
 export const preauth = {
+  lockNote: "Bank anda menahan jumlah yang anda pilih sehingga anda selesai mengisi minyak; anda hanya membayar minyak yang diambil.",
   lockFailedTitle: "Kami tidak dapat menempah pam ini",
   lockFailedDescription: "Sila semak nombor pam atau pilih pam lain.",
   reserveFailedTitle: "Kami tidak dapat menahan jumlah ini",

@@ -396,6 +396,7 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 
 export const preauth = {
+  lockNote: "ธนาคารจะกันวงเงินตามจำนวนที่คุณเลือกไว้จนกว่าจะเติมน้ำมันเสร็จ คุณจ่ายเฉพาะน้ำมันที่เติมจริง",
   lockFailedTitle: "ไม่สามารถจองหัวจ่ายนี้ได้",
   lockFailedDescription: "โปรดตรวจสอบหมายเลขหัวจ่ายหรือเลือกหัวจ่ายอื่น",
   reserveFailedTitle: "ไม่สามารถกันวงเงินนี้ได้",

@@ -396,6 +396,7 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 
 export const preauth = {
+  lockNote: "在您加油完成前，银行会预留您选择的金额；您只需为实际加注的燃油付款。",
   lockFailedTitle: "无法预留此加油机",
   lockFailedDescription: "请检查加油机号码或选择其他加油机。",
   reserveFailedTitle: "无法预授权此金额",

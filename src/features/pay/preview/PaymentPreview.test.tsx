@@ -182,6 +182,13 @@ describe("PreviewPayment", () => {
     expect(screen.getByTestId("preview-redemption")).toBeDisabled()
   })
 
+  it("marks the default card in its card picker", async () => {
+    await drawPostpay()
+    await press("preview-card")
+    expect(screen.getByTestId(`card-row-${VISA}`)).toHaveTextContent(/Default/)
+    expect(screen.getByTestId("card-row-CARD-TH-MC-02")).not.toHaveTextContent(/Default/)
+  })
+
   it("takes a typed amount on a bill that offers none back to the first option and no amount", async () => {
     const { root } = await drawPostpay()
     expect(root.transactionStore.redeem).not.toBeNull()

@@ -808,6 +808,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     maskedCardNo: entry.maskedCardNo,
     expirationMonth: entry.expirationMonth,
     expirationYear: entry.expirationYear,
+    isDefault: entry.isDefault === true,
   }))
 
   return (
@@ -1044,6 +1045,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         isShowDialog={dialog === "card"}
         title={translate("previewPayment.choosePaymentCard")}
         cards={stationCards}
+        badgesOf={(entry) => ({ isDefault: entry.isDefault })}
         chosenId={highlightedCardId}
         onChoose={(chosen) => {
           restart()
