@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { request } from "node:http"
 
@@ -329,5 +330,22 @@ describe("PreviewPaymentPreauth", () => {
     expect(root.locationStore.pendingTransaction).toBe("")
     expect(sandbox.requests("PRE_AUTH_CAPTURE")).toHaveLength(2)
     await waitFor(() => expect(payEvents().map((event) => event.af_success)).toEqual([false, true]))
+  })
+
+  it("names a voucher handed back once the vouchers were asked again for the own card's bill", async () => {
+    const { root, nav } = await drawPreauth()
+    expect(root.transactionStore.isLgOnline).toBe(true)
+    // The opening asks for the vouchers beside the summary, and once more after it.
+    expect(sandbox.requests("USERS_VOUCHERS_LIST")).toHaveLength(2)
+    const voucher = { ...root.voucherStore.elecVouchers[0] }
+    expect(voucher.CertificateNumber).toBeTruthy()
+    act(() =>
+      nav.current?.dispatch({
+        ...CommonActions.setParams({ isShowVoucherToast: true, isApplied: true, voucher }),
+        source: nav.current?.getCurrentRoute()?.key,
+      }),
+    )
+    await waitFor(() => expect(screen.getByTestId("preview-toast")).toHaveTextContent(/ applied/))
+    expect(sandbox.requests("USERS_VOUCHERS_LIST")).toHaveLength(3)
   })
 })

@@ -252,8 +252,34 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       VOUCHER_LIST_SELECTOR.PAYMENT,
     )
     setIsVouchersLoading(false)
-    if (result.ok) setVouchers(voucherRecordsOf(result.data))
+    if (!result.ok) return result
+    const loaded = voucherRecordsOf(result.data)
+    setVouchers(loaded)
+    if (variant === "preauth") showPreauthVoucherToast(loaded)
     return result
+  }
+
+  /**
+   * Pre-authorised: a voucher handed back is named once the vouchers were asked again; one that
+   * proves not usable stays chosen and keeps the pay button shut.
+   */
+  const showPreauthVoucherToast = (loaded: readonly VoucherRecord[]) => {
+    const waiting = pendingToast.current
+    if (!waiting) return
+    pendingToast.current = null
+    const isUsable = loaded.some(
+      (entry) => String(entry.CertificateNumber) === String(waiting.voucher.CertificateNumber),
+    )
+    const key = !isUsable
+      ? "toastMessage.voucherCannotBeApplied"
+      : waiting.isApplied
+        ? "toastMessage.voucherSuccessllyApplied"
+        : "toastMessage.voucherSuccessfullyChanged"
+    showToast(
+      replaceStringsFromJson(translate(key), [
+        { "<value>": getVoucherName(waiting.voucher.Title, language) },
+      ]),
+    )
   }
 
   const flowRef = useRef<PreviewFlow | null>(null)
@@ -293,6 +319,14 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
               loadVouchers(),
             ]
           : [loadVouchers()],
+      reloadVouchers: () => {
+        // Only the own card's online bill takes a voucher: only then are the vouchers asked again.
+        const isOwnOnline =
+          bill.loyaltyCard !== null && bill.isLgOnline === true && latest.current.preauthLoyalty === 0
+        if (isOwnOnline) return loadVouchers()
+        pendingToast.current = null
+        return null
+      },
       readChoices: () =>
         recalculationChoices(
           transaction(),
@@ -585,10 +619,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     language,
   })
 
-  // The toast of a returned voucher waits for the bill that prices it.
+  // After fuelling, the toast of a returned voucher waits for the bill that prices it.
   useEffect(() => {
     const waiting = pendingToast.current
-    if (isLoading || isVouchersLoading || !waiting) return
+    if (variant !== "postpay" || isLoading || isVouchersLoading || !waiting) return
     pendingToast.current = null
     const name = getVoucherName(waiting.voucher.Title, language)
     const isPriced = voucherState.isValid && (shown.selected?.DiscountInfo.Voucher ?? 0) !== 0

@@ -75,6 +75,7 @@ function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDep
       return ok({})
     }),
     beside: () => [],
+    reloadVouchers: () => null,
     readChoices: () => ({ ...bill }),
     emptyBill: () => {
       bill.offer = null
@@ -164,6 +165,37 @@ describe("opening a preview", () => {
     const { flow, view } = setup("postpay", { isNolix: () => true, billStatus: () => "PENDING_PAYMENT" })
     await flow.open()
     expect(view.leave).not.toHaveBeenCalled()
+  })
+})
+
+describe("the pre-authorised preview's second voucher load", () => {
+  it("follows the summary and each recalculation before the bill counts as loaded", async () => {
+    const log: string[] = []
+    const vouchers = deferred<ApiResult<unknown>>()
+    const { flow, view } = setup("preauth", {
+      reloadVouchers: () => {
+        log.push("vouchers")
+        return vouchers.promise
+      },
+    })
+    const opened = flow.open()
+    await flush()
+    expect(log).toEqual(["vouchers"])
+    expect(view.setLoading).not.toHaveBeenCalledWith(false)
+    vouchers.resolve(refused(NO_CONNECTION))
+    await opened
+    expect(view.fail).toHaveBeenCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
+    expect(view.setLoading).toHaveBeenLastCalledWith(false)
+    await flow.recalculate()
+    expect(log).toEqual(["vouchers", "vouchers"])
+  })
+
+  it("is never asked after fuelling", async () => {
+    const reloadVouchers = jest.fn(() => null)
+    const { flow } = setup("postpay", { reloadVouchers })
+    await flow.open()
+    await flow.recalculate()
+    expect(reloadVouchers).not.toHaveBeenCalled()
   })
 })
 

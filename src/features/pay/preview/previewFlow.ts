@@ -81,6 +81,11 @@ export type PreviewFlowDeps = {
   summary(): Promise<ApiResult<Rec>>
   /** The other requests of the opening, run beside the summary. */
   beside(): Promise<ApiResult<unknown>>[]
+  /**
+   * Pre-authorised: the member's vouchers asked again once a bill answered, for an online bill
+   * of the own card; null when there is nothing to ask.
+   */
+  reloadVouchers(): Promise<ApiResult<unknown>> | null
   /** The member's choices as the recalculation sends them, read from the bill still held. */
   readChoices(): unknown
   emptyBill(): void
@@ -136,6 +141,12 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     if (deps.billCardType() === NOTICED_CARD_TYPE) deps.view.noticeCardType()
   }
 
+  async function reloadVouchers() {
+    if (deps.variant !== "preauth") return
+    const result = await deps.reloadVouchers()
+    if (result && !result.ok) fail(result)
+  }
+
   async function open() {
     deps.view.setLoading(true)
     let isCardsFailed = false
@@ -152,6 +163,8 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     if (failed && !failed.ok) fail(failed)
     deps.view.restartCountdown(deps.abandonmentTimeout())
     billChanged()
+    await reloadVouchers()
+    if (isClosed) return
     deps.view.setLoading(false)
     // A controller's sale may be settled already: only a known status leaves the bill.
     const status = deps.billStatus()
@@ -178,6 +191,8 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     if (!result.ok) fail(result)
     if (deps.variant === "preauth" && deps.currentAttempt() > 0) await extend()
     billChanged()
+    await reloadVouchers()
+    if (isClosed) return result
     deps.view.setLoading(false)
     return result
   }
