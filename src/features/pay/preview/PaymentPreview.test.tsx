@@ -253,6 +253,17 @@ describe("PreviewPayment", () => {
     expect(sandbox.requests("PAY_NOW")).toHaveLength(0)
   })
 
+  it("ignores its back arrow while a redemption code is being asked for", async () => {
+    const { root, nav } = await drawPostpay()
+    act(() => root.transactionStore.saveRedemptionOptionIndex(5))
+    sandbox.fault({ route: "TRANSACTION_REQ_OTP", delayMs: 500, times: 1 })
+    await press("preview-pay")
+    await waitFor(() => expect(sandbox.requests("TRANSACTION_REQ_OTP")).toHaveLength(1))
+    await press("header-left-button")
+    expect(nav.current?.getCurrentRoute()?.name).toBe("PreviewPayment")
+    await waitFor(() => expect(screen.getByTestId("otp-redemption")).toBeVisible())
+  })
+
   it("asks a fleet card's odometer reading and pays with it, without a loyalty card", async () => {
     await drawPostpay("CARD-TH-MC-02", 4)
     expect(screen.queryByTestId("preview-loyalty")).toBeNull()

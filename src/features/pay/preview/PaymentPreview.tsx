@@ -696,7 +696,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   }
 
   const onBack = () => {
-    if (isLoading || isPaying) return
+    if (isLoading || isPaying || isCodeBusy) return
     if (variant === "postpay" && locationStore.transactionData.isNolix) void flow.voidSale(true)
     else goBack()
   }
@@ -855,7 +855,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         progress={PROGRESS[variant]}
         onBack={onBack}
         onHelp={() => {
-          if (isLoading || isPaying) return
+          if (isLoading || isPaying || isCodeBusy) return
           timer.setNewTime(bill.abandonmentTimeout)
           setDialog("help")
         }}
