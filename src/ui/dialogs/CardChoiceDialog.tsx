@@ -178,7 +178,7 @@ export function StationCardDialog<C extends ChoosableCard>(props: StationCardDia
         },
         {
           text: translate("button.cancel"),
-          theme: BUTTON_THEME.tertiaryDefault,
+          theme: BUTTON_THEME.secondary1,
           onPress: props.onCancel,
           testID: props.testIDs.cancel,
         },
