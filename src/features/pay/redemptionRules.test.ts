@@ -1,6 +1,7 @@
 import {
   isDisabledRedemption,
   isHideArrowRedemption,
+  isHideDividerRedemption,
   isTypedAmountWithoutRedeem,
   type RedemptionFieldFacts,
   redemptionTextOf,
@@ -88,4 +89,17 @@ describe("the redemption field's state", () => {
   ])("%s: back to the first option %s", (_case, isReset, fields) => {
     expect(isTypedAmountWithoutRedeem(bill(fields))).toBe(isReset)
   })
+
+  it.each([
+    ["a partner card in a partner market", 5101, true, true],
+    ["the own card in a partner market", 0, true, false],
+    ["the no-loyalty choice", -1, true, false],
+    ["a partner card where the own programme runs", 5101, false, false],
+    ["no loyalty card", undefined, true, false],
+  ])(
+    "with %s hides the pre-authorised field's divider: %s",
+    (_case, loyaltyId, isPartnerMarket, isHidden) => {
+      expect(isHideDividerRedemption(loyaltyId, isPartnerMarket)).toBe(isHidden)
+    },
+  )
 })

@@ -135,3 +135,9 @@ export const isDisabledRedemption = (store: RedemptionState, facts: RedemptionFi
 
 export const isHideArrowRedemption = (store: RedemptionState, facts: RedemptionFieldFacts) =>
   isNoRedemption(facts) || store.redemptionOptionList.length === 0 || isAccumalationOnly(store)
+
+/** Pre-authorised: a partner card's points field drops its divider where the own programme is off and partner cards exist. */
+export const isHideDividerRedemption = (
+  loyaltyProfileId: number | null | undefined,
+  isPartnerMarket: boolean,
+) => loyaltyProfileId !== null && loyaltyProfileId !== undefined && loyaltyProfileId > 0 && isPartnerMarket

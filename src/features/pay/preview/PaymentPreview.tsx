@@ -53,6 +53,7 @@ import { OtpRedemption } from "../OtpRedemption"
 import {
   isDisabledRedemption,
   isHideArrowRedemption,
+  isHideDividerRedemption,
   isNoRedemption,
   isPinCode,
   isTypedAmountWithoutRedeem,
@@ -914,6 +915,13 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
                 title={redemptionTitle}
                 description={redemptionDescription()}
                 isHideArrow={isHideArrowRedemption(bill, redemptionFacts)}
+                isHideDivider={
+                  variant === "preauth" &&
+                  isHideDividerRedemption(
+                    preauthLoyalty,
+                    locationConfig.isNoQuarvelRewardsEnabled && rewardCardsStore.partnerCards.length > 0,
+                  )
+                }
                 isDisabled={isRedemptionDisabled}
                 onPress={() => {
                   restart()
