@@ -71,6 +71,7 @@ import { BillSection } from "./BillSection"
 import { billOf, cardBadgeOf, money, offerText, type PreviewVariant, taxLineOf } from "./billLines"
 import {
   hasLoyaltyToUse,
+  isLoyaltyFieldDisabled,
   type LoyaltyOption,
   noLoyaltyOption,
   type PreviewPromotion,
@@ -901,7 +902,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
                   isLoading || !loyaltyName ? translate("previewPayment.chooseLoyalty") : loyaltyName
                 }
                 isHideArrow={variant === "preauth"}
-                isDisabled={variant === "preauth" || isBusy}
+                isDisabled={isLoyaltyFieldDisabled({ variant, isBusy, chosen: loyalty })}
                 onPress={() => {
                   restart()
                   setHighlightedLoyalty(loyalty)

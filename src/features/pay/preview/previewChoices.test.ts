@@ -1,4 +1,4 @@
-import { voucherStateOf } from "./previewChoices"
+import { isLoyaltyFieldDisabled, voucherStateOf } from "./previewChoices"
 
 type StateArgs = Parameters<typeof voucherStateOf>[0]
 
@@ -33,5 +33,19 @@ describe("the voucher field of a preview", () => {
     ["by the bill's token, which the chosen number does not replace", { engineToken: "TOKEN-9" }, false],
   ])("finds the voucher %s", (_case, fields, isValid) => {
     expect(voucherStateOf(args(fields)).isValid).toBe(isValid)
+  })
+})
+
+describe("the loyalty field of a preview", () => {
+  const THE_1 = { loyaltyProfileId: 5101, name: "The 1" }
+  const NONE = { loyaltyProfileId: -1, name: "No loyalty card" }
+  it.each([
+    ["a card chosen", "postpay", false, THE_1, false],
+    ["the no-loyalty choice", "postpay", false, NONE, false],
+    ["no card named by the bill", "postpay", false, null, true],
+    ["a request running", "postpay", true, THE_1, true],
+    ["a pre-authorised bill", "preauth", false, THE_1, true],
+  ] as const)("with %s (%s) is shut: %s", (_case, variant, isBusy, chosen, isDisabled) => {
+    expect(isLoyaltyFieldDisabled({ variant, isBusy, chosen })).toBe(isDisabled)
   })
 })

@@ -65,3 +65,13 @@ export const samePromotion = (
   a: PreviewPromotion | null | undefined,
   b: PreviewPromotion | null | undefined,
 ) => !!a && !!b && String(a.SysOfferId) === String(b.SysOfferId)
+
+/**
+ * The loyalty field takes a press after fuelling only while a loyalty card is chosen (the
+ * no-loyalty choice included) and nothing runs; a pre-authorised bill's card is fixed.
+ */
+export const isLoyaltyFieldDisabled = (args: {
+  variant: PreviewVariant
+  isBusy: boolean
+  chosen: LoyaltyOption | null
+}) => args.variant === "preauth" || args.isBusy || args.chosen === null
