@@ -71,6 +71,11 @@ test.describe("the pre-authorised road", () => {
     await page.clock.install()
     await openPumpScreen(page, sandbox)
     await expect(page.getByTestId("preauth-card")).toContainText("1234")
+    await expect(page.getByTestId("preauth-note")).toBeVisible()
+    // The card picker marks the default card.
+    await page.getByTestId("preauth-card").click()
+    await expect(page.getByTestId("card-row-CARD-TH-VISA-01")).toContainText("Default")
+    await page.getByTestId("preauth-card-confirm").click()
     const loyaltyItem = page.getByTestId("preauth-loyalty")
     // th-verified's default loyalty card is chosen first.
     await expect(loyaltyItem).toContainText("The 1")
@@ -87,6 +92,7 @@ test.describe("the pre-authorised road", () => {
     expect(lock.body).toMatchObject({ paymentMethodId: "CARD-TH-VISA-01", pumpNumber: 1, stationId: STATION })
     expect(lock.body).not.toHaveProperty("loyaltyCardId")
 
+    await expect(page.getByTestId("fuel-amount-maximum-note")).toHaveText("Up to ฿3,000")
     const field = page.getByTestId("fuel-amount-field-input")
     const next = page.getByTestId("fuel-amount-continue")
     for (const [typed, isEnabled] of [

@@ -64,6 +64,8 @@ test("the pre-authorised bill takes a voucher and is captured once", async ({ pa
   await expect(page.getByTestId("preview-preauth-screen")).toBeVisible()
   await expect(page.getByTestId("preview-line-voucher")).toBeVisible()
   expect(bills().at(-1)).toMatchObject({ loyaltyCardId: OWN_CARD, voucher: { token: FUEL_VOUCHER } })
+  // The own card's online bill asks for the vouchers again, and then names the one handed back.
+  await expect(page.getByTestId("preview-toast")).toContainText("applied")
 
   await page.getByTestId("preview-pay").click()
   await expect(page.getByTestId("transaction-status-screen")).toBeVisible()

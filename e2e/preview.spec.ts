@@ -162,3 +162,79 @@ test("a payment that failed is told, offered again and paid once however often P
   expect(payments).toHaveLength(2)
   expect(payments.filter((entry) => !entry.faulted)).toHaveLength(1)
 })
+
+test("with no loyalty card the points field stays, shut, and says there is nothing to redeem", async ({
+  page,
+  sandbox,
+}) => {
+  await reachPreview(page, sandbox)
+  await page.getByTestId("preview-loyalty").click()
+  await page.getByTestId("preview-loyalty-option--1").click()
+  await page.getByTestId("preview-loyalty-confirm").click()
+  await expect.poll(() => bills(sandbox).length).toBe(2)
+  const field = page.getByTestId("preview-redemption")
+  await expect(field).toContainText("No points to redeem on this bill")
+  await expect(field).toHaveAttribute("aria-disabled", "true")
+  await page.screenshot({ path: "test-results/preview-no-loyalty.png", fullPage: true })
+})
+
+test("a fleet card, marked apart from the default in the picker, has its refusal read on the bill", async ({
+  page,
+  sandbox,
+}) => {
+  await reachPreview(page, sandbox)
+  await page.getByTestId("preview-card").click()
+  await expect(page.getByTestId("card-row-CARD-TH-VISA-01")).toContainText("Default")
+  await expect(page.getByTestId("card-row-CARD-TH-MC-02")).not.toContainText("Default")
+  await page.screenshot({ path: "test-results/preview-card-picker.png" })
+  await page.getByTestId("card-row-CARD-TH-MC-02").click()
+  await page.getByTestId("preview-card-confirm").click()
+  await expect.poll(() => bills(sandbox).length).toBe(2)
+  await expect(page.getByTestId("preview-pay")).toBeEnabled()
+  sandbox.fault({
+    route: "PAY_NOW",
+    status: 422,
+    body: { error: { message: "Fleet limit reached" } },
+    times: 1,
+  })
+  await page.getByTestId("preview-pay").click()
+  // A fleet card's bill asks for the odometer reading first.
+  await page.getByTestId("odometer-field-input").fill("12345")
+  await page.getByTestId("odometer-confirm").click()
+  const dialog = page.getByTestId("preview-error-dialog")
+  await expect(dialog).toContainText("Fleet limit reached")
+  await expect(dialog).toContainText("pay at the station's counter")
+  await page.screenshot({ path: "test-results/preview-fleet-refused.png" })
+  await dialog.getByRole("button", { name: "Got it" }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(page.getByTestId("preview-screen")).toBeVisible()
+  await expect(page.getByTestId("transaction-status-screen")).toHaveCount(0)
+})
+
+test("a connection lost while the PIN is checked is told in the no-network dialog, and the PIN dialog comes back", async ({
+  page,
+  sandbox,
+}) => {
+  await reachPreview(page, sandbox)
+  await page.getByTestId("preview-redemption").click()
+  await page.getByTestId("redeem-points-option-5").click()
+  await page.getByTestId("redeem-points-confirm").click()
+  await expect(page.getByTestId("preview-line-points")).toBeVisible()
+  await page.getByTestId("preview-pay").click()
+  await expect(page.getByTestId("otp-redemption")).toBeVisible()
+  // The browser sends a request again while its connection drops: every try is dropped.
+  sandbox.fault({ route: "RDM_SELECTION", drop: true })
+  await page.getByTestId("otp-redemption-pin-field").fill("246810")
+  await page.getByTestId("otp-redemption-submit").click()
+  const offline = page.getByTestId("no-network-dialog")
+  await expect(offline).toBeVisible()
+  await expect(page.getByTestId("otp-redemption")).toHaveCount(0)
+  sandbox.clearFaults()
+  await offline.getByRole("button", { name: "Refresh" }).click()
+  await expect(page.getByTestId("otp-redemption")).toBeVisible()
+  await page.getByTestId("otp-redemption-pin-field").fill("246810")
+  await page.getByTestId("otp-redemption-submit").click()
+  await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
+  expect(sandbox.requests("RDM_SELECTION").filter((entry) => !entry.faulted)).toHaveLength(1)
+  expect(sandbox.requests("PAY_NOW")).toHaveLength(1)
+})

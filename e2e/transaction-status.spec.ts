@@ -96,7 +96,8 @@ test("after paying at the pump the member rates the fill-up with four stars and 
   )
   await expect(page.getByRole("checkbox", { name: "Quick payment" })).toBeVisible()
   await page.getByRole("checkbox", { name: "Clean station" }).click()
-  await page.getByRole("textbox", { name: "Add a comment (optional)" }).fill("Fast and friendly")
+  // The comment goes as typed, spaces and all.
+  await page.getByRole("textbox", { name: "Add a comment (optional)" }).fill("Fast and friendly ")
   await page.getByTestId("transaction-status-submit").click()
 
   await expect(page.getByRole("alert")).toContainText("Thanks for your feedback!")
@@ -122,7 +123,7 @@ test("after paying at the pump the member rates the fill-up with four stars and 
   expect(sent.path).toBe(`/transactions/${transactionId}/rating`)
   expect(sent.body).toEqual({
     rating: 4,
-    comments: "Fast and friendly",
+    comments: "Fast and friendly ",
     likes: ["Clean station"],
     isNolix: false,
   })
@@ -130,12 +131,13 @@ test("after paying at the pump the member rates the fill-up with four stars and 
     transactionId,
     isNolix: "false",
   })
-  expect(held.rating).toMatchObject({ rating: 4, comments: "Fast and friendly", likes: ["Clean station"] })
+  expect(held.rating).toMatchObject({ rating: 4, comments: "Fast and friendly ", likes: ["Clean station"] })
 
   // Back does not leave the result of a payment.
   expect(await pressBrowserBack(page)).toBe(true)
   await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
-  await page.getByTestId("transaction-status-home").click()
+  // The header's back arrow leads to the home tab.
+  await page.getByTestId("transaction-status-header").getByRole("button", { name: "Back" }).click()
   await expect(page.getByTestId("home-screen")).toBeVisible()
 })
 

@@ -104,7 +104,13 @@ describe("points redemption on the bill", () => {
       details: { attemptsLeft: 2 },
     })
     expect((await wrong()).body.error).toMatchObject({ details: { attemptsLeft: 1 } })
-    expect((await wrong()).status).toBe(423)
+    const locked = await wrong()
+    expect(locked.status).toBe(423)
+    // The partner's PIN check names the lock-out in its own code, which ends the tries in the app.
+    expect(locked.body.error).toMatchObject({
+      app_error_code: "REDEMPTION_LOCKED",
+      dorvexErrorCode: "PIN_LOCKED",
+    })
     const right = await call("RDM_SELECTION", {
       transactionId,
       redemptionChoiceIndex: 5,

@@ -96,6 +96,8 @@ export type BillSlices = {
 }
 
 const PIN_PROMPT = "PIN"
+/** The loyalty programme's code that ends the PIN tries at once. */
+const PIN_LOCKED_CODE = "PIN_LOCKED"
 const SMS_PROMPT = "SMS"
 const round = (amount: number) => Math.round(amount * 100) / 100
 const refuse = (status: number, texts: Texts, language: string, code: string, details: unknown = null) =>
@@ -346,13 +348,22 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
         volume: pump.litres,
         unitPrice: grade.unitPrice,
         amount: gross,
-        discountInfo: { Payment: info.Payment, Discount: info.Discount, Offer: info.Offer, Voucher: info.Voucher },
+        discountInfo: {
+          Payment: info.Payment,
+          Discount: info.Discount,
+          Offer: info.Offer,
+          Voucher: info.Voucher,
+        },
         offer: offer ? receiptRuleOf(offer.OfferType, offer.OfferName, offer.OfferValue) : null,
         discount: discount
           ? receiptRuleOf(discount.DiscountType, discount.DiscountName, discount.DiscountValue)
           : null,
         paymentDiscountName: percent ? card.cardType : "",
-        voucherTitle: !voucher ? "" : typeof voucher.Title === "string" ? voucher.Title : textIn(voucher.Title, language),
+        voucherTitle: !voucher
+          ? ""
+          : typeof voucher.Title === "string"
+            ? voucher.Title
+            : textIn(voucher.Title, language),
         isLgOnline: loyalty !== null,
         loyalty: loyalty ? { id: loyalty.id, name: loyalty.name, cardNumber: loyalty.cardNumber } : null,
         card: { cardType: card.cardType, profileName: card.profileName, maskedCardNo: card.maskedCardNo },
@@ -435,11 +446,17 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     return { member, language, body, bill, available }
   }
 
+  /** The refusal once the tries are used up; a partner's PIN check names its own lock-out code. */
+  const lockedOut = (bill: BillState, language: string) =>
+    new SandboxError(423, textIn(BILL_TEXT.redemptionLocked, language), {
+      app_error_code: "REDEMPTION_LOCKED",
+      details: { attemptsLeft: 0 },
+      ...(bill.code?.isPin === true ? { dorvexErrorCode: PIN_LOCKED_CODE } : {}),
+    })
+
   /** Checks a code against the last one asked for this bill; wrong codes use up the tries. */
   function checkCode(bill: BillState, body: Record<string, unknown>, language: string) {
-    if (bill.codeTriesLeft <= 0) {
-      throw refuse(423, BILL_TEXT.redemptionLocked, language, "REDEMPTION_LOCKED", { attemptsLeft: 0 })
-    }
+    if (bill.codeTriesLeft <= 0) throw lockedOut(bill, language)
     const code = bill.code
     if (typeof body.verificationCode !== "string" || body.verificationCode === "") {
       throw refuse(400, BILL_TEXT.codeRequired, language, "CODE_REQUIRED")
@@ -450,9 +467,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       throw refuse(400, BILL_TEXT.codeExpired, language, "CODE_EXPIRED")
     if (body.verificationCode !== code.code) {
       bill.codeTriesLeft -= 1
-      if (bill.codeTriesLeft <= 0) {
-        throw refuse(423, BILL_TEXT.redemptionLocked, language, "REDEMPTION_LOCKED", { attemptsLeft: 0 })
-      }
+      if (bill.codeTriesLeft <= 0) throw lockedOut(bill, language)
       throw refuse(400, BILL_TEXT.wrongCode, language, "WRONG_CODE", { attemptsLeft: bill.codeTriesLeft })
     }
     bill.code = null

@@ -74,3 +74,70 @@ export function amountToPay(store: RedemptionState): number {
   const basket = option ? option.ValueofBasket : store.taxCalculationResult.calculatedAmount
   return Math.max(0, Math.round((basket - store.redemptionAmount) * 100) / 100)
 }
+
+/** A choice the bill cannot carry: a typed amount on a bill that offers none falls back to the first option. */
+export const isTypedAmountWithoutRedeem = (store: RedemptionState) =>
+  store.redemptionOptionList.length > 0 &&
+  store.redemptionOptionIndex === TYPED_AMOUNT_INDEX &&
+  store.redeem === null
+
+/** What a preview's redemption field knows of the member's loyalty card and payment card. */
+export type RedemptionFieldFacts = {
+  /** The member has a loyalty card to use in this market. */
+  hasLoyalty: boolean
+  /** The no-loyalty choice is in force. */
+  isNoLoyalty: boolean
+  isExcludeLoyalty: boolean
+  isNoQuarvelRewardsEnabled: boolean
+  isLoading: boolean
+}
+
+export type RedemptionText =
+  | { kind: "nothingToRedeem" }
+  | { kind: "notChosen" }
+  | { kind: "typed"; amount: number }
+  | { kind: "earnOnlyFixed" }
+  | { kind: "earnOnlyMessage"; text: string }
+  | { kind: "option"; points: number; amount: number }
+
+/** The field's description, by the first rule that applies. */
+export function redemptionTextOf(
+  store: RedemptionState & { extraMessage: string | null },
+  facts: RedemptionFieldFacts,
+): RedemptionText {
+  if (!facts.hasLoyalty || store.redemptionOptionList.length === 0 || facts.isNoLoyalty) {
+    return { kind: "nothingToRedeem" }
+  }
+  if (store.redemptionOptionIndex === TYPED_AMOUNT_INDEX)
+    return { kind: "typed", amount: store.redemptionAmount }
+  if (isAccumalationOnly(store)) {
+    return facts.isNoQuarvelRewardsEnabled
+      ? { kind: "earnOnlyFixed" }
+      : { kind: "earnOnlyMessage", text: store.extraMessage ?? "" }
+  }
+  const option = store.redemptionOptionList.find(
+    (entry) => Number(entry.Index) === store.redemptionOptionIndex,
+  )
+  if (!option || option.RedemptionPoints === 0) return { kind: "notChosen" }
+  return { kind: "option", points: option.RedemptionPoints, amount: option.RedemptionAmount }
+}
+
+/** Redeeming is impossible: the field takes the fixed title and no arrow. */
+export const isNoRedemption = (facts: RedemptionFieldFacts) =>
+  facts.isLoading || !facts.hasLoyalty || facts.isNoLoyalty || facts.isExcludeLoyalty
+
+export const isDisabledRedemption = (store: RedemptionState, facts: RedemptionFieldFacts, isBusy: boolean) =>
+  isBusy ||
+  store.redemptionOptionList.length === 0 ||
+  facts.isNoLoyalty ||
+  facts.isExcludeLoyalty ||
+  isAccumalationOnly(store)
+
+export const isHideArrowRedemption = (store: RedemptionState, facts: RedemptionFieldFacts) =>
+  isNoRedemption(facts) || store.redemptionOptionList.length === 0 || isAccumalationOnly(store)
+
+/** Pre-authorised: a partner card's points field drops its divider where the own programme is off and partner cards exist. */
+export const isHideDividerRedemption = (
+  loyaltyProfileId: number | null | undefined,
+  isPartnerMarket: boolean,
+) => loyaltyProfileId !== null && loyaltyProfileId !== undefined && loyaltyProfileId > 0 && isPartnerMarket

@@ -405,6 +405,7 @@ export const payTab = {
 }
 
 export const preauth = {
+  lockNote: "Your bank holds the amount you choose until you finish fuelling; you pay only for the fuel you take.",
   lockFailedTitle: "We couldn't reserve this pump",
   lockFailedDescription: "Please check the pump number or choose another pump.",
   reserveFailedTitle: "We couldn't hold this amount",
@@ -431,8 +432,7 @@ export const preauth = {
 
 export const heldSale = {
   heldTitle: "Your pump sale isn't over",
-  heldDescription:
-    "<amount> is held on your card for pump <number> at <station>. We couldn't check it.",
+  heldDescription: "<amount> is held on your card for pump <number> at <station>. We couldn't check it.",
   openDescription: "Pump <number> at <station> is still open for you. We couldn't check it.",
   released: "The amount held for pump <number> at <station> has been released.",
   paid: "Your sale at pump <number> at <station> has been paid.",
@@ -541,6 +541,13 @@ export const previewPayment = {
   redemptionTitle: "Use <name> points",
   redemptionTitleNone: "Points redemption",
   noPointsToRedeem: "No points to redeem on this bill",
+  cardTypeNoticeText: "Your card's bank may show this payment as pending for a few days before it is settled.",
+  cardTypeNoticeTitle: "About paying with this card",
+  payWithoutRedeemingSupport:
+    "You can pay now and keep your points. For help with your points, write to [value].",
+  fleetCardRefusedButton: "Got it",
+  fleetCardRefused: "Your fleet card could not be charged. Please pay at the station's counter.",
+  earnOnly: "This bill earns points; none can be redeemed on it",
   noRedemptionChosen: "Don't redeem points",
   typedRedemption: "Redeem <amount>",
   optionRedemption: "<points> points for <amount>",

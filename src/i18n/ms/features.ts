@@ -424,6 +424,7 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 
 export const preauth = {
+  lockNote: "Bank anda menahan jumlah yang anda pilih sehingga anda selesai mengisi minyak; anda hanya membayar minyak yang diambil.",
   lockFailedTitle: "Kami tidak dapat menempah pam ini",
   lockFailedDescription: "Sila semak nombor pam atau pilih pam lain.",
   reserveFailedTitle: "Kami tidak dapat menahan jumlah ini",
@@ -563,6 +564,13 @@ export const previewPayment = {
   redemptionTitle: "Guna mata <name>",
   redemptionTitleNone: "Penebusan mata",
   noPointsToRedeem: "Tiada mata untuk ditebus pada bil ini",
+  cardTypeNoticeText: "Bank kad anda mungkin menunjukkan pembayaran ini sebagai belum selesai selama beberapa hari sebelum ia diselesaikan.",
+  cardTypeNoticeTitle: "Tentang pembayaran dengan kad ini",
+  payWithoutRedeemingSupport:
+    "Anda boleh bayar sekarang dan simpan mata anda. Untuk bantuan tentang mata anda, tulis kepada [value].",
+  fleetCardRefusedButton: "Faham",
+  fleetCardRefused: "Kad armada anda tidak dapat dicaj. Sila bayar di kaunter stesen.",
+  earnOnly: "Bil ini mengumpul mata; tiada mata boleh ditebus padanya",
   noRedemptionChosen: "Jangan tebus mata",
   typedRedemption: "Tebus <amount>",
   optionRedemption: "<points> mata untuk <amount>",

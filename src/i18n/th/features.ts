@@ -397,6 +397,7 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 
 export const preauth = {
+  lockNote: "ธนาคารจะกันวงเงินตามจำนวนที่คุณเลือกไว้จนกว่าจะเติมน้ำมันเสร็จ คุณจ่ายเฉพาะน้ำมันที่เติมจริง",
   lockFailedTitle: "ไม่สามารถจองหัวจ่ายนี้ได้",
   lockFailedDescription: "โปรดตรวจสอบหมายเลขหัวจ่ายหรือเลือกหัวจ่ายอื่น",
   reserveFailedTitle: "ไม่สามารถกันวงเงินนี้ได้",
@@ -531,6 +532,12 @@ export const previewPayment = {
   redemptionTitle: "ใช้คะแนน <name>",
   redemptionTitleNone: "การแลกคะแนน",
   noPointsToRedeem: "ไม่มีคะแนนให้แลกในบิลนี้",
+  cardTypeNoticeText: "ธนาคารของบัตรอาจแสดงรายการนี้เป็นรอดำเนินการสองสามวันก่อนจะเรียกเก็บจริง",
+  cardTypeNoticeTitle: "เกี่ยวกับการชำระด้วยบัตรนี้",
+  payWithoutRedeemingSupport: "คุณชำระเงินได้เลยและเก็บคะแนนไว้ หากต้องการความช่วยเหลือเรื่องคะแนน โปรดเขียนถึง [value]",
+  fleetCardRefusedButton: "รับทราบ",
+  fleetCardRefused: "ไม่สามารถเรียกเก็บเงินจากบัตรฟลีทของคุณได้ กรุณาชำระที่เคาน์เตอร์ของสถานี",
+  earnOnly: "บิลนี้ได้รับคะแนนสะสม แต่ไม่สามารถแลกคะแนนได้",
   noRedemptionChosen: "ไม่แลกคะแนน",
   typedRedemption: "แลก <amount>",
   optionRedemption: "<points> คะแนน เป็นเงิน <amount>",

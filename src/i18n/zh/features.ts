@@ -397,6 +397,7 @@ export const payTab = {
 } satisfies TableGroup<"payTab">
 
 export const preauth = {
+  lockNote: "在您加油完成前，银行会预留您选择的金额；您只需为实际加注的燃油付款。",
   lockFailedTitle: "无法预留此加油机",
   lockFailedDescription: "请检查加油机号码或选择其他加油机。",
   reserveFailedTitle: "无法预授权此金额",
@@ -531,6 +532,12 @@ export const previewPayment = {
   redemptionTitle: "使用 <name> 积分",
   redemptionTitleNone: "积分兑换",
   noPointsToRedeem: "此账单没有可兑换的积分",
+  cardTypeNoticeText: "您的发卡银行可能会在结算前的几天内将此笔付款显示为待处理。",
+  cardTypeNoticeTitle: "关于使用此卡付款",
+  payWithoutRedeemingSupport: "您可以现在付款并保留积分。如需积分方面的帮助，请发邮件至 [value]。",
+  fleetCardRefusedButton: "知道了",
+  fleetCardRefused: "您的车队卡无法扣款。请到加油站柜台付款。",
+  earnOnly: "此账单可累积积分，但不可兑换积分",
   noRedemptionChosen: "不兑换积分",
   typedRedemption: "兑换 <amount>",
   optionRedemption: "<points> 积分抵 <amount>",

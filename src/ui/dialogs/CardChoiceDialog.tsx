@@ -12,6 +12,7 @@ import { type Card, defaultCardChoices } from "@/state/pay/payChecks"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { STATUS_BADGE_TYPE, StatusBadge } from "@/ui/widgets/Badges"
 import { Text } from "@/ui/widgets/Text"
 
 import { BasicDialogQV } from "./BasicDialogQV"
@@ -25,14 +26,18 @@ export type ChoosableCard = PaymentCardFields & {
   maskedCardNo?: string | null
 }
 
+/** The marks a card row carries besides its expiry. */
+export type CardRowBadges = { isDefault?: boolean; discountText?: string }
+
 export type CardRowProps = {
   card: ChoosableCard
   isSelected: boolean
   onPress: () => void
+  badges?: CardRowBadges
 }
 
 /** A saved card to choose in the card dialogs, with a check mark while chosen. */
-export function CardRow({ card, isSelected, onPress }: CardRowProps) {
+export function CardRow({ card, isSelected, onPress, badges = {} }: CardRowProps) {
   const textStyles = useTextStyles()
   const name = card.profileName || card.cardType || ""
   const isExpired = checkIfCardExpired(card)
@@ -55,6 +60,15 @@ export function CardRow({ card, isSelected, onPress }: CardRowProps) {
           <Text text={translate("strings.expired")} style={[textStyles.bodyXS, $expired]} />
         ) : null}
       </View>
+      {/* An expired card carries only its expiry: it is neither offered as default nor discounted. */}
+      {!isExpired && (badges.isDefault || badges.discountText) ? (
+        <View style={$badges}>
+          {badges.isDefault ? <StatusBadge type={STATUS_BADGE_TYPE.filled} /> : null}
+          {badges.discountText ? (
+            <StatusBadge type={STATUS_BADGE_TYPE.smallFilled} text={badges.discountText} />
+          ) : null}
+        </View>
+      ) : null}
       {isSelected ? (
         <SvgIcon id="check" size={constants.IconSize.default} color={color.quarvelRed100} />
       ) : null}
@@ -80,6 +94,10 @@ export type CardChoiceDialogProps<C extends ChoosableCard> = {
   /** Top to bottom; an absent entry is left out. */
   buttons: readonly (CardChoiceButton | false | undefined)[]
   onCloseDialog: () => void
+  /** The default mark and discount badge of each row; none when absent. */
+  badgesOf?: (card: C) => CardRowBadges
+  /** Any touch inside the dialog. */
+  onTouch?: () => void
   testID?: string
 }
 
@@ -92,6 +110,7 @@ export function CardChoiceDialog<C extends ChoosableCard>(props: CardChoiceDialo
       title={props.title}
       description={props.description}
       onCloseDialog={props.onCloseDialog}
+      onTouch={props.onTouch}
       testID={props.testID}
     >
       {props.cards.map((card) => (
@@ -100,6 +119,7 @@ export function CardChoiceDialog<C extends ChoosableCard>(props: CardChoiceDialo
           card={card}
           isSelected={props.chosenId === card.id}
           onPress={() => props.onChoose(card)}
+          badges={props.badgesOf?.(card)}
         />
       ))}
       <View style={$buttons}>
@@ -158,7 +178,7 @@ export function StationCardDialog<C extends ChoosableCard>(props: StationCardDia
         },
         {
           text: translate("button.cancel"),
-          theme: BUTTON_THEME.tertiaryDefault,
+          theme: BUTTON_THEME.secondary1,
           onPress: props.onCancel,
           testID: props.testIDs.cancel,
         },
@@ -260,6 +280,7 @@ const $row: ViewStyle = {
 }
 const $selected: ViewStyle = { borderColor: color.quarvelRed100 }
 const $expiredRow: ViewStyle = { opacity: 0.5 }
+const $badges: ViewStyle = { alignItems: "flex-end", gap: qvSpacing.space4, marginRight: qvSpacing.space8 }
 const $texts: ViewStyle = { flex: 1, marginLeft: qvSpacing.space12 }
 const $dark: TextStyle = { color: color.textDark }
 const $expired: TextStyle = { color: color.statusError }

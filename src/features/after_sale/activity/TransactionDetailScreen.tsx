@@ -38,7 +38,11 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   const [message, setMessage] = useState(() => translate("transactions.rateWithin72hrs"))
   const [errorText, setErrorText] = useState(NO_TEXT)
   const [failure, setFailure] = useState(NO_TEXT)
-  const rating = useSaleRating(transactionId, NOLIX_ON_DETAIL, { onRefused: setErrorText, onFailure: setFailure })
+  const rating = useSaleRating(transactionId, NOLIX_ON_DETAIL, {
+    onRefused: setErrorText,
+    onFailure: setFailure,
+    isCommentTrimmed: true,
+  })
   const { load } = rating
 
   useEffect(() => {

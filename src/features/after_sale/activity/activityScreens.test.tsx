@@ -291,6 +291,8 @@ describe("a sale's detail", () => {
     await act(async () => {
       fireEvent.press(screen.getAllByRole("button", { name: /Star/ })[3])
     })
+    // The sale's detail sends the comment without its outer spaces.
+    fireEvent.changeText(screen.getByTestId("rating-comment-input"), "  Quick stop ")
     sandbox.fault({ route: "TRANSACTION_RATINGS_SEND", drop: true, times: 1 })
     await act(async () => {
       fireEvent.press(screen.getByTestId("transaction-detail-submit"))
@@ -305,7 +307,7 @@ describe("a sale's detail", () => {
         .requests("TRANSACTION_RATINGS_SEND")
         .filter((entry) => !entry.faulted)
         .map((entry) => entry.body),
-    ).toEqual([{ rating: 4, comments: "", likes: [], isNolix: false }])
+    ).toEqual([{ rating: 4, comments: "Quick stop", likes: [], isNolix: false }])
   })
 
   it("gives an old sale the second contact text, and the report button still opens contact us", async () => {

@@ -81,7 +81,8 @@ describe("after a successful payment", () => {
     expect(isDisabled("transaction-status-submit")).toBe(true)
     expect(isDisabled("star-rating-1")).toBe(true)
     expect(sandbox.requests("TRANSACTION_RATINGS_SEND").map((entry) => entry.body)).toEqual([
-      { rating: 4, comments: "Quick stop", likes: ["Clean station"], isNolix: false },
+      // The comment travels as typed.
+      { rating: 4, comments: " Quick stop ", likes: ["Clean station"], isNolix: false },
     ])
     expect(root.transactionDetailStore.ratingSubmitResponse.success).toBe(true)
   })
@@ -228,6 +229,8 @@ describe("after a successful payment", () => {
     expect(isHandled).toBe(true)
     expect(stack()).toEqual(["Navigation", "PreviewPayment", "TransactionStatus"])
 
+    // A back arrow, not a close cross, though it leads to a tab.
+    expect(screen.getByTestId("header-left-button").props.accessibilityLabel).toBe("Back")
     await act(async () => fireEvent.press(screen.getByTestId("header-left-button")))
     await waitFor(() => expect(stack()).toEqual(["Navigation"]))
     expect(top()?.params).toEqual({ screen: "HomeTab" })

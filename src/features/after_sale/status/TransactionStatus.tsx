@@ -146,7 +146,7 @@ export const TransactionStatus = observer(function TransactionStatus() {
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="transaction-status-screen">
       <StandardHeader
         isWhite
-        hasBack={!isSuccess}
+        hasBack
         title={translate(
           isSuccess ? "standardHeaders.transactionSuccess" : "standardHeaders.transactionError",
         )}

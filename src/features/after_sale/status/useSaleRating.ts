@@ -13,6 +13,8 @@ type Problems = {
   onRefused: (kind: string) => void
   /** A network problem: the no-network dialog with its reload. */
   onFailure: (kind: string) => void
+  /** The sale's detail sends the comment without its outer spaces; the status screen as typed. */
+  isCommentTrimmed?: boolean
 }
 
 /**
@@ -24,7 +26,7 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
   const { benefitStore, languageOptionStore, transactionDetailStore } = useStores()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
-  const { onRefused, onFailure } = problems
+  const { onRefused, onFailure, isCommentTrimmed = false } = problems
 
   const [isRated, setIsRated] = useState(false)
   const [isRatingDisabled, setIsRatingDisabled] = useState(false)
@@ -85,7 +87,9 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
   }
 
   const submit = async () => {
-    transactionDetailStore.updateMemberData("comments", transactionDetailStore.rating.comments.trim())
+    if (isCommentTrimmed) {
+      transactionDetailStore.updateMemberData("comments", transactionDetailStore.rating.comments.trim())
+    }
     setIsRatingDisabled(true)
     setIsSendFailed(false)
     const result = await transactionDetailStore.submitRating(market, language, transactionId)

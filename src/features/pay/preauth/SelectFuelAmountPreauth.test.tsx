@@ -49,6 +49,14 @@ const reserve = async (amount: string) => {
 }
 
 describe("SelectFuelAmountPreauth", () => {
+  it("tells the station's maximum under the maximum card", async () => {
+    await draw()
+    const texts = screen
+      .getAllByText(/^(Choose your own amount|Maximum|Up to .*)$/)
+      .map((node) => node.props.children)
+    expect(texts).toEqual(["Choose your own amount", "Maximum", "Up to ฿3,000"])
+  })
+
   it("marks the transaction pending once the amount is held", async () => {
     const root = await draw()
     await reserve("฿0070")

@@ -225,14 +225,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
           keyboardShouldPersistTaps="handled"
         >
           <Text tx="points.customAmount" style={[t.h3Medium, $dark]} />
-          {maxLimit !== null ? (
-            <Text
-              text={replaceStringsFromJson(translate("transactions.selectFuelAmountDescription"), [
-                { "<amount>": formatNumberWithCommas(maxLimit, currency, false) },
-              ])}
-              style={[t.bodyS, $mid]}
-            />
-          ) : null}
+          <Text tx="transactions.fullTankDescription" style={[t.bodyS, $mid]} />
           <View style={$field}>
             <TxtInput
               labelText={translate("points.amount")}
@@ -267,6 +260,15 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
               isLoaded={!isBusy}
               onCardPress={() => setPresetAmount(maxLimit)}
               style={$maximum}
+            />
+          ) : null}
+          {maxLimit !== null ? (
+            <Text
+              text={replaceStringsFromJson(translate("preauth.maximumNote"), [
+                { "<amount>": formatNumberWithCommas(maxLimit, currency, false) },
+              ])}
+              style={[t.bodyS, $mid]}
+              testID="fuel-amount-maximum-note"
             />
           ) : null}
         </ScrollView>

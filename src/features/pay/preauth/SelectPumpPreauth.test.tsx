@@ -14,7 +14,12 @@ jest.mock("@react-native-community/netinfo", () =>
 
 const sandbox = useSandbox()
 
-const card = (id: string, cardType: string, isExcludeLoyalty: boolean) => ({
+const card = (
+  id: string,
+  cardType: string,
+  isExcludeLoyalty: boolean,
+  more: Record<string, unknown> = {},
+) => ({
   id,
   cardType,
   profileName: cardType,
@@ -22,9 +27,12 @@ const card = (id: string, cardType: string, isExcludeLoyalty: boolean) => ({
   expirationMonth: "12",
   expirationYear: "2099",
   isExcludeLoyalty,
+  ...more,
 })
-const VISA = card("CARD-TH-VISA-01", "VISA", false)
-const MC = card("CARD-TH-MC-02", "MASTERCARD", true)
+const VISA = card("CARD-TH-VISA-01", "VISA", false, { isDefault: true })
+const MC = card("CARD-TH-MC-02", "MASTERCARD", true, { discountPercent: "2" })
+// A saved card that no station here takes.
+const AMEX = card("CARD-TH-AMEX-09", "AMEX", false)
 // Chiang Mai takes both cards by pre-authorisation.
 const NIMMAN = {
   id: "TH-CNX-001",
@@ -34,15 +42,16 @@ const NIMMAN = {
 }
 const PARTNER = { loyaltyProfileId: 7, name: "The 1", cardNumber: "0019", isDefault: true }
 
-async function draw(payWith: typeof VISA) {
+async function draw(payWith: typeof VISA, tree: Record<string, unknown> = {}) {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
   const root = RootStoreModel.create(
     {
       benefitStore: { currentLocation: "TH" },
       languageOptionStore: { selectedCode: "en" },
       locationStore: { stations: [NIMMAN], selectedStation: NIMMAN },
-      paymentMethodStore: { appliedPaymentCards: [VISA, MC], paymentCardsForStation: [VISA, MC] },
+      paymentMethodStore: { appliedPaymentCards: [VISA, MC, AMEX], paymentCardsForStation: [VISA, MC] },
       rewardCardsStore: { withQuarvelRewards: true, partnerCards: [PARTNER] },
+      ...tree,
     },
     new Environment(),
   )
@@ -77,5 +86,38 @@ describe("SelectPumpPreauth", () => {
     const body = await lockPump1()
     expect(body).toMatchObject({ paymentMethodId: MC.id })
     expect(body).not.toHaveProperty("loyaltyCardId")
+  })
+
+  it("marks the default card and a card's discount in the card picker", async () => {
+    await draw(VISA)
+    await act(async () => fireEvent.press(screen.getByTestId("preauth-card")))
+    expect(screen.getByTestId(`card-row-${VISA.id}`)).toHaveTextContent(/Default/)
+    expect(screen.getByTestId(`card-row-${VISA.id}`)).not.toHaveTextContent(/% off/)
+    expect(screen.getByTestId(`card-row-${MC.id}`)).toHaveTextContent(/2% off/)
+    expect(screen.getByTestId(`card-row-${MC.id}`)).not.toHaveTextContent(/Default/)
+  })
+
+  it("puts the card back when the member cancels the ask for another card", async () => {
+    await draw(AMEX)
+    fireEvent.press(screen.getByRole("button", { name: "Pump 1" }))
+    await act(async () => fireEvent.press(screen.getByTestId("preauth-continue")))
+    await waitFor(() => expect(screen.getByTestId("preauth-choose-card-dialog")).toBeVisible())
+    await act(async () => fireEvent.press(screen.getByTestId(`card-row-${VISA.id}`)))
+    await act(async () => fireEvent.press(screen.getByTestId("preauth-choose-card-cancel")))
+    expect(screen.queryByTestId("preauth-choose-card-dialog")).toBeNull()
+    expect(screen.getByTestId("preauth-card")).toHaveTextContent(/AMEX/)
+    expect(screen.getByTestId("preauth-continue")).not.toBeDisabled()
+    expect(sandbox.requests("PRE_AUTH_LOCK")).toHaveLength(0)
+  })
+
+  it("shows the note above the button, without the carbon-offset strip for a card that does not offset", async () => {
+    await draw(VISA)
+    expect(screen.getByTestId("preauth-note")).toHaveTextContent(/you pay only for the fuel you take/)
+    expect(screen.queryByTestId("carbon-offset-switch")).toBeNull()
+  })
+
+  it("shows the carbon-offset strip for a loyalty card that offsets", async () => {
+    await draw(VISA, { locationConfig: { carbonOffsetNames: ["The 1"] } })
+    await waitFor(() => expect(screen.getByTestId("carbon-offset-switch")).toBeVisible())
   })
 })

@@ -21,10 +21,12 @@ import {
   type ChoosableCard,
   NoNetworkModal,
   NoUsableCardDialog,
+  StationCardDialog,
 } from "@/ui/dialogs"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
+import { CarbonOffset } from "../CarbonOffset"
 import { useOneSaleGuard } from "../HeldSaleReturn"
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import { useDelayedStart } from "../delayedStart"
@@ -278,6 +280,9 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
           />
         </ScrollView>
         <View style={$footer}>
+          <View style={$note} testID="preauth-note">
+            <Text tx="preauth.lockNote" style={[t.bodyXS, $dark]} />
+          </View>
           {errorText !== "" ? (
             <Text
               text={errorText}
@@ -285,6 +290,9 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
               accessibilityRole="alert"
               testID="preauth-error"
             />
+          ) : null}
+          {loyalty !== undefined && locationConfig.isLoyaltyInCarbonOffset(loyalty.name) ? (
+            <CarbonOffset />
           ) : null}
           <ButtonQV
             tx="button.continue"
@@ -317,11 +325,36 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         onButtonClick1={() => setIsLockFailed(false)}
         testID="preauth-lock-failed-dialog"
       />
+      <StationCardDialog
+        isShowDialog={dialog === "chooseCard"}
+        cards={stationCardChoices(stationCards())}
+        chosenId={tentativeCard?.id}
+        onChoose={(chosen) => setTentativeCard(chosen as PreauthCard)}
+        onConfirm={() => {
+          setCard(tentativeCard)
+          setIsCardInvalid(false)
+          closeDialog()
+        }}
+        onCancel={() => {
+          setTentativeCard(card)
+          closeDialog()
+        }}
+        testIDs={{
+          dialog: "preauth-choose-card-dialog",
+          confirm: "preauth-choose-card-confirm",
+          cancel: "preauth-choose-card-cancel",
+        }}
+      />
       <CardChoiceDialog
-        isShowDialog={dialog === "chooseCard" || dialog === "cards"}
-        title={translate(dialog === "cards" ? "preauth.chooseCard" : "homePage.stationCardTitle")}
-        description={dialog === "cards" ? undefined : translate("homePage.stationCardDescription")}
-        cards={dialog === "cards" ? stationCards() : stationCardChoices(stationCards())}
+        isShowDialog={dialog === "cards"}
+        title={translate("preauth.chooseCard")}
+        cards={stationCards()}
+        badgesOf={(entry) => ({
+          isDefault: entry.isDefault === true,
+          discountText: entry.discountPercent
+            ? translate("strings.cardDiscount").replace("[percent]", entry.discountPercent)
+            : undefined,
+        })}
         chosenId={tentativeCard?.id}
         onChoose={(chosen) => setTentativeCard(chosen as PreauthCard)}
         buttons={[
@@ -337,6 +370,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
             testID: "preauth-card-confirm",
           },
         ]}
+        // The cross only closes: the choice inside is not carried out.
         onCloseDialog={() => {
           setTentativeCard(card)
           closeDialog()
@@ -379,3 +413,9 @@ const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom
 const $dark: TextStyle = { color: color.textDark }
 const $error: TextStyle = { color: color.statusError, marginBottom: qvSpacing.space8 }
 const $grow: ViewStyle = { flex: 1 }
+const $note: ViewStyle = {
+  backgroundColor: color.quarvelGreen08,
+  borderRadius: constants.borderRadius.small,
+  padding: qvSpacing.space12,
+  marginBottom: qvSpacing.space12,
+}

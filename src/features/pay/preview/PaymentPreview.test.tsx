@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { request } from "node:http"
 
@@ -161,7 +162,10 @@ describe("PreviewPayment", () => {
 
   it("sends the loyalty card picked in its dialog and keeps the chosen points at none", async () => {
     const { root } = await drawPostpay()
-    act(() => root.transactionStore.saveRedemptionOptionIndex(5))
+    act(() => {
+      root.locationConfig.setIsAllowedRedemption(true)
+      root.transactionStore.saveRedemptionOptionIndex(5)
+    })
     await press("preview-loyalty")
     await press("preview-loyalty-option--1")
     await press("preview-loyalty-confirm")
@@ -172,6 +176,30 @@ describe("PreviewPayment", () => {
     })
     expect(root.transactionStore.redemptionOptionIndex).toBe(0)
     await waitFor(() => expect(screen.getByTestId("preview-loyalty")).toHaveTextContent(/No loyalty card/))
+    // The points field stays, shut, and says there is nothing to redeem.
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-redemption")).toHaveTextContent(/No points to redeem on this bill/),
+    )
+    expect(screen.getByTestId("preview-redemption")).toBeDisabled()
+  })
+
+  it("marks the default card in its card picker", async () => {
+    await drawPostpay()
+    await press("preview-card")
+    expect(screen.getByTestId(`card-row-${VISA}`)).toHaveTextContent(/Default/)
+    expect(screen.getByTestId("card-row-CARD-TH-MC-02")).not.toHaveTextContent(/Default/)
+  })
+
+  it("takes a typed amount on a bill that offers none back to the first option and no amount", async () => {
+    const { root } = await drawPostpay()
+    expect(root.transactionStore.redeem).not.toBeNull()
+    act(() => {
+      root.transactionStore.saveRedeem(null)
+      root.transactionStore.saveRedemptionAmount(30)
+      root.transactionStore.saveRedemptionOptionIndex(-1)
+    })
+    await waitFor(() => expect(root.transactionStore.redemptionOptionIndex).toBe(0))
+    expect(root.transactionStore.redemptionAmount).toBe(0)
   })
 
   it("tells a refusal that carries the sale's status first, and routes by it when the member closes it", async () => {
@@ -225,6 +253,17 @@ describe("PreviewPayment", () => {
     expect(sandbox.requests("PAY_NOW")).toHaveLength(0)
   })
 
+  it("ignores its back arrow while a redemption code is being asked for", async () => {
+    const { root, nav } = await drawPostpay()
+    act(() => root.transactionStore.saveRedemptionOptionIndex(5))
+    sandbox.fault({ route: "TRANSACTION_REQ_OTP", delayMs: 500, times: 1 })
+    await press("preview-pay")
+    await waitFor(() => expect(sandbox.requests("TRANSACTION_REQ_OTP")).toHaveLength(1))
+    await press("header-left-button")
+    expect(nav.current?.getCurrentRoute()?.name).toBe("PreviewPayment")
+    await waitFor(() => expect(screen.getByTestId("otp-redemption")).toBeVisible())
+  })
+
   it("asks a fleet card's odometer reading and pays with it, without a loyalty card", async () => {
     await drawPostpay("CARD-TH-MC-02", 4)
     expect(screen.queryByTestId("preview-loyalty")).toBeNull()
@@ -237,6 +276,28 @@ describe("PreviewPayment", () => {
       paymentProfileId: "CARD-TH-MC-02",
       odometer: 12345,
     })
+  })
+})
+
+describe("PreviewPayment with a fleet card", () => {
+  it("tells a refused payment in the error dialog with the fleet card's own text, and stays on the bill", async () => {
+    sandbox.fault({
+      route: "PAY_NOW",
+      status: 422,
+      body: { error: { message: "Fleet limit reached" } },
+      times: 1,
+    })
+    const { nav } = await drawPostpay("CARD-TH-MC-02", 4)
+    await press("preview-pay")
+    fireEvent.changeText(screen.getByTestId("odometer-field"), "12345")
+    await press("odometer-confirm")
+    await waitFor(() =>
+      expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/Fleet limit reached/),
+    )
+    expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/pay at the station's counter/)
+    await act(async () => fireEvent.press(screen.getByText("Got it")))
+    expect(screen.queryByTestId("preview-error-dialog")).toBeNull()
+    expect(nav.current?.getCurrentRoute()?.name).toBe("PreviewPayment")
   })
 })
 
@@ -280,5 +341,22 @@ describe("PreviewPaymentPreauth", () => {
     expect(root.locationStore.pendingTransaction).toBe("")
     expect(sandbox.requests("PRE_AUTH_CAPTURE")).toHaveLength(2)
     await waitFor(() => expect(payEvents().map((event) => event.af_success)).toEqual([false, true]))
+  })
+
+  it("names a voucher handed back once the vouchers were asked again for the own card's bill", async () => {
+    const { root, nav } = await drawPreauth()
+    expect(root.transactionStore.isLgOnline).toBe(true)
+    // The opening asks for the vouchers beside the summary, and once more after it.
+    expect(sandbox.requests("USERS_VOUCHERS_LIST")).toHaveLength(2)
+    const voucher = { ...root.voucherStore.elecVouchers[0] }
+    expect(voucher.CertificateNumber).toBeTruthy()
+    act(() =>
+      nav.current?.dispatch({
+        ...CommonActions.setParams({ isShowVoucherToast: true, isApplied: true, voucher }),
+        source: nav.current?.getCurrentRoute()?.key,
+      }),
+    )
+    await waitFor(() => expect(screen.getByTestId("preview-toast")).toHaveTextContent(/ applied/))
+    expect(sandbox.requests("USERS_VOUCHERS_LIST")).toHaveLength(3)
   })
 })

@@ -50,7 +50,16 @@ import { voucherRecordsOf } from "@/features/qr/voucherRules"
 
 import { recalculationChoices, summaryChoices } from "../billChoices"
 import { OtpRedemption } from "../OtpRedemption"
-import { isAccumalationOnly, isPinCode, redemptionRequestOf } from "../redemptionRules"
+import {
+  isDisabledRedemption,
+  isHideArrowRedemption,
+  isHideDividerRedemption,
+  isNoRedemption,
+  isPinCode,
+  isTypedAmountWithoutRedeem,
+  redemptionRequestOf,
+  redemptionTextOf,
+} from "../redemptionRules"
 import type { BillChoices } from "../TransactionApi"
 import { NO_CHOICE } from "../TransactionStore"
 import { CarbonOffset } from "../CarbonOffset"
@@ -62,6 +71,7 @@ import { BillSection } from "./BillSection"
 import { billOf, cardBadgeOf, money, offerText, type PreviewVariant, taxLineOf } from "./billLines"
 import {
   hasLoyaltyToUse,
+  isLoyaltyFieldDisabled,
   type LoyaltyOption,
   noLoyaltyOption,
   type PreviewPromotion,
@@ -140,6 +150,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const [code, setCode] = useState<{ isPin: boolean; ref: string; mobileNumber: string } | null>(null)
   const [codeError, setCodeError] = useState("")
   const [isPayWithoutShown, setIsPayWithoutShown] = useState(false)
+  const [isCardTypeNoticeShown, setIsCardTypeNoticeShown] = useState(false)
   const [actionHeight, setActionHeight] = useState(0)
   const [carbonHeight, setCarbonHeight] = useState(0)
 
@@ -243,8 +254,34 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       VOUCHER_LIST_SELECTOR.PAYMENT,
     )
     setIsVouchersLoading(false)
-    if (result.ok) setVouchers(voucherRecordsOf(result.data))
+    if (!result.ok) return result
+    const loaded = voucherRecordsOf(result.data)
+    setVouchers(loaded)
+    if (variant === "preauth") showPreauthVoucherToast(loaded)
     return result
+  }
+
+  /**
+   * Pre-authorised: a voucher handed back is named once the vouchers were asked again; one that
+   * proves not usable stays chosen and keeps the pay button shut.
+   */
+  const showPreauthVoucherToast = (loaded: readonly VoucherRecord[]) => {
+    const waiting = pendingToast.current
+    if (!waiting) return
+    pendingToast.current = null
+    const isUsable = loaded.some(
+      (entry) => String(entry.CertificateNumber) === String(waiting.voucher.CertificateNumber),
+    )
+    const key = !isUsable
+      ? "toastMessage.voucherCannotBeApplied"
+      : waiting.isApplied
+        ? "toastMessage.voucherSuccessllyApplied"
+        : "toastMessage.voucherSuccessfullyChanged"
+    showToast(
+      replaceStringsFromJson(translate(key), [
+        { "<value>": getVoucherName(waiting.voucher.Title, language) },
+      ]),
+    )
   }
 
   const flowRef = useRef<PreviewFlow | null>(null)
@@ -252,7 +289,13 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     flowRef.current = createPreviewFlow({
       variant,
       isNolix: () => locationStore.transactionData.isNolix,
+      isExcludeLoyalty: () => latest.current.card?.isExcludeLoyalty === true,
+      resetRedemptionChoice: () => {
+        bill.saveRedemptionAmount(0)
+        bill.saveRedemptionOptionIndex(0)
+      },
       billStatus: () => bill.transactionStatusSummary,
+      billCardType: () => bill.paymentCard.cardType,
       loadLoyaltyCards: () => rewardCardsStore.getPartnerPrograms(market(), apiLanguage()),
       summary: () => {
         const start = latest.current.card
@@ -278,6 +321,14 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
               loadVouchers(),
             ]
           : [loadVouchers()],
+      reloadVouchers: () => {
+        // Only the own card's online bill takes a voucher: only then are the vouchers asked again.
+        const isOwnOnline =
+          bill.loyaltyCard !== null && bill.isLgOnline === true && latest.current.preauthLoyalty === 0
+        if (isOwnOnline) return loadVouchers()
+        pendingToast.current = null
+        return null
+      },
       readChoices: () =>
         recalculationChoices(
           transaction(),
@@ -399,6 +450,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         },
         fail: setFailure,
         billChanged: () => takeFromBill(),
+        noticeCardType: () => setIsCardTypeNoticeShown(true),
         leave,
         offerCaptureRetry: () => {
           sendPayEvent(false)
@@ -563,14 +615,16 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     chosen: chosenVoucher,
     selected: shown.selected,
     billTitle: bill.defaultVoucher.Title,
+    engineToken:
+      variant === "postpay" && locationConfig.isPromoEngineEnabled ? bill.defaultVoucher.Token : null,
     usable: variant === "postpay" ? voucherStore.elecVouchers : vouchers,
     language,
   })
 
-  // The toast of a returned voucher waits for the bill that prices it.
+  // After fuelling, the toast of a returned voucher waits for the bill that prices it.
   useEffect(() => {
     const waiting = pendingToast.current
-    if (isLoading || isVouchersLoading || !waiting) return
+    if (variant !== "postpay" || isLoading || isVouchersLoading || !waiting) return
     pendingToast.current = null
     const name = getVoucherName(waiting.voucher.Title, language)
     const isPriced = voucherState.isValid && (shown.selected?.DiscountInfo.Voucher ?? 0) !== 0
@@ -611,7 +665,8 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     dialog === "captureRetry" ||
     dialog === "odometer" ||
     code !== null ||
-    isPayWithoutShown
+    isPayWithoutShown ||
+    isCardTypeNoticeShown
   const canAct = isFocused && !isPaying && !isDialogOpen
   const isWarningAllowed = variant === "postpay" || (bill.currentAttempt ?? 0) > 0
   const isWarningShown =
@@ -643,7 +698,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   }
 
   const onBack = () => {
-    if (isLoading || isPaying) return
+    if (isLoading || isPaying || isCodeBusy) return
     if (variant === "postpay" && locationStore.transactionData.isNolix) void flow.voidSale(true)
     else goBack()
   }
@@ -666,6 +721,12 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     firstIndex.current = chosenIndex
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosenIndex])
+  // A typed amount on a bill that offers none falls back to the first option and no amount.
+  useEffect(() => {
+    if (!isTypedAmountWithoutRedeem(bill)) return
+    bill.saveRedemptionOptionIndex(0)
+    bill.saveRedemptionAmount(0)
+  }, [bill, chosenIndex, bill.redeem, bill.redemptionOptionList.length])
 
   const loyaltyOptions: LoyaltyOption[] = [
     ...(locationConfig.isNoQuarvelRewardsEnabled ||
@@ -730,29 +791,35 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     variant === "preauth"
       ? (loyaltyOptions.find((entry) => entry.loyaltyProfileId === preauthLoyalty)?.name ?? "")
       : (loyalty?.name ?? "")
-  const hasLoyaltyCard = variant === "preauth" ? preauthLoyalty !== undefined : loyalty !== null
   const isNoLoyalty = variant === "preauth" ? preauthLoyalty === -1 : loyalty?.loyaltyProfileId === -1
-  const isRedemptionShown =
-    isLoyaltyShown && locationConfig.isPointsRedemptionAllowed && hasLoyaltyCard && !isNoLoyalty
-  const isRedemptionDisabled =
-    isBusy || bill.redemptionOptionList.length === 0 || isExcludeLoyalty || isAccumalationOnly(bill)
+  const redemptionFacts = {
+    hasLoyalty: canUseLoyalty,
+    isNoLoyalty,
+    isExcludeLoyalty,
+    isNoQuarvelRewardsEnabled: locationConfig.isNoQuarvelRewardsEnabled,
+    isLoading,
+  }
+  // With the no-loyalty choice the field stays, disabled, and says there is nothing to redeem.
+  const isRedemptionShown = isLoyaltyShown && locationConfig.isPointsRedemptionAllowed
+  const isRedemptionDisabled = isDisabledRedemption(bill, redemptionFacts, isBusy)
   const redemptionTitle =
-    isLoading || !loyaltyName
+    isNoRedemption(redemptionFacts) || !loyaltyName
       ? translate("previewPayment.redemptionTitleNone")
       : replaceStringsFromJson(translate("previewPayment.redemptionTitle"), [{ "<name>": loyaltyName }])
   const redemptionDescription = () => {
-    if (bill.redemptionOptionList.length === 0) return translate("previewPayment.noPointsToRedeem")
-    if (bill.isTypedAmountChosen) {
+    const text = redemptionTextOf(bill, redemptionFacts)
+    if (text.kind === "nothingToRedeem") return translate("previewPayment.noPointsToRedeem")
+    if (text.kind === "notChosen") return translate("previewPayment.noRedemptionChosen")
+    if (text.kind === "typed") {
       return replaceStringsFromJson(translate("previewPayment.typedRedemption"), [
-        { "<amount>": money(bill, bill.redemptionAmount) },
+        { "<amount>": money(bill, text.amount) },
       ])
     }
-    if (isAccumalationOnly(bill)) return bill.extraMessage ?? ""
-    const chosen = bill.selectedRedemptionOption
-    if (!chosen || chosen.RedemptionPoints === 0) return translate("previewPayment.noRedemptionChosen")
+    if (text.kind === "earnOnlyFixed") return translate("previewPayment.earnOnly")
+    if (text.kind === "earnOnlyMessage") return text.text
     return replaceStringsFromJson(translate("previewPayment.optionRedemption"), [
-      { "<points>": formatNumberWithCommas(chosen.RedemptionPoints, null) },
-      { "<amount>": money(bill, chosen.RedemptionAmount) },
+      { "<points>": formatNumberWithCommas(text.points, null) },
+      { "<amount>": money(bill, text.amount) },
     ])
   }
   const isCarbonStripShown = loyalty !== null && locationConfig.isLoyaltyInCarbonOffset(loyalty.name)
@@ -777,6 +844,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
     maskedCardNo: entry.maskedCardNo,
     expirationMonth: entry.expirationMonth,
     expirationYear: entry.expirationYear,
+    isDefault: entry.isDefault === true,
   }))
 
   return (
@@ -789,7 +857,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         progress={PROGRESS[variant]}
         onBack={onBack}
         onHelp={() => {
-          if (isLoading || isPaying) return
+          if (isLoading || isPaying || isCodeBusy) return
           timer.setNewTime(bill.abandonmentTimeout)
           setDialog("help")
         }}
@@ -834,7 +902,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
                   isLoading || !loyaltyName ? translate("previewPayment.chooseLoyalty") : loyaltyName
                 }
                 isHideArrow={variant === "preauth"}
-                isDisabled={variant === "preauth" || isBusy}
+                isDisabled={isLoyaltyFieldDisabled({ variant, isBusy, chosen: loyalty })}
                 onPress={() => {
                   restart()
                   setHighlightedLoyalty(loyalty)
@@ -847,7 +915,14 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
               <ArrowedDescriptionOption
                 title={redemptionTitle}
                 description={redemptionDescription()}
-                isHideArrow={isRedemptionDisabled}
+                isHideArrow={isHideArrowRedemption(bill, redemptionFacts)}
+                isHideDivider={
+                  variant === "preauth" &&
+                  isHideDividerRedemption(
+                    preauthLoyalty,
+                    locationConfig.isNoQuarvelRewardsEnabled && rewardCardsStore.partnerCards.length > 0,
+                  )
+                }
                 isDisabled={isRedemptionDisabled}
                 onPress={() => {
                   restart()
@@ -971,7 +1046,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       />
       <HelpDialog
         isShowDialog={dialog === "help"}
-        onCloseDialog={() => setDialog("none")}
+        onCloseDialog={() => {
+          restart()
+          setDialog("none")
+        }}
         onTouch={restart}
       />
       <BasicDialogQV
@@ -979,9 +1057,11 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         type={DIALOG_TYPE.children}
         title={translate("previewPayment.chooseLoyalty")}
         onCloseDialog={() => {
+          restart()
           setHighlightedLoyalty(loyalty)
           setDialog("none")
         }}
+        onTouch={restart}
         testID="preview-loyalty-dialog"
       >
         {loyaltyOptions.map((option) => (
@@ -989,7 +1069,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
             key={option.loyaltyProfileId}
             text={option.cardNumber ? `${option.name} ${option.cardNumber}` : option.name}
             isSelected={highlightedLoyalty?.loyaltyProfileId === option.loyaltyProfileId}
-            handlePress={() => setHighlightedLoyalty(option)}
+            handlePress={() => {
+              restart()
+              setHighlightedLoyalty(option)
+            }}
             testID={`preview-loyalty-option-${option.loyaltyProfileId}`}
           />
         ))}
@@ -1005,8 +1088,12 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         isShowDialog={dialog === "card"}
         title={translate("previewPayment.choosePaymentCard")}
         cards={stationCards}
+        badgesOf={(entry) => ({ isDefault: entry.isDefault })}
         chosenId={highlightedCardId}
-        onChoose={(chosen) => setHighlightedCardId(chosen.id)}
+        onChoose={(chosen) => {
+          restart()
+          setHighlightedCardId(chosen.id)
+        }}
         buttons={[
           {
             text: translate("button.confirm"),
@@ -1015,7 +1102,11 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
             testID: "preview-card-confirm",
           },
         ]}
-        onCloseDialog={() => setDialog("none")}
+        onCloseDialog={() => {
+          restart()
+          setDialog("none")
+        }}
+        onTouch={restart}
         testID="preview-card-dialog"
       />
       <BasicDialogQV
@@ -1042,15 +1133,25 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         isShowDialog={failure?.dialog === "error"}
         hideCloseButton
         title={failure?.dialog === "error" ? failureTextOf(failure.text) : ""}
-        buttonText1={translate(dialog === "captureRetry" ? "previewPayment.tryAgain" : "previewPayment.ok")}
+        description={isExcludeLoyalty ? translate("previewPayment.fleetCardRefused") : undefined}
+        buttonText1={translate(
+          dialog === "captureRetry"
+            ? "previewPayment.tryAgain"
+            : isExcludeLoyalty
+              ? "previewPayment.fleetCardRefusedButton"
+              : "previewPayment.ok",
+        )}
         onButtonClick1={() => {
           const kept = failure?.dialog === "error" ? failure.status : undefined
+          const endsInFailure = failure?.dialog === "error" && failure.endsInFailure === true
           setFailure(null)
           // A refusal that says how the sale was settled ends it as it says.
           if (kept !== undefined) {
             setDialog("none")
             locationStore.endSale()
             leave(routeOfStatus(kept, true))
+          } else if (endsInFailure) {
+            leave({ to: "failure" })
           } else if (dialog === "captureRetry") {
             setDialog("none")
             void flow.pay()
@@ -1086,7 +1187,8 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         }}
       />
       <OtpRedemption
-        isShowDialog={code !== null}
+        // A failure told meanwhile covers the code dialog; it comes back as it was once that closes.
+        isShowDialog={code !== null && failure === null}
         isPinCode={code?.isPin === true}
         title={translate("otpRedemptionModal.title")}
         description={replaceStringsFromJson(translate("otpRedemptionModal.description"), [
@@ -1109,35 +1211,75 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         onSubmitOtp={(entered) => void flow.submitCode(entered)}
         onCloseDialog={() => void flow.closeCode()}
       />
-      <BasicDialogQV
-        isShowDialog={isPayWithoutShown}
-        hideCloseButton
-        title={replaceStringsFromJson(translate("previewPayment.payWithoutRedeemingTitle"), [
-          { "<loyalty>": loyaltyName },
-        ])}
-        description={translate("previewPayment.payWithoutRedeemingText")}
-        buttonText1={translate("previewPayment.payWithoutRedeeming")}
-        onButtonClick1={() => {
-          setIsPayWithoutShown(false)
-          bill.saveRedemptionOptionIndex(0)
-          bill.saveRedemptionAmount(0)
-          void flow.pay()
-        }}
-        buttonText2={translate("previewPayment.cancel")}
-        onButtonClick2={() => {
-          setIsPayWithoutShown(false)
-          restart()
-        }}
-        testID="preview-pay-without-redeeming"
-      />
+      {variant === "postpay" ? (
+        <BasicDialogQV
+          isShowDialog={isPayWithoutShown}
+          hideCloseButton
+          title={replaceStringsFromJson(translate("previewPayment.payWithoutRedeemingTitle"), [
+            { "<loyalty>": loyaltyName },
+          ])}
+          description={translate("previewPayment.payWithoutRedeemingText")}
+          buttonText1={translate("previewPayment.payWithoutRedeeming")}
+          onButtonClick1={() => {
+            setIsPayWithoutShown(false)
+            bill.saveRedemptionOptionIndex(0)
+            bill.saveRedemptionAmount(0)
+            restart()
+            void flow.pay()
+          }}
+          buttonText2={translate("previewPayment.cancel")}
+          onButtonClick2={() => {
+            setIsPayWithoutShown(false)
+            restart()
+          }}
+          onTouch={restart}
+          testID="preview-pay-without-redeeming"
+        />
+      ) : (
+        <BasicDialogQV
+          isShowDialog={isPayWithoutShown}
+          hideCloseButton
+          type={DIALOG_TYPE.link}
+          title={replaceStringsFromJson(translate("previewPayment.payWithoutRedeemingTitle"), [
+            { "<loyalty>": loyaltyName },
+          ])}
+          description={translate("previewPayment.payWithoutRedeemingSupport").replace(
+            "[value]",
+            locationConfig.supportEmail,
+          )}
+          link={locationConfig.supportEmail}
+          buttonText1={translate("previewPayment.payWithoutRedeeming")}
+          onButtonClick1={() => {
+            setIsPayWithoutShown(false)
+            void flow.pay()
+          }}
+          testID="preview-pay-without-redeeming"
+        />
+      )}
       <OdometerModal
         isShowDialog={dialog === "odometer"}
         onConfrimOdometer={(reading) => {
           setDialog("none")
           void flow.pay(reading)
         }}
-        onCloseDialog={() => setDialog("none")}
+        onCloseDialog={() => {
+          restart()
+          setDialog("none")
+        }}
         onTouch={restart}
+      />
+      <BasicDialogQV
+        isShowDialog={isCardTypeNoticeShown}
+        hideCloseButton
+        title={translate("previewPayment.cardTypeNoticeTitle")}
+        description={translate("previewPayment.cardTypeNoticeText")}
+        buttonText1={translate("previewPayment.ok")}
+        onButtonClick1={() => {
+          setIsCardTypeNoticeShown(false)
+          restart()
+        }}
+        onTouch={restart}
+        testID="preview-card-type-notice"
       />
       <LoadingDialog isShown={isPaying} />
     </QVScreen>

@@ -38,6 +38,8 @@ export function voucherStateOf(args: {
   chosen: PreviewVoucher | null
   selected: BillOption | null
   billTitle: string
+  /** After fuelling with the promotion engine on: the bill's voucher token, which names the voucher. */
+  engineToken: string | null
   usable: readonly { CertificateNumber?: string | number }[]
   language: string
 }): VoucherState {
@@ -51,9 +53,8 @@ export function voucherStateOf(args: {
     return { name: translate("previewPayment.chooseVoucher"), isValid: true, isChosen: false }
   }
   const title = args.billTitle !== "" && args.variant === "postpay" ? args.billTitle : (chosen.Title ?? "")
-  const isValid = args.usable.some(
-    (entry) => String(entry.CertificateNumber) === String(chosen.CertificateNumber),
-  )
+  const wanted = args.engineToken ?? String(chosen.CertificateNumber)
+  const isValid = args.usable.some((entry) => String(entry.CertificateNumber) === wanted)
   return { name: getVoucherName(title, args.language), isValid, isChosen: true }
 }
 
@@ -64,3 +65,13 @@ export const samePromotion = (
   a: PreviewPromotion | null | undefined,
   b: PreviewPromotion | null | undefined,
 ) => !!a && !!b && String(a.SysOfferId) === String(b.SysOfferId)
+
+/**
+ * The loyalty field takes a press after fuelling only while a loyalty card is chosen (the
+ * no-loyalty choice included) and nothing runs; a pre-authorised bill's card is fixed.
+ */
+export const isLoyaltyFieldDisabled = (args: {
+  variant: PreviewVariant
+  isBusy: boolean
+  chosen: LoyaltyOption | null
+}) => args.variant === "preauth" || args.isBusy || args.chosen === null

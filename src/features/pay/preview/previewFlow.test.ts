@@ -12,7 +12,15 @@ import {
 
 import type { RedemptionCodeAnswer } from "../TransactionApi"
 
-import { createPreviewFlow, type PreviewFlowDeps, routeOfStatus, SETTLEMENT_STATUS } from "./previewFlow"
+import {
+  createPreviewFlow,
+  NOTICED_CARD_TYPE,
+  PIN_LOCKED_CODE,
+  type PreviewFlowDeps,
+  routeOfStatus,
+  SETTLEMENT_STATUS,
+  SHOWN_PAYMENT_ERROR,
+} from "./previewFlow"
 
 const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} }) as ApiResult<T>
 const refused = (kind: string, extra: Rec = {}): ApiResult<never> => ({ ok: false, kind, ...extra })
@@ -42,6 +50,7 @@ function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDep
     restartCountdown: jest.fn((seconds: number) => log.push(`restart ${seconds}`)),
     fail: jest.fn(),
     billChanged: jest.fn(),
+    noticeCardType: jest.fn(),
     leave: jest.fn(),
     offerCaptureRetry: jest.fn(),
     setCodeBusy: jest.fn(),
@@ -53,7 +62,10 @@ function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDep
   const deps: PreviewFlowDeps = {
     variant,
     isNolix: () => false,
+    isExcludeLoyalty: () => false,
+    resetRedemptionChoice: jest.fn(),
     billStatus: () => null,
+    billCardType: () => "VISA",
     loadLoyaltyCards: jest.fn(async () => {
       log.push("cards")
       return ok({})
@@ -63,6 +75,7 @@ function setup(variant: "postpay" | "preauth", overrides: Partial<PreviewFlowDep
       return ok({})
     }),
     beside: () => [],
+    reloadVouchers: () => null,
     readChoices: () => ({ ...bill }),
     emptyBill: () => {
       bill.offer = null
@@ -155,6 +168,54 @@ describe("opening a preview", () => {
   })
 })
 
+describe("the pre-authorised preview's second voucher load", () => {
+  it("follows the summary and each recalculation before the bill counts as loaded", async () => {
+    const log: string[] = []
+    const vouchers = deferred<ApiResult<unknown>>()
+    const { flow, view } = setup("preauth", {
+      reloadVouchers: () => {
+        log.push("vouchers")
+        return vouchers.promise
+      },
+    })
+    const opened = flow.open()
+    await flush()
+    expect(log).toEqual(["vouchers"])
+    expect(view.setLoading).not.toHaveBeenCalledWith(false)
+    vouchers.resolve(refused(NO_CONNECTION))
+    await opened
+    expect(view.fail).toHaveBeenCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
+    expect(view.setLoading).toHaveBeenLastCalledWith(false)
+    await flow.recalculate()
+    expect(log).toEqual(["vouchers", "vouchers"])
+  })
+
+  it("is never asked after fuelling", async () => {
+    const reloadVouchers = jest.fn(() => null)
+    const { flow } = setup("postpay", { reloadVouchers })
+    await flow.open()
+    await flow.recalculate()
+    expect(reloadVouchers).not.toHaveBeenCalled()
+  })
+})
+
+describe("the card-type notice", () => {
+  it.each(["postpay", "preauth"] as const)(
+    "opens in the %s preview after the summary and each recalculation of a bill of that brand",
+    async (variant) => {
+      let cardType = "VISA"
+      const { flow, view } = setup(variant, { billCardType: () => cardType })
+      await flow.open()
+      expect(view.noticeCardType).not.toHaveBeenCalled()
+      cardType = NOTICED_CARD_TYPE
+      await flow.recalculate()
+      expect(view.noticeCardType).toHaveBeenCalledTimes(1)
+      await flow.open()
+      expect(view.noticeCardType).toHaveBeenCalledTimes(2)
+    },
+  )
+})
+
 describe("recalculating", () => {
   it("sends the offer, discount and promotion that the bill held before it was emptied", async () => {
     const { flow, deps, bill } = setup("postpay")
@@ -242,6 +303,12 @@ describe("paying after fuelling", () => {
       { dialog: "error", text: "Declined", status: SETTLEMENT_STATUS.FAILED },
     ],
     ["no connection", refused(NO_CONNECTION), undefined, { dialog: "noNetwork", kind: NO_CONNECTION }],
+    [
+      "a refusal whose text is to be read",
+      refused("Card blocked", { appErrorCode: SHOWN_PAYMENT_ERROR }),
+      undefined,
+      { dialog: "error", text: "Card blocked", status: undefined, endsInFailure: true },
+    ],
   ])("after %s the member is told", async (_case, answer, route, failure) => {
     const { flow, view } = setup("postpay", { pay: async () => answer })
     await flow.pay()
@@ -250,6 +317,23 @@ describe("paying after fuelling", () => {
     if (failure) expect(view.fail).toHaveBeenCalledWith(failure)
     expect(view.setPaying).toHaveBeenLastCalledWith(false)
   })
+
+  it.each([
+    ["without a status", refused("Fleet limit reached"), undefined],
+    [
+      "with a settlement status",
+      refused("Fleet limit reached", { details: { transactionStatus: SETTLEMENT_STATUS.DELAYED } }),
+      SETTLEMENT_STATUS.DELAYED,
+    ],
+  ])(
+    "tells a fleet card's refusal %s in the error dialog, never straight in the failure result",
+    async (_case, answer, status) => {
+      const { flow, view } = setup("postpay", { isExcludeLoyalty: () => true, pay: async () => answer })
+      await flow.pay("1200")
+      expect(view.leave).not.toHaveBeenCalled()
+      expect(view.fail).toHaveBeenCalledWith({ dialog: "error", text: "Fleet limit reached", status })
+    },
+  )
 
   it("voids at the end of the countdown and opens the time-out; a failed void restarts it", async () => {
     const voided = setup("postpay")
@@ -346,7 +430,7 @@ describe("redeeming points before paying", () => {
     expect(deps.pay).not.toHaveBeenCalled()
   })
 
-  it("pays once the code is taken, and tells a lost connection in the code dialog, kept open", async () => {
+  it("pays once the code is taken; a lost connection opens the no-network dialog and keeps the code dialog", async () => {
     const answers = [refused(NO_CONNECTION), ok({})]
     const { flow, view, deps } = setup("postpay", {
       redemption: () => option,
@@ -354,30 +438,67 @@ describe("redeeming points before paying", () => {
     })
     await flow.payWithRedemption()
     await flow.submitCode("123456")
-    expect(view.codeRefused).toHaveBeenCalledWith(NO_CONNECTION, -1)
-    expect(view.fail).not.toHaveBeenCalled()
+    expect(view.fail).toHaveBeenCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
+    expect(view.codeRefused).not.toHaveBeenCalled()
     expect(view.closeCode).not.toHaveBeenCalled()
     await flow.submitCode("123456")
     expect(view.closeCode).toHaveBeenCalled()
     expect(deps.pay).toHaveBeenCalledTimes(1)
   })
 
-  it.each([NO_CONNECTION, TIMEOUT, UNKNOWN_PROBLEM, SERVER_FAILURE, MALFORMED_ANSWER, GENERIC_FAILURE])(
-    "counts no attempt for a %s while checking the code, and opens no dialog under the code dialog",
-    async (kind) => {
+  it.each([
+    [NO_CONNECTION, true],
+    [TIMEOUT, true],
+    [UNKNOWN_PROBLEM, true],
+    [SERVER_FAILURE, false],
+    [MALFORMED_ANSWER, false],
+    [GENERIC_FAILURE, false],
+  ])(
+    "counts no attempt for a %s while checking the code (no-network dialog: %s)",
+    async (kind, isNetwork) => {
       const { flow, view } = setup("postpay", {
         redemption: () => option,
         redeem: async () => refused(kind),
       })
       await flow.payWithRedemption()
       for (let tries = 0; tries < 4; tries += 1) await flow.submitCode("123456")
-      expect(view.codeRefused).toHaveBeenLastCalledWith(kind, -1)
       expect(flow.attemptsLeft).toBe(3)
-      expect(view.fail).not.toHaveBeenCalled()
+      if (isNetwork) {
+        expect(view.fail).toHaveBeenLastCalledWith({ dialog: "noNetwork", kind })
+        expect(view.codeRefused).not.toHaveBeenCalled()
+      } else {
+        expect(view.codeRefused).toHaveBeenLastCalledWith(kind, -1)
+        expect(view.fail).not.toHaveBeenCalled()
+      }
     },
   )
 
-  it("tells a failed new code in the open code dialog; before the dialog opened, in a failure dialog", async () => {
+  it("ends a pre-authorised PIN's attempts when the programme says so, and then offers paying without", async () => {
+    const locked = refused("PIN locked", { data: { error: { dorvexErrorCode: PIN_LOCKED_CODE } } })
+    const answers = [refused("Wrong PIN"), refused("Wrong PIN"), locked]
+    const { flow, view, deps } = setup("preauth", {
+      redemption: () => option,
+      isPinCode: () => true,
+      requestCode: async () => ok({ UniqueId: "PIN-1", MaxRetry: 3 }),
+      redeem: async () => answers.shift() as ApiResult<Rec>,
+    })
+    await flow.payWithRedemption()
+    expect(view.openCode).toHaveBeenCalledWith(expect.objectContaining({ isPin: true, ref: "PIN-1" }))
+    await flow.submitCode("0000")
+    await flow.submitCode("0000")
+    // The programme counts PIN tries itself: no count of the app's, no choice reset yet.
+    expect(view.codeRefused).toHaveBeenLastCalledWith("Wrong PIN", -1)
+    expect(deps.resetRedemptionChoice).not.toHaveBeenCalled()
+    await flow.submitCode("0000")
+    expect(view.codeRefused).toHaveBeenLastCalledWith("PIN locked", 0)
+    expect(deps.resetRedemptionChoice).toHaveBeenCalledTimes(1)
+    await flow.closeCode()
+    await flow.payWithRedemption()
+    expect(view.offerPayWithoutRedeeming).toHaveBeenCalledTimes(1)
+    expect(deps.pay).not.toHaveBeenCalled()
+  })
+
+  it("tells a failed first code request in a failure dialog, and a lost connection on a new code in the no-network dialog", async () => {
     const answers = [
       refused(SERVER_FAILURE),
       ok({ OtpCodeRef: "RDM-1", MobileNo: "****5678", ExpiryTimer: 180, MaxRetry: 3 }),
@@ -393,8 +514,8 @@ describe("redeeming points before paying", () => {
     await flow.payWithRedemption()
     expect(view.openCode).toHaveBeenCalledTimes(1)
     await flow.requestCode()
-    expect(view.codeRefused).toHaveBeenCalledWith(NO_CONNECTION, -1)
-    expect(view.fail).toHaveBeenCalledTimes(1)
+    expect(view.fail).toHaveBeenLastCalledWith({ dialog: "noNetwork", kind: NO_CONNECTION })
+    expect(view.closeCode).not.toHaveBeenCalled()
   })
 
   it("never opens the code dialog when the programme allows no attempt", async () => {

@@ -12,6 +12,16 @@ import type { PreviewVariant } from "./billLines"
 export const SETTLEMENT_STATUS = { SUCCESS: "COMPLETED", DELAYED: "DELAYED", FAILED: "FAILED" } as const
 /** The refusal of a payment whose server text the member reads before the failure result. */
 export const SHOWN_PAYMENT_ERROR = "PAYMENT_DECLINED"
+/** The card brand whose bills open the card-type notice. */
+export const NOTICED_CARD_TYPE = "AMEX"
+/** The loyalty programme's answer that ends the PIN attempts of a pre-authorised sale at once. */
+export const PIN_LOCKED_CODE = "PIN_LOCKED"
+
+/** The loyalty programme's own error code, carried in the refusal's error block. */
+const programmeCodeOf = (result: { data?: unknown }): unknown => {
+  const error = isRecord(result.data) ? result.data.error : undefined
+  return isRecord(error) ? error.dorvexErrorCode : undefined
+}
 
 export type ResultRoute =
   | { to: "success"; isDelayed: boolean }
@@ -41,7 +51,14 @@ const statusInDetails = (details: unknown): string | undefined => {
 }
 
 export type Failure =
-  { dialog: "error"; text: string; status?: string } | { dialog: "noNetwork"; kind: string }
+  | {
+      dialog: "error"
+      text: string
+      status?: string
+      /** The member reads the refusal, then the failure result opens. */
+      endsInFailure?: boolean
+    }
+  | { dialog: "noNetwork"; kind: string }
 
 export const failureOf = (result: { kind: string; details?: unknown }): Failure =>
   isClientError(result.kind)
@@ -51,13 +68,24 @@ export const failureOf = (result: { kind: string; details?: unknown }): Failure 
 export type PreviewFlowDeps = {
   variant: PreviewVariant
   isNolix(): boolean
+  /** The card paying takes no loyalty (a fleet card): its refusals are read before anything else. */
+  isExcludeLoyalty(): boolean
+  /** Takes the member's points choice back to the first option and no amount. */
+  resetRedemptionChoice(): void
   /** The status the bill last reported. */
   billStatus(): string | null
+  /** The brand of the card the bill last named. */
+  billCardType(): string | null | undefined
   /** The member's loyalty cards; the summary names the default card, so it waits for them. */
   loadLoyaltyCards(): Promise<ApiResult<unknown>>
   summary(): Promise<ApiResult<Rec>>
   /** The other requests of the opening, run beside the summary. */
   beside(): Promise<ApiResult<unknown>>[]
+  /**
+   * Pre-authorised: the member's vouchers asked again once a bill answered, for an online bill
+   * of the own card; null when there is nothing to ask.
+   */
+  reloadVouchers(): Promise<ApiResult<unknown>> | null
   /** The member's choices as the recalculation sends them, read from the bill still held. */
   readChoices(): unknown
   emptyBill(): void
@@ -83,6 +111,8 @@ export type PreviewFlowDeps = {
     fail(failure: Failure): void
     /** A summary or recalculation answered (or failed): the screen takes the cards and the option. */
     billChanged(): void
+    /** The bill is to be paid with the card brand that has its own notice. */
+    noticeCardType(): void
     leave(route: ResultRoute): void
     /** A pre-authorised capture failed: the member may capture again. */
     offerCaptureRetry(): void
@@ -106,6 +136,17 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     if (!isClosed) deps.view.fail(failureOf(result))
   }
 
+  const billChanged = () => {
+    deps.view.billChanged()
+    if (deps.billCardType() === NOTICED_CARD_TYPE) deps.view.noticeCardType()
+  }
+
+  async function reloadVouchers() {
+    if (deps.variant !== "preauth") return
+    const result = await deps.reloadVouchers()
+    if (result && !result.ok) fail(result)
+  }
+
   async function open() {
     deps.view.setLoading(true)
     let isCardsFailed = false
@@ -121,7 +162,9 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     const failed = results.find((result) => !result.ok)
     if (failed && !failed.ok) fail(failed)
     deps.view.restartCountdown(deps.abandonmentTimeout())
-    deps.view.billChanged()
+    billChanged()
+    await reloadVouchers()
+    if (isClosed) return
     deps.view.setLoading(false)
     // A controller's sale may be settled already: only a known status leaves the bill.
     const status = deps.billStatus()
@@ -147,7 +190,9 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     isBillMissing = !result.ok
     if (!result.ok) fail(result)
     if (deps.variant === "preauth" && deps.currentAttempt() > 0) await extend()
-    deps.view.billChanged()
+    billChanged()
+    await reloadVouchers()
+    if (isClosed) return result
     deps.view.setLoading(false)
     return result
   }
@@ -174,7 +219,11 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     if (result.ok) return
     const failure = failureOf(result)
     if (failure.dialog === "noNetwork") deps.view.fail(failure)
-    else if (result.appErrorCode === SHOWN_PAYMENT_ERROR) deps.view.fail({ ...failure, status: undefined })
+    else if (result.appErrorCode === SHOWN_PAYMENT_ERROR) deps.view.fail({ ...failure, endsInFailure: true })
+    // A fleet card's refusal is read first; a status it carries is followed from the dialog.
+    else if (deps.isExcludeLoyalty()) deps.view.fail(failure)
+    // A refusal that says how the sale was settled is told before it is followed: the money
+    // may have been taken, so it never passes for a plain failure.
     else if (failure.status !== undefined) deps.view.fail(failure)
     else deps.view.leave({ to: "failure" })
   }
@@ -239,14 +288,23 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
   let isCodeOpen = false
 
   /**
-   * A failure while the code dialog is up is told in it: a dialog opened beside it would lie
-   * under it, out of the member's reach. A failing server or connection costs no attempt.
+   * A lost connection while the code dialog is up opens the no-network dialog (the screen keeps
+   * the code dialog behind it); a failing server is told in the code dialog. Neither costs an attempt.
    */
-  const failInCode = (kind: string) => deps.view.codeRefused(kind, -1)
+  const failInCode = (result: { kind: string }) =>
+    isClientError(result.kind) ? deps.view.codeRefused(result.kind, -1) : fail(result)
+
+  const offerPayWithout = () => {
+    // A pre-authorised sale pays without its points choice.
+    if (deps.variant === "preauth") deps.resetRedemptionChoice()
+    deps.view.offerPayWithoutRedeeming()
+  }
 
   /** The pay button: redeems what the member chose first, with a code when the programme asks one. */
   async function payWithRedemption() {
     if (isPaying || isClosed) return
+    // A pre-authorised sale whose attempts ran out (its choice reset) is offered paying without.
+    if (deps.variant === "preauth" && attemptsLeft === 0) return offerPayWithout()
     const request = deps.redemption()
     if (request.kind === "none") return pay()
     if (attemptsLeft === 0) {
@@ -267,14 +325,14 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     const result = await deps.requestCode()
     if (isClosed) return
     deps.view.setCodeBusy(false)
-    if (!result.ok) return isCodeOpen ? failInCode(result.kind) : fail(result)
+    if (!result.ok) return isCodeOpen ? failInCode(result) : fail(result)
     const answer = result.data
     const isPin = deps.isPinCode()
     codeRef = (isPin ? answer.UniqueId : answer.OtpCodeRef) ?? ""
     // A pre-authorised PIN is not counted here: the programme ends the attempts itself.
     attemptsLeft = deps.variant === "preauth" && isPin ? -1 : (answer.MaxRetry ?? -1)
     if (attemptsLeft === 0) {
-      deps.view.offerPayWithoutRedeeming()
+      offerPayWithout()
       return
     }
     isCodeOpen = true
@@ -296,7 +354,16 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
       deps.view.closeCode()
       return pay()
     }
-    if (!isClientError(result.kind) || isProblemMarker(result.kind)) return failInCode(result.kind)
+    if (!isClientError(result.kind) || isProblemMarker(result.kind)) return failInCode(result)
+    if (deps.variant === "preauth" && deps.isPinCode()) {
+      // The programme counts PIN attempts itself and says when they are over.
+      if (programmeCodeOf(result) === PIN_LOCKED_CODE) {
+        attemptsLeft = 0
+        deps.resetRedemptionChoice()
+      }
+      deps.view.codeRefused(result.kind, attemptsLeft)
+      return
+    }
     if (attemptsLeft > 0) attemptsLeft -= 1
     deps.view.codeRefused(result.kind, attemptsLeft)
   }
