@@ -120,7 +120,7 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   const emailStep = async () => {
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
     const email = (await loadString(storageKey.email)) ?? userStore.user.email ?? ""
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp(
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp(
       { email },
       market,
       language,
