@@ -5,7 +5,7 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { isRecord, type Rec } from "./answerFields"
-import { SettingApi, type SettingsBody } from "./SettingApi"
+import type { SettingsBody } from "./SettingApi"
 import {
   channelsOf,
   COPIED_FLAGS,
@@ -154,6 +154,7 @@ export const SettingStoreModel = types
      */
     async function send(body: SettingsBody, before: Switches, market: string, language: string) {
       const request = self.nextRequest()
+      const { SettingApi } = await import("./SettingApi")
       const result = await new SettingApi(self.environment.api).updateSettings(body, market, language)
       self.setDoUpdate(false)
       if (request === self.latestRequest) settle(result, before)
@@ -185,6 +186,7 @@ export const SettingStoreModel = types
     const actions = {
       async getSettingInfo(market: string, language: string): Promise<ApiResult<Rec>> {
         const request = self.nextRequest()
+        const { SettingApi } = await import("./SettingApi")
         const result = await new SettingApi(self.environment.api).getSettingInfo(market, language)
         self.setDoUpdate(false)
         // A change sent after this load holds the flag and decides what shows.
