@@ -181,6 +181,24 @@ describe("the store's countdown", () => {
     expect(jest.getTimerCount()).toBe(1)
   })
 
+  it("loses no time to ticks the device held back", () => {
+    jest.useFakeTimers()
+    const store = ProfileVerificationStoreModel.create({}, new Environment())
+    store.startCountdownTimer()
+    jest.advanceTimersByTime(2000)
+    // A minute passes without a tick (a phone in the background), then one tick comes.
+    jest.setSystemTime(Date.now() + 60_000)
+    jest.advanceTimersByTime(1000)
+    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS - 63)
+    expect(store.formatTime).toBe("1:57")
+
+    jest.setSystemTime(Date.now() + OTP_COUNTDOWN_SECONDS * 1000)
+    jest.advanceTimersByTime(1000)
+    expect(store.profileVerification.countDownTimer).toBe(0)
+    expect(store.ableToResend).toBe(true)
+    expect(jest.getTimerCount()).toBe(0)
+  })
+
   it("runs one countdown only, however often it is started", () => {
     jest.useFakeTimers()
     const store = ProfileVerificationStoreModel.create({}, new Environment())

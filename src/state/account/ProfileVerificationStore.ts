@@ -2,6 +2,7 @@ import { addDisposer, getRoot, type Instance, type SnapshotOut, types } from "mo
 
 import { type Api, type ApiProblem, type ApiResult, GENERIC_FAILURE, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
+import { deadlineAfter, formatTimeLeft, secondsUntil } from "@/services/format/timer"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -81,7 +82,10 @@ export const ProfileVerificationStoreModel = types
     showWelcomeBonus: types.optional(types.boolean, false),
     welcomeBonusConfiguredPoints: types.optional(types.string, PROFILE_VERIFICATION_FIXED_TEXT),
   })
-  .volatile(() => ({ countdown: undefined as ReturnType<typeof setInterval> | undefined }))
+  .volatile(() => ({
+    countdown: undefined as ReturnType<typeof setInterval> | undefined,
+    countdownDeadline: 0,
+  }))
   .actions(withSetPropAction)
   .extend(withEnvironment)
   .views((self) => ({
@@ -89,7 +93,7 @@ export const ProfileVerificationStoreModel = types
       return profileHelper.ableToResend(self.profileVerification.countDownTimer)
     },
     get formatTime() {
-      return profileHelper.formatTimer(self.profileVerification.countDownTimer ?? 0)
+      return formatTimeLeft(self.profileVerification.countDownTimer ?? 0, "code")
     },
     get isOtpValid() {
       return profileHelper.isOtpValid(self.profileVerification.otp)
@@ -176,14 +180,13 @@ export const ProfileVerificationStoreModel = types
       self.isFromLoginUnverifiedEmail = true
       self.isEmailVerified = isEmailVerified
     },
+    // Read from the deadline, not counted tick by tick: ticks the device held back cost no time.
     tickCountdown() {
-      const left = self.profileVerification.countDownTimer ?? 0
-      if (left <= 1) {
+      const left = secondsUntil(self.countdownDeadline)
+      self.profileVerification.countDownTimer = left
+      if (left === 0) {
         if (self.countdown !== undefined) clearInterval(self.countdown)
         self.countdown = undefined
-        self.profileVerification.countDownTimer = 0
-      } else {
-        self.profileVerification.countDownTimer = left - 1
       }
     },
   }))
@@ -197,6 +200,7 @@ export const ProfileVerificationStoreModel = types
     startCountdownTimer() {
       // One countdown for the whole app: a second start replaces the first.
       self.stopCountdownTimer()
+      self.countdownDeadline = deadlineAfter(OTP_COUNTDOWN_SECONDS)
       self.profileVerification.countDownTimer = OTP_COUNTDOWN_SECONDS
       self.countdown = setInterval(() => self.tickCountdown(), OTP_COUNTDOWN_TICK_MS)
     },
