@@ -22,7 +22,7 @@ import { platformProfile } from "@/platform/profile"
 import { push } from "@/platform/push"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
 import { EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/eventCodes"
-import { isNetworkProblem, OK } from "@/services/api"
+import { isNetworkProblem } from "@/services/api"
 import {
   BIRTH_DATE_LANGUAGE,
   BIRTH_DATE_PATTERN,
@@ -374,13 +374,13 @@ export const THHomePage = observer(function THHomePage() {
   async function verifyEmail() {
     setBusy(true)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const kind = await profileVerificationStore.requestOTPEditProfile(
+    const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
       currentMarket(),
       apiLanguage(),
       { email: userStore.user.email ?? "" },
       platformProfile.os,
     )
-    if (kind === OK) {
+    if (isSent) {
       navigation.navigate("ProfileVerification", {
         verification_method: AUTH_TYPE_EMAIL,
         isFromLogin: false,
@@ -525,7 +525,7 @@ export const THHomePage = observer(function THHomePage() {
     isCodeInFlight.current = true
     const email = (await loadString(storageKey.email)) ?? userStore.user.email ?? ""
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
     if (isSent) {
       if (isFromStationCard) {
         stores.locationStore.setSelectedPump(selectedStation())
@@ -633,7 +633,7 @@ export const THHomePage = observer(function THHomePage() {
     setBusy(true)
     const email = (await loadString(storageKey.email)) ?? ""
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
     if (isSent) {
       navigation.navigate("ProfileVerification", {
         verification_method: AUTH_TYPE_EMAIL,

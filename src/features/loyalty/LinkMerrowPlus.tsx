@@ -55,7 +55,7 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
       return
     }
     setLinking(false)
-    const texts = merrowPlusErrorTexts(result.statusCode)
+    const texts = merrowPlusErrorTexts(result.status)
     setError({ isShown: true, title: translate(texts.title), description: translate(texts.description) })
   }
 

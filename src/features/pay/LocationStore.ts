@@ -7,7 +7,7 @@ import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { LocationApi, type PumpTransaction } from "./LocationApi"
+import type { PumpTransaction } from "./LocationApi"
 import { isAllGranted, isLocationEnabled, isLocationPermissionGranted } from "./locationPermission"
 import {
   LocationModel,
@@ -212,6 +212,7 @@ export const LocationStoreModel = types
         return { ok: false, kind: NO_POSITION_FIX }
       }
       const { latitude, longitude } = self.currentLocation
+      const { LocationApi } = await import("./LocationApi")
       const result = await new LocationApi(self.environment.api).getNearbyStations(
         longitude,
         latitude,
@@ -229,6 +230,7 @@ export const LocationStoreModel = types
     },
 
     async getLocations(): Promise<ApiResult<LocationSnapshotIn[]>> {
+      const { LocationApi } = await import("./LocationApi")
       const result = await new LocationApi(self.environment.api).getLocations()
       if (isOk(result)) self.saveLocations(result.data)
       return result
@@ -243,6 +245,7 @@ export const LocationStoreModel = types
       language: string,
     ): Promise<ApiResult<PumpTransaction>> {
       self.setApiProblem(NO_API_PROBLEM)
+      const { LocationApi } = await import("./LocationApi")
       const result = await new LocationApi(self.environment.api).confirmPump(
         pumpNo,
         stationId,
@@ -270,6 +273,7 @@ export const LocationStoreModel = types
       country: string,
       language: string,
     ): Promise<ApiResult<PumpTransaction>> {
+      const { LocationApi } = await import("./LocationApi")
       const result = await new LocationApi(self.environment.api).preauthLock(
         paymentMethodId,
         loyaltyCardId,
@@ -284,22 +288,24 @@ export const LocationStoreModel = types
       return result
     },
 
-    preauthSet(
+    async preauthSet(
       transactionId: string,
       amount: number,
       country: string,
       language: string,
     ): Promise<ApiResult<Rec>> {
+      const { LocationApi } = await import("./LocationApi")
       return new LocationApi(self.environment.api).preauthSet(transactionId, amount, country, language)
     },
 
-    pumpEvents(
+    async pumpEvents(
       pumpFillEventId: string,
       eventType: string,
       country: string,
       language: string,
       signal?: AbortSignal,
     ): Promise<ApiResult<Rec>> {
+      const { LocationApi } = await import("./LocationApi")
       return new LocationApi(self.environment.api).pumpEvents(
         pumpFillEventId,
         eventType,
@@ -309,11 +315,12 @@ export const LocationStoreModel = types
       )
     },
 
-    preauthReversal(transactionId: string, country: string, language: string): Promise<ApiResult<Rec>> {
+    async preauthReversal(transactionId: string, country: string, language: string): Promise<ApiResult<Rec>> {
+      const { LocationApi } = await import("./LocationApi")
       return new LocationApi(self.environment.api).preauthReversal(transactionId, country, language)
     },
 
-    getNCTran(
+    async getNCTran(
       signal: AbortSignal | undefined,
       isPreauth: boolean,
       pumpFillEventId: string,
@@ -321,6 +328,7 @@ export const LocationStoreModel = types
       language: string,
       isNolix: boolean,
     ): Promise<ApiResult<Rec>> {
+      const { LocationApi } = await import("./LocationApi")
       return new LocationApi(self.environment.api).getNCTran(
         signal,
         isPreauth,

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react"
 import { Keyboard, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { linkSegments, replaceStringsFromJson, translate } from "@/i18n"
-import { formatTimer, openInAppWeb } from "@/services/format"
+import { formatTimeLeft, openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -20,10 +20,10 @@ export const LOCKED_ERROR_CODE = 1
 export const REFERENCE_SEPARATOR = ": "
 /** The wait before a submit takes the code, so the last digit's change lands first. */
 export const SUBMIT_DELAY_MS = 10
-const ZERO_TIME = formatTimer(0)
+const ZERO_TIME = formatTimeLeft(0, "preview")
 
 /** The countdown text of the resend line and the lock message, without surrounding spaces. */
-export const redemptionTime = (seconds: number) => formatTimer(seconds).trim()
+export const redemptionTime = (seconds: number) => formatTimeLeft(seconds, "preview")
 
 export interface OtpRedemptionProps {
   isShowDialog: boolean

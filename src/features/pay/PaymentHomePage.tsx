@@ -306,7 +306,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     setBusyLater(true)
     const email = (await loadString(storageKey.email)) ?? stores.userStore.user.email ?? ""
     stores.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    const { ok: isSent } = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
     if (isSent) {
       // The busy flag stays until the tab is focused again.
       isResumeAfterCode.current = isPumpRoad
@@ -394,7 +394,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     later(() => setIsLoading(true))
     const email = (await loadString(storageKey.email)) ?? ""
     stores.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    const { ok: isSent } = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
     if (isSent) {
       navigation.navigate("ProfileVerification", {
         verification_method: AUTH_TYPE_EMAIL,

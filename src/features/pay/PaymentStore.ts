@@ -6,7 +6,6 @@ import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { isSameCardId } from "./cardIds"
-import { PaymentApi } from "./PaymentApi"
 import {
   PaymentMethodModel,
   type PaymentMethodSnapshotIn,
@@ -69,16 +68,20 @@ export const PaymentStoreModel = types
     },
   }))
   .actions((self) => {
-    const api = () => new PaymentApi(self.environment.api)
+    // Loaded with the first call, not with the saved tree at start.
+    const api = async () => {
+      const { PaymentApi } = await import("./PaymentApi")
+      return new PaymentApi(self.environment.api)
+    }
     return {
-      getPaymentGateways(country: string, language: string): Promise<ApiResult<unknown[]>> {
-        return api().getPaymentGateways(country, language)
+      async getPaymentGateways(country: string, language: string): Promise<ApiResult<unknown[]>> {
+        return (await api()).getPaymentGateways(country, language)
       },
       async getPaymentProfile(
         country: string,
         language: string,
       ): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
-        const result = await api().getPaymentProfile(country, language)
+        const result = await (await api()).getPaymentProfile(country, language)
         if (isOk(result)) self.savePaymentProfile(result.data)
         return result
       },
@@ -87,26 +90,30 @@ export const PaymentStoreModel = types
         language: string,
         stationId: string,
       ): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
-        const result = await api().getPaymentProfileForStation(country, language, stationId)
+        const result = await (await api()).getPaymentProfileForStation(country, language, stationId)
         if (isOk(result)) self.savePaymentProfileForStation(result.data)
         return result
       },
-      getPaymentGatewayUrl(country: string, language: string, id: string | number): Promise<ApiResult<Rec>> {
-        return api().getPaymentGatewayUrl(country, language, id)
+      async getPaymentGatewayUrl(
+        country: string,
+        language: string,
+        id: string | number,
+      ): Promise<ApiResult<Rec>> {
+        return (await api()).getPaymentGatewayUrl(country, language, id)
       },
-      setPaymentMethodDefault(country: string, language: string, id: string): Promise<ApiResult<Rec>> {
-        return api().setPaymentMethodDefault(country, language, id)
+      async setPaymentMethodDefault(country: string, language: string, id: string): Promise<ApiResult<Rec>> {
+        return (await api()).setPaymentMethodDefault(country, language, id)
       },
-      updatePaymentMethodName(
+      async updatePaymentMethodName(
         country: string,
         language: string,
         id: string,
         name: string,
       ): Promise<ApiResult<Rec>> {
-        return api().updatePaymentMethodName(country, language, id, name)
+        return (await api()).updatePaymentMethodName(country, language, id, name)
       },
-      deletePaymentMethod(country: string, language: string, id: string): Promise<ApiResult<Rec>> {
-        return api().deletePaymentMethod(country, language, id)
+      async deletePaymentMethod(country: string, language: string, id: string): Promise<ApiResult<Rec>> {
+        return (await api()).deletePaymentMethod(country, language, id)
       },
     }
   })

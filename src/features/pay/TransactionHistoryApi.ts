@@ -1,4 +1,4 @@
-import { Api, type ApiResult, callApi, ROUTES, wholeBody } from "@/services/api"
+import { type Api, type ApiResult, callApi, ROUTES, wholeBody } from "@/services/api"
 import { formatDateNow } from "@/services/format"
 
 export const HISTORY_PAGE_SIZE = 10
@@ -8,7 +8,7 @@ const HISTORY_DATE_LANGUAGE = "en"
 
 /** One page of the member's past transactions, grouped by month. */
 export class TransactionHistoryApi {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   getTransactionHistory(
     token: string | null,

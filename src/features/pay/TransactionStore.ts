@@ -7,12 +7,7 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { PaymentProfileModel, toPaymentProfile } from "./PaymentProfile"
-import {
-  type BillChoices,
-  type LoyaltyCardId,
-  type RedemptionCodeAnswer,
-  TransactionApi,
-} from "./TransactionApi"
+import type { BillChoices, LoyaltyCardId, RedemptionCodeAnswer } from "./TransactionApi"
 import {
   EligibleDiscountModel,
   EligibleOfferModel,
@@ -297,10 +292,14 @@ export const TransactionStoreModel = types
       }
     }
 
-    const api = () => new TransactionApi(self.environment.api)
+    // Loaded with the first call, not with the saved tree at start.
+    const api = async () => {
+      const { TransactionApi } = await import("./TransactionApi")
+      return new TransactionApi(self.environment.api)
+    }
 
     async function bill(choices: BillChoices, isSummary: boolean, market: string, language: string) {
-      const result = await api().getBill(choices, !isSummary, market, language)
+      const result = await (await api()).getBill(choices, !isSummary, market, language)
       if (isOk(result)) copyBill(result.data, isSummary)
       return result
     }
@@ -349,7 +348,7 @@ export const TransactionStoreModel = types
         }
         return bill(choices, false, market, language)
       },
-      payNow(
+      async payNow(
         market: string,
         language: string,
         transactionId: string,
@@ -358,24 +357,32 @@ export const TransactionStoreModel = types
         odometer: string | null | undefined,
         isNolix: boolean,
       ): Promise<ApiResult<Rec>> {
-        return api().payNow(market, language, transactionId, paymentCardId, loyaltyCardId, odometer, isNolix)
+        return (await api()).payNow(
+          market,
+          language,
+          transactionId,
+          paymentCardId,
+          loyaltyCardId,
+          odometer,
+          isNolix,
+        )
       },
-      payNowPreAuth(
+      async payNowPreAuth(
         market: string,
         language: string,
         transactionId: string,
         odometer?: string | null,
       ): Promise<ApiResult<Rec>> {
-        return api().payNowPreAuth(market, language, transactionId, odometer)
+        return (await api()).payNowPreAuth(market, language, transactionId, odometer)
       },
-      transactionVoid(
+      async transactionVoid(
         market: string,
         language: string,
         transactionId: string,
         paymentCardId: string,
         isNolix: boolean,
       ): Promise<ApiResult<Rec>> {
-        return api().transactionVoid(market, language, transactionId, paymentCardId, isNolix)
+        return (await api()).transactionVoid(market, language, transactionId, paymentCardId, isNolix)
       },
       /** One page of the member's past transactions, grouped by month as the back end sends them. */
       async getTransactionHistory(
@@ -393,16 +400,20 @@ export const TransactionStoreModel = types
           page,
         )
       },
-      abandonTransaction(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
-        return api().abandonTransaction(market, language, transactionId)
+      async abandonTransaction(
+        market: string,
+        language: string,
+        transactionId: string,
+      ): Promise<ApiResult<Rec>> {
+        return (await api()).abandonTransaction(market, language, transactionId)
       },
-      transactionStatus(
+      async transactionStatus(
         market: string,
         language: string,
         transactionId: string,
         isNolix: boolean,
       ): Promise<ApiResult<Rec>> {
-        return api().transactionStatus(market, language, transactionId, isNolix)
+        return (await api()).transactionStatus(market, language, transactionId, isNolix)
       },
       async updateAbandonmentTimeout(
         market: string,
@@ -410,7 +421,7 @@ export const TransactionStoreModel = types
         transactionId: string,
         attempt: number = 0,
       ): Promise<ApiResult<Rec>> {
-        const result = await api().updateAbandonmentTimeout(market, language, transactionId, attempt)
+        const result = await (await api()).updateAbandonmentTimeout(market, language, transactionId, attempt)
         if (isOk(result)) {
           const answer = result.data
           const text = (value: unknown) => (typeof value === "string" ? value : undefined)
@@ -426,18 +437,18 @@ export const TransactionStoreModel = types
         }
         return result
       },
-      inAppReview(market: string, language: string): Promise<ApiResult<Rec>> {
-        return api().inAppReview(market, language)
+      async inAppReview(market: string, language: string): Promise<ApiResult<Rec>> {
+        return (await api()).inAppReview(market, language)
       },
-      transactionRequestOtp(
+      async transactionRequestOtp(
         market: string,
         language: string,
         transactionId: string,
         isNolix: boolean,
       ): Promise<ApiResult<RedemptionCodeAnswer>> {
-        return api().transactionRequestOtp(market, language, transactionId, isNolix)
+        return (await api()).transactionRequestOtp(market, language, transactionId, isNolix)
       },
-      rdmSelectionWithOtp(
+      async rdmSelectionWithOtp(
         market: string,
         language: string,
         transactionId: string,
@@ -446,7 +457,7 @@ export const TransactionStoreModel = types
         code: string,
         isNolix: boolean,
       ): Promise<ApiResult<Rec>> {
-        return api().rdmSelectionWithOtp(
+        return (await api()).rdmSelectionWithOtp(
           market,
           language,
           transactionId,
@@ -456,17 +467,23 @@ export const TransactionStoreModel = types
           isNolix,
         )
       },
-      rdmSelectionWithoutOtp(
+      async rdmSelectionWithoutOtp(
         market: string,
         language: string,
         transactionId: string,
         redemptionChoiceIndex: number,
         isNolix: boolean,
       ): Promise<ApiResult<Rec>> {
-        return api().rdmSelectionWithoutOtp(market, language, transactionId, redemptionChoiceIndex, isNolix)
+        return (await api()).rdmSelectionWithoutOtp(
+          market,
+          language,
+          transactionId,
+          redemptionChoiceIndex,
+          isNolix,
+        )
       },
       /** `isPinCode` tells the caller's dialog apart; the request is the same for a PIN and an SMS code. */
-      rdmInput(
+      async rdmInput(
         market: string,
         language: string,
         transactionId: string,
@@ -476,7 +493,7 @@ export const TransactionStoreModel = types
         otpCodeRef: string | null | undefined,
         code: string | null | undefined,
       ): Promise<ApiResult<Rec>> {
-        return api().rdmInput(market, language, transactionId, amount, isNolix, otpCodeRef, code)
+        return (await api()).rdmInput(market, language, transactionId, amount, isNolix, otpCodeRef, code)
       },
     }
   })

@@ -1,4 +1,5 @@
 import { secureStore } from "@/platform/secureStore"
+import { Api } from "@/services/api"
 import { deviceZone } from "@/services/format/deviceZone"
 import { getAccessToken } from "@/services/storage"
 
@@ -36,7 +37,7 @@ const fakeDate = (iso: string) =>
 afterEach(() => jest.useRealTimers())
 
 async function page(number: number) {
-  const result = await new TransactionHistoryApi().getTransactionHistory(
+  const result = await new TransactionHistoryApi(new Api()).getTransactionHistory(
     await getAccessToken(),
     "TH",
     "en",

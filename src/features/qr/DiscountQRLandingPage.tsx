@@ -99,7 +99,7 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
     }
     const email = (await loadString(EMAIL_KEY)) ?? ""
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
     if (isSent) {
       replaceBy("ProfileVerification", {
         verification_method: AUTH_TYPE_EMAIL,

@@ -1,20 +1,6 @@
-import { formatQrTime, isQrCodeValid } from "./qrCountdown"
+import { isQrCodeValid } from "./qrCountdown"
 
-describe("the QR validity text", () => {
-  it.each([
-    [600, "10:00"],
-    [59, "00:59"],
-    [0, "00:00"],
-    [3599, "59:59"],
-    [3600, "1:00:00"],
-    [3659, "1:00:59"],
-    [3660, "1:01:00"],
-    [36000, "10:00:00"],
-    [-5, "00:00"],
-  ])("shows %i seconds as %s", (seconds, text) => {
-    expect(formatQrTime(seconds)).toBe(text)
-  })
-
+describe("the QR validity", () => {
   it.each([
     [1, true],
     [3600, true],

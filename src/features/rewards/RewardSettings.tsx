@@ -7,7 +7,6 @@ import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import type { REWARDS_DETAIL_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -52,13 +51,13 @@ export const RewardSettings = observer(function RewardSettings() {
       return
     }
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const kind = await profileVerificationStore.requestOTPEditProfile(
+    const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
       market,
       language,
       { email: member.email ?? "" },
       platformProfile.os,
     )
-    if (kind === OK) {
+    if (isSent) {
       navigation.navigate("ProfileVerification", {
         verification_method: AUTH_TYPE_EMAIL,
         isFromLogin: false,

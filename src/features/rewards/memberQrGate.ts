@@ -25,6 +25,6 @@ export async function sendQrEmailCode(
 ): Promise<{ isSent: true } | { isSent: false; kind: string }> {
   const email = (await loadString(storageKey.email)) ?? ""
   store.setVerificationMethod(AUTH_TYPE_EMAIL)
-  const isSent = await store.requestUnverifiedAccountOtp({ email }, market, language)
+  const { ok: isSent } = await store.requestUnverifiedAccountOtp({ email }, market, language)
   return isSent ? { isSent: true } : { isSent: false, kind: store.errorMessage ?? "" }
 }

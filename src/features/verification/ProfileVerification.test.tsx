@@ -11,7 +11,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
-import { NO_CONNECTION, OK } from "@/services/api"
+import { GENERIC_FAILURE, NO_CONNECTION, OK } from "@/services/api"
 import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
@@ -43,6 +43,8 @@ const TestVerificationStore = ProfileVerificationStoreModel.actions((self) => ({
     const answer = await answers.resend()
     self.saveErrorMessage(answer.errorMessage)
     return answer.isSent
+      ? { ok: true as const, kind: OK, data: {}, headers: {} }
+      : { ok: false as const, kind: answer.errorMessage || GENERIC_FAILURE }
   },
   async submitOTPUnverified() {
     return answers.check()

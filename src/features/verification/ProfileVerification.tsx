@@ -13,7 +13,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { linkSegments, replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem, OK } from "@/services/api"
+import { type ApiResult, isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { getAccessToken, save, storageKey } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
@@ -22,7 +22,6 @@ import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS, type VerificationIdentity } from "@/state/account/ProfileVerificationStore"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
@@ -54,9 +53,9 @@ export const BUSY_DELAY_MS = 10
 const NO_DIALOG = ""
 
 /** A check is accepted only on an accepted answer whose payload says so. */
-function isAccepted(result: unknown): boolean {
-  if (!isOtpOk(result as { ok: boolean })) return false
-  const payload = (result as { data?: unknown }).data
+function isAccepted(result: ApiResult<unknown>): boolean {
+  if (!result.ok) return false
+  const payload = result.data
   if (typeof payload !== "object" || payload === null) return false
   const { success, verified } = payload as { success?: unknown; verified?: unknown }
   return success === true || verified === true
@@ -151,17 +150,17 @@ export const ProfileVerification = observer(function ProfileVerification() {
     startBusy()
     setIsBusy(true)
     if (mode.isEditProfile) {
-      const kind = await profileVerificationStore.requestOTPEditProfile(
+      const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
         market,
         language,
         identityRecord,
         platformProfile.os,
       )
       endBusy()
-      if (kind === OK) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
+      if (isSent) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
       else if (kind && isNetworkProblem(kind)) setDialogKind(kind)
     } else {
-      const isSent = await profileVerificationStore.requestUnverifiedAccountOtp(
+      const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp(
         identityRecord,
         market,
         language,

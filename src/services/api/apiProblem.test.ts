@@ -6,6 +6,7 @@ import { Api } from "./Api"
 import { ANONYMOUS, callApi, MEMBER, type CallAuth } from "./apiOperation"
 import { resultOf } from "./answerShapes"
 import {
+  type ApiProblem,
   GENERIC_FAILURE,
   getGeneralApiProblem,
   isClientError,
@@ -15,6 +16,7 @@ import {
   SERVER_FAILURE,
   TIMEOUT,
   UNKNOWN_PROBLEM,
+  withRefusal,
 } from "./apiProblem"
 import { ROUTES } from "./routes"
 import { onUnauthorized } from "./session"
@@ -273,5 +275,39 @@ describe("the HTTP client loaded with the first call", () => {
     const online = await call()
     expect(online).toMatchObject({ ok: true })
     expect(sandbox.requests("COUNTRY_SELECTOR")).toHaveLength(1)
+  })
+})
+
+describe("a refusal's details", () => {
+  const refusedWith = (error: unknown): ApiProblem => ({
+    ok: false,
+    kind: "Wait a moment",
+    status: 429,
+    data: { success: false, error },
+  })
+
+  it.each([
+    [
+      "the fields of their types",
+      { message: "Wait a moment", isCooldown: true, secondsRemaining: 95, cscUrl: "https://s.example" },
+      { message: "Wait a moment", isCooldown: true, secondsRemaining: 95, cscUrl: "https://s.example" },
+    ],
+    [
+      "none of another type",
+      { message: 7, isCooldown: "yes", secondsRemaining: "95", timer: Number.NaN, app_error_code: null },
+      {},
+    ],
+    ["none of the error's own ok or kind", { ok: true, kind: "ok", timer: 30 }, { timer: 30 }],
+  ])("keep %s", (_case, error, refusal) => {
+    const problem = withRefusal(refusedWith(error))
+    expect(problem).toEqual({ ...refusedWith(error), refusal })
+    expect(problem.ok).toBe(false)
+  })
+
+  it.each([
+    ["a text", "Refused"],
+    ["no body", undefined],
+  ])("are absent when the error is %s", (_case, error) => {
+    expect(withRefusal(refusedWith(error)).refusal).toBeUndefined()
   })
 })

@@ -45,12 +45,53 @@ export type ApiProblem = {
   status?: number
   /** The server's application error code (`error.app_error_code`), when it sent one. */
   appErrorCode?: string
+  /** What the back end's `error` object says beside its text, where the operation reads it. */
+  refusal?: Refusal
+}
+
+/** Why and until when a call was refused, as the back end's `error` object says it. */
+export type Refusal = {
+  message?: string
+  app_error_code?: string
+  /** New codes are locked for a while. */
+  isCooldown?: boolean
+  /** End of the lock, a date-time text. */
+  lockedUntil?: string
+  /** Seconds until a new code may be asked for. */
+  secondsRemaining?: number
+  /** Seconds until a locked account may try again. */
+  timer?: number
+  /** A customer-service link, on some answers only. */
+  cscUrl?: string
+  IsMigrated?: boolean
+  ExistingUser?: boolean
 }
 
 export type ApiResult<T> = ApiOk<T> | ApiProblem
 
 /** The answer to a request the app will not send (a value that cannot go into it). */
 export const refusedRequest = (): Promise<ApiProblem> => Promise.resolve({ ok: false, kind: GENERIC_FAILURE })
+
+const REFUSAL_TEXTS = ["message", "app_error_code", "lockedUntil", "cscUrl"] as const
+const REFUSAL_NUMBERS = ["secondsRemaining", "timer"] as const
+const REFUSAL_FLAGS = ["isCooldown", "IsMigrated", "ExistingUser"] as const
+
+/** The fields of an `error` object that have the type a refusal reads; the others are left out. */
+export function refusalOf(error: unknown): Refusal | undefined {
+  if (!isRecord(error)) return undefined
+  const refusal: Record<string, unknown> = {}
+  for (const key of REFUSAL_TEXTS) if (typeof error[key] === "string") refusal[key] = error[key]
+  for (const key of REFUSAL_NUMBERS)
+    if (typeof error[key] === "number" && Number.isFinite(error[key])) refusal[key] = error[key]
+  for (const key of REFUSAL_FLAGS) if (typeof error[key] === "boolean") refusal[key] = error[key]
+  return refusal as Refusal
+}
+
+/** The problem with its body's `error` object riding on it as the refusal. */
+export function withRefusal(problem: ApiProblem): ApiProblem {
+  const refusal = refusalOf(isRecord(problem.data) ? problem.data.error : undefined)
+  return refusal ? { ...problem, refusal } : problem
+}
 
 export const isOk = <T>(result: ApiResult<T>): result is ApiOk<T> => result.ok
 

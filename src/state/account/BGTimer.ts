@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react"
 
-import { profileHelper } from "./profileHelper"
+import { deadlineAfter, formatTimeLeft, secondsUntil, type TimeLeftStyle } from "@/services/format/timer"
 
 export const BG_TIMER_TICK_MS = 1000
 
@@ -34,26 +34,26 @@ export type BGTimer = {
   isNewTime: boolean
   /** Starts the countdown again at `seconds`. */
   setNewTime: (seconds: number) => void
-  /** The time left as text: "m:ss", or "h:mm:ss" whenever there are whole hours. */
+  /** Ends the countdown at once (a restart flip too). */
+  expire: () => void
+  /** The time left as text, in the countdown's style ("m:ss" or "h:mm:ss" for the code pages). */
   displayTime: () => { formattedTime: string }
 }
 
-const wholeSeconds = (seconds: number) => (Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0)
-
 /**
  * A countdown of whole seconds for a page, from its opening to its closing. The starting
- * seconds are read once; only `setNewTime` sets it again. The time left is read from the clock
- * at every tick, so a tick the device held back (a phone in the background) costs no time.
+ * seconds are read once; only `setNewTime` sets it again. It counts to a deadline, read from
+ * the clock at every tick, so a tick the device held back (a phone in the background) costs no
+ * time.
  */
-export function useBGTimer(seconds: number): BGTimer {
-  const [deadline, setDeadline] = useState(() => Date.now() + wholeSeconds(seconds) * 1000)
-  const [timeRemain, setTimeRemain] = useState(() => wholeSeconds(seconds))
+export function useBGTimer(seconds: number, style: TimeLeftStyle = "code"): BGTimer {
+  const [deadline, setDeadline] = useState(() => deadlineAfter(seconds))
+  const [timeRemain, setTimeRemain] = useState(() => secondsUntil(deadlineAfter(seconds, 0), 0))
   const [isNewTime, setIsNewTime] = useState(false)
 
   useEffect(() => {
-    const left = () => Math.max(0, Math.ceil((deadline - Date.now()) / 1000))
     const stop = listen(() => {
-      const value = left()
+      const value = secondsUntil(deadline)
       setTimeRemain(value)
       if (value === 0) stop()
     })
@@ -61,15 +61,22 @@ export function useBGTimer(seconds: number): BGTimer {
   }, [deadline])
 
   const setNewTime = useCallback((next: number) => {
-    setDeadline(Date.now() + wholeSeconds(next) * 1000)
-    setTimeRemain(wholeSeconds(next))
+    const now = Date.now()
+    setDeadline(deadlineAfter(next, now))
+    setTimeRemain(secondsUntil(deadlineAfter(next, now), now))
+    setIsNewTime((flag) => !flag)
+  }, [])
+
+  const expire = useCallback(() => {
+    setDeadline(Date.now())
+    setTimeRemain(0)
     setIsNewTime((flag) => !flag)
   }, [])
 
   const displayTime = useCallback(
-    () => ({ formattedTime: profileHelper.formatTimer(timeRemain) }),
-    [timeRemain],
+    () => ({ formattedTime: formatTimeLeft(timeRemain, style) }),
+    [timeRemain, style],
   )
 
-  return { timeRemain, isNewTime, setNewTime, displayTime }
+  return { timeRemain, isNewTime, setNewTime, expire, displayTime }
 }

@@ -2,7 +2,7 @@ import { applySnapshot, type Instance, type SnapshotOut, types } from "mobx-stat
 
 import { withEnvironment } from "@/state/support/withEnvironment"
 
-import { ChangePasswordApi, type ChangePasswordResult } from "./ChangePasswordApi"
+import type { ChangePasswordResult } from "./ChangePasswordApi"
 import { changePasswordDefaultModel } from "./ChangePasswordModel"
 
 /** `passwordChanged` while no change waits to be shown. */
@@ -31,6 +31,7 @@ export const ChangePasswordStoreModel = types
       market: string,
       language: string,
     ): Promise<ChangePasswordResult> {
+      const { ChangePasswordApi } = await import("./ChangePasswordApi")
       const api = new ChangePasswordApi(self.environment.api)
       const result = await api.postChangePassword({ market, language, currentPassword, newPassword })
       // A success without a text leaves nothing to show.

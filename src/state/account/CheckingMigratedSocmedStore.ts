@@ -3,7 +3,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { defined, flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
-import { MigrateAccountApi, type MigrateResult, type SocialProvider } from "./MigrateAccountApi"
+import type { MigrateResult, SocialProvider } from "./MigrateAccountApi"
 
 export { MIGRATE_BAD_REQUEST, SOCIAL_PROVIDERS, type SocialProvider } from "./MigrateAccountApi"
 
@@ -82,7 +82,11 @@ export const CheckingMigratedSocmedStoreModel = types
     },
   }))
   .actions((self) => {
-    const api = () => new MigrateAccountApi(self.environment.api)
+    // Loaded with the first call, not with the saved tree at start.
+    const api = async () => {
+      const { MigrateAccountApi } = await import("./MigrateAccountApi")
+      return new MigrateAccountApi(self.environment.api)
+    }
 
     return {
       /**
@@ -98,13 +102,9 @@ export const CheckingMigratedSocmedStoreModel = types
         identityToken: string,
       ): Promise<Rec | undefined> {
         self.clearSocmedChecking()
-        const result = await api().migratedSocmedChecking(
-          market,
-          language,
-          accountId,
-          provider,
-          identityToken,
-        )
+        const result = await (
+          await api()
+        ).migratedSocmedChecking(market, language, accountId, provider, identityToken)
         if (!result.ok) {
           self.saveCheckFailure(result.kind)
           return undefined
@@ -117,7 +117,7 @@ export const CheckingMigratedSocmedStoreModel = types
       async migrateSocmed(market: string, language: string, registration: Rec): Promise<MigrateResult> {
         const body =
           self.migrationToken === "" ? registration : { migrationToken: self.migrationToken, ...registration }
-        const result = await api().migrateSocmed(market, language, body)
+        const result = await (await api()).migrateSocmed(market, language, body)
         if (result.ok && isRecord(result.data.result)) self.saveWelcomeBonusConfiguration(result.data.result)
         return result
       },

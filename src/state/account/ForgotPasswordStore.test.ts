@@ -6,14 +6,14 @@ import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
 import { memberDirectory } from "../../../sandbox/lib/members"
 import { verifyPassword } from "../../../sandbox/lib/passwords"
 import { ForgotPasswordStoreModel } from "./ForgotPasswordStore"
-import { ForgotPasswordToken, isRecoveryRefusal } from "./ForgotPasswordToken"
+import { ForgotPasswordToken } from "./ForgotPasswordToken"
 import { OtpApi } from "./OtpApi"
 import { RequestMobileOTPDetails } from "./RequestMobileOTPDetails"
 
 const sandbox = sandboxForThisFile()
 
-/** A refusal of the recovery road: the back end's text, as the kind and under `error`. */
-const refusal = (text: string) => ({ ok: false, kind: text, error: text })
+/** A refusal of the recovery road: the back end's text, as the kind and on the refusal. */
+const refusal = (text: string) => ({ ok: false, kind: text, refusal: { message: text } })
 
 const NEW_PASSWORD = "Recovered#Pass2"
 const EMAIL = "th.verified@sandbox.test"
@@ -120,7 +120,7 @@ describe("the reset of identity management", () => {
       NEW_PASSWORD,
       store.accessToken,
     )
-    expect(isRecoveryRefusal(early) && early.error).toBe(NOT_VERIFIED)
+    expect(!early.ok && early.refusal?.message).toBe(NOT_VERIFIED)
     expect((await passwordOf("th-verified")).isSeed).toBe(true)
 
     const sms = await new OtpApi(new Api()).requestMobileOTP({
@@ -169,7 +169,7 @@ describe("the reset of identity management", () => {
       NEW_PASSWORD,
       store.accessToken,
     )
-    expect(isRecoveryRefusal(other)).toBe(true)
+    expect(other).toMatchObject({ ok: false, refusal: { message: expect.any(String) } })
 
     // Only the clock moves on; the connection's own timers run as usual.
     jest.useFakeTimers({

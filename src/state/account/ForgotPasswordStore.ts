@@ -1,9 +1,11 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
+import type { ApiResult } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { numberOf, type Rec } from "./answerFields"
-import { ForgotPasswordApi, type ForgotPasswordResult } from "./ForgotPasswordApi"
+import type { ForgotPasswordResult } from "./ForgotPasswordApi"
+import type { TokenOtpResponse } from "./OtpApi"
 
 export const ForgotPasswordModel = types.model("ForgotPassword").props({
   response_code: types.maybe(types.number),
@@ -21,7 +23,7 @@ const recordOf = (answer: Rec): ForgotPasswordSnapshotIn => {
   return out
 }
 
-/** The signed-out password reset with a checked one-time code. */
+/** The password reset with a checked one-time code: the code, its check and the new password. */
 export const ForgotPasswordStoreModel = types
   .model("ForgotPasswordStore")
   .props({
@@ -34,6 +36,31 @@ export const ForgotPasswordStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** The recovery code of an e-mail address or mobile number; a signed-in member's goes with the token. */
+    async requestRecoveryCode(
+      market: string,
+      language: string,
+      emailOrMobileNumber: string,
+      isSignedIn = false,
+    ): Promise<ApiResult<TokenOtpResponse>> {
+      const { OtpApi } = await import("./OtpApi")
+      const api = new OtpApi(self.environment.api)
+      return isSignedIn
+        ? api.requestOTPwithToken(emailOrMobileNumber, market, language)
+        : api.requestOTP(emailOrMobileNumber, market, language)
+    },
+
+    async checkRecoveryCode(check: {
+      market: string
+      language: string
+      verificationCode: string
+      otpToken: string
+      emailOrMobileNumber: string
+    }): Promise<ApiResult<Rec>> {
+      const { OtpApi } = await import("./OtpApi")
+      return new OtpApi(self.environment.api).validateOTP(check)
+    },
+
     async requestResetPassword(
       market: string,
       language: string,
@@ -42,6 +69,7 @@ export const ForgotPasswordStoreModel = types
       verificationCode: string,
       password: string,
     ): Promise<ForgotPasswordResult> {
+      const { ForgotPasswordApi } = await import("./ForgotPasswordApi")
       const result = await new ForgotPasswordApi(self.environment.api).resetPasswordRequest({
         market,
         language,

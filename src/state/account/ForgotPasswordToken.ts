@@ -4,9 +4,9 @@ import { MALFORMED_ANSWER } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { isRecord, textOf } from "./answerFields"
-import { ForgotPasswordTokenApi, type RecoveryResult } from "./ForgotPasswordTokenApi"
+import type { RecoveryResult } from "./ForgotPasswordTokenApi"
 
-export { isRecoveryRefusal, type RecoveryRefusal, type RecoveryResult } from "./ForgotPasswordTokenApi"
+export type { RecoveryResult } from "./ForgotPasswordTokenApi"
 
 export const NO_RECOVERY_VALUE = ""
 
@@ -71,6 +71,7 @@ export const ForgotPasswordToken = types
       birthMonth: number,
       birthYear: number,
     ): Promise<RecoveryResult> {
+      const { ForgotPasswordTokenApi } = await import("./ForgotPasswordTokenApi")
       const result = await new ForgotPasswordTokenApi(self.environment.api).requestToken(
         market,
         language,
@@ -88,7 +89,7 @@ export const ForgotPasswordToken = types
       return result
     },
 
-    vmtChangePassword(
+    async vmtChangePassword(
       market: string,
       language: string,
       mobileNumber: string,
@@ -96,6 +97,7 @@ export const ForgotPasswordToken = types
       password: string,
       accessToken: string,
     ): Promise<RecoveryResult> {
+      const { ForgotPasswordTokenApi } = await import("./ForgotPasswordTokenApi")
       return new ForgotPasswordTokenApi(self.environment.api).changePassword({
         market,
         language,

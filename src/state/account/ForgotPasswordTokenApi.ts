@@ -1,29 +1,18 @@
 import {
   ANONYMOUS,
   type Api,
-  type ApiProblem,
   type ApiResult,
   callApi,
   NO_MOBILE_KEY,
   type Route,
   ROUTES,
   wholeBody,
+  withRefusal,
 } from "@/services/api"
 
-import { isRecord, type Rec } from "./answerFields"
+import type { Rec } from "./answerFields"
 
-/** A refusal whose body carried an `error` object with a text: that text, as it came. */
-export type RecoveryRefusal = ApiProblem & { error: string }
-export type RecoveryResult = ApiResult<Rec> | RecoveryRefusal
-
-export const isRecoveryRefusal = (result: RecoveryResult): result is RecoveryRefusal =>
-  !result.ok && "error" in result
-
-function refusalOf(problem: ApiProblem): RecoveryRefusal | ApiProblem {
-  const error = isRecord(problem.data) ? problem.data.error : undefined
-  if (!isRecord(error) || typeof error.message !== "string" || error.message === "") return problem
-  return { ok: false, kind: problem.kind, status: problem.status, error: error.message }
-}
+export type RecoveryResult = ApiResult<Rec>
 
 async function send(
   api: Api,
@@ -43,7 +32,8 @@ async function send(
     analyticsHeaders: false,
     parse: wholeBody,
   })
-  return result.ok ? result : refusalOf(result)
+  // A refusal's `error` text is what the member is told.
+  return result.ok ? result : withRefusal(result)
 }
 
 /** The identity-management road: prove the account by birth month and year, then set a password. */

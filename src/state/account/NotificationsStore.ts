@@ -24,7 +24,7 @@ import {
   replacesPinned,
   toNotificationDetails,
 } from "./notificationPage"
-import { type NotificationPage, NotificationsApi } from "./NotificationsApi"
+import type { NotificationPage } from "./NotificationsApi"
 import { sfmcCredentialForLocation } from "./pushSettings"
 
 export { NotificationDetails, NotificationsModel } from "./NotificationModels"
@@ -143,7 +143,11 @@ export const NotificationsStoreModel = types
     },
   }))
   .actions((self) => {
-    const api = () => new NotificationsApi(self.environment.api)
+    // Loaded with the first call, not with the saved tree at start.
+    const api = async () => {
+      const { NotificationsApi } = await import("./NotificationsApi")
+      return new NotificationsApi(self.environment.api)
+    }
 
     return {
       async getAllNotifications(
@@ -155,7 +159,7 @@ export const NotificationsStoreModel = types
       ): Promise<PageOutcome<unknown[]>> {
         const pageNumber = self.turnPage(isNextPage)
         const lists = await listsOf(memberId)
-        const result = await api().getNotificationsByPage(market, language, pageNumber, pageSize)
+        const result = await (await api()).getNotificationsByPage(market, language, pageNumber, pageSize)
         if (!result.ok) return result
         self.applyPage(result.data, pageNumber, language, lists, true)
         return { ...result, data: result.data.result }
@@ -171,7 +175,7 @@ export const NotificationsStoreModel = types
       ): Promise<PageOutcome<unknown[]>> {
         const pageNumber = self.pageNumber
         const lists = await listsOf(memberId)
-        const result = await api().getNotificationsByPage(market, language, pageNumber, pageSize)
+        const result = await (await api()).getNotificationsByPage(market, language, pageNumber, pageSize)
         if (!result.ok) return result
         self.applyPage(result.data, pageNumber, language, lists, false)
         return { ...result, data: result.data.result }
@@ -187,7 +191,7 @@ export const NotificationsStoreModel = types
       ): Promise<PageOutcome<boolean>> {
         const pageNumber = self.turnPage(isNextPage)
         const { readIds, deletedIds } = await listsOf(memberId)
-        const result = await api().getNotificationsByPage(market, language, pageNumber, pageSize)
+        const result = await (await api()).getNotificationsByPage(market, language, pageNumber, pageSize)
         if (!result.ok) return result
         if (result.data.rows !== undefined) self.saveRows(result.data.rows)
         const hasUnread = pageItemsOf(result.data.result).some(

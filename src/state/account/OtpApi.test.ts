@@ -10,7 +10,7 @@ import {
 } from "../../../sandbox/fixtures/otp"
 import { memberDirectory } from "../../../sandbox/lib/members"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { isOtpOk, OtpApi } from "./OtpApi"
+import { OtpApi } from "./OtpApi"
 
 const sandbox = sandboxForThisFile()
 
@@ -51,7 +51,7 @@ afterEach(async () => {
 
 async function requestUnverifiedCode() {
   const result = await otpApi().requestEmailOTPExisting(UNVERIFIED.email, "TH", "en")
-  if (!isOtpOk(result) || !result.data.otpToken) throw new Error(`no code: ${result.kind}`)
+  if (!result.ok || !result.data.otpToken) throw new Error(`no code: ${result.kind}`)
   return { otpToken: result.data.otpToken, code: lastCode().code }
 }
 
@@ -83,8 +83,8 @@ describe("the code of an unverified e-mail address", () => {
     const { otpToken, code } = await requestUnverifiedCode()
 
     const result = await checkUnverified(code, otpToken)
-    expect(isOtpOk(result)).toBe(true)
-    expect(isOtpOk(result) && result.data?.verified).toBe(true)
+    expect(result.ok).toBe(true)
+    expect(result.ok && result.data?.verified).toBe(true)
     expect(isMember(UNVERIFIED.id)?.isEmailVerified).toBe(true)
 
     // The same code cannot be replayed.
@@ -173,7 +173,7 @@ describe("the code of an unverified e-mail address", () => {
     sandbox.fault({ route: "UNVERIFIED_EMAIL_VALIDATE", ...fault })
 
     const result = await checkUnverified(code, otpToken)
-    expect(isOtpOk(result)).toBe(false)
+    expect(result.ok).toBe(false)
     expect(result).toMatchObject({ ok: false, kind })
   })
 })
@@ -200,13 +200,12 @@ describe("SMS codes", () => {
     expect(refused.ok).toBe(false)
     expect(refused).toMatchObject({
       kind: OTP_TEXT.cooldown,
-      message: OTP_TEXT.cooldown,
-      isCooldown: true,
-      app_error_code: "OTP_COOLDOWN",
+      refusal: { message: OTP_TEXT.cooldown, isCooldown: true, app_error_code: "OTP_COOLDOWN" },
     })
-    expect(!refused.ok && refused.secondsRemaining).toBeGreaterThan(0)
-    expect(!refused.ok && typeof refused.lockedUntil).toBe("string")
-    expect(!refused.ok && refused.cscUrl).toContain(sandbox.url)
+    const refusal = refused.ok ? undefined : refused.refusal
+    expect(refusal?.secondsRemaining).toBeGreaterThan(0)
+    expect(typeof refusal?.lockedUntil).toBe("string")
+    expect(refusal?.cscUrl).toContain(sandbox.url)
   })
 
   it("checks a sign-in code against the number and leaves a blank previous e-mail out", async () => {
@@ -218,7 +217,7 @@ describe("SMS codes", () => {
       otpToken: "",
       country: "TH",
     })
-    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
+    const otpToken = request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
     const { code } = lastCode()
 
     const wrong = await otpApi().postOTP({
@@ -229,7 +228,7 @@ describe("SMS codes", () => {
       mobileNumber: `+66${UNVERIFIED.number}`,
       v1Email: "  ",
     })
-    expect(wrong).toMatchObject({ ok: false, error: { message: OTP_TEXT.wrongCode } })
+    expect(wrong).toMatchObject({ ok: false, refusal: { message: OTP_TEXT.wrongCode } })
 
     const right = await otpApi().postOTP({
       market: "TH",
@@ -239,8 +238,8 @@ describe("SMS codes", () => {
       mobileNumber: `+66${UNVERIFIED.number}`,
       v1Email: "  ",
     })
-    expect(isOtpOk(right)).toBe(true)
-    expect(isOtpOk(right) && right.data?.result).toMatchObject({
+    expect(right.ok).toBe(true)
+    expect(right.ok && right.data?.result).toMatchObject({
       welcomeBonusConfig: { isWelcomeBonusIssued: false },
     })
     const bodies = sandbox.requests("VALIDATE_OTP_MOBILE").map((entry) => entry.body)
@@ -259,7 +258,7 @@ describe("SMS codes", () => {
       mobileNumber: newNumber,
       country: "TH",
     })
-    expect(isOtpOk(result)).toBe(true)
+    expect(result.ok).toBe(true)
     const [request] = sandbox.requests("REQUEST_OTP_MOBILE_EXISTING")
     expect(request.body).toEqual({
       mobileNumber: newNumber,
@@ -281,7 +280,7 @@ describe("the account-deletion code", () => {
       otpToken: "",
       country: "TH",
     })
-    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
+    const otpToken = request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({
       channel: "sms",
       to: `+66${VERIFIED.number}`,
@@ -295,7 +294,7 @@ describe("the account-deletion code", () => {
       otpToken,
       mobileNumber: `+66${VERIFIED.number}`,
     })
-    expect(isOtpOk(result)).toBe(true)
+    expect(result.ok).toBe(true)
     expect(sandbox.requests("VALIDATE_OTP_DELETE")[0].headers.authorization).toBe(token)
   })
 
@@ -309,7 +308,7 @@ describe("the account-deletion code", () => {
       otpToken: "",
       country: "TH",
     })
-    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
+    const otpToken = request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
     await signInAs(UNVERIFIED.id)
     const result = await otpApi().validateOTPForDeactivation({
       market: "TH",
@@ -318,7 +317,7 @@ describe("the account-deletion code", () => {
       otpToken,
       mobileNumber: `+66${VERIFIED.number}`,
     })
-    expect(result).toMatchObject({ ok: false, error: { message: OTP_TEXT.wrongCode } })
+    expect(result).toMatchObject({ ok: false, refusal: { message: OTP_TEXT.wrongCode } })
   })
 })
 
@@ -338,7 +337,7 @@ describe("the password-recovery code", () => {
 
   it("verifies a code sent to a mobile number", async () => {
     const request = await otpApi().requestOTP("+66812345601", "TH", "en")
-    const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
+    const otpToken = request.ok ? (request.data.otpToken ?? "") : ""
     const result = await otpApi().validateOTP({
       market: "TH",
       language: "en",
@@ -346,7 +345,7 @@ describe("the password-recovery code", () => {
       otpToken,
       emailOrMobileNumber: "+66812345601",
     })
-    expect(isOtpOk(result) && result.data.verified).toBe(true)
+    expect(result.ok && result.data.verified).toBe(true)
   })
 })
 
@@ -358,7 +357,7 @@ describe("the code of a changed profile address", () => {
       language: "en",
       email: "new.address@sandbox.test",
     })
-    const otpToken = isOtpOk(request) ? (request.data.otpToken ?? "") : ""
+    const otpToken = request.ok ? (request.data.otpToken ?? "") : ""
     expect(lastCode()).toMatchObject({ to: "new.address@sandbox.test", purpose: "change-email" })
 
     const result = await otpApi().validateOTPonEditProfile({
@@ -368,8 +367,8 @@ describe("the code of a changed profile address", () => {
       otpToken,
       email: "new.address@sandbox.test",
     })
-    expect(isOtpOk(result) && result.data).toMatchObject({ verified: true })
-    const verificationToken = isOtpOk(result) ? result.data.verificationToken : undefined
+    expect(result.ok && result.data).toMatchObject({ verified: true })
+    const verificationToken = result.ok ? result.data.verificationToken : undefined
     expect(
       memberDirectory(sandbox.sandbox.ctx).takeEmailChangeToken(
         VERIFIED.id,

@@ -1,8 +1,7 @@
 import {
   ANONYMOUS,
   type Api,
-  type ApiOk,
-  type ApiProblem,
+  type ApiResult,
   callApi,
   type CallAuth,
   MEMBER,
@@ -11,47 +10,16 @@ import {
   type Route,
   ROUTES,
   wholeBodyOrNull,
+  withRefusal,
 } from "@/services/api"
 import { isEmailValid } from "@/services/validation"
 
-import { isRecord, type Rec } from "./answerFields"
-
-/** An accepted request or check, with the payload the operation reads. */
-export type OtpOk<T> = ApiOk<T>
-
-/** The back end's `error` object of a refused code request or check. */
-export type OtpErrorFields = {
-  message?: string
-  app_error_code?: string | null
-  /** New codes are locked for a while. */
-  isCooldown?: boolean
-  /** End of the lock, a date-time text. */
-  lockedUntil?: string
-  /** Seconds until a new code may be asked for. */
-  secondsRemaining?: number
-  /** A customer-service link, on some answers only. */
-  cscUrl?: string
-}
-
-/** A refused SMS code request: the `error` object itself, with the server's text as `kind`. */
-export type OtpErrorObject = ApiProblem & OtpErrorFields
-
-/** A refused SMS or deletion check: the whole failure body, `error` included. */
-export type OtpFailureBody = ApiProblem & { success?: false; error?: OtpErrorFields }
+import type { Rec } from "./answerFields"
 
 export type SmsOtpResponse = { code?: number; message?: string; otpDetails?: { otpToken?: string } }
 export type TokenOtpResponse = { otpToken?: string }
 /** The whole body of a check (absent when an accepted answer had none). */
 export type CheckResponse = Rec | undefined
-
-export type SmsOtpResult = OtpOk<SmsOtpResponse> | OtpErrorObject
-export type TokenOtpResult = OtpOk<TokenOtpResponse> | ApiProblem
-export type CheckResult = OtpOk<CheckResponse> | ApiProblem
-export type FailureBodyCheckResult = OtpOk<CheckResponse> | OtpFailureBody
-export type RecordOtpResult = OtpOk<Rec> | ApiProblem
-
-export type AnyOtpResult =
-  SmsOtpResult | TokenOtpResult | CheckResult | FailureBodyCheckResult | RecordOtpResult
 
 /** An SMS code request: who gets the code, in which market and language. */
 export type SmsCodeRequest = {
@@ -75,11 +43,6 @@ export type CodeCheck = {
   otpToken: string
 }
 
-/** True only for an accepted answer; a refusal of any shape is false. */
-export const isOtpOk = <R extends { ok: boolean }>(
-  result: R | undefined | null,
-): result is Extract<R, { ok: true }> => !!result && result.ok === true
-
 /** The identifier goes as `email` when it is an e-mail address, else as `mobileNumber`. */
 export function identifierField(emailOrMobileNumber: string): { email: string } | { mobileNumber: string } {
   return isEmailValid(emailOrMobileNumber)
@@ -89,18 +52,6 @@ export function identifierField(emailOrMobileNumber: string): { email: string } 
 
 const isBlank = (value: string | null | undefined) =>
   value === undefined || value === null || value.trim() === ""
-
-function errorObjectOf(problem: ApiProblem): OtpErrorObject {
-  const error = isRecord(problem.data) ? problem.data.error : undefined
-  if (!isRecord(error)) return problem
-  // The refusal stays a refusal whatever the body holds: `ok` and `kind` are set last.
-  return { ...error, ok: false, kind: problem.kind, status: problem.status, data: problem.data }
-}
-
-function failureBodyOf(problem: ApiProblem): OtpFailureBody {
-  if (!isRecord(problem.data)) return problem
-  return { ...problem.data, ok: false, kind: problem.kind, status: problem.status, data: problem.data }
-}
 
 type Call<T> = {
   route: Route
@@ -122,7 +73,7 @@ type Call<T> = {
 export class OtpApi {
   constructor(private readonly api: Api) {}
 
-  private async call<T>(call: Call<T>): Promise<OtpOk<T> | ApiProblem> {
+  private async call<T>(call: Call<T>): Promise<ApiResult<T>> {
     const result = await callApi<T | null>(this.api, {
       route: call.route,
       body: call.body,
@@ -135,19 +86,20 @@ export class OtpApi {
       analyticsHeaders: call.analyticsHeaders,
       parse: call.parse,
     })
-    if (!result.ok) return result
+    // A refusal's `error` object tells a cool-down, a lock or a support link.
+    if (!result.ok) return withRefusal(result)
     // An accepted answer without a body has no payload.
     return { ...result, data: (result.data ?? undefined) as T }
   }
 
-  private async smsRequest(
+  private smsRequest(
     route: Route,
     auth: CallAuth,
     market: string,
     language: string,
     body: Rec,
-  ): Promise<SmsOtpResult> {
-    const result = await this.call<SmsOtpResponse>({
+  ): Promise<ApiResult<SmsOtpResponse>> {
+    return this.call<SmsOtpResponse>({
       route,
       auth,
       market,
@@ -155,7 +107,6 @@ export class OtpApi {
       body,
       parse: resultRecord,
     })
-    return result.ok ? result : errorObjectOf(result)
   }
 
   /** SMS code of the omni-channel sign-in and of migration. */
@@ -198,7 +149,7 @@ export class OtpApi {
   }
 
   /** A bare number request on the connection's own headers, without events. */
-  postMobileNumber(mobileNumber: string): Promise<RecordOtpResult> {
+  postMobileNumber(mobileNumber: string): Promise<ApiResult<Rec>> {
     return this.call<Rec>({
       route: ROUTES.REQUEST_PASSWORD_OTP,
       silent: true,
@@ -215,7 +166,7 @@ export class OtpApi {
    * Checks an SMS code of sign-up, the omni-channel sign-in or migration. A move sends the proof
    * that the old account is the caller's, without which the back end gives none of its record.
    */
-  async postOTP({
+  postOTP({
     market,
     language,
     verificationCode,
@@ -227,14 +178,14 @@ export class OtpApi {
     mobileNumber: string
     v1Email?: string | null
     ownership?: OldAccountProof
-  }): Promise<FailureBodyCheckResult> {
+  }): Promise<ApiResult<CheckResponse>> {
     const body: Rec = { mobileNumber, verificationCode, otpToken }
     if (!isBlank(v1Email)) body.v1Email = v1Email
     if (!isBlank(v1Email) && !isBlank(ownership?.migrationToken))
       body.migrationToken = ownership?.migrationToken
     if (!isBlank(v1Email) && !isBlank(ownership?.v1EmailOtpToken))
       body.v1EmailOtpToken = ownership?.v1EmailOtpToken
-    const result = await this.call<CheckResponse>({
+    return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_MOBILE,
       auth: ANONYMOUS,
       market,
@@ -242,7 +193,6 @@ export class OtpApi {
       body,
       parse: wholeBodyOrNull,
     })
-    return result.ok ? result : failureBodyOf(result)
   }
 
   /** E-mail code of sign-up and migration. */
@@ -251,7 +201,7 @@ export class OtpApi {
     language: string,
     email: string,
     profileId?: string | null,
-  ): Promise<TokenOtpResult> {
+  ): Promise<ApiResult<TokenOtpResponse>> {
     const body: Rec = { email }
     if (!isBlank(profileId)) body.profileId = profileId
     return this.call<TokenOtpResponse>({
@@ -265,7 +215,7 @@ export class OtpApi {
   }
 
   /** Password-reset code by e-mail, sent without any authorization value. */
-  postResetPasswordEmail(email: string): Promise<TokenOtpResult> {
+  postResetPasswordEmail(email: string): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.RESET_PASSWORD_EMAIL,
       auth: { none: true },
@@ -288,7 +238,9 @@ export class OtpApi {
     otpToken,
     verificationCode,
     resetProof,
-  }: CodeCheck & { existingUser: boolean; mobileNumber: string; resetProof?: string }): Promise<CheckResult> {
+  }: CodeCheck & { existingUser: boolean; mobileNumber: string; resetProof?: string }): Promise<
+    ApiResult<CheckResponse>
+  > {
     const body: Rec = { existingUser, mobileNumber, otpToken, verificationCode }
     if (!isBlank(resetProof)) body.accessToken = resetProof
     return this.call<CheckResponse>({
@@ -309,7 +261,7 @@ export class OtpApi {
     verificationCode,
     otpToken,
     email,
-  }: CodeCheck & { email: string }): Promise<CheckResult> {
+  }: CodeCheck & { email: string }): Promise<ApiResult<CheckResponse>> {
     return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_EMAIL,
       auth: ANONYMOUS,
@@ -321,7 +273,11 @@ export class OtpApi {
   }
 
   /** E-mail code for the signed-in member's own address, not verified yet. */
-  requestEmailOTPExisting(email: string, market: string, language: string): Promise<TokenOtpResult> {
+  requestEmailOTPExisting(
+    email: string,
+    market: string,
+    language: string,
+  ): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.UNVERIFIED_EMAIL,
       auth: MEMBER,
@@ -339,7 +295,7 @@ export class OtpApi {
     verificationCode,
     otpToken,
     emailOrMobileNumber,
-  }: CodeCheck & { emailOrMobileNumber: string }): Promise<CheckResult> {
+  }: CodeCheck & { emailOrMobileNumber: string }): Promise<ApiResult<CheckResponse>> {
     return this.call<CheckResponse>({
       route: ROUTES.UNVERIFIED_EMAIL_VALIDATE,
       auth: MEMBER,
@@ -351,7 +307,11 @@ export class OtpApi {
   }
 
   /** Password-recovery code, signed out. */
-  requestOTP(emailOrMobileNumber: string, market: string, language: string): Promise<TokenOtpResult> {
+  requestOTP(
+    emailOrMobileNumber: string,
+    market: string,
+    language: string,
+  ): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.REQUEST_PASSWORD_OTP,
       auth: ANONYMOUS,
@@ -363,7 +323,7 @@ export class OtpApi {
   }
 
   /** Password-recovery code of the signed-in member. */
-  requestOTPwithToken(email: string, market: string, language: string): Promise<TokenOtpResult> {
+  requestOTPwithToken(email: string, market: string, language: string): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.PROFILE_RESET_PASSWORD,
       auth: MEMBER,
@@ -381,7 +341,7 @@ export class OtpApi {
     verificationCode,
     otpToken,
     emailOrMobileNumber,
-  }: CodeCheck & { emailOrMobileNumber: string }): Promise<RecordOtpResult> {
+  }: CodeCheck & { emailOrMobileNumber: string }): Promise<ApiResult<Rec>> {
     return this.call<Rec>({
       route: ROUTES.VALIDATE_OTP,
       auth: ANONYMOUS,
@@ -401,7 +361,7 @@ export class OtpApi {
     market: string
     language: string
     email: string
-  }): Promise<TokenOtpResult> {
+  }): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
       route: ROUTES.CHECK_PROFILE_EXISTS,
       auth: MEMBER,
@@ -419,7 +379,7 @@ export class OtpApi {
     verificationCode,
     otpToken,
     email,
-  }: CodeCheck & { email: string }): Promise<RecordOtpResult> {
+  }: CodeCheck & { email: string }): Promise<ApiResult<Rec>> {
     return this.call<Rec>({
       route: ROUTES.VERIFY_PROFILE,
       auth: MEMBER,
@@ -458,14 +418,14 @@ export class OtpApi {
   }
 
   /** Checks the deletion code; it goes with the member's token, as the deletion it allows. */
-  async validateOTPForDeactivation({
+  validateOTPForDeactivation({
     market,
     language,
     verificationCode,
     otpToken,
     mobileNumber,
-  }: CodeCheck & { mobileNumber: string }): Promise<FailureBodyCheckResult> {
-    const result = await this.call<CheckResponse>({
+  }: CodeCheck & { mobileNumber: string }): Promise<ApiResult<CheckResponse>> {
+    return this.call<CheckResponse>({
       route: ROUTES.VALIDATE_OTP_DELETE,
       auth: MEMBER,
       market,
@@ -473,6 +433,5 @@ export class OtpApi {
       body: { mobileNumber, verificationCode, otpToken },
       parse: wholeBodyOrNull,
     })
-    return result.ok ? result : failureBodyOf(result)
   }
 }

@@ -5,7 +5,6 @@ import { Environment } from "@/state/support/Environment"
 import { OTP_TEXT } from "../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { AUTH_TYPE_EMAIL, AUTH_TYPE_NUMBER } from "./authConstants"
-import { isOtpOk } from "./OtpApi"
 import {
   DEFAULT_WELCOME_BONUS_POINTS,
   OTP_COUNTDOWN_SECONDS,
@@ -34,24 +33,29 @@ const lastCode = () => sandbox.codes().at(-1)?.code ?? ""
 const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
 
 describe("asking for the code of an unverified address", () => {
-  it("sends the tree's market and language, keeps the token and answers true", async () => {
+  it("sends the tree's market and language, keeps the token and answers the success", async () => {
     const root = await memberTree("th-unverified", "TH")
     const store = root.profileVerificationStore
 
-    expect(await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })).toBe(true)
+    expect(await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })).toMatchObject({
+      ok: true,
+    })
     const [request] = sandbox.requests("UNVERIFIED_EMAIL")
     expect(request.headers["x-header-country"]).toBe("TH")
     expect(request.headers["x-header-language_code"]).toBe("en")
     expect(store.otpToken).toBe(sandbox.codes()[0].otpToken)
   })
 
-  it("answers false on a cool-down, keeps the earlier token and the server's text", async () => {
+  it("answers the refusal on a cool-down, keeps the earlier token and the server's text", async () => {
     const root = await memberTree("th-unverified", "TH")
     const store = root.profileVerificationStore
     await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })
     const token = store.otpToken
 
-    expect(await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })).toBe(false)
+    expect(await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })).toMatchObject({
+      ok: false,
+      refusal: { isCooldown: true },
+    })
     expect(store.otpToken).toBe(token)
     expect(store.errorMessage).toBe(OTP_TEXT.cooldown)
   })
@@ -59,13 +63,13 @@ describe("asking for the code of an unverified address", () => {
   it("never reports a refusal as the success marker, whatever its text", async () => {
     const root = await memberTree("th-verified", "TH")
     sandbox.fault({ route: "CHECK_PROFILE_EXISTS", status: 400, body: { error: { message: OK } } })
-    const kind = await root.profileVerificationStore.requestOTPEditProfile(
+    const result = await root.profileVerificationStore.requestOTPEditProfile(
       "TH",
       "en",
       { email: "new.address@sandbox.test" },
       "android",
     )
-    expect(kind).toBe(GENERIC_FAILURE)
+    expect(result).toMatchObject({ ok: false, kind: GENERIC_FAILURE })
     expect(root.profileVerificationStore.errorMessage).toBe(GENERIC_FAILURE)
   })
 })
@@ -78,7 +82,7 @@ describe("checking the code of an unverified address", () => {
     await store.requestUnverifiedAccountOtp({ email: "my.member@sandbox.test" })
 
     const result = await store.submitOTPUnverified("MY", "en", lastCode(), "my.member@sandbox.test")
-    expect(isOtpOk(result)).toBe(true)
+    expect(result.ok).toBe(true)
     expect(store.welcomeBonusConfiguredPoints).toBe(DEFAULT_WELCOME_BONUS_POINTS)
     expect(store.isWelcomeBonusIssued).toBe(false)
     expect(store.showWelcomeBonus).toBe(false)
@@ -109,7 +113,7 @@ describe("checking the code of an unverified address", () => {
 
     const pending = store.submitOTPUnverified("TH", "en", lastCode(), "th.unverified@sandbox.test")
     store.saveOtpToken("another-token")
-    expect(isOtpOk(await pending)).toBe(true)
+    expect((await pending).ok).toBe(true)
     expect(sandbox.requests("UNVERIFIED_EMAIL_VALIDATE")[0].body).toMatchObject({ otpToken: token })
   })
 })
@@ -118,7 +122,9 @@ describe("checking an SMS code", () => {
   it("keeps the welcome bonus as sent and the omni flag", async () => {
     const root = await freshRoot()
     const store = root.profileVerificationStore
-    const request = await store.otpApi().postMobile({
+    const request = await (
+      await store.otpApi()
+    ).postMobile({
       market: "PH",
       language: "en",
       countryCode: "+63",
@@ -126,11 +132,11 @@ describe("checking an SMS code", () => {
       otpToken: "",
       country: "PH",
     })
-    store.saveOtpToken(isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : "")
+    store.saveOtpToken(request.ok ? (request.data.otpDetails?.otpToken ?? "") : "")
     store.setVerificationMethod(AUTH_TYPE_NUMBER)
 
     const result = await store.submitOtp("PH", "en", lastCode(), "+639171234501", null)
-    expect(result !== true && result !== undefined && isOtpOk(result)).toBe(true)
+    expect(result.ok).toBe(true)
     expect(store.welcomeBonusConfiguredPoints).toBe("300")
     expect(store.isWelcomeBonusEnabled).toBe(true)
     expect(store.isOmniWelcomeBonusIssued).toBe(false)
@@ -175,6 +181,24 @@ describe("the store's countdown", () => {
     expect(jest.getTimerCount()).toBe(1)
   })
 
+  it("loses no time to ticks the device held back", () => {
+    jest.useFakeTimers()
+    const store = ProfileVerificationStoreModel.create({}, new Environment())
+    store.startCountdownTimer()
+    jest.advanceTimersByTime(2000)
+    // A minute passes without a tick (a phone in the background), then one tick comes.
+    jest.setSystemTime(Date.now() + 60_000)
+    jest.advanceTimersByTime(1000)
+    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS - 63)
+    expect(store.formatTime).toBe("1:57")
+
+    jest.setSystemTime(Date.now() + OTP_COUNTDOWN_SECONDS * 1000)
+    jest.advanceTimersByTime(1000)
+    expect(store.profileVerification.countDownTimer).toBe(0)
+    expect(store.ableToResend).toBe(true)
+    expect(jest.getTimerCount()).toBe(0)
+  })
+
   it("runs one countdown only, however often it is started", () => {
     jest.useFakeTimers()
     const store = ProfileVerificationStoreModel.create({}, new Environment())
@@ -207,21 +231,21 @@ describe("the sign-up codes", () => {
   it("sends an SMS code, then answers a second request with the cool-down and its seconds", async () => {
     const store = (await freshRoot()).profileVerificationStore
     const first = await store.requestSignUpSms(request)
-    expect(isOtpOk(first) && first.data.otpDetails?.otpToken).toBe(sandbox.codes().at(-1)?.otpToken)
+    expect(first.ok && first.data.otpDetails?.otpToken).toBe(sandbox.codes().at(-1)?.otpToken)
 
     const second = await store.requestSignUpSms(request)
     expect(second.ok).toBe(false)
     if (second.ok) return
-    expect(second.isCooldown).toBe(true)
-    expect(second.secondsRemaining).toBeGreaterThan(OTP_COUNTDOWN_SECONDS - 5)
-    expect(second.kind).toBe(second.message)
+    expect(second.refusal?.isCooldown).toBe(true)
+    expect(second.refusal?.secondsRemaining).toBeGreaterThan(OTP_COUNTDOWN_SECONDS - 5)
+    expect(second.kind).toBe(second.refusal?.message)
   })
 
   it("checks an e-mail code against its own token only", async () => {
     const store = (await freshRoot()).profileVerificationStore
     const email = "new.member@sandbox.co"
     const sent = await store.requestSignUpEmail("TH", "en", email)
-    const otpToken = isOtpOk(sent) ? (sent.data.otpToken ?? "") : ""
+    const otpToken = sent.ok ? (sent.data.otpToken ?? "") : ""
     const check = { market: "TH", language: "en", otpToken, email }
 
     const wrong = await store.checkSignUpEmail({ ...check, verificationCode: wrongCodeFor(lastCode()) })

@@ -1,21 +1,21 @@
 import { addDisposer, getRoot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-import { type ApiProblem, GENERIC_FAILURE, OK } from "@/services/api"
+import { type Api, type ApiProblem, type ApiResult, GENERIC_FAILURE, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
+import { deadlineAfter, formatTimeLeft, secondsUntil } from "@/services/format/timer"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { flagOf, isRecord, type Rec, textOf } from "./answerFields"
 import { AUTH_TYPE_EMAIL } from "./authConstants"
-import {
-  type OldAccountProof,
-  type AnyOtpResult,
-  type CodeCheck,
-  isOtpOk,
+import type {
+  CheckResponse,
+  CodeCheck,
+  OldAccountProof,
   OtpApi,
-  type SmsCodeRequest,
-  type SmsOtpResult,
-  type TokenOtpResult,
+  SmsCodeRequest,
+  SmsOtpResponse,
+  TokenOtpResponse,
 } from "./OtpApi"
 import { OTP_CODE_LENGTH, profileHelper } from "./profileHelper"
 import { createProfileVerificationDefaultModel } from "./ProfileVerificationModel"
@@ -34,17 +34,23 @@ export type VerificationIdentity = { email?: string; country_code?: string; mobi
 const failureKind = (result: ApiProblem) =>
   result.kind === OK || !result.kind ? GENERIC_FAILURE : result.kind
 
+// Loaded with the first code call, not with the saved tree at start.
+async function otpApiOn(api: Api): Promise<OtpApi> {
+  const { OtpApi } = await import("./OtpApi")
+  return new OtpApi(api)
+}
+
 /** The request token of a code request's payload (e-mail answers, or SMS answers' `otpDetails`). */
-function requestTokenOf(result: SmsOtpResult | TokenOtpResult): string | undefined {
-  if (!isOtpOk(result)) return undefined
+function requestTokenOf(result: ApiResult<SmsOtpResponse | TokenOtpResponse>): string | undefined {
+  if (!result.ok) return undefined
   const payload: Rec = result.data
   const details = payload.otpDetails
   return textOf(payload.otpToken) ?? (isRecord(details) ? textOf(details.otpToken) : undefined)
 }
 
 /** `welcomeBonusConfig` inside the `result` of a check's payload, when it is there. */
-function welcomeBonusConfigOf(result: AnyOtpResult): Rec | undefined {
-  if (!isOtpOk(result)) return undefined
+function welcomeBonusConfigOf(result: ApiResult<unknown>): Rec | undefined {
+  if (!result.ok) return undefined
   const payload: unknown = result.data
   const inner = isRecord(payload) ? payload.result : undefined
   const config = isRecord(inner) ? inner.welcomeBonusConfig : undefined
@@ -76,7 +82,10 @@ export const ProfileVerificationStoreModel = types
     showWelcomeBonus: types.optional(types.boolean, false),
     welcomeBonusConfiguredPoints: types.optional(types.string, PROFILE_VERIFICATION_FIXED_TEXT),
   })
-  .volatile(() => ({ countdown: undefined as ReturnType<typeof setInterval> | undefined }))
+  .volatile(() => ({
+    countdown: undefined as ReturnType<typeof setInterval> | undefined,
+    countdownDeadline: 0,
+  }))
   .actions(withSetPropAction)
   .extend(withEnvironment)
   .views((self) => ({
@@ -84,7 +93,7 @@ export const ProfileVerificationStoreModel = types
       return profileHelper.ableToResend(self.profileVerification.countDownTimer)
     },
     get formatTime() {
-      return profileHelper.formatTimer(self.profileVerification.countDownTimer ?? 0)
+      return formatTimeLeft(self.profileVerification.countDownTimer ?? 0, "code")
     },
     get isOtpValid() {
       return profileHelper.isOtpValid(self.profileVerification.otp)
@@ -93,8 +102,8 @@ export const ProfileVerificationStoreModel = types
       return self.profileVerification.verification_method === AUTH_TYPE_EMAIL
     },
     /** An `OtpApi` over the tree's connection. */
-    otpApi(): OtpApi {
-      return new OtpApi(self.environment.api)
+    otpApi(): Promise<OtpApi> {
+      return otpApiOn(self.environment.api)
     },
     /** The market and language the tree holds, for callers that pass none. */
     currentMarketAndLanguage(): { market: string; language: string } {
@@ -171,14 +180,13 @@ export const ProfileVerificationStoreModel = types
       self.isFromLoginUnverifiedEmail = true
       self.isEmailVerified = isEmailVerified
     },
+    // Read from the deadline, not counted tick by tick: ticks the device held back cost no time.
     tickCountdown() {
-      const left = self.profileVerification.countDownTimer ?? 0
-      if (left <= 1) {
+      const left = secondsUntil(self.countdownDeadline)
+      self.profileVerification.countDownTimer = left
+      if (left === 0) {
         if (self.countdown !== undefined) clearInterval(self.countdown)
         self.countdown = undefined
-        self.profileVerification.countDownTimer = 0
-      } else {
-        self.profileVerification.countDownTimer = left - 1
       }
     },
   }))
@@ -192,6 +200,7 @@ export const ProfileVerificationStoreModel = types
     startCountdownTimer() {
       // One countdown for the whole app: a second start replaces the first.
       self.stopCountdownTimer()
+      self.countdownDeadline = deadlineAfter(OTP_COUNTDOWN_SECONDS)
       self.profileVerification.countDownTimer = OTP_COUNTDOWN_SECONDS
       self.countdown = setInterval(() => self.tickCountdown(), OTP_COUNTDOWN_TICK_MS)
     },
@@ -206,14 +215,14 @@ export const ProfileVerificationStoreModel = types
     },
 
     /** Keeps the request's token, or the failing kind. */
-    takeRequest(result: SmsOtpResult | TokenOtpResult) {
+    takeRequest(result: ApiResult<SmsOtpResponse | TokenOtpResponse>) {
       const token = requestTokenOf(result)
-      if (isOtpOk(result) && token !== undefined) self.otpToken = token
-      else if (!isOtpOk(result)) self.errorMessage = failureKind(result)
+      if (result.ok && token !== undefined) self.otpToken = token
+      else if (!result.ok) self.errorMessage = failureKind(result)
     },
 
-    takeCheckFailure(result: AnyOtpResult) {
-      if (!isOtpOk(result)) self.errorMessage = failureKind(result)
+    takeCheckFailure(result: ApiResult<unknown>) {
+      if (!result.ok) self.errorMessage = failureKind(result)
     },
 
     saveWelcomeBonusConfigurationFrom(config: Rec, pointsDefault: string | undefined) {
@@ -229,14 +238,15 @@ export const ProfileVerificationStoreModel = types
   }))
   .actions((self) => {
     /** The e-mail or the mobile operation of a code request, by the stored method. */
-    function requestFor(
+    async function requestFor(
       identity: VerificationIdentity,
       market: string,
       language: string,
-      email: () => Promise<TokenOtpResult>,
-    ) {
-      if (self.isEmailMethod) return email()
-      return self.otpApi().postMobile({
+      email: (api: OtpApi) => Promise<ApiResult<TokenOtpResponse>>,
+    ): Promise<ApiResult<SmsOtpResponse | TokenOtpResponse>> {
+      const api = await self.otpApi()
+      if (self.isEmailMethod) return email(api)
+      return api.postMobile({
         market,
         language,
         countryCode: identity.country_code ?? "",
@@ -247,30 +257,31 @@ export const ProfileVerificationStoreModel = types
     }
 
     return {
-      /** The code of the signed-in member's unverified address; true exactly when it was sent. */
+      /** The code of the signed-in member's unverified address. */
       async requestUnverifiedAccountOtp(identity: VerificationIdentity, market?: string, language?: string) {
         const current = self.currentMarketAndLanguage()
         const marketCode = market ?? current.market
         const languageCode = language ?? current.language
-        const result = await requestFor(identity, marketCode, languageCode, () =>
-          self.otpApi().requestEmailOTPExisting(identity.email ?? "", marketCode, languageCode),
+        const result = await requestFor(identity, marketCode, languageCode, (api) =>
+          api.requestEmailOTPExisting(identity.email ?? "", marketCode, languageCode),
         )
         self.takeRequest(result)
-        return isOtpOk(result)
+        return result
       },
 
-      /** The code of a changed profile address; resolves with the kind (the success marker on success). */
+      /** The code of a changed profile address. */
       async requestOTPEditProfile(
         market: string,
         language: string,
         identity: VerificationIdentity,
         _platform: string,
       ) {
-        const result = await requestFor(identity, market, language, () =>
-          self.otpApi().requestOTPOnEditProfile({ market, language, email: identity.email ?? "" }),
+        const result = await requestFor(identity, market, language, (api) =>
+          api.requestOTPOnEditProfile({ market, language, email: identity.email ?? "" }),
         )
         self.takeRequest(result)
-        return isOtpOk(result) ? OK : failureKind(result)
+        // The screens tell the kind as it is: a server text equal to the success marker becomes generic.
+        return result.ok ? result : { ...result, kind: failureKind(result) }
       },
 
       /** Checks a sign-up, migration or omni-channel code. */
@@ -281,17 +292,21 @@ export const ProfileVerificationStoreModel = types
         identifier: string,
         v1Email?: string | null,
         ownership?: OldAccountProof,
-      ) {
+      ): Promise<ApiResult<CheckResponse>> {
         const otpToken = self.otpToken
+        const api = await self.otpApi()
         if (self.isEmailMethod) {
-          const result = await self
-            .otpApi()
-            .postOTPEmail({ market, language, verificationCode, otpToken, email: identifier })
-          if (isOtpOk(result)) return true
+          const result = await api.postOTPEmail({
+            market,
+            language,
+            verificationCode,
+            otpToken,
+            email: identifier,
+          })
           self.takeCheckFailure(result)
-          return undefined
+          return result
         }
-        const result = await self.otpApi().postOTP({
+        const result = await api.postOTP({
           market,
           language,
           verificationCode,
@@ -316,17 +331,16 @@ export const ProfileVerificationStoreModel = types
         identifier: string,
       ) {
         const otpToken = self.otpToken
+        const api = await self.otpApi()
         const result = self.isEmailMethod
-          ? await self.otpApi().validateOTPUnverified({
+          ? await api.validateOTPUnverified({
               market,
               language,
               verificationCode,
               otpToken,
               emailOrMobileNumber: identifier,
             })
-          : await self
-              .otpApi()
-              .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier })
+          : await api.postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier })
         self.takeCheckFailure(result)
         const config = welcomeBonusConfigOf(result)
         if (config) {
@@ -345,15 +359,18 @@ export const ProfileVerificationStoreModel = types
         _platform: string,
       ) {
         const otpToken = self.otpToken
-        const result = self.isEmailMethod
-          ? await self
-              .otpApi()
-              .validateOTPonEditProfile({ market, language, verificationCode, otpToken, email: identifier })
-          : await self
-              .otpApi()
-              .postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier })
+        const api = await self.otpApi()
+        const result: ApiResult<CheckResponse | Rec> = self.isEmailMethod
+          ? await api.validateOTPonEditProfile({
+              market,
+              language,
+              verificationCode,
+              otpToken,
+              email: identifier,
+            })
+          : await api.postOTP({ market, language, verificationCode, otpToken, mobileNumber: identifier })
         self.takeCheckFailure(result)
-        if (isOtpOk(result) && isRecord(result.data)) {
+        if (result.ok && isRecord(result.data)) {
           const payload: Rec = result.data
           self.saveWelcomeBonusConfigurationFrom(payload, undefined)
           self.saveShowWelcomeBonus(flagOf(payload.isWelcomeBonusIssued))
@@ -361,36 +378,36 @@ export const ProfileVerificationStoreModel = types
         return result
       },
 
-      /** The SMS code of sign-up; a cool-down or refusal resolves with the back end's error object. */
-      requestSignUpSms(request: SmsCodeRequest): Promise<SmsOtpResult> {
-        return self.otpApi().postMobileRegister(request)
+      /** The SMS code of sign-up; a cool-down rides on the refusal. */
+      async requestSignUpSms(request: SmsCodeRequest): Promise<ApiResult<SmsOtpResponse>> {
+        return (await self.otpApi()).postMobileRegister(request)
       },
 
-      /** The SMS code of the omni-channel sign-in; a cool-down or refusal resolves with the error object. */
-      requestOmniSms(request: SmsCodeRequest): Promise<SmsOtpResult> {
-        return self.otpApi().postMobile(request)
+      /** The SMS code of the omni-channel sign-in and of the account move; a cool-down rides on the refusal. */
+      async requestOmniSms(request: SmsCodeRequest): Promise<ApiResult<SmsOtpResponse>> {
+        return (await self.otpApi()).postMobile(request)
       },
 
-      /** The e-mail code of sign-up; the profile id goes only when there is one. */
-      requestSignUpEmail(market: string, language: string, email: string, profileId?: string | null) {
-        return self.otpApi().postEmail(market, language, email, profileId)
+      /** The e-mail code of sign-up and of the account move; the profile id goes only when there is one. */
+      async requestSignUpEmail(market: string, language: string, email: string, profileId?: string | null) {
+        return (await self.otpApi()).postEmail(market, language, email, profileId)
       },
 
-      /** Checks the e-mail code of sign-up. */
-      checkSignUpEmail(check: CodeCheck & { email: string }) {
-        return self.otpApi().postOTPEmail(check)
+      /** Checks the e-mail code of sign-up and of the account move. */
+      async checkSignUpEmail(check: CodeCheck & { email: string }) {
+        return (await self.otpApi()).postOTPEmail(check)
       },
 
-      /** A sign-up code (no flow asks for it here); true exactly when it was sent. */
+      /** A sign-up code (no flow asks for it here). */
       async requestOtp(identity: VerificationIdentity, market?: string, language?: string) {
         const current = self.currentMarketAndLanguage()
         const marketCode = market ?? current.market
         const languageCode = language ?? current.language
-        const result = await requestFor(identity, marketCode, languageCode, () =>
-          self.otpApi().postEmail(marketCode, languageCode, identity.email ?? ""),
+        const result = await requestFor(identity, marketCode, languageCode, (api) =>
+          api.postEmail(marketCode, languageCode, identity.email ?? ""),
         )
         self.takeRequest(result)
-        return isOtpOk(result)
+        return result
       },
     }
   })

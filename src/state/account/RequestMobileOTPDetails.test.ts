@@ -3,7 +3,6 @@ import { Environment } from "@/state/support/Environment"
 
 import { MAX_WRONG_TRIES, OTP_TEXT } from "../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { isOtpOk } from "./OtpApi"
 import { RequestMobileOTPDetails } from "./RequestMobileOTPDetails"
 
 const sandbox = sandboxForThisFile()
@@ -18,7 +17,7 @@ const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
 async function requested() {
   const store = RequestMobileOTPDetails.create({}, new Environment())
   const result = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
-  const otpToken = isOtpOk(result) ? (result.data.otpDetails?.otpToken ?? "") : ""
+  const otpToken = result.ok ? (result.data.otpDetails?.otpToken ?? "") : ""
   return { store, otpToken }
 }
 
@@ -37,7 +36,7 @@ describe("the reset code of an existing number", () => {
     const { store } = await requested()
     store.saveError("earlier")
     const again = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
-    expect(again).toMatchObject({ ok: false, isCooldown: true, message: OTP_TEXT.cooldown })
+    expect(again).toMatchObject({ ok: false, refusal: { isCooldown: true, message: OTP_TEXT.cooldown } })
     expect(store.error).toBe("earlier")
     expect(store.otpDetails.error?.isCooldown).toBe(true)
   })
@@ -55,7 +54,7 @@ describe("checking the reset code", () => {
   it("accepts the right code, sent anonymously without analytics headers, existingUser false when not given", async () => {
     const store = RequestMobileOTPDetails.create({}, new Environment())
     const request = await store.requestMobileOTP("TH", "en", "+66", "899999998", "TH")
-    const otpToken = isOtpOk(request) ? (request.data.otpDetails?.otpToken ?? "") : ""
+    const otpToken = request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
 
     const result = await store.validateMobileOTP("TH", "en", undefined, "+66899999998", otpToken, lastCode())
     expect(result).toMatchObject({ ok: true, kind: OK, data: { result: { verified: true } } })
@@ -114,7 +113,7 @@ describe("checking the reset code", () => {
     const { store, otpToken } = await requested()
     sandbox.fault({ route: "VALIDATE_OTP_MOBILE_EXISTING", ...fault })
     const result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, lastCode())
-    expect(isOtpOk(result)).toBe(false)
+    expect(result.ok).toBe(false)
     expect(result).toMatchObject({ ok: false, kind })
   })
 })

@@ -1,11 +1,11 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { type ApiProblem, isNetworkProblem } from "@/services/api"
+import { type ApiResult, isNetworkProblem } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { flagOf, isRecord, numberOf, type Rec, textOf } from "./answerFields"
-import { type CheckResponse, isOtpOk, OtpApi, type OtpOk, type SmsOtpResult } from "./OtpApi"
+import { isRecord, numberOf, type Rec, textOf } from "./answerFields"
+import type { CheckResponse, SmsOtpResponse } from "./OtpApi"
 
 /** The starting value of the store's texts. */
 export const REQUEST_MOBILE_OTP_FIXED_TEXT = ""
@@ -36,11 +36,11 @@ export const RequestMobileOTPModel = types.model("RequestMobileOTP").props({
 export type RequestMobileOTPSnapshotIn = SnapshotIn<typeof RequestMobileOTPModel>
 
 /** The check of a code asked for with `requestMobileOTP`: the whole body on success. */
-export type MobileOtpCheckResult = OtpOk<CheckResponse> | ApiProblem
+export type MobileOtpCheckResult = ApiResult<CheckResponse>
 
 /** What the store keeps of a request's result: the payload of a success, the error of a refusal. */
-function detailsOf(result: SmsOtpResult): RequestMobileOTPSnapshotIn {
-  if (isOtpOk(result)) {
+function detailsOf(result: ApiResult<SmsOtpResponse>): RequestMobileOTPSnapshotIn {
+  if (result.ok) {
     const payload: Rec = result.data
     const details = payload.otpDetails
     return {
@@ -51,13 +51,14 @@ function detailsOf(result: SmsOtpResult): RequestMobileOTPSnapshotIn {
       },
     }
   }
+  const refusal = result.refusal ?? {}
   return {
     error: {
-      app_error_code: textOf(result.app_error_code) ?? null,
-      cscUrl: textOf(result.cscUrl) ?? null,
-      isCooldown: flagOf(result.isCooldown) ?? null,
-      lockedUntil: textOf(result.lockedUntil) ?? null,
-      message: textOf(result.message) ?? null,
+      app_error_code: refusal.app_error_code ?? null,
+      cscUrl: refusal.cscUrl ?? null,
+      isCooldown: refusal.isCooldown ?? null,
+      lockedUntil: refusal.lockedUntil ?? null,
+      message: refusal.message ?? null,
     },
   }
 }
@@ -96,7 +97,8 @@ export const RequestMobileOTPDetails = types
       country: string,
       existingUser = false,
       otpToken?: string,
-    ): Promise<SmsOtpResult> {
+    ): Promise<ApiResult<SmsOtpResponse>> {
+      const { OtpApi } = await import("./OtpApi")
       const result = await new OtpApi(self.environment.api).requestMobileOTP({
         market,
         language,
@@ -106,13 +108,13 @@ export const RequestMobileOTPDetails = types
         existingUser,
         otpToken,
       })
-      if (!isOtpOk(result) && isNetworkProblem(result.kind)) self.saveError(result.kind)
+      if (!result.ok && isNetworkProblem(result.kind)) self.saveError(result.kind)
       else self.saveOTPDetails(detailsOf(result))
       return result
     },
 
     /** Any answer that is not ok is a failed check; a reset's check sends the birth-date proof. */
-    validateMobileOTP(
+    async validateMobileOTP(
       market: string,
       language: string,
       existingUser = false,
@@ -121,6 +123,7 @@ export const RequestMobileOTPDetails = types
       verificationCode: string,
       resetProof?: string,
     ): Promise<MobileOtpCheckResult> {
+      const { OtpApi } = await import("./OtpApi")
       return new OtpApi(self.environment.api).validateMobileOTPExisting({
         market,
         language,

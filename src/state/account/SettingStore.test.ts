@@ -23,7 +23,7 @@ const technical = (store: {
 describe("a single switch", () => {
   it("sends only its own key and keeps the back end's answer", async () => {
     const store = await loaded()
-    expect(await store.setTechnicalUpdatesSMS(false, "TH", "en")).toBe(true)
+    expect((await store.setTechnicalUpdatesSMS(false, "TH", "en")).ok).toBe(true)
     expect(sandbox.requests("UPDATE_SETTING_NOTIFICATION").map((request) => request.body)).toEqual([
       { technical_sms_notification: false },
     ])
@@ -51,7 +51,7 @@ describe("a single switch", () => {
 
     const pending = store.setTechnicalUpdatesSMS(false, "TH", "en")
     expect(technical(store)).toBe(false)
-    expect(await pending).toBe(false)
+    expect((await pending).ok).toBe(false)
 
     expect(technical(store)).toBe(true)
     expect(store.settingResponse.error.message).toBe(message)
@@ -61,7 +61,7 @@ describe("a single switch", () => {
   it("drops a second press while the first is under way", async () => {
     const store = await loaded()
     const first = store.setTechnicalUpdatesSMS(false, "TH", "en")
-    expect(await store.setPromotionGiftsEmail(false, "TH", "en")).toBe(false)
+    expect((await store.setPromotionGiftsEmail(false, "TH", "en")).ok).toBe(false)
     await first
     expect(sandbox.requests("UPDATE_SETTING_NOTIFICATION")).toHaveLength(1)
     expect(store.settingResponse.result.promo_notification.email_notification).toBe(true)
@@ -71,7 +71,7 @@ describe("a single switch", () => {
 describe("the promotion opt-in", () => {
   it("sends SMS, e-mail and push in turn and is true when all three were saved", async () => {
     const store = await loaded()
-    expect(await store.setPromoNotification(true, "TH", "en")).toBe(true)
+    expect((await store.setPromoNotification(true, "TH", "en")).ok).toBe(true)
     expect(
       sandbox.requests("UPDATE_SETTING_NOTIFICATION").map((request) => Object.keys(request.body as object)),
     ).toEqual([["promo_sms_notification"], ["promo_email_notification"], ["promo_push_notification"]])
@@ -90,7 +90,7 @@ describe("the promotion opt-in", () => {
       body: { error: { message: "Push is down" } },
     })
 
-    expect(await store.setPromoNotification(false, "TH", "en")).toBe(false)
+    expect((await store.setPromoNotification(false, "TH", "en")).ok).toBe(false)
 
     const promo = store.settingResponse.result.promo_notification
     // SMS and e-mail were saved; push keeps the value it had before, not the opposite of the request.
@@ -106,7 +106,7 @@ describe("the promotion opt-in", () => {
   it("sends nothing more after a failed SMS step", async () => {
     const store = await loaded()
     sandbox.fault({ route: "UPDATE_SETTING_NOTIFICATION", status: 500, body: { error: { message: "Down" } } })
-    expect(await store.setPromoNotification(true, "TH", "en")).toBe(false)
+    expect((await store.setPromoNotification(true, "TH", "en")).ok).toBe(false)
     expect(sandbox.requests("UPDATE_SETTING_NOTIFICATION")).toHaveLength(1)
   })
 })
@@ -120,7 +120,7 @@ describe("the registration defaults", () => {
     const store = await loaded("th-unverified")
     store.setDoUpdateInRegistration(true, isOptIn, true, 200, true, true, false, "500")
 
-    expect(await store.setInitialUpdatesOptInTH(true, "TH", "en", isAbove20)).toBe(true)
+    expect((await store.setInitialUpdatesOptInTH(true, "TH", "en", isAbove20)).ok).toBe(true)
 
     const [request] = sandbox.requests("UPDATE_SETTING_NOTIFICATION")
     const body = request.body as Record<string, boolean>
@@ -140,7 +140,7 @@ describe("the registration defaults", () => {
     store.setDoUpdateInRegistration(true, true, true, 200, true, true, false, "500")
     sandbox.fault({ route: "UPDATE_SETTING_NOTIFICATION", status: 500, body: { error: { message: "Down" } } })
 
-    expect(await store.setInitialUpdatesOptInTH(true, "TH", "en", true)).toBe(false)
+    expect((await store.setInitialUpdatesOptInTH(true, "TH", "en", true)).ok).toBe(false)
     expect(store.somePushNotificationIsOn()).toBe(false)
     expect(store.settingResponse.result.technical_notification.sms_notification).toBe(false)
   })

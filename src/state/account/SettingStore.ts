@@ -1,11 +1,11 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import type { ApiResult } from "@/services/api"
+import { type ApiResult, GENERIC_FAILURE, refusedRequest } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { isRecord, type Rec } from "./answerFields"
-import { SettingApi, type SettingsBody } from "./SettingApi"
+import type { SettingsBody } from "./SettingApi"
 import {
   channelsOf,
   COPIED_FLAGS,
@@ -154,10 +154,11 @@ export const SettingStoreModel = types
      */
     async function send(body: SettingsBody, before: Switches, market: string, language: string) {
       const request = self.nextRequest()
+      const { SettingApi } = await import("./SettingApi")
       const result = await new SettingApi(self.environment.api).updateSettings(body, market, language)
       self.setDoUpdate(false)
       if (request === self.latestRequest) settle(result, before)
-      return result.ok
+      return result
     }
 
     function settle(result: ApiResult<Rec>, before: Switches | null) {
@@ -185,6 +186,7 @@ export const SettingStoreModel = types
     const actions = {
       async getSettingInfo(market: string, language: string): Promise<ApiResult<Rec>> {
         const request = self.nextRequest()
+        const { SettingApi } = await import("./SettingApi")
         const result = await new SettingApi(self.environment.api).getSettingInfo(market, language)
         self.setDoUpdate(false)
         // A change sent after this load holds the flag and decides what shows.
@@ -201,7 +203,7 @@ export const SettingStoreModel = types
         previous: boolean,
         market: string,
         language: string,
-      ): Promise<boolean> {
+      ): Promise<ApiResult<Rec>> {
         const saved = await send(body, { [key]: previous }, market, language)
         self.endLoading()
         return saved
@@ -212,24 +214,23 @@ export const SettingStoreModel = types
         market: string,
         language: string,
         before: Switches = self.switches(),
-      ): Promise<boolean> {
+      ): Promise<ApiResult<Rec>> {
         const saved = await send(fullBody(), before, market, language)
         self.endLoading()
         return saved
       },
 
-      /** Promotions by SMS, then e-mail, then push; true only when all three were saved. */
-      async setPromoNotification(value: boolean, market: string, language: string): Promise<boolean> {
+      /** Promotions by SMS, then e-mail, then push; ok only when all three were saved. */
+      async setPromoNotification(value: boolean, market: string, language: string): Promise<ApiResult<Rec>> {
         self.setLoading(true)
+        let result: ApiResult<Rec> = { ok: false, kind: GENERIC_FAILURE }
         for (const key of PROMOTION_STEPS) {
           // Each step puts back only its own switch, as it was before this call.
-          if (!(await send({ [key]: value }, self.switches([key]), market, language))) {
-            self.endLoading()
-            return false
-          }
+          result = await send({ [key]: value }, self.switches([key]), market, language)
+          if (!result.ok) break
         }
         self.endLoading()
-        return true
+        return result
       },
 
       async setInitialUpdatesOptInTH(
@@ -237,7 +238,7 @@ export const SettingStoreModel = types
         market: string,
         language: string,
         isAbove20: boolean,
-      ): Promise<boolean> {
+      ): Promise<ApiResult<Rec>> {
         const before = self.switches()
         const optIn = self.isOptIn
         const promotions = market === THAILAND && !isAbove20 ? false : optIn
@@ -252,7 +253,7 @@ export const SettingStoreModel = types
         _isEmailVerified: boolean,
         market: string,
         language: string,
-      ): Promise<boolean> {
+      ): Promise<ApiResult<Rec>> {
         const before = self.switches()
         const optIn = self.isOptIn
         setGroup("technical", { email: true, sms: optIn })
@@ -263,8 +264,9 @@ export const SettingStoreModel = types
 
     /** A switch press: dropped while a request is under way; otherwise shown at once and sent. */
     function switchSetter(key: SwitchKey) {
-      return (value: boolean, market: string, language: string): Promise<boolean> => {
-        if (self.isLoading) return Promise.resolve(false)
+      return (value: boolean, market: string, language: string): Promise<ApiResult<Rec>> => {
+        // A press while a request is under way is not sent.
+        if (self.isLoading) return refusedRequest()
         const previous = self.switchValue(key)
         self.setLoading(true)
         self.resetIndividualData(key, value)

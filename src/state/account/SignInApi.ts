@@ -13,6 +13,7 @@ import {
   resultOf,
   ROUTES,
   TOKEN_RESPONSE_HEADER,
+  withRefusal,
 } from "@/services/api"
 import { saveString, storageKey } from "@/services/storage"
 
@@ -29,21 +30,11 @@ export type SignInResponse = SignInSnapshotIn & {
 /** An accepted sign-in: `data` is the account record of the answer. */
 export type SignInOk = ApiOk<SignInResponse>
 
-/** The back end's `error` object of a refused call, its text as `kind`. */
-export type SignInRefusal = ApiProblem & {
-  message?: string
-  /** Seconds until a locked account may try again. */
-  timer?: number
-  app_error_code?: string | null
-  IsMigrated?: boolean
-  ExistingUser?: boolean
-}
-
-export type SignInResult = SignInOk | SignInRefusal
+export type SignInResult = ApiResult<SignInResponse>
 
 /** The loyalty platform's member copy of an omni-channel verification answer. */
 export type OmniChannelResponse = Rec
-export type OmniChannelResult = ApiOk<OmniChannelResponse> | SignInRefusal
+export type OmniChannelResult = ApiResult<OmniChannelResponse>
 
 type SignInAnswer = { token: string; account: SignInResponse }
 
@@ -61,12 +52,10 @@ function readSignInAnswer(body: unknown, headers: Record<string, string>): SignI
   return { token, account }
 }
 
-/** A refusal with these statuses carries the back end's `error` object, which goes back as it came. */
-function refusalOf(problem: ApiProblem, statuses: readonly number[]): SignInRefusal {
+/** A refusal with these statuses carries the back end's `error` object: a lock-out, a moved account. */
+function refusalOf(problem: ApiProblem, statuses: readonly number[]): ApiProblem {
   if (problem.status === undefined || !statuses.includes(problem.status)) return problem
-  const error = isRecord(problem.data) ? problem.data.error : undefined
-  if (!isRecord(error)) return problem
-  return { ...error, ok: false, kind: problem.kind, status: problem.status }
+  return withRefusal(problem)
 }
 
 const REFUSED = [400, 403] as const

@@ -96,20 +96,20 @@ describe("signing in", () => {
     expect(result.ok).toBe(false)
     if (result.ok) return
     expect(result.status).toBe(403)
-    expect(result.timer).toBeGreaterThan(0)
-    expect(root.signInStore.errorMessage).toBe(result.message)
+    expect(result.refusal?.timer).toBeGreaterThan(0)
+    expect(root.signInStore.errorMessage).toBe(result.refusal?.message)
     expect(await getAccessToken()).toBeNull()
   })
 
-  it("tests a password of a locked account with the back end's error object, its timer on top", async () => {
+  it("tests a password of a locked account with the back end's error object, its timer on the refusal", async () => {
     const root = await freshRoot()
     const result = await root.signInStore.validateCredentials("+66812345603", SEED_PASSWORD, "TH", "en")
 
     expect(result.ok).toBe(false)
     if (result.ok) return
-    expect(result).toMatchObject({ status: 403, app_error_code: "ACCOUNT_LOCKED" })
-    expect(result.timer).toBeGreaterThan(0)
-    expect(result.message).toBe(result.kind)
+    expect(result).toMatchObject({ status: 403, refusal: { app_error_code: "ACCOUNT_LOCKED" } })
+    expect(result.refusal?.timer).toBeGreaterThan(0)
+    expect(result.refusal?.message).toBe(result.kind)
     expect(await getAccessToken()).toBeNull()
   })
 

@@ -16,8 +16,7 @@ import { save, saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, textOf, type Rec } from "./answerFields"
-import { SessionApi } from "./SessionApi"
-import { SignInApi, type SignInRefusal, type SignInResponse, type SignInResult } from "./SignInApi"
+import type { SignInApi, SignInResponse, SignInResult } from "./SignInApi"
 import { createSignInDefaultModel, LOYALTY_COPY_FIELDS, type SignInSnapshotIn } from "./SignInModel"
 
 /** The starting text of the store's text fields. */
@@ -43,7 +42,7 @@ const text = () => types.optional(types.string, SIGN_IN_FIXED_TEXT)
 /** A language option as the language lists give it. */
 export type LanguageChoice = { code?: string | null; id?: number | string | null }
 
-export type OmniChannelOutcome = ApiResult<{ profileId: string }> | SignInRefusal
+export type OmniChannelOutcome = ApiResult<{ profileId: string }>
 export type OnboardingFlagResult = ApiResult<unknown>
 
 // The signed-in member's ids leave the analytics services together with the token.
@@ -303,10 +302,11 @@ const SignInStoreBase = types
       call: (api: SignInApi) => Promise<SignInResult>,
       isEmail: boolean,
     ): Promise<SignInResult> {
+      const { SignInApi } = await import("./SignInApi")
       const result = await call(new SignInApi(self.environment.api))
       if (isEmail) self.saveIsSuccess(result.ok)
       if (!result.ok) {
-        self.detectError(result.message ?? result.kind)
+        self.detectError(result.refusal?.message ?? result.kind)
         return result
       }
       self.takeSignInAnswer(result.data)
@@ -327,6 +327,7 @@ const SignInStoreBase = types
       },
       /** Tests a password; the store keeps no token, only the member copy that the right password gives. */
       async validateCredentials(mobileNumber: string, password: string, market: string, language: string) {
+        const { SignInApi } = await import("./SignInApi")
         const result = await new SignInApi(self.environment.api).validateCredentuals({
           market,
           language,
@@ -343,6 +344,7 @@ const SignInStoreBase = types
         language: string,
         isCustomResponse?: boolean,
       ): Promise<OmniChannelOutcome> {
+        const { SignInApi } = await import("./SignInApi")
         const result = await new SignInApi(self.environment.api).verifyOmniChannel(
           identifier,
           isEmail,
@@ -357,7 +359,8 @@ const SignInStoreBase = types
         self.takeVerification(result.data, isEmail, isCustomResponse === true)
         return { ...result, data: { profileId: textOf(result.data.ProfileId) ?? SIGN_IN_FIXED_TEXT } }
       },
-      setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
+      async setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
+        const { SignInApi } = await import("./SignInApi")
         return new SignInApi(self.environment.api).setOnboardingFlag(market, language)
       },
     }
@@ -380,7 +383,12 @@ const SignInStoreBase = types
      */
     logout(market = "", language = ""): Promise<void> {
       const token = self.bearerToken
-      if (token) void new SessionApi(self.environment.api).revoke(token, market, language)
+      if (token) {
+        const api = self.environment.api
+        void import("./SessionApi").then(({ SessionApi }) =>
+          new SessionApi(api).revoke(token, market, language),
+        )
+      }
       return self.endMemberSession()
     },
   }))

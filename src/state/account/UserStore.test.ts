@@ -1,3 +1,4 @@
+import { OK } from "@/services/api"
 import { getAccessToken, load, loadString, storageKey } from "@/services/storage"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
@@ -41,9 +42,9 @@ describe("updateUserProfile", () => {
     await userStore.getUser("PH", "en")
 
     userStore.updateMemberData(FIRST_NAME_KEY, "Josefa")
-    const kind = await userStore.updateUserProfile("", "PH", "en")
+    const { kind } = await userStore.updateUserProfile("", "PH", "en")
 
-    expect(kind).toBe("ok")
+    expect(kind).toBe(OK)
     expect(userStore.user.userDetails.firstName).toBe("Josefa")
     expect(userStore.user).toMatchObject({
       pointBalance: 640,
@@ -66,7 +67,7 @@ describe("updateUserProfile", () => {
     await userStore.getUser("TH", "en")
     userStore.updateMemberData("email", "somewhere.else@sandbox.test")
 
-    const kind = await userStore.updateUserProfile("", "TH", "en")
+    const { kind } = await userStore.updateUserProfile("", "TH", "en")
     expect(kind).toBe("Please verify your new e-mail address first.")
     expect(userStore.errorMessage).toBe(kind)
     expect(userStore.userRemoteDetails.email).toBe("th.verified@sandbox.test")
@@ -84,7 +85,7 @@ describe("the mailing address", () => {
     await userStore.getUser("TH", "en")
     userStore.updateMemberData("addressLine1", "12 Sukhumvit Road")
 
-    expect(await userStore.updateUserProfile("", "TH", "en", withAddress)).toBe("ok")
+    expect((await userStore.updateUserProfile("", "TH", "en", withAddress)).ok).toBe(true)
 
     expect(sandbox.requests("UPDATE_DETAILS")[0].body).toMatchObject(
       withAddress ? { addressLine1: "12 Sukhumvit Road" } : {},

@@ -22,7 +22,9 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
 import { AUTH_TYPE_NUMBER } from "./authConstants"
-import { type ProfileResult, type ProfileUpdateBody, UserApi } from "./UserApi"
+import type { DeleteAccountResponse } from "./DeleteAccountAPI"
+import type { CheckResponse, SmsOtpResponse } from "./OtpApi"
+import type { ProfileResult, ProfileUpdateBody, ProfileUpdateResult } from "./UserApi"
 import { userHelper } from "./userHelper"
 import {
   DEFAULT_IS_NOTIFY,
@@ -384,6 +386,7 @@ export const UserStoreModel = types
   }))
   .actions((self) => ({
     async getUser(market: string, language: string): Promise<ProfileResult> {
+      const { UserApi } = await import("./UserApi")
       const result = await new UserApi(self.environment.api).getUser(market, language)
       if (result.ok) self.takeProfile(result)
       else self.detectError(result.kind)
@@ -399,7 +402,7 @@ export const UserStoreModel = types
       market: string,
       language: string,
       withAddress: boolean = market === MARKET.HK,
-    ): Promise<string> {
+    ): Promise<ProfileUpdateResult> {
       const user = self.user
       const body: ProfileUpdateBody = {
         firstName: user.userDetails.firstName,
@@ -418,14 +421,61 @@ export const UserStoreModel = types
           if (value) body[line] = value
         }
       }
+      const { UserApi } = await import("./UserApi")
       const result = await new UserApi(self.environment.api).updateUserProfile(body, market, language)
       if (result.ok) self.takeUpdatedProfile(result.data.user)
       else self.detectError(result.kind)
-      return result.kind
+      return result
     },
 
-    saveUserDetails(details: Rec, market: string, language: string): Promise<RegistrationResult> {
+    async saveUserDetails(details: Rec, market: string, language: string): Promise<RegistrationResult> {
+      const { UserApi } = await import("./UserApi")
       return new UserApi(self.environment.api).registerUser(details, market, language)
+    },
+
+    /** The SMS code before the member's account is deleted, to the member's own number. */
+    async requestDeletionCode(
+      market: string,
+      language: string,
+      otpToken: string,
+    ): Promise<ApiResult<SmsOtpResponse>> {
+      const { OtpApi } = await import("./OtpApi")
+      const member = self.user
+      return new OtpApi(self.environment.api).requestOTPForDeactivation({
+        market,
+        language,
+        countryCode: member.countryCode ?? "",
+        mobileNumber: member.mobileNumber ?? "",
+        otpToken,
+        country: member.country ?? "",
+      })
+    },
+
+    /** Checks the deletion code; an accepted check carries the grant the deletion must send. */
+    async checkDeletionCode(
+      market: string,
+      language: string,
+      verificationCode: string,
+      otpToken: string,
+    ): Promise<ApiResult<CheckResponse>> {
+      const { OtpApi } = await import("./OtpApi")
+      const member = self.user
+      return new OtpApi(self.environment.api).validateOTPForDeactivation({
+        market,
+        language,
+        verificationCode,
+        otpToken,
+        mobileNumber: `${member.countryCode ?? ""}${member.mobileNumber ?? ""}`,
+      })
+    },
+
+    async deleteAccount(
+      grant: string,
+      market: string,
+      language: string,
+    ): Promise<ApiResult<DeleteAccountResponse>> {
+      const { DeleteAccountAPI } = await import("./DeleteAccountAPI")
+      return new DeleteAccountAPI(self.environment.api).postDeleteAccount(grant, market, language)
     },
 
     async getUserFromLocalStorage(): Promise<void> {

@@ -64,7 +64,7 @@ describe("loading and linking", () => {
     await store.getDiscountPrograms("MY", "en")
 
     const refused = await store.onBoardMerrowplusCard("MY", "en", 3, "0000123456")
-    expect(refused).toEqual({ ok: false, kind: "This card can't be linked.", statusCode: 406 })
+    expect(refused).toMatchObject({ ok: false, kind: "This card can't be linked.", status: 406 })
     expect(store.discountPrograms).toHaveLength(0)
 
     const linked = await store.onBoardMerrowplusCard("MY", "en", 3, "8800111122223333")
@@ -77,6 +77,7 @@ describe("loading and linking", () => {
     const store = await signedInAs("my-member")
     sandbox.fault({ route: "DISCOUNT_CARD_ONBOARD", drop: true })
     const result = await store.onBoardMerrowplusCard("MY", "en", 3, "8800111122223333")
-    expect(result).toMatchObject({ ok: false, statusCode: null })
+    expect(result).toMatchObject({ ok: false })
+    expect(result.ok ? "accepted" : (result.status ?? "none")).toBe("none")
   })
 })

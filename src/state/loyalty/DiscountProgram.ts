@@ -4,7 +4,7 @@ import type { ApiResult } from "@/services/api"
 import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
-import { type CardLinkResult, DiscountProgramApi } from "./DiscountProgramApi"
+import type { CardLinkResult } from "./DiscountProgramApi"
 import {
   type DiscountProgramCard,
   DiscountProgramModel,
@@ -38,18 +38,20 @@ export const DiscountProgram = types
       market: string,
       language: string,
     ): Promise<ApiResult<DiscountProgramSnapshotIn[]>> {
+      const { DiscountProgramApi } = await import("./DiscountProgramApi")
       const result = await new DiscountProgramApi(self.environment.api).getDiscountPrograms(market, language)
       if (result.ok) self.saveDiscountPrograms(result.data)
       return result
     },
 
     /** Links a card; the list is not changed (the caller reloads it). */
-    onBoardMerrowplusCard(
+    async onBoardMerrowplusCard(
       market: string,
       language: string,
       discountProgramId: string | number,
       cardNumber: string,
     ): Promise<CardLinkResult> {
+      const { DiscountProgramApi } = await import("./DiscountProgramApi")
       return new DiscountProgramApi(self.environment.api).onBoardMerrowplusCard({
         market,
         language,

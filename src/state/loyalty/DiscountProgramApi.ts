@@ -1,21 +1,10 @@
-import {
-  anyResult,
-  type Api,
-  type ApiOk,
-  type ApiProblem,
-  type ApiResult,
-  callApi,
-  MEMBER,
-  resultOf,
-  ROUTES,
-} from "@/services/api"
+import { anyResult, type Api, type ApiResult, callApi, MEMBER, resultOf, ROUTES } from "@/services/api"
 
 import { isRecord } from "./answerFields"
 import { type DiscountProgramSnapshotIn, toDiscountProgramSnapshot } from "./DiscountProgramModel"
 
-/** A refused card link: the problem and its HTTP status (null when nothing answered). */
-export type CardLinkRefusal = ApiProblem & { statusCode: number | null }
-export type CardLinkResult = ApiOk<unknown> | CardLinkRefusal
+/** A card link; a refusal's HTTP status (absent when nothing answered) picks its texts. */
+export type CardLinkResult = ApiResult<unknown>
 
 // A success without a `result` list is a wrong shape, not an empty list.
 const programmesOf = (body: unknown): DiscountProgramSnapshotIn[] | undefined => {
@@ -37,7 +26,7 @@ export class DiscountProgramApi {
     })
   }
 
-  async onBoardMerrowplusCard({
+  onBoardMerrowplusCard({
     market,
     language,
     discountProgramId,
@@ -48,7 +37,7 @@ export class DiscountProgramApi {
     discountProgramId: string | number
     cardNumber: string
   }): Promise<CardLinkResult> {
-    const result = await callApi(this.api, {
+    return callApi(this.api, {
       route: ROUTES.DISCOUNT_CARD_ONBOARD,
       body: { discountProgramId, cardNumber },
       market,
@@ -56,7 +45,5 @@ export class DiscountProgramApi {
       auth: MEMBER,
       parse: anyResult,
     })
-    if (result.ok) return result
-    return { ok: false, kind: result.kind, statusCode: result.status ?? null }
   }
 }

@@ -7,7 +7,7 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import type { Rec } from "./answerFields"
-import { type BenefitSnapshot, DiscountQRApi, type RewardsQrInfo } from "./DiscountQRApi"
+import type { BenefitSnapshot, RewardsQrInfo } from "./DiscountQRApi"
 import { discountQrPartsOf, discountQrValue, hasNoDiscounts, shownDiscountRate } from "./discountQrPayload"
 import { QRModel, type QRSnapshotIn, toQRSnapshot } from "./QRModel"
 
@@ -117,6 +117,7 @@ export const DiscountQRStoreModel = types
   }))
   .actions((self) => ({
     async getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
+      const { DiscountQRApi } = await import("./DiscountQRApi")
       const result = await new DiscountQRApi(self.environment.api).getCarousel(market, language)
       if (!result.ok) {
         self.detectError(result.kind)
@@ -135,6 +136,7 @@ export const DiscountQRStoreModel = types
     async getQRCode(setNewTime: SetNewTime, market: string, language: string): Promise<ApiResult<Rec>> {
       const request = self.nextDiscountQrRequest()
       self.setLoading(true)
+      const { DiscountQRApi } = await import("./DiscountQRApi")
       const result = await new DiscountQRApi(self.environment.api).getDiscountQR(market, language)
       if (request !== self.discountQrRequest) return SUPERSEDED
       self.setLoading(false)
@@ -175,6 +177,7 @@ export const DiscountQRStoreModel = types
       discountProgramId: string | null = null,
     ): Promise<RewardsQrResult> {
       const request = self.nextRewardsQrRequest()
+      const { DiscountQRApi } = await import("./DiscountQRApi")
       const result = await new DiscountQRApi(self.environment.api).getRewardsQR({
         market,
         language,

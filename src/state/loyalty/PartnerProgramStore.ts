@@ -13,7 +13,7 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { type DynamicLoyaltySnapshot, DynamicLoyaltyModel, toDynamicLoyaltySnapshot } from "./DynamicLoyalty"
-import { type ExtraValue, PartnerProgramApi } from "./PartnerProgramApi"
+import type { ExtraValue } from "./PartnerProgramApi"
 
 /** A partner programme of the built-in list. */
 export const PartnerProgramModel = types.model("PartnerProgramModel").props({
@@ -97,7 +97,7 @@ export const PartnerProgramStoreModel = types
     },
   }))
   .actions((self) => ({
-    loyaltyProfileOnboard(
+    async loyaltyProfileOnboard(
       market: string,
       language: string,
       loyaltyPartnerCountryId: number,
@@ -105,6 +105,7 @@ export const PartnerProgramStoreModel = types
       token: string,
       extraValue?: ExtraValue[],
     ) {
+      const { PartnerProgramApi } = await import("./PartnerProgramApi")
       return new PartnerProgramApi(self.environment.api).loyaltyProfileOnboard({
         market,
         language,
@@ -114,10 +115,11 @@ export const PartnerProgramStoreModel = types
         extraValue,
       })
     },
-    requestT1Cotp(partnerToken: string, market: string, language: string) {
+    async requestT1Cotp(partnerToken: string, market: string, language: string) {
+      const { PartnerProgramApi } = await import("./PartnerProgramApi")
       return new PartnerProgramApi(self.environment.api).requestT1Cotp(partnerToken, market, language)
     },
-    submitT1Cotp(
+    async submitT1Cotp(
       loyaltyPartnerCountryId: number,
       partnerToken: string,
       otpRef: string,
@@ -125,6 +127,7 @@ export const PartnerProgramStoreModel = types
       market: string,
       language: string,
     ) {
+      const { PartnerProgramApi } = await import("./PartnerProgramApi")
       return new PartnerProgramApi(self.environment.api).submitT1Cotp({
         market,
         language,
@@ -136,6 +139,7 @@ export const PartnerProgramStoreModel = types
     },
     /** Fetches the programme's link form, kept with its id; a failure keeps the form held before. */
     async getDynamicField(market: string, language: string, programmeId: number) {
+      const { PartnerProgramApi } = await import("./PartnerProgramApi")
       const result = await new PartnerProgramApi(self.environment.api).getDynamicField(
         market,
         language,
@@ -144,10 +148,12 @@ export const PartnerProgramStoreModel = types
       if (isOk(result)) self.saveProgrammeForm(programmeId, result.data)
       return result
     },
-    getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
+    async getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
+      const { PartnerProgramApi } = await import("./PartnerProgramApi")
       return new PartnerProgramApi(self.environment.api).getT1ConBoard({ market, language, tokenType, token })
     },
-    onboardGoRewards(token: string, fullname: string, market: string, language: string) {
+    async onboardGoRewards(token: string, fullname: string, market: string, language: string) {
+      const { PartnerProgramApi } = await import("./PartnerProgramApi")
       return new PartnerProgramApi(self.environment.api).onboardGoRewards({
         market,
         language,

@@ -6,8 +6,7 @@ import { formatCardNumberDisplayBy4, removeAllSpaces } from "@/services/format"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { LoyaltyApi, type PartnerProgramsResult } from "./LoyaltyApi"
-import { PointsHistoryApi } from "./PointsHistoryApi"
+import type { PartnerProgramsResult } from "./LoyaltyApi"
 import type { EnrollmentStatus } from "./loyaltyVocabulary"
 import {
   type RewardCard,
@@ -109,14 +108,17 @@ export const RewardCardsStoreModel = types
   }))
   .actions((self) => ({
     async getPartnerPrograms(market: string, language: string) {
+      const { LoyaltyApi } = await import("./LoyaltyApi")
       const result = await new LoyaltyApi(self.environment.api).getPartnerPrograms(market, language)
       if (isOk(result)) self.applyPartnerPrograms(result.data)
       return result
     },
-    enrollQuarvelRewards(market: string, language: string, status: EnrollmentStatus) {
+    async enrollQuarvelRewards(market: string, language: string, status: EnrollmentStatus) {
+      const { LoyaltyApi } = await import("./LoyaltyApi")
       return new LoyaltyApi(self.environment.api).enrollQuarvelRewards(market, language, status)
     },
-    replaceCard(market: string, language: string, cardNumber: string, newCardNumber: string) {
+    async replaceCard(market: string, language: string, cardNumber: string, newCardNumber: string) {
+      const { LoyaltyApi } = await import("./LoyaltyApi")
       return new LoyaltyApi(self.environment.api).replaceCard({
         market,
         language,
@@ -126,6 +128,7 @@ export const RewardCardsStoreModel = types
     },
     /** On success the flags follow at once, so screens and payments agree before the next load. */
     async setLoyaltyDefault(market: string, language: string, loyaltyProfileId: number) {
+      const { LoyaltyApi } = await import("./LoyaltyApi")
       const result = await new LoyaltyApi(self.environment.api).setLoyaltyDefault(
         market,
         language,
@@ -136,6 +139,7 @@ export const RewardCardsStoreModel = types
     },
     /** An unlinked card leaves the list at once: a failed reload after it must not show it linked. */
     async unlinkPartnerCard(market: string, language: string, loyaltyProfileId: number) {
+      const { LoyaltyApi } = await import("./LoyaltyApi")
       const result = await new LoyaltyApi(self.environment.api).unlinkPartnerCard(
         market,
         language,
@@ -144,14 +148,17 @@ export const RewardCardsStoreModel = types
       if (isOk(result)) self.dropPartnerCard(loyaltyProfileId)
       return result
     },
-    deleteQuarvelRewards(market: string, language: string) {
+    async deleteQuarvelRewards(market: string, language: string) {
+      const { LoyaltyApi } = await import("./LoyaltyApi")
       return new LoyaltyApi(self.environment.api).deleteQuarvelRewards(market, language)
     },
     /** The own programme's point movements; the page that shows them keeps them. */
-    getPointsHistory(market: string, language: string) {
+    async getPointsHistory(market: string, language: string) {
+      const { PointsHistoryApi } = await import("./PointsHistoryApi")
       return new PointsHistoryApi(self.environment.api).getPointsHistory(market, language)
     },
     async getRewardCards(market: string, language: string) {
+      const { LoyaltyApi } = await import("./LoyaltyApi")
       const result = await new LoyaltyApi(self.environment.api).getRewardCards(market, language)
       const content = isOk(result) ? toRewardCardsContent(result.data) : undefined
       if (content) self.setProp("cardContent", content)

@@ -7,7 +7,6 @@ import { withSetPropAction } from "@/state/support/withSetPropAction"
 import type { Rec } from "./answerFields"
 import { PREVIEW_VOUCHER_STATUS } from "./loyaltyVocabulary"
 import { type GroupedVoucher, groupVouchers, toVoucherSnapshot, type Voucher, VoucherModel } from "./Voucher"
-import { VoucherApi } from "./VoucherApi"
 
 // The member's vouchers and promotions. Calls hand their payload to the screen; the store
 // keeps only the vouchers of the preview status, which the payment previews check a bill's
@@ -55,6 +54,7 @@ export const VoucherStoreModel = types
       status: string,
       selector: string,
     ): Promise<ApiResult<GroupedVoucher[]>> {
+      const { VoucherApi } = await import("./VoucherApi")
       const result = await new VoucherApi(self.environment.api).getVouchers({
         market,
         language,
@@ -65,25 +65,30 @@ export const VoucherStoreModel = types
       if (status === PREVIEW_VOUCHER_STATUS) self.saveElecVouchers(result.data)
       return { ...result, data: groupVouchers(result.data) }
     },
-    getPromotions(market: string, language: string) {
+    async getPromotions(market: string, language: string) {
+      const { VoucherApi } = await import("./VoucherApi")
       return new VoucherApi(self.environment.api).getPromotions(market, language)
     },
-    getRewards(market: string, language: string, selector: string) {
+    async getRewards(market: string, language: string, selector: string) {
+      const { VoucherApi } = await import("./VoucherApi")
       return new VoucherApi(self.environment.api).getRewards(market, language, selector)
     },
-    getVoucherDetail(market: string, language: string, code: string) {
+    async getVoucherDetail(market: string, language: string, code: string) {
+      const { VoucherApi } = await import("./VoucherApi")
       return new VoucherApi(self.environment.api).getVoucherDetail(market, language, code)
     },
-    redeemVoucher(market: string, language: string, certificateNumber: string) {
+    async redeemVoucher(market: string, language: string, certificateNumber: string) {
+      const { VoucherApi } = await import("./VoucherApi")
       return new VoucherApi(self.environment.api).redeemVoucher(market, language, certificateNumber)
     },
-    addReward(
+    async addReward(
       market: string,
       language: string,
       rewardCode: string,
       withCertificate = false,
       certificateNumber?: string,
     ) {
+      const { VoucherApi } = await import("./VoucherApi")
       return new VoucherApi(self.environment.api).addReward({
         market,
         language,

@@ -5,7 +5,7 @@ import { DEFAULT_MARKET } from "@/services/format/market"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { MarketApi } from "./MarketApi"
+import type { MarketApi } from "./MarketApi"
 import { BenefitModel, RuvoUrlsModel, type BenefitSnapshot, type RuvoUrlsSnapshot } from "./marketModels"
 
 export { BenefitModel, createBeneiftDefaultModel, RuvoUrlsModel } from "./marketModels"
@@ -51,6 +51,7 @@ export const BenefitStoreModel = types
       store: (data: T) => void,
     ): Promise<ApiResult<T>> {
       const market = self.currentLocation
+      const { MarketApi } = await import("./MarketApi")
       const result = await fetch(new MarketApi(self.environment.api), market)
       if (self.currentLocation !== market) return result
       if (result.ok) store(result.data)

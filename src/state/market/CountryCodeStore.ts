@@ -4,7 +4,6 @@ import type { ApiResult } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { CountryCodeApi } from "./CountryCodeApi"
 import { watchMarket } from "./marketContext"
 import { CountryCodeModel, type CountryCodeSnapshot } from "./marketModels"
 
@@ -89,6 +88,7 @@ export const CountryCodeStoreModel = types
       language: string,
     ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
       const market = watchMarket(self)
+      const { CountryCodeApi } = await import("./CountryCodeApi")
       const result = await new CountryCodeApi(self.environment.api).getCountryCodes(country, language)
       if (market.changed()) return result
       if (result.ok) {
@@ -105,6 +105,7 @@ export const CountryCodeStoreModel = types
       language: string,
     ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
       const market = watchMarket(self)
+      const { CountryCodeApi } = await import("./CountryCodeApi")
       const result = await new CountryCodeApi(self.environment.api).getMobileCodes(country, language)
       if (market.changed()) return result
       if (result.ok) {

@@ -4,7 +4,6 @@ import type { ApiResult } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { MarketApi } from "./MarketApi"
 import { watchMarket } from "./marketContext"
 import { HelpOptionModel, type HelpOptionSnapshot } from "./marketModels"
 
@@ -40,6 +39,7 @@ export const HelpOptionStoreModel = types
     ): Promise<ApiResult<readonly HelpOptionSnapshot[]>> {
       const watch = watchMarket(self)
       self.clearApiProblem()
+      const { MarketApi } = await import("./MarketApi")
       const result = await new MarketApi(self.environment.api).getHelpOptions(market, language)
       if (watch.changed()) return result
       if (result.ok) self.saveHelpContent(result.data)

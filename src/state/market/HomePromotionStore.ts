@@ -4,8 +4,6 @@ import type { ApiResult } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { HomePromotionApi } from "./HomePromotionApi"
-import { MarketApi } from "./MarketApi"
 import { watchMarket } from "./marketContext"
 import { BenefitModel, type BenefitSnapshot } from "./marketModels"
 import { fitting } from "./parseResult"
@@ -66,6 +64,7 @@ export const HomePromotionStoreModel = types
     /** A failed load keeps the banners shown and records why, so the failure is not taken for "none". */
     async getCarousel(market: string, language: string): Promise<ApiResult<readonly BenefitSnapshot[]>> {
       const watch = watchMarket(self)
+      const { MarketApi } = await import("./MarketApi")
       const result = await new MarketApi(self.environment.api).getCarousel(market, language)
       if (watch.changed()) return result
       if (result.ok) self.saveCarousel(result.data)
@@ -74,6 +73,7 @@ export const HomePromotionStoreModel = types
     },
     async getPromotions(market: string, language: string): Promise<ApiResult<PromotionsAnswer>> {
       const watch = watchMarket(self)
+      const { HomePromotionApi } = await import("./HomePromotionApi")
       const result = await new HomePromotionApi(self.environment.api).getPromotions(market, language)
       if (watch.changed()) return result
       if (result.ok) {

@@ -7,7 +7,6 @@ import { save, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import { MarketApi } from "./MarketApi"
 import { watchMarket } from "./marketContext"
 import {
   AllLanguagesModel,
@@ -166,6 +165,7 @@ export const LanguageOptionStoreModel = types
       preferred?: string,
     ): Promise<ApiResult<readonly MarketLanguagesSnapshot[]>> {
       const watch = watchMarket(self)
+      const { MarketApi } = await import("./MarketApi")
       const result = await new MarketApi(self.environment.api).getLanguageOptions(market, language)
       if (watch.changed()) return result
       if (!result.ok) {
@@ -185,6 +185,7 @@ export const LanguageOptionStoreModel = types
       language: string,
       languageCode: string,
     ): Promise<ApiResult<string>> {
+      const { MarketApi } = await import("./MarketApi")
       const result = await new MarketApi(self.environment.api).sendLanguagePreference(
         market,
         language,

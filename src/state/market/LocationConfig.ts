@@ -12,7 +12,6 @@ import {
   type FeatureConfigSnapshot,
   type FeatureDocument,
 } from "./FeatureConfigModel"
-import { MarketApi } from "./MarketApi"
 import { watchMarket } from "./marketContext"
 
 export * from "./FeatureConfigModel"
@@ -189,6 +188,7 @@ export const LocationConfig = types
      */
     async getFeatureConfig(market: string, language: string): Promise<ApiResult<FeatureDocument>> {
       const watch = watchMarket(self)
+      const { MarketApi } = await import("./MarketApi")
       const result = await new MarketApi(self.environment.api).getFeatureConfig(market, language)
       if (watch.changed()) return result
       if (result.ok) self.applyFeatureConfig(result.data)

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { request } from "node:http"
 import { Image } from "react-native"
 
+import { Api } from "@/services/api"
 import type { RouteName } from "@/services/api/routes"
 import { activeServices } from "@/services/market/constants"
 import type { RootStoreSnapshotIn } from "@/shell/state/RootStore"
@@ -55,7 +56,7 @@ function postToSandbox(path: string, body: object, authorization: string) {
 }
 
 async function firstPageOf(memberId: string, market: string) {
-  const result = await new TransactionHistoryApi().getTransactionHistory(
+  const result = await new TransactionHistoryApi(new Api()).getTransactionHistory(
     sandbox.issueToken(memberId),
     market,
     "en",

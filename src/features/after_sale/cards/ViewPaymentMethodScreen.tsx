@@ -76,7 +76,7 @@ export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen
     const email = (await loadString(storageKey.email)) ?? userStore.user.email ?? ""
     setIsLoading(true)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
     if (isSent) {
       // Loading stays on: the next focus of the list clears it.
       navigation.navigate("ProfileVerification", {

@@ -5,7 +5,7 @@ import { Keyboard, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError, OK } from "@/services/api"
+import { isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -70,13 +70,13 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
     const member = userStore.user
     const token = member.email !== userStore.emailFromStorage ? profileVerificationStore.otpToken : ""
     // The address screen always sends the lines: they are kept in every market that offers it.
-    const kind = await userStore.updateUserProfile(
+    const { ok: isSaved, kind } = await userStore.updateUserProfile(
       token,
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
       true,
     )
-    if (kind === OK) {
+    if (isSaved) {
       for (const line of ADDRESS_LINES) userStore.updateMemberData(line, cleaned[line])
       returnWithResult(navigation, route.params?.returnKey, { addressSavedAt: Date.now() })
       return

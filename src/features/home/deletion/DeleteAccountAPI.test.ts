@@ -1,10 +1,10 @@
 import { secureStore } from "@/platform/secureStore"
 import { Api, MALFORMED_ANSWER, OK } from "@/services/api"
+import { DeleteAccountAPI } from "@/state/account/DeleteAccountAPI"
 import { OtpApi } from "@/state/account/OtpApi"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { codeCheckOutcome } from "./deletionFlow"
-import { DeleteAccountAPI } from "./DeleteAccountAPI"
 
 const sandbox = useSandbox()
 const MOBILE = { countryCode: "+66", mobileNumber: "812345601", country: "TH" }

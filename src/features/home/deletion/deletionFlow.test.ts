@@ -1,5 +1,14 @@
 import { translate } from "@/i18n"
-import { GENERIC_FAILURE, MALFORMED_ANSWER, NO_CONNECTION, OK, SERVER_FAILURE, TIMEOUT } from "@/services/api"
+import {
+  type ApiProblem,
+  GENERIC_FAILURE,
+  MALFORMED_ANSWER,
+  NO_CONNECTION,
+  OK,
+  type Refusal,
+  SERVER_FAILURE,
+  TIMEOUT,
+} from "@/services/api"
 
 import {
   CODE_SECONDS,
@@ -11,11 +20,8 @@ import {
 } from "./deletionFlow"
 
 const accepted = <T>(data: T) => ({ ok: true as const, kind: OK as typeof OK, headers: {}, data })
-const refused = (kind: string, fields: Record<string, unknown> = {}) => ({
-  ok: false as const,
-  kind,
-  ...fields,
-})
+const refused = (kind: string, refusal?: Refusal): ApiProblem =>
+  refusal ? { ok: false, kind, refusal } : { ok: false, kind }
 
 describe("the answer of a code request", () => {
   it.each([
@@ -58,20 +64,16 @@ describe("the answer of a code check", () => {
       { kind: "accepted", grant: "g1" },
     ],
     ["a time-out", refused(TIMEOUT), { kind: "network", problem: TIMEOUT }],
-    [
-      "a wrong code",
-      refused("Wrong", { error: { message: "Wrong code" } }),
-      { kind: "refused", error: "Wrong code" },
-    ],
+    ["a wrong code", refused("Wrong", { message: "Wrong code" }), { kind: "refused", error: "Wrong code" }],
     [
       "a lock",
-      refused("Locked", { error: { message: "Locked", isCooldown: true, secondsRemaining: 30 } }),
+      refused("Locked", { message: "Locked", isCooldown: true, secondsRemaining: 30 }),
       { kind: "cooldown", error: "Locked", seconds: 30 },
     ],
     ["a refusal without an error object", refused("Nope"), { kind: "refused", error: "Nope" }],
     [
       "an answer saying it failed and nothing more, in words",
-      refused(GENERIC_FAILURE, { data: { success: false } }),
+      { ok: false as const, kind: GENERIC_FAILURE, data: { success: false } },
       { kind: "refused", error: translate("serverErrorModal.message") },
     ],
   ])("%s", (_case, result, outcome) => {
@@ -110,7 +112,11 @@ describe("the deletion", () => {
   it.each([
     ["a refusal", refused("Please confirm first"), 'failure {"message":"Please confirm first"}'],
     ["no connection", refused(NO_CONNECTION), `failure {"network":"${NO_CONNECTION}"}`],
-    ["a server failure", refused(SERVER_FAILURE, { status: 500 }), `failure {"message":"${SERVER_FAILURE}"}`],
+    [
+      "a server failure",
+      { ok: false as const, kind: SERVER_FAILURE, status: 500 },
+      `failure {"message":"${SERVER_FAILURE}"}`,
+    ],
   ])("after %s shows no success and never signs out", async (_case, result, line) => {
     const answer = deferred<Awaited<ReturnType<DeletionSteps["postDelete"]>>>()
     const { s, log } = steps(answer)

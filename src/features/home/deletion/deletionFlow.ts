@@ -1,6 +1,6 @@
 import { APP_ERROR_CODE } from "@/services/analytics"
 import { type ApiResult, isClientError } from "@/services/api"
-import type { FailureBodyCheckResult, SmsOtpResult } from "@/state/account/OtpApi"
+import type { CheckResponse, SmsOtpResponse } from "@/state/account/OtpApi"
 import { failureTextOf } from "@/ui/dialogs/failureDialog"
 
 // What each answer of the account deletion does to the page, as plain data, so the rules are
@@ -18,7 +18,7 @@ export type CodeRequestOutcome =
   | { kind: "refused"; error: string }
   | { kind: "network"; problem: string }
 
-export function codeRequestOutcome(result: SmsOtpResult): CodeRequestOutcome {
+export function codeRequestOutcome(result: ApiResult<SmsOtpResponse>): CodeRequestOutcome {
   if (result.ok) {
     return {
       kind: "sent",
@@ -28,11 +28,12 @@ export function codeRequestOutcome(result: SmsOtpResult): CodeRequestOutcome {
     }
   }
   if (!isClientError(result.kind)) return { kind: "network", problem: result.kind }
-  if (result.app_error_code === APP_ERROR_CODE.UNAUTHORIZED_DEACTIVATION_ACCOUNT) return { kind: "support" }
+  const refusal = result.refusal ?? {}
+  if (refusal.app_error_code === APP_ERROR_CODE.UNAUTHORIZED_DEACTIVATION_ACCOUNT) return { kind: "support" }
   // The code dialog shows this line as it is: a fixed marker goes in words.
-  const error = failureTextOf(result.message ?? result.kind)
-  if (result.isCooldown === true)
-    return { kind: "cooldown", error, seconds: secondsOf(result.secondsRemaining) }
+  const error = failureTextOf(refusal.message ?? result.kind)
+  if (refusal.isCooldown === true)
+    return { kind: "cooldown", error, seconds: secondsOf(refusal.secondsRemaining) }
   return { kind: "refused", error }
 }
 
@@ -49,17 +50,16 @@ function secondsOf(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0
 }
 
-export function codeCheckOutcome(result: FailureBodyCheckResult): CodeCheckOutcome {
+export function codeCheckOutcome(result: ApiResult<CheckResponse>): CodeCheckOutcome {
   if (result.ok) {
     const grant = recordOf(recordOf(result.data).result).deletionGrant
     return { kind: "accepted", grant: typeof grant === "string" ? grant : "" }
   }
   if (!isClientError(result.kind)) return { kind: "network", problem: result.kind }
   // A refusal without an error object (`{ success: false }`, a body that did not parse) is told too.
-  const error = failureTextOf(result.error?.message ?? result.kind)
-  if (!result.error) return { kind: "refused", error }
-  if (result.error.isCooldown === true) {
-    return { kind: "cooldown", error, seconds: secondsOf(result.error.secondsRemaining) }
+  const error = failureTextOf(result.refusal?.message ?? result.kind)
+  if (result.refusal?.isCooldown === true) {
+    return { kind: "cooldown", error, seconds: secondsOf(result.refusal.secondsRemaining) }
   }
   return { kind: "refused", error }
 }

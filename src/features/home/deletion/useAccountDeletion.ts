@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from "react"
 
-import { Api } from "@/services/api"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { OtpApi } from "@/state/account/OtpApi"
 
-import { DeleteAccountAPI } from "./DeleteAccountAPI"
 import { CODE_SECONDS, codeCheckOutcome, codeRequestOutcome, deleteAccount } from "./deletionFlow"
 
 /** Busy looks follow a press after this delay, so later writes land after them. */
@@ -55,15 +52,7 @@ export function useAccountDeletion(page: DeletionPage) {
     later(() => page.setLoading(true))
     later(() => setCodeError(""))
     page.showMessage("")
-    const member = userStore.user
-    const result = await new OtpApi(new Api()).requestOTPForDeactivation({
-      market: page.market,
-      language: page.language,
-      countryCode: member.countryCode ?? "",
-      mobileNumber: member.mobileNumber ?? "",
-      otpToken: codeToken.current,
-      country: member.country ?? "",
-    })
+    const result = await userStore.requestDeletionCode(page.market, page.language, codeToken.current)
     if (!isOpen.current) return
     // After the deferred start, so an answer quicker than it still ends the loading.
     setTimeout(() => page.setLoading(false), DEFERRED_MS)
@@ -100,8 +89,7 @@ export function useAccountDeletion(page: DeletionPage) {
     page.showMessage("")
     page.setLoading(true)
     await deleteAccount(grant, {
-      postDelete: (value) =>
-        new DeleteAccountAPI(new Api()).postDeleteAccount(value, page.market, page.language),
+      postDelete: (value) => userStore.deleteAccount(value, page.market, page.language),
       showSuccess: () => setSuccessShown(true),
       showFailure: (outcome) => {
         page.setLoading(false)
@@ -115,14 +103,7 @@ export function useAccountDeletion(page: DeletionPage) {
   }
 
   const checkCode = async (code: string) => {
-    const member = userStore.user
-    const result = await new OtpApi(new Api()).validateOTPForDeactivation({
-      market: page.market,
-      language: page.language,
-      verificationCode: code,
-      otpToken: codeToken.current,
-      mobileNumber: `${member.countryCode ?? ""}${member.mobileNumber ?? ""}`,
-    })
+    const result = await userStore.checkDeletionCode(page.market, page.language, code, codeToken.current)
     if (!isOpen.current) return
     page.setLoading(false)
     const outcome = codeCheckOutcome(result)

@@ -6,7 +6,7 @@ import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError, OK } from "@/services/api"
+import { isClientError } from "@/services/api"
 import { checkLanguage, formatDate } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
@@ -99,7 +99,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
       }
       // A page whose items were all deleted leaves nothing to scroll: ask for the next one.
       if (
-        result.kind === OK &&
+        result.ok &&
         notificationStore.notifications.length === 0 &&
         hasNextPage(notificationStore.pageNumber, notificationStore.rows)
       ) {

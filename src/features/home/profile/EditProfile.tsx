@@ -13,7 +13,7 @@ import { Keyboard, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError, OK } from "@/services/api"
+import { isClientError } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -176,13 +176,13 @@ export const EditProfile = observer(function EditProfile() {
     const before = member.email
     userStore.updateMemberData(EMAIL_KEY, draft.email)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const kind = await profileVerificationStore.requestOTPEditProfile(
+    const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
       market,
       language,
       { email: draft.email },
       platformProfile.os,
     )
-    if (kind === OK) {
+    if (isSent) {
       navigation.navigate("ProfileVerification", {
         verification_method: AUTH_TYPE_EMAIL,
         isFromLogin: false,
@@ -225,8 +225,8 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(LAST_NAME_KEY, cleaned.lastName)
     userStore.updateMemberData(EMAIL_KEY, cleaned.email)
     becomeBusySoon()
-    const kind = await userStore.updateUserProfile(token, market, language, withAddress)
-    if (kind === OK) {
+    const { ok: isSaved, kind } = await userStore.updateUserProfile(token, market, language, withAddress)
+    if (isSaved) {
       isLeaving.current = true
       returnWithResult(navigation, route.params?.returnKey, { profileSavedAt: Date.now() })
       return

@@ -12,7 +12,7 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack, EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics"
-import { isClientError } from "@/services/api"
+import { type ApiResult, isClientError } from "@/services/api"
 import {
   BIRTH_DATE_LANGUAGE,
   BIRTH_DATE_PATTERN,
@@ -38,7 +38,7 @@ import { SectionHeader, SwitchItem } from "@/ui/widgets"
 import { type SwitchRow, switchSections } from "./switchMatrix"
 
 type Navigation = NavigationProp<RootStackParamList>
-type Setter = (value: boolean, market: string, language: string) => Promise<boolean>
+type Setter = (value: boolean, market: string, language: string) => Promise<ApiResult<unknown>>
 
 const SETTERS: Readonly<Record<SwitchKey, keyof SettingStore>> = {
   promo_push_notification: "setPromotionGiftsPN",
@@ -120,7 +120,7 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   const emailStep = async () => {
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
     const email = (await loadString(storageKey.email)) ?? userStore.user.email ?? ""
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp(
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp(
       { email },
       market,
       language,

@@ -19,6 +19,7 @@ import {
   checkLanguage,
   convertDateToTimezone,
   formatNumberWithCommas,
+  formatTimeLeft,
   getLast4Digits,
   getVoucherName,
 } from "@/services/format"
@@ -26,7 +27,6 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { profileHelper } from "@/state/account/profileHelper"
 import { PREVIEW_VOUCHER_STATUS, VOUCHER_LIST_SELECTOR } from "@/state/loyalty/loyaltyVocabulary"
 import {
   BasicDialogQV,
@@ -1123,7 +1123,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
               ? "previewPaymentTimeoutModal.description"
               : "previewPaymentTimeoutPreauthModal.description",
           ),
-          [{ "<mm:ss>": profileHelper.formatTimer(timer.timeRemain).trim() }],
+          [{ "<mm:ss>": formatTimeLeft(timer.timeRemain, "code") }],
         )}
         buttonText1={translate("previewPaymentTimeoutModal.confirm")}
         onButtonClick1={onWarningButton}

@@ -12,7 +12,6 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -65,7 +64,7 @@ export const EmailScreen = observer(function EmailScreen() {
       params.profileId,
     )
     setErrorText("")
-    if (isOtpOk(result)) {
+    if (result.ok) {
       const otpToken = result.data.otpToken ?? ""
       userStore.updateMemberData(EMAIL_KEY, address)
       userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)

@@ -14,7 +14,6 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
@@ -152,7 +151,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
       c_buttonname: VERIFY_BUTTON_NAME,
       c_pagename: route.name,
     })
-    if (!isOtpOk(result)) {
+    if (!result.ok) {
       busy.endBusy()
       showFailure(result.kind)
       return
@@ -184,7 +183,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     busy.startBusy()
     const result = await profileVerificationStore.requestSignUpEmail(market, language, params.email)
     busy.endBusy()
-    if (isOtpOk(result)) {
+    if (result.ok) {
       const next = result.data.otpToken ?? ""
       setToken(next)
       userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next)

@@ -95,7 +95,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const unverifiedRoad = async () => {
     userStore.updateMemberData(EMAIL_KEY, identifier)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email: identifier })
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email: identifier })
     // Busy stays while the code page is on top; a failed request frees the form at once.
     if (isSent) {
       navigation.navigate("ProfileVerification", {
@@ -128,8 +128,9 @@ export const LoginScreen = observer(function LoginScreen() {
       else await unverifiedRoad()
       return
     }
-    if (result.timer !== undefined) {
-      countdown.setNewTime(result.timer)
+    const lockSeconds = result.refusal?.timer
+    if (lockSeconds !== undefined) {
+      countdown.setNewTime(lockSeconds)
       setLockOutMessage(signInStore.errorMessage)
       setFieldError("")
       setIsBusy(false)

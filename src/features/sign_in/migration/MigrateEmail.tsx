@@ -6,13 +6,12 @@ import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { Api, isNetworkProblem } from "@/services/api"
+import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
-import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
 import { NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -32,7 +31,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "MigrateEmail">>()
   const params = route.params ?? {}
-  const { userStore, benefitStore, languageOptionStore } = useStores()
+  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = useStores()
   const textStyles = useTextStyles()
 
   const [address, setAddress] = useState(userStore.socmedDetails.email ?? "")
@@ -48,12 +47,12 @@ export const MigrateEmail = observer(function MigrateEmail() {
       return
     }
     setErrorText("")
-    const result = await new OtpApi(new Api()).postEmail(
+    const result = await profileVerificationStore.requestSignUpEmail(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
       address,
     )
-    if (isOtpOk(result)) {
+    if (result.ok) {
       const otpToken = result.data.otpToken ?? ""
       userStore.updateMemberData(EMAIL_KEY, address)
       userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)

@@ -6,13 +6,12 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { Api, isNetworkProblem } from "@/services/api"
+import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
@@ -36,7 +35,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const params = route.params ?? {}
   const email = params.email ?? ""
   const stores = useStores()
-  const { userStore, benefitStore, languageOptionStore } = stores
+  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
   const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
@@ -67,9 +66,9 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
     if (timer.timeRemain > 0 || busy.isBusyNow()) return
     code.updateOtpCode("")
     busy.startBusy()
-    const result = await new OtpApi(new Api()).postEmail(market, language, email)
+    const result = await profileVerificationStore.requestSignUpEmail(market, language, email)
     busy.endBusy()
-    if (isOtpOk(result)) {
+    if (result.ok) {
       const next = result.data.otpToken ?? ""
       setToken(next)
       userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next)
@@ -81,14 +80,14 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const verify = async () => {
     const entered = code.getOtpCode()
     code.updateOtpCode("")
-    const result = await new OtpApi(new Api()).postOTPEmail({
+    const result = await profileVerificationStore.checkSignUpEmail({
       market,
       language,
       verificationCode: entered,
       otpToken: token,
       email,
     })
-    if (isOtpOk(result)) {
+    if (result.ok) {
       goOn()
       return
     }

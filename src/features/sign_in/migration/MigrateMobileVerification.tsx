@@ -10,7 +10,6 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -56,7 +55,7 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
     code.updateOtpCode("")
     profileVerificationStore.saveOtpToken(page.token)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
-    const submitted = await profileVerificationStore.submitOtp(
+    const result = await profileVerificationStore.submitOtp(
       market,
       language,
       entered,
@@ -67,8 +66,7 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
         v1EmailOtpToken: isEmailRoad(kind) ? (userStore.user.emailOtpToken ?? undefined) : undefined,
       },
     )
-    const result = typeof submitted === "object" ? submitted : undefined
-    if (!result || !isOtpOk(result)) {
+    if (!result.ok) {
       page.takeCheckFailure(result)
       return
     }

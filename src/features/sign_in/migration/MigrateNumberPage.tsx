@@ -6,13 +6,12 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { Api, isNetworkProblem } from "@/services/api"
+import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
 import { NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -107,7 +106,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
 
   const request = async () => {
     busy.startBusy()
-    const result = await new OtpApi(new Api()).postMobile({
+    const result = await profileVerificationStore.requestOmniSms({
       market,
       language: checkLanguage(languageOptionStore.selectedCode),
       countryCode: phone.dialCode,
@@ -115,19 +114,20 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
       otpToken: profileVerificationStore.otpToken,
       country: countryCodeStore.selected.code ?? market,
     })
-    if (isOtpOk(result)) {
+    if (result.ok) {
       setErrorText("")
       openCodePage(result.data.otpDetails?.otpToken ?? "", false, result.data.message ?? "")
       return
     }
     busy.endBusy()
-    if (result.isCooldown === true) {
-      openCodePage(COOLDOWN_TOKEN, true, COOLDOWN_MESSAGE, result.secondsRemaining)
-    } else if (result.cscUrl && result.message) {
-      setCscUrl(result.cscUrl)
-      setErrorText(result.message)
-    } else if (result.message) {
-      setErrorText(result.message)
+    const refusal = result.refusal ?? {}
+    if (refusal.isCooldown === true) {
+      openCodePage(COOLDOWN_TOKEN, true, COOLDOWN_MESSAGE, refusal.secondsRemaining)
+    } else if (refusal.cscUrl && refusal.message) {
+      setCscUrl(refusal.cscUrl)
+      setErrorText(refusal.message)
+    } else if (refusal.message) {
+      setErrorText(refusal.message)
     } else if (isNetworkProblem(result.kind)) {
       setNoNetworkKind(result.kind)
     } else {

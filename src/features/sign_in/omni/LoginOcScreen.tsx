@@ -16,7 +16,6 @@ import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
@@ -142,13 +141,13 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       otpToken: profileVerificationStore.otpToken,
       country: countryCodeStore.selected.code ?? market,
     })
-    if (isOtpOk(result)) {
+    if (result.ok) {
       openCodePage(result.data.otpDetails?.otpToken ?? "", false, result.data.message ?? "")
-    } else if (result.isCooldown === true) {
-      openCodePage(COOLDOWN_TOKEN, true, COOLDOWN_MESSAGE, result.secondsRemaining)
+    } else if (result.refusal?.isCooldown === true) {
+      openCodePage(COOLDOWN_TOKEN, true, COOLDOWN_MESSAGE, result.refusal?.secondsRemaining)
     } else {
       busy.endBusy()
-      setFieldError(result.message || result.kind)
+      setFieldError(result.refusal?.message || result.kind)
     }
   }
 

@@ -6,7 +6,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { isClientError, isOk } from "@/services/api"
+import { type ApiProblem, isClientError, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
 import { isEmailValid } from "@/services/validation"
@@ -82,7 +82,9 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const unverifiedRoad = async () => {
     userStore.updateMemberData(EMAIL_KEY, body.userName)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const isSent = await profileVerificationStore.requestUnverifiedAccountOtp({ email: body.userName })
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({
+      email: body.userName,
+    })
     if (isSent) {
       profileVerificationStore.saveIsFromLoginUnverifiedEmail(true)
       navigation.navigate("ProfileVerification", {
@@ -139,9 +141,10 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     else await complete()
   }
 
-  const onRefused = (result: { timer?: number }) => {
-    if (result.timer !== undefined) {
-      countdown.setNewTime(result.timer)
+  const onRefused = (result: ApiProblem) => {
+    const lockSeconds = result.refusal?.timer
+    if (lockSeconds !== undefined) {
+      countdown.setNewTime(lockSeconds)
       setLockText(signInStore.errorMessage)
       setFieldError("")
       busy.endBusy()
@@ -160,7 +163,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     const checked = await signInStore.validateCredentials(body.userName, password, market, language)
     if (!checked.ok) {
       busy.endBusy()
-      setFieldError(("message" in checked && checked.message) || checked.kind)
+      setFieldError(checked.refusal?.message || checked.kind)
       return
     }
     // The member copy comes with the answer of the right password: the body is built from it.

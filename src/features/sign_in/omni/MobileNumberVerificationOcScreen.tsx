@@ -12,7 +12,6 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecord } from "@/state/account/answerFields"
 import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -64,9 +63,8 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
     code.updateOtpCode("")
     profileVerificationStore.saveOtpToken(page.token)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
-    const submitted = await profileVerificationStore.submitOtp(market, language, entered, params.recipient)
-    const result = typeof submitted === "object" ? submitted : undefined
-    if (result && isOtpOk(result)) {
+    const result = await profileVerificationStore.submitOtp(market, language, entered, params.recipient)
+    if (result.ok) {
       profileVerificationStore.clearOtp()
       profileVerificationStore.clearErrorMessage()
       const answer = isRecord(result.data) ? result.data.result : undefined

@@ -1,4 +1,4 @@
-import { OK } from "@/services/api"
+import { OK, type Refusal } from "@/services/api"
 
 import {
   credentialRoadBody,
@@ -11,11 +11,7 @@ import {
 } from "./omniFlow"
 
 const found = (profileId: string): CheckOutcome => ({ ok: true, kind: OK, data: { profileId }, headers: {} })
-const refused = (fields: Omit<Extract<CheckOutcome, { ok: false }>, "ok" | "kind">): CheckOutcome => ({
-  ok: false,
-  kind: "Refused",
-  ...fields,
-})
+const refused = (refusal: Refusal): CheckOutcome => ({ ok: false, kind: "Refused", refusal })
 
 describe("mobileCheckRoute", () => {
   it.each([

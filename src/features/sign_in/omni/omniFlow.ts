@@ -1,5 +1,4 @@
-import type { ApiOk } from "@/services/api"
-import type { SignInRefusal } from "@/state/account/SignInApi"
+import type { ApiResult } from "@/services/api"
 import { isEmptyString } from "@/services/format"
 
 // The routing rules of the omni-channel pages, apart from the pages so that each rule can be
@@ -17,11 +16,11 @@ export type PasswordPageBody = {
 }
 
 /** The identifier check's outcome: the found profile id, or the refusal with its `error` fields. */
-export type CheckOutcome = ApiOk<{ profileId: string }> | SignInRefusal
+export type CheckOutcome = ApiResult<{ profileId: string }>
 
 /** The lock-out a refusal carries, if any. */
 export function lockOutOf(outcome: CheckOutcome): { timer?: number; message?: string } {
-  return outcome.ok ? {} : { timer: outcome.timer, message: outcome.message }
+  return outcome.ok ? {} : { timer: outcome.refusal?.timer, message: outcome.refusal?.message }
 }
 
 export function passwordPageBody(
@@ -50,7 +49,7 @@ export function mobileCheckRoute(
     if (isIdentityManagement && credentialsCreated === true) return "password"
     return "sms"
   }
-  return typeof outcome.timer === "number" ? "locked" : "failure"
+  return typeof outcome.refusal?.timer === "number" ? "locked" : "failure"
 }
 
 export type EmailRoute = "password" | "locked" | "migrate" | "failure"
@@ -58,8 +57,9 @@ export type EmailRoute = "password" | "locked" | "migrate" | "failure"
 /** Where an e-mail identifier's check leads. */
 export function emailCheckRoute(outcome: CheckOutcome): EmailRoute {
   if (outcome.ok) return "password"
-  if (typeof outcome.timer === "number") return "locked"
-  if (outcome.IsMigrated === false && outcome.ExistingUser === true) return "migrate"
+  const refusal = outcome.refusal ?? {}
+  if (typeof refusal.timer === "number") return "locked"
+  if (refusal.IsMigrated === false && refusal.ExistingUser === true) return "migrate"
   return "failure"
 }
 

@@ -135,7 +135,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
 
   const changePromotions = async (value: boolean) => {
     setIsLoading(true)
-    const isSaved = await settingStore.setPromoNotification(value, market, language)
+    const { ok: isSaved } = await settingStore.setPromoNotification(value, market, language)
     if (!isSaved) {
       // The switch was rolled back: nothing moves on, and the member may try again.
       setIsLoading(false)

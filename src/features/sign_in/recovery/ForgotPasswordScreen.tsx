@@ -6,11 +6,10 @@ import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { Api, isNetworkProblem } from "@/services/api"
+import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -31,7 +30,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ForgotPasswordScreen">>()
   const params = route.params ?? {}
-  const { benefitStore, languageOptionStore } = useStores()
+  const { benefitStore, forgotPasswordStore, languageOptionStore } = useStores()
   const textStyles = useTextStyles()
   const isSignedOut = isSignedOutRecovery(params.type)
 
@@ -54,12 +53,8 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     setErrorText("")
     const market = benefitStore.currentLocation
     const language = checkLanguage(languageOptionStore.selectedCode)
-    // Each request goes on a connection of its own, so it never shares headers with another.
-    const otpApi = new OtpApi(new Api())
-    const result = isSignedOut
-      ? await otpApi.requestOTP(address, market, language)
-      : await otpApi.requestOTPwithToken(address, market, language)
-    if (isOtpOk(result)) {
+    const result = await forgotPasswordStore.requestRecoveryCode(market, language, address, !isSignedOut)
+    if (result.ok) {
       navigation.navigate("ForgotPasswordVerificationScreen", {
         emailOrMobileNumber: address,
         otpToken: result.data.otpToken ?? "",

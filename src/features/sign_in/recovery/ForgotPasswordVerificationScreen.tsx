@@ -6,13 +6,12 @@ import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { Api, isNetworkProblem } from "@/services/api"
+import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { isEmailValid } from "@/services/validation/inputChecker"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -32,7 +31,7 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ForgotPasswordVerificationScreen">>()
   const params = route.params
-  const { benefitStore, languageOptionStore } = useStores()
+  const { benefitStore, forgotPasswordStore, languageOptionStore } = useStores()
   const textStyles = useTextStyles()
   const isLoggedIn = params.isLoggedIn === true
   const market = benefitStore.currentLocation
@@ -53,10 +52,10 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
     if (timer.timeRemain > 0 || busy.isBusyNow()) return
     code.updateOtpCode("")
     busy.startBusy()
-    // The anonymous request in both variants, on a connection of its own.
-    const result = await new OtpApi(new Api()).requestOTP(params.emailOrMobileNumber, market, language)
+    // The anonymous request in both variants.
+    const result = await forgotPasswordStore.requestRecoveryCode(market, language, params.emailOrMobileNumber)
     busy.endBusy()
-    if (isOtpOk(result)) {
+    if (result.ok) {
       setToken(result.data.otpToken ?? "")
       // Only a code that went out starts a new wait; after a failure the member may try again.
       timer.setNewTime(OTP_COUNTDOWN_SECONDS)
@@ -67,14 +66,14 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
     const entered = code.getOtpCode()
     busy.startBusy()
     code.updateOtpCode("")
-    const result = await new OtpApi(new Api()).validateOTP({
+    const result = await forgotPasswordStore.checkRecoveryCode({
       market,
       language,
       verificationCode: entered,
       otpToken: token,
       emailOrMobileNumber: params.emailOrMobileNumber,
     })
-    if (isOtpOk(result)) {
+    if (result.ok) {
       navigation.dispatch(
         StackActions.replace("CreatePasswordScreen", {
           emailOrMobileNumber: params.emailOrMobileNumber,

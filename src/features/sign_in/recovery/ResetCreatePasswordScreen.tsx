@@ -10,7 +10,6 @@ import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { isRecoveryRefusal } from "@/state/account/ForgotPasswordToken"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -76,7 +75,7 @@ export const ResetCreatePasswordScreen = observer(function ResetCreatePasswordSc
     }
     busy.endBusy()
     if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-    else entry.setConfirmationError(failureTextOf(isRecoveryRefusal(result) ? result.error : result.kind))
+    else entry.setConfirmationError(failureTextOf(result.refusal?.message || result.kind))
   }
 
   const goBack = () => {

@@ -10,8 +10,6 @@ import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { isRecoveryRefusal } from "@/state/account/ForgotPasswordToken"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { BasicDialogQV, DIALOG_TYPE, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -74,7 +72,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       true,
     )
     const common = { mobileNumber: phone.number, isLoggedIn, countryCode: phone.dialCode, existingUser: true }
-    if (isOtpOk(result)) {
+    if (result.ok) {
       navigation.navigate("ResetPasswordVerificationScreen", {
         ...common,
         otpToken: result.data.otpDetails?.otpToken ?? "",
@@ -85,21 +83,22 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       return
     }
     endBusySoon()
-    if (result.isCooldown === true) {
+    const refusal = result.refusal ?? {}
+    if (refusal.isCooldown === true) {
       // Codes are locked for a while: the code page counts the lock down.
       navigation.navigate("ResetPasswordVerificationScreen", {
         ...common,
         otpToken: COOLDOWN_TOKEN,
         isCooldown: true,
-        errorExpireeDate: result.lockedUntil ?? NO_LOCK_END,
-        secondsRemaining: result.secondsRemaining,
-        initialMessage: result.message || translate("errors.customerServiceMaxAttempt"),
+        errorExpireeDate: refusal.lockedUntil ?? NO_LOCK_END,
+        secondsRemaining: refusal.secondsRemaining,
+        initialMessage: refusal.message || translate("errors.customerServiceMaxAttempt"),
       })
     } else if (isNetworkProblem(result.kind)) {
       setNoNetworkKind(result.kind)
     } else {
       // No code went out: the member stays here with the reason, not on a page awaiting a code.
-      setDialogTitle(result.message || failureTextOf(result.kind))
+      setDialogTitle(refusal.message || failureTextOf(result.kind))
     }
   }
 
@@ -117,7 +116,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     }
     endBusySoon()
     if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-    else setDialogTitle(failureTextOf(isRecoveryRefusal(result) ? result.error : result.kind))
+    else setDialogTitle(failureTextOf(result.refusal?.message || result.kind))
   }
 
   const goBack = () => {

@@ -6,11 +6,10 @@ import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { Api, MALFORMED_ANSWER } from "@/services/api"
+import { MALFORMED_ANSWER } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { OtpApi } from "@/state/account/OtpApi"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -43,16 +42,15 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
     isToastShownAtOpening: params.initialMessage !== "",
     requestCode: (otpToken) => {
       profileVerificationStore.clearOtp()
-      // A connection of its own, so the request never shares another operation's headers.
-      return new OtpApi(new Api()).requestMobileOTP({
+      return requestMobileOTPStore.requestMobileOTP(
         market,
         language,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
-        country: stores.countryCodeStore.selected.code ?? market,
-        existingUser: true,
+        params.countryCode,
+        params.mobileNumber,
+        stores.countryCodeStore.selected.code ?? market,
+        true,
         otpToken,
-      })
+      )
     },
   })
   const { code, busy, toast, isLocked } = page
@@ -84,7 +82,7 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
     if (result.ok) {
       // Only the reset token that the check gives sets the password; an answer without it is no pass.
       if (!stores.forgotPasswordToken.takeResetToken(result.data)) {
-        page.takeCheckFailure({ kind: MALFORMED_ANSWER })
+        page.takeCheckFailure({ ok: false, kind: MALFORMED_ANSWER })
         return
       }
       navigation.dispatch(
@@ -98,7 +96,8 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
       )
       return
     }
-    page.takeCheckFailure(result)
+    // A refused reset check is told in the dialog, its text as the back end sent it.
+    page.takeCheckFailure({ ok: false, kind: result.kind })
   }
 
   const goBack = () => {

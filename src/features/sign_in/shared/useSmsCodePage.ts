@@ -1,21 +1,15 @@
 import { useState } from "react"
 
+import type { ApiProblem, ApiResult, Refusal } from "@/services/api"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { isOtpOk, type OtpErrorFields, type SmsOtpResult } from "@/state/account/OtpApi"
+import type { SmsOtpResponse } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 
 import { useBusyFlag, useToast } from "./pageState"
 
 const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
-
-/** The refusal fields of a failed check: its `error` object, when the answer had one. */
-function checkErrorOf(result: unknown): OtpErrorFields | undefined {
-  if (typeof result !== "object" || result === null) return undefined
-  const error = (result as { error?: unknown }).error
-  return typeof error === "object" && error !== null ? (error as OtpErrorFields) : undefined
-}
 
 type PageParams = { otpToken: string; isCooldown: boolean; secondsRemaining?: number }
 
@@ -28,7 +22,7 @@ export function useSmsCodePage(
   options: {
     isToastShownAtOpening: boolean
     /** Asks for a new code with the token of the last one. */
-    requestCode(otpToken: string): Promise<SmsOtpResult>
+    requestCode(otpToken: string): Promise<ApiResult<SmsOtpResponse>>
     /** A new code went out. */
     onCodeSent?(): void
   },
@@ -42,7 +36,7 @@ export function useSmsCodePage(
   const busy = useBusyFlag()
   const toast = useToast(options.isToastShownAtOpening)
 
-  const startCooldown = (error: OtpErrorFields) => {
+  const startCooldown = (error: Refusal) => {
     toast.hide()
     timer.setNewTime(error.secondsRemaining ?? 0)
     setIsCooldown(true)
@@ -76,7 +70,7 @@ export function useSmsCodePage(
       code.updateOtpCode("")
       const result = await options.requestCode(token)
       busy.endBusy()
-      if (isOtpOk(result)) {
+      if (result.ok) {
         const next = result.data.otpDetails?.otpToken ?? ""
         options.onCodeSent?.()
         setToken(next)
@@ -87,10 +81,10 @@ export function useSmsCodePage(
         code.setOtpCodeErrorMessage(result.data.message)
         setIsCooldown(false)
         toast.show()
-      } else if (result.isCooldown === true) {
-        startCooldown(result)
-      } else if (result.message) {
-        code.setOtpCodeErrorMessage(result.message)
+      } else if (result.refusal?.isCooldown === true) {
+        startCooldown(result.refusal)
+      } else if (result.refusal?.message) {
+        code.setOtpCodeErrorMessage(result.refusal.message)
         toast.show()
       } else {
         setDialogKind(result.kind)
@@ -98,14 +92,14 @@ export function useSmsCodePage(
     },
 
     /** A refused or failed check: a cool-down, the server's text in the notice, or the dialog. */
-    takeCheckFailure(result: { kind?: string } | undefined) {
+    takeCheckFailure(result: ApiProblem) {
       busy.endBusy()
-      const error = checkErrorOf(result)
+      const error = result.refusal
       if (error?.isCooldown === true) startCooldown(error)
       else if (error) {
-        code.setOtpCodeErrorMessage(error.message ?? result?.kind)
+        code.setOtpCodeErrorMessage(error.message ?? result.kind)
         toast.show()
-      } else setDialogKind(result?.kind ?? "")
+      } else setDialogKind(result.kind)
     },
   }
 }

@@ -13,7 +13,6 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -118,14 +117,14 @@ export const SignupScreen = observer(function SignupScreen() {
       country: countryCodeStore.selected.code ?? market,
     })
     busy.endBusy()
-    if (isOtpOk(result)) {
+    if (result.ok) {
       clearMessage()
       goOn(result.data.otpDetails?.otpToken ?? "", false, result.data.message ?? "")
-    } else if (result.isCooldown === true) {
-      goOn(COOLDOWN_TOKEN, true, COOLDOWN_INITIAL_MESSAGE, result.secondsRemaining)
-    } else if (result.message) {
-      setSupportLink(result.cscUrl ?? "")
-      setErrorText(result.message)
+    } else if (result.refusal?.isCooldown === true) {
+      goOn(COOLDOWN_TOKEN, true, COOLDOWN_INITIAL_MESSAGE, result.refusal?.secondsRemaining)
+    } else if (result.refusal?.message) {
+      setSupportLink(result.refusal?.cscUrl ?? "")
+      setErrorText(result.refusal?.message)
     } else if (isNetworkProblem(result.kind)) {
       setNoNetworkKind(result.kind)
     } else {

@@ -11,7 +11,6 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
-import { isOtpOk } from "@/state/account/OtpApi"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -63,11 +62,9 @@ export const VerificationScreen = observer(function VerificationScreen() {
     code.updateOtpCode("")
     profileVerificationStore.saveOtpToken(page.token)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
-    const submitted = await profileVerificationStore.submitOtp(market, language, entered, params.recipient)
-    // The mobile method always answers with the check's result.
-    const result = typeof submitted === "object" ? submitted : undefined
+    const result = await profileVerificationStore.submitOtp(market, language, entered, params.recipient)
     AFLogEvent(af_eventName.btnverifyPhn_click, { c_buttonname: VERIFY_BUTTON_NAME, c_pagename: route.name })
-    if (result && isOtpOk(result)) {
+    if (result.ok) {
       profileVerificationStore.clearOtp()
       profileVerificationStore.clearErrorMessage()
       userStore.saveIsOmni(false)
