@@ -5,7 +5,8 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 import { defined, flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
 import type { MigrateResult, SocialProvider } from "./MigrateAccountApi"
 
-export { MIGRATE_BAD_REQUEST, SOCIAL_PROVIDERS, type SocialProvider } from "./MigrateAccountApi"
+export { SOCIAL_PROVIDERS, type SocialProvider } from "@/platform/socialSignIn"
+export { MIGRATE_BAD_REQUEST } from "./migrationMarkers"
 
 export const MIGRATION_DEFAULT_TEXT = ""
 

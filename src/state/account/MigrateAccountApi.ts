@@ -10,10 +10,12 @@ import {
 import type { SocialProvider } from "@/platform/socialSignIn"
 
 import { isRecord, type Rec } from "./answerFields"
+/** The kind of a migration refused with HTTP 400, whose body goes back whole. */
+import { MIGRATE_BAD_REQUEST } from "./migrationMarkers"
 
 export { SOCIAL_PROVIDERS, type SocialProvider } from "@/platform/socialSignIn"
-/** The kind of a migration refused with HTTP 400, whose body goes back whole. */
-export const MIGRATE_BAD_REQUEST = "qv.problem.migrate-bad-request"
+
+export { MIGRATE_BAD_REQUEST }
 
 const CHECKS = {
   facebook: ROUTES.LOGIN_FACEBOOK,
