@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react"
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
@@ -193,13 +193,21 @@ function load(name: ScreenName): Promise<ComponentType<object>> {
 }
 
 /**
- * The component of a screen, the same one at every call (the navigators compare them): the
- * screen itself when its chunk is already in, else a lazy one that fetches the chunk when drawn.
+ * The component of a screen, the same one at every call (the navigators compare them). A drawing
+ * of it shows the screen at once when its chunk is in by then (fetched ahead, or another screen of
+ * the same chunk was drawn), else fetches the chunk in the loading frame.
  */
 export function screenComponent(name: ScreenName): ComponentType<object> {
   const known = components.get(name)
   if (known) return known
-  const Screen = chunkOf(name).loaded ?? lazy(() => load(name).then((component) => ({ default: component })))
+  const Lazy = lazy(() => load(name).then((component) => ({ default: component })))
+  function Screen(props: object) {
+    // Decided when the screen is first drawn: a screen that started in the loading frame stays
+    // lazy, as changing the component would draw it anew and lose its state.
+    const [Loaded] = useState(() => chunkOf(name).loaded)
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />
+  }
+  Screen.displayName = `Screen(${name})`
   components.set(name, Screen)
   return Screen
 }
