@@ -41,8 +41,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   RewardDetails: () => import("@/features/rewards/screens").then((m) => m.RewardDetails),
   QuarvelRewardDetail: () => import("@/features/rewards/screens").then((m) => m.QuarvelRewardDetail),
   PointsHistory: () => import("@/features/rewards/screens").then((m) => m.PointsHistory),
-  SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
-  RedeemPoints: () => import("@/features/pay/RedeemPoints").then((m) => m.RedeemPoints),
   // The sign-up and login pages share one chunk.
   SignupScreen: () => import("@/features/sign_in/screens").then((m) => m.SignupScreen),
   VerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.VerificationScreen),
@@ -114,23 +112,23 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
   TransactionDetailPending: () =>
     import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
-  // The pay tab and its pump-and-pay road: one chunk.
+  // The pay tab and its pump-and-pay road to the payment previews: one chunk.
   PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
+  SelectStation: () => import("@/features/pay/screens").then((m) => m.SelectStation),
+  RedeemPoints: () => import("@/features/pay/screens").then((m) => m.RedeemPoints),
   SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
   FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
   SelectPumpPreauth: () => import("@/features/pay/screens").then((m) => m.SelectPumpPreauth),
   SelectFuelAmountPreauth: () => import("@/features/pay/screens").then((m) => m.SelectFuelAmountPreauth),
   FuelingInProgressPreauth: () => import("@/features/pay/screens").then((m) => m.FuelingInProgressPreauth),
-  // The payment previews and their voucher and promotion pickers: one chunk.
-  PreviewPayment: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPayment),
-  PreviewPaymentPreauth: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPreauth),
-  PreviewPaymentVoucherList: () =>
-    import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentVoucherList),
+  PreviewPayment: () => import("@/features/pay/screens").then((m) => m.PreviewPayment),
+  PreviewPaymentPreauth: () => import("@/features/pay/screens").then((m) => m.PreviewPaymentPreauth),
+  PreviewPaymentVoucherList: () => import("@/features/pay/screens").then((m) => m.PreviewPaymentVoucherList),
   PaymentPreviewVoucherDetailsModal: () =>
-    import("@/features/pay/preview/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
+    import("@/features/pay/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
   PreviewPaymentPromotionList: () =>
-    import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPromotionList),
-  PromotionDetailsModal: () => import("@/features/pay/preview/screens").then((m) => m.PromotionDetailsModal),
+    import("@/features/pay/screens").then((m) => m.PreviewPaymentPromotionList),
+  PromotionDetailsModal: () => import("@/features/pay/screens").then((m) => m.PromotionDetailsModal),
   // The account side of the home area: one chunk for all its screens.
   ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),
