@@ -112,7 +112,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
   TransactionDetailPending: () =>
     import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
-  // The pay tab and its pump-and-pay road to the payment previews: one chunk.
+  // The pay tab and its pump-and-pay road to the payment previews: one chunk; the previews' voucher
+  // and promotion pickers come with the vouchers' chunk.
   PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
   SelectStation: () => import("@/features/pay/screens").then((m) => m.SelectStation),
   RedeemPoints: () => import("@/features/pay/screens").then((m) => m.RedeemPoints),
@@ -123,12 +124,12 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   FuelingInProgressPreauth: () => import("@/features/pay/screens").then((m) => m.FuelingInProgressPreauth),
   PreviewPayment: () => import("@/features/pay/screens").then((m) => m.PreviewPayment),
   PreviewPaymentPreauth: () => import("@/features/pay/screens").then((m) => m.PreviewPaymentPreauth),
-  PreviewPaymentVoucherList: () => import("@/features/pay/screens").then((m) => m.PreviewPaymentVoucherList),
+  PreviewPaymentVoucherList: () => import("@/features/qr/screens").then((m) => m.PreviewPaymentVoucherList),
   PaymentPreviewVoucherDetailsModal: () =>
-    import("@/features/pay/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
+    import("@/features/qr/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
   PreviewPaymentPromotionList: () =>
-    import("@/features/pay/screens").then((m) => m.PreviewPaymentPromotionList),
-  PromotionDetailsModal: () => import("@/features/pay/screens").then((m) => m.PromotionDetailsModal),
+    import("@/features/qr/screens").then((m) => m.PreviewPaymentPromotionList),
+  PromotionDetailsModal: () => import("@/features/qr/screens").then((m) => m.PromotionDetailsModal),
   // The account side of the home area: one chunk for all its screens.
   ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),
