@@ -2,7 +2,6 @@
 import type { Locale } from "date-fns"
 import { isAfter } from "date-fns/isAfter"
 import { isValid } from "date-fns/isValid"
-import { parse } from "date-fns/parse"
 import { startOfDay } from "date-fns/startOfDay"
 import { startOfHour } from "date-fns/startOfHour"
 import { startOfMinute } from "date-fns/startOfMinute"
@@ -15,6 +14,7 @@ import { dateLocaleOf } from "@/i18n"
 
 import { deviceTimeZone } from "./deviceZone"
 import { asText, isBlank } from "./empty"
+import { parseNumericDate } from "./numericDate"
 import { translate } from "./textLookup"
 
 /** Pass as the zone where a caller needs UTC (dates sent to the back end). */
@@ -159,7 +159,7 @@ export function convertDateToTimezone(
   if (isBlank(inputPattern)) {
     instant = toDate(text, { timeZone: device })
   } else {
-    const parsed = parse(text, asText(inputPattern), new Date())
+    const parsed = parseNumericDate(text, asText(inputPattern))
     instant =
       PATTERN_WITH_OFFSET.test(asText(inputPattern)) || !isValid(parsed)
         ? parsed
