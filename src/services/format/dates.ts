@@ -55,13 +55,20 @@ export function getMomentLocale(languageCode: string | null | undefined): string
 const dateLocaleFor = (languageCode: string | null | undefined): Locale =>
   dateLocaleOf(asText(languageCode).toLowerCase())
 
+// Asking the browser costs a formatter each time, and a long list asks once per line.
+const knownZones = new Map<string, boolean>()
+
 function isKnownZone(zone: string): boolean {
+  const known = knownZones.get(zone)
+  if (known !== undefined) return known
+  let isKnown = true
   try {
     new Intl.DateTimeFormat("en-US", { timeZone: zone })
-    return true
   } catch {
-    return false
+    isKnown = false
   }
+  knownZones.set(zone, isKnown)
+  return isKnown
 }
 
 // An unknown zone name falls back to the device's, so a bad record still shows a date.
