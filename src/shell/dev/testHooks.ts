@@ -6,6 +6,8 @@ import { secureStore } from "@/platform/secureStore"
 import { installStoreReviewTestHook } from "@/platform/storeReview"
 import { checkCountry, checkLanguage } from "@/services/format/market"
 import { RootNavigation } from "@/shell/navigation/navigationUtilities"
+import type { ScreenName } from "@/shell/navigation/routeNames"
+import { isScreenLoaded } from "@/shell/navigation/screens"
 import type { RootStore } from "@/shell/state/RootStore"
 
 /** The browser hooks of end-to-end tests exist only in builds that ask for them: `npm start` and the e2e build. */
@@ -23,6 +25,8 @@ export type SessionHookWindow = {
   __qvOpenGallery?: () => void
   /** Opens a signed-in page with parameters, as another page of the app would. */
   __qvOpenRoute?: (name: string, params?: Record<string, unknown>) => void
+  /** True once the screen's code is in, so that it draws at once. */
+  __qvIsScreenLoaded?: (name: string) => boolean
 }
 
 export function installPlatformTestHooks() {
@@ -57,4 +61,5 @@ export function installSessionTestHooks(root: RootStore) {
   target.__qvSignOut = async () => {
     await root.signInStore.logout()
   }
+  target.__qvIsScreenLoaded = (name) => isScreenLoaded(name as ScreenName)
 }
