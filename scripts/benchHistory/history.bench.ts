@@ -123,3 +123,81 @@ test("history first frame: 2,000 sales against 20", async ({ page, sandbox }) =>
   )
   expect(large).toBeGreaterThan(0)
 })
+
+/** `count` point movements, earned and redeemed in turn, twice a day back from the end of 2026. */
+function movements(count: number) {
+  const end = Date.parse("2026-12-28T03:00:00Z")
+  return Array.from({ length: count }, (_, at) => ({
+    timestamp: new Date(end - at * 12 * 3600_000).toISOString(),
+    ...(at % 2 === 0 ? { accumulationPoints: 10 + (at % 40) } : { redemptionPoints: 100 }),
+    stationName: `Quarvel ${at % 37}`,
+    type: "fuel",
+  }))
+}
+
+async function pointsFirstFrameMs(page: Page) {
+  const ms = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const from = performance.now()
+        ;(window as BenchWindow).__qvOpenRoute?.("PointsHistory")
+        const look = () => {
+          if (document.querySelector('[data-testid="points-history-item"]')) {
+            requestAnimationFrame(() => done(performance.now() - from))
+          } else requestAnimationFrame(look)
+        }
+        look()
+      }),
+  )
+  await page.evaluate(() => (window as unknown as { __qvBack?: () => boolean }).__qvBack?.())
+  await expect(page.getByTestId("points-history-screen")).toHaveCount(0)
+  return ms
+}
+
+test("points history first frame: 2,000 movements against 20", async ({ page, sandbox }) => {
+  // The back end's answer stands in for a member with that long a history.
+  let size: number = SIZES[0]
+  const answers = Object.fromEntries(
+    SIZES.map((count) => [count, JSON.stringify({ success: true, result: { data: movements(count) } })]),
+  )
+  await page.route("**/rewards/points-history**", (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: { "access-control-allow-origin": "*" },
+      body: answers[size],
+    }),
+  )
+  await seed(page, {
+    token: sandbox.issueToken("th-verified"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "TH" },
+      languageOptionStore: { selectedCode: "en" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  for (const count of SIZES) {
+    size = count
+    await pointsFirstFrameMs(page)
+  }
+  const times: Record<number, number[]> = { 20: [], 2000: [] }
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const count of SIZES) {
+      size = count
+      times[count].push(await pointsFirstFrameMs(page))
+    }
+  }
+  const line = (count: number) =>
+    `| ${String(count).padStart(5)} rows | ${median(times[count]).toFixed(1).padStart(8)} ms | ${Math.min(...times[count]).toFixed(1)}–${Math.max(...times[count]).toFixed(1)} ms |`
+  console.log(
+    [
+      `points history first frame (with its answer), median of ${RUNS} runs`,
+      "|      rows |   median | range |",
+      line(20),
+      line(2000),
+      `ratio 2,000 / 20: ${(median(times[2000]) / median(times[20])).toFixed(2)}×`,
+    ].join("\n"),
+  )
+  expect(median(times[2000])).toBeGreaterThan(0)
+})
