@@ -205,6 +205,27 @@ export function formatDateWithStartOf(
   return write(start, zone, pattern, languageCode)
 }
 
+const monthFormatters = new Map<string, Intl.DateTimeFormat>()
+
+/**
+ * The calendar month ("2026-03") the instant falls in, in `timeZone` (an IANA name) or the
+ * device's zone; texts without an offset are read as UTC, as `formatDate` reads them. For
+ * grouping a long list: one browser formatter per zone, not a date library call per entry.
+ */
+export function calendarMonthKey(date: DateInput | null | undefined, timeZone?: string | null): string {
+  const instant = readDate(date, UTC_ZONE)
+  if (!isValid(instant)) return INVALID_DATE_TEXT
+  const zone = zoneOrDevice(timeZone)
+  let formatter = monthFormatters.get(zone)
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat("en-US", { timeZone: zone, year: "numeric", month: "2-digit" })
+    monthFormatters.set(zone, formatter)
+  }
+  const parts = formatter.formatToParts(instant)
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? ""
+  return `${part("year")}-${part("month")}`
+}
+
 /** True when the date is not after now; a date that cannot be read counts as expired. */
 export function checkIfExpiredDate(date: DateInput | null | undefined): boolean {
   return !isAfter(readDate(date, UTC_ZONE), new Date())
