@@ -7,7 +7,6 @@ import { installStoreReviewTestHook } from "@/platform/storeReview"
 import { checkCountry, checkLanguage } from "@/services/format/market"
 import { RootNavigation } from "@/shell/navigation/navigationUtilities"
 import type { ScreenName } from "@/shell/navigation/routeNames"
-import { isScreenLoaded } from "@/shell/navigation/screens"
 import type { RootStore } from "@/shell/state/RootStore"
 
 /** The browser hooks of end-to-end tests exist only in builds that ask for them: `npm start` and the e2e build. */
@@ -38,7 +37,8 @@ export function installPlatformTestHooks() {
 }
 
 /** Stands in for the sign-in screens until they land: the route set follows the token. */
-export function installSessionTestHooks(root: RootStore) {
+/** `isScreenLoaded` comes from the navigators' screen table, which this module does not load. */
+export function installSessionTestHooks(root: RootStore, isScreenLoaded: (name: ScreenName) => boolean) {
   if (!areTestHooksEnabled() || typeof window === "undefined") return
   const target = window as unknown as SessionHookWindow
   target.__qvSignIn = async (token) => {
