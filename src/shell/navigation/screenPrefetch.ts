@@ -51,11 +51,23 @@ export type PrefetchDeps = {
 }
 
 /**
- * Prefetches what `route` leads to once the app is idle; gives the canceller, which the next
- * route calls so that a member passing through a screen fetches nothing for it.
+ * Prefetches what `route` leads to, one screen at each idle moment of the app, so that a screen's
+ * own data, arriving meanwhile, waits for one chunk at most. Gives the canceller, which the next
+ * route calls so that a member passing through a screen fetches nothing more for it.
  */
 export function prefetchNextScreens(route: string, deps: PrefetchDeps): () => void {
-  const next = NEXT_SCREENS[route as MainRoute | TabRoute]
-  if (!next) return () => {}
-  return deps.whenIdle(() => void deps.preload(next))
+  const next = NEXT_SCREENS[route as MainRoute | TabRoute] ?? []
+  let isCancelled = false
+  let cancelWait = () => {}
+  const fetchFrom = (at: number) => {
+    if (isCancelled || at >= next.length) return
+    cancelWait = deps.whenIdle(() => {
+      void deps.preload([next[at]]).then(() => fetchFrom(at + 1))
+    })
+  }
+  fetchFrom(0)
+  return () => {
+    isCancelled = true
+    cancelWait()
+  }
 }
