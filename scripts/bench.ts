@@ -1,22 +1,24 @@
 import { spawn } from "node:child_process"
 import { existsSync, rmSync } from "node:fs"
 import { join, resolve } from "node:path"
-import { gzipSync } from "node:zlib"
 
-import { type Browser, chromium } from "@playwright/test"
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test"
 
 import { BUILD_SETTINGS } from "../buildSettings"
 import { sandboxEnvAt } from "../sandbox/appSettings"
-import { createSandbox } from "../sandbox/server"
+import { createSandbox, type Sandbox } from "../sandbox/server"
 import { medianOf, parseBenchArgs, ratioOf, type BenchOptions } from "./benchFigures"
+import { type Drawn, measureStart, measureTap, type StartSample } from "./benchRoads"
 import { startStaticServer, type StaticServer } from "./serveStatic"
 
-// `npm run bench [-- --runs N] [--cpu RATE] [--skip-build] [--compare DIR]`: how this app's
-// first screen compares with a bare Expo app of the same SDK (scripts/bench/: one native-stack
-// screen). The web exports are served on loopback and opened in headless Chromium in turn,
-// bare then app, each time in a fresh context with the cache off. `--cpu 4` slows the CPU the
-// way the browser's developer tools emulate a phone. `--compare DIR` also builds and measures
-// another checkout of this app (with its own node_modules), e.g. main before a change.
+// `npm run bench [-- --runs N] [--cpu RATE] [--skip-build] [--compare DIR]`: how this app
+// compares with a bare Expo app of the same SDK (scripts/bench/: a native-stack screen and a
+// second one a tap opens), on a first launch and on what a member meets every day: a returning
+// signed-in member's start and the first taps into three screens. The web exports are served on
+// loopback and opened in headless Chromium in turn, bare then app, each time in a fresh context
+// with the cache off. `--cpu 4` slows the CPU the way the browser's developer tools emulate a
+// phone. `--compare DIR` also builds and measures another checkout of this app (with its own
+// node_modules), e.g. main before a change.
 
 const root = resolve(__dirname, "..")
 const OUT = join(root, ".bench")
@@ -25,23 +27,29 @@ const STAND_IN = "http://qv-bench-sandbox.invalid"
 const VIEWPORT = { width: 390, height: 844 }
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium"
 
-type Target = { name: string; dir: string; testID: string; projectDir: string; env: Record<string, string> }
+type Target = {
+  name: string
+  dir: string
+  projectDir: string
+  env: Record<string, string>
+  isBare: boolean
+}
 
 const BARE: Target = {
   name: "bare app",
   dir: join(OUT, "bare"),
-  testID: "bench-first-screen",
   projectDir: join(root, "scripts", "bench"),
   env: {},
+  isBare: true,
 }
 
-// A fresh profile opens on the splash screen. A sandbox build, without the test hooks.
+// A sandbox build, without the test hooks.
 const app = (name: string, projectDir: string, dir: string): Target => ({
   name,
   dir,
-  testID: "splash-screen",
   projectDir,
   env: { ...sandboxEnvAt(STAND_IN), [BUILD_SETTINGS.SANDBOX_BUILD.env]: "true" },
+  isBare: false,
 })
 
 /** The bare app first, then another checkout of this app when asked for, then this one. */
@@ -55,15 +63,24 @@ function targetsOf(options: BenchOptions): Target[] {
   ]
 }
 
-export type Sample = {
-  scripts: number
-  scriptRaw: number
-  scriptGzip: number
-  requests: number
-  firstContentfulPaint: number
-  firstScreen: number
-  heap: number
+// The bare app has one screen to open and one to tap to, whatever the road.
+const BARE_FIRST: Drawn = { testID: "bench-first-screen" }
+const BARE_TAP = { press: "bench-next", drawn: { testID: "bench-second-screen" } }
+// A fresh profile opens on the splash screen.
+const APP_FIRST_LAUNCH: Drawn = { testID: "splash-screen" }
+// The returning member's home tab is drawn with the points the sandbox gave.
+const APP_HOME_WITH_DATA: Drawn = { testID: "home-points", withText: true }
+
+/** A Thai member near Sukhumvit 24, a station where the pay tab offers Pump & Pay. */
+const MEMBER_ID = "th-verified"
+const MEMBER_POSITION = { latitude: 13.7205, longitude: 100.5685 }
+const MEMBER_TREE = {
+  signInStore: { isFirstLaunchApp: false, hasSession: true },
+  benefitStore: { currentLocation: "TH" },
+  languageOptionStore: { selectedCode: "en" },
 }
+
+export type Sample = StartSample & { taps: number[] }
 
 // A checkout builds with its own bundler; the bare app borrows this project's.
 const expoOf = (projectDir: string) =>
@@ -88,113 +105,113 @@ function build(target: Target): Promise<void> {
   })
 }
 
-// Notes when the first screen's testID is on the page with a size, in the page's own clock;
-// checked at every frame, as a node may be added before it has its size. A text, not a
-// function: the script runner's compiler adds helpers to functions that the page lacks.
-const watchFirstScreen = (testID: string) => `
-  (() => {
-    const check = () => {
-      const found = document.querySelector('[data-testid="${testID}"]')
-      const box = found && found.getBoundingClientRect()
-      if (box && box.width > 0 && box.height > 0) window.__benchFirstScreen = performance.now()
-      else requestAnimationFrame(check)
-    }
-    requestAnimationFrame(check)
-  })()
-`
-
-async function measure(browser: Browser, target: Target, url: string, cpu: number): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT })
+async function inContext<T>(
+  browser: Browser,
+  cpu: number,
+  run: (context: BrowserContext, page: Page) => Promise<T>,
+  geolocation?: { latitude: number; longitude: number },
+): Promise<T> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ...(geolocation ? { geolocation, permissions: ["geolocation"] } : {}),
+  })
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send("Network.enable")
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true })
     if (cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu })
-    await page.addInitScript(watchFirstScreen(target.testID))
-
-    let isDrawn = false
-    let requests = 0
-    const scripts: Promise<Buffer>[] = []
-    page.on("request", () => {
-      if (!isDrawn) requests += 1
-    })
-    page.on("response", (response) => {
-      if (!isDrawn && response.request().resourceType() === "script") scripts.push(response.body())
-    })
-
-    await page.goto(url)
-    await page.waitForFunction(
-      () => (window as { __benchFirstScreen?: number }).__benchFirstScreen !== undefined,
-      null,
-      {
-        timeout: 60_000,
-        polling: 10,
-      },
-    )
-    isDrawn = true
-    const firstScreen = await page.evaluate(
-      () => (window as { __benchFirstScreen?: number }).__benchFirstScreen as number,
-    )
-    // A screen that fades in paints its first text after it is laid out.
-    const firstContentfulPaint = await page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName("first-contentful-paint")[0]
-            if (entry) done(entry.startTime)
-          }).observe({ type: "paint", buffered: true })
-          setTimeout(() => done(Number.NaN), 10_000)
-        }),
-    )
-    await cdp.send("HeapProfiler.collectGarbage")
-    const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }
-    const bodies = await Promise.all(scripts)
-    return {
-      scripts: bodies.length,
-      scriptRaw: bodies.reduce((sum, body) => sum + body.length, 0),
-      scriptGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
-      requests,
-      firstContentfulPaint,
-      firstScreen,
-      heap: usedSize,
-    }
+    return await run(context, page)
   } finally {
     await context.close()
   }
 }
 
-const ROWS: readonly { label: string; key: keyof Sample; show: (value: number) => string }[] = [
-  { label: "scripts before the first screen (files)", key: "scripts", show: (v) => `${v}` },
-  { label: "  raw", key: "scriptRaw", show: (v) => `${(v / 1000).toFixed(0)} kB` },
-  { label: "  gzip", key: "scriptGzip", show: (v) => `${(v / 1000).toFixed(0)} kB` },
-  { label: "requests before the first screen", key: "requests", show: (v) => `${v}` },
-  { label: "first contentful paint", key: "firstContentfulPaint", show: (v) => `${v.toFixed(0)} ms` },
-  { label: "first screen visible", key: "firstScreen", show: (v) => `${v.toFixed(0)} ms` },
-  { label: "JS heap after GC", key: "heap", show: (v) => `${(v / 1e6).toFixed(1)} MB` },
+/** A first launch on a fresh profile, to the first screen. */
+function firstLaunch(browser: Browser, target: Target, url: string, cpu: number): Promise<Sample> {
+  return inContext(browser, cpu, async (context, page) => ({
+    ...(await measureStart(context, page, url, target.isBare ? BARE_FIRST : APP_FIRST_LAUNCH)),
+    taps: [],
+  }))
+}
+
+/**
+ * A returning member's day: the start to the home tab with the member's data, then the first
+ * tap into the pay tab, from there into the pump picker, and from the account page into edit
+ * profile. The bare app has no member: its start and its one tap stand for every row.
+ */
+function memberDay(browser: Browser, target: Target, url: string, cpu: number, sandbox: Sandbox) {
+  if (target.isBare) {
+    return inContext(browser, cpu, async (context, page) => {
+      const start = await measureStart(context, page, url, BARE_FIRST)
+      const tap = await measureTap(page, BARE_TAP.press, BARE_TAP.drawn)
+      return { ...start, taps: [tap, tap, tap] }
+    })
+  }
+  sandbox.control.reset()
+  const member = { token: sandbox.control.issueToken(MEMBER_ID), tree: MEMBER_TREE }
+  return inContext(
+    browser,
+    cpu,
+    async (context, page) => {
+      const start = await measureStart(context, page, url, APP_HOME_WITH_DATA, member)
+      // The inbox's pinned notice lies over the pump picker's buttons.
+      const notice = page.getByTestId("pinned-notice-close")
+      if (await notice.isVisible()) await notice.click()
+      const toPay = await measureTap(page, "tab-pay", { testID: "pay-screen" })
+      await page.getByTestId("pay-pump-and-pay").waitFor()
+      const toPump = await measureTap(page, "pay-pump-and-pay", { testID: "select-pump-screen" })
+      await page.getByRole("button", { name: "Back" }).first().click()
+      await page.getByTestId("tab-home").click()
+      await page.getByTestId("home-account-button").click()
+      await page.getByTestId("profile-edit").waitFor()
+      const toEdit = await measureTap(page, "profile-edit", { testID: "edit-profile-screen" })
+      return { ...start, taps: [toPay, toPump, toEdit] }
+    },
+    MEMBER_POSITION,
+  )
+}
+
+type Row = { label: string; value: (sample: Sample) => number; show: (value: number) => string }
+
+const kB = (v: number) => `${(v / 1000).toFixed(0)} kB`
+const ms = (v: number) => `${v.toFixed(0)} ms`
+
+const startRows = (until: string, seen: string): Row[] => [
+  { label: `scripts before ${until} (files)`, value: (s) => s.scripts, show: (v) => `${v}` },
+  { label: "  raw", value: (s) => s.scriptRaw, show: kB },
+  { label: "  gzip", value: (s) => s.scriptGzip, show: kB },
+  { label: `requests before ${until}`, value: (s) => s.requests, show: (v) => `${v}` },
+  { label: "first contentful paint", value: (s) => s.firstContentfulPaint, show: ms },
+  { label: `${seen} visible`, value: (s) => s.drawn, show: ms },
+  { label: "JS heap after GC", value: (s) => s.heap, show: (v) => `${(v / 1e6).toFixed(1)} MB` },
 ]
 
-function report(targets: readonly Target[], samples: readonly Sample[][], options: BenchOptions) {
+const FIRST_LAUNCH_ROWS = startRows("the first screen", "first screen")
+const DAY_ROWS: Row[] = [
+  ...startRows("the home tab with data", "home tab with data"),
+  { label: "first tap: home -> pay tab", value: (s) => s.taps[0], show: ms },
+  { label: "first tap: pay tab -> pump picker", value: (s) => s.taps[1], show: ms },
+  { label: "first tap: account -> edit profile", value: (s) => s.taps[2], show: ms },
+]
+
+function table(
+  title: string,
+  rows: readonly Row[],
+  targets: readonly Target[],
+  samples: readonly Sample[][],
+) {
   const [bare, ...apps] = samples
-  console.log(
-    `\n${options.runs} runs each, alternating${options.cpu > 1 ? `, CPU throttled ${options.cpu}x` : ""}` +
-      ` (median, range in brackets)\n`,
-  )
-  const header = ["", ...targets.map((t) => t.name), ...targets.slice(1).map((t) => `${t.name} / bare`)]
-  const lines = ROWS.map((row) => {
+  const header = [title, ...targets.map((t) => t.name), ...targets.slice(1).map((t) => `${t.name} / bare`)]
+  const lines = rows.map((row) => {
     const cell = (set: readonly Sample[]) => {
-      const values = set.map((sample) => sample[row.key])
+      const values = set.map(row.value)
       const low = Math.min(...values)
       const high = Math.max(...values)
       const range = low === high ? "" : ` [${row.show(low)}–${row.show(high)}]`
       return `${row.show(medianOf(values))}${range}`
     }
-    const ratios = apps.map((set) =>
-      ratioOf(
-        bare.map((s) => s[row.key]),
-        set.map((s) => s[row.key]),
-      ),
-    )
+    const ratios = apps.map((set) => ratioOf(bare.map(row.value), set.map(row.value)))
     return [row.label, ...samples.map(cell), ...ratios.map((ratio) => `${ratio.toFixed(2)}x`)]
   })
   const widths = header.map((_, column) => Math.max(...[header, ...lines].map((line) => line[column].length)))
@@ -205,6 +222,23 @@ function report(targets: readonly Target[], samples: readonly Sample[][], option
         .join("  "),
     )
   }
+}
+
+function report(
+  targets: readonly Target[],
+  launches: readonly Sample[][],
+  days: readonly Sample[][],
+  options: BenchOptions,
+) {
+  console.log(
+    `\n${options.runs} runs each, alternating${options.cpu > 1 ? `, CPU throttled ${options.cpu}x` : ""}` +
+      ` (median, range in brackets)\n`,
+  )
+  table("first launch, fresh profile", FIRST_LAUNCH_ROWS, targets, launches)
+  console.log(
+    "\nthe bare app's start and its one tap stand against the returning member's start and every tap\n",
+  )
+  table("returning signed-in member", DAY_ROWS, targets, days)
 }
 
 async function main(args: string[]) {
@@ -239,14 +273,18 @@ async function main(args: string[]) {
         }),
       )
     }
-    const samples: Sample[][] = targets.map(() => [])
+    const launches: Sample[][] = targets.map(() => [])
+    const days: Sample[][] = targets.map(() => [])
     for (let run = 0; run < options.runs; run++) {
       for (const [at, target] of targets.entries()) {
-        samples[at].push(await measure(browser, target, servers[at].url, options.cpu))
+        launches[at].push(await firstLaunch(browser, target, servers[at].url, options.cpu))
+      }
+      for (const [at, target] of targets.entries()) {
+        days[at].push(await memberDay(browser, target, servers[at].url, options.cpu, sandbox))
       }
       process.stdout.write(`\rbench: run ${run + 1} of ${options.runs}`)
     }
-    report(targets, samples, options)
+    report(targets, launches, days, options)
   } finally {
     await browser.close()
     for (const server of servers) await server.close()

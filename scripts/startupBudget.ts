@@ -4,11 +4,12 @@ import { exportSizes, type ScriptSize } from "./bundleSize"
 
 /**
  * Gzipped bytes of the scripts that index.html loads before the first screen: the figure
- * reached with every feature in (462,201), rounded up to the next half kB. Lower it when a change
+ * reached with every feature in (442,661), rounded up to the next half kB. Lower it when a change
  * makes start-up lighter; never raise it. A feature keeps within it by putting its screens behind
- * one `import()` and loading its API class with the first call.
+ * one `import()`, loading its API class with the first call, and importing a shared part that
+ * no first screen draws from one chunk only (what two chunks share, every start loads).
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 462_500
+export const STARTUP_BUDGET_GZIP_BYTES = 443_000
 
 export type BudgetVerdict = { gzip: number; budget: number; isWithin: boolean }
 

@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
+import type { NetInfoState } from "@react-native-community/netinfo"
 
 import type { NetworkStatus } from "./network.types"
 
@@ -6,28 +6,45 @@ export type { NetworkStatus } from "./network.types"
 
 // One module for the phones and the web: the connectivity kit reads the system's state on
 // Android and the browser's online flag on the web. Only `isConnected` is read: a failed
-// reachability probe is not a lost connection.
+// reachability probe is not a lost connection. The kit is loaded with the first question, so
+// that the pages asking it keep it out of the chunk every start loads.
 const connectedIn = (state: NetInfoState) => state.isConnected !== false
+
+type Kit = (typeof import("@react-native-community/netinfo"))["default"]
+let kit: Promise<Kit> | null = null
+const loadKit = (): Promise<Kit> => {
+  kit ??= import("@react-native-community/netinfo").then((module) => module.default)
+  return kit
+}
 
 const simulated = new Set<(isConnected: boolean) => void>()
 
 export const network = {
   async isConnected() {
     try {
-      return connectedIn(await NetInfo.fetch())
+      return connectedIn(await (await loadKit()).fetch())
     } catch {
       return true
     }
   },
   addChangeListener(listener) {
     simulated.add(listener)
+    let isRemoved = false
     let removeSystem: (() => void) | undefined
-    try {
-      removeSystem = NetInfo.addEventListener((state) => listener(connectedIn(state)))
-    } catch {
-      removeSystem = undefined
-    }
+    loadKit().then(
+      (NetInfo) => {
+        // Removed before the kit arrived: nothing is attached.
+        if (isRemoved) return
+        try {
+          removeSystem = NetInfo.addEventListener((state) => listener(connectedIn(state)))
+        } catch {
+          removeSystem = undefined
+        }
+      },
+      () => undefined,
+    )
     return () => {
+      isRemoved = true
       simulated.delete(listener)
       removeSystem?.()
     }

@@ -28,7 +28,7 @@ import {
 } from "./navigation/navigationUtilities"
 import { RootNavigator } from "./navigation/RootNavigator"
 import { canExit, NO_ROUTE, ROOT_ROUTE } from "./navigation/routeNames"
-import { preloadScreens } from "./navigation/screens"
+import { isScreenLoaded, preloadScreens } from "./navigation/screens"
 import type { RootStore } from "./state/RootStore"
 import { RootStoreProvider } from "./state/RootStoreContext"
 import { setupRootStore } from "./state/setupRootStore"
@@ -75,7 +75,7 @@ export function App() {
     started.current = true
     void initFonts().then(() => {
       void setupRootStore().then((root) => {
-        installSessionTestHooks(root)
+        installSessionTestHooks(root, isScreenLoaded)
         setRootStore(root)
       })
       initMarketing()

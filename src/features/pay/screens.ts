@@ -1,10 +1,16 @@
-// The screens of the pump-and-pay road: one chunk, fetched when the pay tab is first shown.
+// The screens of the pump-and-pay road, from the station picker to the payment previews: one
+// chunk, fetched when the pay tab is first shown. They draw the same card, pump and map parts,
+// which as parts of two chunks would move into the chunk every start loads. The previews' voucher
+// and promotion pickers come with the vouchers' chunk (`@/features/qr/screens`) for the same reason.
 export { PaymentHomePage } from "./PaymentHomePage"
+export { SelectStation } from "./SelectStation"
+export { RedeemPoints } from "./RedeemPoints"
 export { SelectPump } from "./SelectPump"
 export { FuelingInProgress } from "./FuelingInProgress"
 export { SelectPumpPreauth } from "./preauth/SelectPumpPreauth"
 export { SelectFuelAmountPreauth } from "./preauth/SelectFuelAmountPreauth"
 export { FuelingInProgressPreauth } from "./preauth/FuelingInProgressPreauth"
+export { PreviewPayment, PreviewPaymentPreauth } from "./preview/PaymentPreview"
 // Shown by the home tab and the pending page, which load them with this chunk when needed.
 export { HeldSaleNotice } from "./HeldSaleReturn"
 export { HeldSaleWatch } from "./HeldSaleWatch"

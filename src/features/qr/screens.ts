@@ -11,3 +11,9 @@ export { InAppWebVoucherScreen } from "./InAppWebVoucherScreen"
 export { QrVoucherDetails } from "./QrVoucherDetails"
 export { QrVoucherList } from "./QrVoucherList"
 export { RedeemVoucherModal } from "./RedeemVoucherModal"
+// The payment previews' voucher and promotion pickers draw the parts of these pages.
+export {
+  PaymentPreviewVoucherDetailsModal,
+  PreviewPaymentVoucherList,
+} from "@/features/pay/preview/PreviewVouchers"
+export { PreviewPaymentPromotionList, PromotionDetailsModal } from "@/features/pay/preview/PreviewPromotions"

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
@@ -95,7 +95,7 @@ export const PointsHistory = observer(function PointsHistory() {
     navigation.goBack()
   }
 
-  const rows = isLoading ? [] : historyRows(history, tab)
+  const rows = useMemo(() => (isLoading ? [] : historyRows(history, tab)), [isLoading, history, tab])
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {

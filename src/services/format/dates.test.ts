@@ -1,4 +1,5 @@
 import {
+  calendarMonthKey,
   convertDateToTimezone,
   DATE_PLACEHOLDER,
   checkIfExpiredDate,
@@ -167,5 +168,29 @@ describe("checkIfExpiredDate", () => {
   ])("%s is expired: %p", (date, expired) => {
     jest.useFakeTimers({ now: new Date("2025-06-01T10:00:00Z") })
     expect(checkIfExpiredDate(date)).toBe(expired)
+  })
+})
+
+describe("calendarMonthKey", () => {
+  it.each([
+    ["an instant in the given zone", "2026-11-30T17:20:00Z", "Asia/Bangkok", "2026-12"],
+    ["the same instant in UTC", "2026-11-30T17:20:00Z", UTC_ZONE, "2026-11"],
+    ["a text without an offset, read as UTC", "2026-11-30 23:30:00", "Australia/Sydney", "2026-12"],
+    ["no zone: the device's", "2026-12-31T20:30:00Z", null, "2027-01"],
+    ["an unknown zone: the device's", "2026-12-31T20:30:00Z", "Mars/Olympus", "2027-01"],
+  ])("gives the month of %s", (_, date, zone, key) => {
+    onDevice("Asia/Manila")
+    expect(calendarMonthKey(date, zone)).toBe(key)
+  })
+
+  it("agrees with the month formatDate writes, whatever the zone", () => {
+    onDevice("Asia/Manila")
+    for (const zone of ["Asia/Bangkok", "America/Los_Angeles", "Pacific/Kiritimati", UTC_ZONE]) {
+      expect(calendarMonthKey(NEW_YEARS_EVE, zone)).toBe(formatDate(NEW_YEARS_EVE, "en", "yyyy-MM", zone))
+    }
+  })
+
+  it("writes an unreadable date as the invalid-date text", () => {
+    expect(calendarMonthKey("yesterday", UTC_ZONE)).toBe(INVALID_DATE_TEXT)
   })
 })

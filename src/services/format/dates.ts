@@ -2,7 +2,6 @@
 import type { Locale } from "date-fns"
 import { isAfter } from "date-fns/isAfter"
 import { isValid } from "date-fns/isValid"
-import { parse } from "date-fns/parse"
 import { startOfDay } from "date-fns/startOfDay"
 import { startOfHour } from "date-fns/startOfHour"
 import { startOfMinute } from "date-fns/startOfMinute"
@@ -15,6 +14,7 @@ import { dateLocaleOf } from "@/i18n"
 
 import { deviceTimeZone } from "./deviceZone"
 import { asText, isBlank } from "./empty"
+import { parseNumericDate } from "./numericDate"
 import { translate } from "./textLookup"
 
 /** Pass as the zone where a caller needs UTC (dates sent to the back end). */
@@ -55,13 +55,20 @@ export function getMomentLocale(languageCode: string | null | undefined): string
 const dateLocaleFor = (languageCode: string | null | undefined): Locale =>
   dateLocaleOf(asText(languageCode).toLowerCase())
 
+// Asking the browser costs a formatter each time, and a long list asks once per line.
+const knownZones = new Map<string, boolean>()
+
 function isKnownZone(zone: string): boolean {
+  const known = knownZones.get(zone)
+  if (known !== undefined) return known
+  let isKnown = true
   try {
     new Intl.DateTimeFormat("en-US", { timeZone: zone })
-    return true
   } catch {
-    return false
+    isKnown = false
   }
+  knownZones.set(zone, isKnown)
+  return isKnown
 }
 
 // An unknown zone name falls back to the device's, so a bad record still shows a date.
@@ -159,7 +166,7 @@ export function convertDateToTimezone(
   if (isBlank(inputPattern)) {
     instant = toDate(text, { timeZone: device })
   } else {
-    const parsed = parse(text, asText(inputPattern), new Date())
+    const parsed = parseNumericDate(text, asText(inputPattern))
     instant =
       PATTERN_WITH_OFFSET.test(asText(inputPattern)) || !isValid(parsed)
         ? parsed
@@ -196,6 +203,27 @@ export function formatDateWithStartOf(
   if (!isValid(instant)) return INVALID_DATE_TEXT
   const start = fromZonedTime(START_OF[unit](toZonedTime(instant, zone)), zone)
   return write(start, zone, pattern, languageCode)
+}
+
+const monthFormatters = new Map<string, Intl.DateTimeFormat>()
+
+/**
+ * The calendar month ("2026-03") the instant falls in, in `timeZone` (an IANA name) or the
+ * device's zone; texts without an offset are read as UTC, as `formatDate` reads them. For
+ * grouping a long list: one browser formatter per zone, not a date library call per entry.
+ */
+export function calendarMonthKey(date: DateInput | null | undefined, timeZone?: string | null): string {
+  const instant = readDate(date, UTC_ZONE)
+  if (!isValid(instant)) return INVALID_DATE_TEXT
+  const zone = zoneOrDevice(timeZone)
+  let formatter = monthFormatters.get(zone)
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat("en-US", { timeZone: zone, year: "numeric", month: "2-digit" })
+    monthFormatters.set(zone, formatter)
+  }
+  const parts = formatter.formatToParts(instant)
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? ""
+  return `${part("year")}-${part("month")}`
 }
 
 /** True when the date is not after now; a date that cannot be read counts as expired. */

@@ -6,6 +6,7 @@ import { secureStore } from "@/platform/secureStore"
 import { installStoreReviewTestHook } from "@/platform/storeReview"
 import { checkCountry, checkLanguage } from "@/services/format/market"
 import { RootNavigation } from "@/shell/navigation/navigationUtilities"
+import type { ScreenName } from "@/shell/navigation/routeNames"
 import type { RootStore } from "@/shell/state/RootStore"
 
 /** The browser hooks of end-to-end tests exist only in builds that ask for them: `npm start` and the e2e build. */
@@ -23,6 +24,8 @@ export type SessionHookWindow = {
   __qvOpenGallery?: () => void
   /** Opens a signed-in page with parameters, as another page of the app would. */
   __qvOpenRoute?: (name: string, params?: Record<string, unknown>) => void
+  /** True once the screen's code is in, so that it draws at once. */
+  __qvIsScreenLoaded?: (name: string) => boolean
 }
 
 export function installPlatformTestHooks() {
@@ -34,7 +37,8 @@ export function installPlatformTestHooks() {
 }
 
 /** Stands in for the sign-in screens until they land: the route set follows the token. */
-export function installSessionTestHooks(root: RootStore) {
+/** `isScreenLoaded` comes from the navigators' screen table, which this module does not load. */
+export function installSessionTestHooks(root: RootStore, isScreenLoaded: (name: ScreenName) => boolean) {
   if (!areTestHooksEnabled() || typeof window === "undefined") return
   const target = window as unknown as SessionHookWindow
   target.__qvSignIn = async (token) => {
@@ -57,4 +61,5 @@ export function installSessionTestHooks(root: RootStore) {
   target.__qvSignOut = async () => {
     await root.signInStore.logout()
   }
+  target.__qvIsScreenLoaded = (name) => isScreenLoaded(name as ScreenName)
 }

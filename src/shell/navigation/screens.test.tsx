@@ -3,6 +3,7 @@ import type { ComponentType } from "react"
 import { Text } from "react-native"
 
 import type { ScreenName } from "./routeNames"
+import { NEXT_SCREENS } from "./screenPrefetch"
 import { isScreenLoaded, preloadScreens, SCREEN_LOADERS, screenComponent, ScreenSuspense } from "./screens"
 
 type Loader = jest.Mock<Promise<ComponentType<object>>, []>
@@ -57,6 +58,26 @@ describe("lazily loaded screens", () => {
     expect(screen.queryByTestId("screen-loading")).toBeNull()
     expect(screen.queryByTestId("drawn-MarketingOptScreen")).not.toBeNull()
     expect(loader).toHaveBeenCalledTimes(1)
+  })
+
+  it("draws at once a screen whose component was handed out before its chunk was fetched ahead", async () => {
+    const { loader, Screen } = standIn("SelectPumpPreauth")
+    loader.mockResolvedValue(Screen)
+    // The navigators take every screen's component when they are first drawn.
+    const Handed = screenComponent("SelectPumpPreauth")
+    await preloadScreens(["SelectPumpPreauth"])
+    render(
+      <ScreenSuspense>
+        <Handed />
+      </ScreenSuspense>,
+    )
+    expect(screen.queryByTestId("screen-loading")).toBeNull()
+    expect(screen.queryByTestId("drawn-SelectPumpPreauth")).not.toBeNull()
+  })
+
+  it("fetches ahead only screens that have a chunk of their own", () => {
+    const screens = Object.values(NEXT_SCREENS).flatMap((names) => names ?? [])
+    expect(screens.filter((name) => SCREEN_LOADERS[name] === undefined)).toEqual([])
   })
 
   it("asks again for a chunk that failed to arrive, and settles the preload either way", async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react"
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
@@ -41,8 +41,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   RewardDetails: () => import("@/features/rewards/screens").then((m) => m.RewardDetails),
   QuarvelRewardDetail: () => import("@/features/rewards/screens").then((m) => m.QuarvelRewardDetail),
   PointsHistory: () => import("@/features/rewards/screens").then((m) => m.PointsHistory),
-  SelectStation: () => import("@/features/pay/SelectStation").then((m) => m.SelectStation),
-  RedeemPoints: () => import("@/features/pay/RedeemPoints").then((m) => m.RedeemPoints),
   // The sign-up and login pages share one chunk.
   SignupScreen: () => import("@/features/sign_in/screens").then((m) => m.SignupScreen),
   VerificationScreen: () => import("@/features/sign_in/screens").then((m) => m.VerificationScreen),
@@ -114,23 +112,24 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import("@/features/after_sale/status/screens").then((m) => m.TransactionPaymentFailed),
   TransactionDetailPending: () =>
     import("@/features/after_sale/status/screens").then((m) => m.TransactionDetailPending),
-  // The pay tab and its pump-and-pay road: one chunk.
+  // The pay tab and its pump-and-pay road to the payment previews: one chunk; the previews' voucher
+  // and promotion pickers come with the vouchers' chunk.
   PaymentHomePage: () => import("@/features/pay/screens").then((m) => m.PaymentHomePage),
+  SelectStation: () => import("@/features/pay/screens").then((m) => m.SelectStation),
+  RedeemPoints: () => import("@/features/pay/screens").then((m) => m.RedeemPoints),
   SelectPump: () => import("@/features/pay/screens").then((m) => m.SelectPump),
   FuelingInProgress: () => import("@/features/pay/screens").then((m) => m.FuelingInProgress),
   SelectPumpPreauth: () => import("@/features/pay/screens").then((m) => m.SelectPumpPreauth),
   SelectFuelAmountPreauth: () => import("@/features/pay/screens").then((m) => m.SelectFuelAmountPreauth),
   FuelingInProgressPreauth: () => import("@/features/pay/screens").then((m) => m.FuelingInProgressPreauth),
-  // The payment previews and their voucher and promotion pickers: one chunk.
-  PreviewPayment: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPayment),
-  PreviewPaymentPreauth: () => import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPreauth),
-  PreviewPaymentVoucherList: () =>
-    import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentVoucherList),
+  PreviewPayment: () => import("@/features/pay/screens").then((m) => m.PreviewPayment),
+  PreviewPaymentPreauth: () => import("@/features/pay/screens").then((m) => m.PreviewPaymentPreauth),
+  PreviewPaymentVoucherList: () => import("@/features/qr/screens").then((m) => m.PreviewPaymentVoucherList),
   PaymentPreviewVoucherDetailsModal: () =>
-    import("@/features/pay/preview/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
+    import("@/features/qr/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
   PreviewPaymentPromotionList: () =>
-    import("@/features/pay/preview/screens").then((m) => m.PreviewPaymentPromotionList),
-  PromotionDetailsModal: () => import("@/features/pay/preview/screens").then((m) => m.PromotionDetailsModal),
+    import("@/features/qr/screens").then((m) => m.PreviewPaymentPromotionList),
+  PromotionDetailsModal: () => import("@/features/qr/screens").then((m) => m.PromotionDetailsModal),
   // The account side of the home area: one chunk for all its screens.
   ProfileScreen: () => import("@/features/home/accountScreens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/home/accountScreens").then((m) => m.EditProfile),
@@ -193,13 +192,21 @@ function load(name: ScreenName): Promise<ComponentType<object>> {
 }
 
 /**
- * The component of a screen, the same one at every call (the navigators compare them): the
- * screen itself when its chunk is already in, else a lazy one that fetches the chunk when drawn.
+ * The component of a screen, the same one at every call (the navigators compare them). A drawing
+ * of it shows the screen at once when its chunk is in by then (fetched ahead, or another screen of
+ * the same chunk was drawn), else fetches the chunk in the loading frame.
  */
 export function screenComponent(name: ScreenName): ComponentType<object> {
   const known = components.get(name)
   if (known) return known
-  const Screen = chunkOf(name).loaded ?? lazy(() => load(name).then((component) => ({ default: component })))
+  const Lazy = lazy(() => load(name).then((component) => ({ default: component })))
+  function Screen(props: object) {
+    // Decided when the screen is first drawn: a screen that started in the loading frame stays
+    // lazy, as changing the component would draw it anew and lose its state.
+    const [Loaded] = useState(() => chunkOf(name).loaded)
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />
+  }
+  Screen.displayName = `Screen(${name})`
   components.set(name, Screen)
   return Screen
 }

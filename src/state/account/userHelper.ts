@@ -1,9 +1,9 @@
 import { format } from "date-fns/format"
 import { isValid } from "date-fns/isValid"
-import { parse } from "date-fns/parse"
 
 import type { TxKeyPath } from "@/i18n"
 import { BIRTH_DATE_PATTERN } from "@/services/format"
+import { parseNumericDate } from "@/services/format/numericDate"
 import { isEmailValid, isValidName } from "@/services/validation"
 
 // Field checks of the profile. Each gives the key of its error text, or "" when the value
@@ -23,7 +23,7 @@ const isBlank = (value: string | null | undefined) => value === undefined || val
 
 /** The date when `text` is exactly a date written in `pattern`, else null. */
 export function parseStrict(text: string, pattern: string): Date | null {
-  const date = parse(text, pattern, new Date(0))
+  const date = parseNumericDate(text, pattern)
   return isValid(date) && format(date, pattern) === text ? date : null
 }
 

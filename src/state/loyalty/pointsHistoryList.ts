@@ -1,4 +1,5 @@
-import { formatDate } from "@/services/format"
+import { calendarMonthKey, formatDate } from "@/services/format"
+import { deviceTimeZone } from "@/services/format/deviceZone"
 
 import type { PointMovement } from "./PointsHistoryApi"
 
@@ -28,15 +29,21 @@ export function generatePointsHistoryList(
   languageCode: string,
   timeZone?: string,
 ): PointsHistoryList {
+  // Grouped by a cheap month key, each month's label written once: a long history would
+  // otherwise write a date per movement before its first frame.
+  const zone = timeZone ?? deviceTimeZone()
   const byMonth = new Map<string, PointMovement[]>()
   for (const movement of movements) {
-    const month = formatDate(movement.timestamp, languageCode, POINTS_MONTH_PATTERN, timeZone)
-    const list = byMonth.get(month)
+    const key = calendarMonthKey(movement.timestamp, zone)
+    const list = byMonth.get(key)
     if (list) list.push(movement)
-    else byMonth.set(month, [movement])
+    else byMonth.set(key, [movement])
   }
+  const labelled = [...byMonth.values()].map(
+    (list) => [formatDate(list[0].timestamp, languageCode, POINTS_MONTH_PATTERN, zone), list] as const,
+  )
   const sectionsOf = (pick: (movement: PointMovement) => number | undefined) =>
-    [...byMonth].flatMap(([month, list]) => {
+    labelled.flatMap(([month, list]) => {
       const data = list.filter((movement) => hasPoints(pick(movement)))
       return data.length > 0 ? [{ month, data }] : []
     })

@@ -27,10 +27,20 @@ import { SectionList } from "./SectionList"
 export const MONTH_TAB_PATTERN = "MMM"
 export const OTHER_YEAR_DECEMBER_PATTERN = "MMM yyyy"
 
-const yearOf = (section: TransactionMonthSection) =>
-  Number(formatSaleDate({ createdAt: section.createdAt, timezone: section.timezone ?? "UTC" }, "en", "yyyy"))
-const monthOf = (section: TransactionMonthSection) =>
-  Number(formatSaleDate({ createdAt: section.createdAt, timezone: section.timezone ?? "UTC" }, "en", "M"))
+type MonthTabLabel = { label: string; isOtherYear: boolean }
+
+/** A tab's label, in the zone its month is counted in: the year and month are read in one go. */
+function monthTabLabel(
+  section: TransactionMonthSection,
+  language: string,
+  currentYear: number,
+): MonthTabLabel {
+  const sale = { createdAt: section.createdAt, timezone: section.timezone ?? "UTC" }
+  const [year, month] = formatSaleDate(sale, "en", "yyyy-M").split("-").map(Number)
+  const isOtherYear = year !== currentYear
+  const pattern = isOtherYear && month === 12 ? OTHER_YEAR_DECEMBER_PATTERN : MONTH_TAB_PATTERN
+  return { label: formatSaleDate(sale, language, pattern), isOtherYear }
+}
 
 /** The member's sales month by month, page after page as the list reaches its end. */
 export const TransactionHistoryScreen = observer(function TransactionHistoryScreen() {
@@ -99,6 +109,11 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
 
   const keyOfItem = useCallback((sale: Rec, index: number) => `sale-${String(sale.id ?? index)}`, [])
   const sections = useMemo(() => shown.sections, [shown.sections])
+  // Written once per list, not at every move of the current tab.
+  const tabLabels = useMemo(
+    () => sections.map((section) => monthTabLabel(section, selectedCode, currentYear)),
+    [sections, selectedCode, currentYear],
+  )
 
   return (
     <QVScreen preset="fixed" testID="transaction-history-screen">
@@ -115,22 +130,13 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
           onEndReached={() => void paging.current?.loadNext()}
           tabTestID={(section) => `history-tab-${section.index}`}
           testID="transaction-history-list"
-          renderTab={(section) => {
-            const isOtherYear = yearOf(section) !== currentYear
-            const pattern =
-              isOtherYear && monthOf(section) === 12 ? OTHER_YEAR_DECEMBER_PATTERN : MONTH_TAB_PATTERN
-            return (
-              <MonthTab
-                label={formatSaleDate(
-                  { createdAt: section.createdAt, timezone: section.timezone ?? "UTC" },
-                  selectedCode,
-                  pattern,
-                )}
-                isSelected={section.isActive}
-                isLastYear={isOtherYear}
-              />
-            )
-          }}
+          renderTab={(section) => (
+            <MonthTab
+              label={tabLabels[section.index].label}
+              isSelected={section.isActive}
+              isLastYear={tabLabels[section.index].isOtherYear}
+            />
+          )}
           renderSectionHeader={(section) => (
             <View style={$side} testID={`history-month-${section.index}`}>
               <BasicListHeader

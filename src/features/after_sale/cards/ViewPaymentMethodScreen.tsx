@@ -4,7 +4,7 @@ import { useCallback, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { ArrowedCardOption } from "@/features/pay/widgets/ArrowedCardOption"
-import { RewardCard } from "@/features/rewards"
+import { RewardCard } from "@/features/rewards/widgets/RewardCard"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, isOk } from "@/services/api"
