@@ -102,7 +102,13 @@ test("a link-out voucher is redeemed on its partner's page once the page has loa
     .getByRole("button", { name: "View details Partner shopping voucher" })
     .click()
   const details = page.getByTestId("voucher-details-screen")
-  await expect(details.getByTestId("voucher-details-partner")).toBeVisible()
+  // The partner by its name, beside its logo as the back end serves it under that name.
+  const strip = details.getByTestId("voucher-details-partner")
+  await expect(strip).toContainText("Quarvel Café")
+  await expect(strip).not.toContainText("partner-cafe")
+  await expect
+    .poll(() => strip.locator("img").evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth))
+    .toBeGreaterThan(0)
   await details.getByRole("button", { name: "Use voucher" }).click()
   await page.getByTestId("voucher-confirm-dialog").getByRole("button", { name: "Use now" }).click()
 
