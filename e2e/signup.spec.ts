@@ -36,8 +36,10 @@ test("a new member signs up through every step and ends signed in, with push set
 }) => {
   await startSignUp(page)
   await expect(page.getByTestId("verification-screen")).toContainText(`+66 ${NUMBER}`)
-  // The back end's message of the code request greets the member on the code page.
-  await expect(page.getByTestId("verification-toast")).toContainText("We've sent a 6-digit code")
+  // The back end's message of the code request greets the member on the code page, in Thai.
+  await expect(page.getByTestId("verification-toast")).toContainText("เราได้ส่งรหัส 6 หลักไปที่")
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: "test-results/shots/signup-code-toast.png" })
   await verifyNumber(page, sandbox)
   expect(sandbox.requests("REQUEST_OTP_EMAIL").map((entry) => entry.body)).toEqual([{ email: EMAIL }])
 
