@@ -144,3 +144,20 @@ test("used and expired vouchers offer their details, and a voucher's contacts re
   await expect(details.getByRole("button", { name: "Use voucher" })).toHaveCount(0)
   await page.screenshot({ path: "test-results/voucher-details-contacts.png" })
 })
+
+test("a Chinese reader's vouchers give their dates as Chinese readers write them", async ({ page, sandbox }) => {
+  await seed(page, {
+    token: sandbox.issueToken("sg-member"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "SG" },
+      languageOptionStore: { selectedCode: "zh" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await openRoute(page, "VoucherListScreen")
+  const row = page.getByTestId("voucher-list-screen").getByTestId("voucher-row-SG-QR1")
+  await expect(row).toContainText(/有效期至 \d{4}年\d{1,2}月\d{1,2}日/)
+  await expect(row).not.toContainText(/\d{1,2} \d{1,2}月 \d{4}/)
+  await page.screenshot({ path: "test-results/vouchers-zh.png" })
+})
