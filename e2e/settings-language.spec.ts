@@ -66,3 +66,22 @@ test("a language chosen in the settings stays when the member goes back home", a
       .filter((request) => request.headers["x-header-language_code"] === "en"),
   ).toEqual([])
 })
+
+for (const [market, member, home, lang] of [
+  ["HK", "hk-member", "首頁", "zh-Hant"],
+  ["SG", "sg-member", "首页", "zh"],
+] as const) {
+  test(`a member in ${market} reads Chinese in the market's own script`, async ({ page, sandbox }) => {
+    await seed(page, {
+      token: sandbox.issueToken(member),
+      tree: {
+        signInStore: { isFirstLaunchApp: false, hasSession: true },
+        benefitStore: { currentLocation: market },
+        languageOptionStore: { selectedCode: "zh" },
+      },
+    })
+    await expect(page.getByTestId("tab-home")).toContainText(home)
+    await expect(page.locator("html")).toHaveAttribute("lang", lang)
+    await page.screenshot({ path: `test-results/home-zh-${market}.png` })
+  })
+}
