@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from "@playwright/test"
 
+import { STATIONS } from "../../sandbox/fixtures/forecourt"
 import { SEED_PASSWORD } from "../../sandbox/fixtures/members"
+import { textIn } from "../../sandbox/lib/texts"
 import { codeSentTo, expect, test, type SandboxHandle } from "../fixtures"
 import { TOKEN_KEY } from "../seed"
 import { expectAccessible } from "./audit"
@@ -296,7 +298,10 @@ export async function pay(on: Road): Promise<string | undefined> {
     expect(sandbox.requests("SEND_PUMP_EVENT")).toEqual([])
     return undefined
   }
-  await expect(page.getByTestId("pay-station-name")).toContainText("Sukhumvit 24")
+  // The station's name in the language the app shows.
+  const station = STATIONS.find((entry) => entry.id === POSTPAY_STATION)
+  if (!station) throw new Error(`no station ${POSTPAY_STATION}`)
+  await expect(page.getByTestId("pay-station-name")).toHaveText(textIn(station.stationName, language))
   await page.getByTestId("pay-pump-and-pay").click()
   await expect(page.getByTestId("select-pump-screen")).toBeVisible()
   expect(sandbox.requests("PUMP_AND_PAY_VALIDATION").at(-1)?.path).toContain(POSTPAY_STATION)
