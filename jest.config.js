@@ -25,6 +25,7 @@ module.exports = {
       moduleFileExtensions: webFirst,
       moduleNameMapper: logicMapper,
       setupFiles: ["<rootDir>/jest/setupLogic.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest/treeFaults.ts"],
     },
     {
       displayName: "ui",
@@ -44,7 +45,7 @@ module.exports = {
         "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
       },
       setupFiles: ["<rootDir>/jest/setupUi.ts"],
-      setupFilesAfterEnv: ["<rootDir>/jest/setupUiAfterEnv.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest/setupUiAfterEnv.ts", "<rootDir>/jest/treeFaults.ts"],
     },
   ],
 }

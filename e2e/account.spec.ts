@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test"
 
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
-import { expect, test, type SandboxHandle } from "./fixtures"
+import { expect, openHomeSignedIn, test, type SandboxHandle } from "./fixtures"
+import { openRoute } from "./qrPages"
 import { savedTreeText, seed, signInWith, TOKEN_KEY } from "./seed"
 
 // The account page's roads: logout, account deletion, leaving edit profile unsaved, and a
@@ -232,4 +233,25 @@ test("the payment and loyalty entries show the default cards with their marks", 
   const loyalty = page.getByTestId("profile-loyalty")
   await expect(loyalty).toContainText("The 1")
   await expect(loyalty).toContainText("Default")
+})
+
+test("the notification preferences show a loader at once while their page is on its way", async ({
+  page,
+  sandbox,
+}) => {
+  await openHomeSignedIn(page, sandbox, "th-verified", "TH")
+  // The page's code held back, as on a slow network or a dev server bundling it on first use.
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/accountScreens-[0-9a-f]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await openRoute(page, "ManageNotificationsScreen")
+  const loader = page.getByTestId("screen-loading").getByRole("progressbar", { name: "Loading" })
+  await expect(loader).toBeVisible()
+  await page.screenshot({ path: "test-results/preferences-loading.png" })
+  release()
+  await expect(page.getByTestId("manage-notifications-screen")).toBeVisible()
+  await expect(loader).toHaveCount(0)
 })

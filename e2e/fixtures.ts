@@ -73,6 +73,13 @@ function handleOf(stack: Stack): SandboxHandle {
   }
 }
 
+/**
+ * What the state tree says when a screen reads a node after it was replaced (stale data) or
+ * creates one outside its first phase (a frozen screen). The export checks only the first;
+ * Jest, like the dev build, checks both.
+ */
+export const TREE_FAULT = /no longer part of a state tree|must be done on the initializing phase/
+
 /** True for the addresses of this test's stack, and for those that leave the page for no server. */
 export function isOwnAddress(url: string, ownOrigins: readonly string[]): boolean {
   const parsed = new URL(url)
@@ -97,6 +104,7 @@ export const test = base.extend<{ sandbox: SandboxHandle }, { stack: Stack }>({
   baseURL: async ({ stack }, provide) => provide(stack.app.url),
   // A test talks to its own sandbox and app only: a request to any other address (a
   // developer's sandbox on the default port, a page on the internet) is stopped and fails it.
+  // A fault the state tree reports on any of its pages fails it too.
   context: async ({ context, stack }, provide) => {
     const own = [stack.app.url, stack.sandbox.url].map((url) => new URL(url).origin)
     const foreign: string[] = []
@@ -106,8 +114,16 @@ export const test = base.extend<{ sandbox: SandboxHandle }, { stack: Stack }>({
       foreign.push(url)
       return route.abort("blockedbyclient")
     })
+    const treeFaults: string[] = []
+    context.on("console", (message) => {
+      if (TREE_FAULT.test(message.text())) treeFaults.push(message.text())
+    })
+    context.on("weberror", (error) => {
+      if (TREE_FAULT.test(error.error().message)) treeFaults.push(error.error().message)
+    })
     await provide(context)
     expect(foreign, "requests to another address than this test's sandbox and app").toEqual([])
+    expect(treeFaults, "faults the state tree reported").toEqual([])
   },
   sandbox: [
     async ({ stack }, provide) => {

@@ -48,3 +48,28 @@ test("a lock-out answer locks the form with a running time and releases it at 0"
   await page.getByTestId("login-submit").click()
   await expect(page.getByTestId("tab-home")).toBeVisible()
 })
+
+test("a focused field draws one outline: its frame's border, no browser ring inside it", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await seed(page, { tree: welcomeIn("AU") })
+  await page.getByTestId("welcome-log-in").click()
+  const field = page.getByTestId("login-identifier-input")
+  const frameBorder = () =>
+    field.evaluate((input) => {
+      // The field's frame: the nearest box around it that draws a border.
+      let node = input.parentElement
+      while (node && getComputedStyle(node).borderTopWidth === "0px") node = node.parentElement
+      return node ? getComputedStyle(node).borderTopColor : null
+    })
+  const before = await frameBorder()
+  // From the keyboard, where the browser draws its ring.
+  await page.getByTestId("login-screen").click({ position: { x: 5, y: 300 } })
+  await field.focus()
+  await page.keyboard.press("Shift+Tab")
+  await page.keyboard.press("Tab")
+  await expect(field).toBeFocused()
+  // Chromium rings an input of any outline width; only no outline style draws none.
+  expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe("none")
+  expect(await frameBorder()).not.toBe(before)
+  await page.screenshot({ path: "test-results/login-field-focused.png" })
+})

@@ -72,6 +72,35 @@ test.describe("the post-pay road", () => {
     expect(polls()).toBe(after)
   })
 
+  test("the fuelling wait tells the member the connection dropped and goes on once asked", async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await page.clock.install()
+    await openPayTab(page, sandbox, "th-verified")
+    await page.getByTestId("pay-pump-and-pay").click()
+    await page.getByRole("button", { name: "Pump 3" }).click()
+    await page.clock.fastForward(600)
+    await page.getByTestId("select-pump-confirm").click()
+    await expect(page.getByTestId("fueling-screen")).toBeVisible()
+    await expect.poll(() => sandbox.requests("NC_TRAN_EVENT").length).toBe(1)
+
+    await context.setOffline(true)
+    await page.clock.fastForward(BILL_POLL_MS)
+    const dialog = page.getByTestId("no-network-dialog")
+    await expect(dialog).toBeVisible()
+    await expect(dialog).toContainText("No internet connection")
+    await page.screenshot({ path: "test-results/fueling-offline.png" })
+
+    await context.setOffline(false)
+    await drivePump(sandbox, { stationId: "TH-BKK-002", pumpNumber: 3, action: "fuel", litres: 12 })
+    await drivePump(sandbox, { stationId: "TH-BKK-002", pumpNumber: 3, action: "finish", afterPolls: 0 })
+    await dialog.getByRole("button", { name: "Refresh" }).click()
+    await expect(dialog).toBeHidden()
+    await expect(page.getByTestId("preview-screen")).toBeVisible()
+  })
+
   test("leaving the wait abandons the open transaction before going back", async ({ page, sandbox }) => {
     await openPayTab(page, sandbox, "th-verified")
     await page.getByTestId("pay-pump-and-pay").click()

@@ -27,6 +27,10 @@ test("a language chosen in the settings stays when the member goes back home", a
   })
   const homeTab = page.getByTestId("tab-home")
   await expect(homeTab).toContainText(en.bottomNavigationBar.home)
+  // The nearest station, as it was asked for in English.
+  await page.getByTestId("tab-pay").click()
+  await expect(page.getByTestId("pay-station-name")).toHaveText("Quarvel Phaya Thai")
+  await homeTab.click()
 
   await page.getByTestId("home-account-button").click()
   await page.getByRole("button", { name: en.accountPage.settingsLabel }).click()
@@ -44,6 +48,8 @@ test("a language chosen in the settings stays when the member goes back home", a
   // What the app asks for after it, it asks for in Thai.
   const sentBefore = sandbox.requests().length
   await page.getByTestId("tab-pay").click()
+  // The station's name follows the language too.
+  await expect(page.getByTestId("pay-station-name")).toHaveText("ควาร์เวล พญาไท")
   await homeTab.click()
   await expect
     .poll(() =>
@@ -60,3 +66,22 @@ test("a language chosen in the settings stays when the member goes back home", a
       .filter((request) => request.headers["x-header-language_code"] === "en"),
   ).toEqual([])
 })
+
+for (const [market, member, home, lang] of [
+  ["HK", "hk-member", "首頁", "zh-Hant"],
+  ["SG", "sg-member", "首页", "zh"],
+] as const) {
+  test(`a member in ${market} reads Chinese in the market's own script`, async ({ page, sandbox }) => {
+    await seed(page, {
+      token: sandbox.issueToken(member),
+      tree: {
+        signInStore: { isFirstLaunchApp: false, hasSession: true },
+        benefitStore: { currentLocation: market },
+        languageOptionStore: { selectedCode: "zh" },
+      },
+    })
+    await expect(page.getByTestId("tab-home")).toContainText(home)
+    await expect(page.locator("html")).toHaveAttribute("lang", lang)
+    await page.screenshot({ path: `test-results/home-zh-${market}.png` })
+  })
+}

@@ -36,8 +36,10 @@ test("a new member signs up through every step and ends signed in, with push set
 }) => {
   await startSignUp(page)
   await expect(page.getByTestId("verification-screen")).toContainText(`+66 ${NUMBER}`)
-  // The back end's message of the code request greets the member on the code page.
-  await expect(page.getByTestId("verification-toast")).toContainText("We've sent a 6-digit code")
+  // The back end's message of the code request greets the member on the code page, in Thai.
+  await expect(page.getByTestId("verification-toast")).toContainText("เราได้ส่งรหัส 6 หลักไปที่")
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: "test-results/shots/signup-code-toast.png" })
   await verifyNumber(page, sandbox)
   expect(sandbox.requests("REQUEST_OTP_EMAIL").map((entry) => entry.body)).toEqual([{ email: EMAIL }])
 
@@ -171,4 +173,79 @@ test("back from the code page, the number says its code was sent", async ({ page
   await page.getByLabel("กรอก 9 หลัก").fill("899000112")
   await expect(page.getByTestId("signup-screen")).not.toContainText("เราส่งรหัสไปยังหมายเลขนี้แล้ว")
   expect(sandbox.requests("REQUEST_OTP_MOBILE")).toHaveLength(1)
+})
+
+test("a reload after the number's code was checked resumes the sign-up at the step reached", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await startSignUp(page)
+  await page.getByTestId("verification-pin-field").fill(codeSentTo(sandbox, FULL_NUMBER))
+  await page.getByTestId("verification-verify").click()
+  await expect(page.getByTestId("email-screen")).toBeVisible()
+  await page.reload()
+  await expect(page.getByTestId("email-screen")).toBeVisible()
+
+  // On the e-mail code page, whose token is never saved: back to the address, as typed.
+  await page.getByTestId("email-address-input").fill(EMAIL)
+  await page.getByTestId("email-continue").click()
+  await expect(page.getByTestId("email-verification-screen")).toBeVisible()
+  const [emailCode] = sandbox.codes().filter((entry) => entry.to === EMAIL)
+  await page.reload()
+  await expect(page.getByTestId("email-screen")).toBeVisible()
+  await expect(page.getByTestId("email-address-input")).toHaveValue(EMAIL)
+  const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }))
+  expect(emailCode.otpToken).toBeTruthy()
+  expect(kept).not.toContain(emailCode.otpToken)
+  // As if the new code's wait had passed.
+  sandbox.endCodeCooldowns()
+  await page.getByTestId("email-continue").click()
+  await expect(page.getByTestId("email-verification-screen")).toBeVisible()
+  await expect.poll(() => sandbox.codes().filter((entry) => entry.to === EMAIL).length).toBe(2)
+  await page.getByTestId("email-verification-pin-field").fill(codeSentTo(sandbox, EMAIL))
+  await page.getByTestId("email-verification-verify").click()
+  await expect(page.getByTestId("create-password-screen")).toBeVisible()
+
+  // On the profile page, whose password lives in memory only: back to the password.
+  const setPassword = async () => {
+    await page.getByTestId("create-password-password-input").fill(PASSWORD)
+    await page.getByTestId("create-password-confirmation-input").fill(PASSWORD)
+    await page.getByTestId("create-password-confirm").click()
+    await expect(page.getByTestId("profiling-screen")).toBeVisible()
+  }
+  await setPassword()
+  await page.reload()
+  await expect(page.getByTestId("create-password-screen")).toBeVisible()
+  await expect(page.getByTestId("create-password-password-input")).toHaveValue("")
+  await page.screenshot({ path: "test-results/shots/signup-resumed-password.png" })
+  await setPassword()
+
+  await page.getByTestId("profiling-first-name-input").fill("Mali")
+  await page.getByTestId("profiling-last-name-input").fill("Suk-Jai")
+  await page.getByTestId("profiling-birthday").click()
+  const picker = page.getByTestId("profiling-picker")
+  await picker.getByTestId("profiling-picker-year-1990").click()
+  await picker.getByTestId("profiling-picker-month-4").click()
+  await picker.getByTestId("profiling-picker-done").click()
+  await page.getByTestId("profiling-continue").click()
+  await expect(page.getByTestId("marketing-opt-screen")).toBeVisible()
+  await page.getByTestId("marketing-opt-accept").click()
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+
+  const [registration] = sandbox.requests("REGISTRATION")
+  expect(registration.status).toBe(200)
+  expect(registration.body).toMatchObject({ email: EMAIL, countryCode: "+66", mobileNumber: NUMBER })
+  expect(sandbox.requests("LOGIN").map((entry) => entry.status)).toEqual([200])
+})
+
+test("back on the welcome page, a reload no longer opens the sign-up", async ({ page, sandbox }) => {
+  await startSignUp(page)
+  await page.getByTestId("verification-pin-field").fill(codeSentTo(sandbox, FULL_NUMBER))
+  await page.getByTestId("verification-verify").click()
+  await expect(page.getByTestId("email-screen")).toBeVisible()
+  await page.getByTestId("email-screen").getByTestId("header-left-button").click()
+  await expect(page.getByTestId("signup-screen")).toBeVisible()
+  await page.reload()
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
 })

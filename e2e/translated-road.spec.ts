@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { en } from "../src/i18n/en"
 import { LEFT_TO_ENGLISH } from "../src/i18n/leftToEnglish"
+import { zhHant } from "../src/i18n/zhHant"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
 import { seed, signInWith, welcomeIn } from "./seed"
@@ -126,6 +127,7 @@ test("the Thai road from the welcome page to the pay tab is all in Thai", async 
   await expectFullyTranslated(page, "th", "pay")
 })
 
+// Hong Kong reads the app's Chinese in traditional characters.
 test("the Chinese road from the welcome page to the home tab is all in Chinese", async ({
   page,
   sandbox,
@@ -135,7 +137,9 @@ test("the Chinese road from the welcome page to the home tab is all in Chinese",
   await page.getByRole("button", { name: "Choose language" }).click()
   await page.getByRole("radio", { name: "中文" }).click()
   await expect(page.getByTestId("language-option")).toBeHidden()
-  await expect(page.getByRole("button", { name: "注册" })).toBeVisible()
+  await expect(page.getByRole("button", { name: zhHant.button.signUp })).toBeVisible()
+  await expect(page.locator("html")).toHaveAttribute("lang", "zh-Hant")
+  // The back end's own texts, as it serves them.
   await expect(page.getByText("每次加油都能赚取积分").first()).toBeVisible()
   await expect
     .poll(() =>
@@ -144,15 +148,15 @@ test("the Chinese road from the welcome page to the home tab is all in Chinese",
     .toBe("zh")
   await expectFullyTranslated(page, "zh", "welcome")
 
-  await page.getByRole("button", { name: "登录" }).click()
+  await page.getByRole("button", { name: zhHant.button.login }).click()
   await expect(page.getByTestId("welcome-screen")).toBeHidden()
   await expect.poll(async () => (await shownLines(page)).length).toBeGreaterThan(0)
   await expectFullyTranslated(page, "zh", "sign-in")
 
   expect(await signInWith(page, "hk.member@sandbox.test", SEED_PASSWORD)).toBe(true)
-  await expect(page.getByRole("tab", { name: "首页" })).toBeVisible()
+  await expect(page.getByRole("tab", { name: zhHant.bottomNavigationBar.home })).toBeVisible()
   // Hong Kong does not pay at the pump: there is no pay tab to visit.
-  await expect(page.getByRole("tab", { name: "支付" })).toHaveCount(0)
+  await expect(page.getByRole("tab", { name: zhHant.bottomNavigationBar.pay })).toHaveCount(0)
   // The home tab greets the member by the name on the member's record.
   await expectFullyTranslated(page, "zh", "home", ["Wing Chan"])
 })

@@ -109,7 +109,13 @@ test("a link-out voucher is redeemed on its partner's page once the page has loa
     .getByRole("button", { name: "View details Partner shopping voucher" })
     .click()
   const details = page.getByTestId("voucher-details-screen")
-  await expect(details.getByTestId("voucher-details-partner")).toBeVisible()
+  // The partner by its name, beside its logo as the back end serves it under that name.
+  const strip = details.getByTestId("voucher-details-partner")
+  await expect(strip).toContainText("Quarvel Café")
+  await expect(strip).not.toContainText("partner-cafe")
+  await expect
+    .poll(() => strip.locator("img").evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth))
+    .toBeGreaterThan(0)
   await details.getByRole("button", { name: "Use voucher" }).click()
   await page.getByTestId("voucher-confirm-dialog").getByRole("button", { name: "Use now" }).click()
 
@@ -147,4 +153,21 @@ test("used and expired vouchers offer their details, and a voucher's contacts re
   await expect(details.getByText(/localhost|127\.0\.0\.1/)).toHaveCount(0)
   await expect(details.getByRole("button", { name: "Use voucher" })).toHaveCount(0)
   await page.screenshot({ path: "test-results/voucher-details-contacts.png" })
+})
+
+test("a Chinese reader's vouchers give their dates as Chinese readers write them", async ({ page, sandbox }) => {
+  await seed(page, {
+    token: sandbox.issueToken("sg-member"),
+    tree: {
+      signInStore: { isFirstLaunchApp: false, hasSession: true },
+      benefitStore: { currentLocation: "SG" },
+      languageOptionStore: { selectedCode: "zh" },
+    },
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await openRoute(page, "VoucherListScreen")
+  const row = page.getByTestId("voucher-list-screen").getByTestId("voucher-row-SG-QR1")
+  await expect(row).toContainText(/有效期至 \d{4}年\d{1,2}月\d{1,2}日/)
+  await expect(row).not.toContainText(/\d{1,2} \d{1,2}月 \d{4}/)
+  await page.screenshot({ path: "test-results/vouchers-zh.png" })
 })

@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process"
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs"
 import { createServer } from "node:net"
-import { tmpdir } from "node:os"
+import { networkInterfaces, tmpdir } from "node:os"
 import { delimiter, join, resolve } from "node:path"
 
 const root = resolve(__dirname, "..")
@@ -66,7 +66,8 @@ describe("npm start on a machine without a desktop", () => {
 
   afterAll(() => rmSync(noDesktop, { recursive: true, force: true }))
 
-  it("keeps running when the browser cannot be opened, prints the address and serves the app against the moved sandbox", async () => {
+  /** `npm start` with `args` on free ports; resolves once it prints the address to open. */
+  async function startApp(args: string[]) {
     const [sandboxPort, appPort] = [await freePort(), await freePort()]
     const env: NodeJS.ProcessEnv = {
       ...process.env,
@@ -81,22 +82,27 @@ describe("npm start on a machine without a desktop", () => {
     for (const name of ["DISPLAY", "WAYLAND_DISPLAY", "NODE_ENV", "JEST_WORKER_ID", "QV_API_URL"])
       delete env[name]
     let output = ""
-    child = spawn(process.execPath, ["scripts/start.mjs", "--open"], {
+    const started = spawn(process.execPath, ["scripts/start.mjs", ...args], {
       cwd: root,
       env,
       stdio: ["ignore", "pipe", "pipe"],
     })
-    child.stdout?.on("data", (chunk: Buffer) => (output += chunk.toString()))
-    child.stderr?.on("data", (chunk: Buffer) => (output += chunk.toString()))
-
+    child = started
+    started.stdout?.on("data", (chunk: Buffer) => (output += chunk.toString()))
+    started.stderr?.on("data", (chunk: Buffer) => (output += chunk.toString()))
     const [, address] = await waitForOutput(
-      child,
+      started,
       () => output,
       /open (http:\/\/localhost:\d+) in a browser/,
       90_000,
     )
+    return { child: started, address, appPort, sandboxPort, output: () => output }
+  }
+
+  it("keeps running when the browser cannot be opened, prints the address and serves the app against the moved sandbox", async () => {
+    const { child, address, appPort, sandboxPort, output } = await startApp(["--open"])
     expect(address).toBe(`http://localhost:${appPort}`)
-    await waitForOutput(child, () => output, /No browser could be opened here/, 10_000)
+    await waitForOutput(child, output, /No browser could be opened here/, 10_000)
     expect(child.exitCode).toBeNull()
 
     const page = await (await fetch(address)).text()
@@ -115,6 +121,20 @@ describe("npm start on a machine without a desktop", () => {
     child.kill("SIGTERM")
     expect(await exited(child)).toBe(0)
   }, 180_000)
+
+  // Only a machine with an interface besides loopback can be reached from outside.
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry && entry.family === "IPv4" && !entry.internal)?.address
+  ;(outside ? it : it.skip)(
+    "with --localhost answers on this machine's loopback only",
+    async () => {
+      const { address, appPort } = await startApp(["--localhost"])
+      expect((await fetch(address)).ok).toBe(true)
+      await expect(fetch(`http://${outside}:${appPort}`)).rejects.toThrow()
+    },
+    180_000,
+  )
 })
 
 describe("the browser opener that npm start gives Expo", () => {

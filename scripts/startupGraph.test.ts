@@ -36,6 +36,7 @@ describe("the start-up graph", () => {
       "src/i18n/ms/index.ts",
       "src/i18n/th/index.ts",
       "src/i18n/zh/index.ts",
+      "src/i18n/zhHant.ts",
     ])
   })
 
@@ -64,7 +65,7 @@ describe("the graph's reading of imports", () => {
   it("skips type-only imports and exports and records import() apart", () => {
     const { staticImports, lazyImports } = importsOf("src/i18n/tables.ts")
     expect(staticImports).not.toContain("./en")
-    expect(lazyImports).toEqual(["./ms", "./th", "./zh"])
+    expect(lazyImports).toEqual(["./ms", "./th", "./zh", "./zhHant"])
   })
 })
 

@@ -2,6 +2,7 @@ import { en } from "../../src/i18n/en"
 import { ms } from "../../src/i18n/ms"
 import { th } from "../../src/i18n/th"
 import { zh } from "../../src/i18n/zh"
+import { zhHant } from "../../src/i18n/zhHant"
 import type { Market } from "../../sandbox/fixtures/markets"
 import { MEMBER_SEEDS, type MemberSeed } from "../../sandbox/fixtures/members"
 
@@ -11,12 +12,27 @@ import { MEMBER_SEEDS, type MemberSeed } from "../../sandbox/fixtures/members"
 export type Language = "en" | "ms" | "th" | "zh"
 
 type Table = Record<string, Record<string, string | undefined>>
-const TABLES: Record<Language, Table> = { en, ms, th, zh } as unknown as Record<Language, Table>
+const TABLES: Record<Language | "zh-Hant", Table> = {
+  en,
+  ms,
+  th,
+  zh,
+  "zh-Hant": zhHant,
+} as unknown as Record<Language | "zh-Hant", Table>
 
-/** The text of `key` ("group.name") as the app shows it in `language`, English where it has none. */
-export function text(language: Language, key: string): string {
+/** The page's language as the app writes it: Hong Kong reads Chinese in traditional characters. */
+export function shownLanguage(language: Language, market: Market): string {
+  return language === "zh" && market === "HK" ? "zh-Hant" : language
+}
+
+/**
+ * The text of `key` ("group.name") as the app shows it in `language` to a member of `market`,
+ * English where it has none.
+ */
+export function text(language: Language, key: string, market?: Market): string {
   const [group, name] = key.split(".")
-  const found = TABLES[language][group]?.[name] ?? TABLES.en[group]?.[name]
+  const table = TABLES[(market ? shownLanguage(language, market) : language) as Language]
+  const found = table[group]?.[name] ?? TABLES.en[group]?.[name]
   if (found === undefined) throw new Error(`no text ${key}`)
   return found
 }

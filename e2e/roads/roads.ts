@@ -1,10 +1,12 @@
 import type { BrowserContext, Page } from "@playwright/test"
 
+import { STATIONS } from "../../sandbox/fixtures/forecourt"
 import { SEED_PASSWORD } from "../../sandbox/fixtures/members"
+import { textIn } from "../../sandbox/lib/texts"
 import { codeSentTo, expect, test, type SandboxHandle } from "../fixtures"
 import { TOKEN_KEY } from "../seed"
 import { expectAccessible } from "./audit"
-import { text, type Language, type MarketRoad } from "./markets"
+import { shownLanguage, text, type Language, type MarketRoad } from "./markets"
 
 // The main roads of the app as steps a member takes one after the other. Each step starts where
 // the one before left the member, checks what the member sees and what reached the sandbox, and
@@ -35,8 +37,8 @@ export async function placePhone(context: BrowserContext, road: MarketRoad) {
 export async function firstLaunch({ page, sandbox, road, language }: Road) {
   await page.goto("/")
   await expect(page.getByTestId("welcome-screen")).toBeVisible({ timeout: 20_000 })
-  await expect(page.getByRole("button", { name: text(language, "button.signUp") })).toBeVisible()
-  await expect(page.locator("html")).toHaveAttribute("lang", language)
+  await expect(page.getByRole("button", { name: text(language, "button.signUp", road.market) })).toBeVisible()
+  await expect(page.locator("html")).toHaveAttribute("lang", shownLanguage(language, road.market))
   const welcome = sandbox.requests("ONBOARDING")
   expect(welcome.length).toBeGreaterThan(0)
   expect(headerOf(welcome, "x-header-country").at(-1)).toBe(road.market.toLowerCase())
@@ -116,7 +118,9 @@ export async function signUp({ page, sandbox, road, language }: Road) {
     )
   ) {
     await expectAccessible(page, "welcome bonus dialog")
-    await bonus.getByRole("button", { name: text(language, "homePage.welcomeBonusDismiss") }).click()
+    await bonus
+      .getByRole("button", { name: text(language, "homePage.welcomeBonusDismiss", road.market) })
+      .click()
     await expect(bonus).toHaveCount(0)
   }
 
@@ -167,15 +171,17 @@ export async function logIn(on: Road) {
   // Signed in through the mobile number's pages, the app speaks the language the member chose on
   // their account; the address page keeps the language of the pages before it.
   if (road.login === "mobile") on.language = road.member.languagePreference.toLowerCase() as Language
-  await expect(page.locator("html")).toHaveAttribute("lang", on.language)
+  await expect(page.locator("html")).toHaveAttribute("lang", shownLanguage(on.language, road.market))
 }
 
 /** The home tab: the member's name, the market's shortcuts and tabs, in the member's language. */
 export async function home({ page, sandbox, road, language }: Road) {
   const { member } = road
   await expect(page.getByTestId("home-name")).toHaveText(`${member.firstName} ${member.lastName}`)
-  await expect(page.getByRole("tab", { name: text(language, "bottomNavigationBar.home") })).toBeVisible()
-  const payTab = page.getByRole("tab", { name: text(language, "bottomNavigationBar.pay") })
+  await expect(
+    page.getByRole("tab", { name: text(language, "bottomNavigationBar.home", road.market) }),
+  ).toBeVisible()
+  const payTab = page.getByRole("tab", { name: text(language, "bottomNavigationBar.pay", road.market) })
   await expect(payTab).toHaveCount(road.pay === "off" ? 0 : 1)
   await expect(page.getByTestId("home-shortcut-qr")).toHaveCount(road.hasMemberQr ? 1 : 0)
   await expect(page.getByTestId("home-shortcut-vouchers")).toBeVisible()
@@ -188,7 +194,7 @@ export async function home({ page, sandbox, road, language }: Road) {
 }
 
 /** The account page's logout: back to the welcome page, nothing of the member left behind. */
-export async function logOut({ page, sandbox, language }: Road, email: string) {
+export async function logOut({ page, sandbox, road, language }: Road, email: string) {
   await page.getByTestId("tab-home").click()
   await page.getByTestId("home-account-button").click()
   await expect(page.getByTestId("profile-screen")).toBeVisible()
@@ -202,7 +208,7 @@ export async function logOut({ page, sandbox, language }: Road, email: string) {
   await dialog.getByTestId("dialog-button-1").click()
 
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  await expect(page.getByRole("button", { name: text(language, "button.signUp") })).toBeVisible()
+  await expect(page.getByRole("button", { name: text(language, "button.signUp", road.market) })).toBeVisible()
   expect(
     (await sandbox.waitForRequest("LOGOUT", { match: (entry) => entry.headers.authorization === token }))
       .status,
@@ -216,11 +222,13 @@ export const step = test.step
 
 /** The settings' language sheet: the member picks `language`, the back end records it. */
 export async function chooseLanguage(on: Road, language: Language) {
-  const { page, sandbox } = on
+  const { page, sandbox, road } = on
   await page.getByTestId("tab-home").click()
   await page.getByTestId("home-account-button").click()
   await expect(page.getByTestId("profile-screen")).toBeVisible()
-  await page.getByRole("button", { name: text(on.language, "accountPage.settingsLabel") }).click()
+  await page
+    .getByRole("button", { name: text(on.language, "accountPage.settingsLabel", on.road.market) })
+    .click()
   await expect(page.getByTestId("settings-screen")).toBeVisible()
   if (language !== on.language) {
     const before = sandbox.requests("LANGUAGE_PREFERENCE").length
@@ -237,8 +245,10 @@ export async function chooseLanguage(on: Road, language: Language) {
       .toEqual([{ languageCode: language.toUpperCase() }])
     on.language = language
   }
-  await expect(page.getByTestId("settings-screen")).toContainText(text(language, "standardHeaders.settings"))
-  await expect(page.locator("html")).toHaveAttribute("lang", language)
+  await expect(page.getByTestId("settings-screen")).toContainText(
+    text(language, "standardHeaders.settings", road.market),
+  )
+  await expect(page.locator("html")).toHaveAttribute("lang", shownLanguage(language, road.market))
   await page.goBack()
   await page.goBack()
   await expect(page.getByTestId("home-screen")).toBeVisible()
@@ -288,11 +298,14 @@ export async function pay(on: Road): Promise<string | undefined> {
     expect(sandbox.requests("SEND_PUMP_EVENT")).toEqual([])
     return undefined
   }
-  await expect(page.getByTestId("pay-station-name")).toContainText("Sukhumvit 24")
+  // The station's name in the language the app shows.
+  const station = STATIONS.find((entry) => entry.id === POSTPAY_STATION)
+  if (!station) throw new Error(`no station ${POSTPAY_STATION}`)
+  await expect(page.getByTestId("pay-station-name")).toHaveText(textIn(station.stationName, language))
   await page.getByTestId("pay-pump-and-pay").click()
   await expect(page.getByTestId("select-pump-screen")).toBeVisible()
   expect(sandbox.requests("PUMP_AND_PAY_VALIDATION").at(-1)?.path).toContain(POSTPAY_STATION)
-  const pumpName = text(language, "payTab.pumpNumber").replace("<number>", String(PUMP))
+  const pumpName = text(language, "payTab.pumpNumber", road.market).replace("<number>", String(PUMP))
   await page.getByRole("button", { name: pumpName, exact: true }).click()
   await expect(page.getByTestId("select-pump-confirm")).toBeEnabled()
   await expectAccessible(page, "pump picker")
@@ -336,7 +349,7 @@ export async function preauthPay(on: Road) {
   const { page, sandbox, road, language } = on
   const station = road.preauthStation
   if (!station) throw new Error(`no pre-authorised station in ${road.market}`)
-  await expect(page.locator("html")).toHaveAttribute("lang", language)
+  await expect(page.locator("html")).toHaveAttribute("lang", shownLanguage(language, road.market))
   await page.getByTestId("tab-pay").click()
   await expect(page.getByTestId("pay-screen")).toBeVisible()
   await page.getByTestId("pay-change-station").click()
@@ -349,7 +362,7 @@ export async function preauthPay(on: Road) {
   await page.getByTestId("pay-pump-and-pay").click()
   await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
   expect(sandbox.requests("PUMP_AND_PAY_VALIDATION").at(-1)?.path).toContain(station.id)
-  const pumpName = text(language, "payTab.pumpNumber").replace("<number>", String(PREAUTH_PUMP))
+  const pumpName = text(language, "payTab.pumpNumber", road.market).replace("<number>", String(PREAUTH_PUMP))
   await page.getByRole("button", { name: pumpName, exact: true }).click()
   await expect(page.getByTestId("preauth-continue")).toBeEnabled()
   await expectAccessible(page, "pre-authorised pump picker")
@@ -388,7 +401,7 @@ export async function preauthPay(on: Road) {
 
   // The bill the sandbox priced, taken out of the amount held when the member pays.
   await expect(page.getByTestId("preview-preauth-screen")).toBeVisible()
-  await expect(page.locator("html")).toHaveAttribute("lang", language)
+  await expect(page.locator("html")).toHaveAttribute("lang", shownLanguage(language, road.market))
   const [bill] = sandbox.requests("PREVIEW_TRANSACTION_SUMMARY").filter((entry) => entry.status === 200)
   expect(bill.body).toMatchObject({ transactionId })
   await expect(page.getByTestId("preview-amount-to-pay")).toContainText("฿")
@@ -405,17 +418,17 @@ export async function preauthPay(on: Road) {
   }
   expect(reservations.map((entry) => entry.state)).toEqual(["captured"])
   await expect(page.getByTestId("transaction-status-title")).toHaveText(
-    text(language, "transactionResult.preauthSuccessTitle"),
+    text(language, "transactionResult.preauthSuccessTitle", road.market),
   )
   await page.getByTestId("transaction-status-home").click()
   await expect(page.getByTestId("home-screen")).toBeVisible()
 }
 
 /** The result of a payment: the member rates the fill-up, and the rating reaches the back end. */
-export async function rate({ page, sandbox, language }: Road, transactionId: string) {
+export async function rate({ page, sandbox, road, language }: Road, transactionId: string) {
   await expect(page.getByTestId("transaction-status-screen")).toBeVisible()
   await expect(page.getByTestId("transaction-status-title")).toHaveText(
-    text(language, "strings.transactionSuccessHeader"),
+    text(language, "strings.transactionSuccessHeader", road.market),
   )
   await expectAccessible(page, "payment result")
   await page.getByTestId("star-rating-5").click()
@@ -454,7 +467,7 @@ export async function history({ page, sandbox, road, language }: Road) {
   await expect(page.getByTestId("activity-sale-0")).toBeVisible()
   await expectAccessible(page, "activity")
   expect(sandbox.requests("TRANSACTIONS").at(-1)?.headers["x-header-country"]).toBe(road.market)
-  await page.getByRole("button", { name: text(language, "button.seeAll") }).click()
+  await page.getByRole("button", { name: text(language, "button.seeAll", road.market) }).click()
   await expect(page.getByTestId("transaction-history-screen")).toBeVisible()
   await expect(page.getByTestId(/^history-month-\d+$/).first()).toBeVisible()
   await expectAccessible(page, "history")

@@ -20,14 +20,19 @@ afterEach(() => jest.restoreAllMocks())
 type Answer = {
   success?: boolean
   verified?: boolean
-  result?: { otpToken?: string; otpDetails?: { otpToken?: string } }
+  result?: { otpToken?: string; message?: string; otpDetails?: { otpToken?: string } }
   error?: Record<string, unknown>
 }
 
-const post = async (path: string, body: unknown, authorization = ANONYMOUS) => {
+const post = async (path: string, body: unknown, authorization = ANONYMOUS, language = "en") => {
   const res = await fetch(`${sandbox.url}${path}`, {
     method: "POST",
-    headers: { "content-type": "application/json", authorization, "x-header-country": "TH" },
+    headers: {
+      "content-type": "application/json",
+      authorization,
+      "x-header-country": "TH",
+      "x-header-language_code": language,
+    },
     body: JSON.stringify(body),
   })
   return { status: res.status, body: (await res.json()) as Answer }
@@ -83,6 +88,16 @@ describe("codes", () => {
       otpToken: resent.body.result?.otpDetails?.otpToken,
     })
     expect(check.status).toBe(200)
+  })
+
+  it.each([
+    ["en", "We've sent a 6-digit code to"],
+    ["th", "เราได้ส่งรหัส 6 หลักไปที่"],
+    ["zh", "我们已将 6 位验证码发送至"],
+    ["ms", "Kami telah menghantar kod 6 digit ke"],
+  ])("are announced in the asked language (%s), as the code page shows it", async (language, opening) => {
+    const { body } = await post("/otp/omni/request", sms("812345601"), ANONYMOUS, language)
+    expect(body.result?.message?.startsWith(opening)).toBe(true)
   })
 
   it("are not sent for sign-up to a number that already has an account", async () => {

@@ -1,10 +1,10 @@
 import type { FastifyRequest } from "fastify"
 
-import { OTP_PURPOSE, OTP_TEXT, type OtpPurpose } from "../fixtures/otp"
+import { OTP_PURPOSE, OTP_TEXT, type OtpPurpose, SMS_SENT_TEXT } from "../fixtures/otp"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as text } from "../lib/body"
 import type { Feature } from "../lib/feature"
-import { marketOf } from "../lib/markets"
+import { languageOf, marketOf } from "../lib/markets"
 import {
   maskedNumber,
   memberDirectory,
@@ -18,6 +18,7 @@ import { loyaltyRecordOfNumber } from "./members"
 import { otpCodeBook, type CodeEntry } from "../lib/otpCodes"
 import { previousAccounts } from "../lib/previousAccounts"
 import { on } from "../lib/routing"
+import { textIn } from "../lib/texts"
 import { originOf } from "../lib/urls"
 
 // One-time codes of every flow: each request sends a new random code (read back through
@@ -59,10 +60,11 @@ function identifierKey(body: Body): string {
   return body.email !== undefined ? normaliseEmail(text(body.email)) : checkedMobileKey(body.mobileNumber)
 }
 
-const smsAnswer = (entry: CodeEntry) =>
+// The page that opens on it shows this message, so it comes in the asked language.
+const smsAnswer = (entry: CodeEntry, req: FastifyRequest) =>
   ok({
     code: 200,
-    message: OTP_TEXT.smsSent.replace("[value]", maskedNumber(entry.to)),
+    message: textIn(SMS_SENT_TEXT, languageOf(req)).replace("[value]", maskedNumber(entry.to)),
     otpDetails: { otpToken: entry.otpToken },
   })
 
@@ -172,14 +174,14 @@ export const registerOtp: Feature = (app, ctx) => {
   on(app, "OMNI_REQUEST_OTP", async (req) => {
     ctx.requireCaller(req)
     const target = mobileTarget(bodyOf(req.body))
-    return smsAnswer(send(req, OTP_PURPOSE.omniSignIn, target, "sms", members.byMobile(target.key)))
+    return smsAnswer(send(req, OTP_PURPOSE.omniSignIn, target, "sms", members.byMobile(target.key)), req)
   })
 
   on(app, "REQUEST_OTP_MOBILE", async (req) => {
     ctx.requireCaller(req)
     const target = mobileTarget(bodyOf(req.body))
     if (members.byMobile(target.key)) throw invalid(OTP_TEXT.mobileInUse, "MOBILE_IN_USE")
-    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, "sms", undefined))
+    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, "sms", undefined), req)
   })
 
   on(app, "REQUEST_OTP_MOBILE_EXISTING", async (req) => {
@@ -188,10 +190,10 @@ export const registerOtp: Feature = (app, ctx) => {
     const target = mobileTarget(body)
     if (body.existingUser === true) {
       const member = requireAccount(target, "sms")
-      return smsAnswer(send(req, OTP_PURPOSE.passwordReset, target, "sms", member))
+      return smsAnswer(send(req, OTP_PURPOSE.passwordReset, target, "sms", member), req)
     }
     if (members.byMobile(target.key)) throw invalid(OTP_TEXT.mobileInUse, "MOBILE_IN_USE")
-    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, "sms", undefined))
+    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, "sms", undefined), req)
   })
 
   on(app, "RESEND", async (req) => {
@@ -210,6 +212,7 @@ export const registerOtp: Feature = (app, ctx) => {
         memberId: previous.memberId,
         origin: originOf(req),
       }),
+      req,
     )
   })
 
@@ -347,7 +350,7 @@ export const registerOtp: Feature = (app, ctx) => {
     if (target.key !== normaliseMobile(member.countryCode + member.mobileNumber)) {
       throw invalid(OTP_TEXT.notYourMobile, "MOBILE_MISMATCH")
     }
-    return smsAnswer(send(req, OTP_PURPOSE.accountDeletion, target, "sms", member))
+    return smsAnswer(send(req, OTP_PURPOSE.accountDeletion, target, "sms", member), req)
   })
 
   on(app, "VALIDATE_OTP_DELETE", async (req) => {

@@ -1,7 +1,7 @@
 import * as featureConfig from "../fixtures/featureConfig"
 import * as notifications from "../fixtures/notifications"
 import * as onboarding from "../fixtures/onboarding"
-import { PICTURES, type PictureName } from "../fixtures/pictures"
+import { PICTURES, servedFile, type PictureName } from "../fixtures/pictures"
 import * as preferences from "../fixtures/preferences"
 import * as promotions from "../fixtures/promotions"
 import * as qr from "../fixtures/qr"
@@ -29,7 +29,8 @@ function addressesIn(value: unknown, found: Set<string> = new Set()): Set<string
 const seeded = [
   ...addressesIn([featureConfig, notifications, onboarding, preferences, promotions, qr, vouchers]),
 ]
-const nameOf = (address: string) => address.slice(`${SANDBOX_ORIGIN}/images/`.length).replace(/\.png$/, "")
+const byServedFile = new Map((Object.keys(PICTURES) as PictureName[]).map((name) => [servedFile(name), name]))
+const nameOf = (address: string) => byServedFile.get(address.slice(`${SANDBOX_ORIGIN}/images/`.length))
 
 it("seeds only pictures it draws, and draws none it does not seed", () => {
   expect(seeded.map(nameOf).sort()).toEqual(Object.keys(PICTURES).sort())
@@ -40,7 +41,9 @@ it.each(seeded)("serves %s as a PNG of its listed size", async (address) => {
   expect(res.status).toBe(200)
   expect(res.headers.get("content-type")).toBe("image/png")
   const bytes = Buffer.from(await res.arrayBuffer())
-  const listed = PICTURES[nameOf(address) as PictureName]
+  const name = nameOf(address)
+  expect(name).toBeDefined()
+  const listed = PICTURES[name as PictureName]
   expect({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) }).toEqual(listed)
 })
 

@@ -5,15 +5,17 @@ import type { LazyLocale } from "./tables"
 import { createTextTables } from "./textTables"
 import { th } from "./th"
 import { zh } from "./zh"
+import { zhHant } from "./zhHant"
 
 // Read directly: the app fetches these as chunks, which the Node test run cannot do.
-const TABLES: Record<LazyLocale, Record<string, Record<string, string>>> = { ms, th, zh }
+const TABLES: Record<LazyLocale, Record<string, Record<string, string>>> = { ms, th, zh, "zh-Hant": zhHant }
 
 // The only keys a language may hold beyond English.
 const OWN_KEYS: Record<LazyLocale, readonly string[]> = {
   ms: ["profile.inputCompleteAddress"],
   th: [],
   zh: ["points.noPartnerProgramLinked"],
+  "zh-Hant": ["points.noPartnerProgramLinked"],
 }
 
 // Phrases drawn as links or emphasis inside other texts, with the texts they are found in: the

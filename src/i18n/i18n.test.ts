@@ -16,11 +16,20 @@ jest.mock("./tables", () => {
   const load = (code: LazyLocale) => {
     mockTables.loads.push(code)
     if (mockTables.failing.has(code)) return Promise.reject(new Error("chunk not reachable"))
-    const table = jest.requireActual(`./${code}`)[code]
+    const table =
+      code === "zh-Hant" ? jest.requireActual("./zhHant").zhHant : jest.requireActual(`./${code}`)[code]
     if (!mockTables.holding.has(code)) return Promise.resolve(table)
     return new Promise((resolve) => mockTables.held.set(code, () => resolve(table)))
   }
-  return { ...actual, LAZY_TABLES: { ms: () => load("ms"), th: () => load("th"), zh: () => load("zh") } }
+  return {
+    ...actual,
+    LAZY_TABLES: {
+      ms: () => load("ms"),
+      th: () => load("th"),
+      zh: () => load("zh"),
+      "zh-Hant": () => load("zh-Hant"),
+    },
+  }
 })
 
 const THAI_PAY = "ชำระเงิน"
@@ -213,5 +222,40 @@ describe("setLocale", () => {
     expect(heard).toEqual(["th", "th"])
     expect(warn).toHaveBeenCalledTimes(1)
     warn.mockRestore()
+  })
+})
+
+describe("the script of Chinese by market", () => {
+  const HOME = "bottomNavigationBar.home"
+
+  it.each([
+    ["HK", "首頁", "zh-Hant"],
+    ["SG", "首页", "zh"],
+    ["MY", "首页", "zh"],
+  ])(
+    "gives a member in %s the texts %s (locale %s), and keeps the plain code stored",
+    async (market, home, locale) => {
+      startApp(["en-AU"])
+      await i18n.setTextMarket(market)
+      await i18n.setLocale("zh")
+      expect(i18n.translate(HOME)).toBe(home)
+      expect(i18n.getLocale()).toBe(locale)
+      expect(await storedLocale()).toBe("zh")
+    },
+  )
+
+  it("follows a change of market while Chinese is shown, and leaves other languages alone", async () => {
+    startApp(["en-AU"])
+    await i18n.setLocale("zh")
+    const shown: string[] = []
+    i18n.onLocaleChange((locale) => shown.push(locale))
+    await i18n.setTextMarket("HK")
+    expect(i18n.translate(HOME)).toBe("首頁")
+    await i18n.setTextMarket("SG")
+    expect(i18n.translate(HOME)).toBe("首页")
+    await i18n.setLocale("th")
+    await i18n.setTextMarket("HK")
+    expect(i18n.getLocale()).toBe("th")
+    expect(shown).toEqual(["zh-Hant", "zh", "th"])
   })
 })

@@ -4,7 +4,13 @@ import { deviceLocale } from "@/platform/locale"
 import { loadString, saveString } from "@/services/storage"
 
 import { en } from "./en"
-import { baseLanguage, chooseStartLocale, DEFAULT_LOCALE, isRegisteredLocale } from "./localeChoice"
+import {
+  baseLanguage,
+  chooseStartLocale,
+  DEFAULT_LOCALE,
+  isRegisteredLocale,
+  tableLocaleFor,
+} from "./localeChoice"
 import { isLazyLocale, LAZY_TABLES } from "./tables"
 import { createTextTables } from "./textTables"
 
@@ -26,6 +32,9 @@ let notifiedLocale: string = DEFAULT_LOCALE
 const shownLocaleBox = observable.box<string>(DEFAULT_LOCALE)
 let localeChanges = 0
 let setupRun: Promise<void> | null = null
+// The market decides the script of Chinese; the locale asked for is kept apart from it.
+let textMarket = ""
+let askedLocale: string = DEFAULT_LOCALE
 
 export function getLocale(): string {
   return i18n.locale
@@ -64,6 +73,16 @@ export async function setLocale(code: string): Promise<void> {
   await Promise.all([applyLocale(locale), locale !== "" ? saveString(LOCALE_STORAGE_KEY, locale) : null])
 }
 
+/**
+ * The member's market, which picks the script of Chinese texts (traditional in Hong Kong,
+ * simplified elsewhere); the texts shown change at once when it changes the script.
+ */
+export function setTextMarket(market: string): Promise<void> {
+  textMarket = market
+  if (tableLocaleFor(askedLocale, market) === i18n.locale) return Promise.resolve()
+  return applyLocale(askedLocale)
+}
+
 /** Start-up choice of the locale: runs once, however often it is called. Nothing needs to await it. */
 export function setupI18n(): Promise<void> {
   if (!setupRun) setupRun = chooseLocaleAtStart()
@@ -91,7 +110,8 @@ function usableLocale(code: string): string {
 }
 
 async function applyLocale(code: string): Promise<void> {
-  const locale = usableLocale(code)
+  askedLocale = usableLocale(code)
+  const locale = tableLocaleFor(askedLocale, textMarket)
   // Set at once: lookups answer in English until the table arrives.
   i18n.locale = locale
   const isNewTable = await ensureTable(locale)
@@ -109,9 +129,14 @@ async function applyLocale(code: string): Promise<void> {
   }
 }
 
-/** True when the table of the locale's language has just been registered. */
+/** True when a table of the locale has just been registered: its language's, and its script's. */
 async function ensureTable(locale: string): Promise<boolean> {
-  const code = baseLanguage(locale)
+  const codes = [...new Set([baseLanguage(locale), locale])].filter(isLazyLocale)
+  const loaded = await Promise.all(codes.map(ensureOneTable))
+  return loaded.includes(true)
+}
+
+async function ensureOneTable(code: string): Promise<boolean> {
   if (!isLazyLocale(code) || loadedTables.has(code)) return false
   let pending = pendingTables.get(code)
   if (!pending) {

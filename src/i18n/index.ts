@@ -4,6 +4,7 @@ export {
   LOCALE_STORAGE_KEY,
   onLocaleChange,
   setLocale,
+  setTextMarket,
   setupI18n,
   type LocaleListener,
 } from "./i18n"

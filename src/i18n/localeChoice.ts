@@ -35,3 +35,20 @@ export function chooseStartLocale(stored: string | null, deviceTag: string | nul
   if (stored !== null) return { locale: stored, shouldStore: false }
   return { locale: localeFromDevice(deviceTag), shouldStore: true }
 }
+
+/** The markets whose members read Chinese in traditional characters; the others read simplified. */
+export const TRADITIONAL_CHINESE_MARKETS: readonly string[] = ["HK"]
+/** The table locale of Chinese in traditional characters. */
+export const TRADITIONAL_CHINESE_LOCALE = "zh-Hant"
+
+/**
+ * The locale whose table a member of `market` reads for `locale`: Chinese ("zh", as the
+ * language options name it) is traditional in Hong Kong; a locale with its own region or
+ * script part stays as it is.
+ */
+export function tableLocaleFor(locale: string, market: string): string {
+  if (locale.trim().toLowerCase() !== SPECIAL_LOCALE) return locale
+  return TRADITIONAL_CHINESE_MARKETS.includes(market.trim().toUpperCase())
+    ? TRADITIONAL_CHINESE_LOCALE
+    : SPECIAL_LOCALE
+}

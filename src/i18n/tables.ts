@@ -9,7 +9,7 @@ export type LanguageTable = {
 /** One group of another language's table: any of the English group's keys, every value a text. */
 export type TableGroup<G extends keyof Translations> = { readonly [K in keyof Translations[G]]?: string }
 
-export type LazyLocale = "ms" | "th" | "zh"
+export type LazyLocale = "ms" | "th" | "zh" | "zh-Hant"
 
 // Each table is its own chunk, with the language's date locale, fetched the first time its
 // language is chosen.
@@ -25,6 +25,8 @@ export const LAZY_TABLES: Record<LazyLocale, () => Promise<Record<string, Record
       registerDateLocale("zh", module.zhDates)
       return module.zh
     }),
+  // Read over the simplified table, whose chunk brings the Chinese dates.
+  "zh-Hant": () => import("./zhHant").then((module) => module.zhHant),
 }
 
 // The code may come from storage: an own key only, so "constructor" is no table.

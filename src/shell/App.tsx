@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react"
 import { LogBox, View, type ViewStyle } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
-import { onLocaleChange, setupI18n } from "@/i18n"
+import { onLocaleChange, setTextMarket, setupI18n } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { documentLanguage } from "@/platform/documentLanguage"
@@ -108,6 +108,16 @@ export function App() {
       },
     )
   }, [rootStore, handle])
+
+  // The market picks the script of Chinese texts: traditional in Hong Kong, simplified elsewhere.
+  useEffect(() => {
+    if (!rootStore) return
+    return reaction(
+      () => rootStore.benefitStore.currentLocation,
+      (market) => void setTextMarket(market),
+      { fireImmediately: true },
+    )
+  }, [rootStore])
 
   useEffect(() => {
     const whenReady = ready.promise

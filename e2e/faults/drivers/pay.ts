@@ -280,8 +280,10 @@ export const PAY_DRIVERS = {
       await expect(page.getByTestId("fueling-screen")).toBeVisible()
     },
     trigger: (ctx) => outwaitBillPoll(ctx, 0),
-    failure: ({ page }) => page.getByTestId("fueling-time-limit-dialog"),
-    ownWords: "a failed bill poll is asked again; the member is told only when the wait gives up",
+    failure: ({ page }) =>
+      page.getByTestId("fueling-time-limit-dialog").or(page.getByTestId("no-network-dialog")),
+    ownWords:
+      "a lost connection is told at once and asked again on Refresh; any other failed bill poll is asked again, and the member is told when the wait gives up",
     async retry(ctx) {
       const isArmed = await isFaultArmed(ctx)
       // Once nothing fails any more, the fill-up ends and the bill is there to be had.
@@ -290,10 +292,14 @@ export const PAY_DRIVERS = {
         await drivePump(ctx, { action: "finish" }, POSTPAY_STATION)
       }
       const before = faultedCalls(ctx)
-      await ctx.page
-        .getByTestId("fueling-time-limit-dialog")
-        .getByRole("button", { name: "Keep waiting" })
-        .click()
+      const lostConnection = ctx.page.getByTestId("no-network-dialog")
+      if (await lostConnection.isVisible())
+        await lostConnection.getByRole("button", { name: "Refresh" }).click()
+      else
+        await ctx.page
+          .getByTestId("fueling-time-limit-dialog")
+          .getByRole("button", { name: "Keep waiting" })
+          .click()
       if (isArmed) await outwaitBillPoll(ctx, before)
       // The bill opens the preview, whose screens load on their first showing.
       else await expect(ctx.page.getByTestId("preview-screen")).toBeVisible({ timeout: 20_000 })

@@ -268,6 +268,7 @@ export const THHomePage = observer(function THHomePage() {
     isCodeInFlight.current = false
     setBusy(false)
     void flow.current?.runHomeLoad()
+    void stores.locationStore.followLanguage(currentMarket(), apiLanguage())
     if (stores.locationStore.pendingTransaction !== "") void flow.current?.recoverPending()
     if (isResumeAfterCode.current && stores.userStore.user.is_email_verified === true) {
       isResumeAfterCode.current = false

@@ -43,6 +43,8 @@ import { type LoyaltyNavigation, useBackPress, useMarketLanguage, useNoNetwork }
 import { LoyaltyModal } from "./widgets/LoyaltyModal"
 import { PartnerCardListItem } from "./widgets/PartnerCardListItem"
 
+type UnlinkTarget = Pick<RewardCardRecord, "name" | "loyaltyProfileId">
+
 const ACTION_LEAVE = 1
 const ACTION_REPLACE = 2
 const CLOSED_ACTION: QuarvelRewardsActionData = { isShowDialog: false, isConfirmation: true, type: 0 }
@@ -69,7 +71,8 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const [isBusy, setBusy] = useState(false)
   const [toast, setToast] = useState({ isShown: false, title: "", description: "", shownAt: 0 })
   const [isChooserOpen, setChooserOpen] = useState(false)
-  const [unlinkCard, setUnlinkCard] = useState<RewardCardRecord | null>(null)
+  // The card's values, not the card: a reload of the list replaces the records.
+  const [unlinkCard, setUnlinkCard] = useState<UnlinkTarget | null>(null)
   const [isUnlinkConfirmOpen, setUnlinkConfirmOpen] = useState(false)
   const [isOwnMenuOpen, setOwnMenuOpen] = useState(false)
   const [openPartnerMenu, setOpenPartnerMenu] = useState<number | null>(null)
@@ -128,6 +131,8 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const setDefault = async (card: RewardCardRecord) => {
     const id = defaultIdOf(card)
     if (id === undefined) return
+    // Read before the call: its answer reloads the list, which replaces the card.
+    const name = card.name
     noNetwork.close()
     setBusy(true)
     const result = await rewardCardsStore.setLoyaltyDefault(market, language, id)
@@ -141,7 +146,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
       isShown: true,
       title: translate("changeDefaultLoyaltyCardToast.title").replace(
         "<name>",
-        `${TOAST_NAME_PREFIX}${card.name}`,
+        `${TOAST_NAME_PREFIX}${name}`,
       ),
       description: translate("changeDefaultLoyaltyCardToast.message"),
       shownAt: Date.now(),
@@ -165,7 +170,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
       closeMenus()
       void setDefault(card)
     } else if (option === translate("button.remove")) {
-      setUnlinkCard(card)
+      setUnlinkCard({ name: card.name, loyaltyProfileId: card.loyaltyProfileId })
       setUnlinkConfirmOpen(true)
     } else if (option === translate("replaceQuarvelRewardsHK.replaceCard")) {
       closeMenus()

@@ -42,6 +42,27 @@ const stationEntry = (id: string, latitude: string, extra: Record<string, unknow
 })
 
 describe("the station list", () => {
+  it.each([
+    ["asked in English, now Thai", "en", "th", 1, "ควาร์เวล พญาไท"],
+    ["already in Thai", "th", "th", 0, "ควาร์เวล พญาไท"],
+  ])("follows a change of language: %s", async (_case, asked, now, sent, name) => {
+    const store = await storeOf()
+    store.saveCurrentLocation(SIAM)
+    await store.getStations("TH", asked)
+    const before = sandbox.requests("NEARBY_STATIONS").length
+    await store.followLanguage("TH", now)
+    expect(sandbox.requests("NEARBY_STATIONS").length - before).toBe(sent)
+    expect(store.selectedStation.stationName).toBe(name)
+    expect(store.stationsLanguage).toBe(now)
+  })
+
+  it("asks nothing on a change of language before any station was asked for", async () => {
+    const store = await storeOf()
+    store.saveCurrentLocation(SIAM)
+    expect(await store.followLanguage("TH", "th")).toBeUndefined()
+    expect(sandbox.requests("NEARBY_STATIONS")).toHaveLength(0)
+  })
+
   it("lists the stations near the fix nearest first and selects the nearest", async () => {
     const store = await storeOf()
     store.saveCurrentLocation(SIAM)

@@ -95,6 +95,8 @@ export const LocationStoreModel = types
     pendingTransaction: types.optional(types.string, NO_PENDING_TRANSACTION),
     transactionData: types.optional(TransactionDataModel, {}),
     heldSale: types.maybe(types.frozen<HeldSale>()),
+    /** The language the stations were last asked in: their names are in it. */
+    stationsLanguage: types.optional(types.string, ""),
   })
   .actions(withSetPropAction)
   .extend(withEnvironment)
@@ -206,6 +208,7 @@ export const LocationStoreModel = types
      */
     async getStations(country: string, language: string): Promise<ApiResult<StationSnapshotIn[]>> {
       self.setApiProblem(NO_API_PROBLEM)
+      self.setProp("stationsLanguage", language)
       if (!self.hasPositionFix) {
         self.setFinishLoadingStation(true)
         self.setApiProblem(NO_POSITION_FIX)
@@ -341,11 +344,25 @@ export const LocationStoreModel = types
   }))
   .actions((self) => ({
     /**
+     * Asks for the stations again when they were asked in another language, so that their names
+     * follow a change of language; nothing is sent when they are already in it or none were asked.
+     */
+    async followLanguage(
+      country: string,
+      language: string,
+    ): Promise<ApiResult<StationSnapshotIn[]> | undefined> {
+      if (self.stationsLanguage === "" || self.stationsLanguage === language || !self.hasPositionFix)
+        return undefined
+      return self.getStations(country, language)
+    },
+
+    /**
      * Checks the permission and follows the position: every fix of the watch is stored and the
      * stations near it asked for. Resolves once the watch runs, without waiting for a fix.
      */
     async getCurrentLocation(_platform: string, country: string, language: string): Promise<void> {
       self.setFinishLoadingStation(false)
+      self.setProp("stationsLanguage", language)
       self.setLocationPermissionGrantedAndEnabled(await isAllGranted())
       self.setPermission(await isLocationPermissionGranted())
       self.setLocationEnable(await isLocationEnabled())
@@ -358,7 +375,8 @@ export const LocationStoreModel = types
         {
           onFix(coords) {
             self.saveCurrentLocation(coords)
-            void self.getStations(country, language)
+            // In the latest language asked, which may have changed since the watch began.
+            void self.getStations(country, self.stationsLanguage || language)
           },
           onError() {
             self.setFinishLoadingStation(true)

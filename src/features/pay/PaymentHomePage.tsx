@@ -219,6 +219,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     if (!isFocused) return
     setBusyLater(false)
     loadPayTab()
+    void stores.locationStore.followLanguage(market(), language())
     if (isResumeAfterCode.current && stores.userStore.user.is_email_verified === true) {
       isResumeAfterCode.current = false
       continueRoad()

@@ -1,4 +1,4 @@
-import { CANCELLED, NO_CONNECTION, type ApiResult } from "@/services/api"
+import { CANCELLED, NO_CONNECTION, TIMEOUT, type ApiResult } from "@/services/api"
 
 import {
   BILL_POLL_MS,
@@ -41,6 +41,7 @@ function makeWait({
       openPreview: () => calls.push("preview"),
       showClosed: () => calls.push("closed"),
       showTimeLimit: () => calls.push("time-limit"),
+      showNoNetwork: (kind) => calls.push(`no-network:${kind}`),
       showAbandonFailure: (failure) => calls.push(`abandon-failed:${JSON.stringify(failure)}`),
       leave: () => calls.push("leave"),
     },
@@ -66,7 +67,9 @@ describe("the answer of a bill poll", () => {
     // Without the forecourt controller a 402 is only "not yet".
     [CLOSED, false, "again"],
     [NOT_READY, true, "again"],
-    [{ ok: false, kind: NO_CONNECTION } as PollAnswer, true, "again"],
+    [{ ok: false, kind: NO_CONNECTION } as PollAnswer, true, "noNetwork"],
+    [{ ok: false, kind: TIMEOUT } as PollAnswer, false, "noNetwork"],
+    [{ ok: false, kind: "Server busy", status: 503 } as PollAnswer, true, "again"],
     [{ ok: false, kind: CANCELLED } as PollAnswer, true, "stop"],
   ] as const)("%j (Nolix %s) leads to %s", (answer, isNolix, outcome) => {
     expect(pollOutcome(answer, isNolix)).toBe(outcome)
@@ -87,6 +90,21 @@ describe("the fuelling wait", () => {
     expect(calls).toEqual(["preview"])
     await jest.advanceTimersByTimeAsync(BILL_POLL_MS * 3)
     expect(signals).toHaveLength(3)
+  })
+
+  it("stops on a lost connection, tells the member once, and asks again only when asked", async () => {
+    const lost: PollAnswer = { ok: false, kind: NO_CONNECTION }
+    const { wait, signals, calls } = makeWait({ answers: [NOT_READY, lost, NOT_READY, BILL] })
+    wait.start()
+    await jest.advanceTimersByTimeAsync(BILL_POLL_MS)
+    expect(calls).toEqual([`no-network:${NO_CONNECTION}`])
+    await jest.advanceTimersByTimeAsync(BILL_POLL_MS * 4)
+    expect(signals).toHaveLength(2)
+    wait.resume()
+    await flush()
+    expect(signals).toHaveLength(3)
+    await jest.advanceTimersByTimeAsync(BILL_POLL_MS)
+    expect(calls).toEqual([`no-network:${NO_CONNECTION}`, "preview"])
   })
 
   it("keeps an answer that comes while the screen is away and acts on it on return", async () => {

@@ -1,4 +1,4 @@
-import { type ApiResult, CANCELLED, isClientError } from "@/services/api"
+import { type ApiResult, CANCELLED, isClientError, NO_CONNECTION, TIMEOUT } from "@/services/api"
 
 import { createForecourtPoll } from "./forecourtPoll"
 
@@ -13,12 +13,20 @@ export type PollAnswer = ApiResult<unknown> & { status?: number }
 
 export type AbandonFailure = { dialog: "message"; text: string } | { dialog: "noNetwork"; kind: string }
 
-/** What an answer leads to: the preview, the 402 dialog, the next poll, or nothing (cancelled). */
-export type PollOutcome = "preview" | "closed" | "again" | "stop"
+/**
+ * What an answer leads to: the preview, the 402 dialog, the no-network dialog, the next poll, or
+ * nothing (cancelled).
+ */
+export type PollOutcome = "preview" | "closed" | "noNetwork" | "again" | "stop"
+
+// A member fuelling on without a connection would wait on a bill that cannot arrive; other
+// failures (a server's refusal, a bill not ready) are only asked again.
+const LOST_CONNECTION_KINDS: readonly string[] = [NO_CONNECTION, TIMEOUT]
 
 export function pollOutcome(answer: PollAnswer, isNolix: boolean): PollOutcome {
   if (answer.ok) return "preview"
   if (answer.kind === CANCELLED) return "stop"
+  if (LOST_CONNECTION_KINDS.includes(answer.kind)) return "noNetwork"
   if (isNolix && answer.status === STATUS_CLOSED_BY_FORECOURT) return "closed"
   return "again"
 }
@@ -32,6 +40,8 @@ export type FuellingWaitDeps = {
     openPreview(): void
     showClosed(): void
     showTimeLimit(): void
+    /** The poll stopped on a lost connection; `resume` asks again. */
+    showNoNetwork(kind: string): void
     showAbandonFailure(failure: AbandonFailure): void
     leave(): void
   }
@@ -44,14 +54,15 @@ export type FuellingWaitDeps = {
 export function createFuellingWait(deps: FuellingWaitDeps) {
   const poll = createForecourtPoll({
     ask: deps.poll,
-    decide: (answer: PollAnswer) => ({ kind: pollOutcome(answer, deps.isNolix()) }),
+    decide: (answer: PollAnswer) => ({ kind: pollOutcome(answer, deps.isNolix()), problem: answer.kind }),
     retryMs: BILL_POLL_MS,
     limitMs: FUELLING_WAIT_LIMIT_MS,
     now: deps.now,
-    onOutcome: ({ kind }) => {
-      if (kind === "preview") deps.view.openPreview()
-      else if (kind === "closed") deps.view.showClosed()
-      else if (kind === "timeLimit") deps.view.showTimeLimit()
+    onOutcome: (outcome) => {
+      if (outcome.kind === "preview") deps.view.openPreview()
+      else if (outcome.kind === "closed") deps.view.showClosed()
+      else if (outcome.kind === "noNetwork") deps.view.showNoNetwork(outcome.problem)
+      else if (outcome.kind === "timeLimit") deps.view.showTimeLimit()
     },
   })
   let isLeaving = false
@@ -60,6 +71,8 @@ export function createFuellingWait(deps: FuellingWaitDeps) {
     start: poll.start,
     /** Waiting on after the time limit: a new limit from now. */
     keepWaiting: poll.start,
+    /** After the no-network dialog: ask again, within the same limit. */
+    resume: poll.resume,
     focus: poll.focus,
     blur: poll.blur,
     /**

@@ -74,12 +74,26 @@ describe("formatDate across zones", () => {
   it.each([
     ["th", "15 มกราคม 2024"],
     ["TH", "15 มกราคม 2024"],
-    ["zh", "15 一月 2024"],
+    ["zh", "2024年1月15日"],
     ["en", "15 January 2024"],
     ["ms", "15 January 2024"],
   ])("names months in the date locale of %s, once its table is in", async (language, text) => {
     await Promise.all([LAZY_TABLES.th(), LAZY_TABLES.zh()])
     expect(formatDate("2024-01-15T00:00:00Z", language, "d MMMM yyyy", UTC_ZONE)).toBe(text)
+  })
+
+  it.each([
+    ["d MMM yyyy", "2027年1月26日"],
+    ["dd MMM yyyy", "2027年1月26日"],
+    ["d MMMM yyyy, HH:mm", "2027年1月26日 09:05"],
+    ["MMMM yyyy", "2027年1月"],
+    ["d MMM", "1月26日"],
+    ["dd/MM/yyyy", "26/01/2027"],
+    ["yyyy-MM-dd HH:mm", "2027-01-26 09:05"],
+  ])("writes %s in Chinese as Chinese readers do", async (pattern, text) => {
+    await LAZY_TABLES.zh()
+    expect(formatDate("2027-01-26T09:05:00Z", "zh", pattern, UTC_ZONE)).toBe(text)
+    expect(formatDate("2027-01-26T09:05:00Z", "en", pattern, UTC_ZONE)).not.toContain("年")
   })
 
   it.each([

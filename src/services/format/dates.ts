@@ -83,6 +83,26 @@ function readDate(value: DateInput | null | undefined, zoneOfPlainText: string):
   return new Date(NaN)
 }
 
+const CHINESE_LANGUAGE = "zh"
+
+/**
+ * A pattern of day, month name and year as Chinese readers write it: "d MMM yyyy" is
+ * "yyyy年M月d日" (2027年1月26日), "MMMM yyyy" is "yyyy年M月", "d MMM" is "M月d日". A numeric
+ * pattern and the time of day stay as they are.
+ */
+export function chineseDatePattern(pattern: string): string {
+  return pattern
+    .replace(/d{1,2} M{3,4} y{4}/g, "yyyy年M月d日")
+    .replace(/M{3,4} y{4}/g, "yyyy年M月")
+    .replace(/d{1,2} M{3,4}/g, "M月d日")
+    .replace(/日, /g, "日 ")
+}
+
+const patternIn = (pattern: string, languageCode: string | null | undefined): string =>
+  asText(languageCode).toLowerCase().split(/[-_]/)[0] === CHINESE_LANGUAGE
+    ? chineseDatePattern(pattern)
+    : pattern
+
 function write(
   instant: Date,
   zone: string,
@@ -91,7 +111,9 @@ function write(
 ): string {
   if (!isValid(instant)) return INVALID_DATE_TEXT
   try {
-    return formatInTimeZone(instant, zone, pattern, { locale: dateLocaleFor(languageCode) })
+    return formatInTimeZone(instant, zone, patternIn(pattern, languageCode), {
+      locale: dateLocaleFor(languageCode),
+    })
   } catch {
     return INVALID_DATE_TEXT
   }

@@ -5,6 +5,7 @@ import { backPress } from "@/platform/backPress"
 
 import type { NavigateArgs, RouteName } from "./paramList"
 import { NAVIGATION_SAVE_ROUTES } from "./routeNames"
+import { signUpResumeState } from "./signUpResume"
 
 export type NavState = NavigationState | PartialState<NavigationState>
 export type NavigatorHandle = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>
@@ -104,18 +105,31 @@ function isNavState(value: unknown): value is NavState {
   )
 }
 
-/** Saves the navigation state at the save routes and restores the last one saved. */
+/**
+ * Saves the navigation state at the save routes and on the sign-up road past the number's code
+ * (`signUpResumeState`), and restores the last one saved. Leaving the sign-up road another way
+ * forgets its saved state, so that a later start does not open it again.
+ */
 export function useNavigationPersistence(storage: NavigationStorage, key: string) {
   const [initialNavigationState, setInitialNavigationState] = useState<NavState | undefined>(undefined)
   const [isRestored, setIsRestored] = useState(false)
   const routeNameRef = useRef<string | undefined>(undefined)
+  const isSignUpSaved = useRef(false)
 
   const onNavigationStateChange = useCallback(
     (state: NavState | undefined) => {
       if (!state) return
       const routeName = getActiveRouteName(state)
       routeNameRef.current = routeName
-      if (NAVIGATION_SAVE_ROUTES.includes(routeName)) void storage.save(key, state)
+      if (NAVIGATION_SAVE_ROUTES.includes(routeName)) {
+        isSignUpSaved.current = false
+        void storage.save(key, state)
+        return
+      }
+      const signUp = signUpResumeState(state)
+      if (signUp) void storage.save(key, signUp)
+      else if (isSignUpSaved.current) void storage.save(key, null)
+      isSignUpSaved.current = signUp !== undefined
     },
     [storage, key],
   )
@@ -123,7 +137,10 @@ export function useNavigationPersistence(storage: NavigationStorage, key: string
   const restoreState = useCallback(async () => {
     try {
       const saved = await storage.load(key)
-      if (isNavState(saved)) setInitialNavigationState(saved)
+      if (isNavState(saved)) {
+        isSignUpSaved.current = signUpResumeState(saved) !== undefined
+        setInitialNavigationState(saved)
+      }
     } finally {
       setIsRestored(true)
     }

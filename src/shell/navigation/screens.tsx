@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react"
-import { View, type ViewStyle } from "react-native"
+import { ActivityIndicator, View, type ViewStyle } from "react-native"
+
+import { translate } from "@/i18n"
 
 import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
 import { color } from "@/ui/theme"
@@ -225,9 +227,30 @@ export function isScreenLoaded(name: ScreenName): boolean {
   return chunks.get(name)?.loaded !== undefined
 }
 
-/** The one frame every lazily loaded screen is drawn in while its chunk arrives. */
-export function ScreenSuspense({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View testID="screen-loading" style={$loading} />}>{children}</Suspense>
+/**
+ * The frame a lazily loaded screen is drawn in while its chunk arrives: a loader at once, as a
+ * chunk can take seconds (a slow network, or the dev server bundling it on first use).
+ */
+function ScreenLoading() {
+  return (
+    <View testID="screen-loading" style={$loading}>
+      <ActivityIndicator
+        size="large"
+        color={color.quarvelRed100}
+        accessibilityLabel={translate("strings.loading")}
+      />
+    </View>
+  )
 }
 
-const $loading: ViewStyle = { flex: 1, backgroundColor: color.background }
+/** The one frame every lazily loaded screen is drawn in while its chunk arrives. */
+export function ScreenSuspense({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+}
+
+const $loading: ViewStyle = {
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: color.background,
+}

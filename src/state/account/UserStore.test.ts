@@ -118,3 +118,20 @@ describe("the wizard's password", () => {
     expect(root.userStore.wizardPassword).toBe("")
   })
 })
+
+describe("the one-time-code tokens", () => {
+  it.each(["mobileOtpToken", "emailOtpToken"])(
+    "%s is read from memory, never from the saved tree",
+    async (key) => {
+      const TOKEN = `token-of-${key}`
+      const root = await freshRoot()
+      root.userStore.updateMemberData(key, TOKEN)
+      root.userStore.updateMemberData(FIRST_NAME_KEY, "Somchai")
+
+      expect((root.userStore.user as unknown as Record<string, unknown>)[key]).toBe(TOKEN)
+      const saved = JSON.stringify(getSnapshot(root))
+      expect(saved).toContain("Somchai")
+      expect(saved).not.toContain(TOKEN)
+    },
+  )
+})

@@ -91,7 +91,7 @@ function withMember(record: UserSnapshotIn, key: string, value: FieldValue): Use
   return out as UserSnapshotIn
 }
 
-export const UserStoreModel = types
+const UserStoreBase = types
   .model("UserStore")
   .props({
     emailFromStorage: text(),
@@ -543,6 +543,23 @@ export const UserStoreModel = types
       self.saveEmailAndMobileFromLocal(email, mobileNumber)
     },
   }))
+
+// The one-time-code tokens are kept out of the saved snapshot, as every secret is: after a
+// reload, the back end knows a checked code by its own records.
+function withoutCodeTokens<T extends { mobileOtpToken?: string; emailOtpToken?: string }>(user: T) {
+  const { mobileOtpToken: _mobile, emailOtpToken: _email, ...rest } = user
+  return rest
+}
+
+export const UserStoreModel = types.snapshotProcessor(UserStoreBase, {
+  postProcessor(snapshot) {
+    return {
+      ...snapshot,
+      user: withoutCodeTokens(snapshot.user),
+      userRemoteDetails: withoutCodeTokens(snapshot.userRemoteDetails),
+    }
+  },
+})
 
 export type UserStore = Instance<typeof UserStoreModel>
 export type UserStoreSnapshotIn = SnapshotIn<typeof UserStoreModel>

@@ -24,7 +24,7 @@ const READER_FALLBACK = color.quarvelGreen08
 
 /** The partners whose logo is packed with the app, by the name of their logo's picture. */
 export const PARTNER_LOGO_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  "partner-cafe": Images.PartnerLogoStarbucks,
+  "Quarvel Café": Images.PartnerLogoStarbucks,
   "partner-shop": Images.PartnerLogoShopee,
   "partner-ride": Images.PartnerLogoGrab,
   "partner-mart": Images.PartnerLogoBigC,

@@ -12,6 +12,7 @@ import {
 } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
+import { fieldFocus } from "@/platform/fieldFocus"
 import { platformProfile, type PlatformOs } from "@/platform/profile"
 import { BasicDialogQV } from "@/ui/dialogs/BasicDialogQV"
 import { DIALOG_TYPE } from "@/ui/dialogs/dialogRules"
@@ -265,6 +266,7 @@ const $divider: ViewStyle = {
   marginLeft: qvSpacing.space12,
 }
 const $numberText: TextStyle = {
+  ...fieldFocus.framedField,
   flex: 1,
   color: color.textDark,
   lineHeight: qvSpacing.space18,

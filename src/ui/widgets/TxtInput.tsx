@@ -11,6 +11,7 @@ import {
 } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
+import { fieldFocus } from "@/platform/fieldFocus"
 import { platformProfile } from "@/platform/profile"
 import { getMaskedType } from "@/services/format"
 import { SvgIcon } from "@/ui/icons"
@@ -398,6 +399,7 @@ export const labelStyle = (t: TextStyles): TextStyle => ({
 const inputStyle = (t: TextStyles, locale: string): TextStyle => {
   const style: TextStyle = {
     ...t.bodyR,
+    ...fieldFocus.framedField,
     color: color.textDark,
     padding: qvSpacing.none,
     marginRight: qvSpacing.space8,

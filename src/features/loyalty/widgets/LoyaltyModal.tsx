@@ -24,8 +24,9 @@ export type LoyaltyModalProps<T extends LoyaltyChoice> = {
   onTouch?: () => void
 }
 
-const sameCard = (a: LoyaltyChoice | null | undefined, b: LoyaltyChoice) =>
-  !!a && a.loyaltyProfileId !== undefined && a.loyaltyProfileId === b.loyaltyProfileId
+type CardId = number | undefined
+
+const isCard = (id: CardId, card: LoyaltyChoice) => id !== undefined && card.loyaltyProfileId === id
 
 /** The default-card chooser. Its caller shows and hides it; a pick counts only once confirmed. */
 export function LoyaltyModal<T extends LoyaltyChoice>({
@@ -36,12 +37,14 @@ export function LoyaltyModal<T extends LoyaltyChoice>({
   onCloseDialog,
   onTouch,
 }: LoyaltyModalProps<T>) {
-  const [selected, setSelected] = useState<T | null | undefined>(loyalty)
+  // The selection is kept by id, not as a card: a reload of the cards replaces their records.
+  const currentId = loyalty?.loyaltyProfileId
+  const [selectedId, setSelectedId] = useState<CardId>(currentId)
   // A new current card becomes the selection again.
-  const [shownFor, setShownFor] = useState(loyalty)
-  if (shownFor !== loyalty) {
-    setShownFor(loyalty)
-    setSelected(loyalty)
+  const [shownFor, setShownFor] = useState<CardId>(currentId)
+  if (shownFor !== currentId) {
+    setShownFor(currentId)
+    setSelectedId(currentId)
   }
 
   return (
@@ -50,7 +53,7 @@ export function LoyaltyModal<T extends LoyaltyChoice>({
       title={translate("headers.selectLoyaltyProgram")}
       onCloseDialog={() => {
         onCloseDialog()
-        setSelected(loyalty)
+        setSelectedId(currentId)
       }}
       onTouch={onTouch}
       type={DIALOG_TYPE.children}
@@ -62,10 +65,10 @@ export function LoyaltyModal<T extends LoyaltyChoice>({
             key={`${card.loyaltyProfileId ?? "none"}-${index}`}
             cardName={card.name}
             cardNumber={card.cardNumber ?? undefined}
-            isSelected={sameCard(selected, card)}
+            isSelected={isCard(selectedId, card)}
             handlePress={() => {
               onTouch?.()
-              setSelected(card)
+              setSelectedId(card.loyaltyProfileId)
             }}
             testID={`loyalty-modal-choice-${index}`}
           />
@@ -75,7 +78,8 @@ export function LoyaltyModal<T extends LoyaltyChoice>({
         tx="button.confirm"
         onButtonPress={() => {
           onTouch?.()
-          onConfirmLoyalty(selected ?? undefined)
+          const chosen = list.find((card) => isCard(selectedId, card))
+          onConfirmLoyalty(chosen ?? (loyalty && isCard(selectedId, loyalty) ? loyalty : undefined))
         }}
         testID="loyalty-modal-confirm"
       />

@@ -156,6 +156,33 @@ describe("LoyaltyModal", () => {
     expect(onConfirm).toHaveBeenLastCalledWith(partner)
   })
 
+  it("keeps a pick across a reload that gives the cards as new records, and confirms the new one", async () => {
+    const onConfirm = jest.fn()
+    const view = render(
+      <LoyaltyModal
+        isShowDialog
+        loyalty={own}
+        list={[own, partner]}
+        onConfirmLoyalty={onConfirm}
+        onCloseDialog={jest.fn()}
+      />,
+    )
+    await press("loyalty-modal-choice-1")
+    const reloaded = [{ ...own }, { ...partner }]
+    view.rerender(
+      <LoyaltyModal
+        isShowDialog
+        loyalty={reloaded[0]}
+        list={reloaded}
+        onConfirmLoyalty={onConfirm}
+        onCloseDialog={jest.fn()}
+      />,
+    )
+    expect(checked()).toEqual([false, true])
+    await press("loyalty-modal-confirm")
+    expect(onConfirm.mock.lastCall?.[0]).toBe(reloaded[1])
+  })
+
   it("forgets a pick closed with the close icon and keeps one hidden by other means", () => {
     render(<Host loyalty={own} onConfirm={jest.fn()} />)
     fireEvent.press(screen.getByTestId("loyalty-modal-choice-1"))

@@ -5,14 +5,13 @@ import {
 } from "@react-navigation/native"
 import { act, render, waitFor } from "@testing-library/react-native"
 import { clearTimers } from "mobx-react-lite"
-import { destroy } from "mobx-state-tree"
 import { createRef } from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { setLocale } from "@/i18n"
 import { recordedMarketing } from "@/platform/marketing"
 import { activeServices } from "@/services/market/constants"
-import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
+import { RootStoreModel, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { Environment } from "@/state/support/Environment"
 import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQueries"
@@ -24,7 +23,6 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
-const trees: RootStore[] = []
 
 /** The market's feature configuration with the given services switched on. */
 function marketWith(services: { payment?: boolean; noQuarvelRewards?: boolean }) {
@@ -34,7 +32,6 @@ function marketWith(services: { payment?: boolean; noQuarvelRewards?: boolean })
 
 async function drawTabs(snapshot: RootStoreSnapshotIn) {
   const root = RootStoreModel.create(snapshot, new Environment())
-  trees.push(root)
   const ref = createRef<NavigationContainerRef<ParamListBase>>()
   render(
     <RootStoreProvider value={root}>
@@ -51,8 +48,9 @@ async function drawTabs(snapshot: RootStoreSnapshotIn) {
   return { root, ref, tabNames }
 }
 
+// The trees stay alive: the home tab's loads go on after a test's last check, and the app
+// never destroys its tree under a running screen.
 afterEach(async () => {
-  while (trees.length) destroy(trees.pop() as RootStore)
   await act(() => setLocale("en"))
   recordedMarketing.clear()
 })
