@@ -39,6 +39,7 @@ const PHRASES_IN_TEXTS: readonly (readonly [string, readonly string[]])[] = [
       "strings.reportAnIssueInfo",
       "strings.reportIssueMoreThan30Description",
       "otpRedemptionModal.descriptionLocked",
+      "signInForm.numberHelp",
     ],
   ],
   ["regex.customerSupport", ["strings.contactSupportInfo"]],
