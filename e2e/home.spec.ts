@@ -194,6 +194,24 @@ test("the promotion opt-in prompt plays the bell in its dialog's box, and declin
   expect(sandbox.requests().filter((r) => r.method !== "GET" && /opt/i.test(r.path))).toEqual([])
 })
 
+test("accepting the promotion opt-in prompt leads to the preferences, whose back arrow returns home", async ({
+  page,
+  sandbox,
+}) => {
+  // The seeded member has seen the opt-in already, so the opt-in page moves on at once.
+  await openHome(page, sandbox, "th-verified", "TH", { userStore: { withPromotionOptInModal: true } })
+  const prompt = page.getByTestId("home-opt-in-dialog")
+  await prompt.getByRole("button", { name: "Yes, I'm in!" }).click()
+  const preferences = page.getByTestId("manage-notifications-screen")
+  await expect(preferences).toBeVisible()
+  await preferences.getByRole("button", { name: "Back" }).click()
+  await expect(preferences).toHaveCount(0)
+  await expect(page.getByTestId("marketing-opt-screen")).toHaveCount(0)
+  // The home tab the member started from, not a second one laid over it.
+  await expect(page.getByTestId("home-screen")).toHaveCount(1)
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+})
+
 test("a member of the programme sees the invitation's title above its text and opens it", async ({
   page,
   sandbox,

@@ -28,6 +28,22 @@ async function verifyNumber(page: Page, sandbox: SandboxHandle) {
   await expect(page.getByTestId("email-verification-screen")).toBeVisible()
 }
 
+// Each phrase of the consent sentence opens its page, in the market's own language too.
+for (const [market, phrase, heading] of [
+  ["TH", "ข้อกำหนดการใช้งาน", "ข้อกำหนดและเงื่อนไข"],
+  ["TH", "นโยบายความเป็นส่วนตัว", "นโยบายความเป็นส่วนตัว"],
+  ["MY", "Terms of Use", "Terms and conditions"],
+] as const) {
+  test(`the ${market} consent sentence opens its page from "${phrase}"`, async ({ page }) => {
+    await seed(page, { tree: welcomeIn(market) })
+    await page.getByTestId("welcome-sign-up").click()
+    await page.getByTestId("signup-screen").getByRole("link", { name: phrase, exact: true }).click()
+    await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
+    const frame = page.frameLocator('[data-testid="in-app-web-view-frame"]')
+    await expect(frame.locator("h1")).toHaveText(heading)
+  })
+}
+
 const rule = (page: Page, name: string) => page.getByTestId(`password-rule-${name}`)
 
 test("a new member signs up through every step and ends signed in, with push set up for them", async ({

@@ -41,6 +41,7 @@ const PHRASES_IN_TEXTS: readonly (readonly [string, readonly string[]])[] = [
       "strings.reportAnIssueInfo",
       "strings.reportIssueMoreThan30Description",
       "otpRedemptionModal.descriptionLocked",
+      "signInForm.numberHelp",
     ],
   ],
   ["regex.customerSupport", ["strings.contactSupportInfo"]],
@@ -55,14 +56,25 @@ const PHRASES_IN_TEXTS: readonly (readonly [string, readonly string[]])[] = [
   ["regex.pleaseRefreshQr", ["strings.qrRefresh"]],
   ["regex.preciseLocation", ["location.noPreciseLocation"]],
   ["regex.privacyCollectionNotice", ["strings.signUpDisclaimerAU"]],
-  ["regex.privacyStatement", ["above20.above20Privacy", "above20.above20Terms2"]],
+  [
+    "regex.privacyStatement",
+    ["above20.above20Privacy", "above20.above20Terms2", "strings.signUpDisclaimer", "migration.termsConsent"],
+  ],
   ["regex.privacyStatementRewards", ["above20.above20Rewards", "strings.rewardsOnboardingDislaimer"]],
   ["regex.resendCode", ["otp.didntReceiveCodeResendCode"]],
   [
     "regex.resendInTime",
     ["otp.didntReceiveCodeResendInTime", "otpRedemptionModal.didntReceiveCodeResendInTime"],
   ],
-  ["regex.termsOfUse", ["strings.signUpDisclaimerAU", "errors.agreeToTermsOfUse"]],
+  [
+    "regex.termsOfUse",
+    [
+      "strings.signUpDisclaimerAU",
+      "strings.signUpDisclaimer",
+      "errors.agreeToTermsOfUse",
+      "migration.termsConsent",
+    ],
+  ],
   ["regex.termsOfUseConversion", ["howToConvertModal.footer"]],
   [
     "regex.termsOfUseRewards",

@@ -1,6 +1,7 @@
 import {
   type NavigationProp,
   type RouteProp,
+  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -25,7 +26,7 @@ import { load as loadStored, loadString, storageKey } from "@/services/storage"
 import { QVScreen } from "@/shell/frame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { INITIAL_TAB } from "@/shell/navigation/routeNames"
+import { INITIAL_TAB, TAB_HOST } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import type { SwitchGroup, SwitchKey } from "@/state/account/SettingModels"
@@ -159,7 +160,8 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   const goBack = () => {
     const event = eventGoBack(route.name)
     AFLogEvent(event.eventName, event.eventValues)
-    if (route.params?.from === EVENT_CODE_OPT_IN_MODAL) navigation.navigate(INITIAL_TAB)
+    // Opened from the home prompt's opt-in page: back leads home, not to that page again.
+    if (route.params?.from === EVENT_CODE_OPT_IN_MODAL) navigation.dispatch(StackActions.popTo(TAB_HOST, { screen: INITIAL_TAB }))
     else navigation.goBack()
   }
 

@@ -11,7 +11,7 @@ import { drawPage, pageRoot } from "../shared/testPage"
 import { MarketingOptScreen } from "./MarketingOptScreen"
 
 // The sign-in and the settings go to a sandbox of the file's own.
-sandboxForThisFile()
+const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
 
 function openOptIn(market: string, params: object, password = SEED_PASSWORD) {
@@ -44,6 +44,17 @@ describe("MarketingOptScreen", () => {
     expect(root.userStore.wizardPassword).toBe("")
   })
 
+  it("signs in once when both buttons are pressed before the first sign-in has answered", async () => {
+    const root = openOptIn("TH", { mobileNumber: "+66812345601", profileId: "PRF-TH-0001" })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("marketing-opt-accept"))
+      fireEvent.press(screen.getByTestId("marketing-opt-decline"))
+    })
+    await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), WAIT)
+    expect(sandbox.requests("LOGIN")).toHaveLength(1)
+    expect(root.settingStore.isOptIn).toBe(true)
+  })
+
   it("tells a member whose sign-in is refused, and opens the login page with the number", async () => {
     const root = openOptIn("TH", { mobileNumber: "+66812345601" }, "Wrong#Pass1")
     await act(async () => fireEvent.press(screen.getByTestId("marketing-opt-decline")))
@@ -68,16 +79,21 @@ describe("MarketingOptScreen", () => {
     }
   })
 
-  it("in promotions mode moves on at once when the opt-in was already viewed", async () => {
-    const root = pageRoot("MY")
-    root.userStore.saveIsPromotionOptInViewed(true)
-    drawPage({
-      name: "MarketingOptScreen",
-      component: MarketingOptScreen,
-      params: { from: EVENT_CODE_OPT_IN_20 },
-      targets: ["ManageNotificationsScreen"],
-      root,
-    })
-    await screen.findByTestId("landed-ManageNotificationsScreen", {}, WAIT)
-  })
+  // The preferences page goes back by the code it is given.
+  it.each([EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL])(
+    "in promotions mode from %s moves on at once when the opt-in was already viewed",
+    async (from) => {
+      const root = pageRoot("MY")
+      root.userStore.saveIsPromotionOptInViewed(true)
+      drawPage({
+        name: "MarketingOptScreen",
+        component: MarketingOptScreen,
+        params: { from },
+        targets: ["ManageNotificationsScreen"],
+        root,
+      })
+      const landed = await screen.findByTestId("landed-ManageNotificationsScreen", {}, WAIT)
+      expect(JSON.parse(String(landed.props.children))).toEqual({ from })
+    },
+  )
 })

@@ -1,7 +1,7 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
+import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useEffect, useState } from "react"
+import { useEffect, useRef, useState } from "react"
 import { Image, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { marketingOptPicture } from "@/assets/images/pickRules"
@@ -74,6 +74,9 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   const [isLoading, setIsLoading] = useState(false)
   const [isDeclined, setIsDeclined] = useState(false)
   const [refusal, setRefusal] = useState<{ message: string; identifier: string } | null>(null)
+  const [isCompleting, setIsCompleting] = useState(false)
+  // A second press while the first runs would sign in and record the sign-up twice.
+  const completing = useRef(false)
 
   useEffect(() => {
     void initPushForMarket(benefitStore.currentLocation)
@@ -85,9 +88,11 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   useEffect(() => {
     if (!isPromotions || !isViewed) return
     if (params.from === EVENT_CODE_OPT_IN_MODAL && isDeclined) {
-      navigation.navigate(TAB_HOST, { screen: TAB_ROUTES.home })
+      // Back to the home tab below, not a second one on top of the stack.
+      navigation.dispatch(StackActions.popTo(TAB_HOST, { screen: TAB_ROUTES.home }))
     } else {
-      navigation.navigate(PREFERENCES_ROUTE)
+      // The preferences page goes back by where the member came from.
+      navigation.navigate(PREFERENCES_ROUTE, { from: params.from })
     }
     setIsLoading(false)
   }, [isPromotions, isViewed, isDeclined, params.from, navigation])
@@ -97,8 +102,11 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
     navigation.reset({ index: 0, routes: [{ name: LEAVE_ROUTE }] })
   }
 
-  const complete = (isOptIn: boolean) =>
-    completeSignUp(
+  const complete = async (isOptIn: boolean) => {
+    if (completing.current) return
+    completing.current = true
+    setIsCompleting(true)
+    await completeSignUp(
       {
         params,
         market,
@@ -132,6 +140,9 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
       isOptIn,
       route.name,
     )
+    completing.current = false
+    setIsCompleting(false)
+  }
 
   const changePromotions = async (value: boolean) => {
     setIsLoading(true)
@@ -195,14 +206,14 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
           <View>
             <ButtonQV
               tx="button.yesImIn"
-              disabled={(needsConsent && !hasConsent) || isLoading}
+              disabled={(needsConsent && !hasConsent) || isLoading || isCompleting}
               onButtonPress={() => void accept()}
               testID="marketing-opt-accept"
             />
             <ButtonQV
               tx="button.noImNotInterested"
               theme={BUTTON_THEME.secondary1}
-              disabled={isLoading}
+              disabled={isLoading || isCompleting}
               onButtonPress={() => void decline()}
               style={$decline}
               testID="marketing-opt-decline"

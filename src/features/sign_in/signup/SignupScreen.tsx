@@ -142,7 +142,8 @@ export const SignupScreen = observer(function SignupScreen() {
   const isAu = market === MARKET.AU
   const consentText = translate(isAu ? "strings.signUpDisclaimerAU" : "strings.signUpDisclaimer")
   const openLink = (title: string, link: string | null) => openInAppWeb(navigation, title, link, true)
-  const termsPhrase = translate(isAu ? "regex.termsOfUse" : "regex.termsOfUseRewards")
+  // The bare terms words: the programme's name stands elsewhere in the sentence in some languages.
+  const termsPhrase = translate("regex.termsOfUse")
   const privacyPhrase = translate(isAu ? "regex.privacyCollectionNotice" : "regex.privacyStatement")
 
   const errorLine = supportLink ? (
