@@ -258,3 +258,24 @@ test("a member with nothing to show in a QR code is told so, with the page that 
   await expect(dialog).toBeHidden()
   await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
 })
+
+test("a mailing address saved from the to-do list is confirmed on the home tab", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, "hk-recovery", "HK")
+  await page.getByTestId("pinned-notice-close").click()
+  await page.getByTestId("home-todo-todo-mailing-address").click()
+  await expect(page.getByTestId("edit-address-screen")).toBeVisible()
+  await page.getByTestId("edit-address-addressLine1-input").fill("Flat 3A")
+  await page.getByTestId("edit-address-addressLine2-input").fill("8 Queen's Road")
+  await page.getByTestId("edit-address-city-input").fill("Hong Kong")
+  await page.getByTestId("edit-address-save").click()
+
+  await expect(page.getByTestId("edit-address-screen")).toHaveCount(0)
+  await expect(page.getByTestId("home-address-toast")).toContainText("Mailing address saved")
+  const [saved] = sandbox.requests("UPDATE_DETAILS")
+  expect(saved.body).toMatchObject({ addressLine1: "Flat 3A", city: "Hong Kong" })
+  // The address to-do is done: it leaves the list.
+  await expect(page.getByTestId("home-todo-todo-mailing-address")).toHaveCount(0)
+})
