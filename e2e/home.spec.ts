@@ -241,6 +241,8 @@ test("a member with nothing to show in a QR code is told so, with the page that 
   sandbox.fault({ route: "DISCOUNT_PROGRAMS", status: 200, body: { result: [] } })
   // Signed in through the app, which keeps the member's verified e-mail as the shortcut reads it.
   await seed(page, { tree: welcomeIn("SG") })
+  // The sign-in hook is there once the app has started.
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
   expect(await signInWith(page, "sg.member@sandbox.test", SEED_PASSWORD)).toBe(true)
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect(page.getByTestId("home-shortcut-qr")).toBeEnabled()
