@@ -313,7 +313,7 @@ export const THHomePage = observer(function THHomePage() {
     void setUpPush({
       needsPermission: needsNotificationPermission(platformProfile.os, platformProfile.apiLevel),
       isPermissionGranted: async () =>
-        (await notificationPermission.getStatus()) === NOTIFICATION_PERMISSION_GRANTED,
+        (await notificationPermission.request()) === NOTIFICATION_PERMISSION_GRANTED,
       credential: stores.notificationStore.sfmcCredentialForLocation(stores.benefitStore.currentLocation),
       isSomePushOn,
       contactKey: stores.signInStore.signIn.profileReferenceId ?? "",
