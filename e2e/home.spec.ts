@@ -259,6 +259,8 @@ test("a member with nothing to show in a QR code is told so, with the page that 
   sandbox.fault({ route: "DISCOUNT_PROGRAMS", status: 200, body: { result: [] } })
   // Signed in through the app, which keeps the member's verified e-mail as the shortcut reads it.
   await seed(page, { tree: welcomeIn("SG") })
+  // The sign-in hook is there once the app has started.
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
   expect(await signInWith(page, "sg.member@sandbox.test", SEED_PASSWORD)).toBe(true)
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect(page.getByTestId("home-shortcut-qr")).toBeEnabled()
@@ -275,4 +277,25 @@ test("a member with nothing to show in a QR code is told so, with the page that 
   await page.getByRole("link", { name: "member QR codes" }).click()
   await expect(dialog).toBeHidden()
   await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
+})
+
+test("a mailing address saved from the to-do list is confirmed on the home tab", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, "hk-recovery", "HK")
+  await page.getByTestId("pinned-notice-close").click()
+  await page.getByTestId("home-todo-todo-mailing-address").click()
+  await expect(page.getByTestId("edit-address-screen")).toBeVisible()
+  await page.getByTestId("edit-address-addressLine1-input").fill("Flat 3A")
+  await page.getByTestId("edit-address-addressLine2-input").fill("8 Queen's Road")
+  await page.getByTestId("edit-address-city-input").fill("Hong Kong")
+  await page.getByTestId("edit-address-save").click()
+
+  await expect(page.getByTestId("edit-address-screen")).toHaveCount(0)
+  await expect(page.getByTestId("home-address-toast")).toContainText("Mailing address saved")
+  const [saved] = sandbox.requests("UPDATE_DETAILS")
+  expect(saved.body).toMatchObject({ addressLine1: "Flat 3A", city: "Hong Kong" })
+  // The address to-do is done: it leaves the list.
+  await expect(page.getByTestId("home-todo-todo-mailing-address")).toHaveCount(0)
 })

@@ -29,6 +29,7 @@ test("a report with a photo reaches the back end with its picture", async ({ pag
   await page.getByTestId("report-issue-send").click()
   await expect(page.getByTestId("report-issue-screen")).toHaveCount(0)
   await expect(page.getByTestId("home-screen")).toBeVisible()
+  await expect(page.getByTestId("home-report-toast")).toContainText("Issue reported")
 
   const [report] = sandbox.requests("TRANSACTION_REPORTS")
   expect(report.path).toBe("/transactions/TX-1013/reports")

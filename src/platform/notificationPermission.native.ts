@@ -16,4 +16,14 @@ export const notificationPermission = {
       return "undetermined"
     }
   },
+  async request() {
+    if (!isAndroid()) return "undetermined"
+    try {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? "granted" : "denied"
+    } catch {
+      // A failed request leaves push as it is.
+      return "undetermined"
+    }
+  },
 } satisfies NotificationPermission

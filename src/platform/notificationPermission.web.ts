@@ -13,4 +13,12 @@ export const notificationPermission = {
     if (typeof Notification === "undefined") return "denied"
     return fromBrowser(Notification.permission)
   },
+  async request() {
+    if (typeof Notification === "undefined") return "denied"
+    try {
+      return fromBrowser(await Notification.requestPermission())
+    } catch {
+      return "undetermined"
+    }
+  },
 } satisfies NotificationPermission

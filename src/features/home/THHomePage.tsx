@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from "@react-navigation/native"
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { lazy, Suspense, useEffect, useRef, useState } from "react"
@@ -67,6 +67,7 @@ import {
 } from "@/state/pay/payChecks"
 import { completionPercentage, profileTodos, TODO, type TodoInputs } from "./profileTodos"
 import { decideWelcomeBonus, type WelcomeBonusVariant, welcomeBonusInputs } from "./welcomeBonus"
+import { useAddressToast, useReportToast } from "./useHomeToasts"
 import { QRModal } from "@/ui/dialogs/QRModal"
 
 import { ButtonIconWithShadow } from "./widgets/ButtonIconWithShadow"
@@ -107,8 +108,11 @@ const LazyHeldSaleNotice = lazy(() =>
 /** The home tab of every market. */
 export const THHomePage = observer(function THHomePage() {
   const navigation = useNavigation<Nav>()
+  const route = useRoute<RouteProp<RootStackParamList, typeof TAB_ROUTES.home>>()
   const isFocused = useIsFocused()
   const stores = useStores()
+  const reportToast = useReportToast(stores.reportTransactionStore)
+  const addressToast = useAddressToast(route.params?.addressSavedAt)
   // A sale left at a pump: back to it (the pending check below tells how a held one ended).
   const [isSaleKept, setIsSaleKept] = useState(false)
   if (stores.locationStore.heldSale !== undefined && !isSaleKept) setIsSaleKept(true)
@@ -310,7 +314,7 @@ export const THHomePage = observer(function THHomePage() {
     void setUpPush({
       needsPermission: needsNotificationPermission(platformProfile.os, platformProfile.apiLevel),
       isPermissionGranted: async () =>
-        (await notificationPermission.getStatus()) === NOTIFICATION_PERMISSION_GRANTED,
+        (await notificationPermission.request()) === NOTIFICATION_PERMISSION_GRANTED,
       credential: stores.notificationStore.sfmcCredentialForLocation(stores.benefitStore.currentLocation),
       isSomePushOn,
       contactKey: stores.signInStore.signIn.profileReferenceId ?? "",
@@ -463,7 +467,10 @@ export const THHomePage = observer(function THHomePage() {
         navigation.navigate("ManageNotificationsScreen")
         break
       case TODO.mailingAddress:
-        navigation.navigate("EditProfileAddress")
+        navigation.navigate("EditProfileAddress", {
+          returnKey: route.key,
+          returnNavigator: navigation.getState().key,
+        })
         break
     }
   }
@@ -856,6 +863,22 @@ export const THHomePage = observer(function THHomePage() {
         onToastMessageClose={() => setIsSyncToastShown(false)}
         style={$toast}
         testID="home-sync-toast"
+      />
+      <ToastMessage
+        isShown={reportToast.isShown}
+        title={translate("strings.issueReported")}
+        description={translate("strings.issueReportedDescription")}
+        onToastMessageClose={reportToast.close}
+        style={$toast}
+        testID="home-report-toast"
+      />
+      <ToastMessage
+        isShown={addressToast.isShown}
+        leftIcon="success"
+        description={translate("editProfilePage.addressSaved")}
+        onToastMessageClose={addressToast.close}
+        style={$toast}
+        testID="home-address-toast"
       />
       <Modal
         transparent

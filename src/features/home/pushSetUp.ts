@@ -10,6 +10,7 @@ export function needsNotificationPermission(os: PlatformOs, apiLevel: number | n
 
 export type PushSetUpDeps = {
   needsPermission: boolean
+  /** Asks for the permission where the system asks; true only when it is granted. */
   isPermissionGranted(): Promise<boolean>
   credential: PushCredential | null
   isSomePushOn: boolean

@@ -165,7 +165,10 @@ export type MainStackParamList = {
   [Name in MainRoute]: Name extends keyof RouteParams ? RouteParams[Name] : undefined
 }
 
-export type TabParamList = { [Name in TabRoute]: undefined }
+/** The home tab learns of an address saved from its to-do list on its own route. */
+export type TabParamList = {
+  [Name in TabRoute]: Name extends "HomeTab" ? { addressSavedAt?: number } | undefined : undefined
+}
 
 /** Every route the app's navigators know, with its parameters. */
 export type RootStackParamList = MainStackParamList &

@@ -78,7 +78,12 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
     )
     if (isSaved) {
       for (const line of ADDRESS_LINES) userStore.updateMemberData(line, cleaned[line])
-      returnWithResult(navigation, route.params?.returnKey, { addressSavedAt: Date.now() })
+      returnWithResult(
+        navigation,
+        route.params?.returnKey,
+        { addressSavedAt: Date.now() },
+        route.params?.returnNavigator,
+      )
       return
     }
     setTimeout(() => setIsSubmitting(false), BUSY_DELAY_MS)

@@ -19,6 +19,8 @@ import { afterLastPress } from "./afterLastPress"
 
 /** The code goes on the clipboard this long after the last press of a burst. */
 export const COPY_DELAY_MS = 500
+/** One more than the spacing step, so the label's own 1 above keeps the box's texts centred. */
+const CODE_BOX_PADDING = 17
 
 /** The member's referral code, to copy and share, with the way to the referral questions. */
 export const InviteAFriend = observer(function InviteAFriend() {
@@ -91,7 +93,7 @@ const $codeBox: ViewStyle = {
   backgroundColor: color.quarvelGreen08,
   borderRadius: constants.borderRadius.small,
   paddingHorizontal: qvSpacing.space16,
-  paddingVertical: qvSpacing.space16,
+  paddingVertical: CODE_BOX_PADDING,
   marginBottom: qvSpacing.space16,
 }
 const $codeTexts: ViewStyle = { flex: 1, marginRight: qvSpacing.space8 }

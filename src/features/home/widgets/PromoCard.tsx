@@ -42,11 +42,13 @@ export function PromoCard({ image, title, description, meta, onCardPress, testID
         <Image source={{ uri: image }} style={$picture} accessibilityIgnoresInvertColors />
       </View>
       <View style={$texts}>
-        <Text text={title} style={[textStyles.bodyRMedium, $dark]} />
-        {hasDescription ? <Text text={description} style={[textStyles.bodyXS, $dark]} /> : null}
+        <Text text={title} numberOfLines={1} style={[textStyles.bodyRMedium, $dark]} />
+        {hasDescription ? (
+          <Text text={description} numberOfLines={2} style={[textStyles.bodyXS, $dark]} />
+        ) : null}
       </View>
       <View style={$footer}>
-        <Text text={meta} style={[textStyles.bodySMedium, $meta]} />
+        <Text text={meta} numberOfLines={1} style={[textStyles.bodySMedium, $meta]} />
         <SvgIcon id="chevron-right" size={constants.IconSize.default} color={color.textDark} />
       </View>
     </Pressable>

@@ -57,6 +57,14 @@ describe("the promotion strip", () => {
     fireEvent.press(screen.getByTestId("home-promo-card-2"))
     expect(onPress).toHaveBeenCalledWith(cards[1])
   })
+
+  it("keeps the title and the footer to one line and the description to two", () => {
+    const card = basicCardModel(1, "Double points", "Fill up to enter", "", "Till Sunday")
+    render(<PromoCardList data={[card]} onPress={jest.fn()} />)
+    expect(screen.getByText("Double points").props.numberOfLines).toBe(1)
+    expect(screen.getByText("Fill up to enter").props.numberOfLines).toBe(2)
+    expect(screen.getByText("Till Sunday").props.numberOfLines).toBe(1)
+  })
 })
 
 describe("the completion ring", () => {
