@@ -10,7 +10,7 @@ import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV } from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -21,7 +21,6 @@ import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
 import { Text } from "@/ui/widgets/Text"
 
 import { MEMBER_QR_ROUTE } from "./enrolmentFlow"
-import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { learnMoreEntries } from "./learnMore"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
@@ -65,7 +64,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
   const [tiles, setTiles] = useState<RewardTile[]>([])
   const [isQrDialogShown, setIsQrDialogShown] = useState(false)
   const [hasVouchers, setHasVouchers] = useState(false)
-  const failure = useFailureState()
+  const failure = useFailureRoad()
   const loadRound = useRef(0)
 
   const checkVouchers = useCallback(async () => {
@@ -80,7 +79,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
 
   const loadPage = useCallback(async () => {
     const round = ++loadRound.current
-    failure.clearNoNetwork()
+    failure.close()
     setIsLoading(true)
     const results = await Promise.all([
       benefitStore.getRuvoUrls(selectedCode),
@@ -126,7 +125,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
 
   useLoadOnFocus(
     () => {
-      failure.clearNoNetwork()
+      failure.close()
       setIsLoading(true)
     },
     loadPage,
@@ -331,7 +330,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
         onCloseDialog={() => setIsQrDialogShown(false)}
         testID="rewards-qr-dialog"
       />
-      <FailureDialogs failure={failure} onReload={loadPage} />
+      <FailureDialogs failures={failure} onRetry={loadPage} messageLook="plain" />
     </View>
   )
 })

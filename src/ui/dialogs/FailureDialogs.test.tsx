@@ -112,9 +112,9 @@ describe("failure road", () => {
   it("shows the plain message look with the text alone", () => {
     render(<Page messageLook="plain" />)
     tell({ ok: false, kind: "Not enough points" })
-    expect(screen.getByTestId("rewards-message-dialog")).toBeTruthy()
+    expect(screen.getByTestId("message-dialog")).toBeTruthy()
     fireEvent.press(screen.getByRole("button", { name: translate("button.ok") }))
-    expect(screen.queryByTestId("rewards-message-dialog")).toBeNull()
+    expect(screen.queryByTestId("message-dialog")).toBeNull()
   })
 
   it("shows a failure held by a store for as long as it is held", () => {

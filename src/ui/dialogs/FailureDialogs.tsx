@@ -107,7 +107,7 @@ function PlainMessageDialog({ shown, onClose }: { shown: FailureDialog; onClose:
       buttonText1={translate("button.ok")}
       onButtonClick1={onClose}
       onCloseDialog={onClose}
-      testID="rewards-message-dialog"
+      testID="message-dialog"
     />
   )
 }
