@@ -70,11 +70,16 @@ describe("failure road", () => {
     expect(screen.queryByTestId("no-network-dialog")).toBeNull()
   })
 
-  it("without a retry the no-network dialog only closes", () => {
-    render(<Page />)
-    tell(NO_CONNECTION)
+  it.each<[string, unknown, string]>([
+    ["the no-network dialog", NO_CONNECTION, "no-network-dialog"],
+    ["the message dialog", "Limit reached", "error-dialog"],
+  ])("without a retry %s closes with OK and runs the close action", (_, failure, testID) => {
+    const onClose = jest.fn()
+    render(<Page onClose={onClose} />)
+    tell(failure)
     fireEvent.press(screen.getByRole("button", { name: translate("button.ok") }))
-    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+    expect(screen.queryByTestId(testID)).toBeNull()
+    expect(onClose).toHaveBeenCalledTimes(1)
   })
 
   it.each<[string, boolean, string, number]>([

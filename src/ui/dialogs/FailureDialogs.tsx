@@ -61,16 +61,23 @@ export type FailureDialogsProps = {
    * button is OK and only closes.
    */
   onRetry?: () => unknown
+  /** What closing either dialog without a retry runs too (a paused wait goes on). */
+  onClose?: () => unknown
   /** The message dialog's button retries too (a failed load that nothing else would bring back). */
   isMessageRetried?: boolean
   messageLook?: MessageLook
 }
 
 /** The no-network dialog and the message dialog of one page's failures. */
-export function FailureDialogs({ failures, onRetry, isMessageRetried, messageLook }: FailureDialogsProps) {
-  const { shown, close } = failures
+export function FailureDialogs({ failures, ...props }: FailureDialogsProps) {
+  const { onRetry, onClose, isMessageRetried, messageLook } = props
+  const { shown } = failures
+  const close = () => {
+    failures.close()
+    return onClose?.()
+  }
   const retry = () => {
-    close()
+    failures.close()
     return onRetry?.()
   }
   const isMessageRetry = isMessageRetried === true && onRetry !== undefined
@@ -80,7 +87,7 @@ export function FailureDialogs({ failures, onRetry, isMessageRetried, messageLoo
         isShowDialog={shown.dialog === "noNetwork"}
         type={shown.dialog === "noNetwork" ? shown.kind : undefined}
         isReloadable={onRetry !== undefined}
-        reloadData={retry}
+        reloadData={onRetry ? retry : close}
       />
       {messageLook === "plain" ? (
         <PlainMessageDialog shown={shown} onClose={close} />
