@@ -13,7 +13,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
 import { isOtpOk, OtpApi } from "@/state/account/OtpApi"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -37,7 +37,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
 
   const [address, setAddress] = useState(userStore.socmedDetails.email ?? "")
   const [errorText, setErrorText] = useState("")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   const onContinue = async () => {
@@ -66,7 +66,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
       return
     }
     busy.endBusy()
-    if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+    if (isNetworkProblem(result.kind)) failures.report(result.kind)
     else setErrorText(result.kind)
   }
 
@@ -113,11 +113,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
           testID="migrate-email-address"
         />
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -12,7 +12,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecoveryRefusal } from "@/state/account/ForgotPasswordToken"
 import { isOtpOk } from "@/state/account/OtpApi"
-import { BasicDialogQV, DIALOG_TYPE, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -51,7 +51,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const [birthDate, setBirthDate] = useState(() => latestBirthDate(today))
   const [birthText, setBirthText] = useState("")
   const [isPickerOpen, setIsPickerOpen] = useState(false)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   // Opened from the signed-in app, the calling codes may never have been loaded on this device.
@@ -96,7 +96,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         initialMessage: result.message || translate("errors.customerServiceMaxAttempt"),
       })
     } else if (isNetworkProblem(result.kind)) {
-      setNoNetworkKind(result.kind)
+      failures.report(result.kind)
     } else {
       // No code went out: the member stays here with the reason, not on a page awaiting a code.
       setDialogTitle(result.message || failureTextOf(result.kind))
@@ -116,7 +116,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       return
     }
     endBusySoon()
-    if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+    if (isNetworkProblem(result.kind)) failures.report(result.kind)
     else setDialogTitle(failureTextOf(isRecoveryRefusal(result) ? result.error : result.kind))
   }
 
@@ -147,11 +147,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             hideCloseButton
             testID="reset-password-dialog"
           />
-          <NoNetworkModal
-            isShowDialog={noNetworkKind !== ""}
-            type={noNetworkKind}
-            reloadData={() => setNoNetworkKind("")}
-          />
+          <FailureDialogs failures={failures} />
         </>
       }
       bottomChildren={
