@@ -48,7 +48,8 @@ module.exports = defineConfig([
   {
     // A page tells a failed call through useFailureRoad and FailureDialogs, never its own dialog.
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: ["src/platform/**", "src/ui/dialogs/**"],
+    // The widget index passes the dialog set on whole; an import through it is still refused.
+    ignores: ["src/platform/**", "src/ui/dialogs/**", "src/ui/widgets/index.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
