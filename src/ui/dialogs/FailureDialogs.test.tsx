@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import { useLayoutEffect } from "react"
 
 import { translate } from "@/i18n"
@@ -90,6 +90,20 @@ describe("failure road", () => {
     render(<Page onRetry={onRetry} isMessageRetried={isMessageRetried} />)
     tell("Limit reached")
     fireEvent.press(screen.getByRole("button", { name: translate(button as "button.ok") }))
+    expect(onRetry).toHaveBeenCalledTimes(retries)
+    expect(screen.queryByTestId("error-dialog")).toBeNull()
+  })
+
+  it.each<[string, string, number]>([
+    ["a network failure retries", NO_CONNECTION, 1],
+    ["a refusal closes", "Limit reached", 0],
+  ])("in the error dialog for every failure, %s", (_, failure, retries) => {
+    const onRetry = jest.fn()
+    render(<Page onRetry={onRetry} isNetworkInErrorDialog />)
+    tell(failure)
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+    const button = retries > 0 ? "button.refresh" : "button.ok"
+    fireEvent.press(within(screen.getByTestId("error-dialog")).getByRole("button", { name: translate(button) }))
     expect(onRetry).toHaveBeenCalledTimes(retries)
     expect(screen.queryByTestId("error-dialog")).toBeNull()
   })

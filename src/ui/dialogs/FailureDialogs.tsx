@@ -66,12 +66,19 @@ export type FailureDialogsProps = {
   /** The message dialog's button retries too (a failed load that nothing else would bring back). */
   isMessageRetried?: boolean
   messageLook?: MessageLook
+  /** The error dialog for the network kinds too, where a page's design has one dialog for all. */
+  isNetworkInErrorDialog?: boolean
 }
 
 /** The no-network dialog and the message dialog of one page's failures. */
 export function FailureDialogs({ failures, ...props }: FailureDialogsProps) {
-  const { onRetry, onClose, isMessageRetried, messageLook } = props
+  const { onRetry, onClose, isMessageRetried, messageLook, isNetworkInErrorDialog } = props
   const { shown } = failures
+  const isNetwork = shown.dialog === "noNetwork"
+  // The plain look has no network variant: the no-network dialog stays for it.
+  const isNetworkAsError = isNetwork && isNetworkInErrorDialog === true && messageLook !== "plain"
+  const isError = shown.dialog === "error" || isNetworkAsError
+  const kind = shown.dialog === "none" ? undefined : shown.kind
   const close = () => {
     failures.close()
     return onClose?.()
@@ -80,12 +87,12 @@ export function FailureDialogs({ failures, ...props }: FailureDialogsProps) {
     failures.close()
     return onRetry?.()
   }
-  const isMessageRetry = isMessageRetried === true && onRetry !== undefined
+  const isErrorRetried = onRetry !== undefined && (isNetwork || isMessageRetried === true)
   return (
     <>
       <NoNetworkModal
-        isShowDialog={shown.dialog === "noNetwork"}
-        type={shown.dialog === "noNetwork" ? shown.kind : undefined}
+        isShowDialog={isNetwork && !isNetworkAsError}
+        type={isNetwork ? kind : undefined}
         isReloadable={onRetry !== undefined}
         reloadData={onRetry ? retry : close}
       />
@@ -93,11 +100,11 @@ export function FailureDialogs({ failures, ...props }: FailureDialogsProps) {
         <PlainMessageDialog shown={shown} onClose={close} />
       ) : (
         <ErrorDialog
-          isShowDialog={shown.dialog === "error"}
-          type={shown.dialog === "error" ? shown.kind : undefined}
-          buttonText1={isMessageRetry ? undefined : translate("button.ok")}
-          isReloadable={isMessageRetry}
-          reloadData={isMessageRetry ? retry : close}
+          isShowDialog={isError}
+          type={isError ? kind : undefined}
+          buttonText1={isErrorRetried ? undefined : translate("button.ok")}
+          isReloadable={isErrorRetried}
+          reloadData={isErrorRetried ? retry : close}
         />
       )}
     </>

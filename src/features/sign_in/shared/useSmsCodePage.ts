@@ -4,6 +4,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { isOtpOk, type OtpErrorFields, type SmsOtpResult } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
+import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 
 import { useBusyFlag, useToast } from "./pageState"
@@ -36,7 +37,7 @@ export function useSmsCodePage(
   const { userStore, profileVerificationStore } = useStores()
   const [isCooldown, setIsCooldown] = useState(params.isCooldown)
   const [token, setToken] = useState(params.otpToken)
-  const [dialogKind, setDialogKind] = useState("")
+  const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(params.isCooldown ? (params.secondsRemaining ?? 0) : OTP_COUNTDOWN_SECONDS)
   const busy = useBusyFlag()
@@ -55,8 +56,7 @@ export function useSmsCodePage(
     busy,
     toast,
     token,
-    dialogKind,
-    closeDialog: () => setDialogKind(""),
+    failures,
     endCooldown: () => setIsCooldown(false),
     isLocked: isCooldown && timer.timeRemain !== 0,
     formattedTime: timer.displayTime().formattedTime.trim(),
@@ -93,7 +93,7 @@ export function useSmsCodePage(
         code.setOtpCodeErrorMessage(result.message)
         toast.show()
       } else {
-        setDialogKind(result.kind)
+        failures.report(result.kind)
       }
     },
 
@@ -105,7 +105,7 @@ export function useSmsCodePage(
       else if (error) {
         code.setOtpCodeErrorMessage(error.message ?? result?.kind)
         toast.show()
-      } else setDialogKind(result?.kind ?? "")
+      } else failures.report(result?.kind)
     },
   }
 }
