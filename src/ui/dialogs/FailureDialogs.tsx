@@ -77,7 +77,6 @@ export function FailureDialogs({ failures, ...props }: FailureDialogsProps) {
   const isNetwork = shown.dialog === "noNetwork"
   // The plain look has no network variant: the no-network dialog stays for it.
   const isNetworkAsError = isNetwork && isNetworkInErrorDialog === true && messageLook !== "plain"
-  const isError = shown.dialog === "error" || isNetworkAsError
   const kind = shown.dialog === "none" ? undefined : shown.kind
   const close = () => {
     failures.close()
@@ -88,26 +87,28 @@ export function FailureDialogs({ failures, ...props }: FailureDialogsProps) {
     return onRetry?.()
   }
   const isErrorRetried = onRetry !== undefined && (isNetwork || isMessageRetried === true)
-  return (
-    <>
+  // Drawn only while shown, and one at a time: a dialog mounted later (a sheet the failed call
+  // came from) would otherwise lie above it.
+  if (shown.dialog === "none") return null
+  if (isNetwork && !isNetworkAsError) {
+    return (
       <NoNetworkModal
-        isShowDialog={isNetwork && !isNetworkAsError}
-        type={isNetwork ? kind : undefined}
+        isShowDialog
+        type={kind}
         isReloadable={onRetry !== undefined}
         reloadData={onRetry ? retry : close}
       />
-      {messageLook === "plain" ? (
-        <PlainMessageDialog shown={shown} onClose={close} />
-      ) : (
-        <ErrorDialog
-          isShowDialog={isError}
-          type={isError ? kind : undefined}
-          buttonText1={isErrorRetried ? undefined : translate("button.ok")}
-          isReloadable={isErrorRetried}
-          reloadData={isErrorRetried ? retry : close}
-        />
-      )}
-    </>
+    )
+  }
+  if (messageLook === "plain") return <PlainMessageDialog shown={shown} onClose={close} />
+  return (
+    <ErrorDialog
+      isShowDialog
+      type={kind}
+      buttonText1={isErrorRetried ? undefined : translate("button.ok")}
+      isReloadable={isErrorRetried}
+      reloadData={isErrorRetried ? retry : close}
+    />
   )
 }
 
