@@ -2,6 +2,13 @@ const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const globals = require("globals")
 
+const WINDOW_SIZE = {
+  name: "react-native",
+  importNames: ["useWindowDimensions", "Dimensions"],
+  message: "Use useAppWindowDimensions from @/platform/appWindow.",
+}
+const NO_NETWORK_DIALOG = "Tell a failure with useFailureRoad and FailureDialogs from @/ui/dialogs."
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,18 +43,30 @@ module.exports = defineConfig([
     // Screens lay out by the app's column, which a wide browser window keeps to a phone's width.
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["src/platform/**"],
+    rules: { "no-restricted-imports": ["error", { paths: [WINDOW_SIZE] }] },
+  },
+  {
+    // A page tells a failed call through useFailureRoad and FailureDialogs, never its own dialog.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    // The widget index passes the dialog set on whole; an import through it is still refused.
+    ignores: ["src/platform/**", "src/ui/dialogs/**", "src/ui/widgets/index.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
         {
           paths: [
-            {
-              name: "react-native",
-              importNames: ["useWindowDimensions", "Dimensions"],
-              message: "Use useAppWindowDimensions from @/platform/appWindow.",
-            },
+            WINDOW_SIZE,
+            ...["@/ui/dialogs", "@/ui/widgets"].map((name) => ({
+              name,
+              importNames: ["NoNetworkModal"],
+              message: NO_NETWORK_DIALOG,
+            })),
           ],
         },
+      ],
+      "no-restricted-syntax": [
+        "error",
+        { selector: "JSXOpeningElement[name.name='NoNetworkModal']", message: NO_NETWORK_DIALOG },
       ],
     },
   },

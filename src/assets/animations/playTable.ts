@@ -62,7 +62,7 @@ export const ANIMATION_PLAYS: readonly AnimationPlay[] = [
   },
   {
     key: "NoConnection",
-    users: ["NoNetworkModal", "ErrorDialog", "SystemErrorDialog", "ProfilingScreen"],
+    users: ["FailureDialogs", "ErrorDialog", "SystemErrorDialog", "ProfilingScreen"],
     box: DIALOG,
     play: "loops",
   },

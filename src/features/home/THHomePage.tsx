@@ -46,9 +46,10 @@ import {
   BasicDialogQV,
   DefaultCardDialog,
   DIALOG_TYPE,
-  ErrorDialog,
-  StationCardDialog,
+  FailureDialogs,
   NoUsableCardDialog,
+  StationCardDialog,
+  useFailureRoad,
 } from "@/ui/dialogs"
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
@@ -144,6 +145,8 @@ export const THHomePage = observer(function THHomePage() {
     failureRef.current = next
     setFailureState(next)
   }
+  // The home flow holds the failure it tells; any failure is retried from the one error dialog.
+  const failures = useFailureRoad({ held: isFocused ? failure?.kind : undefined })
   const [isUpdateRequired, setIsUpdateRequired] = useState(false)
   const [isUnread, setIsUnread] = useState(false)
   const hasVouchers = useRef(false)
@@ -1076,12 +1079,7 @@ export const THHomePage = observer(function THHomePage() {
         testID="home-omni-notice"
       />
 
-      <ErrorDialog
-        isShowDialog={failure !== undefined && isFocused}
-        type={failure?.kind}
-        isReloadable
-        reloadData={reload}
-      />
+      <FailureDialogs failures={failures} onRetry={reload} isMessageRetried isNetworkInErrorDialog />
       {isSaleKept ? (
         <Suspense fallback={null}>
           <LazyHeldSaleNotice isFocused={isFocused} tellsEnded={false} />

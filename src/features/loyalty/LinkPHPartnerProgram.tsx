@@ -31,7 +31,7 @@ import {
   ICON_POSITION_RIGHT,
   NAVIGATION_TYPE,
 } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, CapitalizeWord, Loading, OutlinedOption, SvgIcon, Text, TxtInput } from "@/ui/widgets"
@@ -41,7 +41,6 @@ import {
   useBackPress,
   useDeferredFlag,
   useMarketLanguage,
-  useNoNetwork,
 } from "./loyaltyScreens"
 
 const OPTION_ICONS: Readonly<Record<string, string>> = {
@@ -62,7 +61,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
   const { market, language } = useMarketLanguage()
   const t = useTextStyles()
   const goBack = useBackPress()
-  const noNetwork = useNoNetwork()
+  const failures = useFailureRoad()
   const programmeId = item.id ?? -1
   // Only this programme's form is shown and sent, never one stored for another.
   const form = partnerProgramStore.formOf(programmeId)
@@ -125,7 +124,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
       return
     }
     setLoadingLater(false)
-    noNetwork.report(result.kind, setFormError)
+    failures.report(result.kind, setFormError)
   }
 
   const field = (detail: DynamicDetailSnapshot, key: string) => {
@@ -253,7 +252,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
           />
         </View>
       </BasicDialogQV>
-      {noNetwork.dialog()}
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

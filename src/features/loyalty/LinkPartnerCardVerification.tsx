@@ -16,6 +16,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, PinInput, Text, TOAST_DURATION_MS, ToastMessage, useOtpCodeHelper } from "@/ui/widgets"
@@ -26,7 +27,6 @@ import {
   type LoyaltyNavigation,
   useBackPress,
   useMarketLanguage,
-  useNoNetwork,
 } from "./loyaltyScreens"
 import { attemptsAfterWrongCode, isCodeRefusal } from "./partnerRules"
 
@@ -43,7 +43,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
   const { market, language } = useMarketLanguage()
   const t = useTextStyles()
   const goBack = useBackPress()
-  const noNetwork = useNoNetwork()
+  const failures = useFailureRoad()
   const timer = useBGTimer(PARTNER_CODE_SECONDS)
   const code = useOtpCodeHelper()
   const [otpRef, setOtpRef] = useState(params.otpRef)
@@ -84,7 +84,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
     setLoading(false)
   }
 
-  const failWith = (kind: string) => noNetwork.report(kind, setCodeError)
+  const failWith = (kind: string) => failures.report(kind, setCodeError)
 
   const resend = async () => {
     if (timer.timeRemain > 0 || isLoading) return
@@ -215,7 +215,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
         style={$toast}
         testID="link-partner-verification-toast"
       />
-      {noNetwork.dialog()}
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

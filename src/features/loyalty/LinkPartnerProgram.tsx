@@ -8,6 +8,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { TH_TOKEN_TYPE } from "@/state/loyalty/loyaltyVocabulary"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV, Dropdown, type DropdownItem, SectionHeader, TxtInput } from "@/ui/widgets"
@@ -17,7 +18,6 @@ import {
   useBackPress,
   useDeferredFlag,
   useMarketLanguage,
-  useNoNetwork,
 } from "./loyaltyScreens"
 import { canContinueWithId, digitsOnly, type IdType } from "./partnerRules"
 
@@ -53,7 +53,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
   const { partnerProgramStore } = useStores()
   const { market, language } = useMarketLanguage()
   const goBack = useBackPress()
-  const noNetwork = useNoNetwork()
+  const failures = useFailureRoad()
   const types = idTypes()
   const [typeId, setTypeId] = useState<IdType["id"]>(types[0].id)
   const [digits, setDigits] = useState("")
@@ -67,7 +67,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
 
   const fail = (kind: string) => {
     setLoadingLater(false)
-    noNetwork.report(kind, setError)
+    failures.report(kind, setError)
   }
 
   const goOn = async () => {
@@ -156,7 +156,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
           />
         </View>
       </ScrollViewWithInput>
-      {noNetwork.dialog()}
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -23,7 +23,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import type { RewardCard as RewardCardRecord } from "@/state/loyalty/RewardCards"
-import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import {
@@ -39,7 +39,7 @@ import {
 import { Animation } from "@/ui/widgets/Animation"
 
 import { chosenDefaultId, defaultIdOf, HK_MARKET, isOwnMenuDisabled, isRefusedWith } from "./loyaltyHub"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage, useNoNetwork } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
 import { LoyaltyModal } from "./widgets/LoyaltyModal"
 import { PartnerCardListItem } from "./widgets/PartnerCardListItem"
 
@@ -63,7 +63,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const { market, language } = useMarketLanguage()
   const t = useTextStyles()
   const goBack = useBackPress()
-  const noNetwork = useNoNetwork()
+  const failures = useFailureRoad()
   const isHK = market === HK_MARKET
   const partnerCards = rewardCardsStore.partnerCards
   const own = rewardCardsStore.quarvelReward
@@ -91,13 +91,13 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const showText = (title: string) => setMessage({ title, description: "" })
 
   const load = useCallback(async () => {
-    noNetwork.close()
+    failures.close()
     setBusy(true)
     setMessage({ title: "", description: "" })
     const result = await rewardCardsStore.getPartnerPrograms(market, language)
     if (isLeaving.current) return
     setBusy(false)
-    if (!result.ok) noNetwork.report(result.kind, showText)
+    if (!result.ok) failures.report(result.kind, showText)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewardCardsStore, market, language])
 
@@ -133,12 +133,12 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     if (id === undefined) return
     // Read before the call: its answer reloads the list, which replaces the card.
     const name = card.name
-    noNetwork.close()
+    failures.close()
     setBusy(true)
     const result = await rewardCardsStore.setLoyaltyDefault(market, language, id)
     setBusy(false)
     if (!result.ok) {
-      noNetwork.report(result.kind, showText)
+      failures.report(result.kind, showText)
       return
     }
     setChooserOpen(false)
@@ -185,7 +185,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     closeMenus()
     setUnlinkConfirmOpen(false)
     if (card?.loyaltyProfileId === undefined) return
-    noNetwork.close()
+    failures.close()
     setBusy(true)
     const result = await rewardCardsStore.unlinkPartnerCard(market, language, card.loyaltyProfileId)
     setBusy(false)
@@ -199,20 +199,20 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     } else if (isRefusedWith(result, "UNAUTHORIZED_DEACTIVATION_LOYALTY")) {
       setUnlinkRefused(true)
     } else {
-      noNetwork.report(result.kind, showText)
+      failures.report(result.kind, showText)
     }
   }
 
   const leave = async () => {
     setActionData({ isShowDialog: false, isConfirmation: false, type: ACTION_LEAVE })
-    noNetwork.close()
+    failures.close()
     setMessage({ title: "", description: "" })
     setBusy(true)
     const result = await rewardCardsStore.enrollQuarvelRewards(market, language, ENROLLMENT_STATUS.OPT_OUT)
     if (!result.ok) {
       setBusy(false)
       if (isRefusedWith(result, "UNAUTHORIZED_DEACTIVATION_QUARVEL_REWARDS")) setLeaveRefused(true)
-      else noNetwork.report(result.kind, showText)
+      else failures.report(result.kind, showText)
       return
     }
     isLeaving.current = true
@@ -241,7 +241,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const saveReplacement = (isOk: boolean, result: ApiResult<unknown>) => {
     if (!isOk) {
       // The entry stays open with what was typed, under the message: the member saves again.
-      if (!result.ok) noNetwork.report(result.kind, showText)
+      if (!result.ok) failures.report(result.kind, showText)
       return
     }
     setActionData({ isShowDialog: false, isConfirmation: false, type: ACTION_REPLACE })
@@ -450,7 +450,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
         }}
         testID="loyalty-support-dialog"
       />
-      {noNetwork.kind !== "" ? noNetwork.dialog(load) : null}
+      <FailureDialogs failures={failures} onRetry={load} />
     </View>
   )
 })

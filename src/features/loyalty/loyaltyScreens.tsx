@@ -1,15 +1,13 @@
 import { type NavigationProp, useNavigation, useRoute } from "@react-navigation/native"
-import { useCallback, useRef, useState } from "react"
+import { useCallback, useState } from "react"
 
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 
 // What the loyalty screens share: the market and API language every request takes, the back
-// press, the 10 ms deferred busy flag and the no-network dialog.
+// press and the 10 ms deferred busy flag.
 
 export type LoyaltyNavigation = NavigationProp<RootStackParamList>
 
@@ -42,29 +40,4 @@ export function useDeferredFlag(
     setTimeout(() => setValue(next), DEFERRED_FLAG_MS)
   }, [])
   return [value, later, setValue]
-}
-
-/**
- * Sorts a failed kind: the server's text goes to `onText` as it came, a fixed marker in words;
- * a network kind goes to the dialog.
- */
-export function useNoNetwork() {
-  const [kind, setKind] = useState("")
-  const latest = useRef(setKind)
-  const report = useCallback((failed: string, onText: (text: string) => void) => {
-    if (isClientError(failed)) onText(failureTextOf(failed))
-    else latest.current(failed)
-  }, [])
-  const dialog = (onReload?: () => unknown) => (
-    <NoNetworkModal
-      isShowDialog={kind !== ""}
-      type={kind}
-      isReloadable={onReload !== undefined}
-      reloadData={() => {
-        setKind("")
-        return onReload?.()
-      }}
-    />
-  )
-  return { kind, report, close: () => setKind(""), dialog }
 }

@@ -9,7 +9,7 @@ import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, failureTextOf, networkTexts, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, networkTexts, useFailureRoad } from "@/ui/dialogs"
 import { color } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets"
 
@@ -34,7 +34,7 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
 
   const [isClosedShown, setIsClosedShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const [abandonFailure, setAbandonFailure] = useState<AbandonFailure | undefined>(undefined)
   const [isHelpShown, setIsHelpShown] = useState(false)
 
@@ -72,7 +72,7 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
         openPreview: () => navigation.dispatch(StackActions.replace("PreviewPayment", { otherCard })),
         showClosed: () => setIsClosedShown(true),
         showTimeLimit: () => setIsTimeLimitShown(true),
-        showNoNetwork: setNoNetworkKind,
+        showNoNetwork: (kind: string) => failures.report(kind),
         showAbandonFailure: setAbandonFailure,
         leave,
       },
@@ -115,15 +115,7 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        isReloadable
-        reloadData={() => {
-          setNoNetworkKind("")
-          wait.current?.resume()
-        }}
-      />
+      <FailureDialogs failures={failures} onRetry={() => wait.current?.resume()} />
       <BasicDialogQV
         isShowDialog={isClosedShown}
         hideCloseButton

@@ -12,7 +12,7 @@ import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { platformProfile } from "@/platform/profile"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
-import { isNetworkProblem, type Rec } from "@/services/api"
+import type { Rec } from "@/services/api"
 import {
   checkLanguage,
   convertDateToTimezone,
@@ -40,10 +40,11 @@ import {
 import {
   BasicDialogQV,
   DefaultCardDialog,
-  NoNetworkModal,
-  StationCardDialog,
-  NoUsableCardDialog,
+  FailureDialogs,
   failureTextOf,
+  NoUsableCardDialog,
+  StationCardDialog,
+  useFailureRoad,
 } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
@@ -142,7 +143,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   const [sections, setSections] = useState<TransactionMonthSection[]>([])
   const [recent, setRecent] = useState<Rec[]>([])
   const [isLoading, setIsLoading] = useState(true)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const [message, setMessage] = useState("")
   const [isUpdatePromptShown, setIsUpdatePromptShown] = useState(false)
   const hasVouchers = useRef(false)
@@ -168,10 +169,8 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   const market = () => stores.benefitStore.currentLocation
   const language = () => checkLanguage(stores.languageOptionStore.selectedCode)
 
-  const showFailure = (failure: PayTabFailure) => {
-    if (failure.dialog === "message") setMessage(failure.text)
-    else setNoNetworkKind(failure.kind)
-  }
+  const showFailure = (failure: PayTabFailure) =>
+    failures.report(failure.dialog === "message" ? failure.text : failure.kind, setMessage)
 
   const flow = useRef<PayTabFlow | null>(null)
   if (flow.current === null) {
@@ -198,7 +197,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
       view: {
         setLoadingLater: (value) => later(() => setIsLoading(value)),
         setLoadingNow: setIsLoading,
-        clearNoNetwork: () => setNoNetworkKind(""),
+        clearNoNetwork: failures.close,
         clearMessage: () => setMessage(""),
         showFailure,
         setUpdatePrompt: setIsUpdatePromptShown,
@@ -214,7 +213,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   // shimmer shows; a gain of focus reloads the page.
   useEffect(() => {
     setChosenDefault(undefined)
-    setNoNetworkKind("")
+    failures.close()
     later(() => setIsLoading(true))
     if (!isFocused) return
     setBusyLater(false)
@@ -257,18 +256,14 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   }
 
   async function checkStationCards() {
-    setNoNetworkKind("")
+    failures.close()
     const result = await stores.paymentMethodStore.getPaymentProfileForStation(
       market(),
       language(),
       stores.locationStore.selectedStation.id,
     )
     if (!result.ok) {
-      showFailure(
-        isNetworkProblem(result.kind)
-          ? { dialog: "noNetwork", kind: result.kind }
-          : { dialog: "message", text: result.kind },
-      )
+      failures.report(result.kind, setMessage)
       return
     }
     const accepted = stores.paymentMethodStore.paymentCardsForStation as unknown as readonly Card[]
@@ -323,8 +318,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     setBusyLater(false)
     const kind = stores.profileVerificationStore.errorMessage ?? ""
     // The server's own words are shown too: a refusal the member cannot see is a dead button.
-    if (isNetworkProblem(kind)) setNoNetworkKind(kind)
-    else if (kind !== "") setMessage(kind)
+    failures.report(kind, setMessage)
     stores.profileVerificationStore.saveErrorMessage("")
   }
 
@@ -354,11 +348,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     const result = await stores.paymentMethodStore.setPaymentMethodDefault(market(), language(), chosen.id)
     later(() => setIsLoading(false))
     if (!result.ok) {
-      showFailure(
-        isNetworkProblem(result.kind)
-          ? { dialog: "noNetwork", kind: result.kind }
-          : { dialog: "message", text: result.kind },
-      )
+      failures.report(result.kind, setMessage)
       return
     }
     if (isPumpAndPayRoad.current) {
@@ -406,8 +396,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     } else {
       later(() => setIsLoading(false))
       const kind = stores.profileVerificationStore.errorMessage ?? ""
-      if (isNetworkProblem(kind)) setNoNetworkKind(kind)
-      else if (kind !== "") setMessage(kind)
+      failures.report(kind, setMessage)
     }
     AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
   }
@@ -630,15 +619,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         onButtonClick1={() => setMessage("")}
         testID="pay-message-dialog"
       />
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        isReloadable
-        reloadData={() => {
-          setNoNetworkKind("")
-          loadPayTab()
-        }}
-      />
+      <FailureDialogs failures={failures} onRetry={loadPayTab} />
       <BasicDialogQV
         isShowDialog={isUpdatePromptShown}
         hideCloseButton

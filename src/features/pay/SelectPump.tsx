@@ -8,14 +8,13 @@ import { translate } from "@/i18n"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { vibration } from "@/platform/vibration"
 import { af_eventName, AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { deviceTimeZone } from "@/services/format/deviceZone"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices, stationOutcome } from "@/state/pay/payChecks"
-import { failureTextOf, NoNetworkModal, NoUsableCardDialog, StationCardDialog } from "@/ui/dialogs"
+import { FailureDialogs, NoUsableCardDialog, StationCardDialog, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 
@@ -52,7 +51,7 @@ export const SelectPump = observer(function SelectPump() {
   const [isPickerReset, setIsPickerReset] = useState(true)
   const [isBusy, setIsBusy] = useState(false)
   const [errorText, setErrorText] = useState("")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isNoValidCardShown, setIsNoValidCardShown] = useState(false)
   const [isChooseCardShown, setIsChooseCardShown] = useState(false)
@@ -75,15 +74,14 @@ export const SelectPump = observer(function SelectPump() {
   }, [isFocused])
 
   const requestStart = useDelayedStart(() => {
-    setNoNetworkKind("")
+    failures.close()
     setIsBusy(true)
     setErrorText("")
   })
 
   const showFailure = (kind: string) => {
     setIsBusy(false)
-    if (isNetworkProblem(kind)) setNoNetworkKind(kind)
-    else setErrorText(failureTextOf(kind))
+    failures.report(kind, setErrorText)
   }
 
   async function confirmSelectedPump(payWith: Card | undefined) {
@@ -205,11 +203,7 @@ export const SelectPump = observer(function SelectPump() {
 
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
       {oneSale.dialog}
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
       <NoUsableCardDialog
         isShowDialog={isNoValidCardShown}
         onOk={() => {

@@ -7,12 +7,11 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { SvgIcon } from "@/ui/icons"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -43,6 +42,11 @@ export const SelectStation = observer(function SelectStation() {
   // new list has replaced the nodes.
   const picked = ownPick ?? getSnapshot(locationStore.selectedFuelStation)
   const stations = getSnapshot(locationStore.stations)
+
+  // The missing fix has its notice on the page, not a dialog.
+  const failures = useFailureRoad({
+    held: locationStore.apiProblem === NO_POSITION_FIX ? NO_API_PROBLEM : locationStore.apiProblem,
+  })
 
   const reload = () => {
     locationStore.setApiProblem(NO_API_PROBLEM)
@@ -132,26 +136,11 @@ export const SelectStation = observer(function SelectStation() {
           </>
         ) : null}
       </ScrollView>
-      <NoNetworkModal
-        isShowDialog={isNetworkProblem(locationStore.apiProblem)}
-        type={locationStore.apiProblem}
-        isReloadable
-        reloadData={reload}
-      />
       {/* A refused search says so too: without it the member would face an empty list. */}
-      <ErrorDialog
-        isShowDialog={isRefused(locationStore.apiProblem)}
-        type={locationStore.apiProblem}
-        isReloadable
-        reloadData={reload}
-      />
+      <FailureDialogs failures={failures} onRetry={reload} isMessageRetried />
     </QVScreen>
   )
 })
-
-/** A failure of the search that is not the network's (its own dialog) nor the missing fix (the notice). */
-const isRefused = (problem: string) =>
-  problem !== NO_API_PROBLEM && problem !== NO_POSITION_FIX && !isNetworkProblem(problem)
 
 const $scroll: ViewStyle = { flex: 1 }
 const $content: ViewStyle = {

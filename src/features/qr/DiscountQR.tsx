@@ -10,13 +10,14 @@ import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { RefreshLine } from "./PHDiscountQR"
-import { FailureDialogs, NO_FAILURE, useFailureKinds, useQrBrightness } from "./qrPageHooks"
+import { useQrBrightness } from "./qrPageHooks"
 import { isQrCodeValid } from "./qrCountdown"
 import { QRCode } from "./QRCode"
 import { useQrBGTimer } from "./useQrBGTimer"
@@ -27,13 +28,13 @@ export const DiscountQR = observer(function DiscountQR() {
   const route = useRoute()
   const { benefitStore, discountQRStore, languageOptionStore, userStore } = useStores()
   const textStyles = useTextStyles()
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   const timer = useQrBGTimer(0, () => discountQRStore.setLoading(true))
   const restoreBrightness = useQrBrightness(discountQRStore)
 
   // The first showing, the refresh link and the reload all go the same way: every failure is said.
   const fetchCode = async () => {
-    failures.setNoNetworkKind(NO_FAILURE)
+    failures.close()
     const result = await discountQRStore.getQRCode(
       timer.setNewTime,
       benefitStore.currentLocation,
@@ -115,7 +116,7 @@ export const DiscountQR = observer(function DiscountQR() {
         </ScrollView>
         <FailureDialogs
           failures={failures}
-          onReload={() => {
+          onRetry={() => {
             void fetchLatest.current()
           }}
         />

@@ -21,6 +21,7 @@ import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -28,7 +29,6 @@ import { Checkbox } from "@/ui/widgets/Checkbox"
 import { Text } from "@/ui/widgets/Text"
 import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 
-import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
 import { SETTLE_MS } from "./PromotionList"
 
 /** The page that needs a verified e-mail: the member QR, reached after the code screen if need be. */
@@ -53,14 +53,14 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
   const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   const [isTicked, setTicked] = useState(false)
   const [isEnrolling, setEnrolling] = useState(false)
   const [isToastShown, setToastShown] = useState(params.onCancelQuarvelRewards === true)
   const isJoining = useRef(false)
 
   const loadPage = async () => {
-    failures.setNoNetworkKind(NO_FAILURE)
+    failures.close()
     const results = await Promise.all([
       discountQRStore.getCarousel(market, language),
       signInStore.setOnboardingFlag(market, language),
@@ -127,8 +127,7 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
   const onJoin = async () => {
     if (isJoining.current) return
     isJoining.current = true
-    failures.setNoNetworkKind(NO_FAILURE)
-    failures.setMessageKind(NO_FAILURE)
+    failures.close()
     setEnrolling(true)
     const result = await rewardCardsStore.enrollQuarvelRewards(market, language, ENROLLMENT_STATUS.OPT_IN)
     isJoining.current = false
@@ -234,7 +233,7 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
       />
       <FailureDialogs
         failures={failures}
-        onReload={() => {
+        onRetry={() => {
           void loadOnce.current()
         }}
       />

@@ -19,11 +19,11 @@ import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 
-import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
 import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
 /** Busy states are set and cleared this long after the events of a redeem. */
@@ -45,7 +45,7 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
   } = route.params ?? {}
   const { benefitStore, languageOptionStore, voucherStore } = useStores()
   const spacing = usePlatformSpacing()
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   // Only a page that may load is ever shown: no link of our choosing stands in for a bad one.
   const address = checkInAppWebLink(link, sandboxHttpOrigin(), frameHost.origin())
   const [isLoading, setIsLoading] = useState(true)
@@ -61,13 +61,13 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
       network.addChangeListener((isConnected) => {
         if (isConnected) return
         setHasPageLoaded(false)
-        failures.setNoNetworkKind(NO_CONNECTION)
+        failures.report(NO_CONNECTION)
       }),
     [failures],
   )
 
   useEffect(() => {
-    if (address === null) failures.setMessageKind(translate("errors.unableToProceed"))
+    if (address === null) failures.report(translate("errors.unableToProceed"))
     // Told once, for the link the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -78,17 +78,17 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
       if (mine !== load.current) return
       setIsLoading(false)
       setHasPageLoaded(isConnected)
-      if (!isConnected) failures.setNoNetworkKind(NO_CONNECTION)
+      if (!isConnected) failures.report(NO_CONNECTION)
     })
   }
 
   const reload = async () => {
     // Still offline: a reload could only fail again, so the dialog stays.
     if (!(await network.isConnected())) {
-      failures.setNoNetworkKind(NO_CONNECTION)
+      failures.report(NO_CONNECTION)
       return
     }
-    failures.setNoNetworkKind(NO_FAILURE)
+    failures.close()
     load.current += 1
     setIsLoading(true)
     setHasPageLoaded(false)
@@ -108,7 +108,7 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
     }
     setTimeout(async () => {
       setIsLoading(true)
-      failures.setNoNetworkKind(NO_FAILURE)
+      failures.close()
       const result = await voucherStore.redeemVoucher(
         benefitStore.currentLocation,
         checkLanguage(languageOptionStore.selectedCode),
@@ -161,7 +161,7 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
         }
         setButtonStickyBottomHeight={setButtonsHeight}
       />
-      <FailureDialogs failures={failures} onReload={() => void reload()} />
+      <FailureDialogs failures={failures} onRetry={() => void reload()} />
     </View>
   )
 })

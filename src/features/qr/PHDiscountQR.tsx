@@ -19,7 +19,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { QR_REWARD_CATEGORY } from "@/state/loyalty/voucherVocabulary"
-import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -29,7 +29,7 @@ import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { memberQrCardReference } from "./memberQrRequest"
 import type { PromotionRecord, QrVoucherParam } from "./params"
 import { QrPickerRow } from "./QrPickerRow"
-import { FailureDialogs, NO_FAILURE, useFailureKinds, useQrBrightness, useTimedToast } from "./qrPageHooks"
+import { useQrBrightness, useTimedToast } from "./qrPageHooks"
 import { isQrCodeValid } from "./qrCountdown"
 import { QRCode } from "./QRCode"
 import { useQrBGTimer } from "./useQrBGTimer"
@@ -71,7 +71,7 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
   const isNoQuarvelRewards = locationConfig.isNoQuarvelRewardsEnabled
 
   const [isLoading, setIsLoading] = useState(true)
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   const [voucher, setVoucher] = useState<QrVoucherParam | null>(null)
   const [promotion, setPromotion] = useState<PromotionRecord | null>(null)
   // Until the member confirms a card, the code follows the store's default card.
@@ -98,7 +98,7 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
   const restoreBrightness = useQrBrightness(discountQRStore)
 
   const fetchCode = async () => {
-    failures.setNoNetworkKind(NO_FAILURE)
+    failures.close()
     setLoading(true)
     const result = await discountQRStore.getQRCodeTH(
       timer.setNewTime,
@@ -116,7 +116,7 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
   }
 
   const fullRefresh = () => {
-    failures.setNoNetworkKind(NO_FAILURE)
+    failures.close()
     setLoading(true)
     timer.setNewTime(0)
     // The list is only warmed up here: a failed voucher load must not keep the code from the member.
@@ -341,7 +341,7 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
         </BasicDialogQV>
         <FailureDialogs
           failures={failures}
-          onReload={() => {
+          onRetry={() => {
             void refresh.current()
           }}
         />

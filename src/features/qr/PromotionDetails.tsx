@@ -19,6 +19,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
 import { OFFER_NOTES_CUSTOM_DATA } from "@/state/loyalty/loyaltyVocabulary"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -28,7 +29,7 @@ import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import type { PromotionRecord } from "./params"
-import { FailureDialogs, NO_FAILURE, useFailureKinds, useTimedToast } from "./qrPageHooks"
+import { useTimedToast } from "./qrPageHooks"
 
 const DATE_PATTERN = "d MMM yyyy"
 
@@ -44,7 +45,7 @@ export function notesOf(detail: unknown): string {
 /** The notes of a promotion's details, loaded on each focus. */
 export function usePromotionNotes(promotion: PromotionRecord | undefined) {
   const { benefitStore, languageOptionStore, voucherStore } = useStores()
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   const [isLoading, setIsLoading] = useState(true)
   const [notes, setNotes] = useState("")
   const load = useRef(0)
@@ -52,7 +53,7 @@ export function usePromotionNotes(promotion: PromotionRecord | undefined) {
   const loadDetails = useCallback(async () => {
     const request = ++load.current
     setIsLoading(true)
-    failures.setNoNetworkKind(NO_FAILURE)
+    failures.close()
     const result = await voucherStore.getVoucherDetail(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
@@ -71,8 +72,7 @@ export function usePromotionNotes(promotion: PromotionRecord | undefined) {
       return () => {
         load.current += 1
         setIsLoading(true)
-        failures.setNoNetworkKind(NO_FAILURE)
-        failures.setMessageKind(NO_FAILURE)
+        failures.close()
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadDetails]),
@@ -176,7 +176,7 @@ export const PromotionDetails = observer(function PromotionDetails() {
         style={[$toast, { bottom: qvSpacing.space16 + buttonsHeight }]}
         testID="promotion-details-toast"
       />
-      <FailureDialogs failures={failures} onReload={reload} />
+      <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
   )
 })

@@ -10,14 +10,13 @@ import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { promos } from "@/ui/widgets/promos"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { PromotionRecord } from "./params"
-import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
 
 /** The loading flag is cleared again this long after an answer, once the new list is drawn. */
 export const SETTLE_MS = 10
@@ -36,7 +35,7 @@ export function promotionsOf(answer: unknown): PromotionRecord[] {
 /** The member's promotions, loaded on each focus; between a blur and the next focus they count as loading. */
 export function usePromotionList() {
   const { benefitStore, languageOptionStore, voucherStore } = useStores()
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   const [isLoading, setIsLoading] = useState(true)
   const [promotions, setPromotions] = useState<PromotionRecord[]>([])
   const load = useRef(0)
@@ -44,8 +43,7 @@ export function usePromotionList() {
   const loadPromotions = useCallback(async () => {
     const request = ++load.current
     setPromotions([])
-    failures.setNoNetworkKind(NO_FAILURE)
-    failures.setMessageKind(NO_FAILURE)
+    failures.close()
     const result = await voucherStore.getPromotions(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
@@ -68,8 +66,7 @@ export function usePromotionList() {
       return () => {
         load.current += 1
         setIsLoading(true)
-        failures.setNoNetworkKind(NO_FAILURE)
-        failures.setMessageKind(NO_FAILURE)
+        failures.close()
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
@@ -179,7 +176,7 @@ export const PromotionList = observer(function PromotionList() {
         onButtonClick1={() => setInfoShown(false)}
         testID="promotion-info-dialog"
       />
-      <FailureDialogs failures={failures} onReload={reload} />
+      <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
   )
 })

@@ -16,9 +16,10 @@ import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { FailureDialogs } from "@/ui/dialogs"
 
 import type { QrVoucherParam } from "./params"
-import { FailureDialogs, useTimedToast } from "./qrPageHooks"
+import { useTimedToast } from "./qrPageHooks"
 import { useVoucherDetails, VoucherDetailsBody } from "./voucherDetailsParts"
 
 /** One voucher's details, from which the member puts it on the member QR or takes it off. */
@@ -83,7 +84,7 @@ export const QrVoucherDetails = observer(function QrVoucherDetails() {
         style={[$toast, { bottom: qvSpacing.space16 + buttonsHeight }]}
         testID="qr-voucher-details-toast"
       />
-      <FailureDialogs failures={failures} onReload={reload} />
+      <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
   )
 })

@@ -13,9 +13,9 @@ import { VOUCHER_LIST_SELECTOR } from "@/state/loyalty/loyaltyVocabulary"
 import { QR_REWARD_CATEGORY } from "@/state/loyalty/voucherVocabulary"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
+import { FailureDialogs } from "@/ui/dialogs"
 
 import type { QrVoucherParam, VoucherRecord } from "./params"
-import { FailureDialogs } from "./qrPageHooks"
 import {
   EmptyVouchers,
   PlaceholderRows,
@@ -92,7 +92,7 @@ export const QrVoucherList = observer(function QrVoucherList() {
         />
       )}
       <VoucherListToast list={list} testID="qr-voucher-list-toast" />
-      <FailureDialogs failures={list.failures} onReload={list.reload} />
+      <FailureDialogs failures={list.failures} onRetry={list.reload} />
     </QVScreen>
   )
 })

@@ -27,6 +27,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { PARTNER_DETAIL_CATEGORY } from "@/state/loyalty/voucherVocabulary"
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -37,7 +38,6 @@ import { Text } from "@/ui/widgets/Text"
 import { VoucherLabel } from "@/ui/widgets/VoucherLabel"
 import { voucherCodeMode } from "@/ui/widgets/voucherWidgetRules"
 
-import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
 import { VoucherFacts } from "./voucherDetailsParts"
 import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
@@ -64,7 +64,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
   const { width } = useAppWindowDimensions()
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   const [fields, setFields] = useState(() => readFields(details))
   const [isBusy, setIsBusy] = useState(false)
   const [buttonsHeight, setButtonsHeight] = useState(0)
@@ -72,12 +72,10 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
 
   useFocusEffect(
     useCallback(() => {
-      failures.setNoNetworkKind(NO_FAILURE)
-      failures.setMessageKind(NO_FAILURE)
+      failures.close()
       setFields(readFields(details))
       return () => {
-        failures.setNoNetworkKind(NO_FAILURE)
-        failures.setMessageKind(NO_FAILURE)
+        failures.close()
         setFields(readFields(details))
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -95,7 +93,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
   const redeem = () => {
     setTimeout(async () => {
       setIsBusy(true)
-      failures.setNoNetworkKind(NO_FAILURE)
+      failures.close()
       const result = await voucherStore.redeemVoucher(
         benefitStore.currentLocation,
         checkLanguage(languageOptionStore.selectedCode),
@@ -173,7 +171,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
           setButtonStickyBottomHeight={setButtonsHeight}
         />
       ) : null}
-      <FailureDialogs failures={failures} onReload={() => undefined} isReloadable={false} />
+      <FailureDialogs failures={failures} />
     </QVScreen>
   )
 })

@@ -11,14 +11,13 @@ import { sandboxHttpOrigin } from "@/services/format/openers"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
 import { ActionSheet } from "@/ui/dialogs/ActionSheet"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { QRVoucherCode } from "@/ui/widgets/QRVoucherCode"
 
-import { FailureDialogs, NO_FAILURE } from "./qrPageHooks"
 import { useVoucherDetails, VoucherDetailsBody } from "./voucherDetailsParts"
 import {
   DETAIL_DATE_PATTERN,
@@ -69,7 +68,7 @@ export const VoucherDetails = observer(function VoucherDetails() {
   const openPartnerPage = () => {
     const link = partnerPageOf(item, sandboxHttpOrigin(), frameHost.origin())
     if (link === null) {
-      failures.setMessageKind(translate("errors.unableToProceed"))
+      failures.report(translate("errors.unableToProceed"))
       return
     }
     navigation.navigate("InAppWebVoucherScreen", {
@@ -99,7 +98,7 @@ export const VoucherDetails = observer(function VoucherDetails() {
     }
     setTimeout(async () => {
       setIsRedeeming(true)
-      failures.setNoNetworkKind(NO_FAILURE)
+      failures.close()
       const result = await redeem(item.CertificateNumber ?? "")
       setTimeout(() => setIsRedeeming(false), SETTLE_MS)
       if (result.ok) setSuccessShown(true)
@@ -175,7 +174,7 @@ export const VoucherDetails = observer(function VoucherDetails() {
           selectedCode={selectedCode}
           redeemVoucher={redeem}
           onError={(kind) => {
-            if (kind === NO_FAILURE) failures.setMessageKind(NO_FAILURE)
+            if (kind === "") failures.close()
             else failures.report(kind)
           }}
           onSuccess={() => {
@@ -200,7 +199,7 @@ export const VoucherDetails = observer(function VoucherDetails() {
           onButtonClick={() => setUsedSheetShown(false)}
         />
       </ActionSheet>
-      <FailureDialogs failures={failures} onReload={reload} />
+      <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
   )
 })

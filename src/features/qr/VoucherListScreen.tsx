@@ -11,9 +11,9 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { OptionTab } from "@/ui/widgets/OptionItems"
+import { FailureDialogs } from "@/ui/dialogs"
 
 import type { VoucherRecord } from "./params"
-import { FailureDialogs } from "./qrPageHooks"
 import { MY_VOUCHERS_PARAMS } from "./voucherListParams"
 import {
   EmptyVouchers,
@@ -106,7 +106,7 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
         />
       )}
       <VoucherListToast list={list} testID="voucher-list-toast" />
-      <FailureDialogs failures={list.failures} onReload={list.reload} />
+      <FailureDialogs failures={list.failures} onRetry={list.reload} />
     </QVScreen>
   )
 })

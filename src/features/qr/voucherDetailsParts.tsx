@@ -15,9 +15,9 @@ import { SectionHeader } from "@/ui/widgets/ListItems"
 import { OutlinedOption } from "@/ui/widgets/OptionItems"
 import { PartnerVoucher } from "@/ui/widgets/PartnerVoucher"
 import { Text } from "@/ui/widgets/Text"
+import { useFailureRoad } from "@/ui/dialogs"
 
 import type { VoucherRecord } from "./params"
-import { NO_FAILURE, useFailureKinds } from "./qrPageHooks"
 import { faceValueOf, validityOf } from "./voucherRules"
 
 // What the voucher details and the member QR's voucher details share: the details load on each
@@ -34,7 +34,7 @@ export function useVoucherDetails(
   { withOtherPhone }: { withOtherPhone: boolean },
 ) {
   const { benefitStore, languageOptionStore, voucherStore } = useStores()
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   const [isLoading, setIsLoading] = useState(true)
   const [detail, setDetail] = useState<VoucherDetail>((item ?? {}) as VoucherDetail)
   const [customData, setCustomData] = useState<VoucherCustomData>(NO_CUSTOM_DATA)
@@ -43,8 +43,7 @@ export function useVoucherDetails(
   const load = async () => {
     const mine = ++request.current
     setIsLoading(true)
-    failures.setNoNetworkKind(NO_FAILURE)
-    failures.setMessageKind(NO_FAILURE)
+    failures.close()
     const result = await voucherStore.getVoucherDetail(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
@@ -74,8 +73,7 @@ export function useVoucherDetails(
       return () => {
         request.current += 1
         setIsLoading(true)
-        failures.setNoNetworkKind(NO_FAILURE)
-        failures.setMessageKind(NO_FAILURE)
+        failures.close()
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [key]),

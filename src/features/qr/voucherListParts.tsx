@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { FlatList, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
-import { isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { usePlatformSpacing } from "@/ui/layout"
-import { failureTextOf } from "@/ui/dialogs"
+import { useFailureRoad } from "@/ui/dialogs"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { promos } from "@/ui/widgets/promos"
 import { Text } from "@/ui/widgets/Text"
@@ -19,7 +18,7 @@ import { TxtInput } from "@/ui/widgets/TxtInput"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { VoucherRecord } from "./params"
-import { NO_FAILURE, useFailureKinds, useTimedToast } from "./qrPageHooks"
+import { useTimedToast } from "./qrPageHooks"
 import { badgeNumberOf, badgeStatusOf, voucherRecordsOf } from "./voucherRules"
 
 // What the voucher list and the member QR's voucher list share: the load on every focus, the
@@ -30,6 +29,8 @@ export const SETTLE_MS = 10
 /** Presses of the add button: the last of a burst runs this long after it. */
 export const ADD_DEBOUNCE_MS = 500
 const EMPTY_ANIMATION_SIZE = 160
+
+const NO_CODE_ERROR = ""
 
 export function useVoucherList({
   category,
@@ -45,10 +46,10 @@ export function useVoucherList({
   addedText: (answer: unknown) => string
 }) {
   const { benefitStore, languageOptionStore, voucherStore } = useStores()
-  const failures = useFailureKinds()
+  const failures = useFailureRoad()
   const [isLoading, setIsLoading] = useState(true)
   const [code, setCode] = useState("")
-  const [codeError, setCodeError] = useState(NO_FAILURE)
+  const [codeError, setCodeError] = useState(NO_CODE_ERROR)
   const { toast, show: showToast, hide: hideToast } = useTimedToast()
   const request = useRef(0)
   const setLoading = setIsLoading
@@ -58,9 +59,8 @@ export function useVoucherList({
   const language = () => checkLanguage(languageOptionStore.selectedCode)
 
   const clearFailures = () => {
-    failures.setNoNetworkKind(NO_FAILURE)
-    failures.setMessageKind(NO_FAILURE)
-    setCodeError(NO_FAILURE)
+    failures.close()
+    setCodeError(NO_CODE_ERROR)
   }
 
   const load = async () => {
@@ -92,9 +92,8 @@ export function useVoucherList({
       return () => {
         request.current += 1
         setLoading(true)
-        failures.setNoNetworkKind(NO_FAILURE)
-        failures.setMessageKind(NO_FAILURE)
-        setCodeError(NO_FAILURE)
+        failures.close()
+        setCodeError(NO_CODE_ERROR)
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
@@ -106,12 +105,11 @@ export function useVoucherList({
     if (isLoading || typed === "") return
     void (async () => {
       setLoading(true)
-      failures.setNoNetworkKind(NO_FAILURE)
+      failures.close()
       const result = await voucherStore.addReward(market(), language(), typed, false)
       if (!result.ok) {
         setTimeout(() => setLoading(false), SETTLE_MS)
-        if (isClientError(result.kind)) setCodeError(failureTextOf(result.kind))
-        else failures.setNoNetworkKind(result.kind)
+        failures.report(result.kind, setCodeError)
         return
       }
       setCode("")
@@ -121,7 +119,7 @@ export function useVoucherList({
   }, ADD_DEBOUNCE_MS)
 
   const changeCode = (text: string) => {
-    setCodeError(NO_FAILURE)
+    setCodeError(NO_CODE_ERROR)
     setCode(TrimConsecutiveWhitespaces(text))
   }
 

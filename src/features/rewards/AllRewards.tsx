@@ -8,11 +8,11 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing } from "@/ui/theme"
 
-import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { REWARD_LIST_SELECTOR, VOUCHER_LIST_STATUS } from "./RewardsLandingPage"
 import { buildRewardTiles, type RewardTile } from "./rewardRules"
 import { openTile, type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
@@ -31,11 +31,11 @@ export const AllRewards = observer(function AllRewards() {
   const isNoQuarvelRewards = locationConfig.isNoQuarvelRewardsEnabled
   const [isLoading, setIsLoading] = useState(true)
   const [tiles, setTiles] = useState<RewardTile[]>([])
-  const failure = useFailureState()
+  const failure = useFailureRoad()
 
   const loadList = useCallback(async () => {
     setIsLoading(true)
-    failure.clearNoNetwork()
+    failure.close()
     const result = isNoQuarvelRewards
       ? await voucherStore.getVouchers(market, language, VOUCHER_LIST_STATUS, REWARD_LIST_SELECTOR)
       : await voucherStore.getRewards(market, language, REWARD_LIST_SELECTOR)
@@ -56,7 +56,7 @@ export const AllRewards = observer(function AllRewards() {
   useLoadOnFocus(
     () => {
       setIsLoading(true)
-      failure.clearAll()
+      failure.close()
     },
     loadList,
     [market, selectedCode],
@@ -94,7 +94,7 @@ export const AllRewards = observer(function AllRewards() {
           />
         </ScrollView>
       )}
-      <FailureDialogs failure={failure} onReload={loadList} />
+      <FailureDialogs failures={failure} onRetry={loadList} messageLook="plain" />
     </View>
   )
 })

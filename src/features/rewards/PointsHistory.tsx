@@ -10,7 +10,7 @@ import { checkLanguage, formatDateToLocalDate, getThaiTranslation } from "@/serv
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { PointMovement } from "@/state/loyalty/PointsHistoryApi"
 import { generatePointsHistoryList, type PointsHistoryList } from "@/state/loyalty/pointsHistoryList"
-import { LoadingDialog } from "@/ui/dialogs"
+import { FailureDialogs, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -19,7 +19,6 @@ import { OptionTab } from "@/ui/widgets/OptionItems"
 import { Animation } from "@/ui/widgets/Animation"
 import { Text } from "@/ui/widgets/Text"
 
-import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { PointItem } from "./PointItem"
 
 export const POINT_DATE_PATTERN = "dd MMM yyyy, HH:mm"
@@ -64,13 +63,13 @@ export const PointsHistory = observer(function PointsHistory() {
   const [isLoading, setIsLoading] = useState(true)
   const [history, setHistory] = useState<PointsHistoryList>(EMPTY)
   const [tab, setTab] = useState<0 | 1>(0)
-  const failure = useFailureState()
+  const failure = useFailureRoad()
   // A plain list: a year of movements is short, and the long-list library would otherwise be
   // shared with the history and land in the scripts every start loads.
   const list = useRef<FlatList<Row>>(null)
 
   const loadHistory = useCallback(async () => {
-    failure.clearAll()
+    failure.close()
     setIsLoading(true)
     const result = await rewardCardsStore.getPointsHistory(market, language)
     if (isOk(result)) setHistory(generatePointsHistoryList(result.data, selectedCode))
@@ -176,7 +175,7 @@ export const PointsHistory = observer(function PointsHistory() {
         testID="points-history-list"
       />
       <LoadingDialog isShown={isLoading} />
-      <FailureDialogs failure={failure} onReload={loadHistory} />
+      <FailureDialogs failures={failure} onRetry={loadHistory} messageLook="plain" />
     </View>
   )
 })

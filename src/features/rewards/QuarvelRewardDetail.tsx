@@ -9,6 +9,7 @@ import { translate } from "@/i18n"
 import { isClientError } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -17,7 +18,6 @@ import { ArrowedOption, OutlinedOption } from "@/ui/widgets/OptionItems"
 import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
 import { Text } from "@/ui/widgets/Text"
 
-import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { learnMoreEntries } from "./learnMore"
 import type { RewardsNavigation } from "./rewardsNavigation"
 import { RewardCard } from "./widgets/RewardCard"
@@ -37,12 +37,12 @@ export const QuarvelRewardDetail = observer(function QuarvelRewardDetail() {
   const selectedCode = languageOptionStore.selectedCode
   const language = checkLanguage(selectedCode)
   const [isLoading, setIsLoading] = useState(true)
-  const failure = useFailureState()
+  const failure = useFailureRoad()
   const loadRound = useRef(0)
 
   const loadPage = useCallback(async () => {
     const round = ++loadRound.current
-    failure.clearNoNetwork()
+    failure.close()
     const [urls, user] = await Promise.all([
       benefitStore.getRuvoUrls(selectedCode),
       userStore.getUser(market, language),
@@ -62,7 +62,7 @@ export const QuarvelRewardDetail = observer(function QuarvelRewardDetail() {
 
   useLoadOnFocus(
     () => {
-      failure.clearNoNetwork()
+      failure.close()
       setIsLoading(true)
     },
     loadPage,
@@ -128,7 +128,7 @@ export const QuarvelRewardDetail = observer(function QuarvelRewardDetail() {
           ))}
         </View>
       </ScrollView>
-      <FailureDialogs failure={failure} onReload={loadPage} />
+      <FailureDialogs failures={failure} onRetry={loadPage} messageLook="plain" />
     </View>
   )
 })

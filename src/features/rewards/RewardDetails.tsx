@@ -12,7 +12,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine, openWebLine } from "@/state/loyalty/contactLines"
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -21,7 +21,6 @@ import { SectionHeader } from "@/ui/widgets/ListItems"
 import { OutlinedOption } from "@/ui/widgets/OptionItems"
 import { Text } from "@/ui/widgets/Text"
 
-import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { FooterNotes } from "./FooterNotes"
 import { canRedeem, type RewardRecord, toRewardRecord } from "./rewardRules"
 import { type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
@@ -57,13 +56,13 @@ export const RewardDetails = observer(function RewardDetails() {
   const [isSuccessShown, setIsSuccessShown] = useState(false)
   const [contacts, setContacts] = useState<Contacts>(NO_CONTACTS)
   const [stickyHeight, setStickyHeight] = useState(0)
-  const failure = useFailureState()
+  const failure = useFailureRoad()
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(clearTimer.current), [])
 
   const loadDetails = useCallback(async () => {
     setIsLoading(true)
-    failure.clearNoNetwork()
+    failure.close()
     const result = await voucherStore.getVoucherDetail(market, language, reward.RewardCode)
     setIsLoading(false)
     if (isOk(result)) {
@@ -84,7 +83,7 @@ export const RewardDetails = observer(function RewardDetails() {
   useLoadOnFocus(
     () => {
       setIsLoading(true)
-      failure.clearAll()
+      failure.close()
     },
     loadDetails,
     [],
@@ -105,7 +104,7 @@ export const RewardDetails = observer(function RewardDetails() {
   const claim = async () => {
     setIsConfirmShown(false)
     setIsRedeeming(true)
-    failure.clearNoNetwork()
+    failure.close()
     const result = await voucherStore.addReward(market, language, reward.RewardCode)
     if (result.ok) {
       setIsSuccessShown(true)
@@ -268,7 +267,7 @@ export const RewardDetails = observer(function RewardDetails() {
         }}
         testID="reward-details-success-dialog"
       />
-      <FailureDialogs failure={failure} onReload={loadDetails} />
+      <FailureDialogs failures={failure} onRetry={loadDetails} messageLook="plain" />
     </View>
   )
 })

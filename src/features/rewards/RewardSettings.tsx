@@ -12,13 +12,12 @@ import type { REWARDS_DETAIL_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 
 import { RETURN_TO_OPENER } from "./enrolmentFlow"
-import { FailureDialogs, useFailureState } from "./failureDialogs"
 import type { RewardsNavigation } from "./rewardsNavigation"
 import { RewardCard } from "./widgets/RewardCard"
 
@@ -36,7 +35,7 @@ export const RewardSettings = observer(function RewardSettings() {
   const language = checkLanguage(languageOptionStore.selectedCode)
   const [isConfirmShown, setIsConfirmShown] = useState(false)
   const [isLeaving, setIsLeaving] = useState(false)
-  const failure = useFailureState()
+  const failure = useFailureRoad()
 
   const goBack = () => {
     const event = eventGoBack(route.name)
@@ -70,7 +69,7 @@ export const RewardSettings = observer(function RewardSettings() {
 
   const leave = async () => {
     setIsConfirmShown(false)
-    failure.clearAll()
+    failure.close()
     setIsLeaving(true)
     const result = await rewardCardsStore.enrollQuarvelRewards(market, language, ENROLLMENT_STATUS.OPT_OUT)
     if (result.ok) {
@@ -129,7 +128,7 @@ export const RewardSettings = observer(function RewardSettings() {
         onCloseDialog={() => setIsConfirmShown(false)}
         testID="reward-settings-leave-dialog"
       />
-      <FailureDialogs failure={failure} />
+      <FailureDialogs failures={failure} messageLook="plain" />
     </View>
   )
 })

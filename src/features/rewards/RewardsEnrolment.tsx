@@ -16,7 +16,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { BGTopLeftRadius, Carousel, StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -32,7 +32,6 @@ import {
   TERMS_PHRASES,
   termsSentenceKey,
 } from "./enrolmentFlow"
-import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 
@@ -61,7 +60,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   const language = checkLanguage(languageOptionStore.selectedCode)
   const isMember = rewardCardsStore.withQuarvelRewards
 
-  const failure = useFailureState()
+  const failure = useFailureRoad()
   const [isTermsTicked, setIsTermsTicked] = useState(false)
   const [isJoining, setIsJoining] = useState(false)
   const [isToastShown, setIsToastShown] = useState(false)
@@ -79,7 +78,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
   const loadPages = useCallback(async () => {
-    failure.clearNoNetwork()
+    failure.close()
     const results = await Promise.all([
       discountQRStore.getCarousel(market, language),
       signInStore.setOnboardingFlag(market, language),
@@ -156,7 +155,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   const join = async () => {
     if (isSending.current) return
     isSending.current = true
-    failure.clearAll()
+    failure.close()
     later(() => setIsJoining(true))
     const result = await rewardCardsStore.enrollQuarvelRewards(market, language, ENROLLMENT_STATUS.OPT_IN)
     isSending.current = false
@@ -274,7 +273,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
         }}
         testID="rewards-congrats-dialog"
       />
-      <FailureDialogs failure={failure} onReload={loadPages} />
+      <FailureDialogs failures={failure} onRetry={loadPages} messageLook="plain" />
     </>
   )
 

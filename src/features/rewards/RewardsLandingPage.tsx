@@ -10,6 +10,7 @@ import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { QRModal } from "@/ui/dialogs/QRModal"
 import { StandardHeader } from "@/ui/layout"
 import { SvgIcon } from "@/ui/icons"
@@ -21,7 +22,6 @@ import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
 import { Text } from "@/ui/widgets/Text"
 
 import { MEMBER_QR_ROUTE } from "./enrolmentFlow"
-import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { learnMoreEntries } from "./learnMore"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 import { buildRewardTiles, type RewardTile } from "./rewardRules"
@@ -64,12 +64,12 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
   const [tiles, setTiles] = useState<RewardTile[]>([])
   const [isQrDialogShown, setIsQrDialogShown] = useState(false)
   const [hasVouchers, setHasVouchers] = useState(false)
-  const failure = useFailureState()
+  const failure = useFailureRoad()
   const loadRound = useRef(0)
 
   const checkVouchers = useCallback(async () => {
     setIsLoading(true)
-    failure.clearAll()
+    failure.close()
     const result = await voucherStore.getVouchers(market, language, VOUCHER_LIST_STATUS, REWARD_LIST_SELECTOR)
     if (isOk(result)) {
       setHasVouchers(locationConfig.isVouchersAllowed && result.data.length > 0)
@@ -81,7 +81,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
 
   const loadPage = useCallback(async () => {
     const round = ++loadRound.current
-    failure.clearNoNetwork()
+    failure.close()
     setIsLoading(true)
     const results = await Promise.all([
       benefitStore.getRuvoUrls(selectedCode),
@@ -127,7 +127,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
 
   useLoadOnFocus(
     () => {
-      failure.clearNoNetwork()
+      failure.close()
       setIsLoading(true)
     },
     loadPage,
@@ -319,7 +319,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
         buttonText1={translate("button.gotIt")}
         onButtonClick1={() => setIsQrDialogShown(false)}
       />
-      <FailureDialogs failure={failure} onReload={loadPage} />
+      <FailureDialogs failures={failure} onRetry={loadPage} messageLook="plain" />
     </View>
   )
 })

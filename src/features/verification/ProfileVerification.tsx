@@ -23,7 +23,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { OTP_COUNTDOWN_SECONDS, type VerificationIdentity } from "@/state/account/ProfileVerificationStore"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -50,7 +50,6 @@ export type ProfileVerificationParams = {
 export const BUSY_ERROR_TEXT = ""
 /** The busy look follows a press after this delay. */
 export const BUSY_DELAY_MS = 10
-const NO_DIALOG = ""
 
 /** A check is accepted only on an accepted answer whose payload says so. */
 function isAccepted(result: ApiResult<unknown>): boolean {
@@ -84,7 +83,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
   const otpCode = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
   const [isBusy, setIsBusy] = useState(false)
-  const [dialogKind, setDialogKind] = useState(NO_DIALOG)
+  const failures = useFailureRoad()
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   // Two presses before the busy flag is drawn must still send one request.
   const isSending = useRef(false)
@@ -158,7 +157,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
       )
       endBusy()
       if (isSent) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
-      else if (kind && isNetworkProblem(kind)) setDialogKind(kind)
+      else if (kind && isNetworkProblem(kind)) failures.report(kind)
     } else {
       const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp(
         identityRecord,
@@ -168,7 +167,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
       endBusy()
       const kind = profileVerificationStore.errorMessage
       if (isSent) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
-      else if (kind && isNetworkProblem(kind)) setDialogKind(kind)
+      else if (kind && isNetworkProblem(kind)) failures.report(kind)
     }
     profileVerificationStore.saveErrorMessage(BUSY_ERROR_TEXT)
     profileVerificationStore.clearOtp()
@@ -234,10 +233,6 @@ export const ProfileVerification = observer(function ProfileVerification() {
     else navigation.reset({ index: 0, routes: [{ name: skipRouteFor(market) }] })
   }
 
-  const closeDialog = () => {
-    profileVerificationStore.clearErrorMessage()
-    setDialogKind(NO_DIALOG)
-  }
 
   const info = replaceStringsFromJson(translate(texts.info), [{ [texts.placeholder]: identity }])
   const isCodeComplete = otpCode.isOtpCodeComplete
@@ -300,7 +295,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
           onResend={resend}
         />
       </OnBoardingBg>
-      <NoNetworkModal isShowDialog={dialogKind !== NO_DIALOG} type={dialogKind} reloadData={closeDialog} />
+      <FailureDialogs failures={failures} onClose={() => profileVerificationStore.clearErrorMessage()} />
     </View>
   )
 })

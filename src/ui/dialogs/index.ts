@@ -22,6 +22,8 @@ export {
   GENERIC_FAILURE_TEXTS,
 } from "./failureDialog"
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
+export { FailureDialogs, useFailureRoad } from "./FailureDialogs"
+export type { FailureDialogsProps, FailureRoad, FailureRoadOptions, MessageLook } from "./FailureDialogs"
 export { HighlightedText } from "./HighlightedText"
 export {
   CardChoiceDialog,

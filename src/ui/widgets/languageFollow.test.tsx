@@ -7,10 +7,14 @@ import { th } from "@/i18n/th"
 import { zh } from "@/i18n/zh"
 import { ButtonIconOverImage } from "@/ui/layout/ButtonIconOverImage"
 import { NO_CONNECTION } from "@/services/api"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { keyValueStore } from "@/platform/keyValueStore"
 
 import { ButtonGhost, ButtonQV } from "./ButtonQV"
+
+function OfflineDialog() {
+  return <FailureDialogs failures={useFailureRoad({ held: NO_CONNECTION })} />
+}
 
 beforeEach(async () => {
   await keyValueStore.clear()
@@ -38,7 +42,7 @@ describe("every text follows a change of language at once", () => {
     ],
     [
       "a dialog's button",
-      <NoNetworkModal isShowDialog type={NO_CONNECTION} reloadData={() => undefined} key="d" />,
+      <OfflineDialog key="d" />,
       "OK",
       th.button.ok,
     ],

@@ -9,10 +9,10 @@ import { isClientError, type Rec } from "@/services/api"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { failureTextOf } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, ButtonQV, NoNetworkModal, Text, TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets"
+import { BUTTON_THEME, ButtonQV, Text, TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets"
 
 import { RatingForm } from "../status/RatingForm"
 import { openContactUs, type ResultNavigation } from "../status/resultNavigation"
@@ -37,10 +37,11 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   const [isRatingShown, setIsRatingShown] = useState(false)
   const [message, setMessage] = useState(() => translate("transactions.rateWithin72hrs"))
   const [errorText, setErrorText] = useState(NO_TEXT)
-  const [failure, setFailure] = useState(NO_TEXT)
+  const failures = useFailureRoad()
+  const { report, close } = failures
   const rating = useSaleRating(transactionId, NOLIX_ON_DETAIL, {
     onRefused: setErrorText,
-    onFailure: setFailure,
+    onFailure: report,
     isCommentTrimmed: true,
   })
   const { load } = rating
@@ -52,7 +53,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   }, [errorText])
 
   const loadRating = useCallback(async () => {
-    setFailure(NO_TEXT)
+    close()
     setErrorText(NO_TEXT)
     const result = await load()
     if (result.ok) {
@@ -61,9 +62,9 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
     } else if (isClientError(result.kind)) {
       setMessage(failureTextOf(result.kind))
     } else {
-      setFailure(result.kind)
+      report(result.kind)
     }
-  }, [transactionDetailStore, load])
+  }, [transactionDetailStore, load, close, report])
 
   useEffect(() => {
     if (isV1) return
@@ -160,18 +161,12 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
         style={$toast}
         testID="transaction-detail-error"
       />
-      <NoNetworkModal
-        isShowDialog={failure !== NO_TEXT}
-        type={failure}
-        isReloadable
-        reloadData={() => {
+      <FailureDialogs
+        failures={failures}
+        onRetry={() => {
           // Reading the rating again would drop the stars chosen: the rating is sent again.
-          if (!rating.isSendFailed) {
-            void loadRating()
-            return
-          }
-          setFailure(NO_TEXT)
-          void rating.submit()
+          if (rating.isSendFailed) void rating.submit()
+          else void loadRating()
         }}
       />
     </QVScreen>

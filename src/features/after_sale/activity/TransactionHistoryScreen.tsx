@@ -14,11 +14,12 @@ import { formatSaleDate } from "@/services/format/saleDates"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { BGTopLeftRadius, StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BasicListHeader, NoNetworkModal, Text } from "@/ui/widgets"
+import { BasicListHeader, Text } from "@/ui/widgets"
 
-import { createHistoryPaging, type HistoryPagingState, NO_FAILURE } from "./historyPaging"
+import { createHistoryPaging, type HistoryPagingState } from "./historyPaging"
 import { MonthTab } from "./MonthTab"
 import { saleLineOf } from "./saleLine"
 import { SectionList } from "./SectionList"
@@ -76,6 +77,8 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
     [],
   )
   const shown = state ?? paging.current.state()
+  // The paging holds a failed page's network kind until its reload.
+  const failures = useFailureRoad({ held: shown.failure })
   const currentYear = new Date().getFullYear()
 
   const goBack = () => {
@@ -165,12 +168,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
           )}
         />
       </BGTopLeftRadius>
-      <NoNetworkModal
-        isShowDialog={shown.failure !== NO_FAILURE}
-        type={shown.failure}
-        isReloadable
-        reloadData={() => void paging.current?.reload()}
-      />
+      <FailureDialogs failures={failures} onRetry={() => void paging.current?.reload()} />
     </QVScreen>
   )
 })

@@ -15,13 +15,12 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ErrorDialog } from "@/ui/dialogs"
-import { CardCarousel, NoNetworkModal, SectionHeader, ShimmerPlaceholder, SvgIcon, Text } from "@/ui/widgets"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { CardCarousel, SectionHeader, ShimmerPlaceholder, SvgIcon, Text } from "@/ui/widgets"
 
 import { amountOf } from "./receiptRules"
 import { saleLineOf } from "./saleLine"
 
-const NO_FAILURE = ""
 /** The period of the first spending label; any other gets the second. */
 const DEFAULT_PERIOD_DAYS = 30
 const LATEST_SHOWN = 2
@@ -44,7 +43,8 @@ export const TransactionLanding = observer(function TransactionLanding() {
   const [sections, setSections] = useState<TransactionMonthSection[]>([])
   const [spendTotal, setSpendTotal] = useState(0)
   const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS)
-  const [failure, setFailure] = useState(NO_FAILURE)
+  const failures = useFailureRoad()
+  const { report, close } = failures
   const [isLoading, setIsLoading] = useState(true)
   const loadRound = useRef(0)
 
@@ -75,7 +75,7 @@ export const TransactionLanding = observer(function TransactionLanding() {
 
   const loadActivity = useCallback(async () => {
     loadRound.current += 1
-    setFailure(NO_FAILURE)
+    close()
     const [links, carousel, history] = await Promise.all([
       benefitStore.getRuvoUrls(selectedCode),
       homeStore.getCarousel(market, checkLanguage(selectedCode)),
@@ -85,9 +85,9 @@ export const TransactionLanding = observer(function TransactionLanding() {
     const network = [links, carousel, history].find(
       (result) => result && !result.ok && isNetworkProblem(result.kind),
     )
-    if (network) setFailure(network.kind)
-    else if (history && !history.ok) setFailure(history.kind)
-  }, [benefitStore, homeStore, market, selectedCode, loadFirstPage])
+    if (network) report(network.kind)
+    else if (history && !history.ok) report(history)
+  }, [benefitStore, homeStore, market, selectedCode, loadFirstPage, close, report])
 
   useEffect(() => {
     if (isFocused && isPaymentEnabled) void loadActivity()
@@ -186,18 +186,7 @@ export const TransactionLanding = observer(function TransactionLanding() {
           />
         ) : null}
       </ScrollView>
-      <NoNetworkModal
-        isShowDialog={isNetworkProblem(failure)}
-        type={failure}
-        isReloadable
-        reloadData={() => void loadActivity()}
-      />
-      <ErrorDialog
-        isShowDialog={failure !== NO_FAILURE && !isNetworkProblem(failure)}
-        type={failure}
-        isReloadable
-        reloadData={() => void loadActivity()}
-      />
+      <FailureDialogs failures={failures} onRetry={() => void loadActivity()} isMessageRetried />
     </QVScreen>
   )
 })

@@ -11,7 +11,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { setPaymentCardsReloader } from "@/shell/screens/inAppWeb/paymentCards"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ArrowedDescriptionOption } from "@/ui/widgets"
@@ -32,7 +32,8 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
   const language = checkLanguage(languageOptionStore.selectedCode)
   const [isLoading, setIsLoading] = useState(true)
   const [gateways, setGateways] = useState<Gateway[]>([])
-  const [networkProblem, setNetworkProblem] = useState(NO_PROBLEM)
+  const failures = useFailureRoad()
+  const { report: reportFailure, close: closeFailure } = failures
   const [serverMessage, setServerMessage] = useState(NO_PROBLEM)
   const [cardLimit, setCardLimit] = useState<CardLimit | null>(null)
   const isLoadingRef = useRef(true)
@@ -49,7 +50,7 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
   }, [paymentMethodStore, market, language])
 
   const load = useCallback(async () => {
-    setNetworkProblem(NO_PROBLEM)
+    closeFailure()
     setGateways([])
     const [cards, list] = await Promise.all([
       paymentMethodStore.getPaymentProfile(market, language),
@@ -59,22 +60,19 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
     // Read in this order whatever the order of arrival: the cards first, then the gateways.
     for (const result of [cards, list]) {
       if (isOk(result)) continue
-      if (!isClientError(result.kind)) {
-        setNetworkProblem(result.kind)
-        return
-      }
-      setServerMessage(result.kind)
+      reportFailure(result.kind, setServerMessage)
+      if (!isClientError(result.kind)) return
     }
     if (isOk(list)) setGateways(gatewaysOf(list.data))
-  }, [paymentMethodStore, market, language])
+  }, [paymentMethodStore, market, language, closeFailure, reportFailure])
 
   useFocusEffect(
     useCallback(() => {
-      setNetworkProblem(NO_PROBLEM)
+      closeFailure()
       setServerMessage(NO_PROBLEM)
       setLoading(true)
       void load()
-    }, [load]),
+    }, [load, closeFailure]),
   )
 
   const close = () => {
@@ -96,7 +94,7 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
       })
       return
     }
-    setNetworkProblem(NO_PROBLEM)
+    failures.close()
     setLoading(true)
     setServerMessage(NO_PROBLEM)
     const result = await paymentMethodStore.getPaymentGatewayUrl(market, language, gateway.id)
@@ -114,8 +112,7 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
     }
     setLoading(false)
     const kind = isOk(result) ? translate("serverErrorModal.message") : result.kind
-    if (isClientError(kind)) setServerMessage(kind)
-    else setNetworkProblem(kind)
+    reportFailure(kind, setServerMessage)
   }
 
   return (
@@ -152,12 +149,9 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
         onButtonClick1={() => setCardLimit(null)}
         testID="add-payment-card-limit-dialog"
       />
-      <NoNetworkModal
-        isShowDialog={networkProblem !== NO_PROBLEM}
-        type={networkProblem}
-        isReloadable
-        reloadData={() => {
-          setNetworkProblem(NO_PROBLEM)
+      <FailureDialogs
+        failures={failures}
+        onRetry={() => {
           setLoading(true)
           void load()
         }}

@@ -6,12 +6,12 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import { RadioButtonCard } from "@/ui/widgets/RadioButtonCard"
 import { translate } from "@/i18n"
 import { AFLogEvent, APP_ERROR_CODE, eventGoBack } from "@/services/analytics"
-import { type ApiResult, isClientError, isOk } from "@/services/api"
+import { type ApiResult, isOk } from "@/services/api"
 import { checkIfCardExpired, checkLanguage, formatCardNumber, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, failureTextOf, HighlightedText, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, HighlightedText, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import {
@@ -41,7 +41,6 @@ import {
 import { cardParamOf } from "./params"
 import { PaymentCard } from "./PaymentCard"
 
-const NO_PROBLEM = ""
 const EXPIRY_SEPARATOR = "/"
 
 /** own: this card becomes the default; handOver: another one does; handOverDelete: then this one goes. */
@@ -71,7 +70,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
   const [deleteDialog, setDeleteDialog] = useState<"none" | "plain" | "contact" | "lastValid">("none")
   const [support, setSupport] = useState<Support | null>(null)
   const toast = useTimedNotice()
-  const [networkKind, setNetworkKind] = useState(NO_PROBLEM)
+  const failures = useFailureRoad()
 
   const cards = paymentMethodStore.appliedPaymentCards
   const others = otherCardsOf(cards, card)
@@ -83,8 +82,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
 
   const showFailure = (result: ApiResult<unknown>) => {
     if (isOk(result)) return
-    if (isClientError(result.kind)) showToast(failureTextOf(result.kind))
-    else setNetworkKind(result.kind)
+    failures.report(result, showToast)
   }
 
   const goBack = () => {
@@ -352,11 +350,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
         onButtonClick1={() => setSupport(null)}
         testID="payment-details-support-dialog"
       />
-      <NoNetworkModal
-        isShowDialog={networkKind !== NO_PROBLEM}
-        type={networkKind}
-        reloadData={() => setNetworkKind(NO_PROBLEM)}
-      />
+      <FailureDialogs failures={failures} />
       <ToastMessage
         isShown={toast.isShown}
         title={toast.notice}

@@ -7,21 +7,20 @@ import { ArrowedCardOption } from "@/features/pay/widgets/ArrowedCardOption"
 import { RewardCard } from "@/features/rewards/widgets/RewardCard"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError, isOk } from "@/services/api"
+import { isOk } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { loadString, storageKey } from "@/services/storage"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
-import { ErrorDialog } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, Loading, Text } from "@/ui/widgets"
 
 import { cardParamOf, FROM_CARD_LIST } from "./params"
 
-const NO_PROBLEM = ""
 /** The empty state's picture: the placeholder card. */
 const EMPTY_CARD_PICTURE = ""
 
@@ -36,8 +35,10 @@ export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen
   const t = useTextStyles()
   const spacing = usePlatformSpacing()
   const [isLoading, setIsLoading] = useState(true)
-  const [problem, setProblem] = useState(NO_PROBLEM)
-  const [codeProblem, setCodeProblem] = useState(NO_PROBLEM)
+  // The list's load and the e-mail code request each tell their failures in the error dialog.
+  const listFailures = useFailureRoad()
+  const { report: reportFailure, close: closeFailure } = listFailures
+  const codeFailures = useFailureRoad()
 
   const load = useCallback(async () => {
     const result = await paymentMethodStore.getPaymentProfile(market, language)
@@ -49,17 +50,17 @@ export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen
         void paymentMethodStore.setPaymentMethodDefault(market, language, first.id)
       }
     } else {
-      setProblem(result.kind)
+      reportFailure(result)
     }
     await userStore.getUserFromLocalStorage()
-  }, [paymentMethodStore, userStore, market, language])
+  }, [paymentMethodStore, userStore, market, language, reportFailure])
 
   useFocusEffect(
     useCallback(() => {
       setIsLoading(true)
-      setProblem(NO_PROBLEM)
+      closeFailure()
       void load()
-    }, [load]),
+    }, [load, closeFailure]),
   )
 
   const goBack = () => {
@@ -89,7 +90,7 @@ export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen
     }
     setIsLoading(false)
     // Refused or not sent: the member is told why, the button works again.
-    setCodeProblem(profileVerificationStore.errorMessage || NO_PROBLEM)
+    codeFailures.report(profileVerificationStore.errorMessage)
   }
 
   const cards = paymentMethodStore.appliedPaymentCards
@@ -136,21 +137,8 @@ export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen
           testID="payment-methods-add-button"
         />
       </View>
-      <ErrorDialog
-        isShowDialog={problem !== NO_PROBLEM}
-        type={problem}
-        isReloadable={!isClientError(problem)}
-        reloadData={() => {
-          const wasNetwork = !isClientError(problem)
-          setProblem(NO_PROBLEM)
-          if (wasNetwork) void load()
-        }}
-      />
-      <ErrorDialog
-        isShowDialog={codeProblem !== NO_PROBLEM}
-        type={codeProblem}
-        reloadData={() => setCodeProblem(NO_PROBLEM)}
-      />
+      <FailureDialogs failures={listFailures} onRetry={() => void load()} isNetworkInErrorDialog />
+      <FailureDialogs failures={codeFailures} isNetworkInErrorDialog />
     </QVScreen>
   )
 })

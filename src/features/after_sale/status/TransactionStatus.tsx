@@ -12,15 +12,14 @@ import { checkLanguage, getVoucherName, isPostPay } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
   BUTTON_THEME,
   ButtonGhost,
   ButtonQV,
-  ErrorDialog,
   isBaselineShiftLocale,
-  NoNetworkModal,
   SvgIcon,
   Text,
   ToastMessage,
@@ -38,7 +37,6 @@ import { $resultDivider, $resultGhost, $resultText, $resultTitle, $resultTop } f
 const DELAYED_ICON = "clock"
 /** The voucher's name in the payment event is always the English one. */
 const EVENT_VOUCHER_LANGUAGE = "en"
-const NO_FAILURE = ""
 
 /** The outcome of a payment at the pump, with the rating of the sale after a success. */
 export const TransactionStatus = observer(function TransactionStatus() {
@@ -60,19 +58,18 @@ export const TransactionStatus = observer(function TransactionStatus() {
   const [isRatingLoading, setIsRatingLoading] = useState(false)
   const [record, setRecord] = useState<Rec | null>(null)
   const [isRecordLoading, setIsRecordLoading] = useState(isSuccess && !isDelayed)
-  const [errorText, setErrorText] = useState(NO_FAILURE)
-  const [failure, setFailure] = useState(NO_FAILURE)
-  const rating = useSaleRating(transactionId, isNolix, { onRefused: setErrorText, onFailure: setFailure })
+  const failures = useFailureRoad()
+  const { report, close } = failures
+  const rating = useSaleRating(transactionId, isNolix, { onRefused: report, onFailure: report })
   const { load, reset } = rating
 
   const loadRating = useCallback(async () => {
-    setFailure(NO_FAILURE)
+    close()
     setIsRatingLoading(true)
-    setErrorText(NO_FAILURE)
     const result = await load()
-    if (!result.ok && !isClientError(result.kind)) setFailure(result.kind)
+    if (!result.ok && !isClientError(result.kind)) report(result.kind)
     setIsRatingLoading(false)
-  }, [load])
+  }, [load, close, report])
 
   const askForReview = useCallback(() => {
     storeReview.requestReview().then(
@@ -85,14 +82,12 @@ export const TransactionStatus = observer(function TransactionStatus() {
 
   /** The sale's record, or null when it could not be had (the member is told why). */
   const loadTransaction = useCallback(async (): Promise<Rec | null> => {
-    setFailure(NO_FAILURE)
-    setErrorText(NO_FAILURE)
+    close()
     setIsRecordLoading(true)
     const result = await transactionDetailStore.getTransactionDetail(market, language, isNolix, transactionId)
     setIsRecordLoading(false)
     if (!result.ok) {
-      if (isClientError(result.kind)) setErrorText(result.kind)
-      else setFailure(result.kind)
+      report(result)
       return null
     }
     const loaded = transactionRecordOf(result.data)
@@ -102,7 +97,17 @@ export const TransactionStatus = observer(function TransactionStatus() {
     const voucher = getVoucherName(transactionStore.voucherTitle, EVENT_VOUCHER_LANGUAGE)
     AFLogEvent(af_eventName.payment, paymentEventValues(loaded, voucher, market))
     return loaded
-  }, [transactionDetailStore, transactionStore, market, language, isNolix, transactionId, askForReview])
+  }, [
+    transactionDetailStore,
+    transactionStore,
+    market,
+    language,
+    isNolix,
+    transactionId,
+    askForReview,
+    close,
+    report,
+  ])
 
   useFocusEffect(
     useCallback(() => {
@@ -244,18 +249,9 @@ export const TransactionStatus = observer(function TransactionStatus() {
         style={$toast}
         testID="transaction-status-toast"
       />
-      <ErrorDialog
-        isShowDialog={errorText !== NO_FAILURE}
-        type={errorText}
-        buttonText1={translate("button.ok")}
-        reloadData={() => setErrorText(NO_FAILURE)}
-      />
-      <NoNetworkModal
-        isShowDialog={failure !== NO_FAILURE}
-        type={failure}
-        isReloadable
-        reloadData={() => {
-          setFailure(NO_FAILURE)
+      <FailureDialogs
+        failures={failures}
+        onRetry={() => {
           // Reading the rating again would drop the stars chosen: the rating is sent again.
           if (rating.isSendFailed) {
             void rating.submit()

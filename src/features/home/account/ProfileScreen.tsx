@@ -19,7 +19,14 @@ import { QVScreen } from "@/shell/frame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, dialogText, failureDialogFor, NoNetworkModal } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  DIALOG_TYPE,
+  dialogText,
+  failureDialogFor,
+  FailureDialogs,
+  useFailureRoad,
+} from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
@@ -64,7 +71,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const language = checkLanguage(languageOptionStore.selectedCode)
 
   const [isLoading, setIsLoading] = useState(true)
-  const [networkProblem, setNetworkProblem] = useState("")
+  const failures = useFailureRoad()
+  const { report: reportFailure, close: closeFailure } = failures
   const [message, setMessage] = useState("")
   const [isLogoutRequested, setLogoutRequested] = useState(false)
   const [isUpdateShown, setUpdateShown] = useState(false)
@@ -81,7 +89,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     isLoading,
     setLoading: setIsLoading,
     showMessage: setMessage,
-    showNetworkProblem: setNetworkProblem,
+    showNetworkProblem: reportFailure,
     showToast: (text) => {
       setToastText(text)
       setLowerToastShown(text !== "")
@@ -90,7 +98,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   })
 
   const load = useCallback(async () => {
-    setNetworkProblem("")
+    closeFailure()
     setIsLoading(true)
     try {
       const config = await locationConfig.getFeatureConfig(market, language)
@@ -114,25 +122,35 @@ export const ProfileScreen = observer(function ProfileScreen() {
       )
       if (update !== undefined) setUpdateShown(update)
       const outcome = scanResults([config, profile, payment])
-      if (outcome.networkProblem) setNetworkProblem(outcome.networkProblem)
+      reportFailure(outcome.networkProblem)
       if (outcome.message) setMessage(outcome.message)
     } catch {
       setIsLoading(false)
     }
-  }, [market, language, locationConfig, userStore, paymentMethodStore, rewardCardsStore, stores])
+  }, [
+    market,
+    language,
+    locationConfig,
+    userStore,
+    paymentMethodStore,
+    rewardCardsStore,
+    stores,
+    closeFailure,
+    reportFailure,
+  ])
 
   useFocusEffect(
     useCallback(() => {
-      setNetworkProblem("")
+      closeFailure()
       setMessage("")
       setIsLoading(true)
       void load()
       return () => {
-        setNetworkProblem("")
+        closeFailure()
         setMessage("")
         setIsLoading(true)
       }
-    }, [load]),
+    }, [load, closeFailure]),
   )
 
   // Edit profile reports a save on this route; the confirmation shows once for each, in the
@@ -374,11 +392,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         style={$lowerToast}
         testID="profile-lower-toast"
       />
-      <NoNetworkModal
-        isShowDialog={networkProblem !== ""}
-        type={networkProblem}
-        reloadData={() => setNetworkProblem("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

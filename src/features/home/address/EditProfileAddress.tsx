@@ -11,7 +11,7 @@ import { QVScreen } from "@/shell/frame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -52,7 +52,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
   }
   const [form, setForm] = useState<AddressForm>(current)
   const [isSubmitting, setIsSubmitting] = useState(false)
-  const [networkProblem, setNetworkProblem] = useState("")
+  const failures = useFailureRoad()
 
   const close = () => {
     Keyboard.dismiss()
@@ -87,7 +87,8 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
       return
     }
     setTimeout(() => setIsSubmitting(false), BUSY_DELAY_MS)
-    if (!isClientError(kind)) setNetworkProblem(kind)
+    // A refusal is the user store's to show.
+    if (!isClientError(kind)) failures.report(kind)
   }
 
   return (
@@ -132,11 +133,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
         style={$toast}
         testID="edit-address-toast"
       />
-      <NoNetworkModal
-        isShowDialog={networkProblem !== ""}
-        type={networkProblem}
-        reloadData={() => setNetworkProblem("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

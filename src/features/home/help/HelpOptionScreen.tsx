@@ -7,11 +7,10 @@ import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
 import { opener } from "@/platform/opener"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkInAppWebLink, checkLanguage, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ArrowedOption, SectionHeader } from "@/ui/widgets"
@@ -27,17 +26,18 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
   const route = useRoute()
   const { helpOptionStore, benefitStore, languageOptionStore } = useStores()
   const spacing = usePlatformSpacing()
-  const [failure, setFailure] = useState("")
+  const failures = useFailureRoad()
+  const { report: reportFailure, close: closeFailure } = failures
   const [storeLink, setStoreLink] = useState<string | null>(null)
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
 
   const load = useCallback(async () => {
-    setFailure("")
+    closeFailure()
     const result = await helpOptionStore.getHelpOptions(market, language)
     // A refusal is told too: without it the page would stand empty with no way to load again.
-    if (!result.ok) setFailure(result.kind)
-  }, [helpOptionStore, market, language])
+    if (!result.ok) reportFailure(result)
+  }, [helpOptionStore, market, language, closeFailure, reportFailure])
 
   useEffect(() => {
     void load()
@@ -105,18 +105,7 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
         onCloseDialog={() => setStoreLink(null)}
         testID="help-store-dialog"
       />
-      <NoNetworkModal
-        isShowDialog={isNetworkProblem(failure)}
-        type={failure}
-        isReloadable
-        reloadData={() => void load()}
-      />
-      <ErrorDialog
-        isShowDialog={failure !== "" && !isNetworkProblem(failure)}
-        type={failure}
-        isReloadable
-        reloadData={() => void load()}
-      />
+      <FailureDialogs failures={failures} onRetry={() => void load()} isMessageRetried />
     </View>
   )
 })

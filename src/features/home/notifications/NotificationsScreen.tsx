@@ -15,7 +15,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { addNotificationId } from "@/state/account/notificationLists"
 import type { NotificationItem as InboxItem } from "@/state/account/NotificationModels"
 import { NO_NOTICE_TITLE } from "@/state/account/NotificationsStore"
-import { LoadingDialog, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
@@ -74,14 +74,15 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
   const t = useTextStyles()
   const spacing = usePlatformSpacing()
   const [isLoading, setIsLoading] = useState(true)
-  const [networkProblem, setNetworkProblem] = useState("")
+  const failures = useFailureRoad()
+  const { report: reportFailure, close: closeFailure } = failures
   const isLoadingRef = useRef(true)
   const language = languageOptionStore.selectedCode
   const memberId = userStore.user.id ?? ""
 
   const loadPage = useCallback(
     async (isNextPage: boolean): Promise<void> => {
-      setNetworkProblem("")
+      closeFailure()
       setIsLoading(true)
       isLoadingRef.current = true
       const result = await notificationStore.getAllNotifications(
@@ -94,7 +95,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
       setIsLoading(false)
       isLoadingRef.current = false
       if (!result.ok && !isClientError(result.kind)) {
-        setNetworkProblem(result.kind)
+        reportFailure(result.kind)
         return
       }
       // A page whose items were all deleted leaves nothing to scroll: ask for the next one.
@@ -106,7 +107,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
         await loadPage(true)
       }
     },
-    [notificationStore, benefitStore, language, memberId],
+    [notificationStore, benefitStore, language, memberId, closeFailure, reportFailure],
   )
 
   useEffect(() => {
@@ -203,12 +204,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
         </View>
       </QVScreen>
       <LoadingDialog isShown={isLoading && notificationStore.pageNumber === 1} />
-      <NoNetworkModal
-        isShowDialog={networkProblem !== ""}
-        type={networkProblem}
-        isReloadable
-        reloadData={() => void loadPage(false)}
-      />
+      <FailureDialogs failures={failures} onRetry={() => void loadPage(false)} />
     </View>
   )
 })

@@ -5,11 +5,10 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -40,7 +39,7 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
     confirmation: false,
   })
   const [fieldError, setFieldError] = useState("")
-  const [networkProblem, setNetworkProblem] = useState("")
+  const failures = useFailureRoad()
   const [isSubmitting, setIsSubmitting] = useState(false)
 
   const type = (field: Field) => (text: string) => {
@@ -70,8 +69,7 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
       return
     }
     setIsSubmitting(false)
-    if (!isClientError(result.kind)) setNetworkProblem(result.kind)
-    else setFieldError(failureTextOf(result.kind))
+    failures.report(result.kind, setFieldError)
   }
 
   const goBack = () => {
@@ -151,11 +149,7 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
           />
         </ScrollViewWithInput>
       </QVScreen>
-      <NoNetworkModal
-        isShowDialog={networkProblem !== ""}
-        type={networkProblem}
-        reloadData={() => setNetworkProblem("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

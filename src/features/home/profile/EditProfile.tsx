@@ -20,7 +20,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
-import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -79,7 +79,7 @@ export const EditProfile = observer(function EditProfile() {
   const [isBusy, setIsBusy] = useState(false)
   const [isDiscardShown, setDiscardShown] = useState(false)
   const [isReadOnlyShown, setReadOnlyShown] = useState(false)
-  const [networkProblem, setNetworkProblem] = useState("")
+  const failures = useFailureRoad({ endBusy: () => stopBeingBusy() })
   const [passwordToast, setPasswordToast] = useState("")
   const [toastTime, setToastTime] = useState(0)
   const [isAddressToastShown, setAddressToastShown] = useState(false)
@@ -193,8 +193,7 @@ export const EditProfile = observer(function EditProfile() {
     }
     userStore.updateMemberData(EMAIL_KEY, before)
     setIsBusy(false)
-    if (!isClientError(kind)) setNetworkProblem(kind ?? "")
-    else if (kind) userStore.detectError(kind)
+    if (kind) failures.report(kind, () => userStore.detectError(kind))
   }
 
   // The busy look comes a moment after a press; a refusal that answers first must not be
@@ -235,8 +234,9 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(FIRST_NAME_KEY, before.firstName)
     userStore.updateMemberData(LAST_NAME_KEY, before.lastName)
     userStore.updateMemberData(EMAIL_KEY, before.email)
-    if (!isClientError(kind)) setNetworkProblem(kind)
-    else stopBeingBusy()
+    // A refusal is the user store's to show; a network failure ends the busy look with its dialog.
+    if (isClientError(kind)) stopBeingBusy()
+    else failures.report(kind)
   }
 
   // The record holds no unsaved edit of this screen (they live in the draft), so nothing needs
@@ -400,14 +400,7 @@ export const EditProfile = observer(function EditProfile() {
         style={$toast}
         testID="edit-profile-address-toast"
       />
-      <NoNetworkModal
-        isShowDialog={networkProblem !== ""}
-        type={networkProblem}
-        reloadData={() => {
-          setIsBusy(false)
-          setNetworkProblem("")
-        }}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -31,7 +31,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import type { SwitchGroup, SwitchKey } from "@/state/account/SettingModels"
 import type { SettingStore } from "@/state/account/SettingStore"
-import { BasicDialogQV, failureTextOf, LoadingDialog, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, failureTextOf, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SectionHeader, SwitchItem } from "@/ui/widgets"
@@ -169,6 +169,8 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   const settingError = settingStore.settingResponse.error.message ?? ""
   const shownError = codeError !== "" ? codeError : settingError
   const isNetworkFailure = shownError !== "" && !isClientError(shownError)
+  // A refusal has the page's own dialog; the stores hold a network failure until the reload.
+  const failures = useFailureRoad({ held: isNetworkFailure ? shownError : "" })
   const clearErrors = () => {
     profileVerificationStore.saveErrorMessage("")
     settingStore.clearSettingError()
@@ -277,7 +279,7 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
         testID="preferences-message-dialog"
       />
       <LoadingDialog isShown={settingStore.isLoading} />
-      <NoNetworkModal isShowDialog={isNetworkFailure} type={shownError} isReloadable reloadData={load} />
+      <FailureDialogs failures={failures} onRetry={load} />
     </View>
   )
 })

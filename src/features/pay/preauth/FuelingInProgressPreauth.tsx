@@ -7,7 +7,7 @@ import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color } from "@/ui/theme"
 
 import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
@@ -39,7 +39,7 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
   const { pumpNumber = 0, otherCard, loyalty } = route.params ?? {}
 
   const [error, setError] = useState<ErrorState | undefined>(undefined)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
   const { releaseThen, dialog: releaseFailedDialog, isReleasing } = useReservationRelease(stores)
@@ -68,7 +68,7 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
         if (outcome.kind === "next") {
           navigation.dispatch(StackActions.replace("PreviewPaymentPreauth", { otherCard, loyalty }))
         } else if (outcome.kind === "noNetwork") {
-          setNoNetworkKind(outcome.problem)
+          failures.report(outcome.problem)
         } else if (outcome.kind === "timeLimit") {
           setIsTimeLimitShown(true)
         } else if (outcome.kind === "error" && outcome.code === STATUS_NOT_READY) {
@@ -146,14 +146,7 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => {
-          setNoNetworkKind("")
-          wait.current?.resume()
-        }}
-      />
+      <FailureDialogs failures={failures} onClose={() => wait.current?.resume()} />
       <BasicDialogQV
         isShowDialog={error !== undefined}
         hideCloseButton

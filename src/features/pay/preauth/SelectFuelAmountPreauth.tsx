@@ -7,12 +7,11 @@ import { ANIMATION_BOX } from "@/assets/animations/playTable"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
-import { isNetworkProblem } from "@/services/api"
 import { formatNumberWithCommas } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text, TxtInput } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
@@ -63,7 +62,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
   const [error, setError] = useState<ErrorState | undefined>(undefined)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
 
   const amount = presetAmount ?? typedAmountOf(typedText)
   const isValid = isAmountWithinLimits(amount, station.minLimit, station.maxLimit)
@@ -97,7 +96,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
       now: () => Date.now(),
       onOutcome: (outcome) => {
         if (outcome.kind === "noNetwork") {
-          setNoNetworkKind(outcome.problem)
+          failures.report(outcome.problem)
           return
         }
         setIsPumpReadyShown(false)
@@ -148,7 +147,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   }, [isFocused])
 
   const requestStart = useDelayedStart(() => {
-    setNoNetworkKind("")
+    failures.close()
     setError(undefined)
     setIsBusy(true)
   })
@@ -171,15 +170,14 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
       return
     }
     setIsBusy(false)
-    if (isNetworkProblem(result.kind)) {
-      setNoNetworkKind(result.kind)
-      return
-    }
-    const isCard = result.kind.toLowerCase().includes(CARD_PHRASE)
-    setError({
-      code: isCard ? CODE_CARD_DECLINED : CODE_RESERVE_FAILED,
-      title: translate(isCard ? "preauth.cardDeclinedTitle" : "preauth.reserveFailedTitle"),
-      description: translate(isCard ? "preauth.cardDeclinedDescription" : "preauth.reserveFailedDescription"),
+    // A refusal has the page's own dialog: a declined card or a reservation that failed.
+    failures.report(result.kind, () => {
+      const isCard = result.kind.toLowerCase().includes(CARD_PHRASE)
+      setError({
+        code: isCard ? CODE_CARD_DECLINED : CODE_RESERVE_FAILED,
+        title: translate(isCard ? "preauth.cardDeclinedTitle" : "preauth.reserveFailedTitle"),
+        description: translate(isCard ? "preauth.cardDeclinedDescription" : "preauth.reserveFailedDescription"),
+      })
     })
   }
 
@@ -284,11 +282,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => {
-          setNoNetworkKind("")
+      <FailureDialogs
+        failures={failures}
+        onClose={() => {
           if (isPumpReadyShown) wait.current?.resume()
         }}
       />
@@ -304,7 +300,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
         testID="fuel-amount-minimum-dialog"
       />
       <BasicDialogQV
-        isShowDialog={isPumpReadyShown && noNetworkKind === ""}
+        isShowDialog={isPumpReadyShown && failures.shown.dialog === "none"}
         hideCloseButton
         title={replaceStringsFromJson(translate("transactions.pumpNumberReady"), [
           { "<number>": String(pumpNumber) },

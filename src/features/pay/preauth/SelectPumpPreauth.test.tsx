@@ -120,4 +120,18 @@ describe("SelectPumpPreauth", () => {
     await draw(VISA, { locationConfig: { carbonOffsetNames: ["The 1"] } })
     await waitFor(() => expect(screen.getByTestId("carbon-offset-switch")).toBeVisible())
   })
+  it.each([
+    ["a 500 without a body", { status: 500 }, "We're having trouble right now. Please try again later."],
+    ["a refusal with the server's text", { status: 400, body: { message: "Station closed" } }, "Station closed"],
+  ] as const)("says %s in words under the pumps, and locks nothing", async (_, fault, text) => {
+    await draw(VISA)
+    sandbox.fault({ route: "PUMP_AND_PAY_VALIDATION", ...fault, times: 1 })
+    fireEvent.press(screen.getByRole("button", { name: "Pump 1" }))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("preauth-continue"))
+    })
+    await waitFor(() => expect(screen.getByTestId("preauth-error")).toHaveTextContent(text))
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+    expect(sandbox.requests("PRE_AUTH_LOCK")).toHaveLength(0)
+  })
 })

@@ -8,7 +8,6 @@ import { translate } from "@/i18n"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { vibration } from "@/platform/vibration"
 import { af_eventName, AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { deviceTimeZone } from "@/services/format/deviceZone"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -19,9 +18,10 @@ import {
   BasicDialogQV,
   CardChoiceDialog,
   type ChoosableCard,
-  NoNetworkModal,
+  FailureDialogs,
   NoUsableCardDialog,
   StationCardDialog,
+  useFailureRoad,
 } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ArrowedDescriptionOption, BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
@@ -75,7 +75,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   const [tentativeLoyalty, setTentativeLoyalty] = useState<LoyaltyChoice | undefined>(loyalty)
   const [isBusy, setIsBusy] = useState(false)
   const [errorText, setErrorText] = useState("")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const [isLockFailed, setIsLockFailed] = useState(false)
   const heldStationId = useRef(locationStore.selectedStation.id)
   const [isPickerReset, setIsPickerReset] = useState(true)
@@ -87,8 +87,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
 
   const showFailure = (kind: string) => {
     setIsBusy(false)
-    if (isNetworkProblem(kind)) setNoNetworkKind(kind)
-    else setErrorText(kind)
+    failures.report(kind, setErrorText)
   }
 
   const loadStationCards = () =>
@@ -112,7 +111,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
     setCard(fallback)
     setTentativeCard(fallback)
     setIsCardInvalid(false)
-    setNoNetworkKind("")
+    failures.close()
     void loadStationCards().then((result) => {
       if (!result.ok) {
         showFailure(result.kind)
@@ -127,7 +126,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   }, [isFocused])
 
   const requestStart = useDelayedStart(() => {
-    setNoNetworkKind("")
+    failures.close()
     setIsBusy(true)
     setErrorText("")
   })
@@ -162,8 +161,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
     } else {
       setIsBusy(false)
       // The server's own words are not shown: a fixed text tells what to do.
-      if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-      else setIsLockFailed(true)
+      failures.report(result.kind, () => setIsLockFailed(true))
     }
     AFLogEvent(af_eventName.btnselectPump_click, {
       pump_number: pumpNumber,
@@ -306,11 +304,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
 
       <HelpDialog isShowDialog={dialog === "help"} onCloseDialog={() => setDialog("")} />
       {oneSale.dialog}
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
       <NoUsableCardDialog
         isShowDialog={dialog === "noUsableCard"}
         onOk={closeDialog}

@@ -32,9 +32,10 @@ import {
   BasicDialogQV,
   CardChoiceDialog,
   DIALOG_TYPE,
+  FailureDialogs,
   failureTextOf,
   LoadingDialog,
-  NoNetworkModal,
+  useFailureRoad,
 } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -130,7 +131,9 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const [isLoading, setIsLoading] = useState(true)
   const [isVouchersLoading, setIsVouchersLoading] = useState(true)
   const [isPaying, setIsPaying] = useState(false)
+  // A refusal has the preview's own dialog (its button settles the sale); the network's go the shared way.
   const [failure, setFailure] = useState<Failure | null>(null)
+  const failures = useFailureRoad()
   const [vouchers, setVouchers] = useState<VoucherRecord[]>([])
   const [chosenVoucher, setChosenVoucher] = useState<VoucherRecord | null>(null)
   const [chosenPromotion, setChosenPromotion] = useState<PreviewPromotion | null>(null)
@@ -448,7 +451,10 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
           setIsWarningHidden(false)
           timer.setNewTime(seconds)
         },
-        fail: setFailure,
+        fail: (failed) => {
+          if (failed.dialog === "noNetwork") failures.report(failed.kind)
+          else setFailure(failed)
+        },
         billChanged: () => takeFromBill(),
         noticeCardType: () => setIsCardTypeNoticeShown(true),
         leave,
@@ -662,6 +668,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
 
   const isDialogOpen =
     failure !== null ||
+    failures.shown.dialog !== "none" ||
     dialog === "captureRetry" ||
     dialog === "odometer" ||
     code !== null ||
@@ -1165,7 +1172,9 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         testID="preview-error-dialog"
       />
       <BasicDialogQV
-        isShowDialog={dialog === "captureRetry" && failure === null && !isPaying}
+        isShowDialog={
+          dialog === "captureRetry" && failure === null && failures.shown.dialog === "none" && !isPaying
+        }
         hideCloseButton
         title={translate("previewPayment.captureFailedTitle")}
         buttonText1={translate("previewPayment.tryAgain")}
@@ -1175,12 +1184,9 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
         }}
         testID="preview-capture-retry"
       />
-      <NoNetworkModal
-        isShowDialog={failure?.dialog === "noNetwork"}
-        type={failure?.dialog === "noNetwork" ? failure.kind : ""}
-        isReloadable
-        reloadData={() => {
-          setFailure(null)
+      <FailureDialogs
+        failures={failures}
+        onRetry={() => {
           restart()
           // A new summary would drop the points chosen: only a bill that failed to load is asked again.
           if (dialog !== "captureRetry" && flow.isBillMissing) void flow.open()

@@ -12,7 +12,7 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import type { PromotionRecord } from "@/features/qr/params"
 import { PromotionDetailsBody, usePromotionNotes } from "@/features/qr/PromotionDetails"
 import { PromotionRows, usePromotionList } from "@/features/qr/PromotionList"
-import { FailureDialogs, useTimedToast } from "@/features/qr/qrPageHooks"
+import { useTimedToast } from "@/features/qr/qrPageHooks"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { getVoucherName } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -23,6 +23,7 @@ import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { FailureDialogs } from "@/ui/dialogs"
 
 import { NO_CHOICE } from "../TransactionStore"
 import { useLoggedBack, useReturnToPreview } from "./pickerNavigation"
@@ -78,7 +79,7 @@ export const PreviewPaymentPromotionList = observer(function PreviewPaymentPromo
           />
         </View>
       </ScrollView>
-      <FailureDialogs failures={failures} onReload={reload} />
+      <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
   )
 })
@@ -133,7 +134,7 @@ export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
         style={$toast}
         testID="preview-promotion-details-toast"
       />
-      <FailureDialogs failures={failures} onReload={reload} />
+      <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
   )
 })

@@ -10,7 +10,7 @@ import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import type { VoucherRecord } from "@/features/qr/params"
-import { FailureDialogs, useTimedToast } from "@/features/qr/qrPageHooks"
+import { useTimedToast } from "@/features/qr/qrPageHooks"
 import { useVoucherDetails, VoucherDetailsBody } from "@/features/qr/voucherDetailsParts"
 import {
   EmptyVouchers,
@@ -37,6 +37,7 @@ import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { FailureDialogs } from "@/ui/dialogs"
 
 import { NO_CHOICE } from "../TransactionStore"
 import { useLoggedBack, useReturnToPreview } from "./pickerNavigation"
@@ -137,7 +138,7 @@ export const PreviewPaymentVoucherList = observer(function PreviewPaymentVoucher
         />
       </View>
       <VoucherListToast list={list} testID="preview-voucher-list-toast" />
-      <FailureDialogs failures={list.failures} onReload={list.reload} />
+      <FailureDialogs failures={list.failures} onRetry={list.reload} />
     </QVScreen>
   )
 })
@@ -196,7 +197,7 @@ export const PaymentPreviewVoucherDetailsModal = observer(function PaymentPrevie
         style={$toast}
         testID="preview-voucher-details-toast"
       />
-      <FailureDialogs failures={failures} onReload={reload} />
+      <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
   )
 })

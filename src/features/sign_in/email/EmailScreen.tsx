@@ -6,13 +6,12 @@ import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -40,7 +39,7 @@ export const EmailScreen = observer(function EmailScreen() {
 
   const [address, setAddress] = useState(params.email ?? "")
   const [errorText, setErrorText] = useState("")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   const onChange = (text: string) => {
@@ -84,8 +83,7 @@ export const EmailScreen = observer(function EmailScreen() {
       })
     } else {
       busy.endBusy()
-      if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-      else setErrorText(failureTextOf(result.kind))
+      failures.report(result.kind, setErrorText)
     }
     AFLogEvent(af_eventName.btnconfirmEmail_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
@@ -137,11 +135,7 @@ export const EmailScreen = observer(function EmailScreen() {
           testID="email-address"
         />
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

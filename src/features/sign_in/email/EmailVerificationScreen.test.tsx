@@ -81,6 +81,20 @@ describe("EmailVerificationScreen, credentials already made", () => {
       timeout: MARKET_SWITCH_FINISH_MS + 2000,
     })
   })
+
+  // The page shows the new market's language by then: the server's text is the one fixed check.
+  it.each([
+    ["a refusal with the server's text", { status: 400, body: { message: "Market closed" } }, "error-dialog"],
+    ["a dropped connection", { drop: true }, "no-network-dialog"],
+  ] as const)("tells %s of the new market's languages, and signs nobody in", async (_, fault, dialog) => {
+    sandbox.fault({ route: "REGISTRATION", ...SAVED })
+    const root = await openCredentialRoad("MY")
+    sandbox.fault({ route: "LANGUAGE_OPTIONS", ...fault, times: 1 })
+    await skip()
+    await waitFor(() => expect(screen.getByTestId(dialog)).toBeTruthy(), WAIT)
+    if (dialog === "error-dialog") expect(screen.getByText("Market closed")).toBeTruthy()
+    expect(root.signInStore.isSignedIn).toBe(false)
+  })
 })
 
 describe("EmailVerificationScreen, sign-up", () => {

@@ -15,7 +15,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -60,7 +60,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const isCredentialRoad = signInStore.CREDENTIALS_CREATED === true
 
   const [token, setToken] = useState(params.otpToken)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
   const busy = useBusyFlag()
@@ -68,7 +68,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   useEffect(() => () => clearTimeout(finishTimer.current), [])
 
   const showFailure = (kindOrText: string) => {
-    if (isNetworkProblem(kindOrText)) setNoNetworkKind(kindOrText)
+    if (isNetworkProblem(kindOrText)) failures.report(kindOrText)
     else code.setOtpCodeErrorMessage(failureTextOf(kindOrText))
   }
 
@@ -122,7 +122,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     )
     if (!options.ok) {
       busy.endBusy()
-      setNoNetworkKind(options.kind)
+      failures.report(options.kind)
       return
     }
     finishTimer.current = setTimeout(() => void finish(), MARKET_SWITCH_FINISH_MS)
@@ -241,11 +241,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
           testID="email-verification"
         />
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -7,7 +7,6 @@ import { View, type ViewStyle } from "react-native"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { type SocialProvider, socialSignIn } from "@/platform/socialSignIn"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { getAccessToken } from "@/services/storage"
@@ -15,7 +14,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
 import { qvSpacing, useTextStyles } from "@/ui/theme"
@@ -62,7 +61,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const [lockOutMessage, setLockOutMessage] = useState("")
   const [isBusy, setIsBusy] = useState(false)
   const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const countdown = useBGTimer(0)
   const toast = useToast(route.params?.changePasswordSuccessful === true)
 
@@ -83,8 +82,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const canLogIn = identifier !== "" && password !== "" && !isBusy && !isLocked
 
   const showFailure = (kind: string) => {
-    if (isClientError(kind)) setFieldError(failureTextOf(kind))
-    else setNoNetworkKind(kind)
+    failures.report(kind, setFieldError)
   }
 
   const takeSession = async () => {
@@ -252,11 +250,7 @@ export const LoginScreen = observer(function LoginScreen() {
         style={styles.toastStyle}
         testID="login-toast"
       />
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -12,7 +12,7 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -36,7 +36,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
 
   const [address, setAddress] = useState(userStore.socmedDetails.email ?? "")
   const [errorText, setErrorText] = useState("")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   const onContinue = async () => {
@@ -65,7 +65,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
       return
     }
     busy.endBusy()
-    if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+    if (isNetworkProblem(result.kind)) failures.report(result.kind)
     else setErrorText(result.kind)
   }
 
@@ -112,11 +112,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
           testID="migrate-email-address"
         />
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

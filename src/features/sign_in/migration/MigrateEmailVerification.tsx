@@ -13,7 +13,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -42,13 +42,13 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const kind = stores.otherProps.migratedFrom
 
   const [token, setToken] = useState(params.otpToken ?? "")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
   const busy = useBusyFlag()
 
   const showFailure = (kindOrText: string) => {
-    if (isNetworkProblem(kindOrText)) setNoNetworkKind(kindOrText)
+    if (isNetworkProblem(kindOrText)) failures.report(kindOrText)
     else code.setOtpCodeErrorMessage(kindOrText)
   }
 
@@ -153,11 +153,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
           testID="migrate-email-verification"
         />
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

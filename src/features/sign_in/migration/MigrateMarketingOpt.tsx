@@ -14,7 +14,7 @@ import { getAccessToken } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -45,7 +45,7 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
   const market = benefitStore.currentLocation
   const pictureWidth = useAppWindowDimensions().width - 2 * qvSpacing.space24
 
-  const [networkFailure, setNetworkFailure] = useState("")
+  const failures = useFailureRoad()
   const [refusal, setRefusal] = useState<{ message: string; identifier: string } | null>(null)
   const [isBusy, setIsBusy] = useState(false)
   // A second press while the first runs would sign in and record the consent twice.
@@ -93,7 +93,7 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
         logEvent: (name) => AFLogEvent(name),
         forgetPassword: () => userStore.clearWizardPassword(),
         onRefused: (message, identifier) => setRefusal({ message, identifier }),
-        onNetworkFailure: setNetworkFailure,
+        onNetworkFailure: failures.report,
       },
       isOptIn,
     )
@@ -190,11 +190,7 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
         hideCloseButton
         testID="migrate-marketing-opt-refused"
       />
-      <NoNetworkModal
-        isShowDialog={networkFailure !== ""}
-        type={networkFailure}
-        reloadData={() => setNetworkFailure("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -12,7 +12,7 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -73,7 +73,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
   const [errorText, setErrorText] = useState("")
   const [cscUrl, setCscUrl] = useState("")
   const [hasTerms, setHasTerms] = useState(false)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const phone = usePhoneNumberEntry(() => {
     setErrorText("")
     setCscUrl("")
@@ -129,7 +129,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
     } else if (refusal.message) {
       setErrorText(refusal.message)
     } else if (isNetworkProblem(result.kind)) {
-      setNoNetworkKind(result.kind)
+      failures.report(result.kind)
     } else {
       setErrorText(result.kind)
     }
@@ -223,11 +223,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
           />
         </Checkbox>
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -13,7 +13,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { MIGRATE_BAD_REQUEST } from "@/state/account/CheckingMigratedSocmedStore"
-import { BasicDialogQV, DIALOG_TYPE, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -59,7 +59,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
   const [birthDate, setBirthDate] = useState(() => latestBirthDate(today))
   const [birthText, setBirthText] = useState("")
   const [isPickerOpen, setIsPickerOpen] = useState(false)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const errorCode = useRef(0)
   const busy = useBusyFlag()
   // Taken once, when the page opens: the password stays in memory, the identifier is derived.
@@ -140,7 +140,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
       errorCode.current = refusal.code
       userStore.detectError(refusal.message)
     } else if (isNetworkProblem(result.kind)) {
-      setNoNetworkKind(result.kind)
+      failures.report(result.kind)
     } else {
       userStore.detectError(failureTextOf(result.kind) || translate("migration.moveFailed"))
     }
@@ -215,11 +215,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
         hideCloseButton
         testID="migrate-profiling-error"
       />
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -16,7 +16,7 @@ import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
 import { qvSpacing, useTextStyles } from "@/ui/theme"
@@ -64,7 +64,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   const [fieldError, setFieldErrorText] = useState("")
   // A failed call leaves its kind here: the member reads it in words.
   const setFieldError = (kindOrText: string) => setFieldErrorText(failureTextOf(kindOrText))
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const [notice, setNotice] = useState("")
   const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
   // After a sign-in refused at the end of sign-up, the member's number comes filled in.
@@ -94,7 +94,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   const showFailure = (kind: string) => {
     busy.endBusy()
     if (isClientError(kind)) setFieldError(kind)
-    else setNoNetworkKind(kind)
+    else failures.report(kind)
   }
 
   const switchMode = () => {
@@ -222,7 +222,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     await checking
     // A check that failed has no answer to act on, but the member is told of it.
     const failure = stores.migrateSocmedStore.checkFailure
-    if (isNetworkProblem(failure)) setNoNetworkKind(failure)
+    if (isNetworkProblem(failure)) failures.report(failure)
     else if (failure !== "") showNotice(failureTextOf(failure))
     if (failure !== "") return
     const answer = stores.migrateSocmedStore.isSocMedMigrated
@@ -320,11 +320,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
         style={styles.toastStyle}
         testID="login-oc-toast"
       />
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -6,7 +6,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { type ApiProblem, isClientError, isOk } from "@/services/api"
+import { type ApiProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
 import { isEmailValid } from "@/services/validation"
@@ -15,7 +15,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { validatePasswordInput } from "@/state/account/passwordRules"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -59,7 +59,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const [fieldError, setFieldError] = useState("")
   const [lockText, setLockText] = useState(body.timer !== undefined ? (body.lockedError ?? "") : "")
   const [isSwitching, setIsSwitching] = useState(false)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const countdown = useBGTimer(body.timer ?? 0)
   const busy = useBusyFlag()
   const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -70,8 +70,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
 
   const showFailure = (kind: string) => {
     busy.endBusy()
-    if (isClientError(kind)) setFieldError(failureTextOf(kind))
-    else setNoNetworkKind(kind)
+    failures.report(kind, setFieldError)
   }
 
   const takeSession = async () => {
@@ -300,11 +299,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
           testID="login-password-oc-forgot"
         />
       </ScrollViewWithInput>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

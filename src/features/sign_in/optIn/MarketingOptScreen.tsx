@@ -18,7 +18,7 @@ import { TAB_HOST, TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { initPushForMarket, setPushContactKey } from "@/state/account/pushSettings"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
-import { BasicDialogQV, DIALOG_TYPE, LoadingDialog, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
@@ -69,7 +69,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   // As wide as the page's content, in the picture's own proportions.
   const pictureWidth = useAppWindowDimensions().width - 2 * qvSpacing.space24
 
-  const [networkFailure, setNetworkFailure] = useState("")
+  const failures = useFailureRoad()
   const [hasConsent, setHasConsent] = useState(false)
   const [isLoading, setIsLoading] = useState(false)
   const [isDeclined, setIsDeclined] = useState(false)
@@ -135,7 +135,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
         logEvent: (name, values) => AFLogEvent(name, values),
         forgetPassword: () => userStore.clearWizardPassword(),
         onRefused: (message, identifier) => setRefusal({ message, identifier }),
-        onNetworkFailure: setNetworkFailure,
+        onNetworkFailure: failures.report,
       },
       isOptIn,
       route.name,
@@ -277,11 +277,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
         hideCloseButton
         testID="marketing-opt-refused"
       />
-      <NoNetworkModal
-        isShowDialog={networkFailure !== ""}
-        type={networkFailure}
-        reloadData={() => setNetworkFailure("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

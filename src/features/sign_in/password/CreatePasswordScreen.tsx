@@ -1,7 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
 import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
@@ -12,7 +11,7 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -40,7 +39,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
 
   const entry = useNewPassword()
   const { password } = entry
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   const onConfirm = async () => {
@@ -75,7 +74,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
         AFLogEvent(af_eventName.user_reset_password)
       } else {
         busy.endBusy()
-        if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+        if (isNetworkProblem(result.kind)) failures.report(result.kind)
         else entry.setConfirmationError(failureTextOf(result.kind))
       }
     } else {
@@ -135,11 +134,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
         <Text tx="strings.createPasswordSubheader" style={[textStyles.bodyR, $instruction]} />
         <NewPasswordFields entry={entry} testID="create-password" />
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

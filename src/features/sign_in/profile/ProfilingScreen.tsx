@@ -15,7 +15,7 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
-import { BasicDialogQV, DIALOG_TYPE, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -89,7 +89,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
   const [isPickerOpen, setIsPickerOpen] = useState(false)
   const [preparedBody, setPreparedBody] = useState<RegistrationBody | null>(null)
   const [isReferralDialogOpen, setIsReferralDialogOpen] = useState(false)
-  const [networkFailure, setNetworkFailure] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   // Once, when the page first shows: the checks start fresh and the names come prefilled.
@@ -172,7 +172,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     busy.endBusy()
     if (!isClientError(result.kind)) {
       userStore.removeError()
-      setNetworkFailure(result.kind)
+      failures.report(result.kind)
       return
     }
     const data = result.data as { error?: { app_error_code?: unknown } } | null | undefined
@@ -392,11 +392,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
         hideCloseButton
         testID="profiling-referral-dialog"
       />
-      <NoNetworkModal
-        isShowDialog={networkFailure !== ""}
-        type={networkFailure}
-        reloadData={() => setNetworkFailure("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -6,11 +6,10 @@ import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -36,7 +35,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 
   const [address, setAddress] = useState(params.email ?? "")
   const [errorText, setErrorText] = useState("")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   const onChange = (text: string) => {
@@ -63,8 +62,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       return
     }
     busy.endBusy()
-    if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
-    else setErrorText(failureTextOf(result.kind))
+    failures.report(result.kind, setErrorText)
   }
 
   const goBack = () => {
@@ -112,11 +110,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         </View>
       }
       overlay={
-        <NoNetworkModal
-          isShowDialog={noNetworkKind !== ""}
-          type={noNetworkKind}
-          reloadData={() => setNoNetworkKind("")}
-        />
+        <FailureDialogs failures={failures} />
       }
     >
       <Text tx="resetPassword.subheader" style={[textStyles.bodyR, $info]} />

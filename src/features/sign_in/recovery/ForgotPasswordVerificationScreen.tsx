@@ -13,7 +13,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
@@ -38,13 +38,13 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
   const language = checkLanguage(languageOptionStore.selectedCode)
 
   const [token, setToken] = useState(params.otpToken ?? "")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
   const busy = useBusyFlag()
 
   const showFailure = (kind: string) => {
-    if (isNetworkProblem(kind)) setNoNetworkKind(kind)
+    if (isNetworkProblem(kind)) failures.report(kind)
     else code.setOtpCodeErrorMessage(failureTextOf(kind))
   }
 
@@ -115,11 +115,7 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
         />
       }
       overlay={
-        <NoNetworkModal
-          isShowDialog={noNetworkKind !== ""}
-          type={noNetworkKind}
-          reloadData={() => setNoNetworkKind("")}
-        />
+        <FailureDialogs failures={failures} />
       }
     >
       <Text

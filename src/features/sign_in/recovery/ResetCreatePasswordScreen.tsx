@@ -1,7 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
@@ -11,7 +10,7 @@ import { checkLanguage, isIdentityManagement } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -34,7 +33,7 @@ export const ResetCreatePasswordScreen = observer(function ResetCreatePasswordSc
   const market = benefitStore.currentLocation
   const isLoggedIn = params.isLoggedIn === true
   const entry = useNewPassword()
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   const onPressStart = () => {
@@ -74,7 +73,7 @@ export const ResetCreatePasswordScreen = observer(function ResetCreatePasswordSc
       return
     }
     busy.endBusy()
-    if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+    if (isNetworkProblem(result.kind)) failures.report(result.kind)
     else entry.setConfirmationError(failureTextOf(result.refusal?.message || result.kind))
   }
 
@@ -102,11 +101,7 @@ export const ResetCreatePasswordScreen = observer(function ResetCreatePasswordSc
         />
       }
       overlay={
-        <NoNetworkModal
-          isShowDialog={noNetworkKind !== ""}
-          type={noNetworkKind}
-          reloadData={() => setNoNetworkKind("")}
-        />
+        <FailureDialogs failures={failures} />
       }
     >
       <Text tx="strings.createPasswordSubheader" style={[textStyles.bodyR, $instruction]} />

@@ -10,7 +10,7 @@ import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -49,7 +49,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const [birthDate, setBirthDate] = useState(() => latestBirthDate(today))
   const [birthText, setBirthText] = useState("")
   const [isPickerOpen, setIsPickerOpen] = useState(false)
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
 
   // Opened from the signed-in app, the calling codes may never have been loaded on this device.
@@ -95,7 +95,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         initialMessage: refusal.message || translate("errors.customerServiceMaxAttempt"),
       })
     } else if (isNetworkProblem(result.kind)) {
-      setNoNetworkKind(result.kind)
+      failures.report(result.kind)
     } else {
       // No code went out: the member stays here with the reason, not on a page awaiting a code.
       setDialogTitle(refusal.message || failureTextOf(result.kind))
@@ -115,7 +115,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       return
     }
     endBusySoon()
-    if (isNetworkProblem(result.kind)) setNoNetworkKind(result.kind)
+    if (isNetworkProblem(result.kind)) failures.report(result.kind)
     else setDialogTitle(failureTextOf(result.refusal?.message || result.kind))
   }
 
@@ -146,11 +146,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             hideCloseButton
             testID="reset-password-dialog"
           />
-          <NoNetworkModal
-            isShowDialog={noNetworkKind !== ""}
-            type={noNetworkKind}
-            reloadData={() => setNoNetworkKind("")}
-          />
+          <FailureDialogs failures={failures} />
         </>
       }
       bottomChildren={

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 
-import { ErrorDialog } from "@/ui/dialogs"
+import { FailureDialogs } from "@/ui/dialogs"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { SmsCodeEntry } from "./SmsCodeEntry"
@@ -48,11 +48,7 @@ export const SmsPageNotices = observer(function SmsPageNotices(props: {
         style={styles.toastStyle}
         testID={`${props.testID}-toast`}
       />
-      <ErrorDialog
-        isShowDialog={page.dialogKind !== ""}
-        type={page.dialogKind}
-        reloadData={page.closeDialog}
-      />
+      <FailureDialogs failures={page.failures} isNetworkInErrorDialog />
     </>
   )
 })

@@ -5,6 +5,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import type { SmsOtpResponse } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
+import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 
 import { useBusyFlag, useToast } from "./pageState"
@@ -30,7 +31,7 @@ export function useSmsCodePage(
   const { userStore, profileVerificationStore } = useStores()
   const [isCooldown, setIsCooldown] = useState(params.isCooldown)
   const [token, setToken] = useState(params.otpToken)
-  const [dialogKind, setDialogKind] = useState("")
+  const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(params.isCooldown ? (params.secondsRemaining ?? 0) : OTP_COUNTDOWN_SECONDS)
   const busy = useBusyFlag()
@@ -49,8 +50,7 @@ export function useSmsCodePage(
     busy,
     toast,
     token,
-    dialogKind,
-    closeDialog: () => setDialogKind(""),
+    failures,
     endCooldown: () => setIsCooldown(false),
     isLocked: isCooldown && timer.timeRemain !== 0,
     formattedTime: timer.displayTime().formattedTime.trim(),
@@ -87,7 +87,7 @@ export function useSmsCodePage(
         code.setOtpCodeErrorMessage(result.refusal.message)
         toast.show()
       } else {
-        setDialogKind(result.kind)
+        failures.report(result.kind)
       }
     },
 
@@ -99,7 +99,7 @@ export function useSmsCodePage(
       else if (error) {
         code.setOtpCodeErrorMessage(error.message ?? result.kind)
         toast.show()
-      } else setDialogKind(result.kind)
+      } else failures.report(result.kind)
     },
   }
 }

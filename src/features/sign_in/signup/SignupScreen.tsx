@@ -13,7 +13,7 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -56,7 +56,7 @@ export const SignupScreen = observer(function SignupScreen() {
   const [hasConsent, setHasConsent] = useState(false)
   const [errorText, setErrorText] = useState("")
   const [supportLink, setSupportLink] = useState("")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const busy = useBusyFlag()
   const { endBusy } = busy
 
@@ -126,7 +126,7 @@ export const SignupScreen = observer(function SignupScreen() {
       setSupportLink(result.refusal?.cscUrl ?? "")
       setErrorText(result.refusal?.message)
     } else if (isNetworkProblem(result.kind)) {
-      setNoNetworkKind(result.kind)
+      failures.report(result.kind)
     } else {
       setErrorText(failureTextOf(result.kind))
     }
@@ -227,11 +227,7 @@ export const SignupScreen = observer(function SignupScreen() {
           />
         </Checkbox>
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        reloadData={() => setNoNetworkKind("")}
-      />
+      <FailureDialogs failures={failures} />
     </View>
   )
 })

@@ -20,7 +20,14 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { CountryOption } from "@/shell/screens/marketPicker/CountryOption"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
-import { BasicDialogQV, DIALOG_TYPE, dialogText, failureDialogFor, NoNetworkModal } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  DIALOG_TYPE,
+  dialogText,
+  failureDialogFor,
+  FailureDialogs,
+  useFailureRoad,
+} from "@/ui/dialogs"
 import { Carousel } from "@/ui/layout/Carousel"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing } from "@/ui/theme"
@@ -63,7 +70,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
     setIsMarketShown(true)
   }
   const [message, setMessage] = useState("")
-  const [noNetworkKind, setNoNetworkKind] = useState("")
+  const failures = useFailureRoad()
   const [isUpdateShown, setIsUpdateShown] = useState(false)
   const [buttonHeight, setButtonHeight] = useState(0)
   // A ref, not state: two presses within one frame must see the first one's lock.
@@ -117,7 +124,10 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
       view: {
         setBusy: setIsBusy,
         setMessage,
-        setNoNetworkKind,
+        setNoNetworkKind: (kind) => {
+          // An empty kind closes the dialog.
+          if (!failures.report(kind)) failures.close()
+        },
         setUpdatePrompt: setIsUpdateShown,
         showMarketDialog: () => showMarketPicker(false),
       },
@@ -151,7 +161,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
 
   const rerun = () => {
     setMessage("")
-    setNoNetworkKind("")
+    failures.close()
     void flow.current?.runStartUp()
   }
 
@@ -273,12 +283,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         onButtonClick1={rerun}
         testID="welcome-message"
       />
-      <NoNetworkModal
-        isShowDialog={noNetworkKind !== ""}
-        type={noNetworkKind}
-        isReloadable
-        reloadData={rerun}
-      />
+      <FailureDialogs failures={failures} onRetry={rerun} />
       <BasicDialogQV
         isShowDialog={isUpdateShown}
         type={DIALOG_TYPE.text}

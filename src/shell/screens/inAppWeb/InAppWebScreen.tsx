@@ -14,11 +14,11 @@ import { buildSettings } from "@/platform/buildSettings"
 import { network } from "@/platform/network"
 import { frameHost, WebView } from "@/platform/webView"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError, NO_CONNECTION } from "@/services/api"
+import { NO_CONNECTION } from "@/services/api"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color } from "@/ui/theme"
 
@@ -60,8 +60,10 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
   const spacing = usePlatformSpacing()
   const address = pageAddress(link)
 
+  // The connection's state, not a call's answer: its dialog stays until a reload finds it back.
   const [networkError, setNetworkError] = useState(NO_PROBLEM)
-  const [cardsProblem, setCardsProblem] = useState(NO_PROBLEM)
+  const offline = useFailureRoad({ held: networkError })
+  const cardFailures = useFailureRoad()
   const [reloadKey, setReloadKey] = useState(0)
 
   const finishClose = useRef(
@@ -71,7 +73,7 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
         if (navigation.isFocused()) navigation.dispatch(StackActions.pop(screens))
       },
       reloader: paymentCardsReloader,
-      onReloadProblem: setCardsProblem,
+      onReloadProblem: cardFailures.report,
     }),
   )
 
@@ -105,10 +107,6 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
     setReloadKey((key) => key + 1)
   }
 
-  const retryCards = () => {
-    setCardsProblem(NO_PROBLEM)
-    void finishClose.current.retry()
-  }
 
   const onBack = () => {
     const event = eventGoBack(route.name)
@@ -130,22 +128,12 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
           testID="in-app-web-view"
         />
       </OnBoardingBg>
-      <NoNetworkModal
-        isShowDialog={networkError !== NO_PROBLEM}
-        type={networkError}
-        isReloadable
-        reloadData={reload}
+      <FailureDialogs failures={offline} onRetry={reload} />
+      <FailureDialogs
+        failures={cardFailures}
+        onRetry={() => void finishClose.current.retry()}
+        isMessageRetried
       />
-      {isClientError(cardsProblem) ? (
-        <ErrorDialog
-          isShowDialog={cardsProblem !== NO_PROBLEM}
-          type={cardsProblem}
-          isReloadable
-          reloadData={retryCards}
-        />
-      ) : (
-        <NoNetworkModal isShowDialog type={cardsProblem} isReloadable reloadData={retryCards} />
-      )}
     </View>
   )
 })

@@ -11,7 +11,7 @@ import { appState } from "@/platform/appState"
 import { platformProfile, type PlatformOs } from "@/platform/profile"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { ErrorDialog } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles, USE_NATIVE_DRIVER } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -88,7 +88,8 @@ export const SplashScreen = observer(function SplashScreen() {
     void flow.current?.onAnimationFinish(isCancelled).then(() => animation.current?.reset())
   }
 
-  const err = countryCodeStore.err
+  // The store holds a failed load until the next one; any failure is retried from its dialog.
+  const failures = useFailureRoad({ held: countryCodeStore.err })
   const fade = { opacity }
 
   return (
@@ -131,11 +132,11 @@ export const SplashScreen = observer(function SplashScreen() {
         isShowDialog={isPickerShown}
         onSelectedCountry={(code) => flow.current?.pickMarket(code)}
       />
-      <ErrorDialog
-        isShowDialog={err !== ""}
-        type={err}
-        isReloadable
-        reloadData={() => flow.current?.load()}
+      <FailureDialogs
+        failures={failures}
+        onRetry={() => flow.current?.load()}
+        isMessageRetried
+        isNetworkInErrorDialog
       />
     </QVScreen>
   )
