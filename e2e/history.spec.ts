@@ -59,6 +59,16 @@ test("the history shows months newest first and scrolling loads the pages after 
   await expect(page.getByTestId("section-tab-bar")).toBeVisible()
   await expect(page.getByRole("tab", { selected: true })).toHaveCount(1)
   await expect(page.getByRole("tab", { selected: true })).not.toHaveText("Dec")
+  // Only the current month is a pill with room at its sides; the others stand at their label's width.
+  const widthOf = async (tab: ReturnType<Page["getByRole"]>) => {
+    const [box, label] = await Promise.all([
+      tab.getByTestId("month-tab").boundingBox(),
+      tab.getByTestId("month-tab-label").boundingBox(),
+    ])
+    return (box?.width ?? 0) - (label?.width ?? 0)
+  }
+  expect(await widthOf(page.getByRole("tab", { selected: true }))).toBeCloseTo(20, 0)
+  expect(await widthOf(page.getByRole("tab", { selected: false }).first())).toBeCloseTo(0, 0)
 
   // Months come newest first. The list recycles its rows, so they are read by section number,
   // not in the page's order.

@@ -132,6 +132,10 @@ test("a promotion handed back by the promotion picker reprices the bill with its
   await expect(page.getByTestId("preview-promotion-list-screen")).toBeVisible()
   await page.getByTestId("promotion-801").click()
   await expect(page.getByTestId("preview-promotion-details-screen")).toBeVisible()
+  // Its notes stand as the footer notes of a detail page: their title over the offer's notes.
+  const notes = page.getByTestId("promotion-details-notes")
+  await expect(notes).toContainText("Terms and conditions")
+  await expect(notes).toContainText("Points land within 7 days.")
   await page.screenshot({ path: "test-results/preview-promotion-details.png" })
   await page.getByRole("button", { name: "Apply", exact: true }).click()
   await expect(page.getByTestId("preview-screen")).toBeVisible()

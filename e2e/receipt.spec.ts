@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures"
+import { expect, openHomeSignedIn, test } from "./fixtures"
 import { drivePump, openPayTab } from "./payRoad"
 
 // A sale paid in the app, read back from the history: its receipt says what was paid.
@@ -50,4 +50,30 @@ test("the receipt of a sale paid at pump 2 shows pump 2, 12 L, its card, nothing
   await expect(page.getByTestId("receipt-loyalty")).toContainText("The 1")
   await expect(page.getByText("Thanks for offsetting", { exact: false })).toHaveCount(0)
   await page.screenshot({ path: "test-results/receipt-paid-sale.png", fullPage: true })
+})
+
+test("a sale with the carbon offset chosen shows the offset banner, its picture beside its words", async ({
+  page,
+  sandbox,
+}) => {
+  await openHomeSignedIn(page, sandbox, "th-verified", "TH")
+  const pinned = page.getByTestId("pinned-notice-close")
+  if (await pinned.isVisible()) await pinned.click()
+  await page.getByRole("tab", { name: "Activity" }).click()
+  await page.getByRole("button", { name: "See all" }).click()
+  // The newest seeded sale was paid with the offset chosen.
+  await page.getByTestId("history-sale").first().click()
+  await expect(page.getByTestId("transaction-detail-screen")).toBeVisible()
+
+  await expect(page.getByTestId("receipt-loyalty")).toHaveCount(0)
+  const picture = await page.getByTestId("carbon-offset-banner-picture").boundingBox()
+  const words = await page.getByTestId("carbon-offset-banner-text").boundingBox()
+  expect(picture?.height).toBeCloseTo(50, 0)
+  expect(picture?.width).toBeLessThanOrEqual(51)
+  // The words start right after the picture and take the rest of the line.
+  expect((words?.x ?? 0) - ((picture?.x ?? 0) + (picture?.width ?? 0))).toBeLessThanOrEqual(13)
+  await page.screenshot({ path: "test-results/receipt-carbon-offset.png" })
+
+  await page.getByTestId("carbon-offset-banner-link").click()
+  await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
 })

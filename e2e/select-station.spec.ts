@@ -70,8 +70,9 @@ test("the member in Bangkok sees the stations nearest first and chooses one", as
   const items = page.getByTestId(/^select-station-item-/)
   await expect(items).toHaveCount(4)
   await expect(items.nth(0)).toContainText("Quarvel Phaya Thai")
-  // The nearest is selected while the member has chosen none; it says so, with its distance.
-  await expect(items.nth(0)).toContainText("Selected · 1.3 km away")
+  // The nearest is selected while the member has chosen none; it says so in place of a distance.
+  await expect(items.nth(0)).toHaveText(/Selected$/)
+  await expect(items.nth(0)).not.toContainText("km away")
   await expect(items.nth(1)).toContainText("Quarvel Rama IV")
   await expect(items.nth(1)).toContainText("1.8 km away")
   await expect(items.nth(2)).toContainText("Quarvel Sukhumvit 24")
@@ -86,7 +87,7 @@ test("the member in Bangkok sees the stations nearest first and chooses one", as
   // Every station is a marker on the map; pressing one picks it, as an entry of the list does.
   await expect(page.getByTestId(/^basic-map-marker-/)).toHaveCount(4)
   await page.getByRole("button", { name: "Quarvel Ratchada" }).first().click()
-  await expect(page.getByTestId("select-station-item-TH-BKK-004")).toContainText(/Selected · [\d.]+ km away/)
+  await expect(page.getByTestId("select-station-item-TH-BKK-004")).toHaveText(/Selected$/)
   await expect(page.getByTestId("select-station-item-TH-BKK-003")).toHaveText(/^[^·]+1\.3 km away$/)
 
   await page.getByTestId("select-station-confirm").click()
@@ -145,13 +146,13 @@ test.describe("from the pay tab", () => {
     await expect(page.getByTestId("select-station-screen")).toBeVisible()
     const items = page.getByTestId(/^select-station-item-/)
     await expect(items).toHaveCount(4)
-    await expect(items.nth(0)).toContainText("Selected · 3.5 km away")
+    await expect(items.nth(0)).toHaveText(/Selected$/)
 
     await expectPinsWhole(page)
 
     const ratchada = page.getByTestId("select-station-item-TH-BKK-004")
     await ratchada.click()
-    await expect(ratchada).toContainText("Selected · 8.1 km away")
+    await expect(ratchada).toHaveText(/Selected$/)
     await expect(items.nth(0)).toHaveText(/^[^·]+3\.5 km away$/)
     await page.screenshot({ path: "test-results/select-station-picked.png" })
     await page.getByTestId("select-station-confirm").click()

@@ -56,7 +56,7 @@ describe("SelectStation", () => {
   it("lists the stations nearest first, the picked one marked, and confirms another", async () => {
     const { store } = await draw({ selectedId: "TH-BKK-001" })
     await waitFor(() => expect(entryIds()).toEqual(["TH-BKK-003", "TH-BKK-001", "TH-BKK-002", "TH-BKK-004"]))
-    expect(distanceOf("TH-BKK-001")).toHaveTextContent(/Selected · 1\.8 km away/)
+    expect(distanceOf("TH-BKK-001")).toHaveTextContent(/Selected$/)
     expect(distanceOf("TH-BKK-003")).toHaveTextContent(/^[^·]*1\.3 km away/)
     expect(distanceOf("TH-BKK-001").props.accessibilityState).toMatchObject({ selected: true })
     expect(distanceOf("TH-BKK-003").props.accessibilityState).toMatchObject({ selected: false })
@@ -64,7 +64,7 @@ describe("SelectStation", () => {
     // The map draws a marker per station from the first frame, without waiting for a size;
     // pressing one picks it.
     fireEvent.press(screen.getByTestId("basic-map-marker-TH-BKK-004"))
-    expect(distanceOf("TH-BKK-004")).toHaveTextContent(/Selected · 4\.9 km away/)
+    expect(distanceOf("TH-BKK-004")).toHaveTextContent(/Selected$/)
     expect(distanceOf("TH-BKK-001")).not.toHaveTextContent(/Selected/)
     expect(store.selectedStation.id).toBe("TH-BKK-001")
 
@@ -78,7 +78,7 @@ describe("SelectStation", () => {
   it("marks the nearest station while nothing was selected before", async () => {
     await draw({ selectedId: "" })
     await waitFor(() => expect(entryIds()).toHaveLength(4))
-    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/Selected · 1\.3 km away/)
+    expect(distanceOf("TH-BKK-003")).toHaveTextContent(/Selected$/)
     expect(screen.queryByText(/You're here/)).toBeNull()
   })
 

@@ -111,10 +111,13 @@ export const SelectStation = observer(function SelectStation() {
                     location={station.stationName}
                     address={station.address}
                     // The picked station is where the member will pay, not where they are.
-                    distance={replaceStringsFromJson(
-                      translate(isPicked ? "location.pickedKmAway" : "location.kmAway"),
-                      [{ [DISTANCE_PLACEHOLDER]: station.distance }],
-                    )}
+                    distance={
+                      isPicked
+                        ? translate("location.pickedStation")
+                        : replaceStringsFromJson(translate("location.kmAway"), [
+                            { [DISTANCE_PLACEHOLDER]: station.distance },
+                          ])
+                    }
                     isInactive={!isPicked}
                     isHideDivider={at === stations.length - 1}
                     onClick={() => setPicked(selectionOf(station))}

@@ -10,6 +10,7 @@ import { useCallback, useRef, useState } from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
+import { FooterNotes } from "@/features/rewards"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isRecord } from "@/services/api"
@@ -110,9 +111,12 @@ export function PromotionDetailsBody({
       ) : null}
       {description ? <Text text={description} style={[textStyles.bodyS, $description]} /> : null}
       {notes ? (
-        <View style={$notes} testID="promotion-details-notes">
-          <Text tx="strings.termsAndConditions" style={[textStyles.bodyRMedium, $notesTitle]} />
-          <Text text={getVoucherName(notes, selectedCode)} style={[textStyles.bodyS, $description]} />
+        <View style={$notes}>
+          <FooterNotes
+            title={translate("strings.termsAndConditions")}
+            description={getVoucherName(notes, selectedCode)}
+            testID="promotion-details-notes"
+          />
         </View>
       ) : null}
     </>
@@ -182,9 +186,8 @@ export const PromotionDetails = observer(function PromotionDetails() {
 })
 
 const $content: ViewStyle = { padding: qvSpacing.space24 }
-const $name: TextStyle = { color: color.quarvelGreen100 }
-const $date: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }
-const $description: TextStyle = { color: color.textDark, marginTop: qvSpacing.space12 }
-const $notes: ViewStyle = { marginTop: qvSpacing.space24 }
-const $notesTitle: TextStyle = { color: color.textDark }
+const $name: TextStyle = { color: color.quarvelGreen100, marginTop: qvSpacing.space8 }
+const $date: TextStyle = { color: color.textSemiDark }
+const $description: TextStyle = { color: color.textDark, marginTop: qvSpacing.space16 }
+const $notes: ViewStyle = { marginTop: qvSpacing.space32 }
 const $toast: ViewStyle = { position: "absolute", left: qvSpacing.space16, right: qvSpacing.space16 }

@@ -5,7 +5,7 @@ export const location = {
   noNearbyStation: "Looks like there's no Quarvel station nearby. Head to a station to Pump & Pay.",
   noPreciseLocation: "Allow precise location so we can find the station you're at.",
   notHere: "Not here?",
-  pickedKmAway: "Selected · <X> km away",
+  pickedStation: "Selected",
   pumpAndPayAt: "Pump & Pay at",
   selectPumpNumber: "Choose your pump number",
   selectStation: "Choose a station",

@@ -7,7 +7,7 @@ export const location = {
   noNearbyStation: "Nampaknya tiada stesen Quarvel berhampiran. Pergi ke stesen untuk Pump & Pay.",
   noPreciseLocation: "Benarkan lokasi tepat supaya kami dapat mencari stesen tempat anda berada.",
   notHere: "Bukan di sini?",
-  pickedKmAway: "Dipilih · <X> km dari sini",
+  pickedStation: "Dipilih",
   pumpAndPayAt: "Pump & Pay di",
   selectPumpNumber: "Pilih nombor pam anda",
   selectStation: "Pilih stesen",

@@ -7,7 +7,7 @@ export const location = {
   noNearbyStation: "ดูเหมือนว่าไม่มีสถานี Quarvel ในบริเวณใกล้เคียง ไปที่สถานีเพื่อใช้ Pump & Pay",
   noPreciseLocation: "อนุญาตให้เข้าถึงตำแหน่งที่แม่นยำเพื่อให้เราค้นหาสถานีที่คุณอยู่ได้",
   notHere: "ไม่ใช่ที่นี่ใช่ไหม",
-  pickedKmAway: "เลือกแล้ว · ห่างออกไป <X> กม.",
+  pickedStation: "เลือกแล้ว",
   pumpAndPayAt: "Pump & Pay ที่",
   selectPumpNumber: "เลือกหมายเลขหัวจ่าย",
   selectStation: "เลือกสถานี",

@@ -7,7 +7,7 @@ export const location = {
   noNearbyStation: "附近没有 Quarvel 油站。请前往油站使用 Pump & Pay。",
   noPreciseLocation: "请允许使用精确位置，以便我们找到您所在的油站。",
   notHere: "不在这里？",
-  pickedKmAway: "已选 · 距离 <X> 公里",
+  pickedStation: "已选",
   pumpAndPayAt: "Pump & Pay 油站",
   selectPumpNumber: "选择您的油泵号码",
   selectStation: "选择油站",

@@ -3,15 +3,15 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets"
 
-export type MonthTabProps = { label: string; isSelected: boolean; isLastYear: boolean }
+export type MonthTabProps = { label: string; isSelected: boolean; isLastYear: boolean; testID?: string }
 
 /** A month in the history's tab strip: a red pill when selected, grey for another year. */
-export function MonthTab({ label, isSelected, isLastYear }: MonthTabProps) {
+export function MonthTab({ label, isSelected, isLastYear, testID = "month-tab" }: MonthTabProps) {
   const textStyles = useTextStyles()
   const tone = isSelected ? color.textLight : isLastYear ? color.quarvelGrey4 : color.textDark
   return (
-    <View style={[tagStyles.tab, isSelected ? tagStyles.selected : null]}>
-      <Text text={label} style={[textStyles.h4Medium, { color: tone }]} />
+    <View style={[tagStyles.tab, isSelected ? tagStyles.selected : null]} testID={testID}>
+      <Text text={label} style={[textStyles.h4Medium, { color: tone }]} testID={`${testID}-label`} />
     </View>
   )
 }
@@ -19,10 +19,11 @@ export function MonthTab({ label, isSelected, isLastYear }: MonthTabProps) {
 export const tagStyles = {
   tab: {
     paddingVertical: qvSpacing.space4,
-    paddingHorizontal: qvSpacing.space10,
     marginBottom: qvSpacing.space20,
   } satisfies ViewStyle,
+  // Only the pill has room at its sides; the other months stand at their label's width.
   selected: {
+    paddingHorizontal: qvSpacing.space10,
     backgroundColor: color.quarvelRed100,
     borderRadius: constants.borderRadius.xs,
   } satisfies ViewStyle,

@@ -43,10 +43,15 @@ export const CarbonOffsetBanner = observer(function CarbonOffsetBanner() {
       <View style={$bannerLine}>
         <Image
           source={CARBON_PICTURE.source}
-          style={[$bannerPicture, { aspectRatio: CARBON_PICTURE.width / CARBON_PICTURE.height }]}
+          // A set width: the web target gives an aspect ratio alone the whole row's share.
+          style={[
+            $bannerPicture,
+            { width: (qvSpacing.space50 * CARBON_PICTURE.width) / CARBON_PICTURE.height },
+          ]}
           resizeMode="contain"
+          testID="carbon-offset-banner-picture"
         />
-        <View style={$fill}>
+        <View style={$fill} testID="carbon-offset-banner-text">
           <Text tx="transactions.carbonOffsetProgram" style={[textStyles.bodySMedium, $dark]} />
           <Text tx="transactions.carbonOffsetContributionGreeting" style={[textStyles.bodyXS, $grey]} />
         </View>

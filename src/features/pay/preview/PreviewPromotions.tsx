@@ -18,7 +18,7 @@ import { getVoucherName } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
+import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -51,6 +51,7 @@ export const PreviewPaymentPromotionList = observer(function PreviewPaymentPromo
   const { isLoading, promotions, failures, reload } = usePromotionList()
   const apply = useApplyPromotion()
   const onBack = useLoggedBack(route.name)
+  const spacing = usePlatformSpacing()
 
   const onClose = () => {
     // From the details, the details close too: the preview lies under both.
@@ -69,7 +70,7 @@ export const PreviewPaymentPromotionList = observer(function PreviewPaymentPromo
           onApply={apply}
           onOpen={(promotion) => navigation.navigate("PromotionDetailsModal", { item: promotion })}
         />
-        <View style={$bottom}>
+        <View style={[$bottom, { marginBottom: spacing.bottom() }]}>
           <ButtonQV
             text={translate("previewPayment.backToPayment")}
             theme={BUTTON_THEME.secondary1}
@@ -111,7 +112,10 @@ export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-promotion-details-screen">
       <StandardHeader isWhite hasBack title={translate("promotions.promoDetail")} onLeftPress={onBack} />
-      <ScrollView contentContainerStyle={[$content, { paddingBottom: qvSpacing.space24 + buttonsHeight }]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[$content, { paddingBottom: qvSpacing.space24 + buttonsHeight }]}
+      >
         <PromotionDetailsBody promotion={promotion} notes={notes} />
       </ScrollView>
       <ButtonStickyBottom
@@ -140,8 +144,8 @@ export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
 })
 
 const $list: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space12 }
-const $bottom: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space24 }
-const $content: ViewStyle = { padding: qvSpacing.space24 }
+const $bottom: ViewStyle = { marginTop: qvSpacing.space32 }
+const $content: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
 const $toast: ViewStyle = {
   position: "absolute",
   left: qvSpacing.space24,
