@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native"
+import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
@@ -35,14 +29,9 @@ import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, CapitalizeWord, Loading, OutlinedOption, SvgIcon, Text, TxtInput } from "@/ui/widgets"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import {
-  type LoyaltyNavigation,
-  useBackPress,
-  useDeferredFlag,
-  useMarketLanguage,
-  useNoNetwork,
-} from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage, useNoNetwork } from "./loyaltyScreens"
 
 const OPTION_ICONS: Readonly<Record<string, string>> = {
   [NAVIGATION_TYPE.EMAIL]: "mail",
@@ -69,7 +58,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
   const [fetchState, setFetchState] = useState<FormFetch>(form ? "done" : "loading")
   const [entries, setEntries] = useState<LinkFormEntry[]>([])
   const [formError, setFormError] = useState("")
-  const [isLoading, setLoadingLater, setLoadingNow] = useDeferredFlag()
+  const { isBusy, startBusy, endBusyLater } = useBusy({ isEndedOnFocus: true })
   const [isHelpShown, setHelpShown] = useState(false)
   const [shownInClear, setShownInClear] = useState<Record<string, boolean>>({})
 
@@ -86,8 +75,6 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
   useEffect(() => {
     setEntries((held) => buildLinkFormEntries(form, held))
   }, [form])
-
-  useFocusEffect(useCallback(() => setLoadingNow(false), [setLoadingNow]))
 
   const entryOf = (name: string) => entries.find((entry) => entry.name === name)
 
@@ -109,7 +96,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
     const request = linkFormRequest(entries)
     if (!request) return
     setFormError("")
-    setLoadingLater(true)
+    startBusy()
     const result = await partnerProgramStore.loyaltyProfileOnboard(
       market,
       language,
@@ -124,7 +111,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
       navigation.dispatch(StackActions.replace("LinkPartnerCardStatus", { name, isFromHome }))
       return
     }
-    setLoadingLater(false)
+    endBusyLater()
     noNetwork.report(result.kind, setFormError)
   }
 
@@ -138,7 +125,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
         key={key}
         value={entry?.value ?? ""}
         onChangeText={(text) => change(detail, text)}
-        disabled={isLoading || detail.allowInput !== true}
+        disabled={isBusy || detail.allowInput !== true}
         maxLength={detail.maxValue ?? undefined}
         placeholder={detail.placeholder ?? undefined}
         keyboardType={(detail.keyboardType ?? undefined) as never}
@@ -212,7 +199,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
           {form.buttonName ? (
             <ButtonQV
               text={form.buttonName}
-              disabled={isLoading || !isLinkFormValid(entries)}
+              disabled={isBusy || !isLinkFormValid(entries)}
               onButtonPress={link}
               testID="partner-form-link-button"
             />

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useState } from "react"
+import { useState } from "react"
 import { Keyboard, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
@@ -11,14 +11,9 @@ import { TH_TOKEN_TYPE } from "@/state/loyalty/loyaltyVocabulary"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV, Dropdown, type DropdownItem, SectionHeader, TxtInput } from "@/ui/widgets"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import {
-  type LoyaltyNavigation,
-  useBackPress,
-  useDeferredFlag,
-  useMarketLanguage,
-  useNoNetwork,
-} from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage, useNoNetwork } from "./loyaltyScreens"
 import { canContinueWithId, digitsOnly, type IdType } from "./partnerRules"
 
 const FORM_PROGRESS = 50
@@ -58,22 +53,21 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
   const [typeId, setTypeId] = useState<IdType["id"]>(types[0].id)
   const [digits, setDigits] = useState("")
   const [error, setError] = useState("")
-  const [isLoading, setLoadingLater, setLoadingNow] = useDeferredFlag()
+  const { isBusy, startBusy, endBusyLater } = useBusy({ isEndedOnFocus: true })
   const [isListOpen, setListOpen] = useState(false)
   const type = types.find((entry) => entry.id === typeId) ?? types[0]
 
   // Back from the code page, the member may try again.
-  useFocusEffect(useCallback(() => setLoadingNow(false), [setLoadingNow]))
 
   const fail = (kind: string) => {
-    setLoadingLater(false)
+    endBusyLater()
     noNetwork.report(kind, setError)
   }
 
   const goOn = async () => {
     setListOpen(false)
     setError("")
-    setLoadingLater(true)
+    startBusy()
     const onboard = await partnerProgramStore.loyaltyProfileOnboard(
       market,
       language,
@@ -118,7 +112,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
         <Dropdown
           items={items}
           isShowItems={isListOpen}
-          disabled={isLoading}
+          disabled={isBusy}
           onOpenState={setListOpen}
           onItemPressed={(id) => {
             setTypeId(id === 2 ? 2 : 1)
@@ -138,7 +132,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
             }}
             placeholder={type.placeholder}
             error={error}
-            disabled={isLoading}
+            disabled={isBusy}
             autoCorrect={false}
             keyboardType="number-pad"
             returnKeyType="done"
@@ -150,7 +144,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
         <View style={$bottom}>
           <ButtonQV
             tx="button.continue"
-            disabled={!canContinueWithId(digits, type, isLoading)}
+            disabled={!canContinueWithId(digits, type, isBusy)}
             onButtonPress={goOn}
             testID="link-partner-continue"
           />

@@ -9,12 +9,9 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 
 // What the loyalty screens share: the market and API language every request takes, the back
-// press, the 10 ms deferred busy flag and the no-network dialog.
+// press and the no-network dialog.
 
 export type LoyaltyNavigation = NavigationProp<RootStackParamList>
-
-/** A busy flag set or cleared this long after the press, so writes land in the order made. */
-export const DEFERRED_FLAG_MS = 10
 
 export function useMarketLanguage() {
   const { benefitStore, languageOptionStore } = useStores()
@@ -31,17 +28,6 @@ export function useBackPress(then?: () => void) {
     if (then) then()
     else navigation.goBack()
   }
-}
-
-/** A flag whose every write lands `DEFERRED_FLAG_MS` later, in the order of the calls. */
-export function useDeferredFlag(
-  initial = false,
-): [boolean, (value: boolean) => void, (value: boolean) => void] {
-  const [value, setValue] = useState(initial)
-  const later = useCallback((next: boolean) => {
-    setTimeout(() => setValue(next), DEFERRED_FLAG_MS)
-  }, [])
-  return [value, later, setValue]
 }
 
 /**

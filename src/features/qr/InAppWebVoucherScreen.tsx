@@ -22,12 +22,11 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { FailureDialogs, NO_FAILURE, useFailureKinds } from "./qrPageHooks"
 import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
-/** Busy states are set and cleared this long after the events of a redeem. */
-export const SETTLE_MS = 10
 /** Where the member lands once a link-out voucher is marked used: the member's vouchers. */
 export const AFTER_LINK_OUT_ROUTE = "VoucherListScreen"
 
@@ -114,11 +113,11 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
         checkLanguage(languageOptionStore.selectedCode),
         certificateNumber,
       )
-      setTimeout(() => setIsLoading(false), SETTLE_MS)
+      setTimeout(() => setIsLoading(false), BUSY_DELAY_MS)
       // Back to the list below when there is one (the details above it are out of date).
       if (result.ok) navigation.dispatch(StackActions.popTo(AFTER_LINK_OUT_ROUTE))
       else failures.report(result.kind)
-    }, SETTLE_MS)
+    }, BUSY_DELAY_MS)
   }
 
   const isDisabled = isRedeemed ? isLoading : isLoading || !hasPageLoaded

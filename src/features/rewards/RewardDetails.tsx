@@ -20,6 +20,7 @@ import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { OutlinedOption } from "@/ui/widgets/OptionItems"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { FooterNotes } from "./FooterNotes"
@@ -29,7 +30,6 @@ import { useLoadOnFocus } from "./useLoadOnFocus"
 
 /** Where the enrolment screen goes on after joining from here. */
 export const DETAILS_JOIN_NEXT_SCREEN = "RewardsLandingPage"
-const CLEAR_DELAY_MS = 10
 
 type Contacts = { email: string; phone: string; website: string; footer: string }
 const NO_CONTACTS: Contacts = { email: "", phone: "", website: "", footer: "" }
@@ -116,7 +116,7 @@ export const RewardDetails = observer(function RewardDetails() {
     clearTimer.current = setTimeout(() => {
       setIsLoading(false)
       setIsRedeeming(false)
-    }, CLEAR_DELAY_MS)
+    }, BUSY_DELAY_MS)
   }
 
   const points = reward.FixedPoints ?? 0

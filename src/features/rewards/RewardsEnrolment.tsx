@@ -34,10 +34,9 @@ import {
 } from "./enrolmentFlow"
 import { FailureDialogs, useFailureState } from "./failureDialogs"
 import { LinkedText } from "@/ui/widgets/LinkedText"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 
-/** The deferral of the joining mark and of the local flag, after the press handler. */
-export const ENROLMENT_DEFER_MS = 10
 const FOOTER_HEIGHT = 0
 
 type Variant = "tab" | "screen"
@@ -74,7 +73,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   const isSending = useRef(false)
 
   const later = (action: () => void) => {
-    timers.current.push(setTimeout(action, ENROLMENT_DEFER_MS))
+    timers.current.push(setTimeout(action, BUSY_DELAY_MS))
   }
   useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
@@ -128,7 +127,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
 
   const finish = () => {
     // Not cancelled when the page goes: the flag belongs to the tree, and the page is left at once.
-    setTimeout(() => signInStore.saveIsOnboardingViewed(true), ENROLMENT_DEFER_MS)
+    setTimeout(() => signInStore.saveIsOnboardingViewed(true), BUSY_DELAY_MS)
     if (variant === "tab") return
     const step = nextStepOf(params.nextScreen)
     if (step.kind === "memberQr") void emailCheck()

@@ -31,6 +31,7 @@ import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { DEFAULT_NEXT_SCREEN, screenMode, skipRouteFor, textVariant } from "./profileVerificationModes"
 
@@ -49,8 +50,6 @@ export type ProfileVerificationParams = {
 
 /** What the store's error text becomes at the start of every resend and check. */
 export const BUSY_ERROR_TEXT = ""
-/** The busy look follows a press after this delay. */
-export const BUSY_DELAY_MS = 10
 const NO_DIALOG = ""
 
 /** A check is accepted only on an accepted answer whose payload says so. */
@@ -61,7 +60,6 @@ function isAccepted(result: unknown): boolean {
   const { success, verified } = payload as { success?: unknown; verified?: unknown }
   return success === true || verified === true
 }
-
 
 /** The screen on which a member types the six-digit code that verifies the account's e-mail. */
 export const ProfileVerification = observer(function ProfileVerification() {

@@ -11,6 +11,7 @@ import { VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 
 import { Barcode } from "./Barcode"
+import { BUSY_DELAY_MS } from "./busyState"
 import { ButtonQV } from "./ButtonQV"
 import { useTrailingDebounce } from "./pressGuards"
 import { Text } from "./Text"
@@ -18,8 +19,6 @@ import { VoucherLabel } from "./VoucherLabel"
 import { voucherCodeMode } from "./voucherWidgetRules"
 
 export const COPY_DEBOUNCE_MS = 500
-/** The redeem press shows its busy state this long after the press. */
-export const REDEEM_SETTLE_MS = 10
 const DATE_PATTERN = "d MMM yyyy"
 const QR_MARGIN = 95
 const MAX_QR_SIZE = 260
@@ -141,7 +140,7 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
         setIsRedeeming(false)
         props.onError?.(result.kind)
       }
-    }, REDEEM_SETTLE_MS)
+    }, BUSY_DELAY_MS)
   }
 
   return (

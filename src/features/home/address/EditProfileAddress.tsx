@@ -16,6 +16,7 @@ import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { SectionHeader, ToastMessage, TxtInput } from "@/ui/widgets"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import {
   ADDRESS_ERRORS,
@@ -36,7 +37,6 @@ const LABELS: Readonly<
   addressLine3: "addressPage.line3",
   city: "addressPage.city",
 }
-const BUSY_DELAY_MS = 10
 
 /** The member's mailing address, four lines, saved with the profile. */
 export const EditProfileAddress = observer(function EditProfileAddress() {

@@ -15,12 +15,12 @@ import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { StatusIndicator, TxtInput } from "@/ui/widgets"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { acceptedPassword, meetsAllRules, PASSWORD_RULES } from "./passwordFields"
 
 /** The value of the forgot-password screen's `type` for a signed-in member. */
 export const FORGOT_PASSWORD_SIGNED_IN = "profile"
-const BUSY_DELAY_MS = 10
 
 type Field = "current" | "next" | "confirmation"
 

@@ -25,6 +25,7 @@ import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { SectionHeader, ToastMessage, TxtInput } from "@/ui/widgets"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 
 import {
@@ -42,7 +43,6 @@ export const NAME_MAX_LENGTH = 50
 export const MOBILE_SEPARATOR = " "
 const TOAST_MS = 3500
 const ADDRESS_TOAST_MS = 3000
-const BUSY_DELAY_MS = 10
 const ADDRESS_MARKET = "HK"
 const PASSWORD_RESET_MODE = 2
 const BACK_ACTIONS: readonly string[] = ["GO_BACK", "POP"]

@@ -19,8 +19,8 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import { useBusyFlag } from "../shared/pageState"
 import { isEmailValid } from "../shared/signupChecks"
 import { styles } from "../shared/styles"
 
@@ -42,7 +42,7 @@ export const EmailScreen = observer(function EmailScreen() {
   const [address, setAddress] = useState(params.email ?? "")
   const [errorText, setErrorText] = useState("")
   const [noNetworkKind, setNoNetworkKind] = useState("")
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const onChange = (text: string) => {
     setErrorText("")

@@ -22,9 +22,9 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
-import { useBusyFlag } from "../shared/pageState"
 import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { styles } from "../shared/styles"
 
@@ -64,7 +64,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const code = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(finishTimer.current), [])
 

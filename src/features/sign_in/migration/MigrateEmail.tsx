@@ -19,8 +19,8 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import { useBusyFlag } from "../shared/pageState"
 import { isEmailValid } from "../shared/signupChecks"
 import { styles } from "../shared/styles"
 
@@ -38,7 +38,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
   const [address, setAddress] = useState(userStore.socmedDetails.email ?? "")
   const [errorText, setErrorText] = useState("")
   const [noNetworkKind, setNoNetworkKind] = useState("")
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const onContinue = async () => {
     // Taken as typed: an address with blanks around it is refused, not quietly trimmed.

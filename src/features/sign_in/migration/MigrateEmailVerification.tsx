@@ -20,8 +20,8 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import { useBusyFlag } from "../shared/pageState"
 import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { styles } from "../shared/styles"
 import { isSocialRoad, pageAfterEmailCode } from "./migrationRoad"
@@ -46,7 +46,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const code = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const showFailure = (kindOrText: string) => {
     if (isNetworkProblem(kindOrText)) setNoNetworkKind(kindOrText)

@@ -21,7 +21,7 @@ import { Checkbox } from "@/ui/widgets/Checkbox"
 import { Text } from "@/ui/widgets/Text"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusyFlag } from "../shared/pageState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { styles } from "../shared/styles"
 import { COOLDOWN_MESSAGE, COOLDOWN_TOKEN, MIGRATION_ENTRY_ROUTE, RECIPIENT_SEPARATOR } from "./migrationRoad"
@@ -79,7 +79,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
     setErrorText("")
     setCscUrl("")
   })
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(wait.current), [])
 

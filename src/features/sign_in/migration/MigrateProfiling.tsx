@@ -18,6 +18,7 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 
 import {
@@ -29,7 +30,6 @@ import {
 } from "../profile/registration"
 import { BirthMonthField } from "../shared/BirthMonthField"
 import { NameField } from "../shared/NameField"
-import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 import {
   BACK_TO_ENTRY_CODE,
@@ -61,7 +61,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
   const [isPickerOpen, setIsPickerOpen] = useState(false)
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const errorCode = useRef(0)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   // Taken once, when the page opens: the password stays in memory, the identifier is derived.
   const taken = useRef({
     password: userStore.wizardPassword,

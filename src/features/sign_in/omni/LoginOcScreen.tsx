@@ -25,9 +25,10 @@ import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage, TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
-import { useBusyFlag, useToast } from "../shared/pageState"
+import { useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
@@ -70,7 +71,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
   // After a sign-in refused at the end of sign-up, the member's number comes filled in.
   const phone = usePhoneNumberEntry(() => setFieldError(""), route.params?.identifier)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const toast = useToast(route.params?.changePasswordSuccessful === true)
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 

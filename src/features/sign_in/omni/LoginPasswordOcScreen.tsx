@@ -25,7 +25,7 @@ import { Text } from "@/ui/widgets/Text"
 import { FORGOT_PASSWORD_FROM_OMNI } from "../params"
 import { lockOutText } from "../login/LoginScreen"
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusyFlag } from "../shared/pageState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { PasswordField } from "../shared/PasswordField"
 import { styles } from "../shared/styles"
 import {
@@ -61,7 +61,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const [isSwitching, setIsSwitching] = useState(false)
   const [noNetworkKind, setNoNetworkKind] = useState("")
   const countdown = useBGTimer(body.timer ?? 0)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(completion.current), [])
 

@@ -17,10 +17,10 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
-import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 
 export const SIGN_UP_PASSWORD_PROGRESS = 60
@@ -41,7 +41,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
   const entry = useNewPassword()
   const { password } = entry
   const [noNetworkKind, setNoNetworkKind] = useState("")
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const onConfirm = async () => {
     if (!entry.isMatching) {

@@ -21,11 +21,11 @@ import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { MonthYearPicker } from "@/ui/widgets/MonthYearPicker"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord, RemoveSpaces } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { NameField } from "../shared/NameField"
-import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 import { AddressModal } from "./AddressModal"
 import {
@@ -90,7 +90,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
   const [preparedBody, setPreparedBody] = useState<RegistrationBody | null>(null)
   const [isReferralDialogOpen, setIsReferralDialogOpen] = useState(false)
   const [networkFailure, setNetworkFailure] = useState("")
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   // Once, when the page first shows: the checks start fresh and the names come prefilled.
   useEffect(() => {
@@ -185,7 +185,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     signInStore.setSameBirthday(checked.isSameBirthday)
     signInStore.setSameCardNumber(checked.isSameCardNumber)
     if (!checked.isAccepted) {
-      setTimeout(busy.endBusy, 10)
+      setTimeout(busy.endBusy, BUSY_DELAY_MS)
       return
     }
     const first = cleanName(firstName)

@@ -5,8 +5,9 @@ import { useBGTimer } from "@/state/account/BGTimer"
 import { isOtpOk, type OtpErrorFields, type SmsOtpResult } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import { useBusyFlag, useToast } from "./pageState"
+import { useToast } from "./pageState"
 
 const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 
@@ -39,7 +40,7 @@ export function useSmsCodePage(
   const [dialogKind, setDialogKind] = useState("")
   const code = useOtpCodeHelper()
   const timer = useBGTimer(params.isCooldown ? (params.secondsRemaining ?? 0) : OTP_COUNTDOWN_SECONDS)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const toast = useToast(options.isToastShownAtOpening)
 
   const startCooldown = (error: OtpErrorFields) => {

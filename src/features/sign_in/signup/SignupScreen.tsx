@@ -23,7 +23,7 @@ import { type MobileCode, PhoneInput } from "@/ui/widgets/PhoneInput"
 import { Text } from "@/ui/widgets/Text"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusyFlag } from "../shared/pageState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { styles } from "../shared/styles"
 
 export const SIGN_UP_PROGRESS = 20
@@ -58,7 +58,7 @@ export const SignupScreen = observer(function SignupScreen() {
   const [errorText, setErrorText] = useState("")
   const [supportLink, setSupportLink] = useState("")
   const [noNetworkKind, setNoNetworkKind] = useState("")
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const { endBusy } = busy
 
   useFocusEffect(
