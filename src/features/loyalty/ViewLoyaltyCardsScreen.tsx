@@ -66,7 +66,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const partnerCards = rewardCardsStore.partnerCards
   const own = rewardCardsStore.quarvelReward
 
-  const [isBusy, setBusy] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [toast, setToast] = useState({ isShown: false, title: "", description: "", shownAt: 0 })
   const [isChooserOpen, setChooserOpen] = useState(false)
   const [unlinkCard, setUnlinkCard] = useState<RewardCardRecord | null>(null)
@@ -89,11 +89,11 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
 
   const load = useCallback(async () => {
     noNetwork.close()
-    setBusy(true)
+    setIsBusy(true)
     setMessage({ title: "", description: "" })
     const result = await rewardCardsStore.getPartnerPrograms(market, language)
     if (isLeaving.current) return
-    setBusy(false)
+    setIsBusy(false)
     if (!result.ok) noNetwork.report(result.kind, showText)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewardCardsStore, market, language])
@@ -129,9 +129,9 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     const id = defaultIdOf(card)
     if (id === undefined) return
     noNetwork.close()
-    setBusy(true)
+    setIsBusy(true)
     const result = await rewardCardsStore.setLoyaltyDefault(market, language, id)
-    setBusy(false)
+    setIsBusy(false)
     if (!result.ok) {
       noNetwork.report(result.kind, showText)
       return
@@ -181,9 +181,9 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     setUnlinkConfirmOpen(false)
     if (card?.loyaltyProfileId === undefined) return
     noNetwork.close()
-    setBusy(true)
+    setIsBusy(true)
     const result = await rewardCardsStore.unlinkPartnerCard(market, language, card.loyaltyProfileId)
-    setBusy(false)
+    setIsBusy(false)
     if (result.ok) {
       // The reload first clears the dialog; this message then shows while it runs.
       void load()
@@ -202,10 +202,10 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     setActionData({ isShowDialog: false, isConfirmation: false, type: ACTION_LEAVE })
     noNetwork.close()
     setMessage({ title: "", description: "" })
-    setBusy(true)
+    setIsBusy(true)
     const result = await rewardCardsStore.enrollQuarvelRewards(market, language, ENROLLMENT_STATUS.OPT_OUT)
     if (!result.ok) {
-      setBusy(false)
+      setIsBusy(false)
       if (isRefusedWith(result, "UNAUTHORIZED_DEACTIVATION_QUARVEL_REWARDS")) setLeaveRefused(true)
       else noNetwork.report(result.kind, showText)
       return

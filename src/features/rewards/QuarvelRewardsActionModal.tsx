@@ -38,7 +38,7 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
 }: QuarvelRewardsActionModalProps) {
   const { rewardCardsStore, userStore, benefitStore, languageOptionStore } = useStores()
   const [isKeyboardShown, setIsKeyboardShown] = useState(false)
-  const [isSaving, setIsSaving] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
   // One replacement at a time, whatever the button's look says.
   const isSending = useRef(false)
@@ -84,13 +84,13 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
   }
 
   const cardNumber = rewardCardsStore.tempQuarvelRewardsCardNumber
-  const isBlocked = isSaving || checkForCardNumber(benefitStore, cardNumber)
+  const isBlocked = isBusy || checkForCardNumber(benefitStore, cardNumber)
 
   const save = async () => {
     if (isSending.current) return
     isSending.current = true
     Keyboard.dismiss()
-    timers.current.push(setTimeout(() => setIsSaving(true), BUSY_DELAY_MS))
+    timers.current.push(setTimeout(() => setIsBusy(true), BUSY_DELAY_MS))
     const result = await rewardCardsStore.replaceCard(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
@@ -100,7 +100,7 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
     onSaveResult(result.ok, result)
     timers.current.push(
       setTimeout(() => {
-        setIsSaving(false)
+        setIsBusy(false)
         isSending.current = false
       }, BUSY_DELAY_MS),
     )

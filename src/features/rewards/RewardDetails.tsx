@@ -51,7 +51,7 @@ export const RewardDetails = observer(function RewardDetails() {
   )
   const [raw, setRaw] = useState<unknown>(undefined)
   const [isLoading, setIsLoading] = useState(true)
-  const [isRedeeming, setIsRedeeming] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [isConfirmShown, setIsConfirmShown] = useState(false)
   const [isShortShown, setIsShortShown] = useState(false)
   const [isSuccessShown, setIsSuccessShown] = useState(false)
@@ -104,7 +104,7 @@ export const RewardDetails = observer(function RewardDetails() {
 
   const claim = async () => {
     setIsConfirmShown(false)
-    setIsRedeeming(true)
+    setIsBusy(true)
     failure.clearNoNetwork()
     const result = await voucherStore.addReward(market, language, reward.RewardCode)
     if (result.ok) {
@@ -115,7 +115,7 @@ export const RewardDetails = observer(function RewardDetails() {
     }
     clearTimer.current = setTimeout(() => {
       setIsLoading(false)
-      setIsRedeeming(false)
+      setIsBusy(false)
     }, BUSY_DELAY_MS)
   }
 
@@ -209,7 +209,7 @@ export const RewardDetails = observer(function RewardDetails() {
           </ScrollView>
           <ButtonStickyBottom
             primaryButtonTx="button.redeem"
-            disabledPrimary={!isMember || isLoading || isRedeeming}
+            disabledPrimary={!isMember || isLoading || isBusy}
             onPrimaryButtonPress={redeem}
             ghostButtonText={isMember ? undefined : translate("button.signUpQuarvelRewards")}
             onGhostButtonPress={() =>

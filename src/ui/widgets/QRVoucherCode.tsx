@@ -95,7 +95,7 @@ export interface QRVoucherCodeProps {
 export function QRVoucherCode(props: QRVoucherCodeProps) {
   const textStyles = useTextStyles()
   const { voucher, isUsed = false, selectedCode, testID = "qr-voucher-code" } = props
-  const [isRedeeming, setIsRedeeming] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const isMounted = useRef(true)
   useEffect(
     () => () => {
@@ -131,13 +131,13 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
 
   const redeem = () => {
     setTimeout(async () => {
-      setIsRedeeming(true)
+      setIsBusy(true)
       props.onError?.("")
       const result = await props.redeemVoucher(code)
       if (!isMounted.current) return
       if (result.ok) props.onSuccess?.()
       else {
-        setIsRedeeming(false)
+        setIsBusy(false)
         props.onError?.(result.kind)
       }
     }, BUSY_DELAY_MS)
@@ -167,7 +167,7 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
       )}
       <ButtonQV
         text={translate(isUsed ? "button.close" : "button.markAsUsed")}
-        disabled={isRedeeming}
+        disabled={isBusy}
         onButtonPress={isUsed ? props.onButtonClick : redeem}
         style={$button}
         testID={`${testID}-button`}

@@ -51,7 +51,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
     city: details.city ?? "",
   }
   const [form, setForm] = useState<AddressForm>(current)
-  const [isSubmitting, setIsSubmitting] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [networkProblem, setNetworkProblem] = useState("")
 
   const close = () => {
@@ -62,7 +62,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
   }
 
   const save = async () => {
-    setTimeout(() => setIsSubmitting(true), BUSY_DELAY_MS)
+    setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
     const cleaned = Object.fromEntries(
       ADDRESS_LINES.map((line) => [line, cleanLine(form[line])]),
     ) as AddressForm
@@ -81,7 +81,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
       returnWithResult(navigation, route.params?.returnKey, { addressSavedAt: Date.now() })
       return
     }
-    setTimeout(() => setIsSubmitting(false), BUSY_DELAY_MS)
+    setTimeout(() => setIsBusy(false), BUSY_DELAY_MS)
     if (!isClientError(kind)) setNetworkProblem(kind)
   }
 
@@ -111,7 +111,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
           ))}
           <ButtonQVDebounce
             tx="button.save"
-            disabled={!canSaveAddress(form, current, isSubmitting)}
+            disabled={!canSaveAddress(form, current, isBusy)}
             onButtonPress={() => void save()}
             style={$save}
             testID="edit-address-save"

@@ -41,7 +41,7 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
   })
   const [fieldError, setFieldError] = useState("")
   const [networkProblem, setNetworkProblem] = useState("")
-  const [isSubmitting, setIsSubmitting] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
 
   const type = (field: Field) => (text: string) => {
     setFieldError("")
@@ -49,14 +49,14 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
   }
 
   const isAllMet = meetsAllRules(values.next)
-  const canSubmit = values.current !== "" && isAllMet && !isSubmitting
+  const canSubmit = values.current !== "" && isAllMet && !isBusy
 
   const submit = async () => {
     if (values.next !== values.confirmation) {
       setFieldError(translate("errors.passwordsDidNotMatch"))
       return
     }
-    const busy = setTimeout(() => setIsSubmitting(true), BUSY_DELAY_MS)
+    const busy = setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
     const result = await changePasswordStore.submitChangePassword(
       values.current,
       values.next,
@@ -69,7 +69,7 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
       navigation.goBack()
       return
     }
-    setIsSubmitting(false)
+    setIsBusy(false)
     if (!isClientError(result.kind)) setNetworkProblem(result.kind)
     else setFieldError(failureTextOf(result.kind))
   }

@@ -71,7 +71,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
 
   const [networkFailure, setNetworkFailure] = useState("")
   const [hasConsent, setHasConsent] = useState(false)
-  const [isLoading, setIsLoading] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [isDeclined, setIsDeclined] = useState(false)
   const [refusal, setRefusal] = useState<{ message: string; identifier: string } | null>(null)
 
@@ -89,7 +89,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
     } else {
       navigation.navigate(PREFERENCES_ROUTE)
     }
-    setIsLoading(false)
+    setIsBusy(false)
   }, [isPromotions, isViewed, isDeclined, params.from, navigation])
 
   const leaveSignUp = () => {
@@ -134,11 +134,11 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
     )
 
   const changePromotions = async (value: boolean) => {
-    setIsLoading(true)
+    setIsBusy(true)
     const isSaved = await settingStore.setPromoNotification(value, market, language)
     if (!isSaved) {
       // The switch was rolled back: nothing moves on, and the member may try again.
-      setIsLoading(false)
+      setIsBusy(false)
       return
     }
     if (value) void userStore.getUser(market, language)
@@ -195,14 +195,14 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
           <View>
             <ButtonQV
               tx="button.yesImIn"
-              disabled={(needsConsent && !hasConsent) || isLoading}
+              disabled={(needsConsent && !hasConsent) || isBusy}
               onButtonPress={() => void accept()}
               testID="marketing-opt-accept"
             />
             <ButtonQV
               tx="button.noImNotInterested"
               theme={BUTTON_THEME.secondary1}
-              disabled={isLoading}
+              disabled={isBusy}
               onButtonPress={() => void decline()}
               style={$decline}
               testID="marketing-opt-decline"
@@ -255,7 +255,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
           </View>
         ) : null}
       </OnBoardingBg>
-      <LoadingDialog isShown={isLoading} />
+      <LoadingDialog isShown={isBusy} />
       <BasicDialogQV
         isShowDialog={refusal !== null}
         type={DIALOG_TYPE.text}
