@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { openInAppWeb } from "@/services/format"
@@ -157,7 +158,12 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
 
   const sections = form?.dynamicPageSections ?? []
   return (
-    <View style={$page} testID="link-ph-partner-program-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-ph-partner-program-screen"
+    >
       <StandardHeader isWhite hasBack title={form?.pageTitle ?? ""} onLeftPress={goBack} />
       {form === undefined ? (
         fetchState === "failed" ? (
@@ -241,11 +247,10 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
         </View>
       </BasicDialogQV>
       {noNetwork.dialog()}
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
 const $centre: ViewStyle = {
   flex: 1,

@@ -6,6 +6,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { ResendLine } from "@/features/sign_in/shared/ResendLine"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -144,7 +145,12 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
 
   const noAttempts = attemptsLeft <= 0
   return (
-    <View style={$page} testID="link-partner-verification-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-partner-verification-screen"
+    >
       <StandardHeader isWhite hasBack title={translate("otp.header")} onLeftPress={goBack} />
       <ScrollViewWithInput contentContainerStyle={$body}>
         <ProgressIndicator value={CODE_PROGRESS} style={$progress} />
@@ -197,11 +203,10 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
         testID="link-partner-verification-toast"
       />
       {noNetwork.dialog()}
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
 const $progress: ViewStyle = { marginBottom: qvSpacing.space24 }
 const $reference: TextStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space24 }

@@ -4,6 +4,7 @@ import { useState } from "react"
 import { Keyboard, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -99,7 +100,12 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
     { id: types[1].id, name: types[1].name },
   ]
   return (
-    <View style={$page} testID="link-partner-program-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-partner-program-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -151,7 +157,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
         </View>
       </ScrollViewWithInput>
       {noNetwork.dialog()}
-    </View>
+    </QVScreen>
   )
 })
 
@@ -162,7 +168,6 @@ export function partnerTokenOf(data: unknown): string {
   return typeof inner === "string" ? inner : ""
 }
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
 const $progress: ViewStyle = { marginBottom: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space16 }

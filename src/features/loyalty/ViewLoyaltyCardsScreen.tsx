@@ -19,6 +19,7 @@ import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import type { ApiResult } from "@/services/api"
 import { formatCardNumberDisplayBy4, getLoyaltyType, removeAllSpaces } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
@@ -267,7 +268,12 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const loyaltyType = getLoyaltyType(market)
 
   return (
-    <View style={$page} testID="loyalty-cards-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="loyalty-cards-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -446,11 +452,10 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
         testID="loyalty-support-dialog"
       />
       {noNetwork.kind !== "" ? noNetwork.dialog(load) : null}
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
 const $section: ViewStyle = { marginBottom: qvSpacing.space24, zIndex: 0 }
 const $raised: ViewStyle = { zIndex: 10 }

@@ -17,6 +17,7 @@ import { NO_CONNECTION } from "@/services/api"
 import { checkLanguage, formatDateToLocalDate } from "@/services/format"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
@@ -122,7 +123,7 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
 
   const isDisabled = isRedeemed ? isLoading : isLoading || !hasPageLoaded
   return (
-    <View style={$page} testID="in-app-web-voucher-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="in-app-web-voucher-screen">
       <StandardHeader isWhite={!isFromOnboarding} hasBack title={title} onLeftPress={onBack} />
       <OnBoardingBg isLevel3={!isFromOnboarding} isFull hideProgressBar testID="in-app-web-voucher-page">
         <View style={[$page, { paddingBottom: buttonsHeight }]}>
@@ -161,7 +162,7 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
         setButtonStickyBottomHeight={setButtonsHeight}
       />
       <FailureDialogs failures={failures} onReload={() => void reload()} />
-    </View>
+    </QVScreen>
   )
 })
 

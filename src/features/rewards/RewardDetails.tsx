@@ -8,6 +8,7 @@ import { replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, getVoucherName } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine, openWebLine } from "@/state/loyalty/contactLines"
@@ -132,7 +133,12 @@ export const RewardDetails = observer(function RewardDetails() {
   const hasContacts = contacts.email !== "" || contacts.phone !== "" || contacts.website !== ""
 
   return (
-    <View style={$page} testID="reward-details-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="reward-details-screen"
+    >
       <StandardHeader isWhite title={translate("standardHeaders.rewardDetail")} onLeftPress={close} />
       {isLoading ? null : (
         <>
@@ -269,11 +275,10 @@ export const RewardDetails = observer(function RewardDetails() {
         testID="reward-details-success-dialog"
       />
       <FailureDialogs failure={failure} onReload={loadDetails} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $column: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
 const $dark: TextStyle = { color: color.textDark }
 const $semiDark: TextStyle = { color: color.textSemiDark }

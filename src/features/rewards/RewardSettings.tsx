@@ -9,6 +9,7 @@ import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { REWARDS_DETAIL_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
@@ -89,7 +90,12 @@ export const RewardSettings = observer(function RewardSettings() {
   }
 
   return (
-    <View style={$page} testID="reward-settings-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="reward-settings-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -131,11 +137,10 @@ export const RewardSettings = observer(function RewardSettings() {
         testID="reward-settings-leave-dialog"
       />
       <FailureDialogs failure={failure} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = {
   flexGrow: 1,
   paddingTop: qvSpacing.space32,

@@ -8,6 +8,7 @@ import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
 import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { BasicDialogQV } from "@/ui/dialogs"
@@ -180,7 +181,12 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
   const qrPhrase = translate("rewardsScreens.qrDialogLink")
 
   return (
-    <View style={$page} testID="rewards-landing-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="rewards-landing-screen"
+    >
       <ScrollView bounces={false} contentContainerStyle={$scroll}>
         <StandardHeader
           isImage
@@ -332,11 +338,10 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
         testID="rewards-qr-dialog"
       />
       <FailureDialogs failure={failure} onReload={loadPage} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $scroll: ViewStyle = { flexGrow: 1 }
 const $pointsBlock: ViewStyle = { marginTop: qvSpacing.space20, paddingHorizontal: qvSpacing.space24 }
 const $pointsLine: ViewStyle = { flexDirection: "row", alignItems: "center" }

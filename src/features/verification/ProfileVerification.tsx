@@ -17,6 +17,7 @@ import { isNetworkProblem, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { getAccessToken, save, storageKey } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -242,7 +243,12 @@ export const ProfileVerification = observer(function ProfileVerification() {
   const isCodeComplete = otpCode.isOtpCodeComplete
 
   return (
-    <View style={$page} testID="profile-verification-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.textLight}
+      hideNoticeOnScreen
+      testID="profile-verification-screen"
+    >
       <StandardHeader
         isWhite={!hasLargeHeader}
         hasBack
@@ -300,7 +306,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
         />
       </OnBoardingBg>
       <NoNetworkModal isShowDialog={dialogKind !== NO_DIALOG} type={dialogKind} reloadData={closeDialog} />
-    </View>
+    </QVScreen>
   )
 })
 
@@ -384,7 +390,6 @@ function MobileSignInLine({ onPress }: { onPress: () => void }) {
   )
 }
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
 const $heading: TextStyle = { color: color.textDark, marginBottom: qvSpacing.space12 }
 const $info: TextStyle = { color: color.textSemiDark, marginBottom: qvSpacing.space16 }
 const $pin: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space24 }

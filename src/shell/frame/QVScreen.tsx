@@ -87,7 +87,8 @@ export const QVScreen = observer(function QVScreen({
     }, [navigation]),
   )
 
-  const pinned = notificationStore.pinnedNotification
+  // A screen that hides the notice does not follow it either.
+  const pinned = hideNoticeOnScreen ? undefined : notificationStore.pinnedNotification
   const showNotice =
     !hideNoticeOnScreen &&
     notificationStore !== undefined &&

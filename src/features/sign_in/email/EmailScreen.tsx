@@ -2,13 +2,14 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
@@ -103,7 +104,7 @@ export const EmailScreen = observer(function EmailScreen() {
       : "headers.provideEmailAddress"
 
   return (
-    <View style={styles.rootContainerSignup} testID="email-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="email-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={EMAIL_PROGRESS}
@@ -143,7 +144,7 @@ export const EmailScreen = observer(function EmailScreen() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

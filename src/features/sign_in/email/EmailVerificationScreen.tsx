@@ -10,6 +10,7 @@ import { isNetworkProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
@@ -204,7 +205,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="email-verification-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="email-verification-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={EMAIL_VERIFICATION_PROGRESS}
@@ -247,7 +248,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -2,13 +2,14 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { Api, isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
@@ -77,7 +78,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-email-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-email-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_EMAIL_PROGRESS}
@@ -118,7 +119,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -9,6 +9,7 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { Api, isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
@@ -109,7 +110,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-email-verification-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-email-verification-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_EMAIL_CODE_PROGRESS}
@@ -159,7 +160,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -2,13 +2,14 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useMemo, useRef, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { clearUserAndWait } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
@@ -160,7 +161,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-profiling-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-profiling-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_PROFILE_PROGRESS}
@@ -220,7 +221,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -13,6 +13,7 @@ import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { isEmailValid } from "@/services/validation"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
@@ -20,7 +21,7 @@ import { isOtpOk } from "@/state/account/OtpApi"
 import { failureTextOf, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
-import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { qvSpacing, useTextStyles, color } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage, TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
@@ -256,7 +257,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   )
 
   return (
-    <View style={styles.rootContainer} testID="login-oc-screen">
+    <QVScreen preset="fixed" backgroundColor={color.background} hideNoticeOnScreen testID="login-oc-screen">
       <StandardHeader isWhite hasBack onLeftPress={goBack} />
       {notice !== "" ? (
         <ImportantNotice
@@ -327,7 +328,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -13,6 +13,7 @@ import { MARKET } from "@/services/market/constants"
 import { getAccessToken } from "@/services/storage"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_HOST, TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -187,7 +188,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   const needsConsent = isPromotions && isTh
 
   return (
-    <View style={styles.rootContainerSignup} testID="marketing-opt-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="marketing-opt-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={OPT_IN_PROGRESS}
@@ -271,7 +272,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
         type={networkFailure}
         reloadData={() => setNetworkFailure("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

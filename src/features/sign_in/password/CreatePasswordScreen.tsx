@@ -2,13 +2,14 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
@@ -100,8 +101,10 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
   }
 
   return (
-    <View
-      style={isSignedInLook ? styles.rootContainer : styles.rootContainerSignup}
+    <QVScreen
+      preset="fixed"
+      backgroundColor={isSignedInLook ? color.background : undefined}
+      hideNoticeOnScreen
       testID="create-password-screen"
     >
       <StandardHeader
@@ -140,7 +143,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
         type={noNetworkKind}
         reloadData={() => setNoNetworkKind("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -12,6 +12,7 @@ import { checkLanguage, formatBirthDate, isIdentityManagement } from "@/services
 import { MARKET } from "@/services/market/constants"
 import { clearUserAndWait } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
@@ -253,7 +254,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     record.City.trim(),
   ]
   return (
-    <View style={styles.rootContainerSignup} testID="profiling-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="profiling-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={PROFILE_PROGRESS}
@@ -397,7 +398,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
         type={networkFailure}
         reloadData={() => setNetworkFailure("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 

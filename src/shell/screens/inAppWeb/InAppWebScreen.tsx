@@ -8,7 +8,7 @@ import {
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { ActivityIndicator, View, type ViewStyle } from "react-native"
+import { ActivityIndicator } from "react-native"
 
 import { buildSettings } from "@/platform/buildSettings"
 import { network } from "@/platform/network"
@@ -17,6 +17,7 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, NO_CONNECTION } from "@/services/api"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ErrorDialog, NoNetworkModal } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
@@ -117,7 +118,7 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
   }
 
   return (
-    <View style={$page} testID="in-app-web-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} hideNoticeOnScreen testID="in-app-web-screen">
       <StandardHeader isWhite={!isFromOnboarding} hasBack title={title} onLeftPress={onBack} />
       <OnBoardingBg isLevel3={!isFromOnboarding} hideProgressBar testID="in-app-web-page">
         <WebView
@@ -146,8 +147,6 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
       ) : (
         <NoNetworkModal isShowDialog type={cardsProblem} isReloadable reloadData={retryCards} />
       )}
-    </View>
+    </QVScreen>
   )
 })
-
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
