@@ -86,9 +86,9 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
   }
 
   return (
-    <View style={$page} testID="edit-address-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="edit-address-screen">
       <StandardHeader isWhite title={translate("placeholder.updateMailingAddress")} onLeftPress={close} />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
           <SectionHeader
             title={translate("editProfilePage.mailingAddress")}
@@ -117,7 +117,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
             testID="edit-address-save"
           />
         </ScrollViewWithInput>
-      </QVScreen>
+      </View>
       <ToastMessage
         isShown={userStore.showErrorMessage}
         title={translate("editProfilePage.errorTitle")}
@@ -132,11 +132,11 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
         type={networkProblem}
         reloadData={() => setNetworkProblem("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $save: ViewStyle = { marginTop: qvSpacing.space50, marginBottom: qvSpacing.space32 }
 const $toast: ViewStyle = {

@@ -101,14 +101,14 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
   )
 
   return (
-    <View style={$page} testID="change-password-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="change-password-screen">
       <StandardHeader
         isWhite
         hasBack
         title={translate("standardHeaders.changePassword")}
         onLeftPress={goBack}
       />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
           {field("current", "placeholder.currentPassword")}
           <View style={$forgot}>
@@ -150,17 +150,17 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
             testID="change-password-submit"
           />
         </ScrollViewWithInput>
-      </QVScreen>
+      </View>
       <NoNetworkModal
         isShowDialog={networkProblem !== ""}
         type={networkProblem}
         reloadData={() => setNetworkProblem("")}
       />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
 const $forgot: ViewStyle = {
   flexDirection: "row",

@@ -256,9 +256,9 @@ export const EditProfile = observer(function EditProfile() {
         : translate("errors.emailNotYetVerified")
 
   return (
-    <View style={$page} testID="edit-profile-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="edit-profile-screen">
       <StandardHeader isWhite hasBack title={translate("standardHeaders.editProfile")} onLeftPress={goBack} />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
           <SectionHeader
             title={translate("profile.personalInformation")}
@@ -346,7 +346,7 @@ export const EditProfile = observer(function EditProfile() {
             />
           </View>
         </ScrollViewWithInput>
-      </QVScreen>
+      </View>
 
       <BasicDialogQV
         isShowDialog={isReadOnlyShown}
@@ -408,11 +408,11 @@ export const EditProfile = observer(function EditProfile() {
           setNetworkProblem("")
         }}
       />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $buttons: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space32 }
 const $password: ViewStyle = { marginTop: qvSpacing.space12 }
