@@ -105,8 +105,10 @@ export const QVScreen = observer(function QVScreen({
   }
 
   return (
+    // The screen's main landmark: on the web everything a screen draws sits in one.
     <KeyboardAvoidingView
       testID={testID}
+      role="main"
       behavior="height"
       keyboardVerticalOffset={KEYBOARD_OFFSETS[keyboardOffset]}
       style={[QV_SCREEN_PRESETS[preset].outer, backgroundColor ? { backgroundColor } : null]}

@@ -185,7 +185,8 @@ export const LoginScreen = observer(function LoginScreen() {
   const isSocialShown = market !== MARKET.AU
 
   return (
-    <View style={styles.rootContainer} testID="login-screen">
+    // Drawn without the shared frame, so it gives its own main landmark.
+    <View style={styles.rootContainer} role="main" testID="login-screen">
       <StandardHeader isWhite hasBack onLeftPress={goBack} />
       <ScrollViewWithInput contentContainerStyle={$content}>
         <Text
