@@ -8,9 +8,7 @@ import { expect } from "../fixtures"
 
 /** The rules that do not apply to a phone app drawn in a browser page. */
 const RULES_OFF = [
-  // The app is one page whose screens are drawn inside it: no landmarks, no page-level heading.
-  "region",
-  "landmark-one-main",
+  // A screen's heading is its header's title, and some screens have none.
   "page-has-heading-one",
   // The phone-width column leaves zoom to the phone.
   "meta-viewport",
@@ -18,11 +16,20 @@ const RULES_OFF = [
 
 export type AxeFinding = { rule: string; impact: string; targets: string[] }
 
-/** The serious and critical findings of axe on what the page shows now. */
+// Axe rates these as moderate or minor; every screen is held to them all the same: what a screen
+// draws is inside its main landmark, its header or the tabs, and no heading is empty.
+const HELD_AT_ANY_IMPACT = ["region", "landmark-one-main", "empty-heading"]
+
+/** The serious and critical findings of axe on what the page shows now, and those held at any impact. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const result = await new AxeBuilder({ page }).disableRules(RULES_OFF).analyze()
   return result.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .filter(
+      (violation) =>
+        violation.impact === "serious" ||
+        violation.impact === "critical" ||
+        HELD_AT_ANY_IMPACT.includes(violation.id),
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? "",

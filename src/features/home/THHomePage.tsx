@@ -54,6 +54,7 @@ import {
 import { ButtonIconOverImage } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import { BUTTON_THEME, CardCarousel, SectionHeader, Text, ToastMessage } from "@/ui/widgets"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { promotionCards } from "./BasicCardModel"
 import { needsNotificationPermission, setUpPush } from "./pushSetUp"
@@ -80,8 +81,6 @@ import { ReferralCard } from "./widgets/ReferralCard"
 import { StationCard } from "./widgets/StationCard"
 import { WelcomeBonusDialog } from "./widgets/WelcomeBonusDialog"
 
-// The busy flag follows a press after this delay, so two writes land in the order made.
-const BUSY_DELAY_MS = 10
 const SYNC_TOAST_MS = 5000
 const PINNED_PAGE_SIZE = 30
 const PAGE_NAME = "home"

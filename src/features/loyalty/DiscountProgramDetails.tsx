@@ -6,6 +6,7 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import { Images } from "@/assets/images"
 import { FooterNotes } from "@/features/rewards/FooterNotes"
 import { translate } from "@/i18n"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -27,7 +28,12 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
   const terms = item.termCondition ?? ""
 
   return (
-    <View style={$page} testID="discount-program-details-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="discount-program-details-screen"
+    >
       <StandardHeader
         isWhite
         title={translate("standardHeaders.discountProgramDetail")}
@@ -53,11 +59,10 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
         setButtonStickyBottomHeight={setStickyHeight}
       />
       {discountLink.dialog}
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24 }
 const $text = { marginTop: qvSpacing.space12 }
 const $name = { marginTop: qvSpacing.space24 }

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { buildSettings } from "@/platform/buildSettings"
@@ -64,7 +65,12 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
   const supportEmail = buildSettings.MERROW_PLUS_SUPPORT_EMAIL
   const contactNumber = buildSettings.MERROW_PLUS_CONTACT_NUMBER
   return (
-    <View style={$page} testID="link-merrow-plus-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-merrow-plus-screen"
+    >
       <StandardHeader isWhite hasBack title={translate("standardHeaders.merrowPlus")} onLeftPress={back} />
       <ScrollView contentContainerStyle={$body}>
         <SectionHeader title={translate("merrowPlusOtp.header")} removeDivider />
@@ -123,11 +129,10 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
         description={error.description}
         navigation={navigation}
       />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
 const $scan: ViewStyle = { marginVertical: qvSpacing.space24 }
 const $supportText: TextStyle = { marginBottom: qvSpacing.space16 }

@@ -4,6 +4,7 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
@@ -30,7 +31,12 @@ export const LinkMerrowPlusStatus = observer(function LinkMerrowPlusStatus() {
   const close = useBackPress(leave)
 
   return (
-    <View style={$page} testID="link-merrow-plus-status-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-merrow-plus-status-screen"
+    >
       <StandardHeader isWhite title={translate("partnerCards.linkSuccessTitle")} onLeftPress={close} />
       <ScrollView contentContainerStyle={$body}>
         <Animation name="LinkedCardApproved" size={ANIMATION_SIZE} loop={false} style={$animation} />
@@ -69,11 +75,10 @@ export const LinkMerrowPlusStatus = observer(function LinkMerrowPlusStatus() {
           />
         </View>
       </ScrollView>
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
 const $animation: ViewStyle = {
   alignSelf: "center",

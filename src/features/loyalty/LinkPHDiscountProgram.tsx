@@ -1,9 +1,10 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { getSnapshot } from "mobx-state-tree"
-import { ScrollView, View, type ViewStyle } from "react-native"
+import { ScrollView, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
@@ -25,7 +26,12 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
   const discountLink = useDiscountLink(market === PH_MARKET ? DISCOUNT_JOIN_NEXT_SCREEN : null)
 
   return (
-    <View style={$page} testID="link-discount-program-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-discount-program-screen"
+    >
       <StandardHeader isWhite title={translate("button.linkNewDiscountProgram")} onLeftPress={close} />
       {programmes.length === 0 ? (
         <NoProgrammes tx="empty.noAvailableDiscountProgram" testID="link-discount-program-empty" />
@@ -48,9 +54,8 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
         </ScrollView>
       )}
       {discountLink.dialog}
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }

@@ -1,14 +1,9 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native"
+import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { openInAppWeb } from "@/services/format"
@@ -35,13 +30,9 @@ import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, CapitalizeWord, Loading, OutlinedOption, SvgIcon, Text, TxtInput } from "@/ui/widgets"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import {
-  type LoyaltyNavigation,
-  useBackPress,
-  useDeferredFlag,
-  useMarketLanguage,
-} from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
 
 const OPTION_ICONS: Readonly<Record<string, string>> = {
   [NAVIGATION_TYPE.EMAIL]: "mail",
@@ -68,7 +59,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
   const [fetchState, setFetchState] = useState<FormFetch>(form ? "done" : "loading")
   const [entries, setEntries] = useState<LinkFormEntry[]>([])
   const [formError, setFormError] = useState("")
-  const [isLoading, setLoadingLater, setLoadingNow] = useDeferredFlag()
+  const { isBusy, startBusy, endBusyLater } = useBusy({ isEndedOnFocus: true })
   const [isHelpShown, setHelpShown] = useState(false)
   const [shownInClear, setShownInClear] = useState<Record<string, boolean>>({})
 
@@ -85,8 +76,6 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
   useEffect(() => {
     setEntries((held) => buildLinkFormEntries(form, held))
   }, [form])
-
-  useFocusEffect(useCallback(() => setLoadingNow(false), [setLoadingNow]))
 
   const entryOf = (name: string) => entries.find((entry) => entry.name === name)
 
@@ -108,7 +97,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
     const request = linkFormRequest(entries)
     if (!request) return
     setFormError("")
-    setLoadingLater(true)
+    startBusy()
     const result = await partnerProgramStore.loyaltyProfileOnboard(
       market,
       language,
@@ -123,7 +112,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
       navigation.dispatch(StackActions.replace("LinkPartnerCardStatus", { name, isFromHome }))
       return
     }
-    setLoadingLater(false)
+    endBusyLater()
     failures.report(result.kind, setFormError)
   }
 
@@ -137,7 +126,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
         key={key}
         value={entry?.value ?? ""}
         onChangeText={(text) => change(detail, text)}
-        disabled={isLoading || detail.allowInput !== true}
+        disabled={isBusy || detail.allowInput !== true}
         maxLength={detail.maxValue ?? undefined}
         placeholder={detail.placeholder ?? undefined}
         keyboardType={(detail.keyboardType ?? undefined) as never}
@@ -169,7 +158,12 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
 
   const sections = form?.dynamicPageSections ?? []
   return (
-    <View style={$page} testID="link-ph-partner-program-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-ph-partner-program-screen"
+    >
       <StandardHeader isWhite hasBack title={form?.pageTitle ?? ""} onLeftPress={goBack} />
       {form === undefined ? (
         fetchState === "failed" ? (
@@ -211,7 +205,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
           {form.buttonName ? (
             <ButtonQV
               text={form.buttonName}
-              disabled={isLoading || !isLinkFormValid(entries)}
+              disabled={isBusy || !isLinkFormValid(entries)}
               onButtonPress={link}
               testID="partner-form-link-button"
             />
@@ -253,11 +247,10 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
         </View>
       </BasicDialogQV>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
 const $centre: ViewStyle = {
   flex: 1,

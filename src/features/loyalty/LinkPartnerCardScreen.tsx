@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { getSnapshot } from "mobx-state-tree"
-import { ScrollView, View, type ViewStyle } from "react-native"
+import { ScrollView, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { openInAppWeb } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
@@ -32,7 +33,12 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
   }
 
   return (
-    <View style={$page} testID="link-partner-card-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-partner-card-screen"
+    >
       <StandardHeader
         isWhite
         title={translate("standardHeaders.linkNewPartnerProgram")}
@@ -73,9 +79,8 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
           })}
         </ScrollView>
       )}
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }

@@ -4,6 +4,7 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { StandardHeader } from "@/ui/layout"
@@ -60,7 +61,12 @@ export const LinkPartnerCardStatus = observer(function LinkPartnerCardStatus() {
     : translate("partnerCards.linkFailedHeadline")
 
   return (
-    <View style={$page} testID="link-partner-card-status-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-partner-card-status-screen"
+    >
       <StandardHeader
         isWhite
         title={translate(isSuccess ? "partnerCards.linkSuccessTitle" : "partnerCards.linkFailedTitle")}
@@ -101,11 +107,10 @@ export const LinkPartnerCardStatus = observer(function LinkPartnerCardStatus() {
           />
         </View>
       </ScrollView>
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24, alignItems: "stretch" }
 const $animation: ViewStyle = {
   alignSelf: "center",

@@ -1,17 +1,12 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native"
+import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { ResendLine } from "@/features/sign_in/shared/ResendLine"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -20,14 +15,10 @@ import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, PinInput, Text, TOAST_DURATION_MS, ToastMessage, useOtpCodeHelper } from "@/ui/widgets"
+import { useAfterBusyDelay, useBusy } from "@/ui/widgets/busyState"
 
 import { partnerTokenOf } from "./LinkPartnerProgram"
-import {
-  DEFERRED_FLAG_MS,
-  type LoyaltyNavigation,
-  useBackPress,
-  useMarketLanguage,
-} from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
 import { attemptsAfterWrongCode, isCodeRefusal } from "./partnerRules"
 
 export const PARTNER_CODE_SECONDS = 180
@@ -50,12 +41,10 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
   const [partnerToken, setPartnerToken] = useState(params.partnerToken)
   const [attemptsLeft, setAttemptsLeft] = useState(params.maxRetry)
   const [codeError, setCodeError] = useState("")
-  const [isLoading, setLoading] = useState(false)
+  const { isBusy, startBusy, endBusy } = useBusy({ isEndedOnFocus: true })
   const [isClearPin, setClearPin] = useState(false)
   const [toast, setToast] = useState({ isShown: false, text: "", shownAt: 0 })
   const countryId = params.item.loyaltyPartnerCountryId ?? 0
-
-  useFocusEffect(useCallback(() => setLoading(false), []))
 
   useEffect(() => {
     if (!toast.isShown) return
@@ -68,26 +57,20 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
     setClearPin(false)
   }, [isClearPin])
 
-  // Ten milliseconds after the press the entry empties and the page turns busy, unless the answer
-  // came first: a busy flag set after it would stay set for good.
-  const isWaiting = useRef(false)
+  // A moment after the press the entry empties and the page turns busy, unless the answer came first.
+  const afterBusyDelay = useAfterBusyDelay()
   const clearAndBusyLater = () => {
-    isWaiting.current = true
-    setTimeout(() => {
+    startBusy()
+    afterBusyDelay(() => {
       code.updateOtpCode("")
       setClearPin(true)
-      if (isWaiting.current) setLoading(true)
-    }, DEFERRED_FLAG_MS)
-  }
-  const endLoading = () => {
-    isWaiting.current = false
-    setLoading(false)
+    })
   }
 
   const failWith = (kind: string) => failures.report(kind, setCodeError)
 
   const resend = async () => {
-    if (timer.timeRemain > 0 || isLoading) return
+    if (timer.timeRemain > 0 || isBusy) return
     clearAndBusyLater()
     const onboard = await partnerProgramStore.loyaltyProfileOnboard(
       market,
@@ -97,14 +80,14 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
       params.value,
     )
     if (!onboard.ok) {
-      endLoading()
+      endBusy()
       failWith(onboard.kind)
       return
     }
     const token = partnerTokenOf(onboard.data)
     setPartnerToken(token)
     const asked = await partnerProgramStore.requestT1Cotp(token, market, language)
-    endLoading()
+    endBusy()
     if (!asked.ok) {
       failWith(asked.kind)
       return
@@ -140,7 +123,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
       )
       return
     }
-    endLoading()
+    endBusy()
     if (!isCodeRefusal(result)) {
       failWith(result.kind)
       return
@@ -163,7 +146,12 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
 
   const noAttempts = attemptsLeft <= 0
   return (
-    <View style={$page} testID="link-partner-verification-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-partner-verification-screen"
+    >
       <StandardHeader isWhite hasBack title={translate("otp.header")} onLeftPress={goBack} />
       <ScrollViewWithInput contentContainerStyle={$body}>
         <ProgressIndicator value={CODE_PROGRESS} style={$progress} />
@@ -184,7 +172,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
             if (value !== "") setCodeError("")
           }}
           isClearPin={isClearPin}
-          disabled={isLoading || noAttempts}
+          disabled={isBusy || noAttempts}
           error={codeError}
           isValidPin={codeError === ""}
           isConfirmed={code.isOtpCodeComplete}
@@ -194,7 +182,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
           <ResendLine
             timeRemain={timer.timeRemain}
             formattedTime={timer.displayTime().formattedTime}
-            isDisabled={isLoading}
+            isDisabled={isBusy}
             onResend={() => void resend()}
             testID="link-partner-verification-resend"
           />
@@ -202,7 +190,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
         <View style={$bottom}>
           <ButtonQV
             tx="button.submit"
-            disabled={!code.isOtpCodeComplete || isLoading || noAttempts}
+            disabled={!code.isOtpCodeComplete || isBusy || noAttempts}
             onButtonPress={submit}
             testID="link-partner-verification-submit"
           />
@@ -216,11 +204,10 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
         testID="link-partner-verification-toast"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
 const $progress: ViewStyle = { marginBottom: qvSpacing.space24 }
 const $reference: TextStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space24 }

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useState } from "react"
+import { useState } from "react"
 import { Keyboard, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -12,13 +13,9 @@ import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV, Dropdown, type DropdownItem, SectionHeader, TxtInput } from "@/ui/widgets"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import {
-  type LoyaltyNavigation,
-  useBackPress,
-  useDeferredFlag,
-  useMarketLanguage,
-} from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
 import { canContinueWithId, digitsOnly, type IdType } from "./partnerRules"
 
 const FORM_PROGRESS = 50
@@ -58,22 +55,20 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
   const [typeId, setTypeId] = useState<IdType["id"]>(types[0].id)
   const [digits, setDigits] = useState("")
   const [error, setError] = useState("")
-  const [isLoading, setLoadingLater, setLoadingNow] = useDeferredFlag()
+  // Back from the code page, the member may try again.
+  const { isBusy, startBusy, endBusyLater } = useBusy({ isEndedOnFocus: true })
   const [isListOpen, setListOpen] = useState(false)
   const type = types.find((entry) => entry.id === typeId) ?? types[0]
 
-  // Back from the code page, the member may try again.
-  useFocusEffect(useCallback(() => setLoadingNow(false), [setLoadingNow]))
-
   const fail = (kind: string) => {
-    setLoadingLater(false)
+    endBusyLater()
     failures.report(kind, setError)
   }
 
   const goOn = async () => {
     setListOpen(false)
     setError("")
-    setLoadingLater(true)
+    startBusy()
     const onboard = await partnerProgramStore.loyaltyProfileOnboard(
       market,
       language,
@@ -105,7 +100,12 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
     { id: types[1].id, name: types[1].name },
   ]
   return (
-    <View style={$page} testID="link-partner-program-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="link-partner-program-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -118,7 +118,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
         <Dropdown
           items={items}
           isShowItems={isListOpen}
-          disabled={isLoading}
+          disabled={isBusy}
           onOpenState={setListOpen}
           onItemPressed={(id) => {
             setTypeId(id === 2 ? 2 : 1)
@@ -138,7 +138,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
             }}
             placeholder={type.placeholder}
             error={error}
-            disabled={isLoading}
+            disabled={isBusy}
             autoCorrect={false}
             keyboardType="number-pad"
             returnKeyType="done"
@@ -150,14 +150,14 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
         <View style={$bottom}>
           <ButtonQV
             tx="button.continue"
-            disabled={!canContinueWithId(digits, type, isLoading)}
+            disabled={!canContinueWithId(digits, type, isBusy)}
             onButtonPress={goOn}
             testID="link-partner-continue"
           />
         </View>
       </ScrollViewWithInput>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 
@@ -168,7 +168,6 @@ export function partnerTokenOf(data: unknown): string {
   return typeof inner === "string" ? inner : ""
 }
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
 const $progress: ViewStyle = { marginBottom: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space16 }

@@ -4,6 +4,7 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { formatDateToLocalDate, openInAppWeb } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
@@ -22,7 +23,12 @@ export const ViewDiscountPrograms = observer(function ViewDiscountPrograms() {
   const cards = discountProgram.discountPrograms
 
   return (
-    <View style={$page} testID="view-discount-programs-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="view-discount-programs-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -79,10 +85,9 @@ export const ViewDiscountPrograms = observer(function ViewDiscountPrograms() {
           />
         </View>
       </ScrollView>
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
 const $bottom: ViewStyle = { marginTop: qvSpacing.space24 }

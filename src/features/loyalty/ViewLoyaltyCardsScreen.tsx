@@ -19,6 +19,7 @@ import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import type { ApiResult } from "@/services/api"
 import { formatCardNumberDisplayBy4, getLoyaltyType, removeAllSpaces } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
@@ -68,7 +69,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const partnerCards = rewardCardsStore.partnerCards
   const own = rewardCardsStore.quarvelReward
 
-  const [isBusy, setBusy] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [toast, setToast] = useState({ isShown: false, title: "", description: "", shownAt: 0 })
   const [isChooserOpen, setChooserOpen] = useState(false)
   // The card's values, not the card: a reload of the list replaces the records.
@@ -92,11 +93,11 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
 
   const load = useCallback(async () => {
     failures.close()
-    setBusy(true)
+    setIsBusy(true)
     setMessage({ title: "", description: "" })
     const result = await rewardCardsStore.getPartnerPrograms(market, language)
     if (isLeaving.current) return
-    setBusy(false)
+    setIsBusy(false)
     if (!result.ok) failures.report(result.kind, showText)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewardCardsStore, market, language])
@@ -134,9 +135,9 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     // Read before the call: its answer reloads the list, which replaces the card.
     const name = card.name
     failures.close()
-    setBusy(true)
+    setIsBusy(true)
     const result = await rewardCardsStore.setLoyaltyDefault(market, language, id)
-    setBusy(false)
+    setIsBusy(false)
     if (!result.ok) {
       failures.report(result.kind, showText)
       return
@@ -186,9 +187,9 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     setUnlinkConfirmOpen(false)
     if (card?.loyaltyProfileId === undefined) return
     failures.close()
-    setBusy(true)
+    setIsBusy(true)
     const result = await rewardCardsStore.unlinkPartnerCard(market, language, card.loyaltyProfileId)
-    setBusy(false)
+    setIsBusy(false)
     if (result.ok) {
       // The reload first clears the dialog; this message then shows while it runs.
       void load()
@@ -207,10 +208,10 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
     setActionData({ isShowDialog: false, isConfirmation: false, type: ACTION_LEAVE })
     failures.close()
     setMessage({ title: "", description: "" })
-    setBusy(true)
+    setIsBusy(true)
     const result = await rewardCardsStore.enrollQuarvelRewards(market, language, ENROLLMENT_STATUS.OPT_OUT)
     if (!result.ok) {
-      setBusy(false)
+      setIsBusy(false)
       if (isRefusedWith(result, "UNAUTHORIZED_DEACTIVATION_QUARVEL_REWARDS")) setLeaveRefused(true)
       else failures.report(result.kind, showText)
       return
@@ -272,7 +273,12 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const loyaltyType = getLoyaltyType(market)
 
   return (
-    <View style={$page} testID="loyalty-cards-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="loyalty-cards-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -451,11 +457,10 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
         testID="loyalty-support-dialog"
       />
       <FailureDialogs failures={failures} onRetry={load} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space56 }
 const $section: ViewStyle = { marginBottom: qvSpacing.space24, zIndex: 0 }
 const $raised: ViewStyle = { zIndex: 10 }

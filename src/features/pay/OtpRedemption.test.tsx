@@ -2,14 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
-import {
-  NO_ERROR,
-  OtpRedemption,
-  type OtpRedemptionProps,
-  redemptionTime,
-  SUBMIT_DELAY_MS,
-} from "./OtpRedemption"
+import { NO_ERROR, OtpRedemption, type OtpRedemptionProps, redemptionTime } from "./OtpRedemption"
 import { drawStack } from "./screenHarness"
 
 type Calls = Pick<OtpRedemptionProps, "onCloseDialog" | "onErrorMessage" | "onRequestOtp" | "onSubmitOtp">
@@ -52,7 +47,7 @@ describe("OtpRedemption", () => {
     expect(submit()).toBeEnabled()
     fireEvent.press(submit())
     expect(calls.onSubmitOtp).not.toHaveBeenCalled()
-    await act(() => jest.advanceTimersByTimeAsync(SUBMIT_DELAY_MS + 100))
+    await act(() => jest.advanceTimersByTimeAsync(BUSY_DELAY_MS + 100))
     expect(calls.onSubmitOtp).toHaveBeenCalledWith("123456")
     jest.useRealTimers()
   })

@@ -12,14 +12,13 @@ import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 /** What `onErrorMessage` is called with when the member changes the code. */
 export const NO_ERROR = ""
 /** The `errorCode` of a locked state, whose message offers the contact-us page. */
 export const LOCKED_ERROR_CODE = 1
 export const REFERENCE_SEPARATOR = ": "
-/** The wait before a submit takes the code, so the last digit's change lands first. */
-export const SUBMIT_DELAY_MS = 10
 const ZERO_TIME = formatTimeLeft(0, "preview")
 
 /** The countdown text of the resend line and the lock message, without surrounding spaces. */
@@ -92,6 +91,7 @@ export const OtpRedemption = observer(function OtpRedemption({
     if (errorCode !== LOCKED_ERROR_CODE && next !== code.otpCode) onErrorMessage?.(NO_ERROR)
     code.updateOtpCode(next)
   }
+  // Takes the code after the busy delay, so the last digit's change lands first.
   const submit = () =>
     new Promise<void>((resolve) =>
       setTimeout(() => {
@@ -99,7 +99,7 @@ export const OtpRedemption = observer(function OtpRedemption({
         code.updateOtpCode("")
         onSubmitOtp(typed)
         resolve()
-      }, SUBMIT_DELAY_MS),
+      }, BUSY_DELAY_MS),
     )
 
   const hasError = otpErrorMessage !== ""

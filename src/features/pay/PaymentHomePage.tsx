@@ -57,6 +57,7 @@ import {
   SvgIcon,
   Text,
 } from "@/ui/widgets"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { BasicMap } from "./BasicMap"
 import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabFlow"
@@ -66,8 +67,6 @@ import { PAY_TYPE, type PayTypeChoice, PayType } from "./widgets/PayType"
 import { QRModal } from "@/ui/dialogs/QRModal"
 import { TransactionItem } from "./widgets/TransactionItem"
 
-// Loading and busy follow a change after this delay, so two writes land in the order made.
-const DEFERRED_MS = 10
 const RECENT_SHOWN = 2
 const PAGE_NAME = "pay"
 const PUMP_BUTTON_NAME = "pump_and_pay"
@@ -137,7 +136,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   const t = useTextStyles()
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  const later = (write: () => void) => timers.current.push(setTimeout(write, DEFERRED_MS))
+  const later = (write: () => void) => timers.current.push(setTimeout(write, BUSY_DELAY_MS))
   useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
   const [sections, setSections] = useState<TransactionMonthSection[]>([])

@@ -1,6 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native"
 
-import { REQUEST_DELAY_MS, useDelayedStart } from "./delayedStart"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+
+import { useDelayedStart } from "./delayedStart"
 
 describe("the delayed start of a press's request", () => {
   beforeEach(() => jest.useFakeTimers())
@@ -13,7 +15,7 @@ describe("the delayed start of a press's request", () => {
     const calls: string[] = []
     const { result, unmount } = renderHook(() => useDelayedStart(() => calls.push("prepare")))
     void result.current().then(() => calls.push("request"))
-    await act(() => jest.advanceTimersByTimeAsync(REQUEST_DELAY_MS - 1))
+    await act(() => jest.advanceTimersByTimeAsync(BUSY_DELAY_MS - 1))
     expect(calls).toEqual([])
     if (isClosed) unmount()
     await act(() => jest.advanceTimersByTimeAsync(1))

@@ -28,8 +28,7 @@ import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 import { Text } from "@/ui/widgets/Text"
 import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
-
-import { SETTLE_MS } from "./PromotionList"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 /** The page that needs a verified e-mail: the member QR, reached after the code screen if need be. */
 export const EMAIL_GATED_ROUTE: MainRoute = "PHDiscountQR"
@@ -115,7 +114,7 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
   }
 
   const onContinue = async () => {
-    setTimeout(() => signInStore.saveIsOnboardingViewed(true), SETTLE_MS)
+    setTimeout(() => signInStore.saveIsOnboardingViewed(true), BUSY_DELAY_MS)
     if (nextScreen === EMAIL_GATED_ROUTE) {
       await checkEmail()
       return

@@ -17,17 +17,17 @@ import { NO_CONNECTION } from "@/services/api"
 import { checkLanguage, formatDateToLocalDate } from "@/services/format"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
-/** Busy states are set and cleared this long after the events of a redeem. */
-export const SETTLE_MS = 10
 /** Where the member lands once a link-out voucher is marked used: the member's vouchers. */
 export const AFTER_LINK_OUT_ROUTE = "VoucherListScreen"
 
@@ -114,16 +114,16 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
         checkLanguage(languageOptionStore.selectedCode),
         certificateNumber,
       )
-      setTimeout(() => setIsLoading(false), SETTLE_MS)
+      setTimeout(() => setIsLoading(false), BUSY_DELAY_MS)
       // Back to the list below when there is one (the details above it are out of date).
       if (result.ok) navigation.dispatch(StackActions.popTo(AFTER_LINK_OUT_ROUTE))
       else failures.report(result.kind)
-    }, SETTLE_MS)
+    }, BUSY_DELAY_MS)
   }
 
   const isDisabled = isRedeemed ? isLoading : isLoading || !hasPageLoaded
   return (
-    <View style={$page} testID="in-app-web-voucher-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="in-app-web-voucher-screen">
       <StandardHeader isWhite={!isFromOnboarding} hasBack title={title} onLeftPress={onBack} />
       <OnBoardingBg isLevel3={!isFromOnboarding} isFull hideProgressBar testID="in-app-web-voucher-page">
         <View style={[$page, { paddingBottom: buttonsHeight }]}>
@@ -162,7 +162,7 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
         setButtonStickyBottomHeight={setButtonsHeight}
       />
       <FailureDialogs failures={failures} onRetry={() => void reload()} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -13,13 +13,11 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { promos } from "@/ui/widgets/promos"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { PromotionRecord } from "./params"
-
-/** The loading flag is cleared again this long after an answer, once the new list is drawn. */
-export const SETTLE_MS = 10
 
 /** The promotions of an answer's `info.ProfileDisplayOffers`; entries without an id are left out. */
 export function promotionsOf(answer: unknown): PromotionRecord[] {
@@ -56,7 +54,7 @@ export function usePromotionList() {
     }
     setTimeout(() => {
       if (request === load.current) setIsLoading(false)
-    }, SETTLE_MS)
+    }, BUSY_DELAY_MS)
   }, [benefitStore, failures, languageOptionStore, voucherStore])
 
   useFocusEffect(

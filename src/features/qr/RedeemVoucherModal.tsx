@@ -32,6 +32,7 @@ import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { PartnerVoucher } from "@/ui/widgets/PartnerVoucher"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { COPY_DEBOUNCE_MS, VoucherQrCard } from "@/ui/widgets/QRVoucherCode"
 import { Text } from "@/ui/widgets/Text"
@@ -41,8 +42,6 @@ import { voucherCodeMode } from "@/ui/widgets/voucherWidgetRules"
 import { VoucherFacts } from "./voucherDetailsParts"
 import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
-/** Busy states are set and cleared this long after the events of a redeem. */
-export const SETTLE_MS = 10
 /** The one partner shown with its own picture instead of the banner. */
 export const PICTURE_PARTNER_LOGO = "partnerLogoCafe"
 /** `Status` of a voucher that can still be marked used here. */
@@ -99,10 +98,10 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
         checkLanguage(languageOptionStore.selectedCode),
         code,
       )
-      setTimeout(() => setIsBusy(false), SETTLE_MS)
+      setTimeout(() => setIsBusy(false), BUSY_DELAY_MS)
       if (result.ok) navigation.goBack()
       else failures.report(result.kind)
-    }, SETTLE_MS)
+    }, BUSY_DELAY_MS)
   }
 
   const logo = getPartnerLogo(item.RewardCode)

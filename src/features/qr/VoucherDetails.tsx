@@ -17,6 +17,7 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { QRVoucherCode } from "@/ui/widgets/QRVoucherCode"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { useVoucherDetails, VoucherDetailsBody } from "./voucherDetailsParts"
 import {
@@ -27,9 +28,6 @@ import {
   partnerPageOf,
   primaryButtonOf,
 } from "./voucherRules"
-
-/** Busy states are set and cleared this long after the events of a redeem. */
-export const SETTLE_MS = 10
 
 /** One of the member's vouchers: its details, and where the member uses it. */
 export const VoucherDetails = observer(function VoucherDetails() {
@@ -100,10 +98,10 @@ export const VoucherDetails = observer(function VoucherDetails() {
       setIsRedeeming(true)
       failures.close()
       const result = await redeem(item.CertificateNumber ?? "")
-      setTimeout(() => setIsRedeeming(false), SETTLE_MS)
+      setTimeout(() => setIsRedeeming(false), BUSY_DELAY_MS)
       if (result.ok) setSuccessShown(true)
       else failures.report(result.kind)
-    }, SETTLE_MS)
+    }, BUSY_DELAY_MS)
   }
 
   const isBusy = isLoading || isRedeeming

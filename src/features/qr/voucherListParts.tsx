@@ -9,6 +9,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { usePlatformSpacing } from "@/ui/layout"
 import { useFailureRoad } from "@/ui/dialogs"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { promos } from "@/ui/widgets/promos"
 import { Text } from "@/ui/widgets/Text"
@@ -24,8 +25,6 @@ import { badgeNumberOf, badgeStatusOf, voucherRecordsOf } from "./voucherRules"
 // What the voucher list and the member QR's voucher list share: the load on every focus, the
 // add-a-code field and its notice, the loading rows and the empty state.
 
-/** The loading flag is cleared this long after a list is drawn or an add has failed. */
-export const SETTLE_MS = 10
 /** Presses of the add button: the last of a burst runs this long after it. */
 export const ADD_DEBOUNCE_MS = 500
 const EMPTY_ANIMATION_SIZE = 160
@@ -78,7 +77,7 @@ export function useVoucherList({
     latest.current.onLoaded(voucherRecordsOf(result.data))
     setTimeout(() => {
       if (mine === request.current) setLoading(false)
-    }, SETTLE_MS)
+    }, BUSY_DELAY_MS)
   }
   const loadRef = useRef(load)
   useEffect(() => {
@@ -108,7 +107,7 @@ export function useVoucherList({
       failures.close()
       const result = await voucherStore.addReward(market(), language(), typed, false)
       if (!result.ok) {
-        setTimeout(() => setLoading(false), SETTLE_MS)
+        setTimeout(() => setLoading(false), BUSY_DELAY_MS)
         failures.report(result.kind, setCodeError)
         return
       }

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useState } from "react"
-import { ScrollView, View, type ViewStyle } from "react-native"
+import { ScrollView } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
@@ -69,7 +70,12 @@ export const AllRewards = observer(function AllRewards() {
   }
 
   return (
-    <View style={$page} testID="all-rewards-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="all-rewards-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -95,8 +101,6 @@ export const AllRewards = observer(function AllRewards() {
         </ScrollView>
       )}
       <FailureDialogs failures={failure} onRetry={loadList} messageLook="plain" />
-    </View>
+    </QVScreen>
   )
 })
-
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }

@@ -7,6 +7,7 @@ import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, formatDateToLocalDate, getThaiTranslation } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { PointMovement } from "@/state/loyalty/PointsHistoryApi"
 import { generatePointsHistoryList, type PointsHistoryList } from "@/state/loyalty/pointsHistoryList"
@@ -149,7 +150,12 @@ export const PointsHistory = observer(function PointsHistory() {
   }
 
   return (
-    <View style={$page} testID="points-history-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="points-history-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -176,11 +182,10 @@ export const PointsHistory = observer(function PointsHistory() {
       />
       <LoadingDialog isShown={isLoading} />
       <FailureDialogs failures={failure} onRetry={loadHistory} messageLook="plain" />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $tabs: ViewStyle = { marginTop: qvSpacing.space32, paddingHorizontal: qvSpacing.space24 }
 const $note: TextStyle = { color: color.textMid, marginTop: qvSpacing.space16 }
 const $dark: TextStyle = { color: color.textDark }

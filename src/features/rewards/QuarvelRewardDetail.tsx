@@ -8,6 +8,7 @@ import { ownProgrammeCardPicture } from "@/assets/images/pickRules"
 import { translate } from "@/i18n"
 import { isClientError } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
@@ -70,7 +71,12 @@ export const QuarvelRewardDetail = observer(function QuarvelRewardDetail() {
   )
 
   return (
-    <View style={$page} testID="quarvel-reward-detail-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="quarvel-reward-detail-screen"
+    >
       <ScrollView bounces={false}>
         <StandardHeader
           isWhite
@@ -129,11 +135,10 @@ export const QuarvelRewardDetail = observer(function QuarvelRewardDetail() {
         </View>
       </ScrollView>
       <FailureDialogs failures={failure} onRetry={loadPage} messageLook="plain" />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $main: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
 const $balanceLine: ViewStyle = { flexDirection: "row", alignItems: "center", marginTop: qvSpacing.space20 }
 const $grow: TextStyle = { flex: 1 }

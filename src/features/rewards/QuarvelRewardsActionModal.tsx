@@ -10,6 +10,7 @@ import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { TxtInput } from "@/ui/widgets/TxtInput"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 /** Which of the own card's dialogs shows: leave (1) or replace (2), as a confirmation or the entry. */
 export type QuarvelRewardsActionData = { isShowDialog: boolean; isConfirmation: boolean; type: number }
@@ -18,7 +19,6 @@ export const ACTION_LEAVE = 1
 export const ACTION_REPLACE = 2
 /** Sixteen digits in four groups of four. */
 export const CARD_NUMBER_MAX_LENGTH = 19
-const SAVING_DELAY_MS = 10
 
 export type QuarvelRewardsActionModalProps = {
   quarvelRewardsActionData: QuarvelRewardsActionData
@@ -38,7 +38,7 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
 }: QuarvelRewardsActionModalProps) {
   const { rewardCardsStore, userStore, benefitStore, languageOptionStore } = useStores()
   const [isKeyboardShown, setIsKeyboardShown] = useState(false)
-  const [isSaving, setIsSaving] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
   // One replacement at a time, whatever the button's look says.
   const isSending = useRef(false)
@@ -84,13 +84,13 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
   }
 
   const cardNumber = rewardCardsStore.tempQuarvelRewardsCardNumber
-  const isBlocked = isSaving || checkForCardNumber(benefitStore, cardNumber)
+  const isBlocked = isBusy || checkForCardNumber(benefitStore, cardNumber)
 
   const save = async () => {
     if (isSending.current) return
     isSending.current = true
     Keyboard.dismiss()
-    timers.current.push(setTimeout(() => setIsSaving(true), SAVING_DELAY_MS))
+    timers.current.push(setTimeout(() => setIsBusy(true), BUSY_DELAY_MS))
     const result = await rewardCardsStore.replaceCard(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
@@ -100,9 +100,9 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
     onSaveResult(result.ok, result)
     timers.current.push(
       setTimeout(() => {
-        setIsSaving(false)
+        setIsBusy(false)
         isSending.current = false
-      }, SAVING_DELAY_MS),
+      }, BUSY_DELAY_MS),
     )
   }
 

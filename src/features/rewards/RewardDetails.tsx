@@ -8,6 +8,7 @@ import { replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, getVoucherName } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine, openWebLine } from "@/state/loyalty/contactLines"
@@ -20,6 +21,7 @@ import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { OutlinedOption } from "@/ui/widgets/OptionItems"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { FooterNotes } from "./FooterNotes"
 import { canRedeem, type RewardRecord, toRewardRecord } from "./rewardRules"
@@ -28,7 +30,6 @@ import { useLoadOnFocus } from "./useLoadOnFocus"
 
 /** Where the enrolment screen goes on after joining from here. */
 export const DETAILS_JOIN_NEXT_SCREEN = "RewardsLandingPage"
-const CLEAR_DELAY_MS = 10
 
 type Contacts = { email: string; phone: string; website: string; footer: string }
 const NO_CONTACTS: Contacts = { email: "", phone: "", website: "", footer: "" }
@@ -50,7 +51,7 @@ export const RewardDetails = observer(function RewardDetails() {
   )
   const [raw, setRaw] = useState<unknown>(undefined)
   const [isLoading, setIsLoading] = useState(true)
-  const [isRedeeming, setIsRedeeming] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [isConfirmShown, setIsConfirmShown] = useState(false)
   const [isShortShown, setIsShortShown] = useState(false)
   const [isSuccessShown, setIsSuccessShown] = useState(false)
@@ -103,7 +104,7 @@ export const RewardDetails = observer(function RewardDetails() {
 
   const claim = async () => {
     setIsConfirmShown(false)
-    setIsRedeeming(true)
+    setIsBusy(true)
     failure.close()
     const result = await voucherStore.addReward(market, language, reward.RewardCode)
     if (result.ok) {
@@ -114,8 +115,8 @@ export const RewardDetails = observer(function RewardDetails() {
     }
     clearTimer.current = setTimeout(() => {
       setIsLoading(false)
-      setIsRedeeming(false)
-    }, CLEAR_DELAY_MS)
+      setIsBusy(false)
+    }, BUSY_DELAY_MS)
   }
 
   const points = reward.FixedPoints ?? 0
@@ -131,7 +132,12 @@ export const RewardDetails = observer(function RewardDetails() {
   const hasContacts = contacts.email !== "" || contacts.phone !== "" || contacts.website !== ""
 
   return (
-    <View style={$page} testID="reward-details-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="reward-details-screen"
+    >
       <StandardHeader isWhite title={translate("standardHeaders.rewardDetail")} onLeftPress={close} />
       {isLoading ? null : (
         <>
@@ -208,7 +214,7 @@ export const RewardDetails = observer(function RewardDetails() {
           </ScrollView>
           <ButtonStickyBottom
             primaryButtonTx="button.redeem"
-            disabledPrimary={!isMember || isLoading || isRedeeming}
+            disabledPrimary={!isMember || isLoading || isBusy}
             onPrimaryButtonPress={redeem}
             ghostButtonText={isMember ? undefined : translate("button.signUpQuarvelRewards")}
             onGhostButtonPress={() =>
@@ -268,11 +274,10 @@ export const RewardDetails = observer(function RewardDetails() {
         testID="reward-details-success-dialog"
       />
       <FailureDialogs failures={failure} onRetry={loadDetails} messageLook="plain" />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $column: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
 const $dark: TextStyle = { color: color.textDark }
 const $semiDark: TextStyle = { color: color.textSemiDark }

@@ -8,6 +8,7 @@ import { translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { REWARDS_DETAIL_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
@@ -87,7 +88,12 @@ export const RewardSettings = observer(function RewardSettings() {
   }
 
   return (
-    <View style={$page} testID="reward-settings-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="reward-settings-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -129,11 +135,10 @@ export const RewardSettings = observer(function RewardSettings() {
         testID="reward-settings-leave-dialog"
       />
       <FailureDialogs failures={failure} messageLook="plain" />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $body: ViewStyle = {
   flexGrow: 1,
   paddingTop: qvSpacing.space32,

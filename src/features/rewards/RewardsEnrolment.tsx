@@ -12,6 +12,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -33,10 +34,9 @@ import {
   termsSentenceKey,
 } from "./enrolmentFlow"
 import { LinkedText } from "@/ui/widgets/LinkedText"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
 
-/** The deferral of the joining mark and of the local flag, after the press handler. */
-export const ENROLMENT_DEFER_MS = 10
 const FOOTER_HEIGHT = 0
 
 type Variant = "tab" | "screen"
@@ -73,7 +73,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   const isSending = useRef(false)
 
   const later = (action: () => void) => {
-    timers.current.push(setTimeout(action, ENROLMENT_DEFER_MS))
+    timers.current.push(setTimeout(action, BUSY_DELAY_MS))
   }
   useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
@@ -127,7 +127,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
 
   const finish = () => {
     // Not cancelled when the page goes: the flag belongs to the tree, and the page is left at once.
-    setTimeout(() => signInStore.saveIsOnboardingViewed(true), ENROLMENT_DEFER_MS)
+    setTimeout(() => signInStore.saveIsOnboardingViewed(true), BUSY_DELAY_MS)
     if (variant === "tab") return
     const step = nextStepOf(params.nextScreen)
     if (step.kind === "memberQr") void emailCheck()
@@ -279,7 +279,12 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
 
   if (variant === "tab") {
     return (
-      <View style={$tabPage} testID="reward-onboarding-screen">
+      <QVScreen
+        preset="fixed"
+        backgroundColor={color.quarvelGreen100}
+        hideNoticeOnScreen
+        testID="reward-onboarding-screen"
+      >
         <StandardHeader isImage title={translate("headers.quarvelRewards")} />
         <BGTopLeftRadius customStyle={$sheet}>
           <View style={$fill}>{carousel}</View>
@@ -287,17 +292,19 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
         </BGTopLeftRadius>
         {footer}
         {dialogs}
-      </View>
+      </QVScreen>
     )
   }
   return (
-    <View style={[$screenPage, { paddingBottom: spacing.bottom() }]} testID="rewards-screen">
-      <StandardHeader isWhite hasBack title={translate("headers.quarvelRewards")} onLeftPress={goBack} />
-      <View style={$fill}>{carousel}</View>
-      {footer}
-      {toast}
-      {dialogs}
-    </View>
+    <QVScreen preset="fixed" backgroundColor={color.background} hideNoticeOnScreen testID="rewards-screen">
+      <View style={[$fill, { paddingBottom: spacing.bottom() }]}>
+        <StandardHeader isWhite hasBack title={translate("headers.quarvelRewards")} onLeftPress={goBack} />
+        <View style={$fill}>{carousel}</View>
+        {footer}
+        {toast}
+        {dialogs}
+      </View>
+    </QVScreen>
   )
 })
 
@@ -312,8 +319,6 @@ export const RewardsScreen = observer(function RewardsScreen() {
 })
 
 const $fill: ViewStyle = { flex: 1 }
-const $tabPage: ViewStyle = { flex: 1, backgroundColor: color.quarvelGreen100 }
-const $screenPage: ViewStyle = { flex: 1, backgroundColor: color.background }
 // The header's title sits at its bottom edge: the sheet starts below it rather than over it.
 const $sheet: ViewStyle = {
   flex: 1,

@@ -8,6 +8,7 @@ import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
 import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, openInAppWeb } from "@/services/format"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -178,7 +179,12 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
     referralCode !== undefined
 
   return (
-    <View style={$page} testID="rewards-landing-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="rewards-landing-screen"
+    >
       <ScrollView bounces={false} contentContainerStyle={$scroll}>
         <StandardHeader
           isImage
@@ -320,11 +326,10 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
         onButtonClick1={() => setIsQrDialogShown(false)}
       />
       <FailureDialogs failures={failure} onRetry={loadPage} messageLook="plain" />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $scroll: ViewStyle = { flexGrow: 1 }
 const $pointsBlock: ViewStyle = { marginTop: qvSpacing.space20, paddingHorizontal: qvSpacing.space24 }
 const $pointsLine: ViewStyle = { flexDirection: "row", alignItems: "center" }

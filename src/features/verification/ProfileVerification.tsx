@@ -17,6 +17,7 @@ import { type ApiResult, isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { getAccessToken, save, storageKey } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -30,6 +31,7 @@ import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { DEFAULT_NEXT_SCREEN, screenMode, skipRouteFor, textVariant } from "./profileVerificationModes"
 
@@ -48,8 +50,6 @@ export type ProfileVerificationParams = {
 
 /** What the store's error text becomes at the start of every resend and check. */
 export const BUSY_ERROR_TEXT = ""
-/** The busy look follows a press after this delay. */
-export const BUSY_DELAY_MS = 10
 
 /** A check is accepted only on an accepted answer whose payload says so. */
 function isAccepted(result: ApiResult<unknown>): boolean {
@@ -59,7 +59,6 @@ function isAccepted(result: ApiResult<unknown>): boolean {
   const { success, verified } = payload as { success?: unknown; verified?: unknown }
   return success === true || verified === true
 }
-
 
 /** The screen on which a member types the six-digit code that verifies the account's e-mail. */
 export const ProfileVerification = observer(function ProfileVerification() {
@@ -238,7 +237,12 @@ export const ProfileVerification = observer(function ProfileVerification() {
   const isCodeComplete = otpCode.isOtpCodeComplete
 
   return (
-    <View style={$page} testID="profile-verification-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.textLight}
+      hideNoticeOnScreen
+      testID="profile-verification-screen"
+    >
       <StandardHeader
         isWhite={!hasLargeHeader}
         hasBack
@@ -296,7 +300,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
         />
       </OnBoardingBg>
       <FailureDialogs failures={failures} onClose={() => profileVerificationStore.clearErrorMessage()} />
-    </View>
+    </QVScreen>
   )
 })
 
@@ -380,7 +384,6 @@ function MobileSignInLine({ onPress }: { onPress: () => void }) {
   )
 }
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
 const $heading: TextStyle = { color: color.textDark, marginBottom: qvSpacing.space12 }
 const $info: TextStyle = { color: color.textSemiDark, marginBottom: qvSpacing.space16 }
 const $pin: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space24 }

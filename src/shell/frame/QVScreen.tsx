@@ -87,7 +87,8 @@ export const QVScreen = observer(function QVScreen({
     }, [navigation]),
   )
 
-  const pinned = notificationStore.pinnedNotification
+  // A screen that hides the notice does not follow it either.
+  const pinned = hideNoticeOnScreen ? undefined : notificationStore.pinnedNotification
   const showNotice =
     !hideNoticeOnScreen &&
     notificationStore !== undefined &&
@@ -104,8 +105,10 @@ export const QVScreen = observer(function QVScreen({
   }
 
   return (
+    // The screen's main landmark: on the web everything a screen draws sits in one.
     <KeyboardAvoidingView
       testID={testID}
+      role="main"
       behavior="height"
       keyboardVerticalOffset={KEYBOARD_OFFSETS[keyboardOffset]}
       style={[QV_SCREEN_PRESETS[preset].outer, backgroundColor ? { backgroundColor } : null]}

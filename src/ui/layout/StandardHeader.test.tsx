@@ -112,3 +112,20 @@ describe("the header's right-hand buttons", () => {
     for (const name of names) expect(screen.getByRole("button", { name })).toBeTruthy()
   })
 })
+
+describe("StandardHeader landmarks", () => {
+  it.each<[string, StandardHeaderProps]>([
+    ["the white bar", { isWhite: true, hasBack: true }],
+    ["the picture bar", { hasBack: true }],
+    ["level 1", {}],
+  ])("in %s, is the banner whose heading is the title, and has no heading without one", (_, props) => {
+    draw({ ...props, onLeftPress: () => undefined })
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.role === "banner" && typeof node.type !== "string"),
+    ).not.toHaveLength(0)
+    expect(screen.getByRole("header")).toHaveTextContent("Page")
+    screen.unmount()
+    draw({ ...props, title: undefined, onLeftPress: () => undefined })
+    expect(screen.queryByRole("header")).toBeNull()
+  })
+})

@@ -76,8 +76,15 @@ export type StandardHeaderProps = {
 
 /** The header of nearly every screen, in four variants chosen by its flags. */
 export function StandardHeader(props: StandardHeaderProps) {
-  const variant = headerVariant(props)
-  switch (variant) {
+  return (
+    <View role="banner">
+      <HeaderVariant {...props} />
+    </View>
+  )
+}
+
+function HeaderVariant(props: StandardHeaderProps) {
+  switch (headerVariant(props)) {
     case "level3":
       return <WhiteHeader {...props} />
     case "level2":
@@ -88,6 +95,9 @@ export function StandardHeader(props: StandardHeaderProps) {
       return <PictureHeader {...props} withControls={false} />
   }
 }
+
+// A header without a title carries no heading: an empty one tells a screen reader nothing.
+const headingRole = (title: string | undefined) => (title ? "header" : undefined)
 
 /** The left control's press: the keyboard goes first, then one call per burst of presses. */
 function useLeftPress(onLeftPress: (() => void) | undefined) {
@@ -136,7 +146,7 @@ function HeaderRow({
         <Text
           text={title}
           numberOfLines={1}
-          accessibilityRole="header"
+          accessibilityRole={headingRole(title)}
           testID="header-title"
           style={[look.titleStyle, titleStyle]}
         />
@@ -247,7 +257,7 @@ function PictureHeader({
         <Text
           text={title}
           numberOfLines={1}
-          accessibilityRole="header"
+          accessibilityRole={headingRole(title)}
           testID="header-title"
           style={[
             textStyles.h3Medium,
@@ -310,7 +320,7 @@ function ImageHeader({
       </View>
       <Text
         text={title}
-        accessibilityRole="header"
+        accessibilityRole={headingRole(title)}
         testID="header-title"
         style={[textStyles.h1Bold, $titleLight, $imageTitle]}
       />

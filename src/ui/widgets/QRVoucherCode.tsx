@@ -11,6 +11,7 @@ import { VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 
 import { Barcode } from "./Barcode"
+import { BUSY_DELAY_MS } from "./busyState"
 import { ButtonQV } from "./ButtonQV"
 import { useTrailingDebounce } from "./pressGuards"
 import { Text } from "./Text"
@@ -18,8 +19,6 @@ import { VoucherLabel } from "./VoucherLabel"
 import { voucherCodeMode } from "./voucherWidgetRules"
 
 export const COPY_DEBOUNCE_MS = 500
-/** The redeem press shows its busy state this long after the press. */
-export const REDEEM_SETTLE_MS = 10
 const DATE_PATTERN = "d MMM yyyy"
 const QR_MARGIN = 95
 const MAX_QR_SIZE = 260
@@ -96,7 +95,7 @@ export interface QRVoucherCodeProps {
 export function QRVoucherCode(props: QRVoucherCodeProps) {
   const textStyles = useTextStyles()
   const { voucher, isUsed = false, selectedCode, testID = "qr-voucher-code" } = props
-  const [isRedeeming, setIsRedeeming] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const isMounted = useRef(true)
   useEffect(
     () => () => {
@@ -132,16 +131,16 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
 
   const redeem = () => {
     setTimeout(async () => {
-      setIsRedeeming(true)
+      setIsBusy(true)
       props.onError?.("")
       const result = await props.redeemVoucher(code)
       if (!isMounted.current) return
       if (result.ok) props.onSuccess?.()
       else {
-        setIsRedeeming(false)
+        setIsBusy(false)
         props.onError?.(result.kind)
       }
-    }, REDEEM_SETTLE_MS)
+    }, BUSY_DELAY_MS)
   }
 
   return (
@@ -168,7 +167,7 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
       )}
       <ButtonQV
         text={translate(isUsed ? "button.close" : "button.markAsUsed")}
-        disabled={isRedeeming}
+        disabled={isBusy}
         onButtonPress={isUsed ? props.onButtonClick : redeem}
         style={$button}
         testID={`${testID}-button`}

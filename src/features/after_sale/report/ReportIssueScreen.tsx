@@ -76,7 +76,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
   const [otherText, setOtherText] = useState<string | null>(null)
   const [isEmailInvalid, setIsEmailInvalid] = useState(false)
   const [isContactEmpty, setIsContactEmpty] = useState(false)
-  const [isSending, setIsSending] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [notice, setNotice] = useState(NO_NOTICE)
   const pictures = useImagePicker()
 
@@ -113,8 +113,8 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
   const chooseType = (type: string) => setSelectedType((current) => (current === type ? null : type))
 
   const send = async () => {
-    if (isEmailInvalid || isContactEmpty || selectedType === null || isSending) return
-    setIsSending(true)
+    if (isEmailInvalid || isContactEmpty || selectedType === null || isBusy) return
+    setIsBusy(true)
     const result = await sender.send({
       transactionId,
       email,
@@ -124,7 +124,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
       otherIssue: otherText,
       photo: pictures.photo,
     })
-    setIsSending(false)
+    setIsBusy(false)
     if (!result.ok) {
       setNotice(failureTextOf(result.kind))
       return
@@ -234,7 +234,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
         <View style={$send}>
           <ButtonQV
             tx="button.submit"
-            disabled={isSending || selectedType === null || isOtherMissing}
+            disabled={isBusy || selectedType === null || isOtherMissing}
             onButtonPress={send}
             testID="report-issue-send"
           />
@@ -248,7 +248,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
         style={$toast}
         testID="report-issue-notice"
       />
-      <LoadingDialog isShown={isSending} />
+      <LoadingDialog isShown={isBusy} />
     </QVScreen>
   )
 })

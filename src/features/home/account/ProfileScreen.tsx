@@ -230,7 +230,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const messageDialog = failureDialogFor(message)
 
   return (
-    <View style={$page} testID="profile-screen">
+    <QVScreen preset="fixed" backgroundColor={color.background} testID="profile-screen">
       <StandardHeader
         isWhite
         hasBack
@@ -239,7 +239,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         rightIcon1="more"
         onRightPress1={() => navigation.navigate("SettingsScreen")}
       />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body}>
           {showsWelcomeBonus ? (
             <ImportantNotice
@@ -327,7 +327,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             />
           </View>
         </ScrollView>
-      </QVScreen>
+      </View>
 
       <BasicDialogQV
         isShowDialog={isLogoutRequested && !deletion.isSuccessShown}
@@ -393,11 +393,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
         testID="profile-lower-toast"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space32 }
 const $card: ViewStyle = { marginTop: qvSpacing.space20 }
 const $version: TextStyle = { color: color.textMid, marginTop: qvSpacing.space20 }

@@ -16,6 +16,7 @@ import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { SectionHeader, ToastMessage, TxtInput } from "@/ui/widgets"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import {
   ADDRESS_ERRORS,
@@ -36,7 +37,6 @@ const LABELS: Readonly<
   addressLine3: "addressPage.line3",
   city: "addressPage.city",
 }
-const BUSY_DELAY_MS = 10
 
 /** The member's mailing address, four lines, saved with the profile. */
 export const EditProfileAddress = observer(function EditProfileAddress() {
@@ -51,7 +51,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
     city: details.city ?? "",
   }
   const [form, setForm] = useState<AddressForm>(current)
-  const [isSubmitting, setIsSubmitting] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const failures = useFailureRoad()
 
   const close = () => {
@@ -62,7 +62,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
   }
 
   const save = async () => {
-    setTimeout(() => setIsSubmitting(true), BUSY_DELAY_MS)
+    setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
     const cleaned = Object.fromEntries(
       ADDRESS_LINES.map((line) => [line, cleanLine(form[line])]),
     ) as AddressForm
@@ -86,15 +86,15 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
       )
       return
     }
-    setTimeout(() => setIsSubmitting(false), BUSY_DELAY_MS)
+    setTimeout(() => setIsBusy(false), BUSY_DELAY_MS)
     // A refusal is the user store's to show.
     if (!isClientError(kind)) failures.report(kind)
   }
 
   return (
-    <View style={$page} testID="edit-address-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="edit-address-screen">
       <StandardHeader isWhite title={translate("placeholder.updateMailingAddress")} onLeftPress={close} />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
           <SectionHeader
             title={translate("editProfilePage.mailingAddress")}
@@ -117,13 +117,13 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
           ))}
           <ButtonQVDebounce
             tx="button.save"
-            disabled={!canSaveAddress(form, current, isSubmitting)}
+            disabled={!canSaveAddress(form, current, isBusy)}
             onButtonPress={() => void save()}
             style={$save}
             testID="edit-address-save"
           />
         </ScrollViewWithInput>
-      </QVScreen>
+      </View>
       <ToastMessage
         isShown={userStore.showErrorMessage}
         title={translate("editProfilePage.errorTitle")}
@@ -134,11 +134,11 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
         testID="edit-address-toast"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $save: ViewStyle = { marginTop: qvSpacing.space50, marginBottom: qvSpacing.space32 }
 const $toast: ViewStyle = {

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from "react"
 
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { CODE_SECONDS, codeCheckOutcome, codeRequestOutcome, deleteAccount } from "./deletionFlow"
 
-/** Busy looks follow a press after this delay, so later writes land after them. */
-const DEFERRED_MS = 10
 /** The values of `onErrorMessage` that close the code dialog instead of showing a line. */
 const CLOSING_ERRORS: readonly string[] = ["close", "dismiss"]
 
@@ -45,7 +44,7 @@ export function useAccountDeletion(page: DeletionPage) {
   }, [])
 
   const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, DEFERRED_MS))
+    timers.current.push(setTimeout(run, BUSY_DELAY_MS))
   }
 
   const requestCode = async () => {
@@ -55,7 +54,7 @@ export function useAccountDeletion(page: DeletionPage) {
     const result = await userStore.requestDeletionCode(page.market, page.language, codeToken.current)
     if (!isOpen.current) return
     // After the deferred start, so an answer quicker than it still ends the loading.
-    setTimeout(() => page.setLoading(false), DEFERRED_MS)
+    setTimeout(() => page.setLoading(false), BUSY_DELAY_MS)
     const outcome = codeRequestOutcome(result)
     switch (outcome.kind) {
       case "sent":
@@ -70,12 +69,12 @@ export function useAccountDeletion(page: DeletionPage) {
         break
       case "cooldown":
         setCooldown(true)
-        setTimeout(() => setCodeError(outcome.error), DEFERRED_MS)
+        setTimeout(() => setCodeError(outcome.error), BUSY_DELAY_MS)
         timer.setNewTime(outcome.seconds)
         setCodeShown(true)
         break
       case "refused":
-        setTimeout(() => setCodeError(outcome.error), DEFERRED_MS)
+        setTimeout(() => setCodeError(outcome.error), BUSY_DELAY_MS)
         setCodeShown(true)
         break
       case "network":

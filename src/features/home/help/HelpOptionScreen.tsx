@@ -68,9 +68,9 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
   const storeName = translate(platformProfile.os === "ios" ? "helpPage.appStore" : "helpPage.playStore")
 
   return (
-    <View style={$page} testID="help-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="help-screen">
       <StandardHeader isWhite hasBack title={translate("standardHeaders.help")} onLeftPress={goBack} />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[
@@ -93,7 +93,7 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
             </View>
           ))}
         </ScrollView>
-      </QVScreen>
+      </View>
       <BasicDialogQV
         isShowDialog={storeLink !== null}
         type={DIALOG_TYPE.twoActions}
@@ -106,9 +106,9 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
         testID="help-store-dialog"
       />
       <FailureDialogs failures={failures} onRetry={() => void load()} isMessageRetried />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24 }

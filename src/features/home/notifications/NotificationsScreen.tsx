@@ -167,8 +167,13 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     )
 
   return (
-    <View style={$page} testID="notifications-screen">
-      <QVScreen preset="fixed" hideNoticeOnScreen>
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="notifications-screen"
+    >
+      <View style={$fill}>
         <StandardHeader hasBack title={translate("standardHeaders.notifications")} onLeftPress={goBack} />
         <View style={$sheet}>
           {groups.length === 0 && !hasPinned ? (
@@ -202,14 +207,14 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
             />
           )}
         </View>
-      </QVScreen>
+      </View>
       <LoadingDialog isShown={isLoading && notificationStore.pageNumber === 1} />
       <FailureDialogs failures={failures} onRetry={() => void loadPage(false)} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
+const $fill: ViewStyle = { flex: 1 }
 const $sheet: ViewStyle = {
   flex: 1,
   backgroundColor: color.textLight,

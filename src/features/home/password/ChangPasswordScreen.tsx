@@ -14,12 +14,12 @@ import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { StatusIndicator, TxtInput } from "@/ui/widgets"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { acceptedPassword, meetsAllRules, PASSWORD_RULES } from "./passwordFields"
 
 /** The value of the forgot-password screen's `type` for a signed-in member. */
 export const FORGOT_PASSWORD_SIGNED_IN = "profile"
-const BUSY_DELAY_MS = 10
 
 type Field = "current" | "next" | "confirmation"
 
@@ -40,7 +40,7 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
   })
   const [fieldError, setFieldError] = useState("")
   const failures = useFailureRoad()
-  const [isSubmitting, setIsSubmitting] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
 
   const type = (field: Field) => (text: string) => {
     setFieldError("")
@@ -48,14 +48,14 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
   }
 
   const isAllMet = meetsAllRules(values.next)
-  const canSubmit = values.current !== "" && isAllMet && !isSubmitting
+  const canSubmit = values.current !== "" && isAllMet && !isBusy
 
   const submit = async () => {
     if (values.next !== values.confirmation) {
       setFieldError(translate("errors.passwordsDidNotMatch"))
       return
     }
-    const busy = setTimeout(() => setIsSubmitting(true), BUSY_DELAY_MS)
+    const busy = setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
     const result = await changePasswordStore.submitChangePassword(
       values.current,
       values.next,
@@ -68,7 +68,7 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
       navigation.goBack()
       return
     }
-    setIsSubmitting(false)
+    setIsBusy(false)
     failures.report(result.kind, setFieldError)
   }
 
@@ -99,14 +99,14 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
   )
 
   return (
-    <View style={$page} testID="change-password-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="change-password-screen">
       <StandardHeader
         isWhite
         hasBack
         title={translate("standardHeaders.changePassword")}
         onLeftPress={goBack}
       />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
           {field("current", "placeholder.currentPassword")}
           <View style={$forgot}>
@@ -148,13 +148,13 @@ export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
             testID="change-password-submit"
           />
         </ScrollViewWithInput>
-      </QVScreen>
+      </View>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
 const $forgot: ViewStyle = {
   flexDirection: "row",

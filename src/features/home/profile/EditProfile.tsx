@@ -25,6 +25,7 @@ import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { SectionHeader, ToastMessage, TxtInput } from "@/ui/widgets"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 
 import {
@@ -42,7 +43,6 @@ export const NAME_MAX_LENGTH = 50
 export const MOBILE_SEPARATOR = " "
 const TOAST_MS = 3500
 const ADDRESS_TOAST_MS = 3000
-const BUSY_DELAY_MS = 10
 const ADDRESS_MARKET = "HK"
 const PASSWORD_RESET_MODE = 2
 const BACK_ACTIONS: readonly string[] = ["GO_BACK", "POP"]
@@ -256,9 +256,9 @@ export const EditProfile = observer(function EditProfile() {
         : translate("errors.emailNotYetVerified")
 
   return (
-    <View style={$page} testID="edit-profile-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="edit-profile-screen">
       <StandardHeader isWhite hasBack title={translate("standardHeaders.editProfile")} onLeftPress={goBack} />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
           <SectionHeader
             title={translate("profile.personalInformation")}
@@ -346,7 +346,7 @@ export const EditProfile = observer(function EditProfile() {
             />
           </View>
         </ScrollViewWithInput>
-      </QVScreen>
+      </View>
 
       <BasicDialogQV
         isShowDialog={isReadOnlyShown}
@@ -401,11 +401,11 @@ export const EditProfile = observer(function EditProfile() {
         testID="edit-profile-address-toast"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $buttons: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space32 }
 const $password: ViewStyle = { marginTop: qvSpacing.space12 }

@@ -224,14 +224,14 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   )
 
   return (
-    <View style={$page} testID="manage-notifications-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="manage-notifications-screen">
       <StandardHeader
         isWhite
         hasBack
         title={translate("standardHeaders.manageNotifications")}
         onLeftPress={goBack}
       />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body}>
           {profileVerificationStore.isEmailVerified ? null : (
             <ImportantNotice
@@ -267,7 +267,7 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
             </View>
           ))}
         </ScrollView>
-      </QVScreen>
+      </View>
       <BasicDialogQV
         isShowDialog={shownError !== "" && !isNetworkFailure}
         hideCloseButton
@@ -280,11 +280,11 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
       />
       <LoadingDialog isShown={settingStore.isLoading} />
       <FailureDialogs failures={failures} onRetry={load} />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = {
   paddingHorizontal: qvSpacing.space24,
   paddingTop: qvSpacing.space24,

@@ -69,9 +69,9 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const resetsPassword = isIdentityManagement(locationConfig.authenticationMode)
 
   return (
-    <View style={$page} testID="settings-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="settings-screen">
       <StandardHeader isWhite hasBack title={translate("standardHeaders.settings")} onLeftPress={goBack} />
-      <QVScreen preset="fixed">
+      <View style={$fill}>
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[$body, { paddingBottom: spacing.bottom() }]}
@@ -110,7 +110,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
             testID="settings-language"
           />
         </ScrollView>
-      </QVScreen>
+      </View>
       <ToastMessage
         isShown={toastText !== ""}
         description={toastText}
@@ -140,11 +140,11 @@ export const SettingsScreen = observer(function SettingsScreen() {
         }
         onCloseDialog={(isChanged) => void closeLanguage(isChanged)}
       />
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
+const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $toast: ViewStyle = {
   position: "absolute",

@@ -60,7 +60,7 @@ export const CameraScreen = observer(function CameraScreen() {
   const isConnected = useInternetStatus()
   const [isGuidelinesShown, setGuidelinesShown] = useState(true)
   const [notice, setNotice] = useState<Notice>(HIDDEN)
-  const [isBusy, setBusy] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [cameraState, setCameraState] = useState<CameraState>(NO_CAMERA_YET)
 
   // What a capture reads when it runs, 1000 ms after the tap that started it.
@@ -105,7 +105,7 @@ export const CameraScreen = observer(function CameraScreen() {
   )
 
   const capture = async () => {
-    setBusy(true)
+    setIsBusy(true)
     const { session } = latest.current
     const outcome = await captureCardNumber({
       isConnected: () => latest.current.isConnected,
@@ -123,7 +123,7 @@ export const CameraScreen = observer(function CameraScreen() {
       },
     })
     if (!isShown.current) return
-    setBusy(false)
+    setIsBusy(false)
     if (outcome.kind === "found") {
       if (hasClosed.current) return
       hasClosed.current = true

@@ -2,12 +2,13 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
@@ -17,8 +18,8 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import { useBusyFlag } from "../shared/pageState"
 import { isEmailValid } from "../shared/signupChecks"
 import { styles } from "../shared/styles"
 
@@ -40,7 +41,7 @@ export const EmailScreen = observer(function EmailScreen() {
   const [address, setAddress] = useState(params.email ?? "")
   const [errorText, setErrorText] = useState("")
   const failures = useFailureRoad()
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const onChange = (text: string) => {
     setErrorText("")
@@ -100,7 +101,7 @@ export const EmailScreen = observer(function EmailScreen() {
       : "headers.provideEmailAddress"
 
   return (
-    <View style={styles.rootContainerSignup} testID="email-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="email-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={EMAIL_PROGRESS}
@@ -136,7 +137,7 @@ export const EmailScreen = observer(function EmailScreen() {
         />
       </OnBoardingBg>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -10,6 +10,7 @@ import { isNetworkProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
@@ -21,9 +22,9 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
-import { useBusyFlag } from "../shared/pageState"
 import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { styles } from "../shared/styles"
 
@@ -63,7 +64,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(finishTimer.current), [])
 
@@ -203,7 +204,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="email-verification-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="email-verification-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={EMAIL_VERIFICATION_PROGRESS}
@@ -242,7 +243,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
         />
       </OnBoardingBg>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -156,7 +156,7 @@ describe("LoginScreen", () => {
   })
 
   it("shows the password-changed notice once when opened after a reset, for 3.5 s", () => {
-    jest.useFakeTimers()
+    fakeClockOnly()
     drawPage({ name: "LoginScreen", component: LoginScreen, params: { changePasswordSuccessful: true } })
     expect(screen.getByText(translate("resetPasswordToast.title"))).toBeTruthy()
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1))

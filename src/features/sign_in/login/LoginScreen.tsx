@@ -2,7 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useCallback, useState } from "react"
-import { View, type ViewStyle } from "react-native"
+import type { ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { type SocialProvider, socialSignIn } from "@/platform/socialSignIn"
@@ -10,6 +10,7 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { getAccessToken } from "@/services/storage"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
@@ -17,7 +18,7 @@ import { useBGTimer } from "@/state/account/BGTimer"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
-import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { PRESS_SETTLE_MS, useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { Text } from "@/ui/widgets/Text"
@@ -184,7 +185,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const isSocialShown = market !== MARKET.AU
 
   return (
-    <View style={styles.rootContainer} testID="login-screen">
+    <QVScreen preset="fixed" backgroundColor={color.background} hideNoticeOnScreen testID="login-screen">
       <StandardHeader isWhite hasBack onLeftPress={goBack} />
       <ScrollViewWithInput contentContainerStyle={$content}>
         <Text
@@ -251,7 +252,7 @@ export const LoginScreen = observer(function LoginScreen() {
         testID="login-toast"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
@@ -46,7 +47,7 @@ export const MigrateCreatePassword = observer(function MigrateCreatePassword() {
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-create-password-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-create-password-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_PASSWORD_PROGRESS}
@@ -67,7 +68,7 @@ export const MigrateCreatePassword = observer(function MigrateCreatePassword() {
         <Text tx="migration.passwordSubheader" style={[textStyles.bodyR, $info]} />
         <NewPasswordFields entry={entry} testID="migrate-create-password" />
       </OnBoardingBg>
-    </View>
+    </QVScreen>
   )
 })
 

@@ -2,13 +2,14 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
@@ -18,8 +19,8 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import { useBusyFlag } from "../shared/pageState"
 import { isEmailValid } from "../shared/signupChecks"
 import { styles } from "../shared/styles"
 
@@ -37,7 +38,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
   const [address, setAddress] = useState(userStore.socmedDetails.email ?? "")
   const [errorText, setErrorText] = useState("")
   const failures = useFailureRoad()
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const onContinue = async () => {
     // Taken as typed: an address with blanks around it is refused, not quietly trimmed.
@@ -76,7 +77,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-email-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-email-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_EMAIL_PROGRESS}
@@ -113,7 +114,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
         />
       </OnBoardingBg>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -9,6 +9,7 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
@@ -19,8 +20,8 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import { useBusyFlag } from "../shared/pageState"
 import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 import { styles } from "../shared/styles"
 import { isSocialRoad, pageAfterEmailCode } from "./migrationRoad"
@@ -45,7 +46,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const showFailure = (kindOrText: string) => {
     if (isNetworkProblem(kindOrText)) failures.report(kindOrText)
@@ -108,7 +109,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-email-verification-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-email-verification-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_EMAIL_CODE_PROGRESS}
@@ -154,7 +155,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
         />
       </OnBoardingBg>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

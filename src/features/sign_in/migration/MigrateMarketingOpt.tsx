@@ -12,6 +12,7 @@ import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { getAccessToken } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -112,7 +113,7 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
   const termsPhrase = translate("regex.termsOfUseRewards")
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-marketing-opt-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-marketing-opt-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_OPT_IN_PROGRESS}
@@ -191,7 +192,7 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
         testID="migrate-marketing-opt-refused"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -1,12 +1,13 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
@@ -105,7 +106,7 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
   const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-mobile-verification-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-mobile-verification-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_MOBILE_CODE_PROGRESS}
@@ -136,7 +137,7 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
         initialMessage={params.initialMessage}
         testID="migrate-mobile-verification"
       />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -2,13 +2,14 @@ import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
@@ -20,7 +21,7 @@ import { Checkbox } from "@/ui/widgets/Checkbox"
 import { Text } from "@/ui/widgets/Text"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusyFlag } from "../shared/pageState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { styles } from "../shared/styles"
 import { COOLDOWN_MESSAGE, COOLDOWN_TOKEN, MIGRATION_ENTRY_ROUTE, RECIPIENT_SEPARATOR } from "./migrationRoad"
@@ -78,7 +79,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
     setErrorText("")
     setCscUrl("")
   })
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(wait.current), [])
 
@@ -174,7 +175,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
   ) : undefined
 
   return (
-    <View style={styles.rootContainerSignup} testID={`${variant.testID}-screen`}>
+    <QVScreen preset="fixed" hideNoticeOnScreen testID={`${variant.testID}-screen`}>
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={variant.progress}
@@ -224,7 +225,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
         </Checkbox>
       </OnBoardingBg>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

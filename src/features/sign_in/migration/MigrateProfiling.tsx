@@ -2,13 +2,14 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useMemo, useRef, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { clearUserAndWait } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
@@ -18,6 +19,7 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 
 import {
@@ -29,7 +31,6 @@ import {
 } from "../profile/registration"
 import { BirthMonthField } from "../shared/BirthMonthField"
 import { NameField } from "../shared/NameField"
-import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 import {
   BACK_TO_ENTRY_CODE,
@@ -61,7 +62,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
   const [isPickerOpen, setIsPickerOpen] = useState(false)
   const failures = useFailureRoad()
   const errorCode = useRef(0)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   // Taken once, when the page opens: the password stays in memory, the identifier is derived.
   const taken = useRef({
     password: userStore.wizardPassword,
@@ -160,7 +161,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="migrate-profiling-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-profiling-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MIGRATE_PROFILE_PROGRESS}
@@ -216,7 +217,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
         testID="migrate-profiling-error"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -13,20 +13,22 @@ import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { isEmailValid } from "@/services/validation"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
-import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { qvSpacing, useTextStyles, color } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage, TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
-import { useBusyFlag, useToast } from "../shared/pageState"
+import { useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
@@ -69,7 +71,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
   // After a sign-in refused at the end of sign-up, the member's number comes filled in.
   const phone = usePhoneNumberEntry(() => setFieldError(""), route.params?.identifier)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const toast = useToast(route.params?.changePasswordSuccessful === true)
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
@@ -254,7 +256,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   )
 
   return (
-    <View style={styles.rootContainer} testID="login-oc-screen">
+    <QVScreen preset="fixed" backgroundColor={color.background} hideNoticeOnScreen testID="login-oc-screen">
       <StandardHeader isWhite hasBack onLeftPress={goBack} />
       {notice !== "" ? (
         <ImportantNotice
@@ -321,7 +323,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
         testID="login-oc-toast"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
@@ -10,6 +10,7 @@ import { type ApiProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
 import { isEmailValid } from "@/services/validation"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
@@ -25,7 +26,7 @@ import { Text } from "@/ui/widgets/Text"
 import { FORGOT_PASSWORD_FROM_OMNI } from "../params"
 import { lockOutText } from "../login/LoginScreen"
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusyFlag } from "../shared/pageState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { PasswordField } from "../shared/PasswordField"
 import { styles } from "../shared/styles"
 import {
@@ -61,7 +62,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const [isSwitching, setIsSwitching] = useState(false)
   const failures = useFailureRoad()
   const countdown = useBGTimer(body.timer ?? 0)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(completion.current), [])
 
@@ -255,7 +256,12 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const underField = (isLockFromCheck ? "" : lockLine) || fieldError
 
   return (
-    <View style={styles.rootContainer} testID="login-password-oc-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      testID="login-password-oc-screen"
+    >
       <StandardHeader isWhite hasBack onLeftPress={goBack} />
       <ScrollViewWithInput contentContainerStyle={$content}>
         <Text
@@ -300,7 +306,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
         />
       </ScrollViewWithInput>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { View } from "react-native"
 
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { StandardHeader } from "@/ui/layout"
 import { useTextStyles } from "@/ui/theme"
@@ -47,7 +47,7 @@ export const MobileNumberUpdateScreen = observer(function MobileNumberUpdateScre
   }
 
   return (
-    <View style={styles.rootContainerSignup} testID="mobile-update-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="mobile-update-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={MOBILE_UPDATE_PROGRESS}
@@ -67,6 +67,6 @@ export const MobileNumberUpdateScreen = observer(function MobileNumberUpdateScre
         />
         <PhoneNumberField entry={phone} testID="mobile-update-mobile" />
       </OnBoardingBg>
-    </View>
+    </QVScreen>
   )
 })

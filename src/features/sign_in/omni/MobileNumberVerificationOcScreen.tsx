@@ -1,13 +1,14 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecord } from "@/state/account/answerFields"
@@ -99,7 +100,7 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
   ])
 
   return (
-    <View style={styles.rootContainerSignup} testID="mobile-verification-oc-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="mobile-verification-oc-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={isFromUpdate ? CODE_PROGRESS_FROM_UPDATE : CODE_PROGRESS_FROM_LOGIN}
@@ -134,7 +135,7 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
         <SmsPageCodeEntry page={page} onContact={openContact} testID="mobile-verification-oc" />
       </OnBoardingBg>
       <SmsPageNotices page={page} initialMessage={params.initialMessage} testID="mobile-verification-oc" />
-    </View>
+    </QVScreen>
   )
 })
 

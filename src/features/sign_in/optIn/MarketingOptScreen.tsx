@@ -13,6 +13,7 @@ import { MARKET } from "@/services/market/constants"
 import { getAccessToken } from "@/services/storage"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_HOST, TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -71,7 +72,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
 
   const failures = useFailureRoad()
   const [hasConsent, setHasConsent] = useState(false)
-  const [isLoading, setIsLoading] = useState(false)
+  const [isBusy, setIsBusy] = useState(false)
   const [isDeclined, setIsDeclined] = useState(false)
   const [refusal, setRefusal] = useState<{ message: string; identifier: string } | null>(null)
   const [isCompleting, setIsCompleting] = useState(false)
@@ -94,7 +95,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
       // The preferences page goes back by where the member came from.
       navigation.navigate(PREFERENCES_ROUTE, { from: params.from })
     }
-    setIsLoading(false)
+    setIsBusy(false)
   }, [isPromotions, isViewed, isDeclined, params.from, navigation])
 
   const leaveSignUp = () => {
@@ -145,11 +146,11 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   }
 
   const changePromotions = async (value: boolean) => {
-    setIsLoading(true)
+    setIsBusy(true)
     const { ok: isSaved } = await settingStore.setPromoNotification(value, market, language)
     if (!isSaved) {
       // The switch was rolled back: nothing moves on, and the member may try again.
-      setIsLoading(false)
+      setIsBusy(false)
       return
     }
     if (value) void userStore.getUser(market, language)
@@ -198,7 +199,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   const needsConsent = isPromotions && isTh
 
   return (
-    <View style={styles.rootContainerSignup} testID="marketing-opt-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="marketing-opt-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={OPT_IN_PROGRESS}
@@ -206,14 +207,14 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
           <View>
             <ButtonQV
               tx="button.yesImIn"
-              disabled={(needsConsent && !hasConsent) || isLoading || isCompleting}
+              disabled={(needsConsent && !hasConsent) || isBusy || isCompleting}
               onButtonPress={() => void accept()}
               testID="marketing-opt-accept"
             />
             <ButtonQV
               tx="button.noImNotInterested"
               theme={BUTTON_THEME.secondary1}
-              disabled={isLoading || isCompleting}
+              disabled={isBusy || isCompleting}
               onButtonPress={() => void decline()}
               style={$decline}
               testID="marketing-opt-decline"
@@ -266,7 +267,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
           </View>
         ) : null}
       </OnBoardingBg>
-      <LoadingDialog isShown={isLoading} />
+      <LoadingDialog isShown={isBusy} />
       <BasicDialogQV
         isShowDialog={refusal !== null}
         type={DIALOG_TYPE.text}
@@ -278,7 +279,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
         testID="marketing-opt-refused"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

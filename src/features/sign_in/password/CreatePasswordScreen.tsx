@@ -1,13 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
@@ -16,10 +17,10 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
-import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 
 export const SIGN_UP_PASSWORD_PROGRESS = 60
@@ -40,7 +41,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
   const entry = useNewPassword()
   const { password } = entry
   const failures = useFailureRoad()
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const onConfirm = async () => {
     if (!entry.isMatching) {
@@ -99,8 +100,10 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
   }
 
   return (
-    <View
-      style={isSignedInLook ? styles.rootContainer : styles.rootContainerSignup}
+    <QVScreen
+      preset="fixed"
+      backgroundColor={isSignedInLook ? color.background : undefined}
+      hideNoticeOnScreen
       testID="create-password-screen"
     >
       <StandardHeader
@@ -135,7 +138,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
         <NewPasswordFields entry={entry} testID="create-password" />
       </OnBoardingBg>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -8,10 +8,10 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { CapitalizeWord, TrimConsecutiveWhitespaces } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
-import { BUSY_DELAY_MS } from "../shared/pageState"
 import { type AddressLines, type RegistrationBody, withAddress } from "./registration"
 
 export const ADDRESS_LINE_MAX = 50

@@ -12,6 +12,7 @@ import { checkLanguage, formatBirthDate, isIdentityManagement } from "@/services
 import { MARKET } from "@/services/market/constants"
 import { clearUserAndWait } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
@@ -21,11 +22,11 @@ import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { MonthYearPicker } from "@/ui/widgets/MonthYearPicker"
 import { Text } from "@/ui/widgets/Text"
+import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord, RemoveSpaces } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { NameField } from "../shared/NameField"
-import { useBusyFlag } from "../shared/pageState"
 import { styles } from "../shared/styles"
 import { AddressModal } from "./AddressModal"
 import {
@@ -90,7 +91,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
   const [preparedBody, setPreparedBody] = useState<RegistrationBody | null>(null)
   const [isReferralDialogOpen, setIsReferralDialogOpen] = useState(false)
   const failures = useFailureRoad()
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   // Once, when the page first shows: the checks start fresh and the names come prefilled.
   useEffect(() => {
@@ -185,7 +186,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     signInStore.setSameBirthday(checked.isSameBirthday)
     signInStore.setSameCardNumber(checked.isSameCardNumber)
     if (!checked.isAccepted) {
-      setTimeout(busy.endBusy, 10)
+      setTimeout(busy.endBusy, BUSY_DELAY_MS)
       return
     }
     const first = cleanName(firstName)
@@ -253,7 +254,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     record.City.trim(),
   ]
   return (
-    <View style={styles.rootContainerSignup} testID="profiling-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="profiling-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={PROFILE_PROGRESS}
@@ -393,7 +394,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
         testID="profiling-referral-dialog"
       />
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

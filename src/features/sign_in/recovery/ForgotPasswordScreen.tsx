@@ -17,7 +17,7 @@ import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { isSignedOutRecovery } from "../params"
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusyFlag } from "../shared/pageState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { isEmailValid } from "../shared/signupChecks"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { styles } from "../shared/styles"
@@ -36,7 +36,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const [address, setAddress] = useState(params.email ?? "")
   const [errorText, setErrorText] = useState("")
   const failures = useFailureRoad()
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const onChange = (text: string) => {
     setErrorText("")

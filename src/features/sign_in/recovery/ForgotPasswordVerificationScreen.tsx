@@ -18,9 +18,9 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET } from "../params"
-import { useBusyFlag } from "../shared/pageState"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { SmsCodeEntry } from "../shared/SmsCodeEntry"
 
@@ -41,7 +41,7 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
   const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const showFailure = (kind: string) => {
     if (isNetworkProblem(kind)) failures.report(kind)

@@ -14,9 +14,9 @@ import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
-import { useBusyFlag } from "../shared/pageState"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 
 export const RESET_CREATE_PASSWORD_PROGRESS = 75
@@ -34,7 +34,7 @@ export const ResetCreatePasswordScreen = observer(function ResetCreatePasswordSc
   const isLoggedIn = params.isLoggedIn === true
   const entry = useNewPassword()
   const failures = useFailureRoad()
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   const onPressStart = () => {
     if (entry.isMatching) busy.startBusy()

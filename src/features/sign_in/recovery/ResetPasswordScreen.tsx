@@ -18,7 +18,7 @@ import { Text } from "@/ui/widgets/Text"
 import { latestBirthDate } from "../profile/registration"
 import { BirthMonthField } from "../shared/BirthMonthField"
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { BUSY_DELAY_MS, useBusyFlag } from "../shared/pageState"
+import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 
@@ -50,7 +50,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const [birthText, setBirthText] = useState("")
   const [isPickerOpen, setIsPickerOpen] = useState(false)
   const failures = useFailureRoad()
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
 
   // Opened from the signed-in app, the calling codes may never have been loaded on this device.
   useEffect(() => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react"
-import { View } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import { StandardHeader } from "@/ui/layout"
-import { useTextStyles } from "@/ui/theme"
+import { useTextStyles, color } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 
 import { styles } from "./styles"
@@ -30,7 +30,12 @@ export function RecoveryFrame(props: Props) {
   const textStyles = useTextStyles()
   const { isLoggedIn } = props
   return (
-    <View style={isLoggedIn ? styles.rootContainer : styles.rootContainerSignup} testID={props.testID}>
+    <QVScreen
+      preset="fixed"
+      backgroundColor={isLoggedIn ? color.background : undefined}
+      hideNoticeOnScreen
+      testID={props.testID}
+    >
       {isLoggedIn ? (
         <StandardHeader
           isWhite
@@ -55,6 +60,6 @@ export function RecoveryFrame(props: Props) {
         {props.children}
       </OnBoardingBg>
       {props.overlay}
-    </View>
+    </QVScreen>
   )
 }

@@ -7,8 +7,9 @@ import type { SmsOtpResponse } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
+import { useBusy } from "@/ui/widgets/busyState"
 
-import { useBusyFlag, useToast } from "./pageState"
+import { useToast } from "./pageState"
 
 const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 
@@ -34,7 +35,7 @@ export function useSmsCodePage(
   const failures = useFailureRoad()
   const code = useOtpCodeHelper()
   const timer = useBGTimer(params.isCooldown ? (params.secondsRemaining ?? 0) : OTP_COUNTDOWN_SECONDS)
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const toast = useToast(options.isToastShownAtOpening)
 
   const startCooldown = (error: Refusal) => {

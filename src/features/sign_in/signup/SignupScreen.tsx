@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useCallback, useState } from "react"
-import { View, type ViewStyle } from "react-native"
+import { type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
@@ -10,6 +10,7 @@ import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, getPhoneInputGuidingText, isValidPhoneNumber, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
@@ -22,7 +23,7 @@ import { type MobileCode, PhoneInput } from "@/ui/widgets/PhoneInput"
 import { Text } from "@/ui/widgets/Text"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusyFlag } from "../shared/pageState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { styles } from "../shared/styles"
 
 export const SIGN_UP_PROGRESS = 20
@@ -57,7 +58,7 @@ export const SignupScreen = observer(function SignupScreen() {
   const [errorText, setErrorText] = useState("")
   const [supportLink, setSupportLink] = useState("")
   const failures = useFailureRoad()
-  const busy = useBusyFlag()
+  const busy = useBusy({ isEndedOnFocus: true })
   const { endBusy } = busy
 
   useFocusEffect(
@@ -165,7 +166,7 @@ export const SignupScreen = observer(function SignupScreen() {
   ) : undefined
 
   return (
-    <View style={styles.rootContainerSignup} testID="signup-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="signup-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={SIGN_UP_PROGRESS}
@@ -228,7 +229,7 @@ export const SignupScreen = observer(function SignupScreen() {
         </Checkbox>
       </OnBoardingBg>
       <FailureDialogs failures={failures} />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -2,12 +2,13 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle, View } from "react-native"
+import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
@@ -91,7 +92,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
   const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
 
   return (
-    <View style={styles.rootContainerSignup} testID="verification-screen">
+    <QVScreen preset="fixed" hideNoticeOnScreen testID="verification-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
       <OnBoardingBg
         progressStatus={VERIFICATION_PROGRESS}
@@ -119,7 +120,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
         />
       </OnBoardingBg>
       <SmsPageNotices page={page} initialMessage={info} testID="verification" />
-    </View>
+    </QVScreen>
   )
 })
 

@@ -1,6 +1,11 @@
-import { type BottomTabBarButtonProps, createBottomTabNavigator } from "@react-navigation/bottom-tabs"
+import {
+  BottomTabBar,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from "@react-navigation/bottom-tabs"
 import { observer } from "mobx-react-lite"
-import { Pressable, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 import { enableScreens } from "react-native-screens"
 
 import { translate, type TxKeyPath } from "@/i18n"
@@ -119,6 +124,7 @@ export const NavigationBar = observer(function NavigationBar({
       initialRouteName={INITIAL_TAB}
       backBehavior="firstRoute"
       screenLayout={({ children }) => <ScreenSuspense>{children}</ScreenSuspense>}
+      tabBar={NavigationLandmark}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: color.quarvelRed100,
@@ -152,6 +158,15 @@ export const NavigationBar = observer(function NavigationBar({
     </Tab.Navigator>
   )
 })
+
+/** The bottom tabs, as the app's navigation landmark. */
+function NavigationLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  )
+}
 
 const $bar: ViewStyle = {
   ...ShadowStyle.small,

@@ -8,7 +8,7 @@ import {
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { ActivityIndicator, View, type ViewStyle } from "react-native"
+import { ActivityIndicator } from "react-native"
 
 import { buildSettings } from "@/platform/buildSettings"
 import { network } from "@/platform/network"
@@ -17,6 +17,7 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { NO_CONNECTION } from "@/services/api"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
+import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
@@ -107,7 +108,6 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
     setReloadKey((key) => key + 1)
   }
 
-
   const onBack = () => {
     const event = eventGoBack(route.name)
     AFLogEvent(event.eventName, event.eventValues)
@@ -115,7 +115,7 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
   }
 
   return (
-    <View style={$page} testID="in-app-web-screen">
+    <QVScreen preset="fixed" backgroundColor={color.textLight} hideNoticeOnScreen testID="in-app-web-screen">
       <StandardHeader isWhite={!isFromOnboarding} hasBack title={title} onLeftPress={onBack} />
       <OnBoardingBg isLevel3={!isFromOnboarding} hideProgressBar testID="in-app-web-page">
         <WebView
@@ -134,8 +134,6 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
         onRetry={() => void finishClose.current.retry()}
         isMessageRetried
       />
-    </View>
+    </QVScreen>
   )
 })
-
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
