@@ -355,7 +355,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     noNearbyStation: "附近沒有 Quarvel 油站。請前往油站使用 Pump & Pay。",
     noPreciseLocation: "請允許使用精確位置，以便我們找到您所在的油站。",
     notHere: "不在這裏？",
-    pickedKmAway: "已選 · 距離 <X> 公里",
+    pickedStation: "已選",
     pumpAndPayAt: "Pump & Pay 油站",
     selectPumpNumber: "選擇您的油泵號碼",
     selectStation: "選擇油站",
