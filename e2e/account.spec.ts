@@ -129,7 +129,10 @@ test("a refused deletion shows the back end's text and keeps the member signed i
   })
   await page.getByTestId("profile-delete-account").click()
   await page.getByTestId("delete-account-confirm").click()
+  // The code page opens once the code is sent.
+  await expect(page.getByTestId("otp-redemption")).toBeVisible()
   const code = sandbox.codes().at(-1)?.code ?? ""
+  expect(code).toMatch(/^\d{6}$/)
   await page.getByTestId("otp-redemption-pin-field").fill(code)
   await page.getByTestId("otp-redemption-submit").click()
 

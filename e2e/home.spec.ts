@@ -126,6 +126,8 @@ test.describe("the station card's checks before paying", () => {
     await openHome(page, sandbox, "th-unverified", "TH")
     await expect(page.getByTestId("error-dialog")).toHaveCount(0)
     await expect(page.getByTestId("home-station-name")).toBeVisible()
+    // The checks read the member and the cards: the home tab has them once its first load is in.
+    await expect(page.getByTestId("home-points")).toBeVisible()
     await page.getByTestId("home-station-card").click()
     const dialog = page.getByTestId("home-add-card-dialog")
     await expect(dialog).toContainText("Verify your e-mail to add a payment card")
@@ -138,6 +140,8 @@ test.describe("the station card's checks before paying", () => {
     await context.setGeolocation(SYDNEY)
     await openHome(page, sandbox, "au-member", "AU")
     await expect(page.getByTestId("home-station-name")).toBeVisible()
+    // The checks read the member and the cards: the home tab has them once its first load is in.
+    await expect(page.getByTestId("home-points")).toBeVisible()
     await page.getByTestId("home-station-card").click()
     await expect(page.getByTestId("home-add-card-dialog")).toContainText("Add a payment card to Pump & Pay")
     await page.getByRole("button", { name: "Add payment card" }).click()
@@ -155,6 +159,8 @@ test.describe("the station card's checks before paying", () => {
       expect(answer.ok()).toBe(true)
     })
     await expect(page.getByTestId("home-station-name")).toBeVisible()
+    // The checks read the member and the cards: the home tab has them once its first load is in.
+    await expect(page.getByTestId("home-points")).toBeVisible()
     await page.getByTestId("home-station-card").click()
     const dialog = page.getByTestId("home-default-card-dialog")
     await expect(dialog).toContainText("Your default card has expired")
@@ -171,6 +177,8 @@ test.describe("the station card's checks before paying", () => {
   test("a station that takes the default card opens its pump picker at once", async ({ page, sandbox }) => {
     await openHome(page, sandbox, "th-verified", "TH")
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
+    // The checks read the member and the cards: the home tab has them once its first load is in.
+    await expect(page.getByTestId("home-points")).toBeVisible()
     await page.getByTestId("home-station-card").click()
     await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
     const [checked] = sandbox.requests("PUMP_AND_PAY_VALIDATION")

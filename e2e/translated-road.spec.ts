@@ -63,8 +63,28 @@ function overflowingControls(page: Page): Promise<string[]> {
         if (!node.textContent?.trim()) continue
         const range = document.createRange()
         range.selectNodeContents(node)
+        // What a clamped text (a set line count) clips away is not drawn: no spill.
+        let clip = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity }
+        for (let up = node.parentElement; up && up !== control; up = up.parentElement) {
+          const style = getComputedStyle(up)
+          if (style.overflowX === "visible" && style.overflowY === "visible") continue
+          const cut = up.getBoundingClientRect()
+          clip = {
+            left: Math.max(clip.left, cut.left),
+            right: Math.min(clip.right, cut.right),
+            top: Math.max(clip.top, cut.top),
+            bottom: Math.min(clip.bottom, cut.bottom),
+          }
+        }
         // A CJK font's line box stands a few pixels above and below its glyphs: that is no spill.
-        for (const line of Array.from(range.getClientRects())) {
+        for (const drawn of Array.from(range.getClientRects())) {
+          const line = {
+            left: Math.max(drawn.left, clip.left),
+            right: Math.min(drawn.right, clip.right),
+            top: Math.max(drawn.top, clip.top),
+            bottom: Math.min(drawn.bottom, clip.bottom),
+          }
+          if (line.left >= line.right || line.top >= line.bottom) continue
           const outside =
             line.left < box.left - 1 ||
             line.right > box.right + 1 ||
@@ -124,7 +144,8 @@ test("the Thai road from the welcome page to the pay tab is all in Thai", async 
 
   await page.getByRole("tab", { name: "ชำระเงิน" }).click()
   await expect(page.getByRole("tab", { name: "ชำระเงิน", selected: true })).toBeVisible()
-  await expectFullyTranslated(page, "th", "pay")
+  // "Daily" is the name the member gave their card.
+  await expectFullyTranslated(page, "th", "pay", ["Daily"])
 })
 
 // Hong Kong reads the app's Chinese in traditional characters.

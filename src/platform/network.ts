@@ -17,6 +17,16 @@ const loadKit = (): Promise<Kit> => {
   return kit
 }
 
+/**
+ * Fetches the kit ahead, while the app is idle and online: a page that starts listening just as
+ * the connection drops must not wait for code it can no longer fetch.
+ */
+export function preloadNetworkKit(): void {
+  loadKit().catch(() => {
+    kit = null
+  })
+}
+
 const simulated = new Set<(isConnected: boolean) => void>()
 
 export const network = {

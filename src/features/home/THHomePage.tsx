@@ -381,6 +381,8 @@ export const THHomePage = observer(function THHomePage() {
   async function verifyEmail() {
     setBusy(true)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+    // The dialog can be answered before the member's record has come: the code goes to its address.
+    if (!userStore.user.email) await userStore.getUser(currentMarket(), apiLanguage())
     const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
       currentMarket(),
       apiLanguage(),

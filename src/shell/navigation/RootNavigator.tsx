@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { useEffect, useRef } from "react"
 
 import { idle } from "@/platform/idle"
+import { preloadNetworkKit } from "@/platform/network"
 import { color } from "@/ui/theme"
 
 import { MainNavigator } from "./MainNavigator"
@@ -39,6 +40,7 @@ export function RootNavigator({ handle, initialState, onStateChange, onReady }: 
       documentTitle={{ enabled: false }}
       onReady={() => {
         onReady?.()
+        idle.whenIdle(preloadNetworkKit)
         prefetchFrom(handle.current?.getRootState())
       }}
       onStateChange={(state) => {
