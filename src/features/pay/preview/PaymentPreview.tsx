@@ -1194,7 +1194,7 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       />
       <OtpRedemption
         // A failure told meanwhile covers the code dialog; it comes back as it was once that closes.
-        isShowDialog={code !== null && failure === null}
+        isShowDialog={code !== null && failure === null && failures.shown.dialog === "none"}
         isPinCode={code?.isPin === true}
         title={translate("otpRedemptionModal.title")}
         description={replaceStringsFromJson(translate("otpRedemptionModal.description"), [
