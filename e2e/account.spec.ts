@@ -246,7 +246,7 @@ test("the notification preferences show a loader at once while their page is on 
   // The page's code held back, as on a slow network or a dev server bundling it on first use.
   let release: () => void = () => undefined
   const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route(/\/accountScreens-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/screens-[0-9a-f]+\.js$/, async (route) => {
     await held
     await route.continue()
   })

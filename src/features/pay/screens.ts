@@ -1,7 +1,7 @@
 // The screens of the pump-and-pay road, from the station picker to the payment previews: one
 // chunk, fetched when the pay tab is first shown. They draw the same card, pump and map parts,
 // which as parts of two chunks would move into the chunk every start loads. The previews' voucher
-// and promotion pickers come with the vouchers' chunk (`@/features/qr/screens`) for the same reason.
+// and promotion pickers come with the vouchers' chunk (`@/features/vouchers/screens`) for the same reason.
 export { PaymentHomePage } from "./PaymentHomePage"
 export { SelectStation } from "./SelectStation"
 export { RedeemPoints } from "./RedeemPoints"

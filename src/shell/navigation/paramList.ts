@@ -25,14 +25,14 @@ import type {
 } from "@/features/sign_in/params"
 import type {
   InAppWebVoucherParams,
-  MemberQrParams,
   PromotionDetailsParams,
   QrVoucherDetailsParams,
   QrVoucherListParams,
   RedeemVoucherParams,
   VoucherDetailsParams,
   VoucherListParams,
-} from "@/features/qr/params"
+} from "@/features/vouchers/params"
+import type { MemberQrParams } from "@/features/qr/params"
 import type {
   PreviewParams,
   PreviewPromotionListParams,
@@ -50,8 +50,8 @@ import type {
   TransactionEndParams,
   TransactionStatusParams,
 } from "@/features/after_sale/status/params"
-import type { NotificationDetailsItem } from "@/features/home/notifications/notificationItem"
-import type { PaymentDetailsParams } from "@/features/after_sale/cards/params"
+import type { NotificationDetailsItem } from "@/features/account/notifications/notificationItem"
+import type { PaymentDetailsParams } from "@/features/cards/params"
 import type { ReportIssueParams } from "@/features/after_sale/report/params"
 
 import type { MainRoute, TabRoute } from "./routeNames"

@@ -46,8 +46,8 @@ import { RadioButton } from "@/ui/widgets/RadioButton"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage, TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 
-import type { VoucherRecord } from "@/features/qr/params"
-import { voucherRecordsOf } from "@/features/qr/voucherRules"
+import type { VoucherRecord } from "@/features/vouchers/params"
+import { voucherRecordsOf } from "@/features/vouchers/voucherRules"
 
 import { recalculationChoices, summaryChoices } from "../billChoices"
 import { OtpRedemption } from "../OtpRedemption"

@@ -9,9 +9,9 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
-import type { VoucherRecord } from "@/features/qr/params"
-import { useTimedToast } from "@/features/qr/qrPageHooks"
-import { useVoucherDetails, VoucherDetailsBody } from "@/features/qr/voucherDetailsParts"
+import type { VoucherRecord } from "@/features/vouchers/params"
+import { useTimedToast } from "@/ui/widgets/useTimedToast"
+import { useVoucherDetails, VoucherDetailsBody } from "@/features/vouchers/voucherDetailsParts"
 import {
   EmptyVouchers,
   PlaceholderRows,
@@ -19,8 +19,8 @@ import {
   VoucherCodeField,
   VoucherListToast,
   VoucherRows,
-} from "@/features/qr/voucherListParts"
-import { expiryLine, sortBySortDate } from "@/features/qr/voucherRules"
+} from "@/features/vouchers/voucherListParts"
+import { expiryLine, sortBySortDate } from "@/features/vouchers/voucherRules"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { isRecord } from "@/services/api"
 import { getVoucherName } from "@/services/format"

@@ -1,4 +1,4 @@
-import type { PromotionRecord, VoucherRecord } from "@/features/qr/params"
+import type { PromotionRecord, VoucherRecord } from "@/features/vouchers/params"
 
 /** What the voucher and promotion pickers hand back to a preview. */
 type PickerReturn = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
-import { useSandbox } from "../../../../sandbox/testing"
-import { drawAfterSaleScreen } from "../drawAfterSaleScreen"
+import { useSandbox } from "../../../sandbox/testing"
+import { drawAfterSaleScreen } from "../after_sale/drawAfterSaleScreen"
 import { AddPaymentScreen } from "./AddPaymentScreen"
 
 jest.mock("@react-native-community/netinfo", () =>

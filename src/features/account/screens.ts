@@ -1,5 +1,5 @@
 // The account side of the home area, fetched as one chunk when the first of them is shown.
-export { ProfileScreen } from "./account/ProfileScreen"
+export { ProfileScreen } from "./page/ProfileScreen"
 export { EditProfileAddress } from "./address/EditProfileAddress"
 export { HelpOptionScreen } from "./help/HelpOptionScreen"
 export { InviteAFriend } from "./help/InviteAFriend"

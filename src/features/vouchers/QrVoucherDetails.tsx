@@ -19,7 +19,7 @@ import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { FailureDialogs } from "@/ui/dialogs"
 
 import type { QrVoucherParam } from "./params"
-import { useTimedToast } from "./qrPageHooks"
+import { useTimedToast } from "@/ui/widgets/useTimedToast"
 import { useVoucherDetails, VoucherDetailsBody } from "./voucherDetailsParts"
 
 /** One voucher's details, from which the member puts it on the member QR or takes it off. */

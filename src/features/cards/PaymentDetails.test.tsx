@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { CARD_SEEDS } from "../../../../sandbox/fixtures/forecourt"
-import { useSandbox } from "../../../../sandbox/testing"
-import { drawAfterSaleScreen } from "../drawAfterSaleScreen"
+import { CARD_SEEDS } from "../../../sandbox/fixtures/forecourt"
+import { useSandbox } from "../../../sandbox/testing"
+import { drawAfterSaleScreen } from "../after_sale/drawAfterSaleScreen"
 import type { PaymentCardParam } from "./params"
 import { PaymentDetails } from "./PaymentDetails"
 

@@ -19,7 +19,7 @@ import { TxtInput } from "@/ui/widgets/TxtInput"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { VoucherRecord } from "./params"
-import { useTimedToast } from "./qrPageHooks"
+import { useTimedToast } from "@/ui/widgets/useTimedToast"
 import { badgeNumberOf, badgeStatusOf, voucherRecordsOf } from "./voucherRules"
 
 // What the voucher list and the member QR's voucher list share: the load on every focus, the

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { clear, save, saveString, storageKey } from "@/services/storage"
 
-import { useSandbox } from "../../../../sandbox/testing"
-import { drawAfterSaleScreen } from "../drawAfterSaleScreen"
+import { useSandbox } from "../../../sandbox/testing"
+import { drawAfterSaleScreen } from "../after_sale/drawAfterSaleScreen"
 import { ViewPaymentMethodScreen } from "./ViewPaymentMethodScreen"
 
 jest.mock("@react-native-community/netinfo", () =>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { clipboard } from "@/platform/clipboard"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "./drawQrScreen"
+import { drawQrScreen } from "../qr/drawQrScreen"
 import type { VoucherRecord } from "./params"
 import { RedeemVoucherModal } from "./RedeemVoucherModal"
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "./drawQrScreen"
+import { drawQrScreen } from "../qr/drawQrScreen"
 import type { VoucherRecord } from "./params"
 import { VoucherDetails } from "./VoucherDetails"
 

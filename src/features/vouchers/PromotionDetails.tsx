@@ -30,7 +30,7 @@ import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import type { PromotionRecord } from "./params"
-import { useTimedToast } from "./qrPageHooks"
+import { useTimedToast } from "@/ui/widgets/useTimedToast"
 
 const DATE_PATTERN = "d MMM yyyy"
 

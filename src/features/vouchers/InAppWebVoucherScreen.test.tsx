@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { network, simulateNetworkChange } from "@/platform/network"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "./drawQrScreen"
+import { drawQrScreen } from "../qr/drawQrScreen"
 import { InAppWebVoucherScreen } from "./InAppWebVoucherScreen"
 import type { InAppWebVoucherParams } from "./params"
 

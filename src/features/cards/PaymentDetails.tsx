@@ -25,7 +25,7 @@ import {
 } from "@/ui/widgets"
 
 
-import { useTimedNotice } from "../useTimedNotice"
+import { useTimedNotice } from "../after_sale/useTimedNotice"
 import {
   areOtherCardsAllExpired,
   type CardLike,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "./drawQrScreen"
+import { drawQrScreen } from "../qr/drawQrScreen"
 import { PromotionList } from "./PromotionList"
 
 jest.mock("@react-native-community/netinfo", () =>

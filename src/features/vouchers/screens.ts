@@ -1,0 +1,15 @@
+// The voucher and promotion pages, one chunk, loaded when the first of them is shown.
+export { PromotionDetails } from "./PromotionDetails"
+export { PromotionList } from "./PromotionList"
+export { VoucherListScreen } from "./VoucherListScreen"
+export { VoucherDetails } from "./VoucherDetails"
+export { InAppWebVoucherScreen } from "./InAppWebVoucherScreen"
+export { QrVoucherDetails } from "./QrVoucherDetails"
+export { QrVoucherList } from "./QrVoucherList"
+export { RedeemVoucherModal } from "./RedeemVoucherModal"
+// The payment previews' voucher and promotion pickers draw the parts of these pages.
+export {
+  PaymentPreviewVoucherDetailsModal,
+  PreviewPaymentVoucherList,
+} from "@/features/pay/preview/PreviewVouchers"
+export { PreviewPaymentPromotionList, PromotionDetailsModal } from "@/features/pay/preview/PreviewPromotions"
