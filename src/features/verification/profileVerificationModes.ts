@@ -1,5 +1,5 @@
 import type { TxKeyPath } from "@/i18n"
-import { FeatureFactory } from "@/state/market/FeatureFactory"
+import { FeatureFactory } from "@/state/market/buildFeatures"
 
 // How the one-time-code screen behaves for the route it continues to (`nextScreen`).
 

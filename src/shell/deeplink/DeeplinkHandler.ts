@@ -1,7 +1,7 @@
 import { APP_LINK_HOST, APP_LINK_SCHEME } from "@/platform/linking"
 import { MARKET } from "@/services/format/marketIds"
 import { NO_ROUTE } from "@/shell/navigation/routeNames"
-import { FeatureFactory } from "@/state/market/FeatureFactory"
+import { FeatureFactory } from "@/state/market/buildFeatures"
 
 export type NavigateAction = (routeName: string) => void
 

@@ -9,10 +9,8 @@ import { createTransactionStoreDefaultModel } from "@/features/pay/TransactionSt
 import {
   createChangePasswordStoreDefaultModel,
   createCheckingMigratedSocmedStoreDefaultModel,
-  createCreatePasswordStoreDefaultModel,
   createForgotPasswordStoreDefaultModel,
   createForgotPasswordTokenDefaultModel,
-  createForgotPasswordVerificationStoreDefaultModel,
   createNotificationsStoreDefaultModel,
   createProfileVerificationStoreDefaultModel,
   createRequestMobileOTPDetailsDefaultModel,
@@ -40,24 +38,19 @@ import { createCharacterStoreDefaultModel } from "@/state/samples/CharacterStore
 import { createRewardStoreDefaultModel } from "@/state/samples/RewardStore"
 import { createTodoStoreDefaultModel } from "@/state/samples/TodoStore"
 
-import { createBasicDialogStoreModel } from "./BasicDialog"
-
 // Feature stores are imported by file, not through their feature's index, so that the
 // tree does not pull the features' screens into the start-up bundle.
 
 /** The state of the app; every member is optional and starts from its own defaults. */
 const ProductRootModel = types.model("RootStore").props({
-  basicDialog: createBasicDialogStoreModel(),
   benefitStore: createBenefitStoreDefaultModel(),
   carbonOffsetStore: createCarbonOffsetStoreDefaultModel(),
   changePasswordStore: createChangePasswordStoreDefaultModel(),
   countryCodeStore: createCountryCodeStoreDefaultModel(),
-  createPasswordStore: createCreatePasswordStoreDefaultModel(),
   discountProgram: createDiscountProgramDefaultModel(),
   discountQRStore: createDiscountQRStoreDefaultModel(),
   forgotPasswordStore: createForgotPasswordStoreDefaultModel(),
   forgotPasswordToken: createForgotPasswordTokenDefaultModel(),
-  forgotPasswordVerificationStore: createForgotPasswordVerificationStoreDefaultModel(),
   helpOptionStore: createHelpOptionStoreDefaultModel(),
   homeStore: createHomePromotionDefaultModel(),
   languageOptionStore: createLanguageOptionStoreDefaultModel(),

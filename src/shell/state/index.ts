@@ -1,4 +1,3 @@
-export * from "./BasicDialog"
 export * from "./memberData"
 export * from "./RootStore"
 export * from "./RootStoreContext"

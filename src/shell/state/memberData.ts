@@ -18,17 +18,14 @@ import type { RootMember, RootStore } from "./RootStore"
  * and feature switches and the sample stores belong to the device and are kept.
  */
 export const LOGOUT_POLICY: Readonly<Record<RootMember, "clear" | "keep">> = {
-  basicDialog: "clear",
   benefitStore: "keep",
   carbonOffsetStore: "clear",
   changePasswordStore: "clear",
   countryCodeStore: "keep",
-  createPasswordStore: "clear",
   discountProgram: "clear",
   discountQRStore: "clear",
   forgotPasswordStore: "clear",
   forgotPasswordToken: "clear",
-  forgotPasswordVerificationStore: "clear",
   helpOptionStore: "clear",
   homeStore: "clear",
   languageOptionStore: "keep",

@@ -79,6 +79,11 @@ function oldText(): string {
   destroy(tree)
   return JSON.stringify({ ...snapshot, [SNAPSHOT_VERSION_KEY]: 1 })
 }
+/** An older app's text, with the unused members it still saved. */
+function withRetiredMembers(text: string): string {
+  const retired = '"basicDialog":{"message":"Something went wrong","isOpen":false,"isReload":false},'
+  return text.replace(/^\{/, `{${retired}"createPasswordStore":{},"forgotPasswordVerificationStore":{"result":{}},`)
+}
 /** The old text cut just after `member`'s part (the comma after it), or inside it. */
 function cutAfter(member: RootMember, inside = false): string {
   const text = oldText()
@@ -228,9 +233,13 @@ const DAMAGE: [string, Damage][] = [
     { store: () => saveString(ROOT_STATE_STORAGE_KEY, oldText()), keeps: ALL },
   ],
   [
+    "the old form with members the tree no longer has",
+    { store: () => saveString(ROOT_STATE_STORAGE_KEY, withRetiredMembers(oldText())), keeps: ALL },
+  ],
+  [
     "the old form cut inside its first store",
     {
-      store: () => saveString(ROOT_STATE_STORAGE_KEY, cutAfter("basicDialog", true)),
+      store: () => saveString(ROOT_STATE_STORAGE_KEY, cutAfter("benefitStore", true)),
       keeps: { ...ALL, onboardingViewed: false, rewards: false, noticeId: DEFAULT_NOTICE_ID },
     },
   ],

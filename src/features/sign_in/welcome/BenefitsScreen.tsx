@@ -19,7 +19,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { CountryOption } from "@/shell/screens/marketPicker/CountryOption"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { FeatureFactory } from "@/state/market/FeatureFactory"
+import { FeatureFactory } from "@/state/market/buildFeatures"
 import {
   BasicDialogQV,
   DIALOG_TYPE,

@@ -1,4 +1,4 @@
-import { FeatureFactory } from "./FeatureFactory"
+import { FeatureFactory } from "./buildFeatures"
 
 const answers = (market: string | null | undefined) => {
   const feature = new FeatureFactory().getFeature(market)

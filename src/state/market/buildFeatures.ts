@@ -1,6 +1,8 @@
 import { MARKET } from "@/services/market/constants"
 
-/** Sign-in and profile variants fixed per market in the build; the base answers hold elsewhere. */
+// The sign-in and profile variants fixed per market in the build, and the factory that picks them.
+
+/** One market's variants; what the back end switches is held elsewhere. */
 export class Feature {
   isOmniChannelEnabled = true
   isAuFirstReleaseBuild = false
