@@ -56,8 +56,12 @@ function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean 
   )
 }
 
-/** The static and the lazy imports of one project file. */
-export function importsOf(file: string): { staticImports: string[]; lazyImports: string[] } {
+/** The static, the lazy and the type-only imports of one project file. */
+export function importsOf(file: string): {
+  staticImports: string[]
+  lazyImports: string[]
+  typeImports: string[]
+} {
   const source = ts.createSourceFile(
     file,
     readFileSync(join(ROOT, file), "utf8"),
@@ -66,10 +70,11 @@ export function importsOf(file: string): { staticImports: string[]; lazyImports:
   )
   const staticImports: string[] = []
   const lazyImports: string[] = []
+  const typeImports: string[] = []
   const visit = (node: ts.Node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      if (ts.isStringLiteral(node.moduleSpecifier) && !isTypeOnly(node))
-        staticImports.push(node.moduleSpecifier.text)
+      if (ts.isStringLiteral(node.moduleSpecifier))
+        (isTypeOnly(node) ? typeImports : staticImports).push(node.moduleSpecifier.text)
     } else if (
       ts.isCallExpression(node) &&
       node.arguments.length > 0 &&
@@ -83,7 +88,7 @@ export function importsOf(file: string): { staticImports: string[]; lazyImports:
     ts.forEachChild(node, visit)
   }
   visit(source)
-  return { staticImports, lazyImports }
+  return { staticImports, lazyImports, typeImports }
 }
 
 export function startupGraph(entry = "index.ts"): StartupGraph {

@@ -61,4 +61,3 @@ export const loadAnimation = documentLoader(AnimatedImages)
 
 // The play table lives in ./playTable, so a caller that only plays a document does not load it.
 export { passMs, type LottieDocument } from "./lottie"
-export type { AnimationFinish, AnimationHandle } from "./playTable"

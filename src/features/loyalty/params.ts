@@ -1,4 +1,11 @@
-import type { PartnerProgramme } from "./partnerRules"
+import type { SnapshotOut } from "mobx-state-tree"
+
+import type { DiscountProgramModel, PartnerProgramModel } from "@/state/market/FeatureConfigModel"
+
+/** A partner programme of the market's configuration, as it travels in route parameters. */
+export type PartnerProgramme = SnapshotOut<typeof PartnerProgramModel>
+/** A discount programme of the market's configuration, as it travels in route parameters. */
+export type OfferedDiscountProgramme = SnapshotOut<typeof DiscountProgramModel>
 
 // The route parameters of the partner-card screens: data only, since the navigation state is saved.
 

@@ -1,16 +1,12 @@
-import type { SnapshotOut } from "mobx-state-tree"
-
 import { type ApiProblem, isClientError, isProblemMarker } from "@/services/api"
 import type { RouteName } from "@/shell/navigation/paramList"
-import type { DiscountProgramModel, PartnerProgramModel } from "@/state/market/FeatureConfigModel"
+
+import type { PartnerProgramme } from "./params"
 
 // The rules of the partner-card screens that are worth a test of their own: which programme
 // may take another card, which way a market links, how far back the flow's last page goes.
 
-/** A partner programme of the market's configuration, as it travels in route parameters. */
-export type PartnerProgramme = SnapshotOut<typeof PartnerProgramModel>
-/** A discount programme of the market's configuration, as it travels in route parameters. */
-export type OfferedDiscountProgramme = SnapshotOut<typeof DiscountProgramModel>
+export type { OfferedDiscountProgramme, PartnerProgramme } from "./params"
 
 /** A linked card as these rules read it. */
 export type LinkedCard = { name: string; loyaltyPartnerCountryId?: number | undefined }

@@ -10,13 +10,7 @@ export const RETURN_TO_OPENER = "goBack"
 /** The member QR screen. */
 export const MEMBER_QR_ROUTE = "PHDiscountQR" satisfies MainRoute
 
-export type RewardsEnrolmentParams = {
-  /** Opened right after the member left the programme: the page says so. */
-  onCancelQuarvelRewards?: boolean
-  /** Where the member goes after joining or after the onboarding. */
-  nextScreen?: string
-  isFromProfile?: boolean
-}
+export type { RewardsEnrolmentParams } from "./params"
 
 /** The network kind of the first load result that failed over the network, else "". */
 export function loadFailureKind(results: readonly ({ ok: boolean; kind: string } | undefined)[]): string {

@@ -19,7 +19,6 @@ import { getAccessToken, save, storageKey } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
-import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { useBGTimer } from "@/state/account/BGTimer"
@@ -35,18 +34,7 @@ import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { DEFAULT_NEXT_SCREEN, screenMode, skipRouteFor, textVariant } from "./profileVerificationModes"
 
-/**
- * What the opener says, as data (the navigation state is saved): where to go after a correct
- * code is `nextScreen`; opened from a sign-in, the screen completes that sign-in itself.
- */
-export type ProfileVerificationParams = {
-  verification_method?: string
-  isFromLogin?: boolean
-  hasBackAndLanguageOptionHeader?: boolean
-  nextScreen?: MainRoute
-  isPayInCash?: boolean
-  email?: string
-}
+export type { ProfileVerificationParams } from "./params"
 
 /** What the store's error text becomes at the start of every resend and check. */
 export const BUSY_ERROR_TEXT = ""

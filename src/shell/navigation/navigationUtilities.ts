@@ -1,13 +1,14 @@
-import type { NavigationContainerRef, NavigationState, PartialState } from "@react-navigation/native"
+import type { NavigationContainerRef, NavigationState } from "@react-navigation/native"
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react"
 
 import { backPress } from "@/platform/backPress"
 
+import type { NavState } from "./navState"
 import type { NavigateArgs, RouteName } from "./paramList"
 import { NAVIGATION_SAVE_ROUTES } from "./routeNames"
 import { signUpResumeState } from "./signUpResume"
 
-export type NavState = NavigationState | PartialState<NavigationState>
+export type { NavState } from "./navState"
 export type NavigatorHandle = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>
 
 type RouteLike = { name: string; state?: NavState | undefined }

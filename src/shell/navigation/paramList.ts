@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
 
-import type { InAppWebParams } from "@/shell/screens/inAppWeb/InAppWebScreen"
-import type { ProfileVerificationParams } from "@/features/verification/ProfileVerification"
+import type { InAppWebParams } from "@/shell/screens/inAppWeb/params"
+import type { ProfileVerificationParams } from "@/features/verification/params"
 import type {
   CreatePasswordParams,
   EmailParams,
@@ -40,17 +40,20 @@ import type {
   PreviewVoucherListParams,
   PromotionDetailsModalParams,
 } from "@/features/pay/preview/params"
-import type { RewardsEnrolmentParams } from "@/features/rewards/enrolmentFlow"
-import type { RewardRecord } from "@/features/rewards/rewardRules"
-import type { LinkFlowParams, LinkCodeParams, LinkStatusParams } from "@/features/loyalty/params"
-import type { OfferedDiscountProgramme } from "@/features/loyalty/partnerRules"
+import type { RewardDetailsParams, RewardsEnrolmentParams } from "@/features/rewards/params"
+import type {
+  LinkCodeParams,
+  LinkFlowParams,
+  LinkStatusParams,
+  OfferedDiscountProgramme,
+} from "@/features/loyalty/params"
 import type {
   TransactionDetailParams,
   TransactionDetailPendingParams,
   TransactionEndParams,
   TransactionStatusParams,
 } from "@/features/after_sale/status/params"
-import type { NotificationDetailsItem } from "@/features/account/notifications/notificationItem"
+import type { NotificationDetailsParams } from "@/features/account/params"
 import type { PaymentDetailsParams } from "@/features/cards/params"
 import type { ReportIssueParams } from "@/features/after_sale/report/params"
 
@@ -71,7 +74,7 @@ type RouteParams = OnlyData<{
   InAppWebVoucherScreen: InAppWebVoucherParams | undefined
   /** Opened by the code screen once the e-mail is verified. */
   AddPaymentScreen: { isFromEmailVerifyOTP?: boolean } | undefined
-  RewardDetails: { id?: string | number; item?: RewardRecord; pointBalance?: number } | undefined
+  RewardDetails: RewardDetailsParams | undefined
   RewardsScreen: RewardsEnrolmentParams | undefined
   RewardsDetail: RewardsEnrolmentParams | undefined
   RewardOnboarding: Pick<RewardsEnrolmentParams, "onCancelQuarvelRewards"> | undefined
@@ -136,8 +139,7 @@ type RouteParams = OnlyData<{
   // The pre-authorised road: `loyalty` is the chosen loyalty card's id (-1 none chosen);
   // `isWaitingForPump`: the amount is already held, the screen only waits for the pump.
   SelectFuelAmountPreauth:
-    | { pumpNumber?: number; otherCard?: string; loyalty?: number; isWaitingForPump?: boolean }
-    | undefined
+    { pumpNumber?: number; otherCard?: string; loyalty?: number; isWaitingForPump?: boolean } | undefined
   FuelingInProgressPreauth: { pumpNumber?: number; otherCard?: string; loyalty?: number } | undefined
   FuelingInProgress: { pumpNumber?: number; otherCard?: string } | undefined
   // The payment previews and their voucher and promotion pickers.
@@ -156,8 +158,7 @@ type RouteParams = OnlyData<{
   EditProfile: (ReturnTo & { addressSavedAt?: number; isFromEmailVerifyOTP?: boolean }) | undefined
   EditProfileAddress: ReturnTo | undefined
   ManageNotificationsScreen: { from?: string; addressSavedAt?: number } | undefined
-  NotificationDetails:
-    { item?: NotificationDetailsItem; category?: string; isFromNotification?: boolean } | undefined
+  NotificationDetails: NotificationDetailsParams | undefined
   ReportIssueScreen: ReportIssueParams | undefined
 }>
 

@@ -1,4 +1,4 @@
-import type { NavState } from "./navigationUtilities"
+import type { NavState } from "./navState"
 
 // A reload during sign-up, once the number's code was checked, goes back to the step reached:
 // the navigation state is saved there, cut back to the latest step that needs nothing a saved

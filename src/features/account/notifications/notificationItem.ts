@@ -1,20 +1,11 @@
 import type { TxKeyPath } from "@/i18n"
 import { INBOX_CATEGORY, OTHER_CATEGORY } from "@/state/account/notificationPage"
 
+import type { NotificationDetailsItem } from "../params"
+
 // How an inbox item is shown: its category's title and icon, its dates and its body.
 
-/** An inbox item as route data (the detail screen may also be given a home card). */
-export type NotificationDetailsItem = {
-  id?: string
-  img?: string
-  category?: string
-  title?: string
-  subtitle?: string
-  date?: string
-  read?: boolean
-  deleted?: boolean
-  content?: { header?: string; additionalText?: string; grayText?: string | null; image?: string }
-}
+export type { NotificationDetailsItem } from "../params"
 
 /** Items the inbox asks for at a time. */
 export const PAGE_SIZE = 30

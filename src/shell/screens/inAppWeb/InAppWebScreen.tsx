@@ -26,16 +26,7 @@ import { color } from "@/ui/theme"
 import { createFinishClose } from "./finishClose"
 import { paymentCardsReloader } from "./paymentCards"
 
-export type InAppWebParams = {
-  title?: string
-  link?: string | null
-  /** Opened from the sign-up, sign-in and migration screens: the picture look. */
-  isFromOnboarding?: boolean
-  /** Reaching this address ends the page. */
-  finishUrl?: string | null
-  /** The page adds a payment card: the add-card screen closes with it. */
-  isAddPaymentMethod?: boolean
-}
+export type { InAppWebParams } from "./params"
 
 /** Loaded for a missing link or one that may not load (not https, not the sandbox's, the app's own). */
 export function fallbackAddress(): string {

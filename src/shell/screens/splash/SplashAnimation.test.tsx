@@ -1,7 +1,8 @@
 import { act, render } from "@testing-library/react-native"
 import { createRef } from "react"
 
-import { loadAnimation, type AnimationHandle, type LottieDocument } from "@/assets/animations"
+import { loadAnimation, type LottieDocument } from "@/assets/animations"
+import type { AnimationHandle } from "@/assets/animations/playTable"
 
 import { players, stall } from "../../../../jest/clockAnimationPlayer"
 

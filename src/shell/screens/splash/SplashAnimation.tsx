@@ -1,12 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react"
 import { type StyleProp, View, type ViewStyle } from "react-native"
 
-import {
-  loadAnimation,
-  type AnimationFinish,
-  type AnimationHandle,
-  type LottieDocument,
-} from "@/assets/animations"
+import { loadAnimation, type LottieDocument } from "@/assets/animations"
+import type { AnimationFinish, AnimationHandle } from "@/assets/animations/playTable"
 import { AnimationPlayer, type AnimationPlayerHandle } from "@/platform/animationPlayer"
 
 export type SplashAnimationHandle = AnimationHandle
