@@ -1,4 +1,6 @@
-// The voucher and promotion pages, one chunk, loaded when the first of them is shown.
+// The voucher, promotion and member QR pages, one chunk, loaded when the first of them is shown.
+// They draw the same picker and list parts, which as parts of two chunks would move into the
+// chunk every start loads.
 export { PromotionDetails } from "./PromotionDetails"
 export { PromotionList } from "./PromotionList"
 export { VoucherListScreen } from "./VoucherListScreen"
@@ -13,3 +15,4 @@ export {
   PreviewPaymentVoucherList,
 } from "@/features/pay/preview/PreviewVouchers"
 export { PreviewPaymentPromotionList, PromotionDetailsModal } from "@/features/pay/preview/PreviewPromotions"
+export { DiscountQR, DiscountQRLandingPage, PHDiscountQR } from "@/features/qr"

@@ -82,11 +82,11 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   // The card-number camera, opened from sign-up and the loyalty pages: a chunk of its own.
   CameraScreen: () => import("@/features/sign_in/camera/CameraScreen").then((m) => m.CameraScreen),
   // member and discount QR codes, promotions: one chunk
-  PHDiscountQR: () => import("@/features/qr/screens").then((m) => m.PHDiscountQR),
-  DiscountQR: () => import("@/features/qr/screens").then((m) => m.DiscountQR),
+  PHDiscountQR: () => import("@/features/vouchers/screens").then((m) => m.PHDiscountQR),
+  DiscountQR: () => import("@/features/vouchers/screens").then((m) => m.DiscountQR),
   PromotionList: () => import("@/features/vouchers/screens").then((m) => m.PromotionList),
   PromotionDetails: () => import("@/features/vouchers/screens").then((m) => m.PromotionDetails),
-  DiscountQRLandingPage: () => import("@/features/qr/screens").then((m) => m.DiscountQRLandingPage),
+  DiscountQRLandingPage: () => import("@/features/vouchers/screens").then((m) => m.DiscountQRLandingPage),
   VoucherListScreen: () => import("@/features/vouchers/screens").then((m) => m.VoucherListScreen),
   VoucherDetails: () => import("@/features/vouchers/screens").then((m) => m.VoucherDetails),
   InAppWebVoucherScreen: () => import("@/features/vouchers/screens").then((m) => m.InAppWebVoucherScreen),
