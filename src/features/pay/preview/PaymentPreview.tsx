@@ -354,24 +354,20 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       pay: (odometer) => {
         const transactionId = locationStore.transactionData.transactionId
         if (variant === "preauth") return bill.payNowPreAuth(market(), apiLanguage(), transactionId, odometer)
-        return bill.payNow(
-          market(),
-          apiLanguage(),
+        return bill.payNow(market(), apiLanguage(), {
           transactionId,
-          latest.current.card?.id ?? "",
-          loyaltyIdOf() ?? null,
+          paymentCardId: latest.current.card?.id ?? "",
+          loyaltyCardId: loyaltyIdOf() ?? null,
           odometer,
-          locationStore.transactionData.isNolix,
-        )
+          isNolix: locationStore.transactionData.isNolix,
+        })
       },
       voidSale: () =>
-        bill.transactionVoid(
-          market(),
-          apiLanguage(),
-          locationStore.transactionData.transactionId,
-          latest.current.card?.id ?? "",
-          locationStore.transactionData.isNolix,
-        ),
+        bill.transactionVoid(market(), apiLanguage(), {
+          transactionId: locationStore.transactionData.transactionId,
+          paymentCardId: latest.current.card?.id ?? "",
+          isNolix: locationStore.transactionData.isNolix,
+        }),
       extend: () =>
         bill.updateAbandonmentTimeout(
           market(),
@@ -398,30 +394,23 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
       redeem: (request, entered) => {
         const { transactionId, isNolix } = locationStore.transactionData
         if (request.kind === "amount") {
-          const isPin = isPinCode(null, bill)
-          return bill.rdmInput(
-            market(),
-            apiLanguage(),
-            transactionId,
-            request.amount,
-            isNolix,
-            isPin,
-            entered?.ref,
-            entered?.code,
-          )
+          return bill.rdmInput(market(), apiLanguage(), {
+            ...{ transactionId, amount: request.amount, isNolix },
+            ...{ otpCodeRef: entered?.ref, code: entered?.code },
+          })
         }
-        const index = request.kind === "selection" ? request.index : 0
+        const selection = {
+          transactionId,
+          redemptionChoiceIndex: request.kind === "selection" ? request.index : 0,
+          isNolix,
+        }
         return entered
-          ? bill.rdmSelectionWithOtp(
-              market(),
-              apiLanguage(),
-              transactionId,
-              index,
-              entered.ref,
-              entered.code,
-              isNolix,
-            )
-          : bill.rdmSelectionWithoutOtp(market(), apiLanguage(), transactionId, index, isNolix)
+          ? bill.rdmSelectionWithOtp(market(), apiLanguage(), {
+              ...selection,
+              otpCodeRef: entered.ref,
+              code: entered.code,
+            })
+          : bill.rdmSelectionWithoutOtp(market(), apiLanguage(), selection)
       },
       view: {
         setCodeBusy: setIsCodeBusy,
@@ -468,36 +457,9 @@ const PaymentPreview = observer(function PaymentPreview({ variant }: { variant: 
   const flow = flowRef.current
 
   function requestBill(choices: BillChoices, isSummary: boolean) {
-    const args = [
-      choices.isPreauth,
-      market(),
-      apiLanguage(),
-      choices.transactionId,
-      choices.paymentCardId,
-      choices.loyaltyCardId,
-    ] as const
-    if (isSummary) {
-      return bill.getTransactionSummary(
-        ...args,
-        choices.isRewards,
-        choices.voucherToken,
-        choices.voucherTitle,
-        choices.promotionName,
-        choices.promotionRef,
-        choices.isNolix,
-      )
-    }
-    return bill.recalculateTransaction(
-      ...args,
-      choices.isNolix,
-      choices.isRewards,
-      choices.voucherToken,
-      choices.voucherTitle,
-      choices.promotionName,
-      choices.promotionRef,
-      choices.discountToken,
-      choices.discountProgramId,
-    )
+    return isSummary
+      ? bill.getTransactionSummary(market(), apiLanguage(), choices)
+      : bill.recalculateTransaction(market(), apiLanguage(), choices)
   }
 
   /** After a bill answer: the card and the loyalty card the bill names (post-pay only). */
