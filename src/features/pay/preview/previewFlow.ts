@@ -104,25 +104,28 @@ export type PreviewFlowDeps = {
   isPinCode(): boolean
   requestCode(): Promise<ApiResult<RedemptionCodeAnswer>>
   redeem(request: RedemptionRequest, code: { ref: string; code: string } | undefined): Promise<ApiResult<Rec>>
-  view: {
-    setLoading(isLoading: boolean): void
-    setPaying(isPaying: boolean): void
-    restartCountdown(seconds: number): void
-    fail(failure: Failure): void
-    /** A summary or recalculation answered (or failed): the screen takes the cards and the option. */
-    billChanged(): void
-    /** The bill is to be paid with the card brand that has its own notice. */
-    noticeCardType(): void
-    leave(route: ResultRoute): void
-    /** A pre-authorised capture failed: the member may capture again. */
-    offerCaptureRetry(): void
-    setCodeBusy(isBusy: boolean): void
-    openCode(code: { isPin: boolean; ref: string; mobileNumber: string; seconds: number }): void
-    closeCode(): void
-    /** A refused code, or a failure while the code dialog is up: its text and the attempts left (-1: not counted). */
-    codeRefused(text: string, attemptsLeft: number): void
-    offerPayWithoutRedeeming(): void
-  }
+  view: PreviewView
+}
+
+/** What the flow tells the screen. */
+export type PreviewView = {
+  setLoading(isLoading: boolean): void
+  setPaying(isPaying: boolean): void
+  restartCountdown(seconds: number): void
+  fail(failure: Failure): void
+  /** A summary or recalculation answered (or failed): the screen takes the cards and the option. */
+  billChanged(): void
+  /** The bill is to be paid with the card brand that has its own notice. */
+  noticeCardType(): void
+  leave(route: ResultRoute): void
+  /** A pre-authorised capture failed: the member may capture again. */
+  offerCaptureRetry(): void
+  setCodeBusy(isBusy: boolean): void
+  openCode(code: { isPin: boolean; ref: string; mobileNumber: string; seconds: number }): void
+  closeCode(): void
+  /** A refused code, or a failure while the code dialog is up: its text and the attempts left (-1: not counted). */
+  codeRefused(text: string, attemptsLeft: number): void
+  offerPayWithoutRedeeming(): void
 }
 
 export function createPreviewFlow(deps: PreviewFlowDeps) {
