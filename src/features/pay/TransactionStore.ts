@@ -341,10 +341,10 @@ export const TransactionStoreModel = types
         // Only the pay tab and the history ask for it: loaded with the first call.
         const { TransactionHistoryApi } = await import("./TransactionHistoryApi")
         return new TransactionHistoryApi(self.environment.api).getTransactionHistory(
-          token,
           market,
           language,
           page,
+          token,
         )
       },
       abandonTransaction: forward("abandonTransaction"),
