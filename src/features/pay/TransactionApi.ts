@@ -70,14 +70,18 @@ export function odometerValue(reading: string | null | undefined): number | unde
   return digits ? Number(digits[1]) : undefined
 }
 
+/** A post-pay payment: the card, the loyalty card, and an odometer reading for a fleet card. */
+export type PayNowRequest = {
+  transactionId: string
+  paymentCardId: string
+  loyaltyCardId: LoyaltyCardId
+  odometer: string | null | undefined
+  isNolix: boolean
+}
+
 /** The body of a post-pay payment: an odometer reading goes without the loyalty card. */
-export function payNowBody(
-  transactionId: string,
-  paymentCardId: string,
-  loyaltyCardId: LoyaltyCardId,
-  odometer: string | null | undefined,
-  isNolix: boolean,
-): Rec {
+export function payNowBody(request: PayNowRequest): Rec {
+  const { transactionId, paymentCardId, loyaltyCardId, odometer, isNolix } = request
   if (typeof odometer === "string" && odometer !== "") {
     return { transactionId, paymentProfileId: paymentCardId, odometer: odometerValue(odometer) ?? 0, isNolix }
   }
@@ -91,14 +95,31 @@ export function payNowBody(
     : { transactionId, paymentProfileId: paymentCardId, isNolix }
 }
 
+/** The release of a held sale, or the cancelling of a no-loyalty sale. */
+export type VoidRequest = { transactionId: string; paymentCardId: string; isNolix: boolean }
+
+/** A one-time code as the member typed it, with the reference of the request that sent it. */
+export type EnteredCode = { otpCodeRef: string; code: string }
+
+/** The redemption of one of the bill's options, by its `Index`. */
+export type RedemptionSelectionRequest = {
+  transactionId: string
+  redemptionChoiceIndex: number
+  isNolix: boolean
+}
+
+/** A typed-amount redemption; the code and its reference are absent when none was asked. */
+export type RedemptionInputRequest = {
+  transactionId: string
+  amount: number
+  isNolix: boolean
+  otpCodeRef: string | null | undefined
+  code: string | null | undefined
+}
+
 /** The typed-amount redemption: the code and its reference travel only with a code. */
-export function rdmInputBody(
-  transactionId: string,
-  amount: number,
-  isNolix: boolean,
-  otpCodeRef: string | null | undefined,
-  code: string | null | undefined,
-): Rec {
+export function rdmInputBody(request: RedemptionInputRequest): Rec {
+  const { transactionId, amount, isNolix, otpCodeRef, code } = request
   const body: Rec = { transactionId, redemptionAmount: amount, isNolix }
   if (typeof code === "string" && code !== "") {
     body.verificationCode = code
@@ -135,41 +156,34 @@ const codeAnswerOf = (body: unknown): RedemptionCodeAnswer | undefined => {
 /** The `result` record of an answer; a success without one was not served. */
 const result = resultRecord
 
+/** One request of this area: where it goes, what it sends, how its answer is read. */
+type Post<T> = {
+  route: (typeof ROUTES)[keyof typeof ROUTES]
+  body: Rec
+  parse: (body: unknown) => T | undefined
+}
+
 /** The bill, payment, end-of-transaction and redemption requests of a pump transaction. */
 export class TransactionApi {
   constructor(private readonly api: Api) {}
 
-  private post<T>(
-    route: (typeof ROUTES)[keyof typeof ROUTES],
-    body: Rec,
-    market: string,
-    language: string,
-    parse: (body: unknown) => T | undefined,
-  ): Promise<ApiResult<T>> {
-    return callApi(this.api, { route, body, market, language, auth: MEMBER, parse })
+  private post<T>(market: string, language: string, request: Post<T>): Promise<ApiResult<T>> {
+    return callApi(this.api, { ...request, market, language, auth: MEMBER })
   }
 
+  /** The summary (`withDiscount` false) or a recalculation of the bill. */
   getBill(
+    market: string,
+    language: string,
     choices: BillChoices,
     withDiscount: boolean,
-    market: string,
-    language: string,
   ): Promise<ApiResult<Rec>> {
     const route = choices.isPreauth ? ROUTES.PREVIEW_TRANSACTION_SUMMARY : ROUTES.TRANSACTION_SUMMARY
-    return this.post(route, billBody(choices, withDiscount), market, language, result)
+    return this.post(market, language, { route, body: billBody(choices, withDiscount), parse: result })
   }
 
-  payNow(
-    market: string,
-    language: string,
-    transactionId: string,
-    paymentCardId: string,
-    loyaltyCardId: LoyaltyCardId,
-    odometer: string | null | undefined,
-    isNolix: boolean,
-  ): Promise<ApiResult<Rec>> {
-    const body = payNowBody(transactionId, paymentCardId, loyaltyCardId, odometer, isNolix)
-    return this.post(ROUTES.PAY_NOW, body, market, language, result)
+  payNow(market: string, language: string, request: PayNowRequest): Promise<ApiResult<Rec>> {
+    return this.post(market, language, { route: ROUTES.PAY_NOW, body: payNowBody(request), parse: result })
   }
 
   /** A reading asked on the preview travels with the capture, as a whole number. */
@@ -181,34 +195,19 @@ export class TransactionApi {
   ): Promise<ApiResult<Rec>> {
     const reading = odometerValue(odometer)
     const body = reading === undefined ? { transactionId } : { transactionId, odometer: reading }
-    return this.post(ROUTES.PRE_AUTH_CAPTURE, body, market, language, result)
+    return this.post(market, language, { route: ROUTES.PRE_AUTH_CAPTURE, body, parse: result })
   }
 
-  transactionVoid(
-    market: string,
-    language: string,
-    transactionId: string,
-    paymentCardId: string,
-    isNolix: boolean,
-  ): Promise<ApiResult<Rec>> {
-    return this.post(
-      ROUTES.TRANSACTION_VOID,
-      { transactionId, paymentCardId, isNolix },
-      market,
-      language,
-      wholeBody,
-    )
+  transactionVoid(market: string, language: string, request: VoidRequest): Promise<ApiResult<Rec>> {
+    const { transactionId, paymentCardId, isNolix } = request
+    const body = { transactionId, paymentCardId, isNolix }
+    return this.post(market, language, { route: ROUTES.TRANSACTION_VOID, body, parse: wholeBody })
   }
 
   abandonTransaction(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
     // The back end spells this member with a capital D.
-    return this.post(
-      ROUTES.ABANDON_TRANSACTION,
-      { transactionID: transactionId },
-      market,
-      language,
-      wholeBody,
-    )
+    const body = { transactionID: transactionId }
+    return this.post(market, language, { route: ROUTES.ABANDON_TRANSACTION, body, parse: wholeBody })
   }
 
   transactionStatus(
@@ -235,13 +234,16 @@ export class TransactionApi {
     transactionId: string,
     attempt: number,
   ): Promise<ApiResult<Rec>> {
-    return this.post(ROUTES.PRE_AUTH_ABANDONMENTUNTIL, { transactionId, attempt }, market, language, result)
+    const body = { transactionId, attempt }
+    return this.post(market, language, { route: ROUTES.PRE_AUTH_ABANDONMENTUNTIL, body, parse: result })
   }
 
   inAppReview(market: string, language: string): Promise<ApiResult<Rec>> {
-    return this.post(ROUTES.IN_APP_REVIEW, { isReviewed: true }, market, language, (body) =>
-      isRecord(body) ? (resultRecord(body) ?? {}) : undefined,
-    )
+    return this.post(market, language, {
+      route: ROUTES.IN_APP_REVIEW,
+      body: { isReviewed: true },
+      parse: (body) => (isRecord(body) ? (resultRecord(body) ?? {}) : undefined),
+    })
   }
 
   transactionRequestOtp(
@@ -250,54 +252,36 @@ export class TransactionApi {
     transactionId: string,
     isNolix: boolean,
   ): Promise<ApiResult<RedemptionCodeAnswer>> {
-    return this.post(ROUTES.TRANSACTION_REQ_OTP, { transactionId, isNolix }, market, language, codeAnswerOf)
+    const body = { transactionId, isNolix }
+    return this.post(market, language, { route: ROUTES.TRANSACTION_REQ_OTP, body, parse: codeAnswerOf })
   }
 
   rdmSelectionWithOtp(
     market: string,
     language: string,
-    transactionId: string,
-    redemptionChoiceIndex: number,
-    otpCodeRef: string,
-    code: string,
-    isNolix: boolean,
+    request: RedemptionSelectionRequest & EnteredCode,
   ): Promise<ApiResult<Rec>> {
+    const { transactionId, redemptionChoiceIndex, code, isNolix, otpCodeRef } = request
     const body = { transactionId, redemptionChoiceIndex, verificationCode: code, isNolix, otpCodeRef }
-    return this.post(ROUTES.RDM_SELECTION, body, market, language, result)
+    return this.post(market, language, { route: ROUTES.RDM_SELECTION, body, parse: result })
   }
 
   rdmSelectionWithoutOtp(
     market: string,
     language: string,
-    transactionId: string,
-    redemptionChoiceIndex: number,
-    isNolix: boolean,
+    request: RedemptionSelectionRequest,
   ): Promise<ApiResult<Rec>> {
-    return this.post(
-      ROUTES.RDM_SELECTION,
-      { transactionId, redemptionChoiceIndex, isNolix },
-      market,
-      language,
-      wholeBody,
-    )
+    const { transactionId, redemptionChoiceIndex, isNolix } = request
+    const body = { transactionId, redemptionChoiceIndex, isNolix }
+    return this.post(market, language, { route: ROUTES.RDM_SELECTION, body, parse: wholeBody })
   }
 
-  rdmInput(
-    market: string,
-    language: string,
-    transactionId: string,
-    amount: number,
-    isNolix: boolean,
-    otpCodeRef: string | null | undefined,
-    code: string | null | undefined,
-  ): Promise<ApiResult<Rec>> {
-    return this.post(
-      ROUTES.RDM_INPUT,
-      rdmInputBody(transactionId, amount, isNolix, otpCodeRef, code),
-      market,
-      language,
-      result,
-    )
+  rdmInput(market: string, language: string, request: RedemptionInputRequest): Promise<ApiResult<Rec>> {
+    return this.post(market, language, {
+      route: ROUTES.RDM_INPUT,
+      body: rdmInputBody(request),
+      parse: result,
+    })
   }
 }
 

@@ -11,10 +11,10 @@ export class TransactionHistoryApi {
   constructor(private readonly api: Api) {}
 
   getTransactionHistory(
-    token: string | null,
-    country: string,
+    market: string,
     language: string,
     page: number,
+    token: string | null,
   ): Promise<ApiResult<Record<string, unknown>>> {
     const date = formatDateNow(HISTORY_DATE_LANGUAGE, HISTORY_DATE_PATTERN, "UTC")
     const query = { date, size: HISTORY_PAGE_SIZE, page }
@@ -22,7 +22,7 @@ export class TransactionHistoryApi {
       route: ROUTES.TRANSACTIONS,
       query,
       eventValues: [date, HISTORY_PAGE_SIZE, page],
-      market: country,
+      market,
       language,
       auth: token ? { token } : { none: true },
       parse: wholeBody,

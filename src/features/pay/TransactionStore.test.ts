@@ -14,6 +14,7 @@ import {
   type LoyaltyCardId,
   paymentOutcome,
   payNowBody,
+  type PayNowRequest,
   rdmInputBody,
 } from "./TransactionApi"
 import {
@@ -63,9 +64,6 @@ async function finishedFillUp(token: string, litres = 30, pumpNumber = 2) {
 }
 
 /** The post-pay summary with a card and a loyalty card, no voucher or promotion chosen yet. */
-const summarise = (store: Store, transactionId: string, card: string, loyalty: LoyaltyCardId) =>
-  store.getTransactionSummary(false, "TH", "en", transactionId, card, loyalty, true, "", "", "", "", false)
-
 const choices = (fields: Partial<BillChoices> = {}): BillChoices => ({
   isPreauth: false,
   transactionId: "TX-1",
@@ -74,6 +72,21 @@ const choices = (fields: Partial<BillChoices> = {}): BillChoices => ({
   isNolix: false,
   isRewards: true,
   ...fields,
+})
+
+const summarise = (store: Store, transactionId: string, card: string, loyalty: LoyaltyCardId) =>
+  store.getTransactionSummary("TH", "en", {
+    ...choices({ transactionId, paymentCardId: card, loyaltyCardId: loyalty }),
+    ...{ voucherToken: "", voucherTitle: "", promotionName: "", promotionRef: "" },
+  })
+
+/** A post-pay payment by the Visa card with the own programme's card, no reading. */
+const payment = (transactionId: string): PayNowRequest => ({
+  transactionId,
+  paymentCardId: VISA,
+  loyaltyCardId: OWN_CARD,
+  odometer: "",
+  isNolix: false,
 })
 
 describe("the bill request body", () => {
@@ -416,10 +429,12 @@ describe("bill requests against the forecourt", () => {
 
     store.saveVoucherId("TH-0004")
     store.saveVoucherTitle("50 off")
-    const recalculated = await store.recalculateTransaction(
-      ...([false, "TH", "en", transactionId, VISA, OWN_CARD, false, true] as const),
-      ...(["TH-0004", "50 off", "Rainy-day saver", "801", "FLEET-0001", "DP-TH-1"] as const),
-    )
+    const recalculated = await store.recalculateTransaction("TH", "en", {
+      ...choices({ transactionId }),
+      ...{ voucherToken: "TH-0004", voucherTitle: "50 off" },
+      ...{ promotionName: "Rainy-day saver", promotionRef: "801" },
+      ...{ discountToken: "FLEET-0001", discountProgramId: "DP-TH-1" },
+    })
     expect(recalculated.ok).toBe(true)
     expect(store.defaultVoucher.Token).toBe("TH-0004")
     expect(store.eligibleOffer?.OfferRef).toBe("801")
@@ -463,25 +478,15 @@ describe("bill requests against the forecourt", () => {
     const { code } = sandbox.codes().find((entry) => entry.otpToken === codeAnswer.data.OtpCodeRef) ?? {
       code: "",
     }
-    const wrong = await store.rdmSelectionWithOtp(
-      "TH",
-      "en",
-      transactionId,
-      5,
-      codeAnswer.data.OtpCodeRef ?? "",
-      "000000" === code ? "111111" : "000000",
-      false,
-    )
+    const selection = { transactionId, redemptionChoiceIndex: 5, isNolix: false }
+    const otpCodeRef = codeAnswer.data.OtpCodeRef ?? ""
+    const wrong = await store.rdmSelectionWithOtp("TH", "en", {
+      ...selection,
+      otpCodeRef,
+      code: "000000" === code ? "111111" : "000000",
+    })
     expect(wrong).toMatchObject({ ok: false, kind: "The code is incorrect. Please try again." })
-    const redeemed = await store.rdmSelectionWithOtp(
-      "TH",
-      "en",
-      transactionId,
-      5,
-      codeAnswer.data.OtpCodeRef ?? "",
-      code,
-      false,
-    )
+    const redeemed = await store.rdmSelectionWithOtp("TH", "en", { ...selection, otpCodeRef, code })
     expect(redeemed.ok).toBe(true)
     expect(sandbox.requests("RDM_SELECTION")[1].body).toEqual({
       transactionId,
@@ -491,7 +496,7 @@ describe("bill requests against the forecourt", () => {
       otpCodeRef: codeAnswer.data.OtpCodeRef,
     })
 
-    const paid = await store.payNow("TH", "en", transactionId, VISA, OWN_CARD, "", false)
+    const paid = await store.payNow("TH", "en", payment(transactionId))
     // 500 points are worth 50 baht of the 988.20 bill.
     expect(paid).toMatchObject({ ok: true, data: { transactionStatus: "COMPLETED", amount: 938.2 } })
   })
@@ -501,7 +506,10 @@ describe("bill requests against the forecourt", () => {
     const transactionId = await finishedFillUp(token)
     await summarise(store, transactionId, VISA, OWN_CARD)
     expect(store.redeem?.MaxRedemptionAmount).toBe(125)
-    const refused = await store.rdmInput("TH", "en", transactionId, 12.5, false, false, "REF-1", "")
+    const refused = await store.rdmInput("TH", "en", {
+      ...{ transactionId, amount: 12.5, isNolix: false },
+      ...{ otpCodeRef: "REF-1", code: "" },
+    })
     expect(refused).toMatchObject({ ok: false, kind: "Enter the code to redeem your points." })
     expect(sandbox.requests("RDM_INPUT")[0].body).toEqual({
       transactionId,
@@ -518,7 +526,14 @@ describe("payment", () => {
     ["the own programme's card goes as 0", [OWN_CARD, ""], { loyaltyProfileId: 0 }],
     ["no loyalty card at all sends none", [null, undefined], {}],
   ] as const)("%s", (_case, [loyalty, odometer], extra) => {
-    expect(payNowBody("TX-1", VISA, loyalty, odometer, true)).toEqual({
+    const request = {
+      transactionId: "TX-1",
+      paymentCardId: VISA,
+      loyaltyCardId: loyalty,
+      odometer,
+      isNolix: true,
+    }
+    expect(payNowBody(request)).toEqual({
       transactionId: "TX-1",
       paymentProfileId: VISA,
       isNolix: true,
@@ -540,7 +555,8 @@ describe("payment", () => {
       },
     ],
   ])("the typed-amount body with %s", (_case, code, expected) => {
-    expect(rdmInputBody("TX-1", 7.5, false, "REF", code)).toEqual(expected)
+    const request = { transactionId: "TX-1", amount: 7.5, isNolix: false, otpCodeRef: "REF", code }
+    expect(rdmInputBody(request)).toEqual(expected)
   })
 
   it.each([
@@ -550,15 +566,10 @@ describe("payment", () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token, litres)
     await summarise(store, transactionId, card, null)
-    const result = await store.payNow(
-      "TH",
-      "en",
-      transactionId,
-      card,
-      null,
-      card === EXCLUDED_MC ? "045" : "",
-      false,
-    )
+    const result = await store.payNow("TH", "en", {
+      ...payment(transactionId),
+      ...{ paymentCardId: card, loyaltyCardId: null, odometer: card === EXCLUDED_MC ? "045" : "" },
+    })
     expect(result).toMatchObject({ ok: false, kind: message })
     expect(paymentOutcome(result).isPaid).toBe(false)
     const status = await store.transactionStatus("TH", "en", transactionId, false)
@@ -569,16 +580,20 @@ describe("payment", () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token)
     await summarise(store, transactionId, VISA, OWN_CARD)
-    const first = await store.payNow("TH", "en", transactionId, VISA, OWN_CARD, "", false)
+    const first = await store.payNow("TH", "en", payment(transactionId))
     expect(paymentOutcome(first)).toEqual({ isPaid: true, status: "COMPLETED" })
 
-    const second = await store.payNow("TH", "en", transactionId, VISA, OWN_CARD, "", false)
+    const second = await store.payNow("TH", "en", payment(transactionId))
     expect(second).toMatchObject({ ok: false, kind: "This transaction has already been paid." })
     expect(paymentOutcome(second)).toEqual({ isPaid: true, status: "COMPLETED" })
     expect(await store.transactionStatus("TH", "en", transactionId, false)).toMatchObject({
       data: { transactionStatus: "COMPLETED" },
     })
-    const voided = await store.transactionVoid("TH", "en", transactionId, VISA, false)
+    const voided = await store.transactionVoid("TH", "en", {
+      transactionId,
+      paymentCardId: VISA,
+      isNolix: false,
+    })
     expect(voided.ok).toBe(false)
   })
 
@@ -587,7 +602,7 @@ describe("payment", () => {
     const transactionId = await finishedFillUp(token)
     await summarise(store, transactionId, VISA, OWN_CARD)
     sandbox.fault({ route: "PAY_NOW", drop: true })
-    const result = await store.payNow("TH", "en", transactionId, VISA, OWN_CARD, "", false)
+    const result = await store.payNow("TH", "en", payment(transactionId))
     expect(paymentOutcome(result)).toEqual({ isPaid: false, kind: NO_CONNECTION })
   })
 
@@ -623,7 +638,11 @@ describe("ending and extending a transaction", () => {
   it("voids an unpaid bill with the whole body", async () => {
     const { store, token } = await signedInStore()
     const transactionId = await finishedFillUp(token)
-    const result = await store.transactionVoid("TH", "en", transactionId, VISA, false)
+    const result = await store.transactionVoid("TH", "en", {
+      transactionId,
+      paymentCardId: VISA,
+      isNolix: false,
+    })
     expect(result).toMatchObject({ ok: true, data: { success: true } })
     expect(sandbox.requests("TRANSACTION_VOID")[0].body).toEqual({
       transactionId,
@@ -645,20 +664,10 @@ describe("ending and extending a transaction", () => {
     const transactionId = (locked.body.result.transaction as Rec).id as string
     await pump({ stationId: "TH-BKK-004", pumpNumber: 1, action: "fuel", litres: 10 })
     await pump({ stationId: "TH-BKK-004", pumpNumber: 1, action: "finish" })
-    await store.getTransactionSummary(
-      true,
-      "TH",
-      "en",
-      transactionId,
-      VISA,
-      OWN_CARD,
-      true,
-      "",
-      "",
-      "",
-      "",
-      false,
-    )
+    await store.getTransactionSummary("TH", "en", {
+      ...choices({ isPreauth: true, transactionId }),
+      ...{ voucherToken: "", voucherTitle: "", promotionName: "", promotionRef: "" },
+    })
     expect(sandbox.requests("PREVIEW_TRANSACTION_SUMMARY")).toHaveLength(1)
     expect(store.currentAttempt).toBe(2)
 

@@ -7,7 +7,7 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { PaymentProfileModel, toPaymentProfile } from "./PaymentProfile"
-import type { BillChoices, LoyaltyCardId, RedemptionCodeAnswer } from "./TransactionApi"
+import type { BillChoices, TransactionApi } from "./TransactionApi"
 import {
   EligibleDiscountModel,
   EligibleOfferModel,
@@ -58,6 +58,19 @@ const AbandonmentTimeoutModel = types.model("AbandonmentTimeout").props({
   maxAttempt: types.maybe(types.number),
   currentAttempt: types.maybe(types.number),
 })
+
+/** The requests that the store hands on as they are: it keeps nothing of their answers. */
+type ForwardedRequest =
+  | "payNow"
+  | "payNowPreAuth"
+  | "transactionVoid"
+  | "abandonTransaction"
+  | "transactionStatus"
+  | "inAppReview"
+  | "transactionRequestOtp"
+  | "rdmSelectionWithOtp"
+  | "rdmSelectionWithoutOtp"
+  | "rdmInput"
 
 /** The first entry that the back end applied to the bill (`Applied` the number 1). */
 const appliedOf = (list: unknown): Rec | null =>
@@ -172,20 +185,8 @@ export const TransactionStoreModel = types
     saveCurrentAttempt(attempt: number | null | undefined) {
       self.currentAttempt = attempt ?? undefined
     },
-    saveAbandonmentTimeoutModel(
-      originalAbandonmentUntil?: string,
-      newAbandonmentUntil?: string,
-      abandonmentTimeout?: number,
-      maxAttempt?: number,
-      currentAttempt?: number,
-    ) {
-      self.abandonmentTimeoutModel = AbandonmentTimeoutModel.create({
-        originalAbandonmentUntil,
-        newAbandonmentUntil,
-        abandonmentTimeout,
-        maxAttempt,
-        currentAttempt,
-      })
+    saveAbandonmentTimeoutModel(model: SnapshotIn<typeof AbandonmentTimeoutModel>) {
+      self.abandonmentTimeoutModel = AbandonmentTimeoutModel.create(model)
     },
     saveLoyaltyBalance(balance: number | null | undefined) {
       self.loyaltyBalance = balance ?? null
@@ -298,92 +299,38 @@ export const TransactionStoreModel = types
       return new TransactionApi(self.environment.api)
     }
 
-    async function bill(choices: BillChoices, isSummary: boolean, market: string, language: string) {
-      const result = await (await api()).getBill(choices, !isSummary, market, language)
+    /** An action that hands its arguments to the API method of the same name, typed by that method. */
+    function forward<K extends ForwardedRequest>(name: K) {
+      type Answer = Promise<Awaited<ReturnType<TransactionApi[K]>>>
+      return async (...args: Parameters<TransactionApi[K]>): Answer => {
+        const target = await api()
+        const method = target[name] as (...sent: Parameters<TransactionApi[K]>) => Answer
+        return method.apply(target, args)
+      }
+    }
+
+    async function bill(market: string, language: string, choices: BillChoices, isSummary: boolean) {
+      const result = await (await api()).getBill(market, language, choices, !isSummary)
       if (isOk(result)) copyBill(result.data, isSummary)
       return result
     }
 
     return {
       copyBill,
-      getTransactionSummary(
-        isPreauth: boolean,
-        market: string,
-        language: string,
-        transactionId: string,
-        paymentCardId: string,
-        loyaltyCardId: LoyaltyCardId,
-        isRewards: boolean,
-        voucherToken: string | null | undefined,
-        voucherTitle: string | null | undefined,
-        promotionName: string | null | undefined,
-        promotionRef: string | null | undefined,
-        isNolix: boolean,
-      ): Promise<ApiResult<Rec>> {
-        const choices = {
-          ...{ isPreauth, transactionId, paymentCardId, loyaltyCardId, isRewards, isNolix },
-          ...{ voucherToken, voucherTitle, promotionName, promotionRef },
-        }
-        return bill(choices, true, market, language)
+      /** The bill as it stands; a discount programme the choices name is not sent. */
+      getTransactionSummary(market: string, language: string, choices: BillChoices): Promise<ApiResult<Rec>> {
+        return bill(market, language, choices, true)
       },
       recalculateTransaction(
-        isPreauth: boolean,
         market: string,
         language: string,
-        transactionId: string,
-        paymentCardId: string,
-        loyaltyCardId: LoyaltyCardId,
-        isNolix: boolean,
-        isRewards: boolean,
-        voucherToken: string | null | undefined,
-        voucherTitle: string | null | undefined,
-        promotionName: string | null | undefined,
-        promotionRef: string | null | undefined,
-        discountToken: string | null | undefined,
-        discountProgramId: string | null | undefined,
+        choices: BillChoices,
       ): Promise<ApiResult<Rec>> {
-        const choices = {
-          ...{ isPreauth, transactionId, paymentCardId, loyaltyCardId, isRewards, isNolix },
-          ...{ voucherToken, voucherTitle, promotionName, promotionRef, discountToken, discountProgramId },
-        }
-        return bill(choices, false, market, language)
+        return bill(market, language, choices, false)
       },
-      async payNow(
-        market: string,
-        language: string,
-        transactionId: string,
-        paymentCardId: string,
-        loyaltyCardId: LoyaltyCardId,
-        odometer: string | null | undefined,
-        isNolix: boolean,
-      ): Promise<ApiResult<Rec>> {
-        return (await api()).payNow(
-          market,
-          language,
-          transactionId,
-          paymentCardId,
-          loyaltyCardId,
-          odometer,
-          isNolix,
-        )
-      },
-      async payNowPreAuth(
-        market: string,
-        language: string,
-        transactionId: string,
-        odometer?: string | null,
-      ): Promise<ApiResult<Rec>> {
-        return (await api()).payNowPreAuth(market, language, transactionId, odometer)
-      },
-      async transactionVoid(
-        market: string,
-        language: string,
-        transactionId: string,
-        paymentCardId: string,
-        isNolix: boolean,
-      ): Promise<ApiResult<Rec>> {
-        return (await api()).transactionVoid(market, language, transactionId, paymentCardId, isNolix)
-      },
+      payNow: forward("payNow"),
+      payNowPreAuth: forward("payNowPreAuth"),
+      transactionVoid: forward("transactionVoid"),
       /** One page of the member's past transactions, grouped by month as the back end sends them. */
       async getTransactionHistory(
         market: string,
@@ -394,27 +341,14 @@ export const TransactionStoreModel = types
         // Only the pay tab and the history ask for it: loaded with the first call.
         const { TransactionHistoryApi } = await import("./TransactionHistoryApi")
         return new TransactionHistoryApi(self.environment.api).getTransactionHistory(
-          token,
           market,
           language,
           page,
+          token,
         )
       },
-      async abandonTransaction(
-        market: string,
-        language: string,
-        transactionId: string,
-      ): Promise<ApiResult<Rec>> {
-        return (await api()).abandonTransaction(market, language, transactionId)
-      },
-      async transactionStatus(
-        market: string,
-        language: string,
-        transactionId: string,
-        isNolix: boolean,
-      ): Promise<ApiResult<Rec>> {
-        return (await api()).transactionStatus(market, language, transactionId, isNolix)
-      },
+      abandonTransaction: forward("abandonTransaction"),
+      transactionStatus: forward("transactionStatus"),
       async updateAbandonmentTimeout(
         market: string,
         language: string,
@@ -425,76 +359,24 @@ export const TransactionStoreModel = types
         if (isOk(result)) {
           const answer = result.data
           const text = (value: unknown) => (typeof value === "string" ? value : undefined)
-          self.saveAbandonmentTimeoutModel(
-            text(answer.originalAbandonmentUntil),
-            text(answer.newAbandonmentUntil),
-            number(answer.abandonmentTimeout),
-            number(answer.maxAttempt),
-            number(answer.currentAttempt),
-          )
+          self.saveAbandonmentTimeoutModel({
+            originalAbandonmentUntil: text(answer.originalAbandonmentUntil),
+            newAbandonmentUntil: text(answer.newAbandonmentUntil),
+            abandonmentTimeout: number(answer.abandonmentTimeout),
+            maxAttempt: number(answer.maxAttempt),
+            currentAttempt: number(answer.currentAttempt),
+          })
           self.saveCurrentAttempt(number(answer.currentAttempt))
           self.saveAbandonmentTimeout(number(answer.abandonmentTimeout))
         }
         return result
       },
-      async inAppReview(market: string, language: string): Promise<ApiResult<Rec>> {
-        return (await api()).inAppReview(market, language)
-      },
-      async transactionRequestOtp(
-        market: string,
-        language: string,
-        transactionId: string,
-        isNolix: boolean,
-      ): Promise<ApiResult<RedemptionCodeAnswer>> {
-        return (await api()).transactionRequestOtp(market, language, transactionId, isNolix)
-      },
-      async rdmSelectionWithOtp(
-        market: string,
-        language: string,
-        transactionId: string,
-        redemptionChoiceIndex: number,
-        otpCodeRef: string,
-        code: string,
-        isNolix: boolean,
-      ): Promise<ApiResult<Rec>> {
-        return (await api()).rdmSelectionWithOtp(
-          market,
-          language,
-          transactionId,
-          redemptionChoiceIndex,
-          otpCodeRef,
-          code,
-          isNolix,
-        )
-      },
-      async rdmSelectionWithoutOtp(
-        market: string,
-        language: string,
-        transactionId: string,
-        redemptionChoiceIndex: number,
-        isNolix: boolean,
-      ): Promise<ApiResult<Rec>> {
-        return (await api()).rdmSelectionWithoutOtp(
-          market,
-          language,
-          transactionId,
-          redemptionChoiceIndex,
-          isNolix,
-        )
-      },
-      /** `isPinCode` tells the caller's dialog apart; the request is the same for a PIN and an SMS code. */
-      async rdmInput(
-        market: string,
-        language: string,
-        transactionId: string,
-        amount: number,
-        isNolix: boolean,
-        _isPinCode: boolean,
-        otpCodeRef: string | null | undefined,
-        code: string | null | undefined,
-      ): Promise<ApiResult<Rec>> {
-        return (await api()).rdmInput(market, language, transactionId, amount, isNolix, otpCodeRef, code)
-      },
+      inAppReview: forward("inAppReview"),
+      transactionRequestOtp: forward("transactionRequestOtp"),
+      rdmSelectionWithOtp: forward("rdmSelectionWithOtp"),
+      rdmSelectionWithoutOtp: forward("rdmSelectionWithoutOtp"),
+      /** The same request for a PIN and an SMS code. */
+      rdmInput: forward("rdmInput"),
     }
   })
 

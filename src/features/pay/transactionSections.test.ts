@@ -38,10 +38,10 @@ afterEach(() => jest.useRealTimers())
 
 async function page(number: number) {
   const result = await new TransactionHistoryApi(new Api()).getTransactionHistory(
-    await getAccessToken(),
     "TH",
     "en",
     number,
+    await getAccessToken(),
   )
   if (!result.ok) throw new Error(`page ${number} failed: ${result.kind}`)
   return (result.data.result as { transactions: unknown[] }).transactions

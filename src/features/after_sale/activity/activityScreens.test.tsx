@@ -57,10 +57,10 @@ function postToSandbox(path: string, body: object, authorization: string) {
 
 async function firstPageOf(memberId: string, market: string) {
   const result = await new TransactionHistoryApi(new Api()).getTransactionHistory(
-    sandbox.issueToken(memberId),
     market,
     "en",
     1,
+    sandbox.issueToken(memberId),
   )
   if (!result.ok) throw new Error(result.kind)
   return (result.data.result as { transactions: unknown[] }).transactions

@@ -47,9 +47,15 @@ const drawPicker = (
 
 describe("the preview's voucher picker", () => {
   it.each([
-    ["the first voucher after fuelling", "POSTPAY", "", "PreviewPayment", true],
-    ["a voucher in place of another, pre-authorised", "PREAUTH", "TH-0001", "PreviewPaymentPreauth", false],
-  ])("applying %s returns to its preview", async (_case, paymentFlow, voucherId, preview, isApplied) => {
+    {
+      case: "the first voucher after fuelling",
+      ...{ paymentFlow: "POSTPAY", voucherId: "", preview: "PreviewPayment", isApplied: true },
+    },
+    {
+      case: "a voucher in place of another, pre-authorised",
+      ...{ paymentFlow: "PREAUTH", voucherId: "TH-0001", preview: "PreviewPaymentPreauth", isApplied: false },
+    },
+  ])("applying $case returns to its preview", async ({ paymentFlow, voucherId, preview, isApplied }) => {
     const { root, top, stack } = await drawPicker("PreviewPaymentVoucherList", PreviewPaymentVoucherList, {
       paymentFlow,
       voucherId,

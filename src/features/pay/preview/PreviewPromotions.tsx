@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from "@react-navigation/native"
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
@@ -12,8 +6,7 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import type { PromotionRecord } from "@/features/vouchers/params"
 import { PromotionDetailsBody, usePromotionNotes } from "@/features/vouchers/PromotionDetails"
 import { PromotionRows, usePromotionList } from "@/features/vouchers/PromotionList"
-import { useTimedToast } from "@/ui/widgets/useTimedToast"
-import { replaceStringsFromJson, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { getVoucherName } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -21,12 +14,11 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
-import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { FailureDialogs } from "@/ui/dialogs"
 
 import { NO_CHOICE } from "../TransactionStore"
-import { useLoggedBack, useReturnToPreview } from "./pickerNavigation"
+import { BillChoiceActions } from "./BillChoiceActions"
+import { useCloseList, useLoggedBack, useReturnToPreview } from "./pickerNavigation"
 
 // The promotions of the member while a pump sale is open. No control of the previews opens
 // them; a preview takes an applied promotion over when it is handed back.
@@ -51,13 +43,8 @@ export const PreviewPaymentPromotionList = observer(function PreviewPaymentPromo
   const { isLoading, promotions, failures, reload } = usePromotionList()
   const apply = useApplyPromotion()
   const onBack = useLoggedBack(route.name)
+  const onClose = useCloseList(route.params?.isFromDetails)
   const spacing = usePlatformSpacing()
-
-  const onClose = () => {
-    // From the details, the details close too: the preview lies under both.
-    if (route.params?.isFromDetails === true) navigation.dispatch(StackActions.pop(2))
-    else navigation.goBack()
-  }
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-promotion-list-screen">
@@ -92,22 +79,11 @@ export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
   const promotion = route.params?.item
   const { transactionStore, languageOptionStore } = useStores()
   const { isLoading, notes, failures, reload } = usePromotionNotes(promotion)
-  const { toast, show: showToast, hide: hideToast } = useTimedToast()
   const [buttonsHeight, setButtonsHeight] = useState(0)
   const apply = useApplyPromotion()
   const onBack = useLoggedBack(route.name)
   const offerId = promotion ? String(promotion.SysOfferId) : NO_CHOICE
   const isApplied = transactionStore.promotionId !== NO_CHOICE && transactionStore.promotionId === offerId
-
-  const remove = () => {
-    transactionStore.savePromotionId(NO_CHOICE)
-    transactionStore.savePromotionTitle(NO_CHOICE)
-    const name = getVoucherName(promotion?.OfferName, languageOptionStore.selectedCode)
-    showToast(
-      "",
-      replaceStringsFromJson(translate("toastMessage.voucherSuccessllyRemoved"), [{ "<value>": name }]),
-    )
-  }
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-promotion-details-screen">
@@ -118,25 +94,21 @@ export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
       >
         <PromotionDetailsBody promotion={promotion} notes={notes} />
       </ScrollView>
-      <ButtonStickyBottom
-        primaryButtonText={translate(isApplied ? "previewPayment.remove" : "previewPayment.apply")}
-        primaryButtonTheme={isApplied ? BUTTON_THEME.secondary1 : BUTTON_THEME.primary1}
-        disabledPrimary={isLoading}
-        onPrimaryButtonPress={() => {
-          if (isApplied) remove()
-          else if (promotion) apply(promotion)
+      <BillChoiceActions
+        isApplied={isApplied}
+        isLoading={isLoading}
+        onApply={() => {
+          if (promotion) apply(promotion)
         }}
-        ghostButtonText={translate("promotions.seeOtherPromos")}
-        disabledGhost={isLoading}
-        onGhostButtonPress={() => navigation.navigate("PreviewPaymentPromotionList", { isFromDetails: true })}
-        setButtonStickyBottomHeight={setButtonsHeight}
-      />
-      <ToastMessage
-        isShown={toast.isShown}
-        description={toast.description}
-        onToastMessageClose={hideToast}
-        style={$toast}
-        testID="preview-promotion-details-toast"
+        onRemove={() => {
+          transactionStore.savePromotionId(NO_CHOICE)
+          transactionStore.savePromotionTitle(NO_CHOICE)
+          return getVoucherName(promotion?.OfferName, languageOptionStore.selectedCode)
+        }}
+        otherText={translate("promotions.seeOtherPromos")}
+        onOther={() => navigation.navigate("PreviewPaymentPromotionList", { isFromDetails: true })}
+        onHeight={setButtonsHeight}
+        toastTestID="preview-promotion-details-toast"
       />
       <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
@@ -146,9 +118,3 @@ export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
 const $list: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space12 }
 const $bottom: ViewStyle = { marginTop: qvSpacing.space32 }
 const $content: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  left: qvSpacing.space24,
-  right: qvSpacing.space24,
-  top: qvSpacing.space20,
-}

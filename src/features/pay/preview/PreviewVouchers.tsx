@@ -1,16 +1,9 @@
-import {
-  type NavigationProp,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from "@react-navigation/native"
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import type { VoucherRecord } from "@/features/vouchers/params"
-import { useTimedToast } from "@/ui/widgets/useTimedToast"
 import { useVoucherDetails, VoucherDetailsBody } from "@/features/vouchers/voucherDetailsParts"
 import {
   EmptyVouchers,
@@ -21,7 +14,7 @@ import {
   VoucherRows,
 } from "@/features/vouchers/voucherListParts"
 import { expiryLine, sortBySortDate } from "@/features/vouchers/voucherRules"
-import { replaceStringsFromJson, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { isRecord } from "@/services/api"
 import { getVoucherName } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -35,12 +28,11 @@ import {
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
-import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { FailureDialogs } from "@/ui/dialogs"
 
 import { NO_CHOICE } from "../TransactionStore"
-import { useLoggedBack, useReturnToPreview } from "./pickerNavigation"
+import { BillChoiceActions } from "./BillChoiceActions"
+import { useCloseList, useLoggedBack, useReturnToPreview } from "./pickerNavigation"
 
 /** A claimed code's answer names the category of the voucher it added. */
 export function isPaymentVoucherAnswer(answer: unknown): boolean {
@@ -76,6 +68,7 @@ export const PreviewPaymentVoucherList = observer(function PreviewPaymentVoucher
   const [rows, setRows] = useState<VoucherRecord[]>([])
   const apply = useApplyVoucher()
   const onBack = useLoggedBack(route.name)
+  const onClose = useCloseList(route.params?.isFromDetails)
   const list = useVoucherList({
     category: PREVIEW_VOUCHER_STATUS,
     listType: VOUCHER_LIST_SELECTOR.PAYMENT,
@@ -85,12 +78,6 @@ export const PreviewPaymentVoucherList = observer(function PreviewPaymentVoucher
         isPaymentVoucherAnswer(answer) ? "previewPayment.voucherAdded" : "previewPayment.voucherAddedOther",
       ),
   })
-
-  const onClose = () => {
-    // From the details, the details close too: the preview lies under both.
-    if (route.params?.isFromDetails === true) navigation.dispatch(StackActions.pop(2))
-    else navigation.goBack()
-  }
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-voucher-list-screen">
@@ -153,21 +140,10 @@ export const PaymentPreviewVoucherDetailsModal = observer(function PaymentPrevie
     withOtherPhone: false,
   })
   const [buttonsHeight, setButtonsHeight] = useState(0)
-  const { toast, show: showToast, hide: hideToast } = useTimedToast()
   const apply = useApplyVoucher()
   const onBack = useLoggedBack(route.name)
   const voucherId = transactionStore.voucherId
   const isApplied = voucherId !== NO_CHOICE && String(voucherId) === String(item.CertificateNumber)
-
-  const remove = () => {
-    transactionStore.saveVoucherId(NO_CHOICE)
-    transactionStore.saveVoucherTitle(NO_CHOICE)
-    const name = getVoucherName(item.Title, languageOptionStore.selectedCode)
-    showToast(
-      "",
-      replaceStringsFromJson(translate("toastMessage.voucherSuccessllyRemoved"), [{ "<value>": name }]),
-    )
-  }
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-voucher-details-screen">
@@ -180,22 +156,19 @@ export const PaymentPreviewVoucherDetailsModal = observer(function PaymentPrevie
       <ScrollView contentContainerStyle={{ paddingBottom: qvSpacing.space24 + buttonsHeight }}>
         <VoucherDetailsBody item={item} detail={detail} customData={customData} />
       </ScrollView>
-      <ButtonStickyBottom
-        primaryButtonText={translate(isApplied ? "previewPayment.remove" : "previewPayment.apply")}
-        primaryButtonTheme={isApplied ? BUTTON_THEME.secondary1 : BUTTON_THEME.primary1}
-        disabledPrimary={isLoading}
-        onPrimaryButtonPress={() => (isApplied ? remove() : apply(item))}
-        ghostButtonText={translate("previewPayment.seeAllVouchers")}
-        disabledGhost={isLoading}
-        onGhostButtonPress={() => navigation.navigate("PreviewPaymentVoucherList", { isFromDetails: true })}
-        setButtonStickyBottomHeight={setButtonsHeight}
-      />
-      <ToastMessage
-        isShown={toast.isShown}
-        description={toast.description}
-        onToastMessageClose={hideToast}
-        style={$toast}
-        testID="preview-voucher-details-toast"
+      <BillChoiceActions
+        isApplied={isApplied}
+        isLoading={isLoading}
+        onApply={() => apply(item)}
+        onRemove={() => {
+          transactionStore.saveVoucherId(NO_CHOICE)
+          transactionStore.saveVoucherTitle(NO_CHOICE)
+          return getVoucherName(item.Title, languageOptionStore.selectedCode)
+        }}
+        otherText={translate("previewPayment.seeAllVouchers")}
+        onOther={() => navigation.navigate("PreviewPaymentVoucherList", { isFromDetails: true })}
+        onHeight={setButtonsHeight}
+        toastTestID="preview-voucher-details-toast"
       />
       <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
@@ -206,9 +179,3 @@ const $grow: ViewStyle = { flex: 1 }
 const $content: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space32, paddingHorizontal: qvSpacing.space24 }
 const $bottomButton: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space24 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  left: qvSpacing.space24,
-  right: qvSpacing.space24,
-  top: qvSpacing.space20,
-}

@@ -30,3 +30,12 @@ export function useLoggedBack(routeName: string) {
     navigation.goBack()
   }
 }
+
+/** A picker list's close button: opened from the details, the details close too, as the preview lies under both. */
+export function useCloseList(isFromDetails: boolean | undefined) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
+  return () => {
+    if (isFromDetails === true) navigation.dispatch(StackActions.pop(2))
+    else navigation.goBack()
+  }
+}

@@ -40,12 +40,12 @@ describe("the loyalty field of a preview", () => {
   const THE_1 = { loyaltyProfileId: 5101, name: "The 1" }
   const NONE = { loyaltyProfileId: -1, name: "No loyalty card" }
   it.each([
-    ["a card chosen", "postpay", false, THE_1, false],
-    ["the no-loyalty choice", "postpay", false, NONE, false],
-    ["no card named by the bill", "postpay", false, null, true],
-    ["a request running", "postpay", true, THE_1, true],
-    ["a pre-authorised bill", "preauth", false, THE_1, true],
-  ] as const)("with %s (%s) is shut: %s", (_case, variant, isBusy, chosen, isDisabled) => {
+    { case: "a card chosen", variant: "postpay", isBusy: false, chosen: THE_1, isDisabled: false },
+    { case: "the no-loyalty choice", variant: "postpay", isBusy: false, chosen: NONE, isDisabled: false },
+    { case: "no card named by the bill", variant: "postpay", isBusy: false, chosen: null, isDisabled: true },
+    { case: "a request running", variant: "postpay", isBusy: true, chosen: THE_1, isDisabled: true },
+    { case: "a pre-authorised bill", variant: "preauth", isBusy: false, chosen: THE_1, isDisabled: true },
+  ] as const)("with $case ($variant) is shut: $isDisabled", ({ variant, isBusy, chosen, isDisabled }) => {
     expect(isLoyaltyFieldDisabled({ variant, isBusy, chosen })).toBe(isDisabled)
   })
 })

@@ -12,10 +12,10 @@ import {
 
 import type { RedemptionCodeAnswer } from "../TransactionApi"
 
+import { PIN_LOCKED_CODE } from "./codeRedemption"
 import {
   createPreviewFlow,
   NOTICED_CARD_TYPE,
-  PIN_LOCKED_CODE,
   type PreviewFlowDeps,
   routeOfStatus,
   SETTLEMENT_STATUS,

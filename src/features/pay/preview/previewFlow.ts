@@ -1,8 +1,9 @@
-import { type ApiResult, isClientError, isProblemMarker, isRecord, type Rec } from "@/services/api"
+import { type ApiResult, isClientError, isRecord, type Rec } from "@/services/api"
 
 import type { RedemptionRequest } from "../redemptionRules"
 import { paymentOutcome, type RedemptionCodeAnswer } from "../TransactionApi"
 import type { PreviewVariant } from "./billLines"
+import { createCodeRedemption } from "./codeRedemption"
 
 // The requests of a payment preview and what their answers lead to, without the screen: the
 // summary on opening, the recalculation after each change, the payment or capture, the void or
@@ -14,14 +15,6 @@ export const SETTLEMENT_STATUS = { SUCCESS: "COMPLETED", DELAYED: "DELAYED", FAI
 export const SHOWN_PAYMENT_ERROR = "PAYMENT_DECLINED"
 /** The card brand whose bills open the card-type notice. */
 export const NOTICED_CARD_TYPE = "AMEX"
-/** The loyalty programme's answer that ends the PIN attempts of a pre-authorised sale at once. */
-export const PIN_LOCKED_CODE = "PIN_LOCKED"
-
-/** The loyalty programme's own error code, carried in the refusal's error block. */
-const programmeCodeOf = (result: { data?: unknown }): unknown => {
-  const error = isRecord(result.data) ? result.data.error : undefined
-  return isRecord(error) ? error.dorvexErrorCode : undefined
-}
 
 export type ResultRoute =
   | { to: "success"; isDelayed: boolean }
@@ -104,25 +97,28 @@ export type PreviewFlowDeps = {
   isPinCode(): boolean
   requestCode(): Promise<ApiResult<RedemptionCodeAnswer>>
   redeem(request: RedemptionRequest, code: { ref: string; code: string } | undefined): Promise<ApiResult<Rec>>
-  view: {
-    setLoading(isLoading: boolean): void
-    setPaying(isPaying: boolean): void
-    restartCountdown(seconds: number): void
-    fail(failure: Failure): void
-    /** A summary or recalculation answered (or failed): the screen takes the cards and the option. */
-    billChanged(): void
-    /** The bill is to be paid with the card brand that has its own notice. */
-    noticeCardType(): void
-    leave(route: ResultRoute): void
-    /** A pre-authorised capture failed: the member may capture again. */
-    offerCaptureRetry(): void
-    setCodeBusy(isBusy: boolean): void
-    openCode(code: { isPin: boolean; ref: string; mobileNumber: string; seconds: number }): void
-    closeCode(): void
-    /** A refused code, or a failure while the code dialog is up: its text and the attempts left (-1: not counted). */
-    codeRefused(text: string, attemptsLeft: number): void
-    offerPayWithoutRedeeming(): void
-  }
+  view: PreviewView
+}
+
+/** What the flow tells the screen. */
+export type PreviewView = {
+  setLoading(isLoading: boolean): void
+  setPaying(isPaying: boolean): void
+  restartCountdown(seconds: number): void
+  fail(failure: Failure): void
+  /** A summary or recalculation answered (or failed): the screen takes the cards and the option. */
+  billChanged(): void
+  /** The bill is to be paid with the card brand that has its own notice. */
+  noticeCardType(): void
+  leave(route: ResultRoute): void
+  /** A pre-authorised capture failed: the member may capture again. */
+  offerCaptureRetry(): void
+  setCodeBusy(isBusy: boolean): void
+  openCode(code: { isPin: boolean; ref: string; mobileNumber: string; seconds: number }): void
+  closeCode(): void
+  /** A refused code, or a failure while the code dialog is up: its text and the attempts left (-1: not counted). */
+  codeRefused(text: string, attemptsLeft: number): void
+  offerPayWithoutRedeeming(): void
 }
 
 export function createPreviewFlow(deps: PreviewFlowDeps) {
@@ -283,110 +279,23 @@ export function createPreviewFlow(deps: PreviewFlowDeps) {
     fail(result)
   }
 
-  let attemptsLeft = -1
-  let codeRef = ""
-  let isCodeOpen = false
-
-  /**
-   * A lost connection while the code dialog is up opens the no-network dialog (the screen keeps
-   * the code dialog behind it); a failing server is told in the code dialog. Neither costs an attempt.
-   */
-  const failInCode = (result: { kind: string }) =>
-    isClientError(result.kind) ? deps.view.codeRefused(result.kind, -1) : fail(result)
-
-  const offerPayWithout = () => {
-    // A pre-authorised sale pays without its points choice.
-    if (deps.variant === "preauth") deps.resetRedemptionChoice()
-    deps.view.offerPayWithoutRedeeming()
-  }
-
-  /** The pay button: redeems what the member chose first, with a code when the programme asks one. */
-  async function payWithRedemption() {
-    if (isPaying || isClosed) return
-    // A pre-authorised sale whose attempts ran out (its choice reset) is offered paying without.
-    if (deps.variant === "preauth" && attemptsLeft === 0) return offerPayWithout()
-    const request = deps.redemption()
-    if (request.kind === "none") return pay()
-    if (attemptsLeft === 0) {
-      deps.view.offerPayWithoutRedeeming()
-      return
-    }
-    if (request.needsCode) return requestCode()
-    deps.view.setCodeBusy(true)
-    const result = await deps.redeem(request, undefined)
-    if (isClosed) return
-    deps.view.setCodeBusy(false)
-    if (!result.ok) return fail(result)
-    return pay()
-  }
-
-  async function requestCode() {
-    deps.view.setCodeBusy(true)
-    const result = await deps.requestCode()
-    if (isClosed) return
-    deps.view.setCodeBusy(false)
-    if (!result.ok) return isCodeOpen ? failInCode(result) : fail(result)
-    const answer = result.data
-    const isPin = deps.isPinCode()
-    codeRef = (isPin ? answer.UniqueId : answer.OtpCodeRef) ?? ""
-    // A pre-authorised PIN is not counted here: the programme ends the attempts itself.
-    attemptsLeft = deps.variant === "preauth" && isPin ? -1 : (answer.MaxRetry ?? -1)
-    if (attemptsLeft === 0) {
-      offerPayWithout()
-      return
-    }
-    isCodeOpen = true
-    deps.view.openCode({
-      isPin,
-      ref: codeRef,
-      mobileNumber: answer.MobileNo ?? "",
-      seconds: answer.ExpiryTimer ?? 0,
-    })
-  }
-
-  async function submitCode(code: string) {
-    deps.view.setCodeBusy(true)
-    const result = await deps.redeem(deps.redemption(), { ref: codeRef, code })
-    if (isClosed) return
-    deps.view.setCodeBusy(false)
-    if (result.ok) {
-      isCodeOpen = false
-      deps.view.closeCode()
-      return pay()
-    }
-    if (!isClientError(result.kind) || isProblemMarker(result.kind)) return failInCode(result)
-    if (deps.variant === "preauth" && deps.isPinCode()) {
-      // The programme counts PIN attempts itself and says when they are over.
-      if (programmeCodeOf(result) === PIN_LOCKED_CODE) {
-        attemptsLeft = 0
-        deps.resetRedemptionChoice()
-      }
-      deps.view.codeRefused(result.kind, attemptsLeft)
-      return
-    }
-    if (attemptsLeft > 0) attemptsLeft -= 1
-    deps.view.codeRefused(result.kind, attemptsLeft)
-  }
-
-  /** Closing the code dialog; with no attempts left the bill is asked for again as it stands. */
-  async function closeCode() {
-    isCodeOpen = false
-    deps.view.closeCode()
-    deps.view.restartCountdown(deps.abandonmentTimeout())
-    if (attemptsLeft === 0 && deps.variant === "postpay") await recalculate({ keepBill: true })
-  }
+  const codes = createCodeRedemption(deps, {
+    isPaying: () => isPaying,
+    isClosed: () => isClosed,
+    pay: () => pay(),
+    fail,
+    recalculate: () => recalculate({ keepBill: true }),
+  })
 
   return {
-    payWithRedemption,
-    requestCode,
-    submitCode,
-    closeCode,
+    payWithRedemption: codes.payWithRedemption,
+    requestCode: codes.requestCode,
+    submitCode: codes.submitCode,
+    closeCode: codes.closeCode,
     /** Another loyalty card starts the attempts afresh. */
-    resetAttempts() {
-      attemptsLeft = -1
-    },
+    resetAttempts: codes.resetAttempts,
     get attemptsLeft() {
-      return attemptsLeft
+      return codes.attemptsLeft
     },
     open,
     recalculate,
