@@ -12,7 +12,12 @@ async function withTransaction() {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
   const env = new Environment()
   const pumps = LocationStoreModel.create({}, env)
-  await pumps.confirmPump(1, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
+  await pumps.confirmPump("TH", "en", {
+    pumpNo: 1,
+    stationId: "TH-BKK-001",
+    clientVersion: "1.0.0",
+    timezone: "Asia/Bangkok",
+  })
   return { store: CarbonOffsetStoreModel.create({}, env), transactionId: pumps.transactionData.transactionId }
 }
 

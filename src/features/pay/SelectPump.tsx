@@ -86,14 +86,12 @@ export const SelectPump = observer(function SelectPump() {
 
   async function confirmSelectedPump(payWith: Card | undefined) {
     await requestStart()
-    const result = await stores.locationStore.confirmPump(
-      pumpNumber,
-      stores.locationStore.selectedStation.id,
-      deviceInfo.getVersion(),
-      deviceTimeZone(),
-      market(),
-      selectedCode(),
-    )
+    const result = await stores.locationStore.confirmPump(market(), selectedCode(), {
+      pumpNo: pumpNumber,
+      stationId: stores.locationStore.selectedStation.id,
+      clientVersion: deviceInfo.getVersion(),
+      timezone: deviceTimeZone(),
+    })
     if (result.ok) {
       const { locationStore } = stores
       locationStore.holdSale({

@@ -53,12 +53,14 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
     wait.current = createForecourtPoll({
       ask: (signal) =>
         stores.locationStore.getNCTran(
-          signal,
-          true,
-          stores.locationStore.transactionData.pumpFillEventId,
           stores.benefitStore.currentLocation,
           stores.languageOptionStore.selectedCode,
-          stores.locationStore.transactionData.isNolix,
+          {
+            pumpFillEventId: stores.locationStore.transactionData.pumpFillEventId,
+            isPreauth: true,
+            isNolix: stores.locationStore.transactionData.isNolix,
+            signal,
+          },
         ),
       decide: preauthBillOutcome,
       retryMs: PREAUTH_BILL_POLL_MS,

@@ -84,11 +84,13 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     wait.current = createForecourtPoll({
       ask: (signal) =>
         stores.locationStore.pumpEvents(
-          stores.locationStore.transactionData.pumpFillEventId,
-          PUMP_READY_EVENT,
           stores.benefitStore.currentLocation,
           stores.languageOptionStore.selectedCode,
-          signal,
+          {
+            pumpFillEventId: stores.locationStore.transactionData.pumpFillEventId,
+            eventType: PUMP_READY_EVENT,
+            signal,
+          },
         ),
       decide: pumpReadyOutcome,
       retryMs: PUMP_READY_RETRY_MS,
@@ -157,10 +159,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     await requestStart()
     const { transactionId } = stores.locationStore.transactionData
     const result = await stores.locationStore.preauthSet(
-      transactionId,
-      amount,
       stores.benefitStore.currentLocation,
       stores.languageOptionStore.selectedCode,
+      { transactionId, amount },
     )
     if (result.ok) {
       setIsPumpReadyShown(true)
@@ -176,7 +177,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
       setError({
         code: isCard ? CODE_CARD_DECLINED : CODE_RESERVE_FAILED,
         title: translate(isCard ? "preauth.cardDeclinedTitle" : "preauth.reserveFailedTitle"),
-        description: translate(isCard ? "preauth.cardDeclinedDescription" : "preauth.reserveFailedDescription"),
+        description: translate(
+          isCard ? "preauth.cardDeclinedDescription" : "preauth.reserveFailedDescription",
+        ),
       })
     })
   }

@@ -132,16 +132,14 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   })
 
   async function lockPump(payWith: PreauthCard) {
-    const result = await locationStore.preauthLock(
-      payWith.id,
-      lockLoyaltyId(loyalty, payWith.isExcludeLoyalty === true),
+    const result = await locationStore.preauthLock(market(), selectedCode(), {
+      paymentMethodId: payWith.id,
+      loyaltyCardId: lockLoyaltyId(loyalty, payWith.isExcludeLoyalty === true),
       pumpNumber,
-      locationStore.selectedStation.id,
-      deviceInfo.getVersion(),
-      deviceTimeZone(),
-      market(),
-      selectedCode(),
-    )
+      stationId: locationStore.selectedStation.id,
+      clientVersion: deviceInfo.getVersion(),
+      timezone: deviceTimeZone(),
+    })
     if (result.ok) {
       const station = locationStore.selectedStation
       locationStore.holdSale({
