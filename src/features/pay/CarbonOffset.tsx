@@ -52,7 +52,7 @@ export const CarbonOffset = observer(function CarbonOffset({
         await userStore.getUser(market, language)
         if (!isCurrent) return
         carbonOffsetStore.adoptStandingChoice(userStore.carbonOffsetSetting)
-        void carbonOffsetStore.sendChoiceIfChanged(transactionId, market, language)
+        void carbonOffsetStore.sendChoiceIfChanged(market, language, transactionId)
       }
       void follow()
       return () => {
@@ -68,7 +68,10 @@ export const CarbonOffset = observer(function CarbonOffset({
       return
     }
     setFailure("")
-    const result = await carbonOffsetStore.setCarbonOffsetSetting(isOn, transactionId, market, language)
+    const result = await carbonOffsetStore.setCarbonOffsetSetting(market, language, {
+      isCarbonOffset: isOn,
+      transactionId,
+    })
     if (result.ok) onSuccessSetting?.()
     else setFailure(`${translate("transactions.carbonOffsetFailed")} ${failureTextOf(result.kind)}`)
   }
