@@ -43,9 +43,9 @@ const stationEntry = (id: string, latitude: string, extra: Record<string, unknow
 
 describe("the station list", () => {
   it.each([
-    ["asked in English, now Thai", "en", "th", 1, "ควาร์เวล พญาไท"],
-    ["already in Thai", "th", "th", 0, "ควาร์เวล พญาไท"],
-  ])("follows a change of language: %s", async (_case, asked, now, sent, name) => {
+    { case: "asked in English, now Thai", asked: "en", now: "th", sent: 1, name: "ควาร์เวล พญาไท" },
+    { case: "already in Thai", asked: "th", now: "th", sent: 0, name: "ควาร์เวล พญาไท" },
+  ])("follows a change of language: $case", async ({ asked, now, sent, name }) => {
     const store = await storeOf()
     store.saveCurrentLocation(SIAM)
     await store.getStations("TH", asked)
