@@ -21,7 +21,12 @@ async function draw({ withTransaction }: { withTransaction: boolean }) {
     { benefitStore: { currentLocation: "TH" }, languageOptionStore: { selectedCode: "en" } },
     new Environment(),
   )
-  await root.locationStore.confirmPump(1, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
+  await root.locationStore.confirmPump("TH", "en", {
+    pumpNo: 1,
+    stationId: "TH-BKK-001",
+    clientVersion: "1.0.0",
+    timezone: "Asia/Bangkok",
+  })
   const transactionId = withTransaction ? root.locationStore.transactionData.transactionId : undefined
   const onSuccessSetting = jest.fn()
   const Pump = () => <CarbonOffset transactionId={transactionId} onSuccessSetting={onSuccessSetting} />

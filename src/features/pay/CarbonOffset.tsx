@@ -11,7 +11,7 @@ import {
 } from "react-native"
 
 import { PICTURE_RECORDS } from "@/assets/images/records"
-import { linkSegments, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { failureTextOf } from "@/ui/dialogs"
@@ -21,6 +21,7 @@ import { Switch } from "@/ui/widgets/Switch"
 import { Text } from "@/ui/widgets/Text"
 
 import { isTransactionId } from "./CarbonOffsetStore"
+import { PhraseLinkText } from "./widgets/PhraseLinkText"
 
 const PICTURE = PICTURE_RECORDS.CarbonOffsetImage
 const PICTURE_HEIGHT = qvSpacing.space30
@@ -52,7 +53,7 @@ export const CarbonOffset = observer(function CarbonOffset({
         await userStore.getUser(market, language)
         if (!isCurrent) return
         carbonOffsetStore.adoptStandingChoice(userStore.carbonOffsetSetting)
-        void carbonOffsetStore.sendChoiceIfChanged(transactionId, market, language)
+        void carbonOffsetStore.sendChoiceIfChanged(market, language, transactionId)
       }
       void follow()
       return () => {
@@ -68,7 +69,10 @@ export const CarbonOffset = observer(function CarbonOffset({
       return
     }
     setFailure("")
-    const result = await carbonOffsetStore.setCarbonOffsetSetting(isOn, transactionId, market, language)
+    const result = await carbonOffsetStore.setCarbonOffsetSetting(market, language, {
+      isCarbonOffset: isOn,
+      transactionId,
+    })
     if (result.ok) onSuccessSetting?.()
     else setFailure(`${translate("transactions.carbonOffsetFailed")} ${failureTextOf(result.kind)}`)
   }
@@ -82,23 +86,15 @@ export const CarbonOffset = observer(function CarbonOffset({
     <View style={$band} onLayout={onLayout} testID="carbon-offset">
       <View style={$row}>
         <Image source={PICTURE.source} style={$picture} accessibilityIgnoresInvertColors />
-        <Text style={[t.bodyXSMedium, $text]} allowFontScaling={false}>
-          {linkSegments(text, translate("regex.carbonOffsetGuide")).map((segment, index) =>
-            segment.phraseIndex === null ? (
-              segment.text
-            ) : (
-              <Text
-                key={index}
-                text={segment.text}
-                style={$link}
-                onPress={openGuide}
-                accessibilityRole="link"
-                accessibilityLabel={segment.text}
-                testID="carbon-offset-guide"
-              />
-            ),
-          )}
-        </Text>
+        <PhraseLinkText
+          text={text}
+          phrase={translate("regex.carbonOffsetGuide")}
+          onPress={openGuide}
+          style={[t.bodyXSMedium, $text]}
+          linkStyle={$link}
+          allowFontScaling={false}
+          linkTestID="carbon-offset-guide"
+        />
         <Switch
           value={carbonOffsetStore.carbonOffsetSetting}
           onToggle={(isOn) => void toggle(isOn)}

@@ -12,13 +12,18 @@ async function withTransaction() {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
   const env = new Environment()
   const pumps = LocationStoreModel.create({}, env)
-  await pumps.confirmPump(1, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
+  await pumps.confirmPump("TH", "en", {
+    pumpNo: 1,
+    stationId: "TH-BKK-001",
+    clientVersion: "1.0.0",
+    timezone: "Asia/Bangkok",
+  })
   return { store: CarbonOffsetStoreModel.create({}, env), transactionId: pumps.transactionData.transactionId }
 }
 
 it.each([[""], [null], [undefined], ["   "]])("sends nothing without a transaction id (%j)", async (id) => {
   const { store } = await withTransaction()
-  const result = await store.setCarbonOffsetSetting(true, id, "TH", "en")
+  const result = await store.setCarbonOffsetSetting("TH", "en", { isCarbonOffset: true, transactionId: id })
   expect(result).toEqual({ ok: false, kind: NO_TRANSACTION_FOR_CHOICE })
   expect(store.carbonOffsetSetting).toBe(false)
   expect(sandbox.requests("CARBON_OFFSET_TOGGLE")).toHaveLength(0)
@@ -27,13 +32,15 @@ it.each([[""], [null], [undefined], ["   "]])("sends nothing without a transacti
 it("sends a standing choice once per transaction, and again only after it changes", async () => {
   const { store, transactionId } = await withTransaction()
   // Off is what a new transaction already has.
-  expect(await store.sendChoiceIfChanged(transactionId, "TH", "en")).toBeNull()
+  expect(await store.sendChoiceIfChanged("TH", "en", transactionId)).toBeNull()
 
   store.saveCarbonOffsetSetting(true)
-  expect((await store.sendChoiceIfChanged(transactionId, "TH", "en"))?.ok).toBe(true)
-  expect(await store.sendChoiceIfChanged(transactionId, "TH", "en")).toBeNull()
+  expect((await store.sendChoiceIfChanged("TH", "en", transactionId))?.ok).toBe(true)
+  expect(await store.sendChoiceIfChanged("TH", "en", transactionId)).toBeNull()
 
-  expect((await store.setCarbonOffsetSetting(false, transactionId, "TH", "en")).ok).toBe(true)
+  expect((await store.setCarbonOffsetSetting("TH", "en", { isCarbonOffset: false, transactionId })).ok).toBe(
+    true,
+  )
   expect(store.carbonOffsetSetting).toBe(false)
   expect(sandbox.requests("CARBON_OFFSET_TOGGLE").map((entry) => entry.body)).toEqual([
     { isCarbonOffset: true, transactionId },
@@ -43,7 +50,10 @@ it("sends a standing choice once per transaction, and again only after it change
 
 it("keeps the choice when the back end refuses it", async () => {
   const { store } = await withTransaction()
-  const result = await store.setCarbonOffsetSetting(true, "TX-of-nobody", "TH", "en")
+  const result = await store.setCarbonOffsetSetting("TH", "en", {
+    isCarbonOffset: true,
+    transactionId: "TX-of-nobody",
+  })
   expect(result).toMatchObject({ ok: false, kind: "We couldn't find this transaction." })
   expect(store.carbonOffsetSetting).toBe(false)
   expect(store.needsSending("TX-of-nobody")).toBe(false)
@@ -55,7 +65,7 @@ it("carries a choice made before the transaction to it, over the profile's older
   // The profile still says off when the next page with the strip loads it.
   store.adoptStandingChoice(false)
   expect(store.carbonOffsetSetting).toBe(true)
-  expect((await store.sendChoiceIfChanged(transactionId, "TH", "en"))?.ok).toBe(true)
+  expect((await store.sendChoiceIfChanged("TH", "en", transactionId))?.ok).toBe(true)
   expect(sandbox.requests("CARBON_OFFSET_TOGGLE").map((entry) => entry.body)).toEqual([
     { isCarbonOffset: true, transactionId },
   ])

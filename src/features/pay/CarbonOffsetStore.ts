@@ -1,7 +1,9 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-import { anyResult, type ApiResult, callApi, isOk, MEMBER, ROUTES } from "@/services/api"
+import { type ApiResult, isOk } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
+
+import type { CarbonOffsetChoice } from "./CarbonOffsetApi"
 
 /** A toggle that was not sent: there is no transaction yet to carry the choice. */
 export const NO_TRANSACTION_FOR_CHOICE = "qv.problem.no-transaction"
@@ -53,19 +55,18 @@ export const CarbonOffsetStoreModel = types
   .actions((self) => ({
     /** Sends the choice for a transaction; the store follows only an accepted change. */
     async setCarbonOffsetSetting(
-      isCarbonOffset: boolean,
-      transactionId: string | null | undefined,
-      country: string,
+      market: string,
       language: string,
+      // The id is checked here: a choice without a transaction is kept, not sent.
+      choice: Omit<CarbonOffsetChoice, "transactionId"> & { transactionId: string | null | undefined },
     ): Promise<ApiResult<unknown>> {
+      const { isCarbonOffset, transactionId } = choice
       if (!isTransactionId(transactionId)) return { ok: false, kind: NO_TRANSACTION_FOR_CHOICE }
-      const result = await callApi(self.environment.api, {
-        route: ROUTES.CARBON_OFFSET_TOGGLE,
-        body: { isCarbonOffset, transactionId },
-        market: country,
-        language,
-        auth: MEMBER,
-        parse: anyResult,
+      // Loaded with the first call, not with the saved tree at start.
+      const { CarbonOffsetApi } = await import("./CarbonOffsetApi")
+      const result = await new CarbonOffsetApi(self.environment.api).setCarbonOffset(market, language, {
+        isCarbonOffset,
+        transactionId,
       })
       if (isOk(result)) {
         self.rememberSent(transactionId, isCarbonOffset)
@@ -77,12 +78,15 @@ export const CarbonOffsetStoreModel = types
   .actions((self) => ({
     /** Tells the transaction the current choice, unless it already knows it. */
     async sendChoiceIfChanged(
-      transactionId: string | null | undefined,
-      country: string,
+      market: string,
       language: string,
+      transactionId: string | null | undefined,
     ): Promise<ApiResult<unknown> | null> {
       if (!self.needsSending(transactionId)) return null
-      return self.setCarbonOffsetSetting(self.carbonOffsetSetting, transactionId, country, language)
+      return self.setCarbonOffsetSetting(market, language, {
+        isCarbonOffset: self.carbonOffsetSetting,
+        transactionId,
+      })
     },
   }))
 

@@ -28,7 +28,12 @@ async function draw() {
     },
     new Environment(),
   )
-  const confirmed = await root.locationStore.confirmPump(2, "TH-BKK-002", "1.0.0", "Asia/Bangkok", "TH", "en")
+  const confirmed = await root.locationStore.confirmPump("TH", "en", {
+    pumpNo: 2,
+    stationId: "TH-BKK-002",
+    clientVersion: "1.0.0",
+    timezone: "Asia/Bangkok",
+  })
   expect(confirmed.ok).toBe(true)
   const nav = drawScreenStack(root, {
     screens: { FuelingInProgress },

@@ -9,7 +9,14 @@ import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, networkTexts, useFailureRoad } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  DIALOG_TYPE,
+  FailureDialogs,
+  failureTextOf,
+  networkTexts,
+  useFailureRoad,
+} from "@/ui/dialogs"
 import { color } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets"
 
@@ -52,12 +59,9 @@ export const FuelingInProgress = observer(function FuelingInProgress() {
       poll: (signal) => {
         const { pumpFillEventId, isNolix } = stores.locationStore.transactionData
         return stores.locationStore.getNCTran(
-          signal,
-          false,
-          pumpFillEventId,
           stores.benefitStore.currentLocation,
           stores.languageOptionStore.selectedCode,
-          isNolix,
+          { pumpFillEventId, isPreauth: false, isNolix, signal },
         )
       },
       isNolix: () => stores.locationStore.transactionData.isNolix,

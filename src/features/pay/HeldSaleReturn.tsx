@@ -62,25 +62,20 @@ export function heldSaleDeps(stores: RootStore) {
           locationStore.transactionData.isNolix,
         ),
       bill: () =>
-        locationStore.getNCTran(
-          undefined,
-          sale.isPreauth,
-          locationStore.transactionData.pumpFillEventId,
-          market(),
-          code(),
-          locationStore.transactionData.isNolix,
-        ),
+        locationStore.getNCTran(market(), code(), {
+          pumpFillEventId: locationStore.transactionData.pumpFillEventId,
+          isPreauth: sale.isPreauth,
+          isNolix: locationStore.transactionData.isNolix,
+        }),
       pumpReady: () =>
-        locationStore.pumpEvents(
-          locationStore.transactionData.pumpFillEventId,
-          PUMP_READY_EVENT,
-          market(),
-          code(),
-        ),
+        locationStore.pumpEvents(market(), code(), {
+          pumpFillEventId: locationStore.transactionData.pumpFillEventId,
+          eventType: PUMP_READY_EVENT,
+        }),
     }),
     release: (sale: KeptSale) =>
       sale.isPreauth
-        ? locationStore.preauthReversal(sale.transactionId, market(), code())
+        ? locationStore.preauthReversal(market(), code(), sale.transactionId)
         : transactionStore.abandonTransaction(market(), checkLanguage(code()), sale.transactionId),
     forget: (id: string) => {
       locationStore.forgetSale(id)

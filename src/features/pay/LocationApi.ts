@@ -105,20 +105,49 @@ const messageOf = (body: unknown): string | undefined => {
   return text(body.message) ?? (isRecord(body.error) ? text(body.error.message) : undefined)
 }
 
+/** A position to list the stations near. */
+export type StationSearch = { longitude: number; latitude: number }
+
+/** The pump a post-pay sale starts at, with the app's version and the device's time zone. */
+export type PumpConfirmation = { pumpNo: number; stationId: string; clientVersion: string; timezone: string }
+
+/** The pump to lock for a pre-authorised sale, the card to hold the amount on and the loyalty card. */
+export type PumpLock = {
+  paymentMethodId: string
+  loyaltyCardId?: string | number | null
+  pumpNumber: number
+  stationId: string
+  clientVersion: string
+  timezone: string
+}
+
+/** The amount to hold on the card of a locked pump's transaction. */
+export type ReservedAmount = { transactionId: string; amount: number }
+
+/** One event of a pump-fill asked about (`PUMP_READY`); `signal` cancels the question. */
+export type PumpEventQuery = { pumpFillEventId: string; eventType: string; signal?: AbortSignal }
+
+/** The bill of a pump-fill event asked for, on the pre-authorised or the post-pay road. */
+export type BillQuery = {
+  pumpFillEventId: string
+  isPreauth: boolean
+  isNolix: boolean
+  signal?: AbortSignal
+}
+
 /** Stations near a position, the template dashboard's places, and the pump transaction requests. */
 export class LocationApi {
   constructor(private readonly api: Api) {}
 
   getNearbyStations(
-    longitude: number,
-    latitude: number,
-    country: string,
+    market: string,
     language: string,
+    { longitude, latitude }: StationSearch,
   ): Promise<ApiResult<StationSnapshotIn[]>> {
     return callApi(this.api, {
       route: ROUTES.NEARBY_STATIONS,
       body: { longitude, latitude },
-      market: country,
+      market,
       language,
       auth: MEMBER,
       parse: stationsOf,
@@ -136,17 +165,14 @@ export class LocationApi {
   }
 
   async confirmPump(
-    pumpNo: number,
-    stationId: string,
-    clientVersion: string,
-    timezone: string,
-    country: string,
+    market: string,
     language: string,
+    { pumpNo, stationId, clientVersion, timezone }: PumpConfirmation,
   ): Promise<ApiResult<PumpTransaction>> {
     const result = await callApi(this.api, {
       route: ROUTES.SEND_PUMP_EVENT,
       body: { pumpNo, stationId, clientVersion, timezone },
-      market: country,
+      market,
       language,
       auth: MEMBER,
       parse: confirmedPump,
@@ -156,16 +182,8 @@ export class LocationApi {
     return { ...result, kind: messageOf(result.data) ?? result.kind }
   }
 
-  preauthLock(
-    paymentMethodId: string,
-    loyaltyCardId: string | number | null | undefined,
-    pumpNumber: number,
-    stationId: string,
-    clientVersion: string,
-    timezone: string,
-    country: string,
-    language: string,
-  ): Promise<ApiResult<PumpTransaction>> {
+  preauthLock(market: string, language: string, lock: PumpLock): Promise<ApiResult<PumpTransaction>> {
+    const { paymentMethodId, loyaltyCardId, pumpNumber, stationId, clientVersion, timezone } = lock
     const hasLoyalty = loyaltyCardId !== null && loyaltyCardId !== undefined
     return callApi(this.api, {
       route: ROUTES.PRE_AUTH_LOCK,
@@ -177,7 +195,7 @@ export class LocationApi {
         clientVersion,
         timezone,
       },
-      market: country,
+      market,
       language,
       auth: MEMBER,
       parse: lockedPump,
@@ -185,15 +203,14 @@ export class LocationApi {
   }
 
   preauthSet(
-    transactionId: string,
-    amount: number,
-    country: string,
+    market: string,
     language: string,
+    { transactionId, amount }: ReservedAmount,
   ): Promise<ApiResult<Rec>> {
     return callApi(this.api, {
       route: ROUTES.PRE_AUTH_SET,
       body: { transactionId, amount },
-      market: country,
+      market,
       language,
       auth: MEMBER,
       parse: wholeBody,
@@ -201,18 +218,16 @@ export class LocationApi {
   }
 
   pumpEvents(
-    pumpFillEventId: string,
-    eventType: string,
-    country: string,
+    market: string,
     language: string,
-    signal?: AbortSignal,
+    { pumpFillEventId, eventType, signal }: PumpEventQuery,
   ): Promise<ApiResult<Rec>> {
     if (!isPathValue(pumpFillEventId) || !isPathValue(eventType)) return refusedRequest()
     return callApi(this.api, {
       route: ROUTES.PUMP_EVENTS,
       params: { pumpFillEventId, eventType },
       eventValues: [pumpFillEventId],
-      market: country,
+      market,
       language,
       auth: MEMBER,
       signal,
@@ -220,11 +235,11 @@ export class LocationApi {
     })
   }
 
-  preauthReversal(transactionId: string, country: string, language: string): Promise<ApiResult<Rec>> {
+  preauthReversal(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
     return callApi(this.api, {
       route: ROUTES.FORECOURT_PRE_AUTH_REVERSAL,
       body: { transactionId },
-      market: country,
+      market,
       language,
       auth: MEMBER,
       parse: wholeBody,
@@ -236,20 +251,14 @@ export class LocationApi {
    * (a fixed one when it sent none) with the HTTP status; a network kind or a cancellation as
    * that kind alone; a refusal without any body as the exception kind.
    */
-  async getNCTran(
-    signal: AbortSignal | undefined,
-    isPreauth: boolean,
-    pumpFillEventId: string,
-    country: string,
-    language: string,
-    isNolix: boolean,
-  ): Promise<ApiResult<Rec>> {
+  async getNCTran(market: string, language: string, query: BillQuery): Promise<ApiResult<Rec>> {
+    const { pumpFillEventId, isPreauth, isNolix, signal } = query
     if (!isPathValue(pumpFillEventId)) return refusedRequest()
     const result = await callApi(this.api, {
       route: isPreauth ? ROUTES.PRE_AUTH_NC_TRAN : ROUTES.NC_TRAN_EVENT,
       params: isPreauth ? { pumpFillEventId } : { pumpFillEventId, isNolix: String(isNolix) },
       eventValues: [pumpFillEventId],
-      market: country,
+      market,
       language,
       auth: MEMBER,
       signal,

@@ -43,9 +43,9 @@ const stationEntry = (id: string, latitude: string, extra: Record<string, unknow
 
 describe("the station list", () => {
   it.each([
-    ["asked in English, now Thai", "en", "th", 1, "ควาร์เวล พญาไท"],
-    ["already in Thai", "th", "th", 0, "ควาร์เวล พญาไท"],
-  ])("follows a change of language: %s", async (_case, asked, now, sent, name) => {
+    { case: "asked in English, now Thai", asked: "en", now: "th", sent: 1, name: "ควาร์เวล พญาไท" },
+    { case: "already in Thai", asked: "th", now: "th", sent: 0, name: "ควาร์เวล พญาไท" },
+  ])("follows a change of language: $case", async ({ asked, now, sent, name }) => {
     const store = await storeOf()
     store.saveCurrentLocation(SIAM)
     await store.getStations("TH", asked)
@@ -160,7 +160,9 @@ describe("the station list", () => {
     const held = take(store)
     await change(store)
     expect({ id: held.id, stationName: held.stationName, pumps: [...held.pumps] }).toEqual(expected)
-    const treeWarnings = warn.mock.calls.filter((call) => /no longer part of a state tree/.test(String(call[0])))
+    const treeWarnings = warn.mock.calls.filter((call) =>
+      /no longer part of a state tree/.test(String(call[0])),
+    )
     expect(treeWarnings).toEqual([])
     warn.mockRestore()
   })
@@ -231,16 +233,34 @@ it("loads the places of the template dashboard, and refuses a list with an incom
   expect(store.locations.length).toBe(STATIONS.length)
 })
 
+/** Pump `pumpNo` of Rama IV, as the post-pay picker confirms it. */
+const pumpOf = (pumpNo: number) => ({
+  pumpNo,
+  stationId: "TH-BKK-001",
+  clientVersion: "1.0.0",
+  timezone: "Asia/Bangkok",
+})
+
+/** A lock of pump `pumpNumber` of the pre-authorised station with the member's Visa card. */
+const lockOf = (pumpNumber: number, loyaltyCardId: string | null = null) => ({
+  paymentMethodId: "CARD-TH-VISA-01",
+  loyaltyCardId,
+  pumpNumber,
+  stationId: "TH-BKK-004",
+  clientVersion: "1.0.0",
+  timezone: "Asia/Bangkok",
+})
+
 describe("the post-pay pump requests", () => {
   it("opens the transaction on a free pump and reads the bill once fuelling has finished", async () => {
     const store = await storeOf()
-    const confirmed = await store.confirmPump(2, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
+    const confirmed = await store.confirmPump("TH", "en", pumpOf(2))
     expect(confirmed.ok).toBe(true)
     const { transactionId, pumpFillEventId, isNolix } = store.transactionData
     expect(transactionId).not.toBe("")
     expect(isNolix).toBe(false)
 
-    const poll = () => store.getNCTran(undefined, false, pumpFillEventId, "TH", "en", false)
+    const poll = () => store.getNCTran("TH", "en", { pumpFillEventId, isPreauth: false, isNolix: false })
     expect(await poll()).toMatchObject({ ok: false, kind: "Fuelling is still in progress.", status: 404 })
     expect(sandbox.requests("NC_TRAN_EVENT")[0].path).toMatch(/\/false$/)
 
@@ -255,7 +275,7 @@ describe("the post-pay pump requests", () => {
   it("gives the server's text for an unknown pump and keeps the transaction it had", async () => {
     const store = await storeOf()
     store.setTransactionData("earlier", "earlier-fill", true)
-    const result = await store.confirmPump(9, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
+    const result = await store.confirmPump("TH", "en", pumpOf(9))
     expect(result).toMatchObject({
       ok: false,
       kind: "This pump isn't available at the station.",
@@ -284,7 +304,7 @@ describe("the post-pay pump requests", () => {
         result: { transactionId: "t1", pumpEvent: { pumpFillEventId: "f1" }, isNolix: sent },
       },
     })
-    await store.confirmPump(1, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
+    await store.confirmPump("TH", "en", pumpOf(1))
     expect(store.transactionData.isNolix).toBe(stored)
   })
 
@@ -298,7 +318,11 @@ describe("the post-pay pump requests", () => {
   ])("maps a bill poll failing with %s", async (_case, fault, expected) => {
     const store = await storeOf()
     sandbox.fault({ route: "NC_TRAN_EVENT", ...fault })
-    const result = await store.getNCTran(undefined, false, "fill-1", "TH", "en", false)
+    const result = await store.getNCTran("TH", "en", {
+      pumpFillEventId: "fill-1",
+      isPreauth: false,
+      isNolix: false,
+    })
     expect(result).toEqual({
       ok: false,
       ...expected,
@@ -313,8 +337,8 @@ describe("the post-pay pump requests", () => {
     const store = await storeOf("th-verified", new Api({ timeout: 200 }))
     const poll = (signal?: AbortSignal) =>
       route === "PUMP_EVENTS"
-        ? store.pumpEvents("fill-1", "PUMP_READY", "TH", "en", signal)
-        : store.getNCTran(signal, true, "fill-1", "TH", "en", false)
+        ? store.pumpEvents("TH", "en", { pumpFillEventId: "fill-1", eventType: "PUMP_READY", signal })
+        : store.getNCTran("TH", "en", { pumpFillEventId: "fill-1", isPreauth: true, isNolix: false, signal })
     sandbox.fault({ route, delayMs: 700 })
     expect(await poll()).toMatchObject({ ok: false, kind: TIMEOUT })
 
@@ -328,16 +352,7 @@ describe("the post-pay pump requests", () => {
 describe("the pre-authorisation requests", () => {
   async function lockedPump() {
     const store = await storeOf()
-    const lock = await store.preauthLock(
-      "CARD-TH-VISA-01",
-      null,
-      1,
-      "TH-BKK-004",
-      "1.0.0",
-      "Asia/Bangkok",
-      "TH",
-      "en",
-    )
+    const lock = await store.preauthLock("TH", "en", lockOf(1))
     expect(lock.ok).toBe(true)
     return store
   }
@@ -345,8 +360,8 @@ describe("the pre-authorisation requests", () => {
   it("leaves out a missing loyalty card and sends a chosen one", async () => {
     const store = await storeOf()
     store.setTransactionData("post-pay", "fill", true)
-    await store.preauthLock("CARD-TH-VISA-01", null, 1, "TH-BKK-004", "1.0.0", "Asia/Bangkok", "TH", "en")
-    await store.preauthLock("CARD-TH-VISA-01", "LP-7", 2, "TH-BKK-004", "1.0.0", "Asia/Bangkok", "TH", "en")
+    await store.preauthLock("TH", "en", lockOf(1))
+    await store.preauthLock("TH", "en", lockOf(2, "LP-7"))
     const [without, withCard] = sandbox.requests("PRE_AUTH_LOCK").map((entry) => entry.body as object)
     expect(without).not.toHaveProperty("loyaltyCardId")
     expect(withCard).toMatchObject({ loyaltyCardId: "LP-7", pumpNumber: 2 })
@@ -358,7 +373,7 @@ describe("the pre-authorisation requests", () => {
     const store = await storeOf()
     store.setTransactionData("kept", "kept-fill")
     sandbox.fault({ route: "PRE_AUTH_LOCK", status: 200, body: { success: true, result: {} } })
-    const result = await store.preauthLock("CARD-TH-VISA-01", null, 1, "TH-BKK-004", "1", "UTC", "TH", "en")
+    const result = await store.preauthLock("TH", "en", lockOf(1))
     expect(result).toMatchObject({ ok: false, kind: MALFORMED_ANSWER })
     expect(store.transactionData.transactionId).toBe("kept")
   })
@@ -366,36 +381,70 @@ describe("the pre-authorisation requests", () => {
   it("tells a pump not ready yet (a refusal) from a pending sale (a success), both 422", async () => {
     const store = await lockedPump()
     const { transactionId, pumpFillEventId } = store.transactionData
-    expect((await store.preauthSet(transactionId, 500, "TH", "en")).ok).toBe(true)
+    expect((await store.preauthSet("TH", "en", { transactionId, amount: 500 })).ok).toBe(true)
 
-    const notReady = await store.pumpEvents(pumpFillEventId, "PUMP_READY", "TH", "en")
+    const notReady = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(notReady).toMatchObject({ ok: false, status: 422, data: { error: { status: 422 } } })
 
     await forecourt({ stationId: "TH-BKK-004", pumpNumber: 1, action: "fail", code: 422 })
-    const pending = await store.pumpEvents(pumpFillEventId, "PUMP_READY", "TH", "en")
+    const pending = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(pending.ok && pending.data).toMatchObject({ result: { status: 422 } })
 
     await forecourt({ stationId: "TH-BKK-004", pumpNumber: 1, action: "ready" })
-    const ready = await store.pumpEvents(pumpFillEventId, "PUMP_READY", "TH", "en")
+    const ready = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(ready.ok && ready.data).toMatchObject({ result: { status: 200 } })
   })
 
   it("holds an amount within the station's limits and releases it on reversal", async () => {
     const store = await lockedPump()
     const { transactionId } = store.transactionData
-    const refused = await store.preauthSet(transactionId, 5000, "TH", "en")
+    const refused = await store.preauthSet("TH", "en", { transactionId, amount: 5000 })
     expect(refused).toMatchObject({ ok: false, kind: "Enter an amount within the station's limits." })
     expect(await heldReservations()).toHaveLength(0)
 
-    expect((await store.preauthSet(transactionId, 10, "TH", "en")).ok).toBe(true)
+    expect((await store.preauthSet("TH", "en", { transactionId, amount: 10 })).ok).toBe(true)
     expect(await heldReservations()).toHaveLength(1)
 
-    const reversal = await store.preauthReversal(transactionId, "TH", "en")
+    const reversal = await store.preauthReversal("TH", "en", transactionId)
     expect(reversal.ok && reversal.data).toMatchObject({ result: { isReleased: true } })
     expect(await heldReservations()).toHaveLength(0)
     // The pump is free again for the next member.
-    const again = await store.preauthLock("CARD-TH-VISA-01", null, 1, "TH-BKK-004", "1", "UTC", "TH", "en")
+    const again = await store.preauthLock("TH", "en", lockOf(1))
     expect(again.ok).toBe(true)
+  })
+})
+
+describe("the pump request bodies", () => {
+  // The back end reads these bodies as they are: names, order and what is left out.
+  it.each([
+    {
+      route: "SEND_PUMP_EVENT" as const,
+      send: (store: LocationStore) => store.confirmPump("TH", "en", pumpOf(2)),
+      body: '{"pumpNo":2,"stationId":"TH-BKK-001","clientVersion":"1.0.0","timezone":"Asia/Bangkok"}',
+    },
+    {
+      route: "PRE_AUTH_LOCK" as const,
+      send: (store: LocationStore) => store.preauthLock("TH", "en", lockOf(1, "LP-7")),
+      body:
+        '{"paymentMethodId":"CARD-TH-VISA-01","loyaltyCardId":"LP-7","pumpNumber":1,' +
+        '"stationId":"TH-BKK-004","clientVersion":"1.0.0","timezone":"Asia/Bangkok"}',
+    },
+    {
+      route: "PRE_AUTH_SET" as const,
+      send: (store: LocationStore) => store.preauthSet("TH", "en", { transactionId: "TX-9", amount: 300 }),
+      body: '{"transactionId":"TX-9","amount":300}',
+    },
+    {
+      route: "FORECOURT_PRE_AUTH_REVERSAL" as const,
+      send: (store: LocationStore) => store.preauthReversal("TH", "en", "TX-9"),
+      body: '{"transactionId":"TX-9"}',
+    },
+  ])("sends $route as the back end reads it", async ({ route, send, body }) => {
+    const store = await storeOf()
+    await send(store)
+    const [sent] = sandbox.requests(route)
+    expect(JSON.stringify(sent.body)).toBe(body)
+    expect(sent.headers).toMatchObject({ "x-header-country": "TH", "x-header-language_code": "en" })
   })
 })
 

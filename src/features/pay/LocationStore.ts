@@ -7,7 +7,14 @@ import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
-import type { PumpTransaction } from "./LocationApi"
+import type {
+  BillQuery,
+  PumpConfirmation,
+  PumpEventQuery,
+  PumpLock,
+  PumpTransaction,
+  ReservedAmount,
+} from "./LocationApi"
 import { isAllGranted, isLocationEnabled, isLocationPermissionGranted } from "./locationPermission"
 import {
   LocationModel,
@@ -185,182 +192,126 @@ export const LocationStoreModel = types
       else self.updateSelectedStation({})
     },
   }))
-  .actions((self) => ({
-    onSelectStation(station: { stationName: string }) {
-      const entries = self.stations.map((entry) => ({
-        ...getSnapshot(entry),
-        isActive: entry.stationName === station.stationName,
-      }))
-      self.saveStations(entries)
-    },
-    setSelectedStation(station: { id: string }) {
-      const entries = self.stations.map((entry) => ({
-        ...getSnapshot(entry),
-        isSelected: entry.id === station.id,
-      }))
-      self.saveStations(entries)
-    },
+  .actions((self) => {
+    // Loaded with the first call, not with the saved tree at start.
+    const api = async () => {
+      const { LocationApi } = await import("./LocationApi")
+      return new LocationApi(self.environment.api)
+    }
+    const keepTransaction = (result: ApiResult<PumpTransaction>) => {
+      if (isOk(result)) {
+        const { transactionId, pumpFillEventId, isNolix } = result.data
+        self.setTransactionData(transactionId, pumpFillEventId, isNolix)
+      }
+      return result
+    }
+    return {
+      onSelectStation(station: { stationName: string }) {
+        const entries = self.stations.map((entry) => ({
+          ...getSnapshot(entry),
+          isActive: entry.stationName === station.stationName,
+        }))
+        self.saveStations(entries)
+      },
+      setSelectedStation(station: { id: string }) {
+        const entries = self.stations.map((entry) => ({
+          ...getSnapshot(entry),
+          isSelected: entry.id === station.id,
+        }))
+        self.saveStations(entries)
+      },
 
-    /**
-     * Asks for the stations near the last fix. Without a fix nothing is sent (a search at 0,0
-     * would list nothing the member is near): the result says so and the screens show the
-     * no-location notice.
-     */
-    async getStations(country: string, language: string): Promise<ApiResult<StationSnapshotIn[]>> {
-      self.setApiProblem(NO_API_PROBLEM)
-      self.setProp("stationsLanguage", language)
-      if (!self.hasPositionFix) {
+      /**
+       * Asks for the stations near the last fix. Without a fix nothing is sent (a search at 0,0
+       * would list nothing the member is near): the result says so and the screens show the
+       * no-location notice.
+       */
+      async getStations(market: string, language: string): Promise<ApiResult<StationSnapshotIn[]>> {
+        self.setApiProblem(NO_API_PROBLEM)
+        self.setProp("stationsLanguage", language)
+        if (!self.hasPositionFix) {
+          self.setFinishLoadingStation(true)
+          self.setApiProblem(NO_POSITION_FIX)
+          return { ok: false, kind: NO_POSITION_FIX }
+        }
+        const { latitude, longitude } = self.currentLocation
+        const result = await (await api()).getNearbyStations(market, language, { longitude, latitude })
         self.setFinishLoadingStation(true)
-        self.setApiProblem(NO_POSITION_FIX)
-        return { ok: false, kind: NO_POSITION_FIX }
-      }
-      const { latitude, longitude } = self.currentLocation
-      const { LocationApi } = await import("./LocationApi")
-      const result = await new LocationApi(self.environment.api).getNearbyStations(
-        longitude,
-        latitude,
-        country,
-        language,
-      )
-      self.setFinishLoadingStation(true)
-      if (!isOk(result)) {
-        self.setApiProblem(result.kind)
+        if (!isOk(result)) {
+          self.setApiProblem(result.kind)
+          return result
+        }
+        // Sorted from where the member is when the answer arrives.
+        self.saveStations(byDistanceFrom(self.currentLocation, result.data))
         return result
-      }
-      // Sorted from where the member is when the answer arrives.
-      self.saveStations(byDistanceFrom(self.currentLocation, result.data))
-      return result
-    },
+      },
 
-    async getLocations(): Promise<ApiResult<LocationSnapshotIn[]>> {
-      const { LocationApi } = await import("./LocationApi")
-      const result = await new LocationApi(self.environment.api).getLocations()
-      if (isOk(result)) self.saveLocations(result.data)
-      return result
-    },
-
-    async confirmPump(
-      pumpNo: number,
-      stationId: string,
-      clientVersion: string,
-      timezone: string,
-      country: string,
-      language: string,
-    ): Promise<ApiResult<PumpTransaction>> {
-      self.setApiProblem(NO_API_PROBLEM)
-      const { LocationApi } = await import("./LocationApi")
-      const result = await new LocationApi(self.environment.api).confirmPump(
-        pumpNo,
-        stationId,
-        clientVersion,
-        timezone,
-        country,
-        language,
-      )
-      self.setFinishLoadingStation(true)
-      if (!isOk(result)) {
-        self.setApiProblem(result.kind)
+      async getLocations(): Promise<ApiResult<LocationSnapshotIn[]>> {
+        const result = await (await api()).getLocations()
+        if (isOk(result)) self.saveLocations(result.data)
         return result
-      }
-      self.setTransactionData(result.data.transactionId, result.data.pumpFillEventId, result.data.isNolix)
-      return result
-    },
+      },
 
-    async preauthLock(
-      paymentMethodId: string,
-      loyaltyCardId: string | number | null | undefined,
-      pumpNumber: number,
-      stationId: string,
-      clientVersion: string,
-      timezone: string,
-      country: string,
-      language: string,
-    ): Promise<ApiResult<PumpTransaction>> {
-      const { LocationApi } = await import("./LocationApi")
-      const result = await new LocationApi(self.environment.api).preauthLock(
-        paymentMethodId,
-        loyaltyCardId,
-        pumpNumber,
-        stationId,
-        clientVersion,
-        timezone,
-        country,
-        language,
-      )
-      if (isOk(result)) self.setTransactionData(result.data.transactionId, result.data.pumpFillEventId)
-      return result
-    },
+      async confirmPump(
+        market: string,
+        language: string,
+        request: PumpConfirmation,
+      ): Promise<ApiResult<PumpTransaction>> {
+        self.setApiProblem(NO_API_PROBLEM)
+        const result = await (await api()).confirmPump(market, language, request)
+        self.setFinishLoadingStation(true)
+        if (!isOk(result)) self.setApiProblem(result.kind)
+        return keepTransaction(result)
+      },
 
-    async preauthSet(
-      transactionId: string,
-      amount: number,
-      country: string,
-      language: string,
-    ): Promise<ApiResult<Rec>> {
-      const { LocationApi } = await import("./LocationApi")
-      return new LocationApi(self.environment.api).preauthSet(transactionId, amount, country, language)
-    },
+      async preauthLock(
+        market: string,
+        language: string,
+        lock: PumpLock,
+      ): Promise<ApiResult<PumpTransaction>> {
+        return keepTransaction(await (await api()).preauthLock(market, language, lock))
+      },
 
-    async pumpEvents(
-      pumpFillEventId: string,
-      eventType: string,
-      country: string,
-      language: string,
-      signal?: AbortSignal,
-    ): Promise<ApiResult<Rec>> {
-      const { LocationApi } = await import("./LocationApi")
-      return new LocationApi(self.environment.api).pumpEvents(
-        pumpFillEventId,
-        eventType,
-        country,
-        language,
-        signal,
-      )
-    },
+      async preauthSet(market: string, language: string, reserved: ReservedAmount): Promise<ApiResult<Rec>> {
+        return (await api()).preauthSet(market, language, reserved)
+      },
 
-    async preauthReversal(transactionId: string, country: string, language: string): Promise<ApiResult<Rec>> {
-      const { LocationApi } = await import("./LocationApi")
-      return new LocationApi(self.environment.api).preauthReversal(transactionId, country, language)
-    },
+      async pumpEvents(market: string, language: string, query: PumpEventQuery): Promise<ApiResult<Rec>> {
+        return (await api()).pumpEvents(market, language, query)
+      },
 
-    async getNCTran(
-      signal: AbortSignal | undefined,
-      isPreauth: boolean,
-      pumpFillEventId: string,
-      country: string,
-      language: string,
-      isNolix: boolean,
-    ): Promise<ApiResult<Rec>> {
-      const { LocationApi } = await import("./LocationApi")
-      return new LocationApi(self.environment.api).getNCTran(
-        signal,
-        isPreauth,
-        pumpFillEventId,
-        country,
-        language,
-        isNolix,
-      )
-    },
-  }))
+      async preauthReversal(
+        market: string,
+        language: string,
+        transactionId: string,
+      ): Promise<ApiResult<Rec>> {
+        return (await api()).preauthReversal(market, language, transactionId)
+      },
+
+      async getNCTran(market: string, language: string, query: BillQuery): Promise<ApiResult<Rec>> {
+        return (await api()).getNCTran(market, language, query)
+      },
+    }
+  })
   .actions((self) => ({
     /**
      * Asks for the stations again when they were asked in another language, so that their names
      * follow a change of language; nothing is sent when they are already in it or none were asked.
      */
     async followLanguage(
-      country: string,
+      market: string,
       language: string,
     ): Promise<ApiResult<StationSnapshotIn[]> | undefined> {
       if (self.stationsLanguage === "" || self.stationsLanguage === language || !self.hasPositionFix)
         return undefined
-      return self.getStations(country, language)
+      return self.getStations(market, language)
     },
 
     /**
      * Checks the permission and follows the position: every fix of the watch is stored and the
      * stations near it asked for. Resolves once the watch runs, without waiting for a fix.
      */
-    async getCurrentLocation(_platform: string, country: string, language: string): Promise<void> {
+    async getCurrentLocation(_platform: string, market: string, language: string): Promise<void> {
       self.setFinishLoadingStation(false)
       self.setProp("stationsLanguage", language)
       self.setLocationPermissionGrantedAndEnabled(await isAllGranted())
@@ -376,7 +327,7 @@ export const LocationStoreModel = types
           onFix(coords) {
             self.saveCurrentLocation(coords)
             // In the latest language asked, which may have changed since the watch began.
-            void self.getStations(country, self.stationsLanguage || language)
+            void self.getStations(market, self.stationsLanguage || language)
           },
           onError() {
             self.setFinishLoadingStation(true)
@@ -390,4 +341,4 @@ export const LocationStoreModel = types
 
 export type LocationStore = Instance<typeof LocationStoreModel>
 export type LocationStoreSnapshot = SnapshotOut<typeof LocationStoreModel>
-export const createLocationDefaultModel = () => types.optional(LocationStoreModel, {})
+export const createLocationStoreDefaultModel = () => types.optional(LocationStoreModel, {})

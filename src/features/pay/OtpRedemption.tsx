@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { Keyboard, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { linkSegments, replaceStringsFromJson, translate } from "@/i18n"
+import { replaceStringsFromJson, translate } from "@/i18n"
 import { formatTimeLeft, openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
@@ -13,6 +13,8 @@ import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+
+import { PhraseLinkText } from "./widgets/PhraseLinkText"
 
 /** What `onErrorMessage` is called with when the member changes the code. */
 export const NO_ERROR = ""
@@ -123,23 +125,15 @@ export const OtpRedemption = observer(function OtpRedemption({
         openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us)
       }
       return (
-        <Text style={[t.bodyS, $statusText]} testID="otp-redemption-locked">
-          {linkSegments(text, translate("regex.customerService")).map((segment, at) =>
-            segment.phraseIndex === null ? (
-              segment.text
-            ) : (
-              <Text
-                key={at}
-                text={segment.text}
-                style={$link}
-                onPress={openContact}
-                accessibilityRole="link"
-                accessibilityLabel={segment.text}
-                testID="otp-redemption-contact"
-              />
-            ),
-          )}
-        </Text>
+        <PhraseLinkText
+          text={text}
+          phrase={translate("regex.customerService")}
+          onPress={openContact}
+          style={[t.bodyS, $statusText]}
+          linkStyle={$link}
+          testID="otp-redemption-locked"
+          linkTestID="otp-redemption-contact"
+        />
       )
     }
     if (isMaxRetry && hasError) {
@@ -166,25 +160,16 @@ export const OtpRedemption = observer(function OtpRedemption({
       if (secondsLeft === 0 && !isLoading) onRequestOtp()
     }
     return (
-      <Text style={[t.bodyS, $statusText]} testID="otp-redemption-resend-line">
-        {linkSegments(line, isCounting ? timerPart : resendWord).map((segment, at) =>
-          segment.phraseIndex === null ? (
-            segment.text
-          ) : isCounting ? (
-            <Text key={at} text={segment.text} style={$timer} />
-          ) : (
-            <Text
-              key={at}
-              text={segment.text}
-              style={$link}
-              onPress={requestCode}
-              accessibilityRole="link"
-              accessibilityLabel={segment.text}
-              testID="otp-redemption-resend"
-            />
-          ),
-        )}
-      </Text>
+      <PhraseLinkText
+        text={line}
+        phrase={isCounting ? timerPart : resendWord}
+        // While it counts down the time is only marked; afterwards the phrase asks for a new code.
+        onPress={isCounting ? undefined : requestCode}
+        style={[t.bodyS, $statusText]}
+        linkStyle={isCounting ? $timer : $link}
+        testID="otp-redemption-resend-line"
+        linkTestID="otp-redemption-resend"
+      />
     )
   })()
 

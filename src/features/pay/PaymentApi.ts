@@ -15,6 +15,14 @@ import { cardsOf, type PaymentProfileSnapshotIn } from "./PaymentProfile"
 
 const BY_ID = "by-id"
 
+/** A request on one gateway or card: the route, the path parameter naming it, and a body if any. */
+type ByIdRequest = {
+  route: (typeof ROUTES)[keyof typeof ROUTES]
+  param: string
+  id: string | number
+  body?: Rec
+}
+
 /** The payment gateways and the member's saved cards. */
 export class PaymentApi {
   constructor(private readonly api: Api) {}
@@ -63,11 +71,15 @@ export class PaymentApi {
     language: string,
     gatewayId: string | number,
   ): Promise<ApiResult<Rec>> {
-    return this.byId(ROUTES.ONBOARDING_PAYMENT_METHOD, "gatewayId", gatewayId, country, language)
+    return this.byId(country, language, {
+      route: ROUTES.ONBOARDING_PAYMENT_METHOD,
+      param: "gatewayId",
+      id: gatewayId,
+    })
   }
 
   setPaymentMethodDefault(country: string, language: string, cardId: string): Promise<ApiResult<Rec>> {
-    return this.byId(ROUTES.PAYMENT_METHOD_DEFAULT, "cardId", cardId, country, language)
+    return this.byId(country, language, { route: ROUTES.PAYMENT_METHOD_DEFAULT, param: "cardId", id: cardId })
   }
 
   updatePaymentMethodName(
@@ -76,20 +88,26 @@ export class PaymentApi {
     cardId: string,
     name: string,
   ): Promise<ApiResult<Rec>> {
-    return this.byId(ROUTES.PAYMENT_METHOD, "cardId", cardId, country, language, { name })
+    return this.byId(country, language, {
+      route: ROUTES.PAYMENT_METHOD,
+      param: "cardId",
+      id: cardId,
+      body: { name },
+    })
   }
 
   deletePaymentMethod(country: string, language: string, cardId: string): Promise<ApiResult<Rec>> {
-    return this.byId(ROUTES.PAYMENT_METHOD_OFFBOARD, "cardId", cardId, country, language)
+    return this.byId(country, language, {
+      route: ROUTES.PAYMENT_METHOD_OFFBOARD,
+      param: "cardId",
+      id: cardId,
+    })
   }
 
   private byId(
-    route: (typeof ROUTES)[keyof typeof ROUTES],
-    param: string,
-    id: string | number,
     country: string,
     language: string,
-    body?: Rec,
+    { route, param, id, body }: ByIdRequest,
   ): Promise<ApiResult<Rec>> {
     const value = String(id)
     if (!isPathValue(value)) return refusedRequest()

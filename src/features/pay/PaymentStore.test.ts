@@ -26,18 +26,36 @@ async function storeOf(memberId = "th-verified") {
 describe("the default card and expiry", () => {
   const expired = { expirationMonth: "01", expirationYear: "2020" }
   it.each([
-    ["two cards, none default", [card("a"), card("b")], "a", false, false],
-    ["a default second card", [card("a"), card("b", { isDefault: true })], "b", true, false],
-    ["no cards", [], null, false, true],
-    ["cards all past their expiry", [card("a", expired), card("b", expired)], "a", false, true],
-    [
-      "one card without any expiry",
-      [card("a", expired), card("b", { expirationMonth: null, expirationYear: null })],
-      "a",
-      false,
-      false,
-    ],
-  ])("%s", (_case, cards, defaultId, hasDefault, allExpired) => {
+    {
+      case: "two cards, none default",
+      cards: [card("a"), card("b")],
+      defaultId: "a",
+      hasDefault: false,
+      allExpired: false,
+    },
+    {
+      case: "a default second card",
+      cards: [card("a"), card("b", { isDefault: true })],
+      defaultId: "b",
+      hasDefault: true,
+      allExpired: false,
+    },
+    { case: "no cards", cards: [], defaultId: null, hasDefault: false, allExpired: true },
+    {
+      case: "cards all past their expiry",
+      cards: [card("a", expired), card("b", expired)],
+      defaultId: "a",
+      hasDefault: false,
+      allExpired: true,
+    },
+    {
+      case: "one card without any expiry",
+      cards: [card("a", expired), card("b", { expirationMonth: null, expirationYear: null })],
+      defaultId: "a",
+      hasDefault: false,
+      allExpired: false,
+    },
+  ])("$case", ({ cards, defaultId, hasDefault, allExpired }) => {
     const store = PaymentStoreModel.create({ appliedPaymentCards: cards })
     expect(store.defaultCard?.id ?? null).toBe(defaultId)
     expect(store.hasDefaultCard).toBe(hasDefault)

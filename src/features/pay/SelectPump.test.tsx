@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { vibration } from "@/platform/vibration"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreenStack } from "@/shell/testing/screenStack"
 import { Environment } from "@/state/support/Environment"
@@ -71,6 +72,17 @@ describe("SelectPump", () => {
     const [sent] = sandbox.requests("SEND_PUMP_EVENT")
     expect(sent.body).toMatchObject({ pumpNo: 3, stationId: "TH-BKK-002" })
     expect(root.locationStore.transactionData.isNolix).toBe(true)
+  })
+
+  it("vibrates at each pump picked, the one already chosen too, and never at the placeholder", async () => {
+    const buzz = jest.spyOn(vibration, "vibrateOnce")
+    await draw()
+    pick(3)
+    pick(3)
+    pick(1)
+    fireEvent.press(screen.getByRole("button", { name: "No pump" }))
+    expect(buzz).toHaveBeenCalledTimes(3)
+    buzz.mockRestore()
   })
 
   it("shows the back end's 404 text under the wheel and frees the screen", async () => {

@@ -110,7 +110,8 @@ function getDefaults(): StationPumpSnapshot {
 
 export const createStationDefaultModel = () => types.optional(StationModel, {})
 export const createStationPumpDefaultModel = () => types.optional(StationPumpModel, {})
-export const createLocationDefaultModel = () =>
+/** An empty place of the template dashboard's list. */
+export const createDashboardPlaceDefaultModel = () =>
   types.optional(LocationModel, {
     id: "",
     title: "",

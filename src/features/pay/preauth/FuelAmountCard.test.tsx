@@ -21,10 +21,28 @@ const checked = () =>
 
 describe("FuelAmountCardList", () => {
   it.each([
-    ["the chosen preset", [100, 500, 1000], true, 500, ["฿500"]],
-    ["an amount that is no preset", [100, 500, 1000], true, 300, []],
-    ["a typed amount equal to a preset", [100, 500], false, 500, []],
-  ])("marks %s", (_, data, isPreselected, fuelAmount, expected) => {
+    {
+      case: "the chosen preset",
+      data: [100, 500, 1000],
+      isPreselected: true,
+      fuelAmount: 500,
+      expected: ["฿500"],
+    },
+    {
+      case: "an amount that is no preset",
+      data: [100, 500, 1000],
+      isPreselected: true,
+      fuelAmount: 300,
+      expected: [],
+    },
+    {
+      case: "a typed amount equal to a preset",
+      data: [100, 500],
+      isPreselected: false,
+      fuelAmount: 500,
+      expected: [],
+    },
+  ])("marks $case", ({ data, isPreselected, fuelAmount, expected }) => {
     list(data, isPreselected, fuelAmount)
     expect(checked()).toEqual(expected)
   })

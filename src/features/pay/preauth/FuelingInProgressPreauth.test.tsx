@@ -18,12 +18,10 @@ const PHAYA_THAI = { id: "TH-BKK-003", stationName: "Quarvel Phaya Thai", pumps:
 /** The fuelling wait of pump 1 at Phaya Thai, 100 baht held on the sandbox. */
 async function draw() {
   const root = await lockedPumpRoot(sandbox, PHAYA_THAI)
-  const held = await root.locationStore.preauthSet(
-    root.locationStore.transactionData.transactionId,
-    100,
-    "TH",
-    "en",
-  )
+  const held = await root.locationStore.preauthSet("TH", "en", {
+    transactionId: root.locationStore.transactionData.transactionId,
+    amount: 100,
+  })
   expect(held.ok).toBe(true)
   drawScreenStack(root, {
     screens: { FuelingInProgressPreauth },

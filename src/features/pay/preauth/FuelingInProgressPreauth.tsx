@@ -1,16 +1,14 @@
-import { type RouteProp, StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native"
+import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useState } from "react"
 
 import { translate } from "@/i18n"
-import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color } from "@/ui/theme"
 
-import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
 import { FuellingWaitBody, TimeLimitDialog } from "../widgets/FuellingWaitBody"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { useSystemBack } from "../systemBack"
@@ -25,20 +23,18 @@ import {
   STATUS_PUMP_FAULT,
 } from "./preauthWait"
 import { useReservationRelease } from "./ReservationRelease"
+import { pumpFaultError, usePreauthWait, type WaitError, WaitErrorDialog } from "./usePreauthWait"
 
 const PROGRESS = 65
-
-type ErrorState = { code: number; title: string; description?: string }
 
 /** The wait while the member fuels with a reserved amount, until the bill is ready. */
 export const FuelingInProgressPreauth = observer(function FuelingInProgressPreauth() {
   const navigation = useNavigation<PreauthNav>()
   const route = useRoute<RouteProp<RootStackParamList, "FuelingInProgressPreauth">>()
-  const isFocused = useIsFocused()
   const stores = useStores()
   const { pumpNumber = 0, otherCard, loyalty } = route.params ?? {}
 
-  const [error, setError] = useState<ErrorState | undefined>(undefined)
+  const [error, setError] = useState<WaitError | undefined>(undefined)
   const failures = useFailureRoad()
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
@@ -48,78 +44,51 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
     if (!isReleasing()) setIsTimeLimitShown(true)
   })
 
-  const wait = useRef<ForecourtPoll | null>(null)
-  if (wait.current === null) {
-    wait.current = createForecourtPoll({
-      ask: (signal) =>
-        stores.locationStore.getNCTran(
+  const wait = usePreauthWait({
+    ask: (signal) =>
+      stores.locationStore.getNCTran(
+        stores.benefitStore.currentLocation,
+        stores.languageOptionStore.selectedCode,
+        {
+          pumpFillEventId: stores.locationStore.transactionData.pumpFillEventId,
+          isPreauth: true,
+          isNolix: stores.locationStore.transactionData.isNolix,
           signal,
-          true,
-          stores.locationStore.transactionData.pumpFillEventId,
-          stores.benefitStore.currentLocation,
-          stores.languageOptionStore.selectedCode,
-          stores.locationStore.transactionData.isNolix,
-        ),
-      decide: preauthBillOutcome,
-      retryMs: PREAUTH_BILL_POLL_MS,
-      limitMs: PREAUTH_FUELLING_LIMIT_MS,
-      now: () => Date.now(),
-      onOutcome: (outcome) => {
-        if (outcome.kind === "next") {
-          navigation.dispatch(StackActions.replace("PreviewPaymentPreauth", { otherCard, loyalty }))
-        } else if (outcome.kind === "noNetwork") {
-          failures.report(outcome.problem)
-        } else if (outcome.kind === "timeLimit") {
-          setIsTimeLimitShown(true)
-        } else if (outcome.kind === "error" && outcome.code === STATUS_NOT_READY) {
-          openPendingNotice(navigation, stores, otherCard)
-        } else if (outcome.kind === "error" && outcome.code === STATUS_NOT_FUELLED) {
-          setError({
-            code: outcome.code,
-            title: translate("preauth.notFuelledTitle"),
-            description: translate("preauth.notFuelledDescription"),
-          })
-        } else if (outcome.kind === "error" && outcome.code === STATUS_PUMP_FAULT) {
-          setError({
-            code: outcome.code,
-            title: translate("preauth.pumpFaultTitle"),
-            description: translate("preauth.pumpFaultDescription"),
-          })
-        } else if (outcome.kind === "error") {
-          setError({ code: outcome.code, title: failureTextOf(outcome.text ?? "") })
-        }
-      },
-    })
-  }
-
-  useEffect(() => {
-    const current = wait.current
-    current?.start()
-    const removeAppState = appState.addChangeListener((state) => {
-      if (state !== APP_STATE_ACTIVE) {
-        current?.stop()
-        return
+        },
+      ),
+    decide: preauthBillOutcome,
+    retryMs: PREAUTH_BILL_POLL_MS,
+    limitMs: PREAUTH_FUELLING_LIMIT_MS,
+    onOutcome: (outcome) => {
+      if (outcome.kind === "next") {
+        navigation.dispatch(StackActions.replace("PreviewPaymentPreauth", { otherCard, loyalty }))
+      } else if (outcome.kind === "noNetwork") {
+        failures.report(outcome.problem)
+      } else if (outcome.kind === "timeLimit") {
+        setIsTimeLimitShown(true)
+      } else if (outcome.kind === "error" && outcome.code === STATUS_NOT_READY) {
+        openPendingNotice(navigation, stores, otherCard)
+      } else if (outcome.kind === "error" && outcome.code === STATUS_NOT_FUELLED) {
+        setError({
+          code: outcome.code,
+          title: translate("preauth.notFuelledTitle"),
+          description: translate("preauth.notFuelledDescription"),
+        })
+      } else if (outcome.kind === "error" && outcome.code === STATUS_PUMP_FAULT) {
+        setError(pumpFaultError())
+      } else if (outcome.kind === "error") {
+        setError({ code: outcome.code, title: failureTextOf(outcome.text ?? "") })
       }
-      void stores.transactionStore
-        .updateAbandonmentTimeout(
-          stores.benefitStore.currentLocation,
-          languageOf(stores),
-          stores.locationStore.transactionData.transactionId,
-          0,
-        )
-        .finally(() => current?.resume())
-    })
-    return () => {
-      removeAppState()
-      current?.stop()
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => {
-    if (isFocused) wait.current?.focus()
-    else wait.current?.blur()
-  }, [isFocused])
+    },
+    isStartedAtOnce: true,
+    onForeground: () =>
+      stores.transactionStore.updateAbandonmentTimeout(
+        stores.benefitStore.currentLocation,
+        languageOf(stores),
+        stores.locationStore.transactionData.transactionId,
+        0,
+      ),
+  })
 
   const onErrorButton = () => {
     const code = error?.code
@@ -146,26 +115,18 @@ export const FuelingInProgressPreauth = observer(function FuelingInProgressPreau
       </PumpStepFrame>
 
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
-      <FailureDialogs failures={failures} onClose={() => wait.current?.resume()} />
-      <BasicDialogQV
-        isShowDialog={error !== undefined}
-        hideCloseButton
-        title={error?.title}
-        description={error?.description}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={onErrorButton}
-        testID="fueling-preauth-error-dialog"
-      />
+      <FailureDialogs failures={failures} onClose={() => wait.resume()} />
+      <WaitErrorDialog error={error} onOk={onErrorButton} testID="fueling-preauth-error-dialog" />
       <TimeLimitDialog
         isShowDialog={isTimeLimitShown}
         leaveText={translate("preauth.releaseAndLeave")}
         onKeepWaiting={() => {
           setIsTimeLimitShown(false)
-          if (!wait.current?.isRunning()) wait.current?.start()
+          if (!wait.isRunning()) wait.start()
         }}
         onLeave={() => {
           setIsTimeLimitShown(false)
-          wait.current?.stop()
+          wait.stop()
           void releaseThen(() => navigation.dispatch(StackActions.pop(2)))
         }}
         testID="fueling-preauth-time-limit-dialog"

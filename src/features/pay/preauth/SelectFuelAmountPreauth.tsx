@@ -1,11 +1,10 @@
 import { type RouteProp, StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { ANIMATION_BOX } from "@/assets/animations/playTable"
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
 import { formatNumberWithCommas } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -16,7 +15,6 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text, TxtInput } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
-import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
 import { TimeLimitDialog } from "../widgets/FuellingWaitBody"
 import { useDelayedStart } from "../delayedStart"
 import { useSystemBack } from "../systemBack"
@@ -33,6 +31,7 @@ import {
   STATUS_PUMP_FAULT,
 } from "./preauthWait"
 import { useReservationRelease } from "./ReservationRelease"
+import { pumpFaultError, usePreauthWait, type WaitError, WaitErrorDialog } from "./usePreauthWait"
 
 const PROGRESS = 45
 const PUMP_READY_EVENT = "PUMP_READY"
@@ -40,8 +39,6 @@ const PUMP_READY_EVENT = "PUMP_READY"
 const CARD_PHRASE = "card"
 const CODE_RESERVE_FAILED = 1
 const CODE_CARD_DECLINED = 2
-
-type ErrorState = { code: number; title: string; description?: string }
 
 /** The amount to reserve at a locked pump, then the wait until the pump is ready. */
 export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth() {
@@ -61,7 +58,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   const [isMinimumShown, setIsMinimumShown] = useState(false)
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isTimeLimitShown, setIsTimeLimitShown] = useState(false)
-  const [error, setError] = useState<ErrorState | undefined>(undefined)
+  const [error, setError] = useState<WaitError | undefined>(undefined)
   const failures = useFailureRoad()
 
   const amount = presetAmount ?? typedAmountOf(typedText)
@@ -79,70 +76,49 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     isReleasing,
   } = useReservationRelease(stores, () => setIsBusy(true))
 
-  const wait = useRef<ForecourtPoll | null>(null)
-  if (wait.current === null) {
-    wait.current = createForecourtPoll({
-      ask: (signal) =>
-        stores.locationStore.pumpEvents(
-          stores.locationStore.transactionData.pumpFillEventId,
-          PUMP_READY_EVENT,
-          stores.benefitStore.currentLocation,
-          stores.languageOptionStore.selectedCode,
+  const wait = usePreauthWait({
+    ask: (signal) =>
+      stores.locationStore.pumpEvents(
+        stores.benefitStore.currentLocation,
+        stores.languageOptionStore.selectedCode,
+        {
+          pumpFillEventId: stores.locationStore.transactionData.pumpFillEventId,
+          eventType: PUMP_READY_EVENT,
           signal,
-        ),
-      decide: pumpReadyOutcome,
-      retryMs: PUMP_READY_RETRY_MS,
-      limitMs: PUMP_READY_LIMIT_MS,
-      now: () => Date.now(),
-      onOutcome: (outcome) => {
-        if (outcome.kind === "noNetwork") {
-          failures.report(outcome.problem)
-          return
-        }
-        setIsPumpReadyShown(false)
-        if (outcome.kind === "next") {
-          navigation.dispatch(
-            StackActions.replace("FuelingInProgressPreauth", { pumpNumber, otherCard, loyalty }),
-          )
-        } else if (outcome.kind === "pending") {
-          // The sale is still being settled: the pending mark stays for the home tab's check.
-          openPendingNotice(navigation, stores, otherCard)
-        } else if (outcome.kind === "timeLimit") {
-          setIsTimeLimitShown(true)
-        } else if (outcome.kind === "error" && outcome.code === STATUS_PUMP_FAULT) {
-          setError({
-            code: STATUS_PUMP_FAULT,
-            title: translate("preauth.pumpFaultTitle"),
-            description: translate("preauth.pumpFaultDescription"),
-          })
-        } else if (outcome.kind === "error") {
-          setError({ code: CODE_REFUSED, title: failureTextOf(outcome.text ?? "") })
-        }
-      },
-    })
-  }
-
-  useEffect(() => {
-    const current = wait.current
+        },
+      ),
+    decide: pumpReadyOutcome,
+    retryMs: PUMP_READY_RETRY_MS,
+    limitMs: PUMP_READY_LIMIT_MS,
+    onOutcome: (outcome) => {
+      if (outcome.kind === "noNetwork") {
+        failures.report(outcome.problem)
+        return
+      }
+      setIsPumpReadyShown(false)
+      if (outcome.kind === "next") {
+        navigation.dispatch(
+          StackActions.replace("FuelingInProgressPreauth", { pumpNumber, otherCard, loyalty }),
+        )
+      } else if (outcome.kind === "pending") {
+        // The sale is still being settled: the pending mark stays for the home tab's check.
+        openPendingNotice(navigation, stores, otherCard)
+      } else if (outcome.kind === "timeLimit") {
+        setIsTimeLimitShown(true)
+      } else if (outcome.kind === "error" && outcome.code === STATUS_PUMP_FAULT) {
+        setError(pumpFaultError())
+      } else if (outcome.kind === "error") {
+        setError({ code: CODE_REFUSED, title: failureTextOf(outcome.text ?? "") })
+      }
+    },
     // Back to a sale whose amount is already held: only the wait for the pump is left.
-    if (isWaitingForPump) current?.start()
-    const removeAppState = appState.addChangeListener((state) => {
-      if (state === APP_STATE_ACTIVE) current?.resume()
-      else current?.stop()
-    })
-    return () => {
-      removeAppState()
-      current?.stop()
-    }
-    // Once, for the screen's whole stay.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    isStartedAtOnce: isWaitingForPump,
+  })
 
+  // Back on the screen it is free again, unless the pump is still awaited.
   useEffect(() => {
-    if (isFocused) {
-      if (!isPumpReadyShown) setIsBusy(false)
-      wait.current?.focus()
-    } else wait.current?.blur()
+    if (isFocused && !isPumpReadyShown) setIsBusy(false)
+    // On a change of focus only: a closing pump-ready dialog does not free the screen by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
 
@@ -157,16 +133,15 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
     await requestStart()
     const { transactionId } = stores.locationStore.transactionData
     const result = await stores.locationStore.preauthSet(
-      transactionId,
-      amount,
       stores.benefitStore.currentLocation,
       stores.languageOptionStore.selectedCode,
+      { transactionId, amount },
     )
     if (result.ok) {
       setIsPumpReadyShown(true)
       stores.locationStore.updateSale({ amount })
       stores.locationStore.setPendingTransaction(transactionId)
-      wait.current?.start()
+      wait.start()
       return
     }
     setIsBusy(false)
@@ -176,7 +151,9 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
       setError({
         code: isCard ? CODE_CARD_DECLINED : CODE_RESERVE_FAILED,
         title: translate(isCard ? "preauth.cardDeclinedTitle" : "preauth.reserveFailedTitle"),
-        description: translate(isCard ? "preauth.cardDeclinedDescription" : "preauth.reserveFailedDescription"),
+        description: translate(
+          isCard ? "preauth.cardDeclinedDescription" : "preauth.reserveFailedDescription",
+        ),
       })
     })
   }
@@ -190,7 +167,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
   }
 
   const leave = () => {
-    wait.current?.stop()
+    wait.stop()
     setIsPumpReadyShown(false)
     setIsTimeLimitShown(false)
     void releaseThen(goBack)
@@ -285,7 +262,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
       <FailureDialogs
         failures={failures}
         onClose={() => {
-          if (isPumpReadyShown) wait.current?.resume()
+          if (isPumpReadyShown) wait.resume()
         }}
       />
       <BasicDialogQV
@@ -315,15 +292,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
           <Animation name="PumpReady" size={ANIMATION_BOX.dialog} />
         </View>
       </BasicDialogQV>
-      <BasicDialogQV
-        isShowDialog={error !== undefined}
-        hideCloseButton
-        title={error?.title}
-        description={error?.description}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={onErrorButton}
-        testID="fuel-amount-error-dialog"
-      />
+      <WaitErrorDialog error={error} onOk={onErrorButton} testID="fuel-amount-error-dialog" />
       <TimeLimitDialog
         isShowDialog={isTimeLimitShown}
         title={translate("preauth.pumpReadyTimeLimitTitle")}
@@ -332,7 +301,7 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
         onKeepWaiting={() => {
           setIsTimeLimitShown(false)
           setIsPumpReadyShown(true)
-          wait.current?.start()
+          wait.start()
         }}
         onLeave={leave}
         testID="fuel-amount-time-limit-dialog"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { vibration } from "@/platform/vibration"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreenStack } from "@/shell/testing/screenStack"
 import { Environment } from "@/state/support/Environment"
@@ -78,6 +79,18 @@ describe("SelectPumpPreauth", () => {
     const body = await lockPump1()
     expect(body).toMatchObject({ paymentMethodId: VISA.id, loyaltyCardId: 7, pumpNumber: 1 })
     await waitFor(() => expect(screen.getByTestId("screen-SelectFuelAmountPreauth")).toBeVisible())
+  })
+
+  it("vibrates only when the pump picked changes, and never at the placeholder", async () => {
+    const buzz = jest.spyOn(vibration, "vibrateOnce")
+    await draw(VISA)
+    const pick = (name: string) => fireEvent.press(screen.getByRole("button", { name }))
+    pick("Pump 1")
+    pick("Pump 1")
+    pick("Pump 2")
+    pick("No pump")
+    expect(buzz).toHaveBeenCalledTimes(2)
+    buzz.mockRestore()
   })
 
   it("sends no loyalty card with a card that excludes loyalty, whose loyalty item is hidden", async () => {

@@ -18,16 +18,13 @@ export async function lockedPumpRoot(sandbox: TestSandbox, station: { id: string
     },
     new Environment(),
   )
-  const lock = await root.locationStore.preauthLock(
-    "CARD-TH-VISA-01",
-    null,
-    1,
-    station.id,
-    "1",
-    "UTC",
-    "TH",
-    "en",
-  )
+  const lock = await root.locationStore.preauthLock("TH", "en", {
+    paymentMethodId: "CARD-TH-VISA-01",
+    pumpNumber: 1,
+    stationId: station.id,
+    clientVersion: "1",
+    timezone: "UTC",
+  })
   expect(lock.ok).toBe(true)
   return root
 }

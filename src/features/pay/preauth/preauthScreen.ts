@@ -15,9 +15,9 @@ export function releaseOpenReservation(stores: RootStore) {
   return releaseReservation({
     reverse: () =>
       stores.locationStore.preauthReversal(
-        stores.locationStore.transactionData.transactionId,
         stores.benefitStore.currentLocation,
         stores.languageOptionStore.selectedCode,
+        stores.locationStore.transactionData.transactionId,
       ),
     clearPending: () => stores.locationStore.endSale(),
   })

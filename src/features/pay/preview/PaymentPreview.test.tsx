@@ -69,7 +69,12 @@ async function memberTree(stationId: string, paymentFlow: string) {
 /** The post-pay preview over the pump picker, for 10 litres (or `litres`) fuelled at Rama IV. */
 async function drawPostpay(card = VISA, litres = 10) {
   const { root } = await memberTree("TH-BKK-001", "POSTPAY")
-  const confirmed = await root.locationStore.confirmPump(1, "TH-BKK-001", "1.0.0", "Asia/Bangkok", "TH", "en")
+  const confirmed = await root.locationStore.confirmPump("TH", "en", {
+    pumpNo: 1,
+    stationId: "TH-BKK-001",
+    clientVersion: "1.0.0",
+    timezone: "Asia/Bangkok",
+  })
   expect(confirmed.ok).toBe(true)
   await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "fuel", litres })
   await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "finish" })
