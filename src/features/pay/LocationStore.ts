@@ -341,4 +341,4 @@ export const LocationStoreModel = types
 
 export type LocationStore = Instance<typeof LocationStoreModel>
 export type LocationStoreSnapshot = SnapshotOut<typeof LocationStoreModel>
-export const createLocationStoreDefaultModel = () => types.optional(LocationStoreModel, {})
+export const createLocationDefaultModel = () => types.optional(LocationStoreModel, {})

@@ -111,7 +111,7 @@ function getDefaults(): StationPumpSnapshot {
 export const createStationDefaultModel = () => types.optional(StationModel, {})
 export const createStationPumpDefaultModel = () => types.optional(StationPumpModel, {})
 /** An empty place of the template dashboard's list. */
-export const createDashboardPlaceDefaultModel = () =>
+export const createLocationDefaultModel = () =>
   types.optional(LocationModel, {
     id: "",
     title: "",

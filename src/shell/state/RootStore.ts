@@ -3,7 +3,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { createReportTransactionStoreDefaultModel } from "@/features/after_sale/ReportTransactionStore"
 import { createTransactionDetailRatingStoreDefaultModel } from "@/features/after_sale/TransactionDetailRatingStore"
 import { createCarbonOffsetStoreDefaultModel } from "@/features/pay/CarbonOffsetStore"
-import { createLocationStoreDefaultModel } from "@/features/pay/LocationStore"
+import { createLocationDefaultModel } from "@/features/pay/LocationStore"
 import { paymentStoreDefaultModel } from "@/features/pay/PaymentStore"
 import { createTransactionStoreDefaultModel } from "@/features/pay/TransactionStore"
 import {
@@ -55,7 +55,7 @@ const ProductRootModel = types.model("RootStore").props({
   homeStore: createHomePromotionDefaultModel(),
   languageOptionStore: createLanguageOptionStoreDefaultModel(),
   locationConfig: createLocationConfigModel(),
-  locationStore: createLocationStoreDefaultModel(),
+  locationStore: createLocationDefaultModel(),
   migrateSocmedStore: createCheckingMigratedSocmedStoreDefaultModel(),
   notificationStore: createNotificationsStoreDefaultModel(),
   otherProps: OtherPropsStoreDefaultModel(),
