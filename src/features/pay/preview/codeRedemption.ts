@@ -1,6 +1,6 @@
 import { isClientError, isProblemMarker, isRecord } from "@/services/api"
 
-import type { PreviewFlowDeps } from "./previewFlow"
+import type { PreviewFlowDeps } from "./previewFlowDeps"
 
 /** The loyalty programme's answer that ends the PIN attempts of a pre-authorised sale at once. */
 export const PIN_LOCKED_CODE = "PIN_LOCKED"
