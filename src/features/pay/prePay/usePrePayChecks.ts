@@ -47,9 +47,6 @@ export function usePrePayChecks(options: PrePayOptions) {
   const navigation = useNavigation<Nav>()
   const stores = useStores()
   const later = useAfterBusyDelay()
-  // Kept current so a press answered after a render uses the tab's latest callbacks.
-  const latest = useRef(options)
-  latest.current = options
 
   const [isAddCardShown, setIsAddCardShown] = useState(false)
   const [isDefaultCardShown, setIsDefaultCardShown] = useState(false)
@@ -75,7 +72,7 @@ export function usePrePayChecks(options: PrePayOptions) {
   const setPumpStation = () => stores.locationStore.setSelectedPump(stores.locationStore.selectedFuelStation)
 
   const openPumpPicker = (card: Card) => {
-    const { analytics } = latest.current
+    const { analytics } = options
     AFLogEvent(af_eventName.btnpumpPay_click, {
       c_pagename: analytics.pageName,
       c_buttonname: analytics.pumpButtonName,
@@ -86,14 +83,14 @@ export function usePrePayChecks(options: PrePayOptions) {
   }
 
   async function checkStationCards() {
-    latest.current.clearFailure()
+    options.clearFailure()
     const result = await stores.paymentMethodStore.getPaymentProfileForStation(
       market(),
       language(),
       stores.locationStore.selectedStation.id,
     )
     if (!result.ok) {
-      latest.current.reportFailure(result.kind)
+      options.reportFailure(result.kind)
       return
     }
     const accepted = stores.paymentMethodStore.paymentCardsForStation as unknown as readonly Card[]
@@ -133,7 +130,7 @@ export function usePrePayChecks(options: PrePayOptions) {
     const email = (await loadString(storageKey.email)) ?? stores.userStore.user.email ?? ""
     stores.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
     const { ok: isSent } = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
-    const { codeNext, isPumpSetOnLeave } = latest.current
+    const { codeNext, isPumpSetOnLeave } = options
     if (isSent) {
       if (isFromPumpRoad && isPumpSetOnLeave) setPumpStation()
       // The request stays in flight until the tab is focused again.
@@ -148,7 +145,7 @@ export function usePrePayChecks(options: PrePayOptions) {
       return
     }
     setCodeBusy(false)
-    latest.current.tellCodeFailure(stores.profileVerificationStore.errorMessage ?? "")
+    options.tellCodeFailure(stores.profileVerificationStore.errorMessage ?? "")
   }
 
   /** A press on the tab's pump control; a tab that shows it only beside a station passes nothing. */
@@ -174,7 +171,7 @@ export function usePrePayChecks(options: PrePayOptions) {
     setIsAddCardShown(false)
     if (isVerified()) navigation.navigate("AddPaymentScreen")
     else void requestCode(true)
-    const { analytics } = latest.current
+    const { analytics } = options
     if (analytics.addCardButtonName !== undefined)
       AFLogEvent(af_eventName.btnaddPaymentMethod_click, {
         c_pagename: analytics.pageName,
@@ -188,14 +185,14 @@ export function usePrePayChecks(options: PrePayOptions) {
     setChosenDefault(undefined)
     const current = stores.paymentMethodStore.defaultCard
     if (!chosen || chosen.id === current?.id) return
-    later(() => latest.current.setLoading(true))
+    later(() => options.setLoading(true))
     const result = await stores.paymentMethodStore.setPaymentMethodDefault(market(), language(), chosen.id)
-    later(() => latest.current.setLoading(false))
+    later(() => options.setLoading(false))
     if (!result.ok) {
-      latest.current.reportFailure(result.kind)
+      options.reportFailure(result.kind)
       return
     }
-    const { reloadOffRoad } = latest.current
+    const { reloadOffRoad } = options
     if (reloadOffRoad && !isPumpRoad.current) {
       reloadOffRoad()
       return
@@ -209,7 +206,7 @@ export function usePrePayChecks(options: PrePayOptions) {
     const chosen = chosenStationCard
     setIsStationCardShown(false)
     if (!chosen) return
-    if (latest.current.isPumpSetOnLeave) setPumpStation()
+    if (options.isPumpSetOnLeave) setPumpStation()
     openPumpPicker(chosen)
   }
 
