@@ -27,15 +27,16 @@ import { DefaultCardSection } from "./payTab/DefaultCardSection"
 import { PayTypeDialogs } from "./payTab/PayTypeDialogs"
 import { RecentSalesSection } from "./payTab/RecentSalesSection"
 import { StationSection } from "./payTab/StationSection"
-import { useMemberQrChoice } from "./payTab/useMemberQrChoice"
 import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabFlow"
 import { PrePayDialogs, type PrePayLook } from "./prePay/PrePayDialogs"
+import { useMemberQrChoice } from "./prePay/useMemberQrChoice"
 import { usePrePayChecks } from "./prePay/usePrePayChecks"
 import type { TransactionMonthSection } from "./transactionSections"
 
 const PAGE_NAME = "pay"
 const PUMP_BUTTON_NAME = "pump_and_pay"
 const ADD_CARD_BUTTON_NAME = "add_payment_method"
+const REWARDS_BUTTON_NAME = "member_qr"
 // Where the code screen leads after the e-mail is verified: back here, or on to the add-card screen.
 const PUMP_ROAD_NEXT = "PaymentHomePage"
 const ADD_CARD_NEXT = "AddPaymentScreen"
@@ -103,6 +104,8 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     reloadOffRoad: () => loadPayTab(),
   })
   const memberQr = useMemberQrChoice({
+    analytics: { pageName: PAGE_NAME, buttonName: REWARDS_BUTTON_NAME },
+    enrolRoute: "DiscountQRLandingPage",
     runPayChecks: prePay.runPayChecks,
     setLoading: setIsLoading,
     reportFailure: report,

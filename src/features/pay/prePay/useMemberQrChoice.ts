@@ -11,27 +11,33 @@ import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { PAY_TYPE, type PayTypeChoice } from "../widgets/PayType"
 
-const PAGE_NAME = "pay"
-const REWARDS_BUTTON_NAME = "member_qr"
 const MEMBER_QR_ROUTE = "PHDiscountQR"
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
 
 export type MemberQrOptions = {
+  /** `c_pagename` and `c_buttonname` of the QR press. */
+  analytics: { pageName: string; buttonName: string }
+  /** Where a member without the rewards, or before their onboarding, goes on the way to the QR. */
+  enrolRoute: "DiscountQRLandingPage" | "RewardsScreen"
   /** The pay-type dialog's pump choice. */
   runPayChecks: () => void
   /** The tab's loading look while the e-mail code is asked for; the hook defers the writes. */
   setLoading: (value: boolean) => void
+  /** A refused e-mail code request, with the verification store's error kind. */
   reportFailure: (kind: string) => void
   hasVouchers: () => boolean
 }
 
-/** The pay-type choice of a station that also takes payment at the counter: the pump, or the member QR. */
+/**
+ * The pay-type choice of a station that also takes payment at the counter: the pump, or the member
+ * QR (after the e-mail code for an unverified member). Draw its note with `MemberQrNote`.
+ */
 export function useMemberQrChoice(options: MemberQrOptions) {
   const navigation = useNavigation<Nav>()
   const stores = useStores()
   const later = useAfterBusyDelay()
-  const [isChooserShown, setIsChooserShown] = useState(false)
+  const [isNoteShown, setIsNoteShown] = useState(false)
 
   const hasNothingForQR = () => {
     const { locationConfig, rewardCardsStore, discountProgram } = stores
@@ -44,19 +50,15 @@ export function useMemberQrChoice(options: MemberQrOptions) {
     )
   }
 
-  async function choose(choice: PayTypeChoice) {
-    if (choice === PAY_TYPE.pumpAndPay) {
-      options.runPayChecks()
-      return
-    }
+  async function openMemberQr() {
     if ((await load(storageKey.isEmailVerified)) === true) {
       if (stores.locationConfig.isNoQuarvelRewardsEnabled) {
-        if (hasNothingForQR()) setIsChooserShown(true)
+        if (hasNothingForQR()) setIsNoteShown(true)
         else navigation.navigate(MEMBER_QR_ROUTE)
       } else if (stores.rewardCardsStore.withQuarvelRewards && stores.signInStore.isOnboardingViewed) {
         navigation.navigate(MEMBER_QR_ROUTE)
       } else {
-        navigation.navigate("DiscountQRLandingPage", { nextScreen: MEMBER_QR_ROUTE })
+        navigation.navigate(options.enrolRoute, { nextScreen: MEMBER_QR_ROUTE })
       }
       return
     }
@@ -75,14 +77,23 @@ export function useMemberQrChoice(options: MemberQrOptions) {
       later(() => options.setLoading(false))
       options.reportFailure(stores.profileVerificationStore.errorMessage ?? "")
     }
-    AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
+    AFLogEvent(af_eventName.btnrewards_click, {
+      c_pagename: options.analytics.pageName,
+      c_buttonname: options.analytics.buttonName,
+    })
   }
 
   return {
     hasNothingForQR,
-    choose: (choice: PayTypeChoice) => void choose(choice),
+    /** The pay-type dialog's answer. */
+    choose: (choice: PayTypeChoice) => {
+      if (choice === PAY_TYPE.pumpAndPay) options.runPayChecks()
+      else void openMemberQr()
+    },
+    /** The QR road alone (a shortcut to the member QR). */
+    openMemberQr: () => void openMemberQr(),
     /** Told when nothing could show on the member QR. */
-    chooser: { isShown: isChooserShown, close: () => setIsChooserShown(false) },
+    note: { isShown: isNoteShown, close: () => setIsNoteShown(false) },
   }
 }
 
