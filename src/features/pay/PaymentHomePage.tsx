@@ -168,11 +168,14 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     if (!isFocused) return
     return appState.addChangeListener((state) => {
       if (state === APP_STATE_ACTIVE && stores.locationStore.isFinishLoadingStation) {
-        void stores.locationStore.getCurrentLocation(platformProfile.os, market(), language())
+        void stores.locationStore.getCurrentLocation(
+          platformProfile.os,
+          stores.benefitStore.currentLocation,
+          checkLanguage(stores.languageOptionStore.selectedCode),
+        )
       }
     })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused])
+  }, [isFocused, stores])
 
   return (
     <QVScreen backgroundColor={color.background} testID="pay-screen">
