@@ -221,6 +221,21 @@ test.describe("at a station that also takes payment at the counter", () => {
     await expect(page.getByTestId("select-pump-screen")).toBeVisible()
     expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")[0].path).toContain("TH-BKK-001")
   })
+
+  test("a verified member who chooses the member QR is led to the rewards page first", async ({
+    page,
+    sandbox,
+  }) => {
+    await openPayTab(page, sandbox, "th-verified")
+    await expect(page.getByTestId("pay-station-name")).toHaveText("Quarvel Rama IV")
+    await page.getByTestId("pay-pump-and-pay").click()
+    await page.getByRole("radio", { name: "Pay at the counter with your member QR" }).click()
+    await page.getByRole("button", { name: "Go to member QR" }).click()
+    // Not through the rewards onboarding yet: its landing page comes before the QR.
+    await expect(page.getByTestId("rewards-landing-screen")).toBeVisible()
+    expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")).toEqual([])
+    expect(sandbox.requests("UNVERIFIED_EMAIL")).toEqual([])
+  })
 })
 
 test.describe("the version check", () => {

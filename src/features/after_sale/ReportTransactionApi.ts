@@ -25,6 +25,17 @@ export type ReportBody = {
   hasImage: boolean
 }
 
+/** A report to send: about a transaction (its id) or about paying in general (an empty id). */
+export type ReportRequest = {
+  transactionId: string
+  email: string
+  mobileNumber: string
+  isFollowUp: boolean
+  issueType: readonly string[]
+  otherIssue: string | null | undefined
+  hasImage: boolean
+}
+
 /** The transaction a report is about, or none (a report about payments in general). */
 const reportedId = (transactionId: string | null | undefined) => {
   const id = (transactionId ?? "").trim()
@@ -35,25 +46,15 @@ const reportedId = (transactionId: string | null | undefined) => {
 export class ReportTransactionApi {
   constructor(private readonly api: Api) {}
 
-  reportTransaction(
-    market: string,
-    language: string,
-    transactionId: string,
-    email: string,
-    mobileNumber: string,
-    isFollowUp: boolean,
-    issueType: readonly string[],
-    otherIssue: string | null | undefined,
-    hasImage: boolean,
-  ): Promise<ApiResult<Rec>> {
-    const id = reportedId(transactionId)
+  reportTransaction(market: string, language: string, request: ReportRequest): Promise<ApiResult<Rec>> {
+    const id = reportedId(request.transactionId)
     const body: ReportBody = {
-      email,
-      mobileNumber,
-      isFollowUp,
-      issueType: [...issueType],
-      otherIssue: otherIssue ?? null,
-      hasImage,
+      email: request.email,
+      mobileNumber: request.mobileNumber,
+      isFollowUp: request.isFollowUp,
+      issueType: [...request.issueType],
+      otherIssue: request.otherIssue ?? null,
+      hasImage: request.hasImage,
     }
     return callApi(this.api, {
       ...(id === null
@@ -69,10 +70,10 @@ export class ReportTransactionApi {
 
   /** The photo of the report just sent, for the same transaction (or none). */
   async uploadImageNew(
-    picture: PickedPhoto,
-    transactionId: string,
     market: string,
     language: string,
+    picture: PickedPhoto,
+    transactionId: string,
   ): Promise<ApiResult<Rec | null>> {
     const id = reportedId(transactionId)
     const form = new FormData()

@@ -37,18 +37,7 @@ async function storeFor(memberId = "th-verified") {
 /** The sender as the report screen wires it to the store. */
 function senderOf(store: Awaited<ReturnType<typeof storeFor>>) {
   return createReportSender({
-    submit: (entry, hasImage) =>
-      store.submitReportTransaction(
-        "TH",
-        "en",
-        entry.transactionId,
-        entry.email,
-        entry.mobileNumber,
-        entry.isFollowUp,
-        entry.issueType,
-        entry.otherIssue,
-        hasImage,
-      ),
+    submit: (entry, hasImage) => store.submitReportTransaction("TH", "en", { ...entry, hasImage }),
     upload: (picture, transactionId) => store.uploadReportImage("TH", "en", picture, transactionId),
   })
 }
@@ -59,30 +48,45 @@ const reportsHeld = async () =>
 
 describe("the report and its photo", () => {
   it.each([
-    [
-      "a transaction",
-      "TX-1013",
-      "TRANSACTION_REPORTS",
-      "UPLOAD_REPORTS_IMAGE",
-      "/transactions/TX-1013/reports",
-    ],
-    ["no transaction", "", "REPORT_ISSUE", "UPLOAD_REPORT_ISSUE", "/reports"],
-    ["an id of white space only", "  ", "REPORT_ISSUE", "UPLOAD_REPORT_ISSUE", "/reports"],
-  ] as const)("about %s go to the paths of that kind", async (_case, transactionId, report, upload, path) => {
-    const store = await storeFor()
-    expect(await senderOf(store).send(form({ transactionId }))).toEqual({ ok: true })
-    const [sent] = sandbox.requests(report)
-    expect(sent.path).toBe(path)
-    expect(sent.body).toMatchObject({ hasImage: true, issueType: ["I was charged the wrong amount"] })
-    expect(sandbox.requests(upload)).toHaveLength(1)
-    expect(store.didSuccessfullyReportTransaction).toBe(true)
-    expect(await reportsHeld()).toMatchObject([
-      {
-        transactionId: transactionId.trim() || null,
-        images: [{ contentType: "image/png", bytes: PNG_BYTES.length }],
-      },
-    ])
-  })
+    {
+      about: "a transaction",
+      transactionId: "TX-1013",
+      report: "TRANSACTION_REPORTS",
+      upload: "UPLOAD_REPORTS_IMAGE",
+      path: "/transactions/TX-1013/reports",
+    },
+    {
+      about: "no transaction",
+      transactionId: "",
+      report: "REPORT_ISSUE",
+      upload: "UPLOAD_REPORT_ISSUE",
+      path: "/reports",
+    },
+    {
+      about: "an id of white space only",
+      transactionId: "  ",
+      report: "REPORT_ISSUE",
+      upload: "UPLOAD_REPORT_ISSUE",
+      path: "/reports",
+    },
+  ] as const)(
+    "about $about go to the paths of that kind",
+    async ({ transactionId, report, upload, path }) => {
+      const store = await storeFor()
+      expect(await senderOf(store).send(form({ transactionId }))).toEqual({ ok: true })
+      const [sent] = sandbox.requests(report)
+      expect(sent.path).toBe(path)
+      expect(sent.body).toMatchObject({ hasImage: true, issueType: ["I was charged the wrong amount"] })
+      expect(sandbox.requests(upload)).toHaveLength(1)
+      expect(store.didSuccessfullyReportTransaction).toBe(true)
+      expect(await reportsHeld()).toMatchObject([
+        {
+          transactionId: transactionId.trim() || null,
+          images: [{ contentType: "image/png", bytes: PNG_BYTES.length }],
+        },
+      ])
+    },
+  )
 
   it("sends hasImage false and no upload without a photo", async () => {
     const store = await storeFor()

@@ -14,6 +14,9 @@ import {
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
+// Only the type: the API class itself is loaded when a report is first sent.
+import type { ReportRequest } from "./ReportTransactionApi"
+
 const ReportMessageModel = types.model("ReportMessage").props({
   code: types.maybe(types.number),
   message: types.maybe(types.string),
@@ -95,28 +98,10 @@ export const ReportTransactionStoreModel = types
       async submitReportTransaction(
         market: string,
         language: string,
-        transactionId: string,
-        email: string,
-        mobileNumber: string,
-        isFollowUp: boolean,
-        issueType: readonly string[],
-        otherIssue: string | null | undefined,
-        hasImage: boolean,
+        request: ReportRequest,
       ): Promise<ApiResult<Rec>> {
         try {
-          const result = await (
-            await api()
-          ).reportTransaction(
-            market,
-            language,
-            transactionId,
-            email,
-            mobileNumber,
-            isFollowUp,
-            issueType,
-            otherIssue,
-            hasImage,
-          )
+          const result = await (await api()).reportTransaction(market, language, request)
           if (isOk(result)) self.setReportTransactionResult(toReportTransaction(result.data))
           return result
         } catch {
@@ -131,7 +116,7 @@ export const ReportTransactionStoreModel = types
         transactionId: string,
       ): Promise<ApiResult<Rec | null>> {
         try {
-          return await (await api()).uploadImageNew(picture, transactionId, market, language)
+          return await (await api()).uploadImageNew(market, language, picture, transactionId)
         } catch {
           return thrown()
         }

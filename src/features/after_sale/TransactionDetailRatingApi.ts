@@ -7,6 +7,7 @@ import {
   MEMBER,
   type Rec,
   refusedRequest,
+  type Route,
   ROUTES,
   wholeBody,
 } from "@/services/api"
@@ -19,19 +20,40 @@ const answerOf = (body: unknown): RatingAnswer | undefined =>
     ? { success: body.success, statusCode: body.statusCode, error: body.error, result: body.result }
     : undefined
 
+/** One call about one sale; none goes out for an id that cannot stand in a path. */
+type SaleCall<T> = {
+  route: Route
+  transactionId: string
+  /** Sent in the path when given. */
+  isNolix?: boolean
+  body?: Rec
+  parse: (body: unknown) => T | undefined
+}
+
 /** The rating of a sale, a new rating, and the sale's record. Every call has a connection of its own. */
 export class TransactionDetailRatingApi {
   constructor(private readonly api: Api) {}
 
-  getRating(market: string, language: string, isNolix: boolean, transactionId: string) {
+  private aboutSale<T>(market: string, language: string, call: SaleCall<T>): Promise<ApiResult<T>> {
+    const { transactionId, isNolix } = call
     if (!isPathValue(transactionId)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.TRANSACTION_RATINGS_READ,
-      params: { transactionId, isNolix: String(isNolix) },
+      route: call.route,
+      params: isNolix === undefined ? { transactionId } : { transactionId, isNolix: String(isNolix) },
       eventValues: [transactionId],
+      body: call.body,
       market,
       language,
       auth: MEMBER,
+      parse: call.parse,
+    })
+  }
+
+  getRating(market: string, language: string, isNolix: boolean, transactionId: string) {
+    return this.aboutSale(market, language, {
+      route: ROUTES.TRANSACTION_RATINGS_READ,
+      transactionId,
+      isNolix,
       parse: answerOf,
     })
   }
@@ -42,20 +64,15 @@ export class TransactionDetailRatingApi {
     transactionId: string,
     rating: { rating: number; comments: string; likes: readonly string[]; isNolix: boolean },
   ): Promise<ApiResult<RatingAnswer>> {
-    if (!isPathValue(transactionId)) return refusedRequest()
-    return callApi(this.api, {
+    return this.aboutSale(market, language, {
       route: ROUTES.TRANSACTION_RATINGS_SEND,
-      params: { transactionId },
-      eventValues: [transactionId],
+      transactionId,
       body: {
         rating: rating.rating,
         comments: rating.comments,
         likes: [...rating.likes],
         isNolix: rating.isNolix,
       },
-      market,
-      language,
-      auth: MEMBER,
       parse: answerOf,
     })
   }
@@ -66,14 +83,10 @@ export class TransactionDetailRatingApi {
     isNolix: boolean,
     transactionId: string,
   ): Promise<ApiResult<Rec>> {
-    if (!isPathValue(transactionId)) return refusedRequest()
-    return callApi(this.api, {
+    return this.aboutSale(market, language, {
       route: ROUTES.TRANSACTIONS_BY_ID,
-      params: { transactionId, isNolix: String(isNolix) },
-      eventValues: [transactionId],
-      market,
-      language,
-      auth: MEMBER,
+      transactionId,
+      isNolix,
       parse: wholeBody,
     })
   }

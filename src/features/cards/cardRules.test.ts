@@ -51,12 +51,36 @@ describe("keeping a default card", () => {
   })
 
   it.each([
-    ["the last valid card among expired ones", 2, valid("a"), true, "lastValidCard"],
-    ["the only card", 1, valid("a"), true, "plainDelete"],
-    ["an expired card among expired ones", 2, expired("a"), true, "plainDelete"],
-    ["a fleet card", 2, valid("a", { cardType: "ORVA" }), false, "contactDelete"],
-    ["a fleet card written in another case", 2, valid("a", { cardType: "orva" }), false, "plainDelete"],
-  ] as const)("pressing delete on %s", (_case, count, card, othersExpired, press) => {
+    {
+      about: "the last valid card among expired ones",
+      count: 2,
+      card: valid("a"),
+      othersExpired: true,
+      press: "lastValidCard",
+    },
+    { about: "the only card", count: 1, card: valid("a"), othersExpired: true, press: "plainDelete" },
+    {
+      about: "an expired card among expired ones",
+      count: 2,
+      card: expired("a"),
+      othersExpired: true,
+      press: "plainDelete",
+    },
+    {
+      about: "a fleet card",
+      count: 2,
+      card: valid("a", { cardType: "ORVA" }),
+      othersExpired: false,
+      press: "contactDelete",
+    },
+    {
+      about: "a fleet card written in another case",
+      count: 2,
+      card: valid("a", { cardType: "orva" }),
+      othersExpired: false,
+      press: "plainDelete",
+    },
+  ] as const)("pressing delete on $about", ({ count, card, othersExpired, press }) => {
     expect(deletePressOf(count, card, othersExpired)).toBe(press)
   })
 

@@ -8,7 +8,8 @@ import { Environment } from "@/state/support/Environment"
 import { answerPictureSizes } from "@/features/rewards/rewardsTestScreen"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { historyInstant, PaymentHomePage } from "./PaymentHomePage"
+import { PaymentHomePage } from "./PaymentHomePage"
+import { historyInstant } from "./payTab/RecentSalesSection"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),

@@ -1,73 +1,38 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { getSnapshot } from "mobx-state-tree"
 import { useEffect, useRef, useState } from "react"
-import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
-import { translate, type TxKeyPath } from "@/i18n"
-import { appSettings } from "@/platform/appSettings"
+import { translate } from "@/i18n"
 import { APP_STATE_ACTIVE, appState } from "@/platform/appState"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { platformProfile } from "@/platform/profile"
-import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
 import type { Rec } from "@/services/api"
-import {
-  checkLanguage,
-  convertDateToTimezone,
-  formatCardNumber,
-  formatNumberWithCommas,
-  getTransactionCurrency,
-  isPendingTransaction,
-  openInAppWeb,
-} from "@/services/format"
+import { checkLanguage } from "@/services/format"
 import { openAppStore } from "@/services/format/openers"
-import { load, loadString, storageKey } from "@/services/storage"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import {
-  type Card,
-  payCheck,
-  pumpPickerRoute,
-  stationCardChoices,
-  stationCardPress,
-  stationOutcome,
-} from "@/state/pay/payChecks"
-import {
-  BasicDialogQV,
-  DefaultCardDialog,
-  FailureDialogs,
-  failureTextOf,
-  NoUsableCardDialog,
-  StationCardDialog,
-  useFailureRoad,
-} from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
-import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
-import {
-  ButtonQV,
-  BUTTON_THEME,
-  CardCarousel,
-  SectionHeader,
-  ShimmerPlaceholder,
-  SvgIcon,
-  Text,
-} from "@/ui/widgets"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { color, qvSpacing, useThemeLocale } from "@/ui/theme"
+import { CardCarousel, SectionHeader } from "@/ui/widgets"
+import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
-import { BasicMap } from "./BasicMap"
-import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabFlow"
 import { useHeldSaleReturn } from "./HeldSaleReturn"
+import { DefaultCardSection } from "./payTab/DefaultCardSection"
+import { PayTypeDialogs } from "./payTab/PayTypeDialogs"
+import { RecentSalesSection } from "./payTab/RecentSalesSection"
+import { StationSection } from "./payTab/StationSection"
+import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabFlow"
+import { PrePayDialogs, type PrePayLook } from "./prePay/PrePayDialogs"
+import { useMemberQrChoice } from "./prePay/useMemberQrChoice"
+import { usePrePayChecks } from "./prePay/usePrePayChecks"
 import type { TransactionMonthSection } from "./transactionSections"
-import { PAY_TYPE, type PayTypeChoice, PayType } from "./widgets/PayType"
-import { QRModal } from "@/ui/dialogs/QRModal"
-import { TransactionItem } from "./widgets/TransactionItem"
 
-const RECENT_SHOWN = 2
 const PAGE_NAME = "pay"
 const PUMP_BUTTON_NAME = "pump_and_pay"
 const ADD_CARD_BUTTON_NAME = "add_payment_method"
@@ -75,45 +40,26 @@ const REWARDS_BUTTON_NAME = "member_qr"
 // Where the code screen leads after the e-mail is verified: back here, or on to the add-card screen.
 const PUMP_ROAD_NEXT = "PaymentHomePage"
 const ADD_CARD_NEXT = "AddPaymentScreen"
-const MEMBER_QR_ROUTE = "PHDiscountQR"
 const PAYMENT_DETAILS_FROM = "payTab"
-const HISTORY_DATE_PATTERN = "d MMM yyyy, HH:mm"
-const CARD_ICON_SIZE = 30
-const ARROW_ICON_SIZE = 16
-const LOGO_ICON_SIZE = 34
-const NOTICE_ICON_SIZE = 40
+const PRE_PAY_LOOK: PrePayLook = {
+  testIDs: {
+    addCard: "pay-add-card-dialog",
+    defaultCard: "pay-payment-method-dialog",
+    setDefault: "pay-set-default",
+    defaultAddCard: "pay-payment-method-add-card",
+    defaultDismiss: "pay-payment-method-close",
+    noUsableCard: "pay-no-valid-card-dialog",
+    stationCard: "pay-choose-card-dialog",
+    stationConfirm: "pay-choose-card-confirm",
+    stationCancel: "pay-choose-card-cancel",
+  },
+  defaultCard: { confirmTx: "button.setDefault", dismissTx: "button.close", isAddCardPrimaryWhenAlone: true },
+}
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
 type HistorySections = NonNullable<
   NonNullable<RootStackParamList["TransactionHistoryScreen"]>["transactionList"]
 >
-
-/** A history time written without a zone is UTC: it is read as such. */
-export function historyInstant(createdAt: unknown): string {
-  const text = typeof createdAt === "string" ? createdAt.trim().replace(" ", "T") : ""
-  if (text === "" || /(Z|[+-]\d\d:?\d\d)$/.test(text)) return text
-  return `${text}Z`
-}
-
-function BoldPhrase({ tx, phraseTx, onPress }: { tx: TxKeyPath; phraseTx: TxKeyPath; onPress?: () => void }) {
-  const t = useTextStyles()
-  const text = translate(tx)
-  const phrase = translate(phraseTx)
-  const at = text.indexOf(phrase)
-  if (at < 0) return <Text text={text} style={[t.bodyS, $dark, $noticeText]} />
-  return (
-    <Text style={[t.bodyS, $dark, $noticeText]}>
-      {text.slice(0, at)}
-      <Text
-        text={phrase}
-        accessibilityRole={onPress ? "link" : undefined}
-        onPress={onPress}
-        style={[t.bodySMedium, $dark, onPress ? $link : null]}
-      />
-      {text.slice(at + phrase.length)}
-    </Text>
-  )
-}
 
 /** The pay tab: the default card, the station on a map, Pump & Pay, the banners and the latest sales. */
 export const PaymentHomePage = observer(function PaymentHomePage() {
@@ -122,23 +68,10 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   // A sale started earlier and not seen to end: back to it, or told what is held.
   const heldSaleNotice = useHeldSaleReturn(isFocused)
   const stores = useStores()
-  const {
-    benefitStore,
-    homeStore,
-    locationConfig,
-    locationStore,
-    paymentMethodStore,
-    rewardCardsStore,
-    discountProgram,
-    languageOptionStore,
-  } = stores
+  const { benefitStore, homeStore } = stores
   useThemeLocale()
-  const t = useTextStyles()
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  const later = (write: () => void) => timers.current.push(setTimeout(write, BUSY_DELAY_MS))
-  useEffect(() => () => timers.current.forEach(clearTimeout), [])
-
+  const later = useAfterBusyDelay()
   const [sections, setSections] = useState<TransactionMonthSection[]>([])
   const [recent, setRecent] = useState<Rec[]>([])
   const [isLoading, setIsLoading] = useState(true)
@@ -146,30 +79,38 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   const [message, setMessage] = useState("")
   const [isUpdatePromptShown, setIsUpdatePromptShown] = useState(false)
   const hasVouchers = useRef(false)
-  const [isBusy, setIsBusyNow] = useState(false)
-  const isBusyRef = useRef(false)
-  const setBusyLater = (value: boolean) => {
-    isBusyRef.current = value
-    later(() => setIsBusyNow(value))
-  }
-  const isPumpAndPayRoad = useRef(false)
-  // Set when the code screen opens from the Pump & Pay road; the road goes on when the member is back verified.
-  const isResumeAfterCode = useRef(false)
-
-  const [isAddCardShown, setIsAddCardShown] = useState(false)
-  const [isPaymentMethodShown, setIsPaymentMethodShown] = useState(false)
-  const [chosenDefault, setChosenDefault] = useState<Card | undefined>(undefined)
-  const [isNoValidCardShown, setIsNoValidCardShown] = useState(false)
-  const [isChooseCardShown, setIsChooseCardShown] = useState(false)
-  const [chosenStationCard, setChosenStationCard] = useState<Card | undefined>(undefined)
-  const [isPayTypeShown, setIsPayTypeShown] = useState(false)
-  const [isQrChooserShown, setIsQrChooserShown] = useState(false)
 
   const market = () => stores.benefitStore.currentLocation
   const language = () => checkLanguage(stores.languageOptionStore.selectedCode)
-
+  const report = (kind: string) => failures.report(kind, setMessage)
   const showFailure = (failure: PayTabFailure) =>
-    failures.report(failure.dialog === "message" ? failure.text : failure.kind, setMessage)
+    report(failure.dialog === "message" ? failure.text : failure.kind)
+
+  const prePay = usePrePayChecks({
+    analytics: {
+      pageName: PAGE_NAME,
+      pumpButtonName: PUMP_BUTTON_NAME,
+      addCardButtonName: ADD_CARD_BUTTON_NAME,
+    },
+    codeNext: { pumpRoad: PUMP_ROAD_NEXT, addCardRoad: ADD_CARD_NEXT },
+    setLoading: setIsLoading,
+    clearFailure: failures.close,
+    reportFailure: report,
+    tellCodeFailure: (kind) => {
+      // The server's own words are shown too: a refusal the member cannot see is a dead button.
+      report(kind)
+      stores.profileVerificationStore.saveErrorMessage("")
+    },
+    reloadOffRoad: () => loadPayTab(),
+  })
+  const memberQr = useMemberQrChoice({
+    analytics: { pageName: PAGE_NAME, buttonName: REWARDS_BUTTON_NAME },
+    enrolRoute: "DiscountQRLandingPage",
+    runPayChecks: prePay.runPayChecks,
+    setLoading: setIsLoading,
+    reportFailure: report,
+    hasVouchers: () => hasVouchers.current,
+  })
 
   const flow = useRef<PayTabFlow | null>(null)
   if (flow.current === null) {
@@ -211,17 +152,13 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   // Every change of focus: the dialogs' choices and the no-network kind are cleared and the
   // shimmer shows; a gain of focus reloads the page.
   useEffect(() => {
-    setChosenDefault(undefined)
     failures.close()
     later(() => setIsLoading(true))
-    if (!isFocused) return
-    setBusyLater(false)
-    loadPayTab()
-    void stores.locationStore.followLanguage(market(), language())
-    if (isResumeAfterCode.current && stores.userStore.user.is_email_verified === true) {
-      isResumeAfterCode.current = false
-      continueRoad()
+    if (isFocused) {
+      loadPayTab()
+      void stores.locationStore.followLanguage(market(), language())
     }
+    prePay.onFocusChanged(isFocused)
     // The stores and the flow live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
@@ -231,205 +168,14 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
     if (!isFocused) return
     return appState.addChangeListener((state) => {
       if (state === APP_STATE_ACTIVE && stores.locationStore.isFinishLoadingStation) {
-        void stores.locationStore.getCurrentLocation(platformProfile.os, market(), language())
+        void stores.locationStore.getCurrentLocation(
+          platformProfile.os,
+          stores.benefitStore.currentLocation,
+          checkLanguage(stores.languageOptionStore.selectedCode),
+        )
       }
     })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused])
-
-  // ----- the Pump & Pay road -----
-
-  // The dialogs get plain records: React's development build reads a render's earlier props
-  // again, after a new card list may have replaced the nodes.
-  const cards = getSnapshot(paymentMethodStore.appliedPaymentCards) as unknown as readonly Card[]
-  const defaultNode = paymentMethodStore.defaultCard
-  const defaultCard = (defaultNode ? getSnapshot(defaultNode) : null) as Card | null
-  const station = locationStore.selectedFuelStation
-  const isVerified = () => stores.userStore.user.is_email_verified === true
-
-  const openPumpPicker = (card: Card) => {
-    AFLogEvent(af_eventName.btnpumpPay_click, { c_pagename: PAGE_NAME, c_buttonname: PUMP_BUTTON_NAME })
-    navigation.navigate(pumpPickerRoute(stores.locationStore.selectedFuelStation.paymentFlow), {
-      otherCard: card.id,
-    })
-  }
-
-  async function checkStationCards() {
-    failures.close()
-    const result = await stores.paymentMethodStore.getPaymentProfileForStation(
-      market(),
-      language(),
-      stores.locationStore.selectedStation.id,
-    )
-    if (!result.ok) {
-      failures.report(result.kind, setMessage)
-      return
-    }
-    const accepted = stores.paymentMethodStore.paymentCardsForStation as unknown as readonly Card[]
-    const outcome = stationOutcome(accepted, stores.paymentMethodStore.defaultCard as Card | null)
-    if (outcome.kind === "noUsableCard") setIsNoValidCardShown(true)
-    else if (outcome.kind === "pay") openPumpPicker(outcome.card)
-    else {
-      setChosenStationCard(undefined)
-      setIsChooseCardShown(true)
-    }
-  }
-
-  function startPumpAndPay() {
-    isPumpAndPayRoad.current = true
-    stores.locationStore.setSelectedPump(stores.locationStore.selectedFuelStation)
-    const next = payCheck({
-      isEmailVerified: isVerified(),
-      cards: stores.paymentMethodStore.appliedPaymentCards as unknown as readonly Card[],
-      defaultCard: stores.paymentMethodStore.defaultCard as Card | null,
-    })
-    if (next === "addCard") setIsAddCardShown(true)
-    else if (next === "defaultCard") setIsPaymentMethodShown(true)
-    else if (next === "requestCode") void requestEmailVerification(true)
-    else void checkStationCards()
-  }
-
-  /** After the code screen on the Pump & Pay road: every check runs again, the member now verified. */
-  function continueRoad() {
-    if (stores.locationStore.selectedFuelStation.isPayInCash === true) setIsPayTypeShown(true)
-    else startPumpAndPay()
-  }
-
-  async function requestEmailVerification(isPumpRoad: boolean) {
-    if (isBusyRef.current) return
-    isPumpAndPayRoad.current = isPumpRoad
-    setBusyLater(true)
-    const email = (await loadString(storageKey.email)) ?? stores.userStore.user.email ?? ""
-    stores.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
-    if (isSent) {
-      // The busy flag stays until the tab is focused again.
-      isResumeAfterCode.current = isPumpRoad
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        isPayInCash: stores.locationStore.selectedFuelStation.isPayInCash === true,
-        nextScreen: isPumpRoad ? PUMP_ROAD_NEXT : ADD_CARD_NEXT,
-        hasBackAndLanguageOptionHeader: isPumpRoad,
-      })
-      return
-    }
-    setBusyLater(false)
-    const kind = stores.profileVerificationStore.errorMessage ?? ""
-    // The server's own words are shown too: a refusal the member cannot see is a dead button.
-    failures.report(kind, setMessage)
-    stores.profileVerificationStore.saveErrorMessage("")
-  }
-
-  const onPumpAndPay = () => {
-    const action = stationCardPress({
-      isLocationGranted: true,
-      hasStations: true,
-      isPayInCash: stores.locationStore.selectedFuelStation.isPayInCash === true,
-      isEmailVerified: isVerified(),
-    })
-    if (action === "payType") setIsPayTypeShown(true)
-    else if (action === "requestCode") void requestEmailVerification(true)
-    else startPumpAndPay()
-  }
-
-  const openAddCard = () => {
-    if (isVerified()) navigation.navigate("AddPaymentScreen")
-    else void requestEmailVerification(false)
-  }
-
-  const onConfirmDefault = async () => {
-    setIsPaymentMethodShown(false)
-    const chosen = chosenDefault
-    setChosenDefault(undefined)
-    if (!chosen || chosen.id === defaultCard?.id) return
-    later(() => setIsLoading(true))
-    const result = await stores.paymentMethodStore.setPaymentMethodDefault(market(), language(), chosen.id)
-    later(() => setIsLoading(false))
-    if (!result.ok) {
-      failures.report(result.kind, setMessage)
-      return
-    }
-    if (isPumpAndPayRoad.current) {
-      stores.paymentMethodStore.changeDefault(chosen.id)
-      void checkStationCards()
-    } else loadPayTab()
-  }
-
-  const hasNothingForQR = () =>
-    !(
-      (locationConfig.isPartnerProgramEnabled &&
-        locationConfig.isLoyaltyPartnerAllowed &&
-        rewardCardsStore.partnerCards.length > 0) ||
-      (locationConfig.isDiscountProgramEnabled && discountProgram.discountPrograms.length > 0) ||
-      hasVouchers.current
-    )
-
-  async function openMemberQR(choice: PayTypeChoice) {
-    if (choice === PAY_TYPE.pumpAndPay) {
-      startPumpAndPay()
-      return
-    }
-    if ((await load(storageKey.isEmailVerified)) === true) {
-      if (stores.locationConfig.isNoQuarvelRewardsEnabled) {
-        if (hasNothingForQR()) setIsQrChooserShown(true)
-        else navigation.navigate(MEMBER_QR_ROUTE)
-      } else if (stores.rewardCardsStore.withQuarvelRewards && stores.signInStore.isOnboardingViewed) {
-        navigation.navigate(MEMBER_QR_ROUTE)
-      } else {
-        navigation.navigate("DiscountQRLandingPage", { nextScreen: MEMBER_QR_ROUTE })
-      }
-      return
-    }
-    later(() => setIsLoading(true))
-    const email = (await loadString(storageKey.email)) ?? ""
-    stores.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
-    if (isSent) {
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        hasBackAndLanguageOptionHeader: true,
-        nextScreen: MEMBER_QR_ROUTE,
-      })
-    } else {
-      later(() => setIsLoading(false))
-      const kind = stores.profileVerificationStore.errorMessage ?? ""
-      failures.report(kind, setMessage)
-    }
-    AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
-  }
-
-  // ----- layout -----
-
-  const isLocationOn = locationStore.isLocationPermissionGrantedAndEnabled
-  const hasStations = isLocationOn && locationStore.stations.length > 0
-  const isAllExpired = paymentMethodStore.isAllExpired
-  const stationChoices = stationCardChoices(
-    paymentMethodStore.paymentCardsForStation as unknown as readonly Card[],
-  )
-  const isPumpAndPayDisabled = !hasStations || isLoading || isBusy || !locationStore.isFinishLoadingStation
-  const shownCard = paymentMethodStore.defaultCard
-  const selectedCode = languageOptionStore.selectedCode
-
-  let notice
-  if (isLocationOn) notice = <BoldPhrase tx="homePage.noStation" phraseTx="homePage.noStationHighlight" />
-  else if (locationStore.isLocationEnable && locationStore.isPermissionGranted)
-    notice = (
-      <BoldPhrase
-        tx="homePage.locationAccess"
-        phraseTx="homePage.locationAccessHighlight"
-        onPress={() => void appSettings.open()}
-      />
-    )
-  else
-    notice = (
-      <BoldPhrase
-        tx="homePage.locationServices"
-        phraseTx="homePage.locationServicesHighlight"
-        onPress={() => void appSettings.open()}
-      />
-    )
+  }, [isFocused, stores])
 
   return (
     <QVScreen backgroundColor={color.background} testID="pay-screen">
@@ -445,108 +191,22 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
           headerImageBackground={Images.PaymentLanding}
           title={translate("standardHeaders.payForFuel")}
         />
-
-        <View style={$section}>
-          <Text tx="headers.paymentMethod" style={[t.h4Medium, $dark]} />
-          <ShimmerPlaceholder visible={!isLoading} style={$cardShimmer}>
-            {shownCard === null || isLoading ? (
-              <View style={$noCard} testID="pay-no-card">
-                <Text tx="strings.noPaymentMethodAdded" style={[t.bodyS, $dark]} />
-                <Text
-                  accessibilityRole="link"
-                  tx="button.addPaymentMethod"
-                  onPress={() => {
-                    isPumpAndPayRoad.current = false
-                    openAddCard()
-                  }}
-                  style={[t.bodySMediumAndUnderline, $link]}
-                  testID="pay-add-card-link"
-                />
-              </View>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${shownCard.profileName || shownCard.cardType} ${formatCardNumber(shownCard.maskedCardNo)}`}
-                onPress={() => {
-                  isPumpAndPayRoad.current = false
-                  navigation.navigate("PaymentDetails", {
-                    isFrom: PAYMENT_DETAILS_FROM,
-                    cardId: shownCard.id,
-                  })
-                }}
-                style={$card}
-                testID="pay-default-card"
-              >
-                <SvgIcon id={(shownCard.cardType ?? "card").toLowerCase()} size={CARD_ICON_SIZE} />
-                <Text
-                  text={shownCard.profileName || shownCard.cardType || ""}
-                  numberOfLines={1}
-                  style={[t.bodyRMedium, $dark, $cardName]}
-                />
-                {shownCard.maskedCardNo ? (
-                  <Text
-                    text={formatCardNumber(shownCard.maskedCardNo)}
-                    style={[t.bodyS, $dark]}
-                    testID="pay-default-card-number"
-                  />
-                ) : null}
-                <SvgIcon id="chevron-right" size={ARROW_ICON_SIZE} color={color.textDark} />
-              </Pressable>
-            )}
-          </ShimmerPlaceholder>
-        </View>
-
-        {isLocationOn ? (
-          <View style={$map}>
-            <BasicMap
-              currentLatitude={locationStore.currentLocation.latitude}
-              currentLongitude={locationStore.currentLocation.longitude}
-              markers={getSnapshot(locationStore.stations)}
-              selectedStation={getSnapshot(locationStore.selectedStation)}
-              onMarkerPress={(pressed) => locationStore.onSelectStation(pressed)}
-            />
-          </View>
-        ) : null}
-
-        <View style={$section}>
-          {hasStations ? (
-            <>
-              <View style={$labelRow}>
-                <SvgIcon id="pin" size={constants.IconSize.xs} color={color.textDark} />
-                <Text tx="location.pumpAndPayAt" style={[t.bodyS, $dark, $label]} />
-                {locationStore.stations.length > 1 ? (
-                  <Text
-                    accessibilityRole="link"
-                    tx="button.change"
-                    onPress={() => navigation.navigate("SelectStation")}
-                    style={[t.bodySMediumAndUnderline, $link]}
-                    testID="pay-change-station"
-                  />
-                ) : null}
-              </View>
-              <View style={$stationRow}>
-                <SvgIcon id="logo-market" size={LOGO_ICON_SIZE} />
-                <View style={$stationTexts}>
-                  <Text text={station.stationName} style={[t.bodyRMedium, $dark]} testID="pay-station-name" />
-                  <Text text={station.address} style={[t.bodyXS, $mid]} testID="pay-station-address" />
-                </View>
-              </View>
-            </>
-          ) : (
-            <View style={$notice} testID="pay-station-notice">
-              <SvgIcon id="location-denied" size={NOTICE_ICON_SIZE} />
-              {notice}
-            </View>
-          )}
-          <ButtonQV
-            tx="button.pumpAndPay"
-            theme={BUTTON_THEME.primary1}
-            disabled={isPumpAndPayDisabled}
-            onButtonPress={onPumpAndPay}
-            style={$pumpButton}
-            testID="pay-pump-and-pay"
-          />
-        </View>
+        <DefaultCardSection
+          isLoading={isLoading}
+          onAddCard={() => {
+            prePay.leavePumpRoad()
+            prePay.openAddCard()
+          }}
+          onOpenCard={(cardId) => {
+            prePay.leavePumpRoad()
+            navigation.navigate("PaymentDetails", { isFrom: PAYMENT_DETAILS_FROM, cardId })
+          }}
+        />
+        <StationSection
+          isBusy={isLoading || prePay.isCodeBusy}
+          onPumpAndPay={() => prePay.pressPump()}
+          onChangeStation={() => navigation.navigate("SelectStation")}
+        />
 
         {homeStore.carousel.length > 0 ? (
           <View style={$block} testID="pay-banners">
@@ -561,53 +221,15 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
           </View>
         ) : null}
 
-        {recent.length > 0 ? (
-          <View style={$block} testID="pay-recent">
-            <View style={$recentHeader}>
-              <Text tx="headers.recentTransaction" style={[t.h4Medium, $dark, $grow]} />
-              <Text
-                accessibilityRole="link"
-                tx="button.seeAll"
-                onPress={() =>
-                  navigation.navigate("TransactionHistoryScreen", {
-                    // The sections are copies of the back end's answer: plain data.
-                    transactionList: sections as unknown as HistorySections,
-                  })
-                }
-                style={[t.bodySMediumAndUnderline, $link]}
-                testID="pay-see-all"
-              />
-            </View>
-            {recent.slice(0, RECENT_SHOWN).map((entry, at, shown) => {
-              const stationRecord = entry.station as { name?: unknown } | undefined
-              const currency = getTransactionCurrency(
-                entry.currencyValue as Parameters<typeof getTransactionCurrency>[0],
-              )
-              return (
-                <TransactionItem
-                  key={`${String(entry.id ?? "")}-${at}`}
-                  title={
-                    typeof stationRecord?.name === "string"
-                      ? stationRecord.name
-                      : translate("payTab.unknownStation")
-                  }
-                  date={convertDateToTimezone(
-                    historyInstant(entry.createdAt),
-                    null,
-                    typeof entry.timezone === "string" ? entry.timezone : null,
-                    HISTORY_DATE_PATTERN,
-                    selectedCode,
-                  )}
-                  price={formatNumberWithCommas(Number(entry.totalAmount ?? 0), currency, true)}
-                  isPending={isPendingTransaction(entry as { transactionStatus?: string | null })}
-                  isRemoveDivider={at === shown.length - 1}
-                  style={$transaction}
-                  testID={`pay-transaction-${at}`}
-                />
-              )
-            })}
-          </View>
-        ) : null}
+        <RecentSalesSection
+          recent={recent}
+          onSeeAll={() =>
+            navigation.navigate("TransactionHistoryScreen", {
+              // The sections are copies of the back end's answer: plain data.
+              transactionList: sections as unknown as HistorySections,
+            })
+          }
+        />
       </ScrollView>
 
       <BasicDialogQV
@@ -632,105 +254,11 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         testID="pay-update-dialog"
       />
 
-      <BasicDialogQV
-        isShowDialog={isAddCardShown}
-        title={translate(isVerified() ? "homePage.addCardTitle" : "homePage.addCardTitleUnverified")}
-        buttonText1={translate(isVerified() ? "homePage.addCardButton" : "homePage.addCardButtonUnverified")}
-        onButtonClick1={() => {
-          setIsAddCardShown(false)
-          if (isVerified()) navigation.navigate("AddPaymentScreen")
-          else void requestEmailVerification(true)
-          AFLogEvent(af_eventName.btnaddPaymentMethod_click, {
-            c_pagename: PAGE_NAME,
-            c_buttonname: ADD_CARD_BUTTON_NAME,
-          })
-        }}
-        buttonText2={translate("button.cancel")}
-        onCloseDialog={() => setIsAddCardShown(false)}
-        testID="pay-add-card-dialog"
-      />
-
-      <DefaultCardDialog
-        isShowDialog={isPaymentMethodShown}
-        cards={cards}
-        isAllExpired={isAllExpired}
-        defaultCard={defaultCard}
-        chosenId={chosenDefault?.id}
-        onChoose={setChosenDefault}
-        confirm={{
-          text: translate("button.setDefault"),
-          onPress: onConfirmDefault,
-          testID: "pay-set-default",
-        }}
-        addCard={{
-          onPress: () => {
-            setIsPaymentMethodShown(false)
-            setChosenDefault(undefined)
-            openAddCard()
-          },
-          testID: "pay-payment-method-add-card",
-          primaryWhenAlone: true,
-        }}
-        dismiss={{
-          text: translate("button.close"),
-          onPress: () => setIsPaymentMethodShown(false),
-          testID: "pay-payment-method-close",
-        }}
-        onCloseDialog={() => {
-          setChosenDefault(undefined)
-          setIsPaymentMethodShown(false)
-        }}
-        testID="pay-payment-method-dialog"
-      />
-
-      <NoUsableCardDialog
-        isShowDialog={isNoValidCardShown}
-        onOk={() => setIsNoValidCardShown(false)}
-        testID="pay-no-valid-card-dialog"
-      />
-
-      <StationCardDialog
-        isShowDialog={isChooseCardShown}
-        cards={stationChoices}
-        chosenId={chosenStationCard?.id}
-        onChoose={setChosenStationCard}
-        onConfirm={() => {
-          const chosen = chosenStationCard
-          setIsChooseCardShown(false)
-          if (chosen) openPumpPicker(chosen)
-        }}
-        onCancel={() => {
-          setChosenStationCard(undefined)
-          setIsChooseCardShown(false)
-        }}
-        testIDs={{
-          dialog: "pay-choose-card-dialog",
-          confirm: "pay-choose-card-confirm",
-          cancel: "pay-choose-card-cancel",
-        }}
-      />
-
-      <PayType
-        isShowDialog={isPayTypeShown}
-        displayQRModal={hasNothingForQR()}
-        onCloseDialog={() => setIsPayTypeShown(false)}
-        doAction={(choice) => void openMemberQR(choice)}
-      />
-
-      <QRModal
-        isShowDialog={isQrChooserShown}
-        onCloseDialog={() => setIsQrChooserShown(false)}
-        title={translate("QRModal.title")}
-        description={translate("QRModal.description")}
-        description2={translate("QRModal.description2")}
-        buttonGhostTitle={translate("homePage.qrInfoLink")}
-        buttonGhostAction={() => {
-          setIsQrChooserShown(false)
-          openInAppWeb(navigation, translate("homePage.qrInfoTitle"), benefitStore.ruvoUrls.discount_qr)
-        }}
-        buttonTheme1={BUTTON_THEME.primary1}
-        buttonText1={translate("QRModal.button")}
-        onButtonClick1={() => setIsQrChooserShown(false)}
+      <PrePayDialogs checks={prePay} look={PRE_PAY_LOOK} />
+      <PayTypeDialogs
+        qr={memberQr}
+        isPayTypeShown={prePay.payType.isShown}
+        onClosePayType={prePay.payType.close}
       />
       {heldSaleNotice}
     </QVScreen>
@@ -739,36 +267,4 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
 
 const $page: ViewStyle = { flex: 1 }
 const $scroll: ViewStyle = { paddingBottom: qvSpacing.space44 }
-const $section: ViewStyle = { paddingHorizontal: qvSpacing.space24, marginTop: qvSpacing.space24 }
 const $block: ViewStyle = { marginTop: qvSpacing.space32 }
-const $cardShimmer: ViewStyle = { marginTop: qvSpacing.space12, width: "100%", height: qvSpacing.space48 }
-const $noCard: ViewStyle = { marginTop: qvSpacing.space12 }
-const $card: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  marginTop: qvSpacing.space12,
-  paddingVertical: qvSpacing.space12,
-  paddingHorizontal: qvSpacing.space16,
-  borderWidth: constants.border.small,
-  borderColor: color.quarvelGrey2,
-  borderRadius: constants.borderRadius.small,
-}
-const $cardName: TextStyle = { flex: 1, marginHorizontal: qvSpacing.space12 }
-const $map: ViewStyle = { paddingHorizontal: qvSpacing.space24, marginTop: qvSpacing.space24 }
-const $labelRow: ViewStyle = { flexDirection: "row", alignItems: "center" }
-const $label: TextStyle = { flex: 1, marginLeft: qvSpacing.space4 }
-const $stationRow: ViewStyle = { flexDirection: "row", alignItems: "center", marginTop: qvSpacing.space12 }
-const $stationTexts: ViewStyle = { flex: 1, marginLeft: qvSpacing.space12 }
-const $notice: ViewStyle = { alignItems: "center" }
-const $noticeText: TextStyle = { textAlign: "center", marginTop: qvSpacing.space12 }
-const $pumpButton: ViewStyle = { marginTop: qvSpacing.space24 }
-const $recentHeader: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  paddingHorizontal: qvSpacing.space24,
-}
-const $transaction: ViewStyle = { marginHorizontal: qvSpacing.space24 }
-const $grow: TextStyle = { flex: 1 }
-const $dark: TextStyle = { color: color.textDark }
-const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space4 }
-const $link: TextStyle = { color: color.quarvelRed100 }

@@ -9,10 +9,31 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe("MonthTab", () => {
   it.each([
-    ["the current month", true, false, color.textLight, color.quarvelRed100, qvSpacing.space10],
-    ["another month of this year", false, false, color.textDark, undefined, undefined],
-    ["a month of another year", false, true, color.quarvelGrey4, undefined, undefined],
-  ])("draws %s", (_case, isSelected, isLastYear, tone, pill, sides) => {
+    {
+      month: "the current month",
+      isSelected: true,
+      isLastYear: false,
+      tone: color.textLight,
+      pill: color.quarvelRed100,
+      sides: qvSpacing.space10,
+    },
+    {
+      month: "another month of this year",
+      isSelected: false,
+      isLastYear: false,
+      tone: color.textDark,
+      pill: undefined,
+      sides: undefined,
+    },
+    {
+      month: "a month of another year",
+      isSelected: false,
+      isLastYear: true,
+      tone: color.quarvelGrey4,
+      pill: undefined,
+      sides: undefined,
+    },
+  ])("draws $month", ({ isSelected, isLastYear, tone, pill, sides }) => {
     render(<MonthTab label="Dec" isSelected={isSelected} isLastYear={isLastYear} />)
     const tab = styleOf("month-tab")
     expect(tab.backgroundColor).toBe(pill)

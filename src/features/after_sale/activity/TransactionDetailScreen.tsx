@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { linkSegments, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, type Rec } from "@/services/api"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -14,6 +14,7 @@ import { ScrollViewWithInput, StandardHeader, usePlatformSpacing } from "@/ui/la
 import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text, TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets"
 
+import { ContactLine } from "../ContactLine"
 import { RatingForm } from "../status/RatingForm"
 import { openContactUs, type ResultNavigation } from "../status/resultNavigation"
 import { useSaleRating } from "../status/useSaleRating"
@@ -83,10 +84,6 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
 
   const contactUs = () => openContactUs(navigation, benefitStore.ruvoUrls.contact_us)
   const isReportValid = sale.isReportValid !== false
-  const contactLine = linkSegments(
-    translate(isReportValid ? "activity.contactLine" : "activity.contactLineExpired"),
-    translate("activity.contactLink"),
-  )
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="transaction-detail-screen">
@@ -125,26 +122,16 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
             onButtonPress={contactUs}
             testID="transaction-detail-report"
           />
-          <Text
-            allowFontScaling={false}
-            style={[textStyles.bodyS, $contactLine, { color: isReportValid ? color.textDark : palette.dull }]}
-            testID="transaction-detail-contact-line"
-          >
-            {contactLine.map((part, index) =>
-              part.phraseIndex === null ? (
-                part.text
-              ) : (
-                <Text
-                  key={index}
-                  text={part.text}
-                  accessibilityRole="link"
-                  onPress={contactUs}
-                  style={[textStyles.bodySMedium, $link]}
-                  testID="transaction-detail-contact-link"
-                />
-              ),
-            )}
-          </Text>
+          <ContactLine
+            text={translate(isReportValid ? "activity.contactLine" : "activity.contactLineExpired")}
+            phrase={translate("activity.contactLink")}
+            onPress={contactUs}
+            look={{
+              color: isReportValid ? color.textDark : palette.dull,
+              testID: "transaction-detail-contact-line",
+              linkTestID: "transaction-detail-contact-link",
+            }}
+          />
         </View>
       </ScrollViewWithInput>
       <ToastMessage
@@ -178,8 +165,6 @@ const $grey: TextStyle = { color: color.textMid, textAlign: "center" }
 const $title: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space8 }
 const $submit: ViewStyle = { marginTop: qvSpacing.space12 }
 const $report: ViewStyle = { marginTop: qvSpacing.space32, paddingHorizontal: qvSpacing.space24 }
-const $contactLine: TextStyle = { textAlign: "center", marginTop: qvSpacing.space16 }
-const $link: TextStyle = { textDecorationLine: "underline" }
 const $toast: ViewStyle = {
   position: "absolute",
   left: qvSpacing.space24,

@@ -27,41 +27,45 @@ const lines = (view: ReturnType<typeof receiptViewOf>) =>
 
 describe("receipt points", () => {
   it.each([
-    ["no receipt result", { updateTrans: null }, POINTS_UNKNOWN_TEXT, POINTS_UNKNOWN_TEXT, true],
-    ["not JSON", { updateTrans: { receiptResult: "{oops" } }, POINTS_UNKNOWN_TEXT, POINTS_UNKNOWN_TEXT, true],
-    ["an empty text", { updateTrans: { receiptResult: "" } }, POINTS_UNKNOWN_TEXT, POINTS_UNKNOWN_TEXT, true],
-    ["no DiscountInfo", { updateTrans: result({ AccumulationPoints: 120 }) }, "+120", POINTS_NONE_TEXT, true],
+    ["no receipt result", { updateTrans: null }, [POINTS_UNKNOWN_TEXT, POINTS_UNKNOWN_TEXT, true]],
+    [
+      "not JSON",
+      { updateTrans: { receiptResult: "{oops" } },
+      [POINTS_UNKNOWN_TEXT, POINTS_UNKNOWN_TEXT, true],
+    ],
+    [
+      "an empty text",
+      { updateTrans: { receiptResult: "" } },
+      [POINTS_UNKNOWN_TEXT, POINTS_UNKNOWN_TEXT, true],
+    ],
+    [
+      "no DiscountInfo",
+      { updateTrans: result({ AccumulationPoints: 120 }) },
+      ["+120", POINTS_NONE_TEXT, true],
+    ],
     [
       "a null DiscountInfo",
       { updateTrans: result({ DiscountInfo: null, AccumulationPoints: 5 }) },
-      "+5",
-      POINTS_NONE_TEXT,
-      true,
+      ["+5", POINTS_NONE_TEXT, true],
     ],
     [
       "120 earned, none redeemed",
       { updateTrans: result({ ...info({}), AccumulationPoints: 120, RedemptionPoints: 0 }) },
-      "+120",
-      POINTS_NONE_TEXT,
-      false,
+      ["+120", POINTS_NONE_TEXT, false],
     ],
     [
       "both 0",
       { updateTrans: result({ ...info({}), AccumulationPoints: 0 }) },
-      POINTS_NONE_TEXT,
-      POINTS_NONE_TEXT,
-      true,
+      [POINTS_NONE_TEXT, POINTS_NONE_TEXT, true],
     ],
     [
       "offline loyalty reports points",
       { isLgOnline: false, updateTrans: result({ ...info({}), AccumulationPoints: 120 }) },
-      "+120",
-      POINTS_NONE_TEXT,
-      true,
+      ["+120", POINTS_NONE_TEXT, true],
     ],
-  ])("%s", (_case, fields, earned, redeemed, hasNoPoints) => {
+  ])("%s", (_case, fields, shown) => {
     const view = receiptViewOf(sale(fields))
-    expect([view.earnedText, view.redeemedText, view.hasNoPoints]).toEqual([earned, redeemed, hasNoPoints])
+    expect([view.earnedText, view.redeemedText, view.hasNoPoints]).toEqual(shown)
   })
 })
 

@@ -32,7 +32,6 @@ import {
 } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
-
 import { ImageInput } from "./ImageInput"
 import { createReportSender } from "./reportFlow"
 import { useImagePicker } from "./useImagePicker"
@@ -89,17 +88,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
   const sender = useRef(
     createReportSender({
       submit: (form, hasImage) =>
-        reportTransactionStore.submitReportTransaction(
-          market,
-          language,
-          form.transactionId,
-          form.email,
-          form.mobileNumber,
-          form.isFollowUp,
-          form.issueType,
-          form.otherIssue,
-          hasImage,
-        ),
+        reportTransactionStore.submitReportTransaction(market, language, { ...form, hasImage }),
       upload: (photo, id) => reportTransactionStore.uploadReportImage(market, language, photo, id),
     }),
   ).current

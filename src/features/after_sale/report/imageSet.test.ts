@@ -11,12 +11,42 @@ const photo = (fileSize: number, type = "image/jpeg"): PickedPhoto => ({
 
 describe("picking the report's photo", () => {
   it.each([
-    ["exactly 15000000 bytes", photo(15_000_000), ImageStatus.SUCCESS, 15_000_000, false],
-    ["one byte over 15000000", photo(15_000_001), ImageStatus.FAILED, 0, true],
-    ["a PNG", photo(1_000, "image/png"), ImageStatus.SUCCESS, 1_000, false],
-    ["a GIF, however small", photo(10, "image/gif"), ImageStatus.FAILED, 0, false],
-    ["a file the system gave no type", photo(10, ""), ImageStatus.FAILED, 0, false],
-  ])("as the only photo, %s", (_case, picked, status, total, isOver) => {
+    {
+      about: "exactly 15000000 bytes",
+      picked: photo(15_000_000),
+      status: ImageStatus.SUCCESS,
+      total: 15_000_000,
+      isOver: false,
+    },
+    {
+      about: "one byte over 15000000",
+      picked: photo(15_000_001),
+      status: ImageStatus.FAILED,
+      total: 0,
+      isOver: true,
+    },
+    {
+      about: "a PNG",
+      picked: photo(1_000, "image/png"),
+      status: ImageStatus.SUCCESS,
+      total: 1_000,
+      isOver: false,
+    },
+    {
+      about: "a GIF, however small",
+      picked: photo(10, "image/gif"),
+      status: ImageStatus.FAILED,
+      total: 0,
+      isOver: false,
+    },
+    {
+      about: "a file the system gave no type",
+      picked: photo(10, ""),
+      status: ImageStatus.FAILED,
+      total: 0,
+      isOver: false,
+    },
+  ])("as the only photo, $about", ({ picked, status, total, isOver }) => {
     const state = addPicked(initialImageSet(), [picked])
     expect(state.imageSet.map((entry) => entry.status)).toEqual([ImageStatus.DEFAULT, status])
     expect(state.totalBytes).toBe(total)

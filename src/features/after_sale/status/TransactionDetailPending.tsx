@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { lazy, Suspense } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { linkSegments, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { formatCardNumber } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -13,6 +13,7 @@ import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonGhost, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
 
+import { ContactLine } from "../ContactLine"
 import { HOME_TAB, openContactUs, openTab, type ResultNavigation } from "./resultNavigation"
 import { $resultDivider, $resultGhost, $resultTitle } from "./resultStyles"
 
@@ -45,10 +46,6 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
   }
 
   const cardName = otherCard ? (otherCard.profileName ?? otherCard.cardType ?? "") : ""
-  const contactLine = linkSegments(
-    translate("transactionResult.pendingContactLine"),
-    translate("transactionResult.pendingContactLink"),
-  )
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="transaction-pending-screen">
@@ -105,22 +102,16 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
             onButtonPress={contactUs}
             testID="transaction-pending-contact"
           />
-          <Text allowFontScaling={false} style={[textStyles.bodyS, $contactLine]}>
-            {contactLine.map((part, index) =>
-              part.phraseIndex === null ? (
-                part.text
-              ) : (
-                <Text
-                  key={index}
-                  text={part.text}
-                  accessibilityRole="link"
-                  onPress={contactUs}
-                  style={[textStyles.bodySMedium, $link]}
-                  testID="transaction-pending-contact-link"
-                />
-              ),
-            )}
-          </Text>
+          <ContactLine
+            text={translate("transactionResult.pendingContactLine")}
+            phrase={translate("transactionResult.pendingContactLink")}
+            onPress={contactUs}
+            look={{
+              color: color.textDark,
+              linkColor: color.textDark,
+              linkTestID: "transaction-pending-contact-link",
+            }}
+          />
           {!isFromHistory ? (
             <ButtonGhost
               tx="transactionResult.backToHome"
@@ -159,5 +150,3 @@ const $noticeBody: ViewStyle = { flex: 1 }
 const $noticeTitle: TextStyle = { color: color.textDark }
 const $noticeText: TextStyle = { color: color.textDark, marginTop: qvSpacing.space8 }
 const $bottom: ViewStyle = { marginTop: qvSpacing.space32 }
-const $contactLine: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space16 }
-const $link: TextStyle = { color: color.textDark, textDecorationLine: "underline" }
