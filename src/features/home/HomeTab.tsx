@@ -106,7 +106,7 @@ const LazyHeldSaleNotice = lazy(() =>
 )
 
 /** The home tab of every market. */
-export const THHomePage = observer(function THHomePage() {
+export const HomeTab = observer(function HomeTab() {
   const navigation = useNavigation<Nav>()
   const route = useRoute<RouteProp<RootStackParamList, typeof TAB_ROUTES.home>>()
   const isFocused = useIsFocused()
