@@ -29,23 +29,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import {
-  type Card,
-  payCheck,
-  pumpPickerRoute,
-  stationCardChoices,
-  stationCardPress,
-  stationOutcome,
-} from "@/state/pay/payChecks"
-import {
-  BasicDialogQV,
-  DefaultCardDialog,
-  FailureDialogs,
-  failureTextOf,
-  NoUsableCardDialog,
-  StationCardDialog,
-  useFailureRoad,
-} from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import {
@@ -57,9 +41,11 @@ import {
   SvgIcon,
   Text,
 } from "@/ui/widgets"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { BasicMap } from "./BasicMap"
+import { PrePayDialogs, type PrePayLook } from "./prePay/PrePayDialogs"
+import { usePrePayChecks } from "./prePay/usePrePayChecks"
 import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabFlow"
 import { useHeldSaleReturn } from "./HeldSaleReturn"
 import type { TransactionMonthSection } from "./transactionSections"
@@ -77,6 +63,20 @@ const PUMP_ROAD_NEXT = "PaymentHomePage"
 const ADD_CARD_NEXT = "AddPaymentScreen"
 const MEMBER_QR_ROUTE = "PHDiscountQR"
 const PAYMENT_DETAILS_FROM = "payTab"
+const PRE_PAY_LOOK: PrePayLook = {
+  testIDs: {
+    addCard: "pay-add-card-dialog",
+    defaultCard: "pay-payment-method-dialog",
+    setDefault: "pay-set-default",
+    defaultAddCard: "pay-payment-method-add-card",
+    defaultDismiss: "pay-payment-method-close",
+    noUsableCard: "pay-no-valid-card-dialog",
+    stationCard: "pay-choose-card-dialog",
+    stationConfirm: "pay-choose-card-confirm",
+    stationCancel: "pay-choose-card-cancel",
+  },
+  defaultCard: { confirmTx: "button.setDefault", dismissTx: "button.close", isAddCardPrimaryWhenAlone: true },
+}
 const HISTORY_DATE_PATTERN = "d MMM yyyy, HH:mm"
 const CARD_ICON_SIZE = 30
 const ARROW_ICON_SIZE = 16
@@ -135,9 +135,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   useThemeLocale()
   const t = useTextStyles()
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  const later = (write: () => void) => timers.current.push(setTimeout(write, BUSY_DELAY_MS))
-  useEffect(() => () => timers.current.forEach(clearTimeout), [])
+  const later = useAfterBusyDelay()
 
   const [sections, setSections] = useState<TransactionMonthSection[]>([])
   const [recent, setRecent] = useState<Rec[]>([])
@@ -146,23 +144,6 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   const [message, setMessage] = useState("")
   const [isUpdatePromptShown, setIsUpdatePromptShown] = useState(false)
   const hasVouchers = useRef(false)
-  const [isBusy, setIsBusyNow] = useState(false)
-  const isBusyRef = useRef(false)
-  const setBusyLater = (value: boolean) => {
-    isBusyRef.current = value
-    later(() => setIsBusyNow(value))
-  }
-  const isPumpAndPayRoad = useRef(false)
-  // Set when the code screen opens from the Pump & Pay road; the road goes on when the member is back verified.
-  const isResumeAfterCode = useRef(false)
-
-  const [isAddCardShown, setIsAddCardShown] = useState(false)
-  const [isPaymentMethodShown, setIsPaymentMethodShown] = useState(false)
-  const [chosenDefault, setChosenDefault] = useState<Card | undefined>(undefined)
-  const [isNoValidCardShown, setIsNoValidCardShown] = useState(false)
-  const [isChooseCardShown, setIsChooseCardShown] = useState(false)
-  const [chosenStationCard, setChosenStationCard] = useState<Card | undefined>(undefined)
-  const [isPayTypeShown, setIsPayTypeShown] = useState(false)
   const [isQrChooserShown, setIsQrChooserShown] = useState(false)
 
   const market = () => stores.benefitStore.currentLocation
@@ -170,6 +151,24 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
 
   const showFailure = (failure: PayTabFailure) =>
     failures.report(failure.dialog === "message" ? failure.text : failure.kind, setMessage)
+
+  const prePay = usePrePayChecks({
+    analytics: {
+      pageName: PAGE_NAME,
+      pumpButtonName: PUMP_BUTTON_NAME,
+      addCardButtonName: ADD_CARD_BUTTON_NAME,
+    },
+    codeNext: { pumpRoad: PUMP_ROAD_NEXT, addCardRoad: ADD_CARD_NEXT },
+    setLoading: setIsLoading,
+    clearFailure: failures.close,
+    reportFailure: (kind) => failures.report(kind, setMessage),
+    tellCodeFailure: (kind) => {
+      // The server's own words are shown too: a refusal the member cannot see is a dead button.
+      failures.report(kind, setMessage)
+      stores.profileVerificationStore.saveErrorMessage("")
+    },
+    reloadOffRoad: () => loadPayTab(),
+  })
 
   const flow = useRef<PayTabFlow | null>(null)
   if (flow.current === null) {
@@ -211,17 +210,13 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
   // Every change of focus: the dialogs' choices and the no-network kind are cleared and the
   // shimmer shows; a gain of focus reloads the page.
   useEffect(() => {
-    setChosenDefault(undefined)
     failures.close()
     later(() => setIsLoading(true))
-    if (!isFocused) return
-    setBusyLater(false)
-    loadPayTab()
-    void stores.locationStore.followLanguage(market(), language())
-    if (isResumeAfterCode.current && stores.userStore.user.is_email_verified === true) {
-      isResumeAfterCode.current = false
-      continueRoad()
+    if (isFocused) {
+      loadPayTab()
+      void stores.locationStore.followLanguage(market(), language())
     }
+    prePay.onFocusChanged(isFocused)
     // The stores and the flow live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
@@ -239,122 +234,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
 
   // ----- the Pump & Pay road -----
 
-  // The dialogs get plain records: React's development build reads a render's earlier props
-  // again, after a new card list may have replaced the nodes.
-  const cards = getSnapshot(paymentMethodStore.appliedPaymentCards) as unknown as readonly Card[]
-  const defaultNode = paymentMethodStore.defaultCard
-  const defaultCard = (defaultNode ? getSnapshot(defaultNode) : null) as Card | null
   const station = locationStore.selectedFuelStation
-  const isVerified = () => stores.userStore.user.is_email_verified === true
-
-  const openPumpPicker = (card: Card) => {
-    AFLogEvent(af_eventName.btnpumpPay_click, { c_pagename: PAGE_NAME, c_buttonname: PUMP_BUTTON_NAME })
-    navigation.navigate(pumpPickerRoute(stores.locationStore.selectedFuelStation.paymentFlow), {
-      otherCard: card.id,
-    })
-  }
-
-  async function checkStationCards() {
-    failures.close()
-    const result = await stores.paymentMethodStore.getPaymentProfileForStation(
-      market(),
-      language(),
-      stores.locationStore.selectedStation.id,
-    )
-    if (!result.ok) {
-      failures.report(result.kind, setMessage)
-      return
-    }
-    const accepted = stores.paymentMethodStore.paymentCardsForStation as unknown as readonly Card[]
-    const outcome = stationOutcome(accepted, stores.paymentMethodStore.defaultCard as Card | null)
-    if (outcome.kind === "noUsableCard") setIsNoValidCardShown(true)
-    else if (outcome.kind === "pay") openPumpPicker(outcome.card)
-    else {
-      setChosenStationCard(undefined)
-      setIsChooseCardShown(true)
-    }
-  }
-
-  function startPumpAndPay() {
-    isPumpAndPayRoad.current = true
-    stores.locationStore.setSelectedPump(stores.locationStore.selectedFuelStation)
-    const next = payCheck({
-      isEmailVerified: isVerified(),
-      cards: stores.paymentMethodStore.appliedPaymentCards as unknown as readonly Card[],
-      defaultCard: stores.paymentMethodStore.defaultCard as Card | null,
-    })
-    if (next === "addCard") setIsAddCardShown(true)
-    else if (next === "defaultCard") setIsPaymentMethodShown(true)
-    else if (next === "requestCode") void requestEmailVerification(true)
-    else void checkStationCards()
-  }
-
-  /** After the code screen on the Pump & Pay road: every check runs again, the member now verified. */
-  function continueRoad() {
-    if (stores.locationStore.selectedFuelStation.isPayInCash === true) setIsPayTypeShown(true)
-    else startPumpAndPay()
-  }
-
-  async function requestEmailVerification(isPumpRoad: boolean) {
-    if (isBusyRef.current) return
-    isPumpAndPayRoad.current = isPumpRoad
-    setBusyLater(true)
-    const email = (await loadString(storageKey.email)) ?? stores.userStore.user.email ?? ""
-    stores.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
-    if (isSent) {
-      // The busy flag stays until the tab is focused again.
-      isResumeAfterCode.current = isPumpRoad
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        isPayInCash: stores.locationStore.selectedFuelStation.isPayInCash === true,
-        nextScreen: isPumpRoad ? PUMP_ROAD_NEXT : ADD_CARD_NEXT,
-        hasBackAndLanguageOptionHeader: isPumpRoad,
-      })
-      return
-    }
-    setBusyLater(false)
-    const kind = stores.profileVerificationStore.errorMessage ?? ""
-    // The server's own words are shown too: a refusal the member cannot see is a dead button.
-    failures.report(kind, setMessage)
-    stores.profileVerificationStore.saveErrorMessage("")
-  }
-
-  const onPumpAndPay = () => {
-    const action = stationCardPress({
-      isLocationGranted: true,
-      hasStations: true,
-      isPayInCash: stores.locationStore.selectedFuelStation.isPayInCash === true,
-      isEmailVerified: isVerified(),
-    })
-    if (action === "payType") setIsPayTypeShown(true)
-    else if (action === "requestCode") void requestEmailVerification(true)
-    else startPumpAndPay()
-  }
-
-  const openAddCard = () => {
-    if (isVerified()) navigation.navigate("AddPaymentScreen")
-    else void requestEmailVerification(false)
-  }
-
-  const onConfirmDefault = async () => {
-    setIsPaymentMethodShown(false)
-    const chosen = chosenDefault
-    setChosenDefault(undefined)
-    if (!chosen || chosen.id === defaultCard?.id) return
-    later(() => setIsLoading(true))
-    const result = await stores.paymentMethodStore.setPaymentMethodDefault(market(), language(), chosen.id)
-    later(() => setIsLoading(false))
-    if (!result.ok) {
-      failures.report(result.kind, setMessage)
-      return
-    }
-    if (isPumpAndPayRoad.current) {
-      stores.paymentMethodStore.changeDefault(chosen.id)
-      void checkStationCards()
-    } else loadPayTab()
-  }
 
   const hasNothingForQR = () =>
     !(
@@ -367,7 +247,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
 
   async function openMemberQR(choice: PayTypeChoice) {
     if (choice === PAY_TYPE.pumpAndPay) {
-      startPumpAndPay()
+      prePay.runPayChecks()
       return
     }
     if ((await load(storageKey.isEmailVerified)) === true) {
@@ -404,11 +284,8 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
 
   const isLocationOn = locationStore.isLocationPermissionGrantedAndEnabled
   const hasStations = isLocationOn && locationStore.stations.length > 0
-  const isAllExpired = paymentMethodStore.isAllExpired
-  const stationChoices = stationCardChoices(
-    paymentMethodStore.paymentCardsForStation as unknown as readonly Card[],
-  )
-  const isPumpAndPayDisabled = !hasStations || isLoading || isBusy || !locationStore.isFinishLoadingStation
+  const isPumpAndPayDisabled =
+    !hasStations || isLoading || prePay.isCodeBusy || !locationStore.isFinishLoadingStation
   const shownCard = paymentMethodStore.defaultCard
   const selectedCode = languageOptionStore.selectedCode
 
@@ -456,8 +333,8 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
                   accessibilityRole="link"
                   tx="button.addPaymentMethod"
                   onPress={() => {
-                    isPumpAndPayRoad.current = false
-                    openAddCard()
+                    prePay.leavePumpRoad()
+                    prePay.openAddCard()
                   }}
                   style={[t.bodySMediumAndUnderline, $link]}
                   testID="pay-add-card-link"
@@ -468,7 +345,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
                 accessibilityRole="button"
                 accessibilityLabel={`${shownCard.profileName || shownCard.cardType} ${formatCardNumber(shownCard.maskedCardNo)}`}
                 onPress={() => {
-                  isPumpAndPayRoad.current = false
+                  prePay.leavePumpRoad()
                   navigation.navigate("PaymentDetails", {
                     isFrom: PAYMENT_DETAILS_FROM,
                     cardId: shownCard.id,
@@ -542,7 +419,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
             tx="button.pumpAndPay"
             theme={BUTTON_THEME.primary1}
             disabled={isPumpAndPayDisabled}
-            onButtonPress={onPumpAndPay}
+            onButtonPress={() => prePay.pressPump()}
             style={$pumpButton}
             testID="pay-pump-and-pay"
           />
@@ -632,88 +509,12 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
         testID="pay-update-dialog"
       />
 
-      <BasicDialogQV
-        isShowDialog={isAddCardShown}
-        title={translate(isVerified() ? "homePage.addCardTitle" : "homePage.addCardTitleUnverified")}
-        buttonText1={translate(isVerified() ? "homePage.addCardButton" : "homePage.addCardButtonUnverified")}
-        onButtonClick1={() => {
-          setIsAddCardShown(false)
-          if (isVerified()) navigation.navigate("AddPaymentScreen")
-          else void requestEmailVerification(true)
-          AFLogEvent(af_eventName.btnaddPaymentMethod_click, {
-            c_pagename: PAGE_NAME,
-            c_buttonname: ADD_CARD_BUTTON_NAME,
-          })
-        }}
-        buttonText2={translate("button.cancel")}
-        onCloseDialog={() => setIsAddCardShown(false)}
-        testID="pay-add-card-dialog"
-      />
-
-      <DefaultCardDialog
-        isShowDialog={isPaymentMethodShown}
-        cards={cards}
-        isAllExpired={isAllExpired}
-        defaultCard={defaultCard}
-        chosenId={chosenDefault?.id}
-        onChoose={setChosenDefault}
-        confirm={{
-          text: translate("button.setDefault"),
-          onPress: onConfirmDefault,
-          testID: "pay-set-default",
-        }}
-        addCard={{
-          onPress: () => {
-            setIsPaymentMethodShown(false)
-            setChosenDefault(undefined)
-            openAddCard()
-          },
-          testID: "pay-payment-method-add-card",
-          primaryWhenAlone: true,
-        }}
-        dismiss={{
-          text: translate("button.close"),
-          onPress: () => setIsPaymentMethodShown(false),
-          testID: "pay-payment-method-close",
-        }}
-        onCloseDialog={() => {
-          setChosenDefault(undefined)
-          setIsPaymentMethodShown(false)
-        }}
-        testID="pay-payment-method-dialog"
-      />
-
-      <NoUsableCardDialog
-        isShowDialog={isNoValidCardShown}
-        onOk={() => setIsNoValidCardShown(false)}
-        testID="pay-no-valid-card-dialog"
-      />
-
-      <StationCardDialog
-        isShowDialog={isChooseCardShown}
-        cards={stationChoices}
-        chosenId={chosenStationCard?.id}
-        onChoose={setChosenStationCard}
-        onConfirm={() => {
-          const chosen = chosenStationCard
-          setIsChooseCardShown(false)
-          if (chosen) openPumpPicker(chosen)
-        }}
-        onCancel={() => {
-          setChosenStationCard(undefined)
-          setIsChooseCardShown(false)
-        }}
-        testIDs={{
-          dialog: "pay-choose-card-dialog",
-          confirm: "pay-choose-card-confirm",
-          cancel: "pay-choose-card-cancel",
-        }}
-      />
+      <PrePayDialogs checks={prePay} look={PRE_PAY_LOOK} />
 
       <PayType
-        isShowDialog={isPayTypeShown}
+        isShowDialog={prePay.payType.isShown}
         displayQRModal={hasNothingForQR()}
-        onCloseDialog={() => setIsPayTypeShown(false)}
+        onCloseDialog={prePay.payType.close}
         doAction={(choice) => void openMemberQR(choice)}
       />
 
