@@ -7,6 +7,7 @@ import { setLocale } from "@/i18n"
 import { NOTIFICATION_PERMISSION_GRANTED, notificationPermission } from "@/platform/notificationPermission"
 import { platformProfile } from "@/platform/profile"
 import { push } from "@/platform/push"
+import { PrePayDialogs } from "@/features/pay"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -15,7 +16,7 @@ import { color, constants, qvSpacing, useThemeLocale } from "@/ui/theme"
 import { apiLanguage, currentMarket } from "./homeRequests"
 import type { HomeNavigation } from "./hooks/homeNavigation"
 import { useHomeFlow } from "./hooks/useHomeFlow"
-import { useHomePrePayChecks } from "./hooks/useHomePrePayChecks"
+import { useHomePrePay } from "./hooks/useHomePrePay"
 import { useHomeStatus } from "./hooks/useHomeStatus"
 import { useProfileSync } from "./hooks/useProfileSync"
 import { useProfileTodoList } from "./hooks/useProfileTodoList"
@@ -29,7 +30,8 @@ import { HomeDialogs } from "./sections/HomeDialogs"
 import { HomeHeader } from "./sections/HomeHeader"
 import { HomeToasts } from "./sections/HomeToasts"
 import { OffersSection } from "./sections/OffersSection"
-import { PayTypeDialog, PrePayDialogs } from "./sections/PrePayDialogs"
+import { HOME_PRE_PAY_LOOK } from "./sections/homePrePayLook"
+import { PayTypeDialog } from "./sections/PayTypeDialog"
 import { ProfileProgressSection } from "./sections/ProfileProgressSection"
 import { ShortcutsSection } from "./sections/ShortcutsSection"
 import { StationCard } from "./widgets/StationCard"
@@ -62,14 +64,14 @@ export const HomeTab = observer(function HomeTab() {
     setUpdateRequired: update.setIsShown,
   })
   const qr = useQrShortcut({ stores, status, navigation, hasVouchers: load.hasVouchers })
-  const checks = useHomePrePayChecks({ stores, status, navigation, onPayByQr: () => void qr.run() })
+  const prePay = useHomePrePay({ status, onPayByQr: () => void qr.run() })
 
   // Focus changes: the language, then (with focus) the home load and the pending check.
   useEffect(() => {
     const code = stores.languageOptionStore.selectedCode
     if (code !== "") void setLocale(code.toLowerCase())
     if (!isFocused) {
-      checks.onFocusChange(false)
+      prePay.checks.onFocusChanged(false)
       status.setBusy(true)
       return
     }
@@ -77,7 +79,7 @@ export const HomeTab = observer(function HomeTab() {
     void load.flow.runHomeLoad()
     void stores.locationStore.followLanguage(currentMarket(stores), apiLanguage(stores))
     if (stores.locationStore.pendingTransaction !== "") void load.flow.recoverPending()
-    checks.onFocusChange(true)
+    prePay.checks.onFocusChanged(true)
     // Only the focus decides; the stores and the flow live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused])
@@ -109,7 +111,7 @@ export const HomeTab = observer(function HomeTab() {
     stores,
     navigation,
     verifyEmail: () => void bonus.verifyEmail(),
-    requestCode: () => void checks.requestCode(false),
+    openAddCard: prePay.checks.openAddCard,
   })
 
   const isPointsShown =
@@ -127,7 +129,7 @@ export const HomeTab = observer(function HomeTab() {
         <View style={$content}>
           {locationConfig.isPaymentEnabled ? (
             <StationCard
-              onPress={checks.onStationCardPress}
+              onPress={prePay.onStationCardPress}
               onChooseStation={() => navigation.navigate("SelectStation")}
             />
           ) : null}
@@ -149,8 +151,8 @@ export const HomeTab = observer(function HomeTab() {
         update={update}
         qr={qr}
         optIn={optIn}
-        prePayDialogs={<PrePayDialogs checks={checks} />}
-        payTypeDialog={<PayTypeDialog checks={checks} />}
+        prePayDialogs={<PrePayDialogs checks={prePay.checks} look={HOME_PRE_PAY_LOOK} />}
+        payTypeDialog={<PayTypeDialog payType={prePay.payType} />}
       />
 
       <FailureDialogs failures={failures} onRetry={reload} isMessageRetried isNetworkInErrorDialog />

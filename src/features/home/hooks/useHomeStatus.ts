@@ -6,7 +6,10 @@ import type { LoadFailure } from "../homeFlow"
 
 export type HomeStatus = {
   isBusy: boolean
+  /** Busy or not after the busy delay. */
   setBusy: (isBusy: boolean) => void
+  /** Busy or not at once, for a caller that defers the write itself. */
+  setBusyNow: (isBusy: boolean) => void
   failure: LoadFailure | undefined
   setFailure: (failure: LoadFailure | undefined) => void
   /** The failure set last, before it is drawn. */
@@ -25,5 +28,5 @@ export function useHomeStatus(): HomeStatus {
     setFailureState(next)
   }, [])
   const currentFailure = useCallback(() => failureRef.current, [])
-  return { isBusy, setBusy, failure, setFailure, currentFailure }
+  return { isBusy, setBusy, setBusyNow: setIsBusy, failure, setFailure, currentFailure }
 }

@@ -15,12 +15,12 @@ type Options = {
   stores: RootStore
   navigation: HomeNavigation
   verifyEmail: () => void
-  /** Sends a code before the add-card screen, to a member whose e-mail is not verified. */
-  requestCode: () => void
+  /** The add-card screen, after a code to a member whose e-mail is not verified. */
+  openAddCard: () => void
 }
 
 /** What is left to complete the member's profile, how far along it is, and where each to-do leads. */
-export function useProfileTodoList({ stores, navigation, verifyEmail, requestCode }: Options) {
+export function useProfileTodoList({ stores, navigation, verifyEmail, openAddCard }: Options) {
   const route = useRoute<RouteProp<RootStackParamList, typeof TAB_ROUTES.home>>()
   const { locationConfig, paymentMethodStore, rewardCardsStore, settingStore, userStore } = stores
   const isIncompleteEventPending = useRef(true)
@@ -63,8 +63,7 @@ export function useProfileTodoList({ stores, navigation, verifyEmail, requestCod
         verifyEmail()
         break
       case TODO.paymentCard:
-        if (userStore.user.is_email_verified === true) navigation.navigate("AddPaymentScreen")
-        else requestCode()
+        openAddCard()
         break
       case TODO.partnerCard:
         if (rewardCardsStore.withQuarvelRewards || locationConfig.isNoQuarvelRewardsEnabled)
