@@ -205,9 +205,9 @@ test.describe("the station card's checks before paying", () => {
     await expect(page.getByTestId("home-points")).toHaveCount(0)
 
     await expect(page.getByTestId("home-points")).toBeVisible()
-    // The early press asked for no code and opened nothing: the record says the e-mail is verified.
+    // The early press opened no dialog (an empty record has no card) and asked for no code.
+    await expect(page.getByRole("dialog")).toHaveCount(0)
     expect(sandbox.codes()).toEqual([])
-    await expect(page.getByTestId("home-screen")).toBeVisible()
     await page.getByTestId("home-station-card").click()
     await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
   })
