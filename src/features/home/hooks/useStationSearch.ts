@@ -1,4 +1,4 @@
-import { useEffect } from "react"
+import { useCallback, useEffect } from "react"
 
 import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
 import { platformProfile } from "@/platform/profile"
@@ -11,21 +11,20 @@ import { apiLanguage, currentMarket } from "../homeRequests"
  * foreground while it is focused; none where the market has no payment. Gives the search step.
  */
 export function useStationSearch(stores: RootStore, isFocused: boolean): () => Promise<void> {
-  async function positionStep() {
+  // Reads the stores at each call, so the one step serves the screen's whole life.
+  const positionStep = useCallback(async () => {
     if (!stores.locationStore.isFinishLoadingStation) return
     await stores.locationStore.getCurrentLocation(
       platformProfile.os,
       currentMarket(stores),
       apiLanguage(stores),
     )
-  }
+  }, [stores])
 
   useEffect(() => {
     stores.locationStore.setFinishLoadingStation(true)
     void positionStep()
-    // Once, when the tab opens; the stores live as long as the app.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [positionStep, stores])
 
   const isPaymentEnabled = stores.locationConfig.isPaymentEnabled
   useEffect(() => {
@@ -39,9 +38,7 @@ export function useStationSearch(stores: RootStore, isFocused: boolean): () => P
     return appState.addChangeListener((state) => {
       if (state === APP_STATE_ACTIVE) void positionStep()
     })
-    // The step reads the stores at each call; only the focus decides whether it listens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused])
+  }, [isFocused, positionStep])
 
   return positionStep
 }
