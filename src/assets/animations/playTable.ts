@@ -105,7 +105,7 @@ export const ANIMATION_PLAYS: readonly AnimationPlay[] = [
     play: "loops",
     margin: { bottom: 20 },
   },
-  { key: "NotificationBell", users: ["THHomePage"], box: DIALOG, play: "loops" },
+  { key: "NotificationBell", users: ["HomeTab"], box: DIALOG, play: "loops" },
   { key: "Promotion", users: ["PromotionList", "PreviewPaymentPromotionList"], box: DIALOG, play: "loops" },
   { key: "Coins", users: ["PointsHistory"], box: STATUS, play: "loops" },
   { key: "DeleteAccountSuccess", users: ["ProfileScreen"], box: DIALOG, play: "loops" },

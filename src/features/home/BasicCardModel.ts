@@ -8,14 +8,14 @@ export type BasicCardModel = Readonly<{
   data?: unknown
 }>
 
-export function basicCardModel(
-  id: string | number,
-  title: string,
-  description: string,
-  image: string,
-  meta: string,
-  data?: unknown,
-): BasicCardModel {
+export function basicCardModel({
+  id,
+  title,
+  description,
+  image,
+  meta,
+  data,
+}: BasicCardModel): BasicCardModel {
   return Object.freeze({ id, title, description, image, meta, data })
 }
 
@@ -30,12 +30,12 @@ type PromotionEntry = {
 /** One card per promotion of the answer, in the answer's order. */
 export function promotionCards(entries: readonly PromotionEntry[]): BasicCardModel[] {
   return entries.map((entry, index) =>
-    basicCardModel(
-      entry.id ?? index,
-      entry.title ?? "",
-      entry.description ?? "",
-      entry.image ?? "",
-      entry.meta ?? "",
-    ),
+    basicCardModel({
+      id: entry.id ?? index,
+      title: entry.title ?? "",
+      description: entry.description ?? "",
+      image: entry.image ?? "",
+      meta: entry.meta ?? "",
+    }),
   )
 }

@@ -21,7 +21,7 @@ const comingSoon =
 /**
  * Where each screen's module is loaded from. Every screen is its own chunk, fetched when it is
  * first shown; a screen that is not in the app yet shows the shared coming-soon frame. A feature
- * that lands replaces its entry, e.g. `THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage)`.
+ * that lands replaces its entry, e.g. `THHomePage: () => import("@/features/home/HomeTab").then((m) => m.HomeTab)`.
  */
 export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   // The tab host and the bottom tabs come with the signed-in set, never before sign-in.
@@ -93,7 +93,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   QrVoucherList: () => import("@/features/vouchers/screens").then((m) => m.QrVoucherList),
   QrVoucherDetails: () => import("@/features/vouchers/screens").then((m) => m.QrVoucherDetails),
   RedeemVoucherModal: () => import("@/features/vouchers/screens").then((m) => m.RedeemVoucherModal),
-  THHomePage: () => import("@/features/home/THHomePage").then((m) => m.THHomePage),
+  THHomePage: () => import("@/features/home/HomeTab").then((m) => m.HomeTab),
   // partner cards and discount programmes: one chunk
   ViewLoyaltyCardsScreen: () => import("@/features/loyalty/screens").then((m) => m.ViewLoyaltyCardsScreen),
   LinkPartnerCardScreen: () => import("@/features/loyalty/screens").then((m) => m.LinkPartnerCardScreen),

@@ -45,9 +45,21 @@ describe("the to-do cards", () => {
 describe("the promotion strip", () => {
   it("leaves out a missing description but shows one of white space", () => {
     const cards = [
-      basicCardModel(1, "Double points", NO_DESCRIPTION_TEXT, "", "Till Sunday"),
-      basicCardModel(2, "Free coffee", " ", "", "Today"),
-      basicCardModel(3, "Win fuel", "Fill up to enter", "", "This month"),
+      basicCardModel({
+        id: 1,
+        title: "Double points",
+        description: NO_DESCRIPTION_TEXT,
+        image: "",
+        meta: "Till Sunday",
+      }),
+      basicCardModel({ id: 2, title: "Free coffee", description: " ", image: "", meta: "Today" }),
+      basicCardModel({
+        id: 3,
+        title: "Win fuel",
+        description: "Fill up to enter",
+        image: "",
+        meta: "This month",
+      }),
     ]
     const onPress = jest.fn()
     render(<PromoCardList data={cards} onPress={onPress} />)
@@ -59,7 +71,13 @@ describe("the promotion strip", () => {
   })
 
   it("keeps the title and the footer to one line and the description to two", () => {
-    const card = basicCardModel(1, "Double points", "Fill up to enter", "", "Till Sunday")
+    const card = basicCardModel({
+      id: 1,
+      title: "Double points",
+      description: "Fill up to enter",
+      image: "",
+      meta: "Till Sunday",
+    })
     render(<PromoCardList data={[card]} onPress={jest.fn()} />)
     expect(screen.getByText("Double points").props.numberOfLines).toBe(1)
     expect(screen.getByText("Fill up to enter").props.numberOfLines).toBe(2)

@@ -1,0 +1,97 @@
+import { useState } from "react"
+
+import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
+import { isNetworkProblem } from "@/services/api"
+import { openInAppWeb } from "@/services/format"
+import { load, loadString, storageKey } from "@/services/storage"
+import type { RootStore } from "@/shell/state/RootStore"
+import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
+import { translate } from "@/i18n"
+
+import { NO_FAILURE } from "../homeFlow"
+import { PAGE_NAME } from "./homeNavigation"
+import type { HomeNavigation } from "./homeNavigation"
+import type { HomeStatus } from "./useHomeStatus"
+
+const REWARDS_BUTTON_NAME = "rewards_qr"
+const MEMBER_QR_ROUTE = "PHDiscountQR"
+
+export type QrShortcut = {
+  /** The press on the shortcut; ignored while the tab is busy, as the member's record may not be in. */
+  onPress: () => void
+  /** The way to the member's QR code, also taken from the pay-type dialog. */
+  run: () => Promise<void>
+  isInfoShown: boolean
+  closeInfo: () => void
+  /** Closes the notice and opens the page that explains the QR code. */
+  openInfoPage: () => void
+}
+
+type Options = {
+  stores: RootStore
+  status: HomeStatus
+  navigation: HomeNavigation
+  /** Whether the member holds a voucher the QR code can show. */
+  hasVouchers: boolean
+}
+
+/** The member-QR shortcut: the code when there is something to show, else a notice; a code first if unverified. */
+export function useQrShortcut({ stores, status, navigation, hasVouchers }: Options): QrShortcut {
+  const [isInfoShown, setIsInfoShown] = useState(false)
+  const { locationConfig, rewardCardsStore, discountProgram, signInStore, profileVerificationStore } = stores
+
+  const hasNoQrContent = () =>
+    !(
+      (locationConfig.isPartnerProgramEnabled &&
+        locationConfig.isLoyaltyPartnerAllowed &&
+        rewardCardsStore.partnerCards.length > 0) ||
+      (locationConfig.isDiscountProgramEnabled && discountProgram.discountPrograms.length > 0) ||
+      hasVouchers
+    )
+
+  async function run() {
+    const isVerified = (await load(storageKey.isEmailVerified)) === true
+    if (isVerified) {
+      if (locationConfig.isNoQuarvelRewardsEnabled) {
+        if (hasNoQrContent()) setIsInfoShown(true)
+        else navigation.navigate(MEMBER_QR_ROUTE)
+      } else if (rewardCardsStore.withQuarvelRewards && signInStore.isOnboardingViewed) {
+        navigation.navigate(MEMBER_QR_ROUTE)
+      } else {
+        navigation.navigate("RewardsScreen", { nextScreen: MEMBER_QR_ROUTE })
+      }
+      return
+    }
+    status.setBusy(true)
+    const email = (await loadString(storageKey.email)) ?? ""
+    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
+    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
+    if (isSent) {
+      navigation.navigate("ProfileVerification", {
+        verification_method: AUTH_TYPE_EMAIL,
+        isFromLogin: false,
+        hasBackAndLanguageOptionHeader: true,
+        nextScreen: MEMBER_QR_ROUTE,
+      })
+    } else {
+      status.setBusy(false)
+      const kind = profileVerificationStore.errorMessage ?? ""
+      if (isNetworkProblem(kind)) status.setFailure({ kind, position: NO_FAILURE })
+    }
+    AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
+  }
+
+  return {
+    onPress: () => {
+      if (status.isBusy) return
+      void run()
+    },
+    run,
+    isInfoShown,
+    closeInfo: () => setIsInfoShown(false),
+    openInfoPage: () => {
+      setIsInfoShown(false)
+      openInAppWeb(navigation, translate("homePage.qrInfoTitle"), stores.benefitStore.ruvoUrls.discount_qr)
+    },
+  }
+}
