@@ -56,17 +56,15 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
     code.updateOtpCode("")
     profileVerificationStore.saveOtpToken(page.token)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
-    const result = await profileVerificationStore.submitOtp(
-      market,
-      language,
-      entered,
-      params.recipient,
-      userStore.socmedDetails.email,
-      {
+    const result = await profileVerificationStore.submitOtp(market, language, {
+      verificationCode: entered,
+      identifier: params.recipient,
+      v1Email: userStore.socmedDetails.email,
+      ownership: {
         migrationToken: isSocialRoad(kind) ? stores.migrateSocmedStore.migrationToken : undefined,
         v1EmailOtpToken: isEmailRoad(kind) ? (userStore.user.emailOtpToken ?? undefined) : undefined,
       },
-    )
+    })
     if (!result.ok) {
       page.takeCheckFailure(result)
       return

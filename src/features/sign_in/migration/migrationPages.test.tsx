@@ -35,7 +35,11 @@ async function socialRoot() {
   const identity = await socialSignIn.signIn("google")
   if ("error" in identity) throw new Error(identity.error)
   const { identityToken } = identity
-  await root.migrateSocmedStore.migratedSocmedChecking("TH", "en", LEGACY, "google", identityToken)
+  await root.migrateSocmedStore.migratedSocmedChecking("TH", "en", {
+    accountId: LEGACY,
+    provider: "google",
+    identityToken,
+  })
   root.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)
   root.userStore.saveSocmedDetails({ id: "google-legacy-1", email: LEGACY })
   return root

@@ -64,7 +64,10 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
     code.updateOtpCode("")
     profileVerificationStore.saveOtpToken(page.token)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
-    const result = await profileVerificationStore.submitOtp(market, language, entered, params.recipient)
+    const result = await profileVerificationStore.submitOtp(market, language, {
+      verificationCode: entered,
+      identifier: params.recipient,
+    })
     if (result.ok) {
       profileVerificationStore.clearOtp()
       profileVerificationStore.clearErrorMessage()

@@ -63,7 +63,10 @@ export const VerificationScreen = observer(function VerificationScreen() {
     code.updateOtpCode("")
     profileVerificationStore.saveOtpToken(page.token)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
-    const result = await profileVerificationStore.submitOtp(market, language, entered, params.recipient)
+    const result = await profileVerificationStore.submitOtp(market, language, {
+      verificationCode: entered,
+      identifier: params.recipient,
+    })
     AFLogEvent(af_eventName.btnverifyPhn_click, { c_buttonname: VERIFY_BUTTON_NAME, c_pagename: route.name })
     if (result.ok) {
       profileVerificationStore.clearOtp()
