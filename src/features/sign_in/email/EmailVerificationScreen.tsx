@@ -38,15 +38,6 @@ const SKIP_LINK_NAME = "skip_email_verification"
 /** The language choice before the registered market's own is chosen. */
 const NO_LANGUAGE = ""
 
-/** The server's text of a failed save, from `data.error.message`. */
-function saveFailureText(result: { data?: unknown }): string | undefined {
-  const data = result.data
-  if (typeof data !== "object" || data === null) return undefined
-  const error = (data as { error?: unknown }).error
-  if (typeof error !== "object" || error === null) return undefined
-  const message = (error as { message?: unknown }).message
-  return typeof message === "string" && message !== "" ? message : undefined
-}
 
 /** The e-mail code of sign-up: check, resend, skip, or (for an existing account) finish here. */
 export const EmailVerificationScreen = observer(function EmailVerificationScreen() {
@@ -133,7 +124,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     const result = await userStore.saveUserDetails({ ...body }, market, languageOptionStore.selectedCode)
     if (isOk(result)) return true
     busy.endBusy()
-    showFailure(saveFailureText(result) ?? translate("errors.unableToProceed"))
+    showFailure(result.refusal?.message || translate("errors.unableToProceed"))
     return false
   }
 
