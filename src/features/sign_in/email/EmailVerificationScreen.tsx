@@ -5,7 +5,7 @@ import { useEffect, useRef } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
@@ -18,6 +18,7 @@ import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
 import { CodeDescription } from "../shared/CodeDescription"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { useEmailCodePage } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
@@ -157,11 +158,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     AFLogEvent(af_eventName.btnskipEmailVerify_click, { c_pagename: route.name, c_linkname: SKIP_LINK_NAME })
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const changeAddress = () => {
     AFLogEvent(af_eventName.btnchngEmail_click, { c_pagename: route.name, c_linkname: CHANGE_LINK_NAME })

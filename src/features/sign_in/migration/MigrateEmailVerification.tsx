@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -13,6 +12,7 @@ import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { CodeDescription } from "../shared/CodeDescription"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { useEmailCodePage } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
@@ -74,11 +74,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
     goOn()
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
     <SignUpFrame

@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
 import { CodeDescription } from "../shared/CodeDescription"
@@ -71,12 +70,7 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
     )
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    profileVerificationStore.clearErrorMessage()
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack(() => profileVerificationStore.clearErrorMessage())
 
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
@@ -87,15 +81,13 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
       onBack={goBack}
       progress={MIGRATE_MOBILE_CODE_PROGRESS}
       headingTx="otp.header"
-      bottomChildren={
-        <ButtonQVDebounce
-          tx="button.verify"
-          disabled={!code.isOtpCodeComplete || isLocked || busy.isBusy}
-          onButtonPressStart={busy.startBusy}
-          onButtonPress={verify}
-          testID="migrate-mobile-verification-verify"
-        />
-      }
+      action={{
+        tx: "button.verify",
+        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
+        onPressStart: busy.startBusy,
+        onPress: verify,
+        testID: "migrate-mobile-verification-verify",
+      }}
       overlay={
         <SmsPageNotices
           page={page}

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useMemo, useRef } from "react"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { clearUserAndWait } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -12,7 +12,6 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { MIGRATE_BAD_REQUEST } from "@/state/account/CheckingMigratedSocmedStore"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 
@@ -24,6 +23,7 @@ import {
   MOBILE_PREFIX,
 } from "../profile/registration"
 import { useBirthMonth } from "../shared/BirthMonthField"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { MessageDialog } from "../shared/MessageDialog"
 import { ProfileFormSection } from "../shared/ProfileFormSection"
 import { SignUpFrame } from "../shared/SignUpFrame"
@@ -146,11 +146,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
     userStore.removeError()
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
     <SignUpFrame
@@ -158,15 +154,13 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
       onBack={goBack}
       progress={MIGRATE_PROFILE_PROGRESS}
       headingTx="migration.profileTitle"
-      bottomChildren={
-        <ButtonQVDebounce
-          tx="button.continue"
-          disabled={!canContinue}
-          onButtonPressStart={busy.startBusy}
-          onButtonPress={onContinue}
-          testID="migrate-profiling-continue"
-        />
-      }
+      action={{
+        tx: "button.continue",
+        isDisabled: !canContinue,
+        onPressStart: busy.startBusy,
+        onPress: onContinue,
+        testID: "migrate-profiling-continue",
+      }}
       overlay={
         <>
           <MessageDialog

@@ -3,18 +3,17 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecord } from "@/state/account/answerFields"
 import { useTextStyles } from "@/ui/theme"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { FROM_MOBILE_UPDATE } from "../params"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
 import { $codeInfo, CodeDescription } from "../shared/CodeDescription"
@@ -71,11 +70,7 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
     page.takeCheckFailure(result)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const description = replaceStringsFromJson(translate("otp.omniChannelMobileVerificationInfo"), [
     { "[value]": shownNumber(params) },
@@ -87,15 +82,13 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
       onBack={goBack}
       progress={isFromUpdate ? CODE_PROGRESS_FROM_UPDATE : CODE_PROGRESS_FROM_LOGIN}
       headingTx="otp.header"
-      bottomChildren={
-        <ButtonQVDebounce
-          tx="button.verify"
-          disabled={!code.isOtpCodeComplete || isLocked || busy.isBusy}
-          onButtonPressStart={busy.startBusy}
-          onButtonPress={verify}
-          testID="mobile-verification-oc-verify"
-        />
-      }
+      action={{
+        tx: "button.verify",
+        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
+        onPressStart: busy.startBusy,
+        onPress: verify,
+        testID: "mobile-verification-oc-verify",
+      }}
       overlay={
         <SmsPageNotices page={page} initialMessage={params.initialMessage} testID="mobile-verification-oc" />
       }

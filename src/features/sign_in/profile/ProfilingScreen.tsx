@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useMemo, useState } from "react"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { APP_ERROR_CODE } from "@/services/analytics/eventConstants"
 import { isClientError, isOk } from "@/services/api"
 import { formatBirthDate, isIdentityManagement } from "@/services/format"
@@ -14,12 +14,12 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { useBirthMonth } from "../shared/BirthMonthField"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { MessageDialog } from "../shared/MessageDialog"
 import { $profileField, ProfileFormSection } from "../shared/ProfileFormSection"
 import { SignUpFrame } from "../shared/SignUpFrame"
@@ -217,11 +217,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     return runContinue(referralCode)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const startingAddress: AddressLines = [
     record.AddressLine1.trim(),
@@ -235,15 +231,13 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
       onBack={goBack}
       progress={PROFILE_PROGRESS}
       headingTx="headers.createProfileHeader"
-      bottomChildren={
-        <ButtonQVDebounce
-          tx="button.continue"
-          disabled={!canContinue}
-          onButtonPressStart={busy.startBusy}
-          onButtonPress={onContinue}
-          testID="profiling-continue"
-        />
-      }
+      action={{
+        tx: "button.continue",
+        isDisabled: !canContinue,
+        onPressStart: busy.startBusy,
+        onPress: onContinue,
+        testID: "profiling-continue",
+      }}
       overlay={
         <>
           <AddressModal

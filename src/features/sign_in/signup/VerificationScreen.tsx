@@ -4,13 +4,13 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
 import { CodeDescription } from "../shared/CodeDescription"
@@ -62,12 +62,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
     page.takeCheckFailure(result)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    profileVerificationStore.clearErrorMessage()
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack(() => profileVerificationStore.clearErrorMessage())
 
   return (
     <SignUpFrame
@@ -75,14 +70,12 @@ export const VerificationScreen = observer(function VerificationScreen() {
       onBack={goBack}
       progress={VERIFICATION_PROGRESS}
       headingTx="otp.header"
-      bottomChildren={
-        <ButtonQVDebounce
-          tx="button.verify"
-          disabled={!code.isOtpCodeComplete || isLocked || busy.isBusy}
-          onButtonPress={verify}
-          testID="verification-verify"
-        />
-      }
+      action={{
+        tx: "button.verify",
+        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
+        onPress: verify,
+        testID: "verification-verify",
+      }}
       overlay={<SmsPageNotices page={page} initialMessage={info} testID="verification" />}
     >
       <CodeDescription
