@@ -95,6 +95,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
       LAST_NAME_KEY,
       CapitalizeWord(params.lastName ?? (isMatch ? record.LastName : "")),
     )
+    // The names typed later must not be overwritten by a new render's values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
