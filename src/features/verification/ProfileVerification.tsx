@@ -183,7 +183,10 @@ export const ProfileVerification = observer(function ProfileVerification() {
           verificationCode: code,
           identifier: identity,
         })
-      : await profileVerificationStore.submitOTPUnverified(market, language, code, identity)
+      : await profileVerificationStore.submitOTPUnverified(market, language, {
+          verificationCode: code,
+          identifier: identity,
+        })
 
     isSending.current = false
     if (!isAccepted(result)) {

@@ -330,8 +330,7 @@ export const ProfileVerificationStoreModel = types
       async submitOTPUnverified(
         market: string,
         language: string,
-        verificationCode: string,
-        identifier: string,
+        { verificationCode, identifier }: TypedCode,
       ) {
         const otpToken = self.otpToken
         const api = await self.otpApi()
