@@ -93,3 +93,37 @@ test("a Facebook sign-in whose device holds no profile finds the old account by 
   expect(profileAsks).toHaveLength(1)
   expect(profileAsks[0].status).toBe(200)
 })
+
+test("a failed e-mail code check of the move is told in words under the code, and a retry goes on", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, { tree: welcomeIn("SG") })
+  await page.getByTestId("welcome-log-in").click()
+  sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
+  await page.getByTestId("login-oc-social-button").click()
+  await page.getByTestId("login-oc-social-google").click()
+  await expect(page.getByTestId("migrate-my-account-screen")).toBeVisible()
+  await page.getByTestId("migrate-my-account-mobile").getByRole("textbox").fill(NUMBER)
+  await page.getByTestId("migrate-my-account-terms").click()
+  await page.getByTestId("migrate-my-account-continue").click()
+  await expect(page.getByTestId("migrate-mobile-verification-screen")).toBeVisible()
+  await page.getByTestId("migrate-mobile-verification-pin-field").fill(codeSentTo(sandbox, FULL_NUMBER))
+  await page.getByTestId("migrate-mobile-verification-verify").click()
+  await expect(page.getByTestId("migrate-email-address-input")).toHaveValue(LEGACY)
+  await page.getByTestId("migrate-email-address-input").fill(EMAIL)
+  await page.getByTestId("migrate-email-continue").click()
+  await expect(page.getByTestId("migrate-email-verification-skip")).toBeVisible()
+
+  sandbox.fault({ route: "VALIDATE_OTP_EMAIL", status: 500, times: 1 })
+  await page.getByTestId("migrate-email-verification-pin-field").fill(codeSentTo(sandbox, EMAIL))
+  await page.getByTestId("migrate-email-verification-verify").click()
+  const screen = page.getByTestId("migrate-email-verification-screen")
+  await expect(screen).toContainText("We're having trouble right now. Please try again later.")
+  await expect(screen).not.toContainText("qv.problem")
+  expect(sandbox.requests("VALIDATE_OTP_EMAIL").map((entry) => entry.status)).toEqual([500])
+
+  await page.getByTestId("migrate-email-verification-pin-field").fill(codeSentTo(sandbox, EMAIL))
+  await page.getByTestId("migrate-email-verification-verify").click()
+  await expect(page.getByTestId("migrate-create-password-screen")).toBeVisible()
+})

@@ -167,14 +167,14 @@ export const ProfileVerification = observer(function ProfileVerification() {
     const code = otpCode.getOtpCode()
     startBusy()
     const result = mode.isEditProfile
-      ? await profileVerificationStore.submitOtpOnEditProfile(
-          market,
-          language,
-          code,
-          identity,
-          platformProfile.os,
-        )
-      : await profileVerificationStore.submitOTPUnverified(market, language, code, identity)
+      ? await profileVerificationStore.submitOtpOnEditProfile(market, language, {
+          verificationCode: code,
+          identifier: identity,
+        })
+      : await profileVerificationStore.submitOTPUnverified(market, language, {
+          verificationCode: code,
+          identifier: identity,
+        })
 
     isSending.current = false
     if (!isAccepted(result)) {
@@ -219,7 +219,6 @@ export const ProfileVerification = observer(function ProfileVerification() {
     if (mode.skipGoesBack) navigation.goBack()
     else navigation.reset({ index: 0, routes: [{ name: skipRouteFor(market) }] })
   }
-
 
   const info = replaceStringsFromJson(translate(texts.info), [{ [texts.placeholder]: identity }])
   const isCodeComplete = otpCode.isOtpCodeComplete

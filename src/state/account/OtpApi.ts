@@ -32,6 +32,9 @@ export type SmsCodeRequest = {
   country: string
 }
 
+/** An SMS code request as sent: the token is absent for a first code of an existing number. */
+type SmsSend = Omit<SmsCodeRequest, "otpToken"> & { otpToken?: string }
+
 /** What shows that an old account is the caller's: a social check's grant or its address's code. */
 export type OldAccountProof = { migrationToken?: string; v1EmailOtpToken?: string }
 
@@ -92,60 +95,31 @@ export class OtpApi {
     return { ...result, data: (result.data ?? undefined) as T }
   }
 
+  /** An SMS code request; `more` goes after the number's fields, where an operation sends more. */
   private smsRequest(
     route: Route,
     auth: CallAuth,
-    market: string,
-    language: string,
-    body: Rec,
+    request: SmsSend,
+    more: Rec = {},
   ): Promise<ApiResult<SmsOtpResponse>> {
-    return this.call<SmsOtpResponse>({
-      route,
-      auth,
-      market,
-      language,
-      body,
-      parse: resultRecord,
-    })
+    const { market, language, mobileNumber, otpToken, countryCode, country } = request
+    const body: Rec = { mobileNumber, otpToken, countryCode, country, ...more }
+    return this.call<SmsOtpResponse>({ route, auth, market, language, body, parse: resultRecord })
   }
 
   /** SMS code of the omni-channel sign-in and of migration. */
-  postMobile({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.OMNI_REQUEST_OTP, ANONYMOUS, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
-    })
+  postMobile(request: SmsCodeRequest) {
+    return this.smsRequest(ROUTES.OMNI_REQUEST_OTP, ANONYMOUS, request)
   }
 
   /** SMS code of sign-up. */
-  postMobileRegister({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE, ANONYMOUS, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
-    })
+  postMobileRegister(request: SmsCodeRequest) {
+    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE, ANONYMOUS, request)
   }
 
   /** SMS code for a number that has (`existingUser`) or has not an account yet. */
-  requestMobileOTP({
-    market,
-    language,
-    countryCode,
-    mobileNumber,
-    country,
-    existingUser = false,
-    otpToken,
-  }: Omit<SmsCodeRequest, "otpToken"> & { existingUser?: boolean; otpToken?: string }) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE_EXISTING, ANONYMOUS, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
-      existingUser,
-    })
+  requestMobileOTP({ existingUser = false, ...request }: SmsSend & { existingUser?: boolean }) {
+    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE_EXISTING, ANONYMOUS, request, { existingUser })
   }
 
   /** A bare number request on the connection's own headers, without events. */
@@ -391,30 +365,13 @@ export class OtpApi {
   }
 
   /** A new SMS code for the request of `otpToken`. */
-  postResendOtp({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.RESEND, ANONYMOUS, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
-    })
+  postResendOtp(request: SmsCodeRequest) {
+    return this.smsRequest(ROUTES.RESEND, ANONYMOUS, request)
   }
 
   /** SMS code before the signed-in member's account is deleted. */
-  requestOTPForDeactivation({
-    market,
-    language,
-    countryCode,
-    mobileNumber,
-    otpToken,
-    country,
-  }: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_DELETE, MEMBER, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
-    })
+  requestOTPForDeactivation(request: SmsCodeRequest) {
+    return this.smsRequest(ROUTES.REQUEST_OTP_DELETE, MEMBER, request)
   }
 
   /** Checks the deletion code; it goes with the member's token, as the deletion it allows. */

@@ -81,7 +81,10 @@ describe("checking the code of an unverified address", () => {
     const store = root.profileVerificationStore
     await store.requestUnverifiedAccountOtp({ email: "my.member@sandbox.test" })
 
-    const result = await store.submitOTPUnverified("MY", "en", lastCode(), "my.member@sandbox.test")
+    const result = await store.submitOTPUnverified("MY", "en", {
+      verificationCode: lastCode(),
+      identifier: "my.member@sandbox.test",
+    })
     expect(result.ok).toBe(true)
     expect(store.welcomeBonusConfiguredPoints).toBe(DEFAULT_WELCOME_BONUS_POINTS)
     expect(store.isWelcomeBonusIssued).toBe(false)
@@ -94,12 +97,10 @@ describe("checking the code of an unverified address", () => {
     store.saveWelcomeBonusConfiguration(true, true, true, "900")
     await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })
 
-    const result = await store.submitOTPUnverified(
-      "TH",
-      "en",
-      wrongCodeFor(lastCode()),
-      "th.unverified@sandbox.test",
-    )
+    const result = await store.submitOTPUnverified("TH", "en", {
+      verificationCode: wrongCodeFor(lastCode()),
+      identifier: "th.unverified@sandbox.test",
+    })
     expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.wrongCode })
     expect(store.errorMessage).toBe(OTP_TEXT.wrongCode)
     expect(store.welcomeBonusConfiguredPoints).toBe("900")
@@ -111,7 +112,10 @@ describe("checking the code of an unverified address", () => {
     await store.requestUnverifiedAccountOtp({ email: "th.unverified@sandbox.test" })
     const token = store.otpToken
 
-    const pending = store.submitOTPUnverified("TH", "en", lastCode(), "th.unverified@sandbox.test")
+    const pending = store.submitOTPUnverified("TH", "en", {
+      verificationCode: lastCode(),
+      identifier: "th.unverified@sandbox.test",
+    })
     store.saveOtpToken("another-token")
     expect((await pending).ok).toBe(true)
     expect(sandbox.requests("UNVERIFIED_EMAIL_VALIDATE")[0].body).toMatchObject({ otpToken: token })
@@ -135,7 +139,11 @@ describe("checking an SMS code", () => {
     store.saveOtpToken(request.ok ? (request.data.otpDetails?.otpToken ?? "") : "")
     store.setVerificationMethod(AUTH_TYPE_NUMBER)
 
-    const result = await store.submitOtp("PH", "en", lastCode(), "+639171234501", null)
+    const result = await store.submitOtp("PH", "en", {
+      verificationCode: lastCode(),
+      identifier: "+639171234501",
+      v1Email: null,
+    })
     expect(result.ok).toBe(true)
     expect(store.welcomeBonusConfiguredPoints).toBe("300")
     expect(store.isWelcomeBonusEnabled).toBe(true)
@@ -147,7 +155,10 @@ describe("checking an SMS code", () => {
     const root = await freshRoot()
     const store = root.profileVerificationStore
     store.setVerificationMethod(undefined)
-    const result = await store.submitOtp("TH", "en", "123456", "+66812345602")
+    const result = await store.submitOtp("TH", "en", {
+      verificationCode: "123456",
+      identifier: "+66812345602",
+    })
     expect(result).toMatchObject({ ok: false })
     expect(sandbox.requests("VALIDATE_OTP_MOBILE")).toHaveLength(1)
     expect(sandbox.requests("VALIDATE_OTP_EMAIL")).toHaveLength(0)

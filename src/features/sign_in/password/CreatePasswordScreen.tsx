@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
@@ -21,6 +21,7 @@ import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 
 export const SIGN_UP_PASSWORD_PROGRESS = 60
@@ -93,11 +94,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
     AFLogEvent(af_eventName.btnconfirmPassword_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
     <QVScreen

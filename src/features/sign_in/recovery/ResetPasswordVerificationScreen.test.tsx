@@ -23,7 +23,12 @@ afterEach(() => {
 async function openWithCode(changes: Record<string, unknown> = {}) {
   const root = pageRoot("TH")
   await root.forgotPasswordToken.requestForgotPasswordToken("TH", "en", "66812345601", 4, 1988)
-  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", "+66", "812345601", "TH", true)
+  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", {
+    countryCode: "+66",
+    mobileNumber: "812345601",
+    country: "TH",
+    existingUser: true,
+  })
   const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   drawPage({
     name: "ResetPasswordVerificationScreen",
