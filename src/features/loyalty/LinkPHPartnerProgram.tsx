@@ -32,7 +32,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, CapitalizeWord, Loading, OutlinedOption, SvgIcon, Text, TxtInput } from "@/ui/widgets"
 import { useBusy } from "@/ui/widgets/busyState"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 
 const OPTION_ICONS: Readonly<Record<string, string>> = {
   [NAVIGATION_TYPE.EMAIL]: "mail",

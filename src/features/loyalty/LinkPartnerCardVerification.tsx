@@ -18,7 +18,7 @@ import { ButtonQV, PinInput, Text, TOAST_DURATION_MS, ToastMessage, useOtpCodeHe
 import { useAfterBusyDelay, useBusy } from "@/ui/widgets/busyState"
 
 import { partnerTokenOf } from "./LinkPartnerProgram"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { attemptsAfterWrongCode, isCodeRefusal } from "./partnerRules"
 
 export const PARTNER_CODE_SECONDS = 180

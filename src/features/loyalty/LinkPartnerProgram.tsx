@@ -15,7 +15,7 @@ import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV, Dropdown, type DropdownItem, SectionHeader, TxtInput } from "@/ui/widgets"
 import { useBusy } from "@/ui/widgets/busyState"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { canContinueWithId, digitsOnly, type IdType } from "./partnerRules"
 
 const FORM_PROGRESS = 50

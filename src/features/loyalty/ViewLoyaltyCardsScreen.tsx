@@ -40,7 +40,7 @@ import {
 import { Animation } from "@/ui/widgets/Animation"
 
 import { chosenDefaultId, defaultIdOf, HK_MARKET, isOwnMenuDisabled, isRefusedWith } from "./loyaltyHub"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { LoyaltyModal } from "./widgets/LoyaltyModal"
 import { PartnerCardListItem } from "./widgets/PartnerCardListItem"
 
