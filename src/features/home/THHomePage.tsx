@@ -198,13 +198,10 @@ export const THHomePage = observer(function THHomePage() {
           void stores.discountProgram.getDiscountPrograms(currentMarket(), apiLanguage())
       },
       loadPinnedNotice: () =>
-        stores.notificationStore.getNotificationsHomepage(
-          currentMarket(),
-          apiLanguage(),
-          false,
-          stores.userStore.user.id ?? "",
-          PINNED_PAGE_SIZE,
-        ),
+        stores.notificationStore.getNotificationsHomepage(currentMarket(), apiLanguage(), {
+          memberId: stores.userStore.user.id ?? "",
+          pageSize: PINNED_PAGE_SIZE,
+        }),
       decideWelcomeBonus: () => {
         const inputs = welcomeBonusInputs({
           market: currentMarket(),
@@ -232,13 +229,11 @@ export const THHomePage = observer(function THHomePage() {
           VOUCHER_LIST_SELECTOR.ALL,
         ),
       checkUnread: () =>
-        stores.notificationStore.checkUnreadNotifications(
-          currentMarket(),
-          apiLanguage(),
-          false,
-          stores.userStore.user.id ?? "",
-          stores.notificationStore.rows,
-        ),
+        stores.notificationStore.checkUnreadNotifications(currentMarket(), apiLanguage(), {
+          isNextPage: false,
+          memberId: stores.userStore.user.id ?? "",
+          pageSize: stores.notificationStore.rows,
+        }),
       pendingTransaction: () => stores.locationStore.pendingTransaction,
       transactionStatus: (id) =>
         stores.transactionStore.transactionStatus(

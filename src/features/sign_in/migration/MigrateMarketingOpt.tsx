@@ -81,16 +81,7 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
         getAccessToken,
         saveToken: (token) => signInStore.saveToken(token),
         setDoUpdateInRegistration: (optIn, figures) =>
-          settingStore.setDoUpdateInRegistration(
-            true,
-            optIn,
-            true,
-            figures.points,
-            figures.isProfileComplete,
-            figures.isWelcomeBonusEnabled,
-            figures.isWelcomeBonusIssued,
-            figures.welcomeBonusPoints,
-          ),
+          settingStore.setDoUpdateInRegistration(true, optIn, figures),
         logEvent: (name) => AFLogEvent(name),
         forgetPassword: () => userStore.clearWizardPassword(),
         onRefused: (message, identifier) => setRefusal({ message, identifier }),

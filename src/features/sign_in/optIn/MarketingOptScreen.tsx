@@ -121,16 +121,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
         getAccessToken,
         saveToken: (token) => signInStore.saveToken(token),
         setDoUpdateInRegistration: (optIn, figures) =>
-          settingStore.setDoUpdateInRegistration(
-            true,
-            optIn,
-            true,
-            figures.points,
-            figures.isProfileComplete,
-            figures.isWelcomeBonusEnabled,
-            figures.isWelcomeBonusIssued,
-            figures.welcomeBonusPoints,
-          ),
+          settingStore.setDoUpdateInRegistration(true, optIn, figures),
         storedProfileId: () => userStore.profileId,
         setContactKey: setPushContactKey,
         logEvent: (name, values) => AFLogEvent(name, values),
