@@ -72,13 +72,11 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
   const resend = async () => {
     if (timer.timeRemain > 0 || isBusy) return
     clearAndBusyLater()
-    const onboard = await partnerProgramStore.loyaltyProfileOnboard(
-      market,
-      language,
-      countryId,
-      params.alias,
-      params.value,
-    )
+    const onboard = await partnerProgramStore.loyaltyProfileOnboard(market, language, {
+      loyaltyPartnerCountryId: countryId,
+      tokenType: params.alias,
+      token: params.value,
+    })
     if (!onboard.ok) {
       endBusy()
       failWith(onboard.kind)
@@ -101,14 +99,12 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
   const submit = async () => {
     const otpValue = code.getOtpCode()
     clearAndBusyLater()
-    const result = await partnerProgramStore.submitT1Cotp(
-      countryId,
+    const result = await partnerProgramStore.submitT1Cotp(market, language, {
+      loyaltyPartnerCountryId: countryId,
       partnerToken,
       otpRef,
       otpValue,
-      market,
-      language,
-    )
+    })
     if (result.ok) {
       AFLogEvent(af_eventName.btnlinkPartnerProgram_click, {
         c_pagename: route.name,

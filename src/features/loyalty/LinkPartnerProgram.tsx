@@ -69,13 +69,11 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
     setListOpen(false)
     setError("")
     startBusy()
-    const onboard = await partnerProgramStore.loyaltyProfileOnboard(
-      market,
-      language,
-      item.loyaltyPartnerCountryId ?? 0,
-      type.alias,
-      digits,
-    )
+    const onboard = await partnerProgramStore.loyaltyProfileOnboard(market, language, {
+      loyaltyPartnerCountryId: item.loyaltyPartnerCountryId ?? 0,
+      tokenType: type.alias,
+      token: digits,
+    })
     if (!onboard.ok) return fail(onboard.kind)
     const partnerToken = partnerTokenOf(onboard.data)
     const code = await partnerProgramStore.requestT1Cotp(partnerToken, market, language)

@@ -36,9 +36,9 @@ export const DiscountQR = observer(function DiscountQR() {
   const fetchCode = async () => {
     failures.close()
     const result = await discountQRStore.getQRCode(
-      timer.setNewTime,
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
+      timer.setNewTime,
     )
     if (!result.ok && result.kind !== CANCELLED) failures.report(result.kind)
     void userStore.getUserFromLocalStorage()

@@ -102,13 +102,15 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
     failures.close()
     setLoading(true)
     const result = await discountQRStore.getQRCodeTH(
-      timer.setNewTime,
       market,
       language,
-      memberQrCardReference(confirmedCard, isNoQuarvelRewards),
-      discountQRStore.voucherId || null,
-      discountQRStore.promotionId || null,
-      confirmedProgramme?.id || null,
+      {
+        cardReference: memberQrCardReference(confirmedCard, isNoQuarvelRewards),
+        voucherCertNumber: discountQRStore.voucherId || null,
+        promotionId: discountQRStore.promotionId || null,
+        discountProgramId: confirmedProgramme?.id || null,
+      },
+      timer.setNewTime,
     )
     // An answer overtaken by a newer request: that request decides the page.
     if (!result.ok && result.kind === CANCELLED) return

@@ -105,7 +105,10 @@ export function useVoucherList({
     void (async () => {
       setLoading(true)
       failures.close()
-      const result = await voucherStore.addReward(market(), language(), typed, false)
+      const result = await voucherStore.addReward(market(), language(), {
+        rewardCode: typed,
+        withCertificate: false,
+      })
       if (!result.ok) {
         setTimeout(() => setLoading(false), BUSY_DELAY_MS)
         failures.report(result.kind, setCodeError)
