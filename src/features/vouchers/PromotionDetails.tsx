@@ -64,6 +64,7 @@ export function usePromotionNotes(promotion: PromotionRecord | undefined) {
     setIsLoading(false)
     if (result.ok) setNotes(notesOf(result.data))
     else failures.report(result.kind)
+    // The stores and the failure road are read as they are; a new load follows the promotion only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [promotion?.OfferCode])
 
@@ -75,6 +76,7 @@ export function usePromotionNotes(promotion: PromotionRecord | undefined) {
         setIsLoading(true)
         failures.close()
       }
+      // The failure road is drawn anew each render; a new focus load follows the promotion only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadDetails]),
   )

@@ -75,6 +75,7 @@ export function useVoucherDetails(
         setIsLoading(true)
         failures.close()
       }
+      // Follows the voucher shown, by its number; the rest is read as it is then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [key]),
   )

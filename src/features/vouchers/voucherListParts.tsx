@@ -94,6 +94,7 @@ export function useVoucherList({
         failures.close()
         setCodeError(NO_CODE_ERROR)
       }
+      // Each focus loads the latest load through its ref; the failure road is read as it is then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   )
