@@ -16,7 +16,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
-import { RefreshLine } from "./PHDiscountQR"
+import { RefreshLine } from "./RefreshLine"
 import { useQrBrightness } from "./qrPageHooks"
 import { isQrCodeValid } from "./qrCountdown"
 import { QRCode } from "./QRCode"
