@@ -11,11 +11,9 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { qvSpacing } from "@/ui/theme"
 import { ArrowedDescriptionOption, EditIconWithLabelItem } from "@/ui/widgets"
 
+import { MOBILE_SEPARATOR, NAME_SEPARATOR } from "../widgets/memberLines"
 import { loyaltyLook } from "./accountPage"
 
-/** Between the parts of the profile card's lines. */
-export const NAME_SEPARATOR = " "
-export const MOBILE_SEPARATOR = " "
 const BUTTON_NAME = "My account"
 
 type ProfileOptionsSectionProps = {

@@ -29,8 +29,6 @@ import { ProfileOptionsSection } from "./ProfileOptionsSection"
 import { useProfileLoad } from "./useProfileLoad"
 import { useProfileToasts } from "./useProfileToasts"
 
-export { MOBILE_SEPARATOR, NAME_SEPARATOR } from "./ProfileOptionsSection"
-
 const NO_WELCOME_BONUS_MARKET = "HK"
 /** The build date's pattern: one for Thai, one for Hong Kong, one for the rest. */
 const DATE_PATTERNS = { th: "d MMM yyyy", HK: "yyyy-MM-dd", other: "d MMM yyyy" } as const

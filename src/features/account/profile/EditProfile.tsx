@@ -34,8 +34,6 @@ import {
 } from "./profileDraft"
 import { useDiscardDialog } from "./useDiscardDialog"
 
-export { MOBILE_SEPARATOR, NAME_MAX_LENGTH } from "./ProfileFieldsSection"
-
 const TOAST_MS = 3500
 const ADDRESS_TOAST_MS = 3000
 const ADDRESS_MARKET = "HK"

@@ -6,10 +6,10 @@ import { qvSpacing } from "@/ui/theme"
 import { SectionHeader, TxtInput } from "@/ui/widgets"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 
+import { MOBILE_SEPARATOR } from "../widgets/memberLines"
 import { draftErrors, type ProfileDraft } from "./profileDraft"
 
 export const NAME_MAX_LENGTH = 50
-export const MOBILE_SEPARATOR = " "
 
 type ProfileFieldsSectionProps = {
   draft: ProfileDraft
