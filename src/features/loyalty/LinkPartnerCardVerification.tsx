@@ -84,7 +84,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
     }
     const token = partnerTokenOf(onboard.data)
     setPartnerToken(token)
-    const asked = await partnerProgramStore.requestT1Cotp(token, market, language)
+    const asked = await partnerProgramStore.requestT1Cotp(market, language, token)
     endBusy()
     if (!asked.ok) {
       failWith(asked.kind)

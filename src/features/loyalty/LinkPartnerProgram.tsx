@@ -76,7 +76,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
     })
     if (!onboard.ok) return fail(onboard.kind)
     const partnerToken = partnerTokenOf(onboard.data)
-    const code = await partnerProgramStore.requestT1Cotp(partnerToken, market, language)
+    const code = await partnerProgramStore.requestT1Cotp(market, language, partnerToken)
     if (!code.ok) return fail(code.kind)
     const answer = code.data as { otpRef?: unknown; maxRetry?: unknown; mobileNo?: unknown }
     // The form stays disabled until it gains focus again.

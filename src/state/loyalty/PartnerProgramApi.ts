@@ -61,7 +61,7 @@ export class PartnerProgramApi {
     })
   }
 
-  requestT1Cotp(partnerToken: string, market: string, language: string) {
+  requestT1Cotp(market: string, language: string, partnerToken: string) {
     return callApi(this.api, {
       route: ROUTES.T1C_REQUEST_OTP,
       body: { partnerToken },

@@ -115,7 +115,7 @@ describe("the partner's code", () => {
     })
     if (!isOk(started)) throw new Error(started.kind)
     const partnerToken = String((started.data.partnerToken as { partnerToken: string }).partnerToken)
-    const asked = await store.requestT1Cotp(partnerToken, "TH", "en")
+    const asked = await store.requestT1Cotp("TH", "en", partnerToken)
     if (!isOk(asked)) throw new Error(asked.kind)
     const otpRef = String(asked.data.otpRef)
     const [sent] = sandbox.codes().filter((code) => code.purpose === "partner-link")

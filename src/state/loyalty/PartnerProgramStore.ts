@@ -105,9 +105,9 @@ export const PartnerProgramStoreModel = types
         ...request,
       })
     },
-    async requestT1Cotp(partnerToken: string, market: string, language: string) {
+    async requestT1Cotp(market: string, language: string, partnerToken: string) {
       const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      return new PartnerProgramApi(self.environment.api).requestT1Cotp(partnerToken, market, language)
+      return new PartnerProgramApi(self.environment.api).requestT1Cotp(market, language, partnerToken)
     },
     async submitT1Cotp(market: string, language: string, submission: PartnerCodeSubmission) {
       const { PartnerProgramApi } = await import("./PartnerProgramApi")
