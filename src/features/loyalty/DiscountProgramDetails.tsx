@@ -13,7 +13,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom, DetailsImage, Text } from "@/ui/widgets"
 
 import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
-import { useBackPress } from "./loyaltyScreens"
+import { useBackPress } from "./loyaltyHooks"
 
 const BOTTOM_SPACE = 24
 

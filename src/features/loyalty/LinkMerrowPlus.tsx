@@ -14,7 +14,7 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, OutlinedOption, SectionHeader, Text } from "@/ui/widgets"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { merrowPlusCardDigits, merrowPlusErrorTexts } from "./merrowPlusRules"
 import { CardDetails } from "./widgets/CardDetails"
 import { MerrowPlusErrorDialog } from "./widgets/MerrowPlusErrorDialog"

@@ -12,7 +12,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
-import { type LoyaltyNavigation, useBackPress } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress } from "./loyaltyHooks"
 
 const ANIMATION_SIZE = 160
 /** This page, the link screen and the programme screen before it. */

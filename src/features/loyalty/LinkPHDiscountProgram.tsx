@@ -10,7 +10,7 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 
 import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { NoProgrammes } from "./widgets/NoProgrammes"
 import { PartnerCard } from "./widgets/PartnerCard"
 

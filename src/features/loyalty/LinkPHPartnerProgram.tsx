@@ -32,7 +32,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, CapitalizeWord, Loading, OutlinedOption, SvgIcon, Text, TxtInput } from "@/ui/widgets"
 import { useBusy } from "@/ui/widgets/busyState"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 
 const OPTION_ICONS: Readonly<Record<string, string>> = {
   [NAVIGATION_TYPE.EMAIL]: "mail",
@@ -98,14 +98,12 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
     if (!request) return
     setFormError("")
     startBusy()
-    const result = await partnerProgramStore.loyaltyProfileOnboard(
-      market,
-      language,
-      item.loyaltyPartnerCountryId ?? 0,
-      request.tokenType,
-      request.token,
-      request.extraValue,
-    )
+    const result = await partnerProgramStore.loyaltyProfileOnboard(market, language, {
+      loyaltyPartnerCountryId: item.loyaltyPartnerCountryId ?? 0,
+      tokenType: request.tokenType,
+      token: request.token,
+      extraValue: request.extraValue,
+    })
     if (result.ok) {
       const partnerToken = (result.data as { partnerToken?: { displayName?: unknown } }).partnerToken
       const name = typeof partnerToken?.displayName === "string" ? partnerToken.displayName : ""

@@ -11,7 +11,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { canLinkMore, descriptionOf, detailsLinkOf, linkRouteOf, type PartnerProgramme } from "./partnerRules"
 import { NoProgrammes } from "./widgets/NoProgrammes"
 import { PartnerCard } from "./widgets/PartnerCard"

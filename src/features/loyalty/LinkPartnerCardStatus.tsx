@@ -12,7 +12,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
 import { Animation } from "@/ui/widgets/Animation"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { screensToLeaveLinkFlow } from "./partnerRules"
 
 const ANIMATION_SIZE = 160

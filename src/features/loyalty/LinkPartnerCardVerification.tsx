@@ -18,7 +18,7 @@ import { ButtonQV, PinInput, Text, TOAST_DURATION_MS, ToastMessage, useOtpCodeHe
 import { useAfterBusyDelay, useBusy } from "@/ui/widgets/busyState"
 
 import { partnerTokenOf } from "./LinkPartnerProgram"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { attemptsAfterWrongCode, isCodeRefusal } from "./partnerRules"
 
 export const PARTNER_CODE_SECONDS = 180
@@ -72,13 +72,11 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
   const resend = async () => {
     if (timer.timeRemain > 0 || isBusy) return
     clearAndBusyLater()
-    const onboard = await partnerProgramStore.loyaltyProfileOnboard(
-      market,
-      language,
-      countryId,
-      params.alias,
-      params.value,
-    )
+    const onboard = await partnerProgramStore.loyaltyProfileOnboard(market, language, {
+      loyaltyPartnerCountryId: countryId,
+      tokenType: params.alias,
+      token: params.value,
+    })
     if (!onboard.ok) {
       endBusy()
       failWith(onboard.kind)
@@ -86,7 +84,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
     }
     const token = partnerTokenOf(onboard.data)
     setPartnerToken(token)
-    const asked = await partnerProgramStore.requestT1Cotp(token, market, language)
+    const asked = await partnerProgramStore.requestT1Cotp(market, language, token)
     endBusy()
     if (!asked.ok) {
       failWith(asked.kind)
@@ -101,14 +99,12 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
   const submit = async () => {
     const otpValue = code.getOtpCode()
     clearAndBusyLater()
-    const result = await partnerProgramStore.submitT1Cotp(
-      countryId,
+    const result = await partnerProgramStore.submitT1Cotp(market, language, {
+      loyaltyPartnerCountryId: countryId,
       partnerToken,
       otpRef,
       otpValue,
-      market,
-      language,
-    )
+    })
     if (result.ok) {
       AFLogEvent(af_eventName.btnlinkPartnerProgram_click, {
         c_pagename: route.name,

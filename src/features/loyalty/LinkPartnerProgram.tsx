@@ -15,7 +15,7 @@ import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV, Dropdown, type DropdownItem, SectionHeader, TxtInput } from "@/ui/widgets"
 import { useBusy } from "@/ui/widgets/busyState"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { canContinueWithId, digitsOnly, type IdType } from "./partnerRules"
 
 const FORM_PROGRESS = 50
@@ -69,16 +69,14 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
     setListOpen(false)
     setError("")
     startBusy()
-    const onboard = await partnerProgramStore.loyaltyProfileOnboard(
-      market,
-      language,
-      item.loyaltyPartnerCountryId ?? 0,
-      type.alias,
-      digits,
-    )
+    const onboard = await partnerProgramStore.loyaltyProfileOnboard(market, language, {
+      loyaltyPartnerCountryId: item.loyaltyPartnerCountryId ?? 0,
+      tokenType: type.alias,
+      token: digits,
+    })
     if (!onboard.ok) return fail(onboard.kind)
     const partnerToken = partnerTokenOf(onboard.data)
-    const code = await partnerProgramStore.requestT1Cotp(partnerToken, market, language)
+    const code = await partnerProgramStore.requestT1Cotp(market, language, partnerToken)
     if (!code.ok) return fail(code.kind)
     const answer = code.data as { otpRef?: unknown; maxRetry?: unknown; mobileNo?: unknown }
     // The form stays disabled until it gains focus again.

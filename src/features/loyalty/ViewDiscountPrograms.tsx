@@ -11,7 +11,7 @@ import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV, SectionHeader } from "@/ui/widgets"
 
 import { EXPIRY_PATTERN, NO_REMOVE_MENU_MARKET } from "./discountRules"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyScreens"
+import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { DiscountProgramListItem } from "./widgets/DiscountProgramListItem"
 
 /** The member's discount programme cards with their status, badge and expiry. */

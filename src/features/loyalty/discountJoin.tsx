@@ -5,7 +5,7 @@ import { translate } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV } from "@/ui/dialogs"
 
-import type { LoyaltyNavigation } from "./loyaltyScreens"
+import type { LoyaltyNavigation } from "./loyaltyHooks"
 
 /** Where a member who joins from a discount programme goes on to once enrolled. */
 export const DISCOUNT_JOIN_NEXT_SCREEN = "LinkPHDiscountProgram"

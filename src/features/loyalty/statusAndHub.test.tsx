@@ -18,18 +18,30 @@ describe("the link status page", () => {
   const TH_STACK = [...PH_STACK, "LinkPartnerProgram"]
 
   it.each([
-    ["a link in PH", "PH", PH_STACK, { name: "Go Rewards" }, "Go Rewards linked"],
-    ["a link in TH", "TH", TH_STACK, { name: "The 1" }, "The 1 linked"],
-    [
-      "the hub's replacement",
-      "HK",
-      ["Opener", "Hub"],
-      { name: "Quarvel Rewards card", isReplace: true },
-      "Your Quarvel Rewards card is replaced",
-    ],
+    {
+      case: "a link in PH",
+      market: "PH",
+      openers: PH_STACK,
+      params: { name: "Go Rewards" },
+      headline: "Go Rewards linked",
+    },
+    {
+      case: "a link in TH",
+      market: "TH",
+      openers: TH_STACK,
+      params: { name: "The 1" },
+      headline: "The 1 linked",
+    },
+    {
+      case: "the hub's replacement",
+      market: "HK",
+      openers: ["Opener", "Hub"],
+      params: { name: "Quarvel Rewards card", isReplace: true },
+      headline: "Your Quarvel Rewards card is replaced",
+    },
   ])(
-    "after %s (%s) the first button goes back to the hub",
-    async (_case, market, openers, params, headline) => {
+    "after $case ($market) the first button goes back to the hub",
+    async ({ market, openers, params, headline }) => {
       const { navigation } = drawLoyaltyScreen("LinkPartnerCardStatus", LinkPartnerCardStatus, {
         tree: { benefitStore: { currentLocation: market } },
         params: { ...params, isFromHome: false },

@@ -16,7 +16,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
-import { RefreshLine } from "./PHDiscountQR"
+import { RefreshLine } from "./RefreshLine"
 import { useQrBrightness } from "./qrPageHooks"
 import { isQrCodeValid } from "./qrCountdown"
 import { QRCode } from "./QRCode"
@@ -36,9 +36,9 @@ export const DiscountQR = observer(function DiscountQR() {
   const fetchCode = async () => {
     failures.close()
     const result = await discountQRStore.getQRCode(
-      timer.setNewTime,
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
+      timer.setNewTime,
     )
     if (!result.ok && result.kind !== CANCELLED) failures.report(result.kind)
     void userStore.getUserFromLocalStorage()

@@ -6,10 +6,11 @@ import {
   useRoute,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useEffect, useRef, useState } from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { linkSegments, replaceStringsFromJson, translate } from "@/i18n"
+import type { PromotionRecord, QrVoucherParam } from "@/features/vouchers"
+import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { CANCELLED } from "@/services/api"
 import { checkLanguage, getVoucherName, isStringMatched } from "@/services/format"
@@ -27,8 +28,8 @@ import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { memberQrCardReference } from "./memberQrRequest"
-import type { PromotionRecord, QrVoucherParam } from "../vouchers/params"
 import { QrPickerRow } from "./QrPickerRow"
+import { RefreshLine } from "./RefreshLine"
 import { useQrBrightness } from "./qrPageHooks"
 import { useTimedToast } from "@/ui/widgets/useTimedToast"
 import { isQrCodeValid } from "./qrCountdown"
@@ -102,13 +103,15 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
     failures.close()
     setLoading(true)
     const result = await discountQRStore.getQRCodeTH(
-      timer.setNewTime,
       market,
       language,
-      memberQrCardReference(confirmedCard, isNoQuarvelRewards),
-      discountQRStore.voucherId || null,
-      discountQRStore.promotionId || null,
-      confirmedProgramme?.id || null,
+      {
+        cardReference: memberQrCardReference(confirmedCard, isNoQuarvelRewards),
+        voucherCertNumber: discountQRStore.voucherId || null,
+        promotionId: discountQRStore.promotionId || null,
+        discountProgramId: confirmedProgramme?.id || null,
+      },
+      timer.setNewTime,
     )
     // An answer overtaken by a newer request: that request decides the page.
     if (!result.ok && result.kind === CANCELLED) return
@@ -351,41 +354,10 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
   )
 })
 
-/** The expired line: its refresh phrase is a link. */
-export function RefreshLine({ isLoading, onRefresh }: { isLoading: boolean; onRefresh: () => void }) {
-  const textStyles = useTextStyles()
-  const press = useCallback(() => {
-    if (!isLoading) onRefresh()
-  }, [isLoading, onRefresh])
-  return (
-    <Text allowFontScaling={false} style={[textStyles.bodyS, $expired]} testID="qr-expired">
-      {linkSegments(translate("strings.qrRefresh"), translate("regex.pleaseRefreshQr")).map(
-        (segment, index) =>
-          segment.phraseIndex === null ? (
-            segment.text
-          ) : (
-            <Text
-              key={index}
-              accessibilityRole="link"
-              accessibilityLabel={segment.text}
-              onPress={press}
-              style={[textStyles.bodySMediumAndUnderline, $link]}
-              testID="qr-refresh"
-            >
-              {segment.text}
-            </Text>
-          ),
-      )}
-    </Text>
-  )
-}
-
 const $page: ViewStyle = { flex: 1 }
 const $content: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space48 }
 const $title: TextStyle = { color: color.textMid, textAlign: "center", marginBottom: qvSpacing.space16 }
 const $validity: TextStyle = { color: color.textDark, textAlign: "center" }
-const $expired: TextStyle = { color: color.textMid, textAlign: "center" }
-const $link: TextStyle = { color: color.quarvelRed100 }
 const $toast: ViewStyle = {
   position: "absolute",
   left: qvSpacing.space16,

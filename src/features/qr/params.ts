@@ -1,4 +1,4 @@
-import type { PromotionRecord, QrVoucherParam } from "@/features/vouchers/params"
+import type { PromotionRecord, QrVoucherParam } from "@/features/vouchers"
 
 // What the member QR page takes as route parameters: data only, as the navigation state is saved.
 export type MemberQrParams = {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useState } from "react"
 import { Keyboard, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
@@ -10,7 +10,7 @@ import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { TxtInput } from "@/ui/widgets/TxtInput"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 
 /** Which of the own card's dialogs shows: leave (1) or replace (2), as a confirmation or the entry. */
 export type QuarvelRewardsActionData = { isShowDialog: boolean; isConfirmation: boolean; type: number }
@@ -38,21 +38,17 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
 }: QuarvelRewardsActionModalProps) {
   const { rewardCardsStore, userStore, benefitStore, languageOptionStore } = useStores()
   const [isKeyboardShown, setIsKeyboardShown] = useState(false)
-  const [isBusy, setIsBusy] = useState(false)
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  // One replacement at a time, whatever the button's look says.
-  const isSending = useRef(false)
+  // One replacement at a time, whatever the button's look says: it is busy from the press on.
+  const { isBusy, isBusyNow, startBusy, endBusyLater } = useBusy()
   const { isShowDialog, isConfirmation, type } = quarvelRewardsActionData
 
   useEffect(() => {
     rewardCardsStore.saveTempQuarvelRewardsCardNumber("")
     const shown = Keyboard.addListener("keyboardDidShow", () => setIsKeyboardShown(true))
     const hidden = Keyboard.addListener("keyboardDidHide", () => setIsKeyboardShown(false))
-    const pending = timers.current
     return () => {
       shown.remove()
       hidden.remove()
-      pending.forEach(clearTimeout)
     }
     // Once, when the dialog is first placed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,10 +83,9 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
   const isBlocked = isBusy || checkForCardNumber(benefitStore, cardNumber)
 
   const save = async () => {
-    if (isSending.current) return
-    isSending.current = true
+    if (isBusyNow()) return
+    startBusy()
     Keyboard.dismiss()
-    timers.current.push(setTimeout(() => setIsBusy(true), BUSY_DELAY_MS))
     const result = await rewardCardsStore.replaceCard(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
@@ -98,12 +93,7 @@ export const QuarvelRewardsActionModal = observer(function QuarvelRewardsActionM
       cardNumber,
     )
     onSaveResult(result.ok, result)
-    timers.current.push(
-      setTimeout(() => {
-        setIsBusy(false)
-        isSending.current = false
-      }, BUSY_DELAY_MS),
-    )
+    endBusyLater()
   }
 
   return (

@@ -106,7 +106,7 @@ export const RewardDetails = observer(function RewardDetails() {
     setIsConfirmShown(false)
     setIsBusy(true)
     failure.close()
-    const result = await voucherStore.addReward(market, language, reward.RewardCode)
+    const result = await voucherStore.addReward(market, language, { rewardCode: reward.RewardCode })
     if (result.ok) {
       setIsSuccessShown(true)
       void userStore.getUser(market, language)

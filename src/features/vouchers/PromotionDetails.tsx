@@ -11,7 +11,7 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
 import { FooterNotes } from "@/features/rewards"
-import { replaceStringsFromJson, translate } from "@/i18n"
+import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isRecord } from "@/services/api"
 import { checkLanguage, formatDateToLocalDate, getVoucherName } from "@/services/format"
@@ -23,14 +23,11 @@ import { OFFER_NOTES_CUSTOM_DATA } from "@/state/loyalty/loyaltyVocabulary"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
-import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { Text } from "@/ui/widgets/Text"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import type { PromotionRecord } from "./params"
-import { useTimedToast } from "@/ui/widgets/useTimedToast"
+import { QrChoiceButtons } from "./voucherDetailsParts"
 
 const DATE_PATTERN = "d MMM yyyy"
 
@@ -64,6 +61,7 @@ export function usePromotionNotes(promotion: PromotionRecord | undefined) {
     setIsLoading(false)
     if (result.ok) setNotes(notesOf(result.data))
     else failures.report(result.kind)
+    // The stores and the failure road are read as they are; a new load follows the promotion only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [promotion?.OfferCode])
 
@@ -75,6 +73,7 @@ export function usePromotionNotes(promotion: PromotionRecord | undefined) {
         setIsLoading(true)
         failures.close()
       }
+      // The failure road is drawn anew each render; a new focus load follows the promotion only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadDetails]),
   )
@@ -131,7 +130,6 @@ export const PromotionDetails = observer(function PromotionDetails() {
   const { discountQRStore, languageOptionStore } = useStores()
   const selectedCode = languageOptionStore.selectedCode
   const { isLoading, notes, failures, reload } = usePromotionNotes(promotion)
-  const { toast, show: showToast, hide: hideToast } = useTimedToast()
   const [buttonsHeight, setButtonsHeight] = useState(0)
 
   const offerId = promotion ? String(promotion.SysOfferId) : ""
@@ -148,14 +146,6 @@ export const PromotionDetails = observer(function PromotionDetails() {
     discountQRStore.savePromotionId(offerId)
     navigation.navigate("PHDiscountQR", { promotion })
   }
-  const remove = () => {
-    discountQRStore.savePromotionId(NO_CHOICE)
-    const name = getVoucherName(promotion?.OfferName, selectedCode)
-    showToast(
-      "",
-      replaceStringsFromJson(translate("toastMessage.voucherSuccessllyRemoved"), [{ "<value>": name }]),
-    )
-  }
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="promotion-details-screen">
@@ -163,22 +153,17 @@ export const PromotionDetails = observer(function PromotionDetails() {
       <ScrollView contentContainerStyle={[$content, { paddingBottom: qvSpacing.space24 + buttonsHeight }]}>
         <PromotionDetailsBody promotion={promotion} notes={notes} />
       </ScrollView>
-      {isLoading ? null : (
-        <ButtonStickyBottom
-          primaryButtonText={translate(isApplied ? "button.remove" : "button.apply")}
-          primaryButtonTheme={isApplied ? BUTTON_THEME.secondary1 : BUTTON_THEME.primary1}
-          onPrimaryButtonPress={isApplied ? remove : apply}
-          ghostButtonText={translate("promotions.seeOtherPromos")}
-          onGhostButtonPress={() => navigation.navigate("PromotionList")}
-          setButtonStickyBottomHeight={setButtonsHeight}
-        />
-      )}
-      <ToastMessage
-        isShown={toast.isShown}
-        description={toast.description}
-        onToastMessageClose={hideToast}
-        style={[$toast, { bottom: qvSpacing.space16 + buttonsHeight }]}
-        testID="promotion-details-toast"
+      <QrChoiceButtons
+        isShown={!isLoading}
+        isOnQr={isApplied}
+        name={getVoucherName(promotion?.OfferName, selectedCode)}
+        onApply={apply}
+        onRemove={() => discountQRStore.savePromotionId(NO_CHOICE)}
+        listText={translate("promotions.seeOtherPromos")}
+        onListPress={() => navigation.navigate("PromotionList")}
+        buttonsHeight={buttonsHeight}
+        onButtonsHeight={setButtonsHeight}
+        toastTestID="promotion-details-toast"
       />
       <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
@@ -190,4 +175,3 @@ const $name: TextStyle = { color: color.quarvelGreen100, marginTop: qvSpacing.sp
 const $date: TextStyle = { color: color.textSemiDark }
 const $description: TextStyle = { color: color.textDark, marginTop: qvSpacing.space16 }
 const $notes: ViewStyle = { marginTop: qvSpacing.space32 }
-const $toast: ViewStyle = { position: "absolute", left: qvSpacing.space16, right: qvSpacing.space16 }

@@ -66,6 +66,7 @@ export function usePromotionList() {
         setIsLoading(true)
         failures.close()
       }
+      // Once for each focus; the load and the failure road are read as they are then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   )

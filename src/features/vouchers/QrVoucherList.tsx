@@ -13,17 +13,9 @@ import { VOUCHER_LIST_SELECTOR } from "@/state/loyalty/loyaltyVocabulary"
 import { QR_REWARD_CATEGORY } from "@/state/loyalty/voucherVocabulary"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import { FailureDialogs } from "@/ui/dialogs"
 
 import type { QrVoucherParam, VoucherRecord } from "./params"
-import {
-  EmptyVouchers,
-  PlaceholderRows,
-  useVoucherList,
-  VoucherCodeField,
-  VoucherListToast,
-  VoucherRows,
-} from "./voucherListParts"
+import { useVoucherList, VoucherCodeField, VoucherListSection } from "./voucherListParts"
 import { expiryLine, qrListRows } from "./voucherRules"
 
 /** The list the member QR asks for: all of the category's usable vouchers. */
@@ -69,33 +61,20 @@ export const QrVoucherList = observer(function QrVoucherList() {
       <View style={$field}>
         <VoucherCodeField list={list} testID="qr-voucher-list-code" />
       </View>
-      {list.isLoading ? (
-        <View style={$rows}>
-          <PlaceholderRows testID="qr-voucher-placeholder" />
-        </View>
-      ) : rows.length > 0 ? (
-        <VoucherRows
-          rows={rows}
-          selectedCode={selectedCode}
-          arrowText={translate("button.apply")}
-          lineOf={(item) => expiryLine(item, selectedCode)}
-          onApply={(item) => navigation.navigate("PHDiscountQR", { voucher: item as QrVoucherParam })}
-          onOpen={(item) => navigation.navigate("QrVoucherDetails", { item, category })}
-          testID="qr-voucher-list"
-          rowTestID="qr-voucher-row"
-        />
-      ) : (
-        <EmptyVouchers
-          titleTx="empty.noVoucher"
-          bodyTx="empty.noVoucherDescription"
-          testID="qr-voucher-list-empty"
-        />
-      )}
-      <VoucherListToast list={list} testID="qr-voucher-list-toast" />
-      <FailureDialogs failures={list.failures} onRetry={list.reload} />
+      <VoucherListSection
+        list={list}
+        rows={rows}
+        selectedCode={selectedCode}
+        arrowText={translate("button.apply")}
+        lineOf={(item) => expiryLine(item, selectedCode)}
+        onApply={(item) => navigation.navigate("PHDiscountQR", { voucher: item as QrVoucherParam })}
+        onOpen={(item) => navigation.navigate("QrVoucherDetails", { item, category })}
+        emptyTitleTx="empty.noVoucher"
+        emptyBodyTx="empty.noVoucherDescription"
+        testIDPrefix="qr-voucher"
+      />
     </QVScreen>
   )
 })
 
 const $field: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
-const $rows: ViewStyle = { paddingHorizontal: qvSpacing.space24 }

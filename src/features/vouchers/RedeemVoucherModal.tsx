@@ -77,6 +77,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
         failures.close()
         setFields(readFields(details))
       }
+      // The failure road is drawn anew each render; the fields follow the details only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [details]),
   )

@@ -11,18 +11,10 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { OptionTab } from "@/ui/widgets/OptionItems"
-import { FailureDialogs } from "@/ui/dialogs"
 
 import type { VoucherRecord } from "./params"
 import { MY_VOUCHERS_PARAMS } from "./voucherListParams"
-import {
-  EmptyVouchers,
-  PlaceholderRows,
-  useVoucherList,
-  VoucherCodeField,
-  VoucherListToast,
-  VoucherRows,
-} from "./voucherListParts"
+import { useVoucherList, VoucherCodeField, VoucherListSection } from "./voucherListParts"
 import {
   arrowTextKey,
   filterVouchers,
@@ -83,34 +75,21 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
           </View>
         ) : null}
       </View>
-      {list.isLoading ? (
-        <View style={$rows}>
-          <PlaceholderRows testID="voucher-placeholder" />
-        </View>
-      ) : rows.length > 0 ? (
-        <VoucherRows
-          rows={rows}
-          selectedCode={selectedCode}
-          arrowText={arrowText}
-          lineOf={(item) => statusLine(item, selectedCode)}
-          onApply={open}
-          onOpen={open}
-          testID="voucher-list"
-          rowTestID="voucher-row"
-        />
-      ) : (
-        <EmptyVouchers
-          titleTx={tab === 0 ? "empty.noVouchersTitle" : "empty.noVouchersTitle2"}
-          bodyTx={tab === 0 ? "empty.noVoucherDescription" : "empty.noVoucherDescription2"}
-          testID="voucher-list-empty"
-        />
-      )}
-      <VoucherListToast list={list} testID="voucher-list-toast" />
-      <FailureDialogs failures={list.failures} onRetry={list.reload} />
+      <VoucherListSection
+        list={list}
+        rows={rows}
+        selectedCode={selectedCode}
+        arrowText={arrowText}
+        lineOf={(item) => statusLine(item, selectedCode)}
+        onApply={open}
+        onOpen={open}
+        emptyTitleTx={tab === 0 ? "empty.noVouchersTitle" : "empty.noVouchersTitle2"}
+        emptyBodyTx={tab === 0 ? "empty.noVoucherDescription" : "empty.noVoucherDescription2"}
+        testIDPrefix="voucher"
+      />
     </QVScreen>
   )
 })
 
 const $top: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space24 }
-const $rows: ViewStyle = { paddingHorizontal: qvSpacing.space24 }

@@ -3,25 +3,30 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { Image, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { FooterNotes } from "@/features/rewards/FooterNotes"
-import { translate } from "@/i18n"
+import { replaceStringsFromJson, translate } from "@/i18n"
 import { checkLanguage, getVoucherName } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine, openWebLine } from "@/state/loyalty/contactLines"
 import { PARTNER_DETAIL_CATEGORY } from "@/state/loyalty/voucherVocabulary"
 import { readVoucherCustomData, type VoucherCustomData } from "@/state/loyalty/Voucher"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
+import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { DetailsImageCarousel } from "@/ui/widgets/DetailsImageCarousel"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { OutlinedOption } from "@/ui/widgets/OptionItems"
 import { PartnerVoucher } from "@/ui/widgets/PartnerVoucher"
 import { Text } from "@/ui/widgets/Text"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { useTimedToast } from "@/ui/widgets/useTimedToast"
 import { useFailureRoad } from "@/ui/dialogs"
 
 import type { VoucherRecord } from "./params"
 import { faceValueOf, validityOf } from "./voucherRules"
 
 // What the voucher details and the member QR's voucher details share: the details load on each
-// focus and the body drawn from the list record and the details.
+// focus and the body drawn from the list record and the details. The member QR's voucher and
+// promotion details also share the buttons that put the choice on the code or take it off.
 
 export type VoucherDetail = Record<string, unknown>
 
@@ -75,6 +80,7 @@ export function useVoucherDetails(
         setIsLoading(true)
         failures.close()
       }
+      // Follows the voucher shown, by its number; the rest is read as it is then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [key]),
   )
@@ -223,3 +229,64 @@ const $dark: TextStyle = { color: color.textDark, marginTop: qvSpacing.space4 }
 const $description: TextStyle = { color: color.textDark, marginTop: qvSpacing.space16 }
 const $contacts: ViewStyle = { marginTop: qvSpacing.space24 }
 const $notes: ViewStyle = { marginTop: qvSpacing.space24 }
+
+/**
+ * The buttons over the foot of a member QR choice's details: apply it or take it off the code,
+ * and the way back to the list; taking it off says so in a notice over the buttons.
+ */
+export function QrChoiceButtons({
+  isShown,
+  isOnQr,
+  name,
+  onApply,
+  onRemove,
+  listText,
+  onListPress,
+  buttonsHeight,
+  onButtonsHeight,
+  toastTestID,
+}: {
+  isShown: boolean
+  isOnQr: boolean
+  /** The choice's name, as the notice after a removal gives it. */
+  name: string
+  onApply: () => void
+  onRemove: () => void
+  listText: string
+  onListPress: () => void
+  buttonsHeight: number
+  onButtonsHeight: (height: number) => void
+  toastTestID: string
+}) {
+  const { toast, show: showToast, hide: hideToast } = useTimedToast()
+  const remove = () => {
+    onRemove()
+    showToast(
+      "",
+      replaceStringsFromJson(translate("toastMessage.voucherSuccessllyRemoved"), [{ "<value>": name }]),
+    )
+  }
+  return (
+    <>
+      {isShown ? (
+        <ButtonStickyBottom
+          primaryButtonText={translate(isOnQr ? "button.remove" : "button.apply")}
+          primaryButtonTheme={isOnQr ? BUTTON_THEME.secondary1 : BUTTON_THEME.primary1}
+          onPrimaryButtonPress={isOnQr ? remove : onApply}
+          ghostButtonText={listText}
+          onGhostButtonPress={onListPress}
+          setButtonStickyBottomHeight={onButtonsHeight}
+        />
+      ) : null}
+      <ToastMessage
+        isShown={toast.isShown}
+        description={toast.description}
+        onToastMessageClose={hideToast}
+        style={[$choiceToast, { bottom: qvSpacing.space16 + buttonsHeight }]}
+        testID={toastTestID}
+      />
+    </>
+  )
+}
+
+const $choiceToast: ViewStyle = { position: "absolute", left: qvSpacing.space16, right: qvSpacing.space16 }

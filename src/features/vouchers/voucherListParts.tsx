@@ -8,7 +8,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { usePlatformSpacing } from "@/ui/layout"
-import { useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { promos } from "@/ui/widgets/promos"
@@ -94,6 +94,7 @@ export function useVoucherList({
         failures.close()
         setCodeError(NO_CODE_ERROR)
       }
+      // Each focus loads the latest load through its ref; the failure road is read as it is then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   )
@@ -105,7 +106,10 @@ export function useVoucherList({
     void (async () => {
       setLoading(true)
       failures.close()
-      const result = await voucherStore.addReward(market(), language(), typed, false)
+      const result = await voucherStore.addReward(market(), language(), {
+        rewardCode: typed,
+        withCertificate: false,
+      })
       if (!result.ok) {
         setTimeout(() => setLoading(false), BUSY_DELAY_MS)
         failures.report(result.kind, setCodeError)
@@ -176,6 +180,17 @@ export function PlaceholderRows({ testID }: { testID: string }) {
   )
 }
 
+/** What a list's rows show and what a press on one does. */
+type VoucherRowsLook = {
+  rows: VoucherRecord[]
+  selectedCode: string
+  arrowText: string
+  /** The line under a row's name. */
+  lineOf: (item: VoucherRecord) => string
+  onApply: (item: VoucherRecord) => void
+  onOpen: (item: VoucherRecord) => void
+}
+
 /** The rows of a voucher list, keyed by certificate; the last one without a divider. */
 export function VoucherRows({
   rows,
@@ -186,14 +201,7 @@ export function VoucherRows({
   onOpen,
   testID,
   rowTestID,
-}: {
-  rows: VoucherRecord[]
-  selectedCode: string
-  arrowText: string
-  /** The line under a row's name. */
-  lineOf: (item: VoucherRecord) => string
-  onApply: (item: VoucherRecord) => void
-  onOpen: (item: VoucherRecord) => void
+}: VoucherRowsLook & {
   testID: string
   /** Each row's, followed by "-" and the certificate number. */
   rowTestID: string
@@ -241,6 +249,39 @@ export function VoucherListToast({ list, testID }: { list: VoucherListState; tes
       style={$toast}
       testID={testID}
     />
+  )
+}
+
+/**
+ * A voucher list below its header: the loading rows, the rows or the empty state, the notice
+ * after an add and the failure dialogs. Each part's test id starts with `testIDPrefix`.
+ */
+export function VoucherListSection({
+  list,
+  emptyTitleTx,
+  emptyBodyTx,
+  testIDPrefix,
+  ...look
+}: VoucherRowsLook & {
+  list: VoucherListState
+  emptyTitleTx: TxKeyPath
+  emptyBodyTx: TxKeyPath
+  testIDPrefix: string
+}) {
+  return (
+    <>
+      {list.isLoading ? (
+        <View style={$rows}>
+          <PlaceholderRows testID={`${testIDPrefix}-placeholder`} />
+        </View>
+      ) : look.rows.length > 0 ? (
+        <VoucherRows {...look} testID={`${testIDPrefix}-list`} rowTestID={`${testIDPrefix}-row`} />
+      ) : (
+        <EmptyVouchers titleTx={emptyTitleTx} bodyTx={emptyBodyTx} testID={`${testIDPrefix}-list-empty`} />
+      )}
+      <VoucherListToast list={list} testID={`${testIDPrefix}-list-toast`} />
+      <FailureDialogs failures={list.failures} onRetry={list.reload} />
+    </>
   )
 }
 

@@ -106,17 +106,53 @@ describe("a row's status line", () => {
 
 describe("the details button", () => {
   it.each([
-    [ACTIVE, "button.useVoucher", false, "confirm", true, undefined],
-    [REDEEMED, "button.viewVoucherCode", false, "use", false, "This voucher was redeemed on 5 Jan 2027"],
-    [EXPIRED, "button.expiredVoucher", true, "none", false, "This voucher expired on 1 Feb 2027"],
-    ["Pending", "button.expiredVoucher", false, "none", false, undefined],
-  ])("%s", (status, tx, isDisabled, action, hasGhost, supportingText) => {
+    {
+      status: ACTIVE,
+      button: {
+        tx: "button.useVoucher",
+        isDisabled: false,
+        action: "confirm",
+        hasGhost: true,
+        supportingText: undefined,
+      },
+    },
+    {
+      status: REDEEMED,
+      button: {
+        tx: "button.viewVoucherCode",
+        isDisabled: false,
+        action: "use",
+        hasGhost: false,
+        supportingText: "This voucher was redeemed on 5 Jan 2027",
+      },
+    },
+    {
+      status: EXPIRED,
+      button: {
+        tx: "button.expiredVoucher",
+        isDisabled: true,
+        action: "none",
+        hasGhost: false,
+        supportingText: "This voucher expired on 1 Feb 2027",
+      },
+    },
+    {
+      status: "Pending",
+      button: {
+        tx: "button.expiredVoucher",
+        isDisabled: false,
+        action: "none",
+        hasGhost: false,
+        supportingText: undefined,
+      },
+    },
+  ])("$status", ({ status, button }) => {
     const entry = {
       CertificateStatusDesc: status,
       ExpirationDate: "2027-02-01T12:00:00Z",
       RedemptionDate: "2027-01-05T12:00:00Z",
     }
-    expect(primaryButtonOf(entry, "en")).toEqual({ tx, isDisabled, action, hasGhost, supportingText })
+    expect(primaryButtonOf(entry, "en")).toEqual(button)
   })
 })
 

@@ -136,7 +136,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   ProfileScreen: () => import("@/features/account/screens").then((m) => m.ProfileScreen),
   EditProfile: () => import("@/features/account/screens").then((m) => m.EditProfile),
   EditProfileAddress: () => import("@/features/account/screens").then((m) => m.EditProfileAddress),
-  ChangPasswordScreen: () => import("@/features/account/screens").then((m) => m.ChangPasswordScreen),
+  ChangPasswordScreen: () => import("@/features/account/screens").then((m) => m.ChangePasswordScreen),
   SettingsScreen: () => import("@/features/account/screens").then((m) => m.SettingsScreen),
   ManageNotificationsScreen: () =>
     import("@/features/account/screens").then((m) => m.ManageNotificationsScreen),

@@ -42,8 +42,8 @@ const ids = (store: { notifications: { details: { id: string }[] }[] }) =>
 describe("reading the inbox page by page", () => {
   it("asks for the next page with the given size, and for page 1 without the flag", async () => {
     const store = await signedIn({ pageNumber: 3 })
-    await store.getAllNotifications("TH", "en", true, MEMBER, PAGE)
-    await store.checkUnreadNotifications("TH", "en", false, MEMBER, 12)
+    await store.getAllNotifications("TH", "en", { isNextPage: true, memberId: MEMBER, pageSize: PAGE })
+    await store.checkUnreadNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: 12 })
     expect(sandbox.requests("GET_NOTIFICATION_BY_PAGE").map((request) => request.path)).toEqual([
       "/notifications/4/30",
       "/notifications/1/12",
@@ -52,15 +52,15 @@ describe("reading the inbox page by page", () => {
 
   it("lists each item once when page 1 is read again, and adds the next page after it", async () => {
     const store = await signedIn()
-    await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     const first = ids(store)
     // Page 1 holds the pinned notice and 29 items.
     expect(first).toHaveLength(29)
 
-    await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(ids(store)).toEqual(first)
 
-    await store.getAllNotifications("TH", "en", true, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: true, memberId: MEMBER, pageSize: PAGE })
     expect(ids(store)).toHaveLength(40)
     expect(new Set(ids(store)).size).toBe(40)
     expect(store.rows).toBe(41)
@@ -77,7 +77,7 @@ describe("reading the inbox page by page", () => {
         item(4, "PROMOTION", "2026-12-31T23:59:59Z"),
       ]),
     })
-    await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(store.notifications.map((group) => [group.month, group.details.map((entry) => entry.id)])).toEqual(
       [
         ["December 2026", ["1", "3", "4"]],
@@ -96,7 +96,7 @@ describe("reading the inbox page by page", () => {
     await addNotificationId("deleted", MEMBER, "4002")
     await addNotificationId("read", MEMBER, "4003")
     const store = await signedIn()
-    await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
 
     expect(ids(store)).not.toContain("4002")
     expect(store.pinnedNotification.id).toBe("")
@@ -107,7 +107,7 @@ describe("reading the inbox page by page", () => {
   it("keeps another member's lists apart", async () => {
     await addNotificationId("deleted", "sg-member", "4003")
     const store = await signedIn()
-    await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(ids(store)).toContain("4003")
   })
 })
@@ -115,7 +115,7 @@ describe("reading the inbox page by page", () => {
 describe("the pinned notice", () => {
   it("is taken from the page, shown, and never listed in a group", async () => {
     const store = await signedIn()
-    await store.getNotificationsHomepage("TH", "en", false, MEMBER, PAGE)
+    await store.getNotificationsHomepage("TH", "en", { memberId: MEMBER, pageSize: PAGE })
     expect(store.pinnedNotification).toMatchObject({ id: "4000", title: "Scheduled maintenance" })
     expect(store.isShowNoticeOnScreen).toBe(true)
     expect(store.notifications).toHaveLength(0)
@@ -131,7 +131,7 @@ describe("the pinned notice", () => {
         item(2, "IMPORTANT", "2026-12-01T00:00:00Z"),
       ]),
     })
-    await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(store.pinnedNotification.id).toBe("1")
 
     store.setShowNoticeOnScreen(false)
@@ -140,7 +140,7 @@ describe("the pinned notice", () => {
       route: "GET_NOTIFICATION_BY_PAGE",
       ...page([item(3, "PINNED_NOTICE", "2026-12-12T00:00:00Z")]),
     })
-    await store.getNotificationsHomepage("TH", "en", false, MEMBER, PAGE)
+    await store.getNotificationsHomepage("TH", "en", { memberId: MEMBER, pageSize: PAGE })
     expect(store.pinnedNotification).toMatchObject({ id: "3", title: "Item 3" })
     expect(store.isShowNoticeOnScreen).toBe(true)
   })
@@ -155,7 +155,11 @@ describe("the pinned notice", () => {
       ]),
     })
     await addNotificationId("read", MEMBER, "2")
-    const result = await store.checkUnreadNotifications("TH", "en", false, MEMBER, 2)
+    const result = await store.checkUnreadNotifications("TH", "en", {
+      isNextPage: false,
+      memberId: MEMBER,
+      pageSize: 2,
+    })
     expect(result).toMatchObject({ ok: true, data: false })
   })
 
@@ -165,7 +169,7 @@ describe("the pinned notice", () => {
       route: "GET_NOTIFICATION_BY_PAGE",
       ...page([item(1, "GENERAL_NOTIFICATION", "2026-12-10T00:00:00Z")]),
     })
-    await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(store.notifications[0].details[0]).toMatchObject({ img: "", content: { image: "", grayText: "" } })
   })
 })
@@ -173,9 +177,13 @@ describe("the pinned notice", () => {
 describe("a failed page", () => {
   it("moves the page counter only", async () => {
     const store = await signedIn()
-    await store.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     sandbox.fault({ route: "GET_NOTIFICATION_BY_PAGE", status: 503, body: { error: { message: "Busy" } } })
-    const result = await store.getAllNotifications("TH", "en", true, MEMBER, PAGE)
+    const result = await store.getAllNotifications("TH", "en", {
+      isNextPage: true,
+      memberId: MEMBER,
+      pageSize: PAGE,
+    })
     expect(result).toMatchObject({ ok: false, kind: "Busy" })
     expect(store.pageNumber).toBe(2)
     expect(ids(store)).toHaveLength(29)
@@ -186,7 +194,11 @@ describe("logout", () => {
   it("empties the inbox and the pinned notice", async () => {
     const root = await freshRoot()
     await root.signInStore.saveToken(sandbox.issueToken(MEMBER))
-    await root.notificationStore.getAllNotifications("TH", "en", false, MEMBER, PAGE)
+    await root.notificationStore.getAllNotifications("TH", "en", {
+      isNextPage: false,
+      memberId: MEMBER,
+      pageSize: PAGE,
+    })
     expect(root.notificationStore.notifications.length).toBeGreaterThan(0)
     expect(root.notificationStore.pinnedNotification.title).not.toBe("")
 

@@ -39,6 +39,8 @@ export const NO_NOTICE_CLOSED = ""
 export type PageOutcome<T> = ApiResult<T>
 
 type Lists = { readIds: string[]; deletedIds: string[] }
+/** Which page to ask for: the next one or the first again, for whose read and deleted lists. */
+export type PageRequest = { isNextPage: boolean; memberId: string; pageSize: number }
 
 async function listsOf(memberId: string): Promise<Lists> {
   const deletedIds = await loadNotificationIds("deleted", memberId)
@@ -119,7 +121,15 @@ export const NotificationsStoreModel = types
      * Takes one page in: the total count, the pinned notice and, when grouping, the month groups.
      * Page 1 starts the groups afresh, so reading it again never lists an item twice.
      */
-    applyPage(page: NotificationPage, pageNumber: number, language: string, lists: Lists, grouping: boolean) {
+    applyPage(
+      page: NotificationPage,
+      {
+        pageNumber,
+        language,
+        lists,
+        grouping,
+      }: { pageNumber: number; language: string; lists: Lists; grouping: boolean },
+    ) {
       if (page.rows !== undefined) self.rows = page.rows
       if (grouping && pageNumber === 1) self.notifications.clear()
       for (const { id, item } of pageItemsOf(page.result)) {
@@ -153,31 +163,27 @@ export const NotificationsStoreModel = types
       async getAllNotifications(
         market: string,
         language: string,
-        isNextPage: boolean,
-        memberId: string,
-        pageSize: number,
+        { isNextPage, memberId, pageSize }: PageRequest,
       ): Promise<PageOutcome<unknown[]>> {
         const pageNumber = self.turnPage(isNextPage)
         const lists = await listsOf(memberId)
         const result = await (await api()).getNotificationsByPage(market, language, pageNumber, pageSize)
         if (!result.ok) return result
-        self.applyPage(result.data, pageNumber, language, lists, true)
+        self.applyPage(result.data, { pageNumber, language, lists, grouping: true })
         return { ...result, data: result.data.result }
       },
 
-      /** Reads the current page for the pinned notice and the count only (the flag is not used). */
+      /** Reads the current page for the pinned notice and the count only, never turning the page. */
       async getNotificationsHomepage(
         market: string,
         language: string,
-        _isNextPage: boolean,
-        memberId: string,
-        pageSize: number,
+        { memberId, pageSize }: Omit<PageRequest, "isNextPage">,
       ): Promise<PageOutcome<unknown[]>> {
         const pageNumber = self.pageNumber
         const lists = await listsOf(memberId)
         const result = await (await api()).getNotificationsByPage(market, language, pageNumber, pageSize)
         if (!result.ok) return result
-        self.applyPage(result.data, pageNumber, language, lists, false)
+        self.applyPage(result.data, { pageNumber, language, lists, grouping: false })
         return { ...result, data: result.data.result }
       },
 
@@ -185,9 +191,7 @@ export const NotificationsStoreModel = types
       async checkUnreadNotifications(
         market: string,
         language: string,
-        isNextPage: boolean,
-        memberId: string,
-        pageSize: number,
+        { isNextPage, memberId, pageSize }: PageRequest,
       ): Promise<PageOutcome<boolean>> {
         const pageNumber = self.turnPage(isNextPage)
         const { readIds, deletedIds } = await listsOf(memberId)

@@ -112,13 +112,21 @@ describe("the promotion opt-in", () => {
 })
 
 describe("the registration defaults", () => {
+  const FIGURES = {
+    points: 200,
+    isProfileComplete: true,
+    isWelcomeBonusEnabled: true,
+    isWelcomeBonusIssued: false,
+    welcomeBonusPoints: "500",
+  }
+
   it.each([
     ["opted in, not above 20 in Thailand", true, false, { promo: false, other: true }],
     ["opted in, above 20", true, true, { promo: true, other: true }],
     ["not opted in", false, true, { promo: false, other: false }],
   ])("%s", async (_case, isOptIn, isAbove20, expected) => {
     const store = await loaded("th-unverified")
-    store.setDoUpdateInRegistration(true, isOptIn, true, 200, true, true, false, "500")
+    store.setDoUpdateInRegistration(true, isOptIn, FIGURES)
 
     expect((await store.setInitialUpdatesOptInTH(true, "TH", "en", isAbove20)).ok).toBe(true)
 
@@ -137,7 +145,7 @@ describe("the registration defaults", () => {
 
   it("puts the switches back when the full update fails", async () => {
     const store = await loaded("th-unverified")
-    store.setDoUpdateInRegistration(true, true, true, 200, true, true, false, "500")
+    store.setDoUpdateInRegistration(true, true, FIGURES)
     sandbox.fault({ route: "UPDATE_SETTING_NOTIFICATION", status: 500, body: { error: { message: "Down" } } })
 
     expect((await store.setInitialUpdatesOptInTH(true, "TH", "en", true)).ok).toBe(false)

@@ -25,6 +25,14 @@ export * from "./SettingModels"
 const THAILAND = "TH"
 /** Switch values to put back when a write fails. */
 type Switches = Partial<Record<SwitchKey, boolean>>
+/** What the sign-up road learnt about the new member, kept for the first settings write. */
+export type RegistrationFigures = {
+  points?: number
+  isProfileComplete?: boolean
+  isWelcomeBonusEnabled?: boolean
+  isWelcomeBonusIssued?: boolean
+  welcomeBonusPoints?: string
+}
 const PROMOTION_STEPS = [
   "promo_sms_notification",
   "promo_email_notification",
@@ -126,24 +134,15 @@ export const SettingStoreModel = types
         if (typeof message === "string") response.error.message = message
       }
     },
-    setDoUpdateInRegistration(
-      doUpdate: boolean,
-      isOptIn: boolean,
-      _flag: boolean,
-      pointToRedeem: number | undefined,
-      isProfileComplete: boolean | undefined,
-      isWelcomeBonusEnabled: boolean | undefined,
-      isWelcomeBonusIssued: boolean | undefined,
-      welcomeBonusConfiguredPoints: string | undefined,
-    ) {
+    setDoUpdateInRegistration(doUpdate: boolean, isOptIn: boolean, figures: RegistrationFigures) {
       self.doUpdate = doUpdate
       self.isLoading = doUpdate
       self.isOptIn = isOptIn
-      self.pointToRedeem = pointToRedeem
-      self.isProfileComplete = isProfileComplete
-      self.isWelcomeBonusEnabled = isWelcomeBonusEnabled
-      self.isWelcomeBonusIssued = isWelcomeBonusIssued
-      self.welcomeBonusConfiguredPoints = welcomeBonusConfiguredPoints ?? SETTING_DEFAULT_TEXT
+      self.pointToRedeem = figures.points
+      self.isProfileComplete = figures.isProfileComplete
+      self.isWelcomeBonusEnabled = figures.isWelcomeBonusEnabled
+      self.isWelcomeBonusIssued = figures.isWelcomeBonusIssued
+      self.welcomeBonusConfiguredPoints = figures.welcomeBonusPoints ?? SETTING_DEFAULT_TEXT
       self.isFromRegistration = true
     },
   }))
@@ -198,11 +197,9 @@ export const SettingStoreModel = types
 
       /** Sends one switch; on a failure it goes back to `previous`. */
       async updateSettingIndividual(
-        body: SettingsBody,
-        key: SwitchKey,
-        previous: boolean,
         market: string,
         language: string,
+        { body, key, previous }: { body: SettingsBody; key: SwitchKey; previous: boolean },
       ): Promise<ApiResult<Rec>> {
         const saved = await send(body, { [key]: previous }, market, language)
         self.endLoading()
@@ -270,7 +267,7 @@ export const SettingStoreModel = types
         const previous = self.switchValue(key)
         self.setLoading(true)
         self.resetIndividualData(key, value)
-        return actions.updateSettingIndividual({ [key]: value }, key, previous, market, language)
+        return actions.updateSettingIndividual(market, language, { body: { [key]: value }, key, previous })
       }
     }
 

@@ -49,7 +49,7 @@ describe("the discount QR", () => {
     const countdown = jest.fn()
     const before = Math.floor(Date.now() / 1000) * 1000
 
-    const result = await store.getQRCode(countdown, "TH", "en")
+    const result = await store.getQRCode("TH", "en", countdown)
     const after = Date.now()
 
     expect(result.ok).toBe(true)
@@ -84,12 +84,12 @@ describe("the discount QR", () => {
     ],
   ])("keeps the last value after %s and is no longer loading", async (_case, fault, kind) => {
     const store = await signedInAs("th-verified")
-    await store.getQRCode(jest.fn(), "TH", "en")
+    await store.getQRCode("TH", "en", jest.fn())
     const shown = { qrValue: store.qrValue, discountRate: store.discountRate }
     const countdown = jest.fn()
 
     sandbox.fault({ route: "DISCOUNT_QR", ...fault })
-    const result = await store.getQRCode(countdown, "TH", "en")
+    const result = await store.getQRCode("TH", "en", countdown)
 
     expect(result.ok).toBe(false)
     if (kind) expect(store.apiProblem).toBe(kind)
@@ -102,7 +102,7 @@ describe("the discount QR", () => {
 describe("a member without a discount", () => {
   it("clears the code and says so, with no countdown", async () => {
     const store = await signedInAs("th-verified")
-    await store.getQRCode(jest.fn(), "TH", "en")
+    await store.getQRCode("TH", "en", jest.fn())
     const countdown = jest.fn()
 
     sandbox.fault({
@@ -110,7 +110,7 @@ describe("a member without a discount", () => {
       status: 200,
       body: { success: true, result: { prefix: "X:", qrTimeout: 300, discounts: [] } },
     })
-    const result = await store.getQRCode(countdown, "TH", "en")
+    const result = await store.getQRCode("TH", "en", countdown)
 
     expect(result.ok).toBe(true)
     expect(store.hasNoDiscount).toBe(true)
@@ -118,7 +118,7 @@ describe("a member without a discount", () => {
     expect(countdown).toHaveBeenCalledWith(0)
 
     sandbox.clearFaults()
-    await store.getQRCode(jest.fn(), "TH", "en")
+    await store.getQRCode("TH", "en", jest.fn())
     expect(store.hasNoDiscount).toBe(false)
     expect(store.qrValue).toMatch(/^QVD1:/)
   })
@@ -131,9 +131,19 @@ describe("overlapping QR requests", () => {
     const older = jest.fn()
     const newer = jest.fn()
 
-    const first = store.getQRCodeTH(older, "TH", "en", cardReferenceOf("T1C", 5101), "TH-0001")
+    const first = store.getQRCodeTH(
+      "TH",
+      "en",
+      { cardReference: cardReferenceOf("T1C", 5101), voucherCertNumber: "TH-0001" },
+      older,
+    )
     await new Promise((resolve) => setTimeout(resolve, 50))
-    const second = await store.getQRCodeTH(newer, "TH", "en", cardReferenceOf("QuarvelRewards", "own"), null)
+    const second = await store.getQRCodeTH(
+      "TH",
+      "en",
+      { cardReference: cardReferenceOf("QuarvelRewards", "own"), voucherCertNumber: null },
+      newer,
+    )
     const shown = store.qrValue
 
     expect(await first).toEqual(SUPERSEDED)
@@ -148,13 +158,13 @@ describe("overlapping QR requests", () => {
     sandbox.fault({ route: "DISCOUNT_QR", delayMs: 300, times: 1 })
     const older = jest.fn()
 
-    const first = store.getQRCode(older, "TH", "en")
+    const first = store.getQRCode("TH", "en", older)
     await new Promise((resolve) => setTimeout(resolve, 50))
-    await store.getQRCode(jest.fn(), "TH", "en")
+    await store.getQRCode("TH", "en", jest.fn())
     const shown = store.qrValue
     // A third request is still out when the overtaken one arrives: the code stays loading.
     sandbox.fault({ route: "DISCOUNT_QR", delayMs: 400, times: 1 })
-    const third = store.getQRCode(jest.fn(), "TH", "en")
+    const third = store.getQRCode("TH", "en", jest.fn())
 
     expect(await first).toEqual(SUPERSEDED)
     expect(store.qrValue).toBe(shown)
@@ -170,7 +180,12 @@ describe("the rewards QR", () => {
     const store = await signedInAs("th-verified", { isLoading: true })
     const countdown = jest.fn()
 
-    const result = await store.getQRCodeTH(countdown, "TH", "en", cardReferenceOf("T1C", 5101), "", null)
+    const result = await store.getQRCodeTH(
+      "TH",
+      "en",
+      { cardReference: cardReferenceOf("T1C", 5101), voucherCertNumber: "", promotionId: null },
+      countdown,
+    )
 
     expect(result.ok).toBe(true)
     expect(store.qrValue).toMatch(/^QVR-/)
@@ -186,13 +201,15 @@ describe("the rewards QR", () => {
     const programme = "6A1F0C52-0001-4C1E-9D11-7A0000000001"
 
     const result = await store.getQRCodeTH(
-      jest.fn(),
       "TH",
       "en",
-      cardReferenceOf("T1C", 5101),
-      "TH-0001",
-      "801",
-      programme,
+      {
+        cardReference: cardReferenceOf("T1C", 5101),
+        voucherCertNumber: "TH-0001",
+        promotionId: "801",
+        discountProgramId: programme,
+      },
+      jest.fn(),
     )
 
     expect(result.ok).toBe(true)
@@ -210,13 +227,15 @@ describe("the rewards QR", () => {
   ])("is refused by the back end for %s", async (_case, promotionId, discountProgramId) => {
     const store = await signedInAs("th-verified")
     const result = await store.getQRCodeTH(
-      jest.fn(),
       "TH",
       "en",
-      cardReferenceOf("T1C", 5101),
-      null,
-      promotionId,
-      discountProgramId,
+      {
+        cardReference: cardReferenceOf("T1C", 5101),
+        voucherCertNumber: null,
+        promotionId,
+        discountProgramId,
+      },
+      jest.fn(),
     )
     expect(result.ok).toBe(false)
     expect(store.qrValue).toBe("")
@@ -224,7 +243,12 @@ describe("the rewards QR", () => {
 
   it("keeps a card reference inside its path segment, and the sandbox refuses it", async () => {
     const store = await signedInAs("th-verified")
-    const result = await store.getQRCodeTH(jest.fn(), "TH", "en", "T1C/../../profile", "V-1")
+    const result = await store.getQRCodeTH(
+      "TH",
+      "en",
+      { cardReference: "T1C/../../profile", voucherCertNumber: "V-1" },
+      jest.fn(),
+    )
 
     expect(result.ok).toBe(false)
     expect(sandbox.requests("REWARDS_QR").map((request) => request.path)).toEqual([

@@ -23,6 +23,13 @@ export const SUPERSEDED: ApiResult<never> = { ok: false, kind: CANCELLED }
 
 /** The countdown of a QR page, started with the value's lifetime in seconds. */
 export type SetNewTime = (seconds: number) => void
+/** The card the member QR is for, with the voucher, promotion and programme chosen (null: none). */
+export type RewardsQrChoice = {
+  cardReference: string
+  voucherCertNumber: string | null
+  promotionId?: string | null
+  discountProgramId?: string | null
+}
 export type RewardsQrResult = ApiResult<RewardsQrInfo>
 
 const text = (fallback: string) => types.optional(types.string, fallback)
@@ -133,7 +140,7 @@ export const DiscountQRStoreModel = types
      * `hasNoDiscount`. A failure keeps the value and rate; an answer overtaken by a newer request
      * changes nothing and resolves with `SUPERSEDED`.
      */
-    async getQRCode(setNewTime: SetNewTime, market: string, language: string): Promise<ApiResult<Rec>> {
+    async getQRCode(market: string, language: string, setNewTime: SetNewTime): Promise<ApiResult<Rec>> {
       const request = self.nextDiscountQrRequest()
       self.setLoading(true)
       const { DiscountQRApi } = await import("./DiscountQRApi")
@@ -168,13 +175,10 @@ export const DiscountQRStoreModel = types
      * sent as null when none is chosen). Only the newest request's answer sets the code.
      */
     async getQRCodeTH(
-      setNewTime: SetNewTime,
       market: string,
       language: string,
-      cardReference: string,
-      voucherCertNumber: string | null,
-      promotionId: string | null = null,
-      discountProgramId: string | null = null,
+      { cardReference, voucherCertNumber, promotionId = null, discountProgramId = null }: RewardsQrChoice,
+      setNewTime: SetNewTime,
     ): Promise<RewardsQrResult> {
       const request = self.nextRewardsQrRequest()
       const { DiscountQRApi } = await import("./DiscountQRApi")

@@ -13,6 +13,21 @@ import { isPathId, isRecord, type Rec } from "./answerFields"
 import { GO_REWARDS_TOKEN_TYPE } from "./loyaltyVocabulary"
 
 export type ExtraValue = { key: string; value: string }
+type MarketLanguage = { market: string; language: string }
+/** The identification step of a partner card link. */
+export type OnboardRequest = {
+  loyaltyPartnerCountryId: number
+  tokenType: string
+  token: string
+  extraValue?: ExtraValue[]
+}
+/** The partner's one-time code, with the reference its request gave. */
+export type PartnerCodeSubmission = {
+  loyaltyPartnerCountryId: number
+  partnerToken: string
+  otpRef: string
+  otpValue: string
+}
 
 /** A form answer may hold `result: null`: that is an empty form, not a wrong shape. */
 const formResult = (body: unknown): Rec | null | undefined => {
@@ -33,14 +48,7 @@ export class PartnerProgramApi {
     tokenType,
     token,
     extraValue,
-  }: {
-    market: string
-    language: string
-    loyaltyPartnerCountryId: number
-    tokenType: string
-    token: string
-    extraValue?: ExtraValue[]
-  }) {
+  }: MarketLanguage & OnboardRequest) {
     const body: Rec = { token, tokenType, loyaltyPartnerCountryId }
     if (extraValue !== undefined) body.extraValue = extraValue
     return callApi(this.api, {
@@ -53,7 +61,7 @@ export class PartnerProgramApi {
     })
   }
 
-  requestT1Cotp(partnerToken: string, market: string, language: string) {
+  requestT1Cotp(market: string, language: string, partnerToken: string) {
     return callApi(this.api, {
       route: ROUTES.T1C_REQUEST_OTP,
       body: { partnerToken },
@@ -71,14 +79,7 @@ export class PartnerProgramApi {
     partnerToken,
     otpRef,
     otpValue,
-  }: {
-    market: string
-    language: string
-    loyaltyPartnerCountryId: number
-    partnerToken: string
-    otpRef: string
-    otpValue: string
-  }) {
+  }: MarketLanguage & PartnerCodeSubmission) {
     return callApi(this.api, {
       route: ROUTES.T1C_SUB_OTP,
       body: { loyaltyPartnerCountryId, partnerToken, otpRef, otpValue },

@@ -59,14 +59,12 @@ describe("the link form", () => {
       token: "2100000000000011",
       extraValue: [{ key: "FULLNAME", value: "Aisyah Rahman" }],
     })
-    const linked = await store.loyaltyProfileOnboard(
-      "MY",
-      "en",
-      GO_REWARDS.loyaltyPartnerCountryId,
-      request!.tokenType,
-      request!.token,
-      request!.extraValue,
-    )
+    const linked = await store.loyaltyProfileOnboard("MY", "en", {
+      loyaltyPartnerCountryId: GO_REWARDS.loyaltyPartnerCountryId,
+      tokenType: request!.tokenType,
+      token: request!.token,
+      extraValue: request!.extraValue,
+    })
     expect(linked).toMatchObject({ ok: true, data: { partnerToken: { displayName: "Go Rewards" } } })
 
     const cards = RewardCardsStoreModel.create({}, new Environment())
@@ -110,38 +108,32 @@ describe("the link form", () => {
 describe("the partner's code", () => {
   it("links a card with the code the partner sent, and counts wrong codes", async () => {
     const store = await signedInAs("th-unverified")
-    const started = await store.loyaltyProfileOnboard(
-      "TH",
-      "en",
-      THE_1.loyaltyPartnerCountryId,
-      TH_TOKEN_TYPE.CITIZEN_ID,
-      "1101700200301",
-    )
+    const started = await store.loyaltyProfileOnboard("TH", "en", {
+      loyaltyPartnerCountryId: THE_1.loyaltyPartnerCountryId,
+      tokenType: TH_TOKEN_TYPE.CITIZEN_ID,
+      token: "1101700200301",
+    })
     if (!isOk(started)) throw new Error(started.kind)
     const partnerToken = String((started.data.partnerToken as { partnerToken: string }).partnerToken)
-    const asked = await store.requestT1Cotp(partnerToken, "TH", "en")
+    const asked = await store.requestT1Cotp("TH", "en", partnerToken)
     if (!isOk(asked)) throw new Error(asked.kind)
     const otpRef = String(asked.data.otpRef)
     const [sent] = sandbox.codes().filter((code) => code.purpose === "partner-link")
 
     const wrong = sent.code === "000000" ? "111111" : "000000"
-    const refused = await store.submitT1Cotp(
-      THE_1.loyaltyPartnerCountryId,
+    const refused = await store.submitT1Cotp("TH", "en", {
+      loyaltyPartnerCountryId: THE_1.loyaltyPartnerCountryId,
       partnerToken,
       otpRef,
-      wrong,
-      "TH",
-      "en",
-    )
+      otpValue: wrong,
+    })
     expect(refused).toMatchObject({ ok: false, kind: "The code is incorrect." })
-    const done = await store.submitT1Cotp(
-      THE_1.loyaltyPartnerCountryId,
+    const done = await store.submitT1Cotp("TH", "en", {
+      loyaltyPartnerCountryId: THE_1.loyaltyPartnerCountryId,
       partnerToken,
       otpRef,
-      sent.code,
-      "TH",
-      "en",
-    )
+      otpValue: sent.code,
+    })
     expect(done.ok).toBe(true)
   })
 })

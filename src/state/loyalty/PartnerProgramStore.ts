@@ -13,7 +13,7 @@ import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { type DynamicLoyaltySnapshot, DynamicLoyaltyModel, toDynamicLoyaltySnapshot } from "./DynamicLoyalty"
-import type { ExtraValue } from "./PartnerProgramApi"
+import type { OnboardRequest, PartnerCodeSubmission } from "./PartnerProgramApi"
 
 /** A partner programme of the built-in list. */
 export const PartnerProgramModel = types.model("PartnerProgramModel").props({
@@ -97,45 +97,21 @@ export const PartnerProgramStoreModel = types
     },
   }))
   .actions((self) => ({
-    async loyaltyProfileOnboard(
-      market: string,
-      language: string,
-      loyaltyPartnerCountryId: number,
-      tokenType: string,
-      token: string,
-      extraValue?: ExtraValue[],
-    ) {
+    async loyaltyProfileOnboard(market: string, language: string, request: OnboardRequest) {
       const { PartnerProgramApi } = await import("./PartnerProgramApi")
       return new PartnerProgramApi(self.environment.api).loyaltyProfileOnboard({
         market,
         language,
-        loyaltyPartnerCountryId,
-        tokenType,
-        token,
-        extraValue,
+        ...request,
       })
     },
-    async requestT1Cotp(partnerToken: string, market: string, language: string) {
+    async requestT1Cotp(market: string, language: string, partnerToken: string) {
       const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      return new PartnerProgramApi(self.environment.api).requestT1Cotp(partnerToken, market, language)
+      return new PartnerProgramApi(self.environment.api).requestT1Cotp(market, language, partnerToken)
     },
-    async submitT1Cotp(
-      loyaltyPartnerCountryId: number,
-      partnerToken: string,
-      otpRef: string,
-      otpValue: string,
-      market: string,
-      language: string,
-    ) {
+    async submitT1Cotp(market: string, language: string, submission: PartnerCodeSubmission) {
       const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      return new PartnerProgramApi(self.environment.api).submitT1Cotp({
-        market,
-        language,
-        loyaltyPartnerCountryId,
-        partnerToken,
-        otpRef,
-        otpValue,
-      })
+      return new PartnerProgramApi(self.environment.api).submitT1Cotp({ market, language, ...submission })
     },
     /** Fetches the programme's link form, kept with its id; a failure keeps the form held before. */
     async getDynamicField(market: string, language: string, programmeId: number) {

@@ -162,12 +162,14 @@ describe("redeeming", () => {
 describe("claiming", () => {
   it("claims a typed code once, and the voucher shows in the list", async () => {
     const store = await signedInAs("th-verified")
-    const claimed = await store.addReward("TH", "en", "WELCOME-50", false)
+    const claimed = await store.addReward("TH", "en", { rewardCode: "WELCOME-50", withCertificate: false })
     expect(claimed).toMatchObject({
       ok: true,
       data: { epsilonResponse: { JsonExternalData: { RewardCategoryCode: "PAYMENT" } } },
     })
-    expect(await store.addReward("TH", "en", "WELCOME-50", false)).toMatchObject({
+    expect(
+      await store.addReward("TH", "en", { rewardCode: "WELCOME-50", withCertificate: false }),
+    ).toMatchObject({
       ok: false,
       appErrorCode: "VOUCHER_ALREADY_CLAIMED",
     })
@@ -178,14 +180,22 @@ describe("claiming", () => {
   })
 
   it.each([
-    ["an expired code", "SPRING-10", false, undefined, "VOUCHER_EXPIRED"],
+    { case: "an expired code", claim: { rewardCode: "SPRING-10" }, appErrorCode: "VOUCHER_EXPIRED" },
     // Answered as an unknown one, as its redemption is: its existence is not told.
-    ["another member's certificate", "MYFUEL10", true, "MY-0001", "VOUCHER_NOT_FOUND"],
-    ["an expired certificate", "FUEL50", true, "POOL-0002", "VOUCHER_EXPIRED"],
-    ["an unknown code", "NO-SUCH-CODE", false, undefined, "VOUCHER_NOT_FOUND"],
-  ])("refuses %s", async (_case, code, withCertificate, certificate, appErrorCode) => {
+    {
+      case: "another member's certificate",
+      claim: { rewardCode: "MYFUEL10", withCertificate: true, certificateNumber: "MY-0001" },
+      appErrorCode: "VOUCHER_NOT_FOUND",
+    },
+    {
+      case: "an expired certificate",
+      claim: { rewardCode: "FUEL50", withCertificate: true, certificateNumber: "POOL-0002" },
+      appErrorCode: "VOUCHER_EXPIRED",
+    },
+    { case: "an unknown code", claim: { rewardCode: "NO-SUCH-CODE" }, appErrorCode: "VOUCHER_NOT_FOUND" },
+  ])("refuses $case", async ({ claim, appErrorCode }) => {
     const store = await signedInAs("th-verified")
-    expect(await store.addReward("TH", "en", code, withCertificate, certificate)).toMatchObject({
+    expect(await store.addReward("TH", "en", claim)).toMatchObject({
       ok: false,
       appErrorCode,
     })
@@ -193,16 +203,20 @@ describe("claiming", () => {
 
   it("lets only its member claim a code issued to one member, and tells nobody else it exists", async () => {
     const other = await signedInAs("th-verified")
-    expect(await other.addReward("TH", "en", "FRIEND-25", false)).toEqual(
-      await other.addReward("TH", "en", "NO-SUCH-CODE", false),
+    expect(await other.addReward("TH", "en", { rewardCode: "FRIEND-25", withCertificate: false })).toEqual(
+      await other.addReward("TH", "en", { rewardCode: "NO-SUCH-CODE", withCertificate: false }),
     )
     const owner = await signedInAs("th-unverified")
-    expect((await owner.addReward("TH", "en", "FRIEND-25", false)).ok).toBe(true)
+    expect((await owner.addReward("TH", "en", { rewardCode: "FRIEND-25", withCertificate: false })).ok).toBe(
+      true,
+    )
   })
 
   it("claims no voucher that the platform issues itself by its reward code", async () => {
     const store = await signedInAs("ph-member")
-    expect(await store.addReward("PH", "en", "PHDRINK", false)).toMatchObject({
+    expect(
+      await store.addReward("PH", "en", { rewardCode: "PHDRINK", withCertificate: false }),
+    ).toMatchObject({
       ok: false,
       appErrorCode: "VOUCHER_NOT_FOUND",
     })
@@ -210,7 +224,15 @@ describe("claiming", () => {
 
   it("claims an unclaimed certificate by its number", async () => {
     const store = await signedInAs("th-verified")
-    expect((await store.addReward("TH", "en", "FUEL50", true, "POOL-0001")).ok).toBe(true)
+    expect(
+      (
+        await store.addReward("TH", "en", {
+          rewardCode: "FUEL50",
+          withCertificate: true,
+          certificateNumber: "POOL-0001",
+        })
+      ).ok,
+    ).toBe(true)
     expect((await store.redeemVoucher("TH", "en", "POOL-0001")).ok).toBe(true)
   })
 })

@@ -8,6 +8,9 @@ import type { Rec } from "./answerFields"
 import { PREVIEW_VOUCHER_STATUS } from "./loyaltyVocabulary"
 import { type GroupedVoucher, groupVouchers, toVoucherSnapshot, type Voucher, VoucherModel } from "./Voucher"
 
+/** A typed reward code, or a certificate claimed by its number. */
+export type RewardClaim = { rewardCode: string; withCertificate?: boolean; certificateNumber?: string }
+
 // The member's vouchers and promotions. Calls hand their payload to the screen; the store
 // keeps only the vouchers of the preview status, which the payment previews check a bill's
 // voucher against.
@@ -81,14 +84,9 @@ export const VoucherStoreModel = types
       const { VoucherApi } = await import("./VoucherApi")
       return new VoucherApi(self.environment.api).redeemVoucher(market, language, certificateNumber)
     },
-    async addReward(
-      market: string,
-      language: string,
-      rewardCode: string,
-      withCertificate = false,
-      certificateNumber?: string,
-    ) {
+    async addReward(market: string, language: string, claim: RewardClaim) {
       const { VoucherApi } = await import("./VoucherApi")
+      const { rewardCode, withCertificate = false, certificateNumber } = claim
       return new VoucherApi(self.environment.api).addReward({
         market,
         language,

@@ -7,10 +7,9 @@ import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 
+import { MOBILE_SEPARATOR } from "../widgets/memberLines"
 import type { AccountDeletion } from "./useAccountDeletion"
 
-/** Between the member's dial code and number in the code dialog's text. */
-export const MOBILE_SEPARATOR = " "
 /** The code dialog shows no reference line for the deletion code. */
 const NO_REFERENCE = ""
 const LOCKED = 1

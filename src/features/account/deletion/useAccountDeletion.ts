@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react"
 
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { CODE_SECONDS, codeCheckOutcome, codeRequestOutcome, deleteAccount } from "./deletionFlow"
 
@@ -31,21 +31,16 @@ export function useAccountDeletion(page: DeletionPage) {
   const [isSupportShown, setSupportShown] = useState(false)
   const [isSuccessShown, setSuccessShown] = useState(false)
   const codeToken = useRef("")
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
   const isOpen = useRef(true)
+  // Writes that go with a press land after the busy delay, in the order made.
+  const later = useAfterBusyDelay()
 
   useEffect(() => {
     isOpen.current = true
-    const pending = timers.current
     return () => {
       isOpen.current = false
-      for (const id of pending) clearTimeout(id)
     }
   }, [])
-
-  const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, BUSY_DELAY_MS))
-  }
 
   const requestCode = async () => {
     later(() => page.setLoading(true))
@@ -54,7 +49,7 @@ export function useAccountDeletion(page: DeletionPage) {
     const result = await userStore.requestDeletionCode(page.market, page.language, codeToken.current)
     if (!isOpen.current) return
     // After the deferred start, so an answer quicker than it still ends the loading.
-    setTimeout(() => page.setLoading(false), BUSY_DELAY_MS)
+    later(() => page.setLoading(false))
     const outcome = codeRequestOutcome(result)
     switch (outcome.kind) {
       case "sent":
@@ -69,12 +64,12 @@ export function useAccountDeletion(page: DeletionPage) {
         break
       case "cooldown":
         setCooldown(true)
-        setTimeout(() => setCodeError(outcome.error), BUSY_DELAY_MS)
+        later(() => setCodeError(outcome.error))
         timer.setNewTime(outcome.seconds)
         setCodeShown(true)
         break
       case "refused":
-        setTimeout(() => setCodeError(outcome.error), BUSY_DELAY_MS)
+        later(() => setCodeError(outcome.error))
         setCodeShown(true)
         break
       case "network":

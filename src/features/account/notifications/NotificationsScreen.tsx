@@ -88,9 +88,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
       const result = await notificationStore.getAllNotifications(
         benefitStore.currentLocation,
         checkLanguage(language),
-        isNextPage,
-        memberId,
-        PAGE_SIZE,
+        { isNextPage, memberId, pageSize: PAGE_SIZE },
       )
       setIsLoading(false)
       isLoadingRef.current = false

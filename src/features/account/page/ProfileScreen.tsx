@@ -1,51 +1,34 @@
-import {
-  type NavigationProp,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from "@react-navigation/native"
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { buildSettings } from "@/platform/buildSettings"
 import { deviceInfo } from "@/platform/deviceInfo"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, formatDate, isIdentityManagement } from "@/services/format"
 import { openAppStore } from "@/services/format/openers"
 import { QVScreen } from "@/shell/frame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import {
-  BasicDialogQV,
-  DIALOG_TYPE,
-  dialogText,
-  failureDialogFor,
-  FailureDialogs,
-  useFailureRoad,
-} from "@/ui/dialogs"
+import { BasicDialogQV, dialogText, failureDialogFor, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
-import { ArrowedDescriptionOption, EditIconWithLabelItem, ToastMessage } from "@/ui/widgets"
+import { ToastMessage } from "@/ui/widgets"
 import { Text } from "@/ui/widgets/Text"
-import { ArrowedCardOption } from "@/features/pay/widgets/ArrowedCardOption"
-import { ArrowedDiscountProgramOption } from "@/features/loyalty/widgets/ArrowedDiscountProgramOption"
 
 import { DeactiveAccount } from "../deletion/DeactiveAccount"
 import { DeletionDialogs } from "../deletion/DeletionDialogs"
 import { useAccountDeletion } from "../deletion/useAccountDeletion"
-import { isUpdateRequired, type LoadResult, loyaltyLook, paymentStep, scanResults } from "./accountPage"
+import { ConfirmDialog, TOP_TOAST } from "../widgets/ConfirmDialog"
+import { ProfileOptionsSection } from "./ProfileOptionsSection"
+import { useProfileLoad } from "./useProfileLoad"
+import { useProfileToasts } from "./useProfileToasts"
 
-/** Between the parts of the profile card's lines. */
-export const NAME_SEPARATOR = " "
-export const MOBILE_SEPARATOR = " "
-const TOAST_MS = 3500
-const BUTTON_NAME = "My account"
 const NO_WELCOME_BONUS_MARKET = "HK"
 /** The build date's pattern: one for Thai, one for Hong Kong, one for the rest. */
 const DATE_PATTERNS = { th: "d MMM yyyy", HK: "yyyy-MM-dd", other: "d MMM yyyy" } as const
@@ -56,31 +39,19 @@ type Navigation = NavigationProp<RootStackParamList>
 export const ProfileScreen = observer(function ProfileScreen() {
   const navigation = useNavigation<Navigation>()
   const route = useRoute<RouteProp<RootStackParamList, "ProfileScreen">>()
-  const stores = useStores()
-  const {
-    benefitStore,
-    languageOptionStore,
-    userStore,
-    locationConfig,
-    paymentMethodStore,
-    rewardCardsStore,
-    signInStore,
-  } = stores
+  const { benefitStore, languageOptionStore, userStore, locationConfig, signInStore } = useStores()
   const t = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
 
-  const [isLoading, setIsLoading] = useState(true)
   const failures = useFailureRoad()
-  const { report: reportFailure, close: closeFailure } = failures
-  const [message, setMessage] = useState("")
+  const { isLoading, setIsLoading, message, setMessage, isUpdateShown, setUpdateShown } = useProfileLoad(
+    market,
+    language,
+    failures,
+  )
+  const toasts = useProfileToasts(route.params?.profileSavedAt)
   const [isLogoutRequested, setLogoutRequested] = useState(false)
-  const [isUpdateShown, setUpdateShown] = useState(false)
-  const [isUpperToastShown, setUpperToastShown] = useState(false)
-  const [isLowerToastShown, setLowerToastShown] = useState(false)
-  const [toastText, setToastText] = useState("")
-  const [toastTime, setToastTime] = useState(0)
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   const identityManagement = isIdentityManagement(locationConfig.authenticationMode)
   const deletion = useAccountDeletion({
@@ -89,93 +60,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
     isLoading,
     setLoading: setIsLoading,
     showMessage: setMessage,
-    showNetworkProblem: reportFailure,
-    showToast: (text) => {
-      setToastText(text)
-      setLowerToastShown(text !== "")
-      setToastTime(Date.now())
-    },
+    showNetworkProblem: failures.report,
+    showToast: toasts.showLower,
   })
-
-  const load = useCallback(async () => {
-    closeFailure()
-    setIsLoading(true)
-    try {
-      const config = await locationConfig.getFeatureConfig(market, language)
-      const [profile, payment] = await Promise.all([
-        userStore.getUser(market, language),
-        // The back end lists no cards before the e-mail is verified: its refusal is no failure.
-        locationConfig.isPaymentEnabled && userStore.user.is_email_verified !== false
-          ? paymentStep(() => paymentMethodStore.getPaymentProfile(market, language))
-          : Promise.resolve<LoadResult>(undefined),
-        locationConfig.isPartnerProgramEnabled
-          ? rewardCardsStore.getPartnerPrograms(market, language).then(() => undefined)
-          : Promise.resolve(undefined),
-        locationConfig.isDiscountProgramEnabled
-          ? void stores.discountProgram.getDiscountPrograms(market, language)
-          : undefined,
-      ])
-      setIsLoading(false)
-      const update = isUpdateRequired(
-        locationConfig.featureConfig?.servicesAndVersioning?.supportClientVersions,
-        deviceInfo.getVersion(),
-      )
-      if (update !== undefined) setUpdateShown(update)
-      const outcome = scanResults([config, profile, payment])
-      reportFailure(outcome.networkProblem)
-      if (outcome.message) setMessage(outcome.message)
-    } catch {
-      setIsLoading(false)
-    }
-  }, [
-    market,
-    language,
-    locationConfig,
-    userStore,
-    paymentMethodStore,
-    rewardCardsStore,
-    stores,
-    closeFailure,
-    reportFailure,
-  ])
-
-  useFocusEffect(
-    useCallback(() => {
-      closeFailure()
-      setMessage("")
-      setIsLoading(true)
-      void load()
-      return () => {
-        closeFailure()
-        setMessage("")
-        setIsLoading(true)
-      }
-    }, [load, closeFailure]),
-  )
-
-  // Edit profile reports a save on this route; the confirmation shows once for each, in the
-  // upper toast, and in the lower one too when it is a new text there.
-  const savedAt = route.params?.profileSavedAt
-  const shownText = useRef(toastText)
-  shownText.current = toastText
-  useEffect(() => {
-    if (savedAt === undefined) return
-    const text = translate("toastMessage.profileSuccessfullyUpdated")
-    if (text !== shownText.current) setLowerToastShown(true)
-    setToastText(text)
-    setUpperToastShown(true)
-    setToastTime(Date.now())
-  }, [savedAt])
-
-  useEffect(() => {
-    if (toastTime === 0) return
-    clearTimeout(toastTimer.current)
-    toastTimer.current = setTimeout(() => {
-      setUpperToastShown(false)
-      setLowerToastShown(false)
-    }, TOAST_MS)
-    return () => clearTimeout(toastTimer.current)
-  }, [toastTime])
 
   const goBack = () => {
     const event = eventGoBack(route.name)
@@ -188,30 +75,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
     void signInStore.logout(market, language)
   }
 
-  const member = userStore.user
-  const details = member.userDetails
-  const isEmailVerified = member.is_email_verified === true
-  const partnerCards = rewardCardsStore.partnerCards
-  const loyalty = loyaltyLook({
-    market,
-    isNoQuarvelRewardsEnabled: locationConfig.isNoQuarvelRewardsEnabled,
-    withQuarvelRewards: rewardCardsStore.withQuarvelRewards,
-    isOnboardingViewed: signInStore.isOnboardingViewed,
-    ownCardIsDefault: rewardCardsStore.quarvelReward.isDefault === true,
-    partnerCards,
-  })
-  const loyaltyCard = locationConfig.isNoQuarvelRewardsEnabled
-    ? rewardCardsStore.defaultCardNoQuarvelRewardsEnabled
-    : loyalty.card
-  const paymentCard = paymentMethodStore.defaultCard
   const showsWelcomeBonus =
     !isLoading &&
     market !== NO_WELCOME_BONUS_MARKET &&
     userStore.isWelcomeBonusEnabled &&
     !userStore.IsWelcomeBonusIssued &&
-    !isEmailVerified
-  const showsInvite =
-    locationConfig.isReferralEnabled && rewardCardsStore.withQuarvelRewards && !!member.referralCode
+    userStore.user.is_email_verified !== true
   const code = languageOptionStore.selectedCode.toLowerCase()
   const datePattern =
     code === "th" ? DATE_PATTERNS.th : market === "HK" ? DATE_PATTERNS.HK : DATE_PATTERNS.other
@@ -219,12 +88,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
     { "[version]": deviceInfo.getVersion() },
     { "[date]": formatDate(buildSettings.BUILD_DATE, code, datePattern) },
   ])
-
-  const openLoyalty = () => {
-    if (loyalty.opensHub) navigation.navigate("ViewLoyaltyCardsScreen", { isFromProfile: true })
-    else navigation.navigate("RewardsScreen", { nextScreen: "ViewLoyaltyCardsScreen", isFromProfile: true })
-    AFLogEvent(af_eventName.btnquarvel_click, { c_pagename: route.name, c_buttonname: BUTTON_NAME })
-  }
 
   // A failure without a text of the server reads as the generic failure, never as its marker.
   const messageDialog = failureDialogFor(message)
@@ -252,63 +115,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
               testID="profile-welcome-bonus"
             />
           ) : null}
-          <View style={$card} testID="profile-card">
-            <EditIconWithLabelItem
-              title={`${details.firstName ?? ""}${NAME_SEPARATOR}${details.lastName ?? ""}`}
-              description={`${member.countryCode ?? ""}${MOBILE_SEPARATOR}${member.mobileNumber ?? ""}`}
-              notes={member.email ?? ""}
-              isLoading={isLoading}
-              onEditIconPress={() => navigation.navigate("EditProfile", { returnKey: route.key })}
-              buttonGhostText={isEmailVerified ? undefined : translate("button.verifyEmail")}
-              onButtonGhostTextPress={() => navigation.navigate("EditProfile", { returnKey: route.key })}
-              testID="profile-edit"
-            />
-          </View>
-          {locationConfig.isPaymentEnabled ? (
-            <ArrowedCardOption
-              title={translate("standardHeaders.paymentMethod")}
-              card={paymentCard ?? undefined}
-              isEmpty={paymentMethodStore.appliedPaymentCards.length === 0}
-              isLoading={isLoading}
-              onPress={() => {
-                AFLogEvent(af_eventName.btnPaymentMethod_click, {
-                  c_pagename: route.name,
-                  c_buttonname: BUTTON_NAME,
-                })
-                navigation.navigate("ViewPaymentMethodScreen")
-              }}
-              testID="profile-payment"
-            />
-          ) : null}
-          <ArrowedCardOption
-            title={translate("standardHeaders.loyaltyProgram")}
-            isLoyalty
-            card={loyaltyCard ?? undefined}
-            isQuarvelRewards={loyalty.isOwnProgramme}
-            isEmpty={loyalty.isEmpty}
-            isNoQuarvelRewardsEnabled={locationConfig.isNoQuarvelRewardsEnabled}
-            isHideBadge={loyalty.isBadgeHidden}
-            cardLogo={loyalty.logo}
+          <ProfileOptionsSection
+            market={market}
             isLoading={isLoading}
-            onPress={openLoyalty}
-            testID="profile-loyalty"
-          />
-          {locationConfig.isDiscountProgramEnabled ? (
-            <ArrowedDiscountProgramOption afPageName={route.name} isLoading={isLoading} />
-          ) : null}
-          {showsInvite ? (
-            <ArrowedDescriptionOption
-              title={translate("standardHeaders.inviteAFriend")}
-              description={translate("referralBonusCard.description")}
-              onPress={() => navigation.navigate("InviteAFriend")}
-              testID="profile-invite"
-            />
-          ) : null}
-          <ArrowedDescriptionOption
-            title={translate("standardHeaders.help")}
-            description={translate("strings.helpSubheader")}
-            onPress={() => navigation.navigate("HelpOptionScreen")}
-            testID="profile-help"
+            routeName={route.name}
+            routeKey={route.key}
           />
           <Text text={versionLine} style={[t.bodyS, $version]} testID="profile-version" />
           <View style={$lower}>
@@ -329,18 +140,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </ScrollView>
       </View>
 
-      <BasicDialogQV
-        isShowDialog={isLogoutRequested && !deletion.isSuccessShown}
-        type={DIALOG_TYPE.animation}
-        modalAnimation={<Animation name="Logout" size={qvSpacing.space124} />}
-        hideCloseButton
-        title={translate("logoutModal.title")}
-        description={translate("logoutModal.message")}
-        buttonText1={translate("logoutModal.confirm")}
-        onButtonClick1={logout}
-        buttonText2={translate("logoutModal.decline")}
-        onButtonClick2={() => setLogoutRequested(false)}
-        onCloseDialog={() => setLogoutRequested(false)}
+      <ConfirmDialog
+        isShown={isLogoutRequested && !deletion.isSuccessShown}
+        texts="logoutModal"
+        animation={<Animation name="Logout" size={qvSpacing.space124} />}
+        onConfirm={logout}
+        onDecline={() => setLogoutRequested(false)}
         testID="profile-logout-dialog"
       />
       <DeactiveAccount
@@ -353,10 +158,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
         onCloseDialog={deletion.closeConfirm}
       />
       <ToastMessage
-        isShown={isUpperToastShown}
-        description={toastText}
-        onToastMessageClose={() => setUpperToastShown(false)}
-        style={$upperToast}
+        isShown={toasts.isUpperShown}
+        description={toasts.text}
+        onToastMessageClose={toasts.closeUpper}
+        style={TOP_TOAST}
         testID="profile-upper-toast"
       />
       <BasicDialogQV
@@ -386,9 +191,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
         testID="profile-update-dialog"
       />
       <ToastMessage
-        isShown={isLowerToastShown}
-        description={toastText}
-        onToastMessageClose={() => setLowerToastShown(false)}
+        isShown={toasts.isLowerShown}
+        description={toasts.text}
+        onToastMessageClose={toasts.closeLower}
         style={$lowerToast}
         testID="profile-lower-toast"
       />
@@ -399,16 +204,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
 const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space32 }
-const $card: ViewStyle = { marginTop: qvSpacing.space20 }
 const $version: TextStyle = { color: color.textMid, marginTop: qvSpacing.space20 }
 const $lower: ViewStyle = { marginVertical: qvSpacing.space32 }
 const $delete: ViewStyle = { marginTop: qvSpacing.space12 }
-const $upperToast: ViewStyle = {
-  position: "absolute",
-  top: qvSpacing.space20,
-  left: qvSpacing.space24,
-  right: qvSpacing.space24,
-}
 const $lowerToast: ViewStyle = {
   position: "absolute",
   bottom: qvSpacing.space140,

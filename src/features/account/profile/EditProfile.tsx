@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from "@react-navigation/native"
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { getSnapshot } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
@@ -24,28 +18,26 @@ import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { SectionHeader, ToastMessage, TxtInput } from "@/ui/widgets"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
-import { CapitalizeWord } from "@/ui/widgets/textFormat"
+import { ToastMessage } from "@/ui/widgets"
+import { useBusy } from "@/ui/widgets/busyState"
 
+import { ConfirmDialog, TOP_TOAST } from "../widgets/ConfirmDialog"
+import { ProfileFieldsSection } from "./ProfileFieldsSection"
 import {
   canSave,
   cleanName,
-  draftErrors,
   hasDraftChanges,
   isDraftEmailVerified,
   type ProfileCopies,
   type ProfileDraft,
   verificationTokenFor,
 } from "./profileDraft"
+import { useDiscardDialog } from "./useDiscardDialog"
 
-export const NAME_MAX_LENGTH = 50
-export const MOBILE_SEPARATOR = " "
 const TOAST_MS = 3500
 const ADDRESS_TOAST_MS = 3000
 const ADDRESS_MARKET = "HK"
 const PASSWORD_RESET_MODE = 2
-const BACK_ACTIONS: readonly string[] = ["GO_BACK", "POP"]
 
 type Navigation = NavigationProp<RootStackParamList>
 
@@ -76,14 +68,14 @@ export const EditProfile = observer(function EditProfile() {
     lastName: member.userDetails.lastName ?? "",
     email: member.email ?? "",
   }))
-  const [isBusy, setIsBusy] = useState(false)
-  const [isDiscardShown, setDiscardShown] = useState(false)
+  // The busy look comes a moment after a press; a refusal that answers first must not be
+  // followed by it, or the page would stay busy with no way to save again.
+  const { isBusy, startBusy, endBusy } = useBusy({ isEndedOnFocus: true })
   const [isReadOnlyShown, setReadOnlyShown] = useState(false)
-  const failures = useFailureRoad({ endBusy: () => stopBeingBusy() })
+  const failures = useFailureRoad({ endBusy })
   const [passwordToast, setPasswordToast] = useState("")
   const [toastTime, setToastTime] = useState(0)
   const [isAddressToastShown, setAddressToastShown] = useState(false)
-  const isLeaving = useRef(false)
 
   const copies: ProfileCopies = {
     remote: {
@@ -98,12 +90,9 @@ export const EditProfile = observer(function EditProfile() {
       member.userDetails.birthday !== remote.userDetails.birthday ||
       member.authentication_method !== remote.authentication_method,
   }
-  const errors = draftErrors(draft)
   const hasChanges = hasDraftChanges(draft, copies)
   const isVerified = isDraftEmailVerified(draft, copies)
   const withAddress = market === ADDRESS_MARKET || locationConfig.displayMailingAddressInEditProfile === true
-
-  useFocusEffect(useCallback(() => setIsBusy(false), []))
 
   // Toasts: the error toast and the password confirmation hide 3500 ms after they last showed.
   useEffect(() => {
@@ -140,23 +129,12 @@ export const EditProfile = observer(function EditProfile() {
     userStore.saveRemoteUserDetails(opened.current.remote)
   }, [userStore])
 
-  // Any way out with unsaved changes (the back arrow, the device's or the browser's back) asks first.
-  useEffect(
-    () =>
-      navigation.addListener("beforeRemove", (event) => {
-        if (isLeaving.current || !hasChanges) return
-        // Only a step back asks; a sign-out that swaps the route sets is never held up.
-        if (!BACK_ACTIONS.includes(event.data.action.type)) return
-        event.preventDefault()
-        setDiscardShown(true)
-      }),
-    [navigation, hasChanges],
-  )
+  const discardDialog = useDiscardDialog(navigation, hasChanges, restoreOpened)
 
   const goBack = () => {
     Keyboard.dismiss()
     if (hasChanges) {
-      setDiscardShown(true)
+      discardDialog.ask()
       return
     }
     const event = eventGoBack(route.name)
@@ -164,15 +142,8 @@ export const EditProfile = observer(function EditProfile() {
     navigation.goBack()
   }
 
-  const discard = () => {
-    setDiscardShown(false)
-    restoreOpened()
-    isLeaving.current = true
-    navigation.goBack()
-  }
-
   const verify = async () => {
-    setIsBusy(true)
+    startBusy()
     const before = member.email
     userStore.updateMemberData(EMAIL_KEY, draft.email)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
@@ -192,25 +163,13 @@ export const EditProfile = observer(function EditProfile() {
       return
     }
     userStore.updateMemberData(EMAIL_KEY, before)
-    setIsBusy(false)
+    endBusy()
     if (kind) failures.report(kind, () => userStore.detectError(kind))
-  }
-
-  // The busy look comes a moment after a press; a refusal that answers first must not be
-  // followed by it, or the page would stay busy with no way to save again.
-  const busyTimers = useRef<ReturnType<typeof setTimeout>[]>([])
-  const becomeBusySoon = () => {
-    busyTimers.current.push(setTimeout(() => setIsBusy(true), BUSY_DELAY_MS))
-  }
-  const stopBeingBusy = () => {
-    busyTimers.current.forEach(clearTimeout)
-    busyTimers.current = []
-    setIsBusy(false)
   }
 
   const pressSave = () => {
     Keyboard.dismiss()
-    if (isVerified) becomeBusySoon()
+    if (isVerified) startBusy()
     else userStore.detectError(translate("editProfilePage.verifyFirst"))
   }
 
@@ -223,10 +182,10 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(FIRST_NAME_KEY, cleaned.firstName)
     userStore.updateMemberData(LAST_NAME_KEY, cleaned.lastName)
     userStore.updateMemberData(EMAIL_KEY, cleaned.email)
-    becomeBusySoon()
+    startBusy()
     const { ok: isSaved, kind } = await userStore.updateUserProfile(token, market, language, withAddress)
     if (isSaved) {
-      isLeaving.current = true
+      discardDialog.leaveSaved()
       returnWithResult(navigation, route.params?.returnKey, { profileSavedAt: Date.now() })
       return
     }
@@ -235,7 +194,7 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(LAST_NAME_KEY, before.lastName)
     userStore.updateMemberData(EMAIL_KEY, before.email)
     // A refusal is the user store's to show; a network failure ends the busy look with its dialog.
-    if (isClientError(kind)) stopBeingBusy()
+    if (isClientError(kind)) endBusy()
     else failures.report(kind)
   }
 
@@ -248,80 +207,23 @@ export const EditProfile = observer(function EditProfile() {
     setReadOnlyShown(true)
   }
 
-  const emailLine =
-    errors.email !== ""
-      ? translate(errors.email)
-      : isVerified
-        ? undefined
-        : translate("errors.emailNotYetVerified")
-
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="edit-profile-screen">
       <StandardHeader isWhite hasBack title={translate("standardHeaders.editProfile")} onLeftPress={goBack} />
       <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
-          <SectionHeader
-            title={translate("profile.personalInformation")}
-            description={translate("profile.editProfileSubheader")}
-            marginBottomDescription={qvSpacing.space24}
-          />
-          <TxtInput
-            labelText={translate("placeholder.firstName")}
-            value={draft.firstName}
-            maxLength={NAME_MAX_LENGTH}
-            onChangeText={(text) => setDraft((d) => ({ ...d, firstName: CapitalizeWord(text) }))}
-            error={errors.firstName === "" ? undefined : translate(errors.firstName)}
-            testID="edit-profile-first-name"
-          />
-          <TxtInput
-            labelText={translate("placeholder.lastName")}
-            value={draft.lastName}
-            maxLength={NAME_MAX_LENGTH}
-            onChangeText={(text) => setDraft((d) => ({ ...d, lastName: CapitalizeWord(text) }))}
-            error={errors.lastName === "" ? undefined : translate(errors.lastName)}
-            testID="edit-profile-last-name"
-          />
-          <TxtInput
-            labelText={translate("editProfilePage.birthday")}
-            value={member.userDetails.birthday || translate("editProfilePage.birthdayNotSet")}
-            disabled
-            onDisabledPress={showReadOnly}
-            testID="edit-profile-birthday"
-          />
-          <TxtInput
-            labelText={translate("strings.mobileNumber")}
-            value={
-              member.mobileNumber
-                ? `${member.countryCode ?? ""}${MOBILE_SEPARATOR}${member.mobileNumber}`
-                : ""
+          <ProfileFieldsSection
+            draft={draft}
+            onDraftChange={setDraft}
+            isBusy={isBusy}
+            isVerified={isVerified}
+            hasAddress={
+              market === ADDRESS_MARKET && locationConfig.displayMailingAddressInEditProfile === true
             }
-            disabled
-            onDisabledPress={showReadOnly}
-            testID="edit-profile-mobile"
+            onVerify={() => void verify()}
+            onOpenAddress={openAddress}
+            onReadOnlyPress={showReadOnly}
           />
-          <TxtInput
-            labelText={translate("strings.emailAddress")}
-            value={draft.email}
-            disabled={isBusy}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            onChangeText={(text) => setDraft((d) => ({ ...d, email: text.trim() }))}
-            rightString={errors.email === "" && !isVerified ? translate("button.verify") : undefined}
-            onRightIconPress={() => void verify()}
-            error={emailLine}
-            testID="edit-profile-email"
-          />
-          {market === ADDRESS_MARKET && locationConfig.displayMailingAddressInEditProfile === true ? (
-            <TxtInput
-              labelText={translate("editProfilePage.mailingAddress")}
-              value={translate("profile.address")}
-              disabled
-              rightString={translate("placeholder.updateMailingAddress")}
-              onRightIconPress={openAddress}
-              onDisabledPress={openAddress}
-              testID="edit-profile-address"
-            />
-          ) : null}
           <View style={$buttons}>
             <ButtonQVDebounce
               tx="button.saveChanges"
@@ -360,16 +262,11 @@ export const EditProfile = observer(function EditProfile() {
         onCloseDialog={() => setReadOnlyShown(false)}
         testID="edit-profile-read-only-dialog"
       />
-      <BasicDialogQV
-        isShowDialog={isDiscardShown}
-        hideCloseButton
-        title={translate("editProfileModal.title")}
-        description={translate("editProfileModal.message")}
-        buttonText1={translate("editProfileModal.confirm")}
-        onButtonClick1={discard}
-        buttonText2={translate("editProfileModal.decline")}
-        onButtonClick2={() => setDiscardShown(false)}
-        onCloseDialog={() => setDiscardShown(false)}
+      <ConfirmDialog
+        isShown={discardDialog.isShown}
+        texts="editProfileModal"
+        onConfirm={discardDialog.discard}
+        onDecline={discardDialog.keep}
         testID="edit-profile-discard-dialog"
       />
       <ToastMessage
@@ -378,7 +275,7 @@ export const EditProfile = observer(function EditProfile() {
         description={failureTextOf(userStore.errorMessage)}
         leftIcon="error"
         onToastMessageClose={() => userStore.setShowErrorMessage(false)}
-        style={$toast}
+        style={TOP_TOAST}
         testID="edit-profile-error-toast"
       />
       <ToastMessage
@@ -389,7 +286,7 @@ export const EditProfile = observer(function EditProfile() {
           changePasswordStore.setPasswordChanged("")
           navigation.goBack()
         }}
-        style={$toast}
+        style={TOP_TOAST}
         testID="edit-profile-password-toast"
       />
       <ToastMessage
@@ -397,7 +294,7 @@ export const EditProfile = observer(function EditProfile() {
         description={translate("editProfilePage.addressSaved")}
         leftIcon="success"
         onToastMessageClose={() => setAddressToastShown(false)}
-        style={$toast}
+        style={TOP_TOAST}
         testID="edit-profile-address-toast"
       />
       <FailureDialogs failures={failures} />
@@ -409,9 +306,3 @@ const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $buttons: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space32 }
 const $password: ViewStyle = { marginTop: qvSpacing.space12 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  top: qvSpacing.space20,
-  left: qvSpacing.space24,
-  right: qvSpacing.space24,
-}

@@ -105,6 +105,7 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
       profileVerificationStore.setEmailVerified(true)
       userStore.updateMemberData(IS_EMAIL_VERIFIED_KEY, true)
       change("promo_email_notification", true)
+      // `change` is drawn anew each render; the check follows the stores only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [userStore, profileVerificationStore]),
   )
@@ -115,6 +116,7 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
     if (addressSavedAt === undefined || directMailGroup === null) return
     const key: SwitchKey = `${directMailGroup}_dm_notification`
     change(key, !settingStore.switchValue(key))
+    // Once for each save on the address screen; the switch is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressSavedAt])
 

@@ -60,13 +60,10 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
           void stores.discountProgram.getDiscountPrograms(market(), language())
       },
       loadPinnedNotice: () =>
-        stores.notificationStore.getNotificationsHomepage(
-          market(),
-          language(),
-          false,
-          stores.userStore.user.id ?? "",
-          PINNED_PAGE_SIZE,
-        ),
+        stores.notificationStore.getNotificationsHomepage(market(), language(), {
+          memberId: stores.userStore.user.id ?? "",
+          pageSize: PINNED_PAGE_SIZE,
+        }),
       decideWelcomeBonus: steps.decideWelcomeBonus,
       loadSettings: () => void loadHomeSettings(stores),
       showSyncToast: steps.showSyncToast,
@@ -78,13 +75,11 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
           VOUCHER_LIST_SELECTOR.ALL,
         ),
       checkUnread: () =>
-        stores.notificationStore.checkUnreadNotifications(
-          market(),
-          language(),
-          false,
-          stores.userStore.user.id ?? "",
-          stores.notificationStore.rows,
-        ),
+        stores.notificationStore.checkUnreadNotifications(market(), language(), {
+          isNextPage: false,
+          memberId: stores.userStore.user.id ?? "",
+          pageSize: stores.notificationStore.rows,
+        }),
       pendingTransaction: () => stores.locationStore.pendingTransaction,
       transactionStatus: (id) =>
         stores.transactionStore.transactionStatus(

@@ -22,16 +22,7 @@ import { styles } from "./styles"
 /** The opt-in record of a finished sign-up or move, written for the first visit of the home page. */
 export const optInRecorder =
   (settingStore: SettingStore) => (isOptIn: boolean, figures: ReturnType<typeof optInFigures>) =>
-    settingStore.setDoUpdateInRegistration(
-      true,
-      isOptIn,
-      true,
-      figures.points,
-      figures.isProfileComplete,
-      figures.isWelcomeBonusEnabled,
-      figures.isWelcomeBonusIssued,
-      figures.welcomeBonusPoints,
-    )
+    settingStore.setDoUpdateInRegistration(true, isOptIn, figures)
 
 /** The picture of the market, the offer and the line with the privacy statement's link. */
 export const OptInIntro = observer(function OptInIntro(props: {

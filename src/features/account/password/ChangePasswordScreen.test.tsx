@@ -5,7 +5,7 @@ import { secureStore } from "@/platform/secureStore"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { drawAccountScreen } from "../accountTestScreen"
-import { ChangPasswordScreen } from "./ChangPasswordScreen"
+import { ChangePasswordScreen } from "./ChangePasswordScreen"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -15,7 +15,7 @@ const sandbox = useSandbox()
 
 async function openScreen() {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
-  return drawAccountScreen("ChangPasswordScreen", ChangPasswordScreen, {
+  return drawAccountScreen("ChangPasswordScreen", ChangePasswordScreen, {
     tree: { benefitStore: { currentLocation: "TH" } },
     others: ["ForgotPasswordScreen"],
   })

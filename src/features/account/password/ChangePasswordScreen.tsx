@@ -27,7 +27,7 @@ type Field = "current" | "next" | "confirmation"
  * A new password for a member who knows the current one. Paste is offered in none of the
  * fields; the member's clipboard is never read or cleared.
  */
-export const ChangPasswordScreen = observer(function ChangPasswordScreen() {
+export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const navigation = useNavigation()
   const route = useRoute()
   const { changePasswordStore, benefitStore, languageOptionStore } = useStores()
