@@ -36,6 +36,9 @@ export type SignInResult = ApiResult<SignInResponse>
 export type OmniChannelResponse = Rec
 export type OmniChannelResult = ApiResult<OmniChannelResponse>
 
+/** The identifier the omni-channel check asks about; `isCustomResponse` asks for the loyalty copy. */
+export type OmniChannelCheck = { identifier: string; isEmail: boolean; isCustomResponse?: boolean }
+
 type SignInAnswer = { token: string; account: SignInResponse }
 
 // The whole answer is checked here, before anything is stored: a token without a usable
@@ -90,11 +93,9 @@ export class SignInApi {
   }
 
   async verifyOmniChannel(
-    identifier: string,
-    isEmail: boolean,
-    isCustomResponse: boolean | undefined,
     market: string,
     language: string,
+    { identifier, isEmail, isCustomResponse }: OmniChannelCheck,
   ): Promise<OmniChannelResult> {
     // A mobile body always says whether the custom answer is wanted, also when it is not.
     const body = isEmail

@@ -193,7 +193,11 @@ describe("store fields", () => {
 describe("verifyOmniChannel", () => {
   it("takes only what the road needs before the code from a loyalty account without credentials", async () => {
     const root = await freshRoot()
-    const result = await root.signInStore.verifyOmniChannel("+66812345691", false, "TH", "en", true)
+    const result = await root.signInStore.verifyOmniChannel("TH", "en", {
+      identifier: "+66812345691",
+      isEmail: false,
+      isCustomResponse: true,
+    })
 
     expect(result).toMatchObject({ ok: true, data: { profileId: "PRF-TH-0901" } })
     expect(root.signInStore).toMatchObject({
@@ -215,7 +219,11 @@ describe("verifyOmniChannel", () => {
 
   it("fills the credential road's copy only from the answer of the right password", async () => {
     const root = await freshRoot()
-    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    await root.signInStore.verifyOmniChannel("HK", "en", {
+      identifier: "+85291234501",
+      isEmail: false,
+      isCustomResponse: true,
+    })
     expect(root.signInStore).toMatchObject({
       CREDENTIALS_CREATED: true,
       hasEmailAddress: true,
@@ -242,7 +250,11 @@ describe("verifyOmniChannel", () => {
 
   it("keeps the member data of the checks out of the saved tree, and in memory for the forms", async () => {
     const root = await freshRoot()
-    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    await root.signInStore.verifyOmniChannel("HK", "en", {
+      identifier: "+85291234501",
+      isEmail: false,
+      isCustomResponse: true,
+    })
     await root.signInStore.validateCredentials("+85291234501", SEED_PASSWORD, "HK", "en")
     expect(root.signInStore.FirstName).toBe("Wing")
 
@@ -256,7 +268,11 @@ describe("verifyOmniChannel", () => {
 
   it("never fills the loyalty platform's copy for an e-mail identifier", async () => {
     const root = await freshRoot()
-    await root.signInStore.verifyOmniChannel("th.verified@sandbox.test", true, "TH", "en", true)
+    await root.signInStore.verifyOmniChannel("TH", "en", {
+      identifier: "th.verified@sandbox.test",
+      isEmail: true,
+      isCustomResponse: true,
+    })
 
     expect(root.signInStore.EmailAddress).toBe("")
     expect(root.signInStore.emailAddress).toBe("th.verified@sandbox.test")

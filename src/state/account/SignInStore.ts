@@ -16,8 +16,13 @@ import { save, saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, textOf, type Rec } from "./answerFields"
-import type { SignInApi, SignInResponse, SignInResult } from "./SignInApi"
-import { createSignInDefaultModel, LOYALTY_COPY_FIELDS, type SignInSnapshotIn } from "./SignInModel"
+import type { OmniChannelCheck, SignInApi, SignInResponse, SignInResult } from "./SignInApi"
+import {
+  createSignInDefaultModel,
+  LOYALTY_COPY_FIELDS,
+  type LoyaltyCopyField,
+  type SignInSnapshotIn,
+} from "./SignInModel"
 
 /** The starting text of the store's text fields. */
 export const SIGN_IN_FIXED_TEXT = ""
@@ -43,12 +48,22 @@ const text = () => types.optional(types.string, SIGN_IN_FIXED_TEXT)
 export type LanguageChoice = { code?: string | null; id?: number | string | null }
 
 export type OmniChannelOutcome = ApiResult<{ profileId: string }>
+
+/** The loyalty platform's member record, as the omni-channel check finds it. */
+export type LoyaltyCopy = Record<LoyaltyCopyField, string> & { CredentialCreated: boolean }
 export type OnboardingFlagResult = ApiResult<unknown>
 
 // The signed-in member's ids leave the analytics services together with the token.
 function forgetMemberIds() {
   EventUtil.setUserId(null)
   setMarketingCustomerUserId(null)
+}
+
+/** The loyalty copy of a verification answer; a missing text is the empty text. */
+function loyaltyCopyOf(answer: Rec): LoyaltyCopy {
+  const copy = { CredentialCreated: flagOf(answer.CredentialCreated) === true } as LoyaltyCopy
+  for (const field of LOYALTY_COPY_FIELDS) copy[field] = textOf(answer[field]) ?? SIGN_IN_FIXED_TEXT
+  return copy
 }
 
 const SignInStoreBase = types
@@ -132,32 +147,9 @@ const SignInStoreBase = types
       self.errorMessage = NO_ERROR_MESSAGE
       self.isSuccess = true
     },
-    saveEpsilonData(
-      EmailAddress: string,
-      FirstName: string,
-      LastName: string,
-      BirthDate: string,
-      ProfileId: string,
-      CredentialCreated: boolean,
-      CardNumber: string,
-      AddressLine1: string,
-      AddressLine2: string,
-      AddressLine3: string,
-      City: string,
-    ) {
-      Object.assign(self, {
-        EmailAddress,
-        FirstName,
-        LastName,
-        BirthDate,
-        ProfileId,
-        CredentialCreated,
-        CardNumber,
-        AddressLine1,
-        AddressLine2,
-        AddressLine3,
-        City,
-      })
+    saveEpsilonData(copy: LoyaltyCopy) {
+      for (const field of LOYALTY_COPY_FIELDS) self[field] = copy[field]
+      self.CredentialCreated = copy.CredentialCreated
       self.isCreateCredential = true
       self.isBypassMobileOtp = false
       self.isByPassEmailOtp = true
@@ -255,23 +247,8 @@ const SignInStoreBase = types
       },
       takeVerification(answer: Rec, isEmail: boolean, isCustomResponse: boolean) {
         self.success()
-        const t = (name: string) => textOf(answer[name]) ?? SIGN_IN_FIXED_TEXT
         // Only a mobile identifier may fill the loyalty platform's copy.
-        if (isCustomResponse && !isEmail) {
-          self.saveEpsilonData(
-            t("EmailAddress"),
-            t("FirstName"),
-            t("LastName"),
-            t("BirthDate"),
-            t("ProfileId"),
-            flagOf(answer.CredentialCreated) === true,
-            t("CardNumber"),
-            t("AddressLine1"),
-            t("AddressLine2"),
-            t("AddressLine3"),
-            t("City"),
-          )
-        }
+        if (isCustomResponse && !isEmail) self.saveEpsilonData(loyaltyCopyOf(answer))
         const credentialCreated = flagOf(answer.CredentialCreated)
         if (credentialCreated === undefined) {
           self.CREDENTIALS_CREATED = undefined
@@ -338,25 +315,17 @@ const SignInStoreBase = types
         return result
       },
       async verifyOmniChannel(
-        identifier: string,
-        isEmail: boolean,
         market: string,
         language: string,
-        isCustomResponse?: boolean,
+        check: OmniChannelCheck,
       ): Promise<OmniChannelOutcome> {
         const { SignInApi } = await import("./SignInApi")
-        const result = await new SignInApi(self.environment.api).verifyOmniChannel(
-          identifier,
-          isEmail,
-          isCustomResponse,
-          market,
-          language,
-        )
+        const result = await new SignInApi(self.environment.api).verifyOmniChannel(market, language, check)
         if (!result.ok) {
           self.detectError(result.kind)
           return result
         }
-        self.takeVerification(result.data, isEmail, isCustomResponse === true)
+        self.takeVerification(result.data, check.isEmail, check.isCustomResponse === true)
         return { ...result, data: { profileId: textOf(result.data.ProfileId) ?? SIGN_IN_FIXED_TEXT } }
       },
       async setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {

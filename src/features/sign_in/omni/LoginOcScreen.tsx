@@ -155,13 +155,11 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
 
   const checkMobile = async () => {
     const userName = `${phone.dialCode}${phone.number}`
-    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(
-      userName,
-      false,
-      market,
-      languageCode,
-      isIdentity,
-    )
+    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(market, languageCode, {
+      identifier: userName,
+      isEmail: false,
+      isCustomResponse: isIdentity,
+    })
     const next = mobileCheckRoute(outcome, isIdentity, signInStore.CREDENTIALS_CREATED)
     if (outcome.ok) setFieldError("")
     if (next === "password") openPasswordPage(false, userName)
@@ -187,7 +185,10 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   }
 
   const checkEmail = async () => {
-    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(email, true, market, languageCode)
+    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(market, languageCode, {
+      identifier: email,
+      isEmail: true,
+    })
     const next = emailCheckRoute(outcome)
     if (next === "password") openPasswordPage(true, email)
     else if (next === "locked") openPasswordPage(true, email, lockOutOf(outcome))

@@ -80,7 +80,11 @@ describe("LoginPasswordOcScreen", () => {
   it("takes the credential road in identity management without sending a password of the app's", async () => {
     const root = pageRoot("HK")
     root.locationConfig.setProp("authenticationMode", 2)
-    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    await root.signInStore.verifyOmniChannel("HK", "en", {
+      identifier: "+85291234501",
+      isEmail: false,
+      isCustomResponse: true,
+    })
     openPassword({ isEmail: false, userName: "+85291234501", callingCode: "+852" }, root)
     await signIn()
     await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), WAIT)
@@ -107,7 +111,11 @@ describe("LoginPasswordOcScreen", () => {
   it("shows a text and frees the page when something breaks on the credential road", async () => {
     const root = pageRoot("HK")
     root.locationConfig.setProp("authenticationMode", 2)
-    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    await root.signInStore.verifyOmniChannel("HK", "en", {
+      identifier: "+85291234501",
+      isEmail: false,
+      isCustomResponse: true,
+    })
     jest.spyOn(SignInApi.prototype, "validateCredentuals").mockRejectedValue(new TypeError("broken"))
     openPassword({ isEmail: false, userName: "+85291234501", callingCode: "+852" }, root)
     await signIn()

@@ -56,10 +56,12 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
       const result = await forgotPasswordStore.requestResetPassword(
         market,
         checkLanguage(languageOptionStore.selectedCode),
-        params.emailOrMobileNumber ?? "",
-        params.otpToken ?? "",
-        params.verificationCode ?? "",
-        password,
+        {
+          identifier: params.emailOrMobileNumber ?? "",
+          otpToken: params.otpToken ?? "",
+          verificationCode: params.verificationCode ?? "",
+          password,
+        },
       )
       if (result.ok) {
         await signInStore.deleteToken()

@@ -19,7 +19,11 @@ const NEW_PASSWORD = "Recovered#Pass2"
 /** The page as the code page opens it; with `isChecked` the SMS code check gave the reset token. */
 async function openPage(isChecked: boolean) {
   const root = pageRoot("TH")
-  await root.forgotPasswordToken.requestForgotPasswordToken("TH", "en", "66812345601", 4, 1988)
+  await root.forgotPasswordToken.requestForgotPasswordToken("TH", "en", {
+    mobileNumber: "66812345601",
+    birthMonth: 4,
+    birthYear: 1988,
+  })
   const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", "+66", "812345601", "TH", true)
   const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   const code = sandbox.codes().at(-1)?.code ?? ""

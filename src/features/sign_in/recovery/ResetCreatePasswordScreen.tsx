@@ -50,14 +50,13 @@ export const ResetCreatePasswordScreen = observer(function ResetCreatePasswordSc
     // In memory only: the member record is saved with the tree, the wizard's password never.
     userStore.setWizardPassword(entry.password)
     AFLogEvent(af_eventName.btnconfirmPassword_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
-    const result = await forgotPasswordToken.vmtChangePassword(
-      market,
-      checkLanguage(languageOptionStore.selectedCode),
-      params.emailOrMobileNumber,
-      forgotPasswordToken.profileReferenceId,
-      entry.password,
-      forgotPasswordToken.accessToken,
-    )
+    const language = checkLanguage(languageOptionStore.selectedCode)
+    const result = await forgotPasswordToken.vmtChangePassword(market, language, {
+      mobileNumber: params.emailOrMobileNumber,
+      profileReferenceId: forgotPasswordToken.profileReferenceId,
+      password: entry.password,
+      accessToken: forgotPasswordToken.accessToken,
+    })
     if (result.ok) {
       await signInStore.deleteToken()
       forgotPasswordToken.resetAccessData()
@@ -100,9 +99,7 @@ export const ResetCreatePasswordScreen = observer(function ResetCreatePasswordSc
           testID="reset-create-password-confirm"
         />
       }
-      overlay={
-        <FailureDialogs failures={failures} />
-      }
+      overlay={<FailureDialogs failures={failures} />}
     >
       <Text tx="strings.createPasswordSubheader" style={[textStyles.bodyR, $instruction]} />
       <NewPasswordFields entry={entry} testID="reset-create-password" />

@@ -103,13 +103,11 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   }
 
   const onContinue = async () => {
-    const result = await forgotPasswordToken.requestForgotPasswordToken(
-      market,
-      language,
-      `${phone.dialCode}${phone.number}`.replace(PLUS, ""),
-      birthDate.getMonth() + 1,
-      birthDate.getFullYear(),
-    )
+    const result = await forgotPasswordToken.requestForgotPasswordToken(market, language, {
+      mobileNumber: `${phone.dialCode}${phone.number}`.replace(PLUS, ""),
+      birthMonth: birthDate.getMonth() + 1,
+      birthYear: birthDate.getFullYear(),
+    })
     if (result.ok) {
       await requestCode()
       return

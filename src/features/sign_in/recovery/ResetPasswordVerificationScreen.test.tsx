@@ -22,7 +22,11 @@ afterEach(() => {
 // the first page made them.
 async function openWithCode(changes: Record<string, unknown> = {}) {
   const root = pageRoot("TH")
-  await root.forgotPasswordToken.requestForgotPasswordToken("TH", "en", "66812345601", 4, 1988)
+  await root.forgotPasswordToken.requestForgotPasswordToken("TH", "en", {
+    mobileNumber: "66812345601",
+    birthMonth: 4,
+    birthYear: 1988,
+  })
   const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", "+66", "812345601", "TH", true)
   const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   drawPage({
