@@ -24,7 +24,7 @@ import { useBusy } from "@/ui/widgets/busyState"
 
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
 import { LoginFrame, PasswordChangedToast } from "../shared/LoginFrame"
-import { useBackToWelcome } from "../shared/loginSession"
+import { useBackToWelcome } from "../shared/backPress"
 import { useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react"
 import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { type ApiProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { isEmailValid } from "@/services/validation"
@@ -17,6 +17,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
+import { useBackPress } from "../shared/backPress"
 import { FORGOT_PASSWORD_FROM_OMNI } from "../params"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
@@ -44,6 +45,7 @@ type SignInAnswer = { registeredCountry?: string; languagePreference?: string }
 export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "LoginPasswordOcScreen">>()
+  const goBack = useBackPress(route.name)
   const { body } = route.params
   const stores = useStores()
   const { signInStore, userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
@@ -220,12 +222,6 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
       const email = isEmailValid(body.userName) ? body.userName : ""
       navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_FROM_OMNI, email })
     }
-  }
-
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
   }
 
   // A lock-out found by the identifier check stands above the button; one of this page under the field.

@@ -5,7 +5,6 @@ import { useState } from "react"
 import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -15,6 +14,7 @@ import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
+import { useBackPress } from "../shared/backPress"
 import { isSignedOutRecovery } from "../params"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
@@ -28,6 +28,7 @@ export const FORGOT_PASSWORD_PROGRESS = 25
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ForgotPasswordScreen">>()
+  const goBack = useBackPress(route.name)
   const params = route.params ?? {}
   const { benefitStore, forgotPasswordStore, languageOptionStore } = useStores()
   const textStyles = useTextStyles()
@@ -63,12 +64,6 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     }
     busy.endBusy()
     failures.report(result.kind, setErrorText)
-  }
-
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
   }
 
   const openContact = () =>

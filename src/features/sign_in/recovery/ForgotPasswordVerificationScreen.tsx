@@ -5,7 +5,6 @@ import { useState } from "react"
 import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { isEmailValid } from "@/services/validation/inputChecker"
@@ -20,6 +19,7 @@ import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { Text } from "@/ui/widgets/Text"
 import { useBusy } from "@/ui/widgets/busyState"
 
+import { useBackPress } from "../shared/backPress"
 import { PASSWORD_TYPE_RESET } from "../params"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { SmsCodeEntry } from "../shared/SmsCodeEntry"
@@ -30,6 +30,7 @@ export const FORGOT_PASSWORD_VERIFICATION_PROGRESS = 50
 export const ForgotPasswordVerificationScreen = observer(function ForgotPasswordVerificationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ForgotPasswordVerificationScreen">>()
+  const goBack = useBackPress(route.name)
   const params = route.params
   const { benefitStore, forgotPasswordStore, languageOptionStore } = useStores()
   const textStyles = useTextStyles()
@@ -87,12 +88,6 @@ export const ForgotPasswordVerificationScreen = observer(function ForgotPassword
     }
     busy.endBusy()
     showFailure(result.kind)
-  }
-
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
   }
 
   const info = isEmailValid(params.emailOrMobileNumber)

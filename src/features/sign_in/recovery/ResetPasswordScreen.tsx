@@ -5,7 +5,6 @@ import { useEffect, useMemo, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -15,6 +14,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
+import { useBackPress } from "../shared/backPress"
 import { latestBirthDate } from "../profile/registration"
 import { BirthMonthField } from "../shared/BirthMonthField"
 import { LinkedText } from "@/ui/widgets/LinkedText"
@@ -34,6 +34,7 @@ const PLUS = /\+/g
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ResetPasswordScreen">>()
+  const goBack = useBackPress(route.name)
   const isLoggedIn = route.params?.isLoggedIn === true
   const stores = useStores()
   const { benefitStore, languageOptionStore, countryCodeStore, forgotPasswordToken, requestMobileOTPStore } =
@@ -115,12 +116,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     endBusySoon()
     if (isNetworkProblem(result.kind)) failures.report(result.kind)
     else setDialogTitle(failureTextOf(result.refusal?.message || result.kind))
-  }
-
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
   }
 
   const openContact = () =>

@@ -5,9 +5,8 @@ import { useRef } from "react"
 import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { MALFORMED_ANSWER } from "@/services/api"
-import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
+import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -16,9 +15,9 @@ import { Text } from "@/ui/widgets/Text"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET } from "../params"
-import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { useSmsCodePage } from "../shared/useSmsCodePage"
+import { IdentityResetFrame } from "./IdentityResetFrame"
 
 export const RESET_PASSWORD_VERIFICATION_PROGRESS = 50
 /** Before the dial code, and between it and the number, in the text that names the number. */
@@ -100,22 +99,14 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
     page.takeCheckFailure({ ok: false, kind: result.kind })
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
   const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
 
   return (
-    <RecoveryFrame
+    <IdentityResetFrame
       isLoggedIn={isLoggedIn}
       progress={RESET_PASSWORD_VERIFICATION_PROGRESS}
-      onBack={goBack}
-      isBackHidden={isIdentityManagement(stores.locationConfig.authenticationMode)}
       headingTx="otp.header"
       testID="reset-password-verification-screen"
       overlay={
@@ -147,7 +138,7 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
         testID="reset-password-verification-change"
       />
       <SmsPageCodeEntry page={page} onContact={openContact} testID="reset-password-verification" />
-    </RecoveryFrame>
+    </IdentityResetFrame>
   )
 })
 

@@ -1,7 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { getAccessToken } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -35,14 +34,4 @@ export function useLoginSession() {
     })
 
   return { takeSession, sendEmailCode, openEmailCodePage }
-}
-
-/** Back from a first login page: the welcome page alone, after the back-press event. */
-export function useBackToWelcome(routeName: string) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  return () => {
-    const event = eventGoBack(routeName)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.reset({ index: 0, routes: [{ name: "BenefitsScreen" }] })
-  }
 }
