@@ -47,6 +47,10 @@ const text = () => types.optional(types.string, SIGN_IN_FIXED_TEXT)
 /** A language option as the language lists give it. */
 export type LanguageChoice = { code?: string | null; id?: number | string | null }
 
+/** A sign-in's identifier and password. */
+export type EmailCredentials = { email: string; password: string }
+export type MobileCredentials = { mobileNumber: string; password: string }
+
 export type OmniChannelOutcome = ApiResult<{ profileId: string }>
 
 /** The loyalty platform's member record, as the omni-channel check finds it. */
@@ -293,17 +297,25 @@ const SignInStoreBase = types
     }
 
     return {
-      signInUsingEmail(email: string, password: string, market: string, language: string) {
+      signInUsingEmail(market: string, language: string, { email, password }: EmailCredentials) {
         return signInWith((api) => api.signInUsingEmail({ market, language, email, password }), true)
       },
-      signInUsingMobileNumber(mobileNumber: string, password: string, market: string, language: string) {
+      signInUsingMobileNumber(
+        market: string,
+        language: string,
+        { mobileNumber, password }: MobileCredentials,
+      ) {
         return signInWith(
           (api) => api.signInUsingMobileNo({ market, language, mobileNumber, password }),
           false,
         )
       },
       /** Tests a password; the store keeps no token, only the member copy that the right password gives. */
-      async validateCredentials(mobileNumber: string, password: string, market: string, language: string) {
+      async validateCredentials(
+        market: string,
+        language: string,
+        { mobileNumber, password }: MobileCredentials,
+      ) {
         const { SignInApi } = await import("./SignInApi")
         const result = await new SignInApi(self.environment.api).validateCredentuals({
           market,
@@ -355,7 +367,7 @@ const SignInStoreBase = types
       if (token) {
         const api = self.environment.api
         void import("./SessionApi").then(({ SessionApi }) =>
-          new SessionApi(api).revoke(token, market, language),
+          new SessionApi(api).revoke(market, language, token),
         )
       }
       return self.endMemberSession()

@@ -94,8 +94,11 @@ export const LoginScreen = observer(function LoginScreen() {
     const language = checkLanguage(stores.languageOptionStore.selectedCode)
     const result =
       chosen.kind === "email"
-        ? await signInStore.signInUsingEmail(chosen.value, password, market, language)
-        : await signInStore.signInUsingMobileNumber(chosen.value, password, market, language)
+        ? await signInStore.signInUsingEmail(market, language, { email: chosen.value, password })
+        : await signInStore.signInUsingMobileNumber(market, language, {
+            mobileNumber: chosen.value,
+            password,
+          })
     if (result.ok) {
       if (chosen.kind === "mobile" || signInStore.signIn.isEmailVerified === true) await session.takeSession()
       else await unverifiedRoad()

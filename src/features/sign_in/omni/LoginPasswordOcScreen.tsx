@@ -135,13 +135,19 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   }
 
   const signInByMobile = async () => {
-    const result = await signInStore.signInUsingMobileNumber(body.userName, password, market, language)
+    const result = await signInStore.signInUsingMobileNumber(market, language, {
+      mobileNumber: body.userName,
+      password,
+    })
     if (isOk(result)) await afterSignIn(result.data, completeMobile)
     else onRefused(result)
   }
 
   const credentialRoad = async () => {
-    const checked = await signInStore.validateCredentials(body.userName, password, market, language)
+    const checked = await signInStore.validateCredentials(market, language, {
+      mobileNumber: body.userName,
+      password,
+    })
     if (!checked.ok) {
       busy.endBusy()
       setFieldError(checked.refusal?.message || checked.kind)
@@ -194,7 +200,10 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     if (password === "") return
     try {
       if (body.isEmail) {
-        const result = await signInStore.signInUsingEmail(body.userName, password, market, language)
+        const result = await signInStore.signInUsingEmail(market, language, {
+          email: body.userName,
+          password,
+        })
         if (isOk(result)) await afterSignIn(result.data, completeEmail)
         else onRefused(result)
       } else if (
