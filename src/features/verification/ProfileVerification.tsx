@@ -179,13 +179,10 @@ export const ProfileVerification = observer(function ProfileVerification() {
     const code = otpCode.getOtpCode()
     startBusy()
     const result = mode.isEditProfile
-      ? await profileVerificationStore.submitOtpOnEditProfile(
-          market,
-          language,
-          code,
-          identity,
-          platformProfile.os,
-        )
+      ? await profileVerificationStore.submitOtpOnEditProfile(market, language, {
+          verificationCode: code,
+          identifier: identity,
+        })
       : await profileVerificationStore.submitOTPUnverified(market, language, code, identity)
 
     isSending.current = false
@@ -231,7 +228,6 @@ export const ProfileVerification = observer(function ProfileVerification() {
     if (mode.skipGoesBack) navigation.goBack()
     else navigation.reset({ index: 0, routes: [{ name: skipRouteFor(market) }] })
   }
-
 
   const info = replaceStringsFromJson(translate(texts.info), [{ [texts.placeholder]: identity }])
   const isCodeComplete = otpCode.isOtpCodeComplete

@@ -26,13 +26,11 @@ async function identityOf(provider: SocialProvider, id: string, email: string) {
 
 /** The Google check of the old account, signed in as its owner. */
 async function checkLegacy(migration: ReturnType<typeof store>) {
-  return migration.migratedSocmedChecking(
-    "TH",
-    "en",
-    LEGACY,
-    "google",
-    await identityOf("google", "g-1", LEGACY),
-  )
+  return migration.migratedSocmedChecking("TH", "en", {
+    accountId: LEGACY,
+    provider: "google",
+    identityToken: await identityOf("google", "g-1", LEGACY),
+  })
 }
 
 async function verifiedMobileToken(countryCode: string, number: string) {
@@ -66,7 +64,7 @@ describe("the social-account check", () => {
   ] as const)("for %s sends the provider's field and keeps the answer", async (provider, accountId, body) => {
     const migration = store()
     const identityToken = await identityOf(provider, accountId, provider === "apple" ? "" : accountId)
-    const data = await migration.migratedSocmedChecking("TH", "en", accountId, provider, identityToken)
+    const data = await migration.migratedSocmedChecking("TH", "en", { accountId, provider, identityToken })
 
     expect(sandbox.requests().at(-1)?.body).toEqual({ ...body, identityToken })
     expect(data).toMatchObject({ IsMigrated: false, ExistingUser: true })
@@ -87,13 +85,11 @@ describe("the social-account check", () => {
       body: { error: { message: "Found", v1Email: LEGACY, IsMigrated: false, ExistingUser: true } },
     })
     const other = "someone.else@sandbox.test"
-    const data = await migration.migratedSocmedChecking(
-      "TH",
-      "en",
-      other,
-      "facebook",
-      await identityOf("facebook", "f-2", other),
-    )
+    const data = await migration.migratedSocmedChecking("TH", "en", {
+      accountId: other,
+      provider: "facebook",
+      identityToken: await identityOf("facebook", "f-2", other),
+    })
 
     expect(data).toBeUndefined()
     expect(migration.isSocMedMigrated).toMatchObject({ ExistingUser: false, IsMigrated: false, v1Email: "" })
@@ -104,7 +100,11 @@ describe("the social-account check", () => {
     const migration = store()
     const identityToken = await identityOf("google", "g-3", "someone.else@sandbox.test")
     expect(
-      await migration.migratedSocmedChecking("TH", "en", LEGACY, "google", identityToken),
+      await migration.migratedSocmedChecking("TH", "en", {
+        accountId: LEGACY,
+        provider: "google",
+        identityToken,
+      }),
     ).toBeUndefined()
     expect(migration.isSocMedMigrated.ExistingUser).toBe(false)
   })
@@ -130,13 +130,11 @@ describe("the social-account check", () => {
   it("tells an account already moved", async () => {
     const migration = store()
     const moved = "moved.th@sandbox.test"
-    await migration.migratedSocmedChecking(
-      "TH",
-      "en",
-      moved,
-      "facebook",
-      await identityOf("facebook", "f-1", moved),
-    )
+    await migration.migratedSocmedChecking("TH", "en", {
+      accountId: moved,
+      provider: "facebook",
+      identityToken: await identityOf("facebook", "f-1", moved),
+    })
     expect(migration.isSocMedMigrated).toMatchObject({ IsMigrated: true, ExistingUser: true })
   })
 })

@@ -3,7 +3,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { defined, flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
-import type { MigrateResult, SocialProvider } from "./MigrateAccountApi"
+import type { MigrateResult, SocialCheckRequest } from "./MigrateAccountApi"
 
 export { SOCIAL_PROVIDERS, type SocialProvider } from "@/platform/socialSignIn"
 export { MIGRATE_BAD_REQUEST } from "./migrationMarkers"
@@ -98,14 +98,10 @@ export const CheckingMigratedSocmedStoreModel = types
       async migratedSocmedChecking(
         market: string,
         language: string,
-        accountId: string,
-        provider: SocialProvider,
-        identityToken: string,
+        request: SocialCheckRequest,
       ): Promise<Rec | undefined> {
         self.clearSocmedChecking()
-        const result = await (
-          await api()
-        ).migratedSocmedChecking(market, language, accountId, provider, identityToken)
+        const result = await (await api()).migratedSocmedChecking(market, language, request)
         if (!result.ok) {
           self.saveCheckFailure(result.kind)
           return undefined

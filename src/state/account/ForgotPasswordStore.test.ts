@@ -39,15 +39,13 @@ async function resetCode(identifier: string) {
 
 // The code page of identity management checks the SMS code with the birth-date proof.
 async function checkMobileCode(otpToken: string, resetProof: string) {
-  const checked = await RequestMobileOTPDetails.create({}, new Environment()).validateMobileOTP(
-    "TH",
-    "en",
-    true,
-    MOBILE,
+  const checked = await RequestMobileOTPDetails.create({}, new Environment()).validateMobileOTP("TH", "en", {
+    existingUser: true,
+    mobileNumber: MOBILE,
     otpToken,
-    codeOf(otpToken),
+    verificationCode: codeOf(otpToken),
     resetProof,
-  )
+  })
   expect(checked.ok).toBe(true)
   return checked.ok ? checked.data : undefined
 }

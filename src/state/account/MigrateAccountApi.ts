@@ -23,6 +23,8 @@ const CHECKS = {
   apple: ROUTES.LOGIN_APPLE,
 } as const
 
+/** The social account to check: its id (the e-mail, or Apple's id) and the provider's proof of it. */
+export type SocialCheckRequest = { accountId: string; provider: SocialProvider; identityToken: string }
 export type SocialCheckResult = ApiResult<Rec>
 export type MigrateBadRequest = { ok: false; kind: typeof MIGRATE_BAD_REQUEST; data: Rec; status: 400 }
 export type MigrateResult = ApiResult<Rec> | MigrateBadRequest
@@ -43,9 +45,7 @@ export class MigrateAccountApi {
   migratedSocmedChecking(
     market: string,
     language: string,
-    accountId: string,
-    provider: SocialProvider,
-    identityToken: string,
+    { accountId, provider, identityToken }: SocialCheckRequest,
   ): Promise<SocialCheckResult> {
     return callApi(this.api, {
       route: CHECKS[provider],

@@ -92,40 +92,39 @@ export class OtpApi {
     return { ...result, data: (result.data ?? undefined) as T }
   }
 
-  private smsRequest(
-    route: Route,
-    auth: CallAuth,
-    market: string,
-    language: string,
-    body: Rec,
-  ): Promise<ApiResult<SmsOtpResponse>> {
-    return this.call<SmsOtpResponse>({
-      route,
-      auth,
-      market,
-      language,
-      body,
-      parse: resultRecord,
-    })
+  private smsRequest(call: Omit<Call<SmsOtpResponse>, "parse">): Promise<ApiResult<SmsOtpResponse>> {
+    return this.call<SmsOtpResponse>({ ...call, parse: resultRecord })
   }
 
   /** SMS code of the omni-channel sign-in and of migration. */
   postMobile({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.OMNI_REQUEST_OTP, ANONYMOUS, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
+    return this.smsRequest({
+      route: ROUTES.OMNI_REQUEST_OTP,
+      auth: ANONYMOUS,
+      market,
+      language,
+      body: {
+        mobileNumber,
+        otpToken,
+        countryCode,
+        country,
+      },
     })
   }
 
   /** SMS code of sign-up. */
   postMobileRegister({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE, ANONYMOUS, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
+    return this.smsRequest({
+      route: ROUTES.REQUEST_OTP_MOBILE,
+      auth: ANONYMOUS,
+      market,
+      language,
+      body: {
+        mobileNumber,
+        otpToken,
+        countryCode,
+        country,
+      },
     })
   }
 
@@ -139,12 +138,18 @@ export class OtpApi {
     existingUser = false,
     otpToken,
   }: Omit<SmsCodeRequest, "otpToken"> & { existingUser?: boolean; otpToken?: string }) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE_EXISTING, ANONYMOUS, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
-      existingUser,
+    return this.smsRequest({
+      route: ROUTES.REQUEST_OTP_MOBILE_EXISTING,
+      auth: ANONYMOUS,
+      market,
+      language,
+      body: {
+        mobileNumber,
+        otpToken,
+        countryCode,
+        country,
+        existingUser,
+      },
     })
   }
 
@@ -392,11 +397,17 @@ export class OtpApi {
 
   /** A new SMS code for the request of `otpToken`. */
   postResendOtp({ market, language, countryCode, mobileNumber, otpToken, country }: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.RESEND, ANONYMOUS, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
+    return this.smsRequest({
+      route: ROUTES.RESEND,
+      auth: ANONYMOUS,
+      market,
+      language,
+      body: {
+        mobileNumber,
+        otpToken,
+        countryCode,
+        country,
+      },
     })
   }
 
@@ -409,11 +420,17 @@ export class OtpApi {
     otpToken,
     country,
   }: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_DELETE, MEMBER, market, language, {
-      mobileNumber,
-      otpToken,
-      countryCode,
-      country,
+    return this.smsRequest({
+      route: ROUTES.REQUEST_OTP_DELETE,
+      auth: MEMBER,
+      market,
+      language,
+      body: {
+        mobileNumber,
+        otpToken,
+        countryCode,
+        country,
+      },
     })
   }
 

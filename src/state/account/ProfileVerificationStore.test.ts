@@ -135,7 +135,11 @@ describe("checking an SMS code", () => {
     store.saveOtpToken(request.ok ? (request.data.otpDetails?.otpToken ?? "") : "")
     store.setVerificationMethod(AUTH_TYPE_NUMBER)
 
-    const result = await store.submitOtp("PH", "en", lastCode(), "+639171234501", null)
+    const result = await store.submitOtp("PH", "en", {
+      verificationCode: lastCode(),
+      identifier: "+639171234501",
+      v1Email: null,
+    })
     expect(result.ok).toBe(true)
     expect(store.welcomeBonusConfiguredPoints).toBe("300")
     expect(store.isWelcomeBonusEnabled).toBe(true)
@@ -147,7 +151,10 @@ describe("checking an SMS code", () => {
     const root = await freshRoot()
     const store = root.profileVerificationStore
     store.setVerificationMethod(undefined)
-    const result = await store.submitOtp("TH", "en", "123456", "+66812345602")
+    const result = await store.submitOtp("TH", "en", {
+      verificationCode: "123456",
+      identifier: "+66812345602",
+    })
     expect(result).toMatchObject({ ok: false })
     expect(sandbox.requests("VALIDATE_OTP_MOBILE")).toHaveLength(1)
     expect(sandbox.requests("VALIDATE_OTP_EMAIL")).toHaveLength(0)

@@ -28,6 +28,12 @@ export const OTP_COUNTDOWN_SECONDS = 180
 export const OTP_COUNTDOWN_TICK_MS = 1000
 
 /** Who a code goes to: `email`, or `country_code` and `mobileNumber` for the mobile method. */
+/** The code the member typed and the address or number it was sent to. */
+export type TypedCode = { verificationCode: string; identifier: string }
+
+/** A move's check sends the old account's e-mail and the proof that the account is the caller's. */
+export type SignUpCodeCheck = TypedCode & { v1Email?: string | null; ownership?: OldAccountProof }
+
 export type VerificationIdentity = { email?: string; country_code?: string; mobileNumber?: string }
 
 /** The kind a failure leaves behind; never the success marker, whatever text the server sent. */
@@ -288,10 +294,7 @@ export const ProfileVerificationStoreModel = types
       async submitOtp(
         market: string,
         language: string,
-        verificationCode: string,
-        identifier: string,
-        v1Email?: string | null,
-        ownership?: OldAccountProof,
+        { verificationCode, identifier, v1Email, ownership }: SignUpCodeCheck,
       ): Promise<ApiResult<CheckResponse>> {
         const otpToken = self.otpToken
         const api = await self.otpApi()
@@ -354,9 +357,7 @@ export const ProfileVerificationStoreModel = types
       async submitOtpOnEditProfile(
         market: string,
         language: string,
-        verificationCode: string,
-        identifier: string,
-        _platform: string,
+        { verificationCode, identifier }: TypedCode,
       ) {
         const otpToken = self.otpToken
         const api = await self.otpApi()

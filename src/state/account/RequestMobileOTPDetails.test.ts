@@ -9,6 +9,12 @@ const sandbox = sandboxForThisFile()
 
 const MEMBER = { countryCode: "+66", number: "812345601" }
 const FULL_NUMBER = `${MEMBER.countryCode}${MEMBER.number}`
+const RESET_REQUEST = {
+  countryCode: MEMBER.countryCode,
+  mobileNumber: MEMBER.number,
+  country: "TH",
+  existingUser: true,
+}
 
 const lastCode = () => sandbox.codes().at(-1)?.code ?? ""
 const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
@@ -16,10 +22,18 @@ const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
 /** The store after asking for an existing member's reset code, and the request's token. */
 async function requested() {
   const store = RequestMobileOTPDetails.create({}, new Environment())
-  const result = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
+  const result = await store.requestMobileOTP("TH", "en", RESET_REQUEST)
   const otpToken = result.ok ? (result.data.otpDetails?.otpToken ?? "") : ""
   return { store, otpToken }
 }
+
+/** A check of an existing member's reset code. */
+const resetCheck = (otpToken: string, verificationCode: string) => ({
+  existingUser: true,
+  mobileNumber: FULL_NUMBER,
+  otpToken,
+  verificationCode,
+})
 
 const errorOf = (result: unknown) => (result as { data?: { error?: Record<string, unknown> } }).data?.error
 
@@ -35,7 +49,7 @@ describe("the reset code of an existing number", () => {
   it("passes a cool-down on as it came and leaves the error text alone", async () => {
     const { store } = await requested()
     store.saveError("earlier")
-    const again = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
+    const again = await store.requestMobileOTP("TH", "en", RESET_REQUEST)
     expect(again).toMatchObject({ ok: false, refusal: { isCooldown: true, message: OTP_TEXT.cooldown } })
     expect(store.error).toBe("earlier")
     expect(store.otpDetails.error?.isCooldown).toBe(true)
@@ -44,7 +58,7 @@ describe("the reset code of an existing number", () => {
   it("keeps a network failure's kind as its error", async () => {
     sandbox.fault({ route: "REQUEST_OTP_MOBILE_EXISTING", drop: true })
     const store = RequestMobileOTPDetails.create({}, new Environment())
-    const result = await store.requestMobileOTP("TH", "en", MEMBER.countryCode, MEMBER.number, "TH", true)
+    const result = await store.requestMobileOTP("TH", "en", RESET_REQUEST)
     expect(result.ok).toBe(false)
     expect(store.error).toBe(NO_CONNECTION)
   })
@@ -53,10 +67,18 @@ describe("the reset code of an existing number", () => {
 describe("checking the reset code", () => {
   it("accepts the right code, sent anonymously without analytics headers, existingUser false when not given", async () => {
     const store = RequestMobileOTPDetails.create({}, new Environment())
-    const request = await store.requestMobileOTP("TH", "en", "+66", "899999998", "TH")
+    const request = await store.requestMobileOTP("TH", "en", {
+      countryCode: "+66",
+      mobileNumber: "899999998",
+      country: "TH",
+    })
     const otpToken = request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
 
-    const result = await store.validateMobileOTP("TH", "en", undefined, "+66899999998", otpToken, lastCode())
+    const result = await store.validateMobileOTP("TH", "en", {
+      mobileNumber: "+66899999998",
+      otpToken,
+      verificationCode: lastCode(),
+    })
     expect(result).toMatchObject({ ok: true, kind: OK, data: { result: { verified: true } } })
     const [check] = sandbox.requests("VALIDATE_OTP_MOBILE_EXISTING")
     expect(check.body).toMatchObject({ existingUser: false })
@@ -65,14 +87,7 @@ describe("checking the reset code", () => {
 
   it("refuses a wrong code with the server's text inside the problem's data", async () => {
     const { store, otpToken } = await requested()
-    const result = await store.validateMobileOTP(
-      "TH",
-      "en",
-      true,
-      FULL_NUMBER,
-      otpToken,
-      wrongCodeFor(lastCode()),
-    )
+    const result = await store.validateMobileOTP("TH", "en", resetCheck(otpToken, wrongCodeFor(lastCode())))
     expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.wrongCode })
     expect(errorOf(result)?.message).toBe(OTP_TEXT.wrongCode)
   })
@@ -80,9 +95,9 @@ describe("checking the reset code", () => {
   it("after too many wrong codes answers the lock with the seconds to wait", async () => {
     const { store, otpToken } = await requested()
     const wrong = wrongCodeFor(lastCode())
-    let result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, wrong)
+    let result = await store.validateMobileOTP("TH", "en", resetCheck(otpToken, wrong))
     for (let tried = 1; tried < MAX_WRONG_TRIES; tried += 1) {
-      result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, wrong)
+      result = await store.validateMobileOTP("TH", "en", resetCheck(otpToken, wrong))
     }
     expect(result).toMatchObject({ ok: false, kind: OTP_TEXT.tooManyTries })
     expect(errorOf(result)).toMatchObject({ isCooldown: true })
@@ -93,7 +108,7 @@ describe("checking the reset code", () => {
   it("resolves an accepted answer without a body with the success marker and no payload", async () => {
     const { store, otpToken } = await requested()
     sandbox.fault({ route: "VALIDATE_OTP_MOBILE_EXISTING", status: 200 })
-    const result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, lastCode())
+    const result = await store.validateMobileOTP("TH", "en", resetCheck(otpToken, lastCode()))
     expect(result).toMatchObject({ ok: true, kind: OK, data: undefined })
   })
 
@@ -112,7 +127,7 @@ describe("checking the reset code", () => {
   ])("counts %s as a failed check", async (_case, fault, kind) => {
     const { store, otpToken } = await requested()
     sandbox.fault({ route: "VALIDATE_OTP_MOBILE_EXISTING", ...fault })
-    const result = await store.validateMobileOTP("TH", "en", true, FULL_NUMBER, otpToken, lastCode())
+    const result = await store.validateMobileOTP("TH", "en", resetCheck(otpToken, lastCode()))
     expect(result.ok).toBe(false)
     expect(result).toMatchObject({ ok: false, kind })
   })

@@ -35,6 +35,24 @@ export const RequestMobileOTPModel = types.model("RequestMobileOTP").props({
 
 export type RequestMobileOTPSnapshotIn = SnapshotIn<typeof RequestMobileOTPModel>
 
+/** Who gets the code; `existingUser` says the number has an account already. */
+export type MobileOtpRequest = {
+  countryCode: string
+  mobileNumber: string
+  country: string
+  existingUser?: boolean
+  otpToken?: string
+}
+
+/** A check of that code; a reset's check sends the birth-date proof. */
+export type MobileOtpCheck = {
+  existingUser?: boolean
+  mobileNumber: string
+  otpToken: string
+  verificationCode: string
+  resetProof?: string
+}
+
 /** The check of a code asked for with `requestMobileOTP`: the whole body on success. */
 export type MobileOtpCheckResult = ApiResult<CheckResponse>
 
@@ -92,22 +110,10 @@ export const RequestMobileOTPDetails = types
     async requestMobileOTP(
       market: string,
       language: string,
-      countryCode: string,
-      mobileNumber: string,
-      country: string,
-      existingUser = false,
-      otpToken?: string,
+      request: MobileOtpRequest,
     ): Promise<ApiResult<SmsOtpResponse>> {
       const { OtpApi } = await import("./OtpApi")
-      const result = await new OtpApi(self.environment.api).requestMobileOTP({
-        market,
-        language,
-        countryCode,
-        mobileNumber,
-        country,
-        existingUser,
-        otpToken,
-      })
+      const result = await new OtpApi(self.environment.api).requestMobileOTP({ market, language, ...request })
       if (!result.ok && isNetworkProblem(result.kind)) self.saveError(result.kind)
       else self.saveOTPDetails(detailsOf(result))
       return result
@@ -117,21 +123,14 @@ export const RequestMobileOTPDetails = types
     async validateMobileOTP(
       market: string,
       language: string,
-      existingUser = false,
-      mobileNumber: string,
-      otpToken: string,
-      verificationCode: string,
-      resetProof?: string,
+      check: MobileOtpCheck,
     ): Promise<MobileOtpCheckResult> {
       const { OtpApi } = await import("./OtpApi")
       return new OtpApi(self.environment.api).validateMobileOTPExisting({
         market,
         language,
-        existingUser,
-        mobileNumber,
-        otpToken,
-        verificationCode,
-        resetProof,
+        ...check,
+        existingUser: check.existingUser ?? false,
       })
     },
   }))

@@ -7,6 +7,7 @@ import {
   NO_MOBILE_KEY,
   resultRecord,
   ROUTES,
+  withRefusal,
 } from "@/services/api"
 import { formatBirthDate, INVALID_DATE_TEXT } from "@/services/format"
 
@@ -156,8 +157,9 @@ export class UserApi {
   }
 
   /** Registration of a new account; signed out, so only the anonymous value goes with it. */
-  registerUser(details: Rec, market: string, language: string) {
-    return callApi(this.api, {
+  /** A refusal's `error` object tells an invalid referral code and the text to show. */
+  async registerUser(details: Rec, market: string, language: string): Promise<ApiResult<Rec>> {
+    const result = await callApi(this.api, {
       route: ROUTES.REGISTRATION,
       body: details,
       market,
@@ -166,5 +168,6 @@ export class UserApi {
       headerMode: NO_MOBILE_KEY,
       parse: resultRecord,
     })
+    return result.ok ? result : withRefusal(result)
   }
 }

@@ -1,12 +1,12 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { useEffect, useRef } from "react"
+import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem, isOk } from "@/services/api"
+import { isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
@@ -14,18 +14,16 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
-import { useBGTimer } from "@/state/account/BGTimer"
-import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { Text } from "@/ui/widgets/Text"
-import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
-import { SmsCodeEntry } from "../shared/SmsCodeEntry"
+import { CodeDescription } from "../shared/CodeDescription"
+import { EmailCodeEntry } from "../shared/EmailCodeEntry"
+import { useEmailCodePage } from "../shared/useEmailCodePage"
 import { styles } from "../shared/styles"
 
 export const EMAIL_VERIFICATION_PROGRESS = 50
@@ -37,16 +35,6 @@ const CHANGE_LINK_NAME = "change_email"
 const SKIP_LINK_NAME = "skip_email_verification"
 /** The language choice before the registered market's own is chosen. */
 const NO_LANGUAGE = ""
-
-/** The server's text of a failed save, from `data.error.message`. */
-function saveFailureText(result: { data?: unknown }): string | undefined {
-  const data = result.data
-  if (typeof data !== "object" || data === null) return undefined
-  const error = (data as { error?: unknown }).error
-  if (typeof error !== "object" || error === null) return undefined
-  const message = (error as { message?: unknown }).message
-  return typeof message === "string" && message !== "" ? message : undefined
-}
 
 /** The e-mail code of sign-up: check, resend, skip, or (for an existing account) finish here. */
 export const EmailVerificationScreen = observer(function EmailVerificationScreen() {
@@ -60,18 +48,14 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const language = checkLanguage(languageOptionStore.selectedCode)
   const isCredentialRoad = signInStore.CREDENTIALS_CREATED === true
 
-  const [token, setToken] = useState(params.otpToken)
-  const failures = useFailureRoad()
-  const code = useOtpCodeHelper()
-  const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
-  const busy = useBusy({ isEndedOnFocus: true })
+  const page = useEmailCodePage({
+    initialToken: params.otpToken,
+    requestCode: () => profileVerificationStore.requestSignUpEmail(market, language, params.email),
+    onCodeSent: (next) => userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next),
+  })
+  const { code, busy, failures, showFailure } = page
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(finishTimer.current), [])
-
-  const showFailure = (kindOrText: string) => {
-    if (isNetworkProblem(kindOrText)) failures.report(kindOrText)
-    else code.setOtpCodeErrorMessage(failureTextOf(kindOrText))
-  }
 
   const openPasswordPage = () =>
     navigation.dispatch(
@@ -131,7 +115,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     const result = await userStore.saveUserDetails({ ...body }, market, languageOptionStore.selectedCode)
     if (isOk(result)) return true
     busy.endBusy()
-    showFailure(saveFailureText(result) ?? translate("errors.unableToProceed"))
+    showFailure(result.refusal?.message || translate("errors.unableToProceed"))
     return false
   }
 
@@ -143,7 +127,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
       market,
       language,
       verificationCode: entered,
-      otpToken: token,
+      otpToken: page.token,
       email: params.email,
     })
     AFLogEvent(af_eventName.btnverifyEmail_click, {
@@ -157,7 +141,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     }
     const isIdentity = isIdentityManagement(stores.locationConfig.authenticationMode)
     if (isIdentity && isCredentialRoad) {
-      if (await saveAccount({ ...params.body, emailOtpToken: token })) await signIn()
+      if (await saveAccount({ ...params.body, emailOtpToken: page.token })) await signIn()
       return
     }
     openPasswordPage()
@@ -174,20 +158,6 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     userStore.updateMemberData(IS_EMAIL_VERIFIED_KEY, false)
     openPasswordPage()
     AFLogEvent(af_eventName.btnskipEmailVerify_click, { c_pagename: route.name, c_linkname: SKIP_LINK_NAME })
-  }
-
-  const resend = async () => {
-    if (timer.timeRemain > 0 || busy.isBusyNow()) return
-    code.updateOtpCode("")
-    busy.startBusy()
-    const result = await profileVerificationStore.requestSignUpEmail(market, language, params.email)
-    busy.endBusy()
-    if (result.ok) {
-      const next = result.data.otpToken ?? ""
-      setToken(next)
-      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next)
-      timer.setNewTime(OTP_COUNTDOWN_SECONDS)
-    } else showFailure(result.kind)
   }
 
   const goBack = () => {
@@ -225,25 +195,17 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
         }
       >
         <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <Text
+        <CodeDescription
           text={replaceStringsFromJson(translate("otp.emailVerificationInfo"), [{ "[value]": params.email }])}
-          style={[textStyles.bodyR, $info]}
-        />
-        <ButtonGhost tx="otp.changeEmail" onButtonPress={changeAddress} testID="email-verification-change" />
-        <SmsCodeEntry
-          code={code}
-          onCodeChange={(value) => code.updateOtpCode(value)}
-          isBusy={busy.isBusy}
-          timeRemain={timer.timeRemain}
-          formattedTime={timer.displayTime().formattedTime}
-          onResend={() => void resend()}
+          changeTx="otp.changeEmail"
+          onChange={changeAddress}
           testID="email-verification"
         />
+        <EmailCodeEntry page={page} testID="email-verification" />
       </OnBoardingBg>
       <FailureDialogs failures={failures} />
     </QVScreen>
   )
 })
 
-const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
 const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

@@ -128,13 +128,11 @@ export const LoginScreen = observer(function LoginScreen() {
     setIsProviderDialogShown(false)
     userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
     const language = checkLanguage(stores.languageOptionStore.selectedCode)
-    await stores.migrateSocmedStore.migratedSocmedChecking(
-      market,
-      language,
-      identity.email,
+    await stores.migrateSocmedStore.migratedSocmedChecking(market, language, {
+      accountId: identity.email,
       provider,
-      identity.identityToken,
-    )
+      identityToken: identity.identityToken,
+    })
     // A check that failed has no answer to act on, but the member is told of it.
     const failure = stores.migrateSocmedStore.checkFailure
     if (failure !== "") {

@@ -1,28 +1,24 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { useBGTimer } from "@/state/account/BGTimer"
-import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { Text } from "@/ui/widgets/Text"
-import { useBusy } from "@/ui/widgets/busyState"
 
-import { SmsCodeEntry } from "../shared/SmsCodeEntry"
+import { CodeDescription } from "../shared/CodeDescription"
+import { EmailCodeEntry } from "../shared/EmailCodeEntry"
+import { useEmailCodePage } from "../shared/useEmailCodePage"
 import { styles } from "../shared/styles"
 import { isSocialRoad, pageAfterEmailCode } from "./migrationRoad"
 
@@ -42,16 +38,12 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const language = checkLanguage(languageOptionStore.selectedCode)
   const kind = stores.otherProps.migratedFrom
 
-  const [token, setToken] = useState(params.otpToken ?? "")
-  const failures = useFailureRoad()
-  const code = useOtpCodeHelper()
-  const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
-  const busy = useBusy({ isEndedOnFocus: true })
-
-  const showFailure = (kindOrText: string) => {
-    if (isNetworkProblem(kindOrText)) failures.report(kindOrText)
-    else code.setOtpCodeErrorMessage(kindOrText)
-  }
+  const page = useEmailCodePage({
+    initialToken: params.otpToken ?? "",
+    requestCode: () => profileVerificationStore.requestSignUpEmail(market, language, email),
+    onCodeSent: (next) => userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next),
+  })
+  const { code, busy } = page
 
   const goOn = () =>
     navigation.dispatch(
@@ -63,21 +55,6 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
         : StackActions.replace("MigrateAddMobile"),
     )
 
-  const resend = async () => {
-    if (timer.timeRemain > 0 || busy.isBusyNow()) return
-    code.updateOtpCode("")
-    busy.startBusy()
-    const result = await profileVerificationStore.requestSignUpEmail(market, language, email)
-    busy.endBusy()
-    if (result.ok) {
-      const next = result.data.otpToken ?? ""
-      setToken(next)
-      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next)
-      // Only a code that went out starts a new wait.
-      timer.setNewTime(OTP_COUNTDOWN_SECONDS)
-    } else showFailure(result.kind)
-  }
-
   const verify = async () => {
     const entered = code.getOtpCode()
     code.updateOtpCode("")
@@ -85,7 +62,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
       market,
       language,
       verificationCode: entered,
-      otpToken: token,
+      otpToken: page.token,
       email,
     })
     if (result.ok) {
@@ -93,7 +70,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
       return
     }
     busy.endBusy()
-    showFailure(result.kind)
+    page.showFailure(result.kind)
   }
 
   const skip = () => {
@@ -135,29 +112,17 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
         }
       >
         <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <Text
+        <CodeDescription
           text={replaceStringsFromJson(translate("migration.emailCodeSubheader"), [{ "[value]": email }])}
-          style={[textStyles.bodyR, $info]}
-        />
-        <ButtonGhost
-          tx="otp.changeEmail"
-          onButtonPress={() => navigation.goBack()}
-          testID="migrate-email-verification-change"
-        />
-        <SmsCodeEntry
-          code={code}
-          onCodeChange={(value) => code.updateOtpCode(value)}
-          isBusy={busy.isBusy}
-          timeRemain={timer.timeRemain}
-          formattedTime={timer.displayTime().formattedTime}
-          onResend={() => void resend()}
+          changeTx="otp.changeEmail"
+          onChange={() => navigation.goBack()}
           testID="migrate-email-verification"
         />
+        <EmailCodeEntry page={page} testID="migrate-email-verification" />
       </OnBoardingBg>
-      <FailureDialogs failures={failures} />
+      <FailureDialogs failures={page.failures} />
     </QVScreen>
   )
 })
 
-const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
 const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

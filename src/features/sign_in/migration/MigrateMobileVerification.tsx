@@ -1,7 +1,6 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
@@ -10,20 +9,15 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
 import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
+import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
-import { styles } from "../shared/styles"
-import { useSmsCodePage } from "../shared/useSmsCodePage"
+import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
+import { CodeDescription, CodeHeading } from "../shared/CodeDescription"
 import { isEmailRoad, isSocialRoad, pageAfterMobileCode, previousRecordOf } from "./migrationRoad"
 
 export const MIGRATE_MOBILE_CODE_PROGRESS = 30
-const NUMBER_PREFIX = ""
-const NUMBER_SEPARATOR = " "
 
 /** The SMS code of the move, checked with the proof that the old account is the member's. */
 export const MigrateMobileVerification = observer(function MigrateMobileVerification() {
@@ -31,49 +25,34 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
   const route = useRoute<RouteProp<RootStackParamList, "MigrateMobileVerification">>()
   const params = route.params
   const stores = useStores()
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore, countryCodeStore } = stores
-  const textStyles = useTextStyles()
+  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const kind = stores.otherProps.migratedFrom
 
+  const smsRequest = useSmsRequest(params)
   const page = useSmsCodePage(params, {
     isToastShownAtOpening: params.initialMessage !== "",
-    requestCode: (otpToken) =>
-      profileVerificationStore.requestOmniSms({
-        market,
-        language,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
-        otpToken,
-        country: countryCodeStore.selected.code ?? market,
-      }),
+    requestCode: (otpToken) => profileVerificationStore.requestOmniSms(smsRequest(otpToken)),
   })
   const { code, busy, isLocked } = page
 
   const verify = async () => {
-    const entered = code.getOtpCode()
-    code.updateOtpCode("")
-    profileVerificationStore.saveOtpToken(page.token)
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
-    const result = await profileVerificationStore.submitOtp(
-      market,
-      language,
-      entered,
-      params.recipient,
-      userStore.socmedDetails.email,
-      {
+    const entered = page.takeCodeForCheck()
+    const result = await profileVerificationStore.submitOtp(market, language, {
+      verificationCode: entered,
+      identifier: params.recipient,
+      v1Email: userStore.socmedDetails.email,
+      ownership: {
         migrationToken: isSocialRoad(kind) ? stores.migrateSocmedStore.migrationToken : undefined,
         v1EmailOtpToken: isEmailRoad(kind) ? (userStore.user.emailOtpToken ?? undefined) : undefined,
       },
-    )
+    })
     if (!result.ok) {
       page.takeCheckFailure(result)
       return
     }
-    profileVerificationStore.clearOtp()
-    profileVerificationStore.clearErrorMessage()
-    page.endCooldown()
+    page.takeCheckSuccess()
     const record = previousRecordOf(result.data)
     const next = pageAfterMobileCode(kind)
     navigation.dispatch(
@@ -103,7 +82,6 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
 
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
-  const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
 
   return (
     <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-mobile-verification-screen">
@@ -120,15 +98,14 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
           />
         }
       >
-        <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <Text
-          text={replaceStringsFromJson(translate("migration.mobileCodeSubheader"), [{ "[value]": number }])}
-          style={[textStyles.bodyR, $info]}
-        />
-        <ButtonGhost
-          tx="otp.changeMobileNumber"
-          onButtonPress={goBack}
-          testID="migrate-mobile-verification-change"
+        <CodeHeading />
+        <CodeDescription
+          text={replaceStringsFromJson(translate("migration.mobileCodeSubheader"), [
+            { "[value]": shownNumber(params) },
+          ])}
+          changeTx="otp.changeMobileNumber"
+          onChange={goBack}
+          testID="migrate-mobile-verification"
         />
         <SmsPageCodeEntry page={page} onContact={openContact} testID="migrate-mobile-verification" />
       </OnBoardingBg>
@@ -140,5 +117,3 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
     </QVScreen>
   )
 })
-
-const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }

@@ -35,7 +35,11 @@ async function socialRoot() {
   const identity = await socialSignIn.signIn("google")
   if ("error" in identity) throw new Error(identity.error)
   const { identityToken } = identity
-  await root.migrateSocmedStore.migratedSocmedChecking("TH", "en", LEGACY, "google", identityToken)
+  await root.migrateSocmedStore.migratedSocmedChecking("TH", "en", {
+    accountId: LEGACY,
+    provider: "google",
+    identityToken,
+  })
   root.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)
   root.userStore.saveSocmedDetails({ id: "google-legacy-1", email: LEGACY })
   return root
@@ -133,6 +137,33 @@ describe("MigrateEmailVerification", () => {
       root,
     })
     expect(screen.queryByTestId("migrate-email-verification-skip") !== null).toBe(isShown)
+  })
+
+  it.each([
+    {
+      name: "a failure without a body",
+      fault: { status: 500 },
+      shown: (): string => translate("serverErrorModal.message"),
+    },
+    {
+      name: "a refusal with a text",
+      fault: { status: 422, body: { error: { message: "Code expired" } } },
+      shown: (): string => "Code expired",
+    },
+  ])("tells $name under the code in words, never as a marker", async ({ fault, shown }) => {
+    sandbox.fault({ route: "VALIDATE_OTP_EMAIL", ...fault })
+    const root = pageRoot("TH")
+    root.otherProps.saveMigrateRoute(MIGRATE_FROM_EMAIL)
+    drawPage({
+      name: "MigrateEmailVerification",
+      component: MigrateEmailVerification,
+      params: { email: LEGACY, otpToken: "T" },
+      root,
+    })
+    fireEvent.changeText(screen.getByTestId("migrate-email-verification-pin-field"), "123456")
+    await press("migrate-email-verification-verify")
+    await waitFor(() => expect(screen.getByText(shown())).toBeTruthy(), WAIT)
+    expect(screen.queryByText(/^qv\.problem/)).toBeNull()
   })
 
   it("skipping on the social road empties the e-mail code and opens the password page", async () => {

@@ -209,13 +209,11 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     if (identity === undefined || "error" in identity) return
     setIsProviderDialogShown(false)
     if (provider !== "apple") userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
-    const checking = stores.migrateSocmedStore.migratedSocmedChecking(
-      market,
-      language,
-      provider === "apple" ? identity.id : identity.email,
+    const checking = stores.migrateSocmedStore.migratedSocmedChecking(market, language, {
+      accountId: provider === "apple" ? identity.id : identity.email,
       provider,
-      identity.identityToken,
-    )
+      identityToken: identity.identityToken,
+    })
     // The provider's own session ends at once: nobody is signed in to this app by it.
     if (provider === "google") void omniSocialSignIn.googleSignOut().catch(() => undefined)
     if (provider === "facebook") void omniSocialSignIn.facebookSignOut().catch(() => undefined)

@@ -176,8 +176,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
       failures.report(result.kind)
       return
     }
-    const data = result.data as { error?: { app_error_code?: unknown } } | null | undefined
-    if (data?.error?.app_error_code === APP_ERROR_CODE.INVALID_REFERRAL) setIsReferralDialogOpen(true)
+    if (result.refusal?.app_error_code === APP_ERROR_CODE.INVALID_REFERRAL) setIsReferralDialogOpen(true)
     else userStore.detectError(result.kind)
   }
 

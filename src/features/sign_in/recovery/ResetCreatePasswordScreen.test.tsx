@@ -24,19 +24,22 @@ async function openPage(isChecked: boolean) {
     birthMonth: 4,
     birthYear: 1988,
   })
-  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", "+66", "812345601", "TH", true)
+  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", {
+    countryCode: "+66",
+    mobileNumber: "812345601",
+    country: "TH",
+    existingUser: true,
+  })
   const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   const code = sandbox.codes().at(-1)?.code ?? ""
   if (isChecked) {
-    const checked = await root.requestMobileOTPStore.validateMobileOTP(
-      "TH",
-      "en",
-      true,
-      "+66812345601",
+    const checked = await root.requestMobileOTPStore.validateMobileOTP("TH", "en", {
+      existingUser: true,
+      mobileNumber: "+66812345601",
       otpToken,
-      code,
-      root.forgotPasswordToken.accessToken,
-    )
+      verificationCode: code,
+      resetProof: root.forgotPasswordToken.accessToken,
+    })
     expect(root.forgotPasswordToken.takeResetToken(checked.ok ? checked.data : undefined)).toBe(true)
   }
   drawPage({

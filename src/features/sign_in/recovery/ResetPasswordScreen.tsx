@@ -64,14 +64,12 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
 
   const requestCode = async () => {
     setDialogTitle("")
-    const result = await requestMobileOTPStore.requestMobileOTP(
-      market,
-      language,
-      phone.dialCode,
-      phone.number,
-      countryCodeStore.selected.code ?? market,
-      true,
-    )
+    const result = await requestMobileOTPStore.requestMobileOTP(market, language, {
+      countryCode: phone.dialCode,
+      mobileNumber: phone.number,
+      country: countryCodeStore.selected.code ?? market,
+      existingUser: true,
+    })
     const common = { mobileNumber: phone.number, isLoggedIn, countryCode: phone.dialCode, existingUser: true }
     if (result.ok) {
       navigation.navigate("ResetPasswordVerificationScreen", {

@@ -27,7 +27,12 @@ async function openWithCode(changes: Record<string, unknown> = {}) {
     birthMonth: 4,
     birthYear: 1988,
   })
-  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", "+66", "812345601", "TH", true)
+  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", {
+    countryCode: "+66",
+    mobileNumber: "812345601",
+    country: "TH",
+    existingUser: true,
+  })
   const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
   drawPage({
     name: "ResetPasswordVerificationScreen",

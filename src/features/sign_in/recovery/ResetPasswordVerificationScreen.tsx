@@ -41,15 +41,13 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
     isToastShownAtOpening: params.initialMessage !== "",
     requestCode: (otpToken) => {
       profileVerificationStore.clearOtp()
-      return requestMobileOTPStore.requestMobileOTP(
-        market,
-        language,
-        params.countryCode,
-        params.mobileNumber,
-        stores.countryCodeStore.selected.code ?? market,
-        true,
+      return requestMobileOTPStore.requestMobileOTP(market, language, {
+        countryCode: params.countryCode,
+        mobileNumber: params.mobileNumber,
+        country: stores.countryCodeStore.selected.code ?? market,
+        existingUser: true,
         otpToken,
-      )
+      })
     },
   })
   const { code, busy, toast, isLocked } = page
@@ -69,15 +67,13 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
   const confirm = async () => {
     const verificationCode = entered.current
     profileVerificationStore.saveOtpToken(page.token)
-    const result = await requestMobileOTPStore.validateMobileOTP(
-      market,
-      language,
-      params.existingUser,
-      fullNumber,
-      page.token,
+    const result = await requestMobileOTPStore.validateMobileOTP(market, language, {
+      existingUser: params.existingUser,
+      mobileNumber: fullNumber,
+      otpToken: page.token,
       verificationCode,
-      stores.forgotPasswordToken.accessToken,
-    )
+      resetProof: stores.forgotPasswordToken.accessToken,
+    })
     if (result.ok) {
       // Only the reset token that the check gives sets the password; an answer without it is no pass.
       if (!stores.forgotPasswordToken.takeResetToken(result.data)) {

@@ -36,14 +36,47 @@ describe("SocialSignIn", () => {
     expect(login.getSignInFrom()).toBe("facebook")
   })
 
-  it.each<[string, SocialVariant, boolean, boolean, "identity" | "failure"]>([
-    ["the device's own profile", "login", true, false, "identity"],
-    ["an empty device profile ends the login variant", "login", true, true, "failure"],
-    ["an empty device profile sends the omni variant to the address", "omni", true, true, "identity"],
-    ["the profile address on every other platform", "login", false, true, "identity"],
-  ])("Facebook: %s", async (_, variant, readsDevice, isProfileEmpty, outcome) => {
+  it.each<{
+    name: string
+    variant: SocialVariant
+    readsDevice: boolean
+    isProfileEmpty: boolean
+    outcome: "identity" | "failure"
+  }>([
+    {
+      name: "the device's own profile",
+      variant: "login",
+      readsDevice: true,
+      isProfileEmpty: false,
+      outcome: "identity",
+    },
+    {
+      name: "an empty device profile ends the login variant",
+      variant: "login",
+      readsDevice: true,
+      isProfileEmpty: true,
+      outcome: "failure",
+    },
+    {
+      name: "an empty device profile sends the omni variant to the address",
+      variant: "omni",
+      readsDevice: true,
+      isProfileEmpty: true,
+      outcome: "identity",
+    },
+    {
+      name: "the profile address on every other platform",
+      variant: "login",
+      readsDevice: false,
+      isProfileEmpty: true,
+      outcome: "identity",
+    },
+  ])("Facebook: $name", async ({ variant, readsDevice, isProfileEmpty, outcome }) => {
     sandbox.chooseSocialAccount("facebook", { ...FACEBOOK_ACCOUNT, isProfileEmpty })
-    const signIn = createSocialSignIn(variant, { platform: platform(), readsDeviceProfile: () => readsDevice })
+    const signIn = createSocialSignIn(variant, {
+      platform: platform(),
+      readsDeviceProfile: () => readsDevice,
+    })
     const result = await signIn.facebookLogin()
     const askedAddress = sandbox.requests().some((entry) => entry.path.startsWith("/identity/facebook/me"))
     if (outcome === "failure") {

@@ -1,9 +1,11 @@
 import { useState } from "react"
 
 import type { ApiProblem, ApiResult, Refusal } from "@/services/api"
+import { checkLanguage } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
-import type { SmsOtpResponse } from "@/state/account/OtpApi"
+import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
+import type { SmsCodeRequest, SmsOtpResponse } from "@/state/account/OtpApi"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
@@ -14,6 +16,28 @@ import { useToast } from "./pageState"
 const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 
 type PageParams = { otpToken: string; isCooldown: boolean; secondsRemaining?: number }
+
+/** Before the dial code in the text that names the number, and between it and the number. */
+const NUMBER_PREFIX = ""
+const NUMBER_SEPARATOR = " "
+
+/** The number as a code page names it. */
+export const shownNumber = (number: { countryCode: string; mobileNumber: string }) =>
+  `${NUMBER_PREFIX}${number.countryCode}${NUMBER_SEPARATOR}${number.mobileNumber}`
+
+/** A new SMS code's request for the page's number, in the market and language of the moment. */
+export function useSmsRequest(number: { countryCode: string; mobileNumber: string }) {
+  const { benefitStore, languageOptionStore, countryCodeStore } = useStores()
+  const market = benefitStore.currentLocation
+  return (otpToken: string): SmsCodeRequest => ({
+    market,
+    language: checkLanguage(languageOptionStore.selectedCode),
+    countryCode: number.countryCode,
+    mobileNumber: number.mobileNumber,
+    otpToken,
+    country: countryCodeStore.selected.code ?? market,
+  })
+}
 
 /**
  * What the SMS code pages share: the token, the cool-down and its countdown, the code, the busy
@@ -52,7 +76,6 @@ export function useSmsCodePage(
     toast,
     token,
     failures,
-    endCooldown: () => setIsCooldown(false),
     isLocked: isCooldown && timer.timeRemain !== 0,
     formattedTime: timer.displayTime().formattedTime.trim(),
 
@@ -90,6 +113,22 @@ export function useSmsCodePage(
       } else {
         failures.report(result.kind)
       }
+    },
+
+    /** Takes the typed code for a number check: the entry empties, the store gets the token. */
+    takeCodeForCheck(): string {
+      const entered = code.getOtpCode()
+      code.updateOtpCode("")
+      profileVerificationStore.saveOtpToken(token)
+      profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
+      return entered
+    },
+
+    /** An accepted code: the store's code state and the cool-down are done with. */
+    takeCheckSuccess() {
+      profileVerificationStore.clearOtp()
+      profileVerificationStore.clearErrorMessage()
+      setIsCooldown(false)
     },
 
     /** A refused or failed check: a cool-down, the server's text in the notice, or the dialog. */

@@ -2,7 +2,6 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
@@ -11,20 +10,14 @@ import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_NUMBER } from "@/state/account/authConstants"
 import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
+import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
-import { useSmsCodePage } from "../shared/useSmsCodePage"
-import { styles } from "../shared/styles"
+import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
+import { CodeDescription, CodeHeading } from "../shared/CodeDescription"
 
 export const VERIFICATION_PROGRESS = 30
-/** Before the dial code in the text that names the number. */
-export const NUMBER_PREFIX = ""
-export const NUMBER_SEPARATOR = " "
 const VERIFY_BUTTON_NAME = "verify_phone"
 
 /** The second sign-up step: the SMS code, its cool-down and resend, then the e-mail step. */
@@ -32,9 +25,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "VerificationScreen">>()
   const params = route.params
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore, countryCodeStore } =
-    useStores()
-  const textStyles = useTextStyles()
+  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = useStores()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
 
@@ -42,34 +33,25 @@ export const VerificationScreen = observer(function VerificationScreen() {
   const [info, setInfo] = useState(
     params.initialMessage || (params.isCooldown ? "" : translate("signInForm.codeSentInfo")),
   )
+  const smsRequest = useSmsRequest(params)
   const page = useSmsCodePage(params, {
     isToastShownAtOpening: info !== "",
-    requestCode: (otpToken) =>
-      profileVerificationStore.requestSignUpSms({
-        market,
-        language,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
-        otpToken,
-        country: countryCodeStore.selected.code ?? market,
-      }),
+    requestCode: (otpToken) => profileVerificationStore.requestSignUpSms(smsRequest(otpToken)),
     onCodeSent: () => setInfo(translate("signInForm.codeSentInfo")),
   })
   const { code, busy, isLocked } = page
 
   const verify = async () => {
-    const entered = code.getOtpCode()
     busy.startBusy()
-    code.updateOtpCode("")
-    profileVerificationStore.saveOtpToken(page.token)
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_NUMBER)
-    const result = await profileVerificationStore.submitOtp(market, language, entered, params.recipient)
+    const entered = page.takeCodeForCheck()
+    const result = await profileVerificationStore.submitOtp(market, language, {
+      verificationCode: entered,
+      identifier: params.recipient,
+    })
     AFLogEvent(af_eventName.btnverifyPhn_click, { c_buttonname: VERIFY_BUTTON_NAME, c_pagename: route.name })
     if (result.ok) {
-      profileVerificationStore.clearOtp()
-      profileVerificationStore.clearErrorMessage()
+      page.takeCheckSuccess()
       userStore.saveIsOmni(false)
-      page.endCooldown()
       navigation.dispatch(
         StackActions.replace("EmailScreen", {
           countryCode: params.countryCode,
@@ -89,8 +71,6 @@ export const VerificationScreen = observer(function VerificationScreen() {
     navigation.goBack()
   }
 
-  const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
-
   return (
     <QVScreen preset="fixed" hideNoticeOnScreen testID="verification-screen">
       <StandardHeader hasBack onLeftPress={goBack} />
@@ -105,12 +85,15 @@ export const VerificationScreen = observer(function VerificationScreen() {
           />
         }
       >
-        <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <Text
-          text={replaceStringsFromJson(translate("otp.mobileVerificationInfo"), [{ "[value]": number }])}
-          style={[textStyles.bodyR, $info]}
+        <CodeHeading />
+        <CodeDescription
+          text={replaceStringsFromJson(translate("otp.mobileVerificationInfo"), [
+            { "[value]": shownNumber(params) },
+          ])}
+          changeTx="otp.changeMobileNumber"
+          onChange={goBack}
+          testID="verification"
         />
-        <ButtonGhost tx="otp.changeMobileNumber" onButtonPress={goBack} testID="verification-change" />
         <SmsPageCodeEntry
           page={page}
           onContact={() =>
@@ -123,5 +106,3 @@ export const VerificationScreen = observer(function VerificationScreen() {
     </QVScreen>
   )
 })
-
-const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }

@@ -1,0 +1,58 @@
+import { useState } from "react"
+
+import { type ApiResult, isNetworkProblem } from "@/services/api"
+import { useBGTimer } from "@/state/account/BGTimer"
+import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
+import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
+import { useBusy } from "@/ui/widgets/busyState"
+
+/**
+ * What the e-mail code pages share: the token of the latest code, the code, its countdown, the
+ * busy flag, the failure road and the resend. E-mail codes have no cool-down.
+ */
+export function useEmailCodePage(options: {
+  initialToken: string
+  /** Asks for a new code. */
+  requestCode(): Promise<ApiResult<{ otpToken?: string }>>
+  /** A new code went out with this token. */
+  onCodeSent?(otpToken: string): void
+}) {
+  const [token, setToken] = useState(options.initialToken)
+  const failures = useFailureRoad()
+  const code = useOtpCodeHelper()
+  const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
+  const busy = useBusy({ isEndedOnFocus: true })
+
+  // A network kind gets the dialog; a server text goes under the code as it came, a marker as its text.
+  const showFailure = (kindOrText: string) => {
+    if (isNetworkProblem(kindOrText)) failures.report(kindOrText)
+    else code.setOtpCodeErrorMessage(failureTextOf(kindOrText))
+  }
+
+  return {
+    code,
+    timer,
+    busy,
+    token,
+    failures,
+    showFailure,
+
+    async resend() {
+      if (timer.timeRemain > 0 || busy.isBusyNow()) return
+      code.updateOtpCode("")
+      busy.startBusy()
+      const result = await options.requestCode()
+      busy.endBusy()
+      if (result.ok) {
+        const next = result.data.otpToken ?? ""
+        setToken(next)
+        options.onCodeSent?.(next)
+        // Only a code that went out starts a new wait; after a failure the member may try again.
+        timer.setNewTime(OTP_COUNTDOWN_SECONDS)
+      } else showFailure(result.kind)
+    },
+  }
+}
+
+export type EmailCodePage = ReturnType<typeof useEmailCodePage>
