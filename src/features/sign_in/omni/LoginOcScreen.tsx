@@ -39,7 +39,6 @@ export const COOLDOWN_TOKEN = ""
 const COOLDOWN_MESSAGE = ""
 const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
-/** The kind of previous-generation account moved by the e-mail road. */
 /** The social details' id when the account was found by its address. */
 const EMAIL_SOCIAL_ID = ""
 const NO_NOTICE_SHOWN = ""

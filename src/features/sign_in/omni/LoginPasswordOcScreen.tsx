@@ -15,12 +15,12 @@ import { validatePasswordInput } from "@/state/account/passwordRules"
 import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { FORGOT_PASSWORD_FROM_OMNI } from "../params"
 import { useBackPress } from "../shared/backPress"
-import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusy } from "@/ui/widgets/busyState"
 import { useLockOut } from "../shared/lockOut"
 import { LoginFrame } from "../shared/LoginFrame"
 import { useLoginSession } from "../shared/loginSession"
@@ -37,7 +37,6 @@ import {
 /** After a switch to the account's market, the sign-in completes this long after the languages load. */
 export const SWITCH_COMPLETION_MS = 1000
 const NO_LANGUAGE = ""
-/** Marks a start of the password recovery from the omni-channel login. */
 
 type SignInAnswer = { registeredCountry?: string; languagePreference?: string }
 
