@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { ResendLine } from "@/features/sign_in/shared/ResendLine"
+import { ResendLine } from "@/ui/widgets/ResendLine"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { QVScreen } from "@/shell/frame/QVScreen"

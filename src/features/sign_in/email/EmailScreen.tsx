@@ -5,7 +5,7 @@ import { useState } from "react"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -21,6 +21,7 @@ import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { isEmailValid } from "../shared/signupChecks"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 
 export const EMAIL_PROGRESS = 40
@@ -89,11 +90,7 @@ export const EmailScreen = observer(function EmailScreen() {
     AFLogEvent(af_eventName.btnconfirmEmail_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const heading =
     params.hasEmailAddress === true && params.isCredentialHasEmail !== true

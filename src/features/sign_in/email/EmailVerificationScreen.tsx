@@ -5,26 +5,23 @@ import { useEffect, useRef } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { getAccessToken } from "@/services/storage"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { FailureDialogs } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
 
 import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
 import { CodeDescription } from "../shared/CodeDescription"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { useEmailCodePage } from "../shared/useEmailCodePage"
-import { styles } from "../shared/styles"
+import { SignUpFrame } from "../shared/SignUpFrame"
 
 export const EMAIL_VERIFICATION_PROGRESS = 50
 /** After an account registered in another market, the page finishes this long after the switch. */
@@ -43,7 +40,6 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const params = route.params
   const stores = useStores()
   const { userStore, benefitStore, languageOptionStore, profileVerificationStore, signInStore } = stores
-  const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const isCredentialRoad = signInStore.CREDENTIALS_CREATED === true
@@ -160,11 +156,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     AFLogEvent(af_eventName.btnskipEmailVerify_click, { c_pagename: route.name, c_linkname: SKIP_LINK_NAME })
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const changeAddress = () => {
     AFLogEvent(af_eventName.btnchngEmail_click, { c_pagename: route.name, c_linkname: CHANGE_LINK_NAME })
@@ -172,39 +164,38 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   }
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="email-verification-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={EMAIL_VERIFICATION_PROGRESS}
-        bottomChildren={
-          <View>
-            <ButtonQVDebounce
-              tx="button.verifyEmail"
-              disabled={!code.isOtpCodeComplete || busy.isBusy}
-              onButtonPress={verify}
-              testID="email-verification-verify"
-            />
-            <ButtonGhost
-              tx="otp.skipIwillVerifyLater"
-              onButtonPress={skip}
-              disabled={busy.isBusy}
-              style={$skip}
-              testID="email-verification-skip"
-            />
-          </View>
-        }
-      >
-        <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <CodeDescription
-          text={replaceStringsFromJson(translate("otp.emailVerificationInfo"), [{ "[value]": params.email }])}
-          changeTx="otp.changeEmail"
-          onChange={changeAddress}
-          testID="email-verification"
-        />
-        <EmailCodeEntry page={page} testID="email-verification" />
-      </OnBoardingBg>
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+    <SignUpFrame
+      testID="email-verification-screen"
+      onBack={goBack}
+      progress={EMAIL_VERIFICATION_PROGRESS}
+      headingTx="otp.header"
+      bottomChildren={
+        <View>
+          <ButtonQVDebounce
+            tx="button.verifyEmail"
+            disabled={!code.isOtpCodeComplete || busy.isBusy}
+            onButtonPress={verify}
+            testID="email-verification-verify"
+          />
+          <ButtonGhost
+            tx="otp.skipIwillVerifyLater"
+            onButtonPress={skip}
+            disabled={busy.isBusy}
+            style={$skip}
+            testID="email-verification-skip"
+          />
+        </View>
+      }
+      overlay={<FailureDialogs failures={failures} />}
+    >
+      <CodeDescription
+        text={replaceStringsFromJson(translate("otp.emailVerificationInfo"), [{ "[value]": params.email }])}
+        changeTx="otp.changeEmail"
+        onChange={changeAddress}
+        testID="email-verification"
+      />
+      <EmailCodeEntry page={page} testID="email-verification" />
+    </SignUpFrame>
   )
 })
 

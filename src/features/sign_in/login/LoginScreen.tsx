@@ -20,7 +20,7 @@ import { FORGOT_PASSWORD_FROM_LOGIN } from "../params"
 import { MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
 import { useLockOut } from "../shared/lockOut"
 import { LoginFrame, PasswordChangedToast } from "../shared/LoginFrame"
-import { useBackToWelcome } from "../shared/backPress"
+import { useBackToWelcome } from "../shared/useBackToWelcome"
 import { useLoginSession } from "../shared/loginSession"
 import { useToast } from "../shared/pageState"
 import { guardClipboard, PasswordField } from "../shared/PasswordField"
@@ -50,7 +50,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const lockOut = useLockOut(0, "")
   const toast = useToast(route.params?.changePasswordSuccessful === true)
   const session = useLoginSession()
-  const goBack = useBackToWelcome(route.name)
+  const goBack = useBackToWelcome()
 
   useFocusEffect(
     useCallback(() => {

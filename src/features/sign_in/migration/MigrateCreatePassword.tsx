@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -15,6 +14,7 @@ import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 
 export const MIGRATE_PASSWORD_PROGRESS = 60
@@ -40,11 +40,7 @@ export const MigrateCreatePassword = observer(function MigrateCreatePassword() {
     navigation.navigate("MigrateProfiling", { firstName: params.firstName, lastName: params.lastName })
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
     <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-create-password-screen">

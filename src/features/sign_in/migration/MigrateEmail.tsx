@@ -5,7 +5,6 @@ import { useState } from "react"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
@@ -22,6 +21,7 @@ import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { isEmailValid } from "../shared/signupChecks"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 
 export const MIGRATE_EMAIL_PROGRESS = 40
@@ -70,11 +70,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
     else setErrorText(result.kind)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
     <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-email-screen">

@@ -4,22 +4,18 @@ import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { qvSpacing, useTextStyles } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
 
 import { CodeDescription } from "../shared/CodeDescription"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { useEmailCodePage } from "../shared/useEmailCodePage"
-import { styles } from "../shared/styles"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { isSocialRoad, pageAfterEmailCode } from "./migrationRoad"
 
 export const MIGRATE_EMAIL_CODE_PROGRESS = 50
@@ -33,7 +29,6 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const email = params.email ?? ""
   const stores = useStores()
   const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
-  const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const kind = stores.otherProps.migratedFrom
@@ -79,49 +74,44 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
     goOn()
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-email-verification-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={MIGRATE_EMAIL_CODE_PROGRESS}
-        bottomChildren={
-          <View>
-            <ButtonQVDebounce
-              tx="button.verifyEmail"
-              disabled={!code.isOtpCodeComplete || busy.isBusy}
-              onButtonPressStart={busy.startBusy}
-              onButtonPress={verify}
-              testID="migrate-email-verification-verify"
+    <SignUpFrame
+      testID="migrate-email-verification-screen"
+      onBack={goBack}
+      progress={MIGRATE_EMAIL_CODE_PROGRESS}
+      headingTx="otp.header"
+      bottomChildren={
+        <View>
+          <ButtonQVDebounce
+            tx="button.verifyEmail"
+            disabled={!code.isOtpCodeComplete || busy.isBusy}
+            onButtonPressStart={busy.startBusy}
+            onButtonPress={verify}
+            testID="migrate-email-verification-verify"
+          />
+          {isSocialRoad(kind) ? (
+            <ButtonGhost
+              tx="otp.skipIwillVerifyLater"
+              onButtonPress={skip}
+              disabled={busy.isBusy}
+              style={$skip}
+              testID="migrate-email-verification-skip"
             />
-            {isSocialRoad(kind) ? (
-              <ButtonGhost
-                tx="otp.skipIwillVerifyLater"
-                onButtonPress={skip}
-                disabled={busy.isBusy}
-                style={$skip}
-                testID="migrate-email-verification-skip"
-              />
-            ) : null}
-          </View>
-        }
-      >
-        <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <CodeDescription
-          text={replaceStringsFromJson(translate("migration.emailCodeSubheader"), [{ "[value]": email }])}
-          changeTx="otp.changeEmail"
-          onChange={() => navigation.goBack()}
-          testID="migrate-email-verification"
-        />
-        <EmailCodeEntry page={page} testID="migrate-email-verification" />
-      </OnBoardingBg>
-      <FailureDialogs failures={page.failures} />
-    </QVScreen>
+          ) : null}
+        </View>
+      }
+      overlay={<FailureDialogs failures={page.failures} />}
+    >
+      <CodeDescription
+        text={replaceStringsFromJson(translate("migration.emailCodeSubheader"), [{ "[value]": email }])}
+        changeTx="otp.changeEmail"
+        onChange={() => navigation.goBack()}
+        testID="migrate-email-verification"
+      />
+      <EmailCodeEntry page={page} testID="migrate-email-verification" />
+    </SignUpFrame>
   )
 })
 

@@ -3,18 +3,15 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
+import { useLoggedBack } from "../shared/useLoggedBack"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
-import { CodeDescription, CodeHeading } from "../shared/CodeDescription"
+import { CodeDescription } from "../shared/CodeDescription"
 import { isEmailRoad, isSocialRoad, pageAfterMobileCode, previousRecordOf } from "./migrationRoad"
 
 export const MIGRATE_MOBILE_CODE_PROGRESS = 30
@@ -73,47 +70,41 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
     )
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    profileVerificationStore.clearErrorMessage()
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack(() => profileVerificationStore.clearErrorMessage())
 
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-mobile-verification-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={MIGRATE_MOBILE_CODE_PROGRESS}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.verify"
-            disabled={!code.isOtpCodeComplete || isLocked || busy.isBusy}
-            onButtonPressStart={busy.startBusy}
-            onButtonPress={verify}
-            testID="migrate-mobile-verification-verify"
-          />
-        }
-      >
-        <CodeHeading />
-        <CodeDescription
-          text={replaceStringsFromJson(translate("migration.mobileCodeSubheader"), [
-            { "[value]": shownNumber(params) },
-          ])}
-          changeTx="otp.changeMobileNumber"
-          onChange={goBack}
+    <SignUpFrame
+      testID="migrate-mobile-verification-screen"
+      onBack={goBack}
+      progress={MIGRATE_MOBILE_CODE_PROGRESS}
+      headingTx="otp.header"
+      action={{
+        tx: "button.verify",
+        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
+        onPressStart: busy.startBusy,
+        onPress: verify,
+        testID: "migrate-mobile-verification-verify",
+      }}
+      overlay={
+        <SmsPageNotices
+          page={page}
+          initialMessage={params.initialMessage}
           testID="migrate-mobile-verification"
         />
-        <SmsPageCodeEntry page={page} onContact={openContact} testID="migrate-mobile-verification" />
-      </OnBoardingBg>
-      <SmsPageNotices
-        page={page}
-        initialMessage={params.initialMessage}
+      }
+    >
+      <CodeDescription
+        text={replaceStringsFromJson(translate("migration.mobileCodeSubheader"), [
+          { "[value]": shownNumber(params) },
+        ])}
+        changeTx="otp.changeMobileNumber"
+        onChange={goBack}
         testID="migrate-mobile-verification"
       />
-    </QVScreen>
+      <SmsPageCodeEntry page={page} onContact={openContact} testID="migrate-mobile-verification" />
+    </SignUpFrame>
   )
 })

@@ -1,11 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { useFocusEffect, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
@@ -23,6 +22,7 @@ import { Text } from "@/ui/widgets/Text"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 import { COOLDOWN_MESSAGE, COOLDOWN_TOKEN, MIGRATION_ENTRY_ROUTE, RECIPIENT_SEPARATOR } from "./migrationRoad"
 
@@ -64,7 +64,6 @@ const ADD_MOBILE: Variant = {
 /** A mobile number page of the move: the number, the terms, and the SMS code request. */
 const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { variant: Variant }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute()
   const { userStore, benefitStore, languageOptionStore, profileVerificationStore, countryCodeStore } =
     useStores()
   const textStyles = useTextStyles()
@@ -145,11 +144,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
     }, ADD_MOBILE_WAIT_MS)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const openLink = (title: string, link: string | null) => openInAppWeb(navigation, title, link, true)
   const canContinue = hasTerms && phone.isValid && !busy.isBusy

@@ -1,24 +1,17 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useEffect, useMemo, useRef, useState } from "react"
-import { type TextStyle, type ViewStyle } from "react-native"
+import { useEffect, useMemo, useRef } from "react"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { clearUserAndWait } from "@/services/storage"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { MIGRATE_BAD_REQUEST } from "@/state/account/CheckingMigratedSocmedStore"
-import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 
@@ -29,9 +22,11 @@ import {
   latestBirthDate,
   MOBILE_PREFIX,
 } from "../profile/registration"
-import { BirthMonthField } from "../shared/BirthMonthField"
-import { NameField } from "../shared/NameField"
-import { styles } from "../shared/styles"
+import { useBirthMonth } from "../shared/BirthMonthField"
+import { useLoggedBack } from "../shared/useLoggedBack"
+import { MessageDialog } from "../shared/MessageDialog"
+import { ProfileFormSection } from "../shared/ProfileFormSection"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import {
   BACK_TO_ENTRY_CODE,
   BELOW_LAST_PAGE_ROUTE,
@@ -52,14 +47,11 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
   const params = route.params ?? {}
   const stores = useStores()
   const { userStore, benefitStore, languageOptionStore, migrateSocmedStore } = stores
-  const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const user = userStore.user
   const today = useMemo(() => new Date(), [])
 
-  const [birthDate, setBirthDate] = useState(() => latestBirthDate(today))
-  const [birthText, setBirthText] = useState("")
-  const [isPickerOpen, setIsPickerOpen] = useState(false)
+  const birth = useBirthMonth(() => ({ date: latestBirthDate(today), text: "" }))
   const failures = useFailureRoad()
   const errorCode = useRef(0)
   const busy = useBusy({ isEndedOnFocus: true })
@@ -79,7 +71,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
   const firstName = user.userDetails.firstName ?? ""
   const lastName = user.userDetails.lastName ?? ""
   const canContinue =
-    !busy.isBusy && isNameAccepted(firstName) && isNameAccepted(lastName) && birthText !== ""
+    !busy.isBusy && isNameAccepted(firstName) && isNameAccepted(lastName) && birth.text !== ""
 
   const onContinue = async () => {
     AFLogEvent(af_eventName.btncontinueProfile_click, {
@@ -98,7 +90,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
       password: taken.current.password,
       firstName: first,
       lastName: last,
-      birthday: calendarDateOf(birthDate),
+      birthday: calendarDateOf(birth.date),
       country: stores.countryCodeStore.selected.code ?? market,
       mobileOtpToken: user.mobileOtpToken ?? "",
       countryLanguageId: languageOptionStore.selectedCountryLanguageIDWithDefault,
@@ -154,73 +146,41 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
     userStore.removeError()
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-profiling-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={MIGRATE_PROFILE_PROGRESS}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.continue"
-            disabled={!canContinue}
-            onButtonPressStart={busy.startBusy}
-            onButtonPress={onContinue}
-            testID="migrate-profiling-continue"
+    <SignUpFrame
+      testID="migrate-profiling-screen"
+      onBack={goBack}
+      progress={MIGRATE_PROFILE_PROGRESS}
+      headingTx="migration.profileTitle"
+      action={{
+        tx: "button.continue",
+        isDisabled: !canContinue,
+        onPressStart: busy.startBusy,
+        onPress: onContinue,
+        testID: "migrate-profiling-continue",
+      }}
+      overlay={
+        <>
+          <MessageDialog
+            isShown={userStore.showErrorMessage}
+            title={userStore.errorMessage || translate("migration.moveFailed")}
+            onClose={closeError}
+            testID="migrate-profiling-error"
           />
-        }
-      >
-        <Text
-          tx="migration.profileTitle"
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfo]}
-        />
-        <Text tx="migration.profileSubheader" style={[textStyles.bodyR, $info]} />
-        {([FIRST_NAME_KEY, LAST_NAME_KEY] as const).map((nameKey) => (
-          <NameField
-            key={nameKey}
-            nameKey={nameKey}
-            isMultiline
-            isDisabled={isPickerOpen}
-            onDisabledPress={() => setIsPickerOpen(false)}
-            style={$field}
-            testID={`migrate-profiling-${nameKey === FIRST_NAME_KEY ? "first" : "last"}-name`}
-          />
-        ))}
-        <BirthMonthField
-          date={birthDate}
-          text={birthText}
-          today={today}
-          isPickerOpen={isPickerOpen}
-          onPickerOpen={setIsPickerOpen}
-          onChosen={(date, text) => {
-            setBirthDate(date)
-            setBirthText(text)
-          }}
-          style={$field}
-          testID="migrate-profiling-birthday"
-        />
-        <Text tx="profile.dateOfBirthInfo" style={[textStyles.bodyXS, $explain]} />
-      </OnBoardingBg>
-      <BasicDialogQV
-        isShowDialog={userStore.showErrorMessage}
-        type={DIALOG_TYPE.text}
-        title={userStore.errorMessage || translate("migration.moveFailed")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={closeError}
-        hideCloseButton
-        testID="migrate-profiling-error"
+          <FailureDialogs failures={failures} />
+        </>
+      }
+    >
+      <ProfileFormSection
+        introTx="migration.profileSubheader"
+        isNameMultiline
+        isNameDisabled={birth.isPickerOpen}
+        birth={birth}
+        today={today}
+        testID="migrate-profiling"
       />
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+    </SignUpFrame>
   )
 })
-
-const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }
-const $field: ViewStyle = { marginBottom: qvSpacing.space16 }
-const $explain: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }

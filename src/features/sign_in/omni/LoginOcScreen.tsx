@@ -24,7 +24,7 @@ import { useBusy } from "@/ui/widgets/busyState"
 
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
 import { LoginFrame, PasswordChangedToast } from "../shared/LoginFrame"
-import { useBackToWelcome } from "../shared/backPress"
+import { useBackToWelcome } from "../shared/useBackToWelcome"
 import { useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
@@ -69,7 +69,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   const busy = useBusy({ isEndedOnFocus: true })
   const toast = useToast(route.params?.changePasswordSuccessful === true)
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  const goBack = useBackToWelcome(route.name)
+  const goBack = useBackToWelcome()
 
   useEffect(() => () => clearTimeout(noticeTimer.current), [])
   useFocusEffect(

@@ -20,12 +20,12 @@ import { Text } from "@/ui/widgets/Text"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { FORGOT_PASSWORD_FROM_OMNI } from "../params"
-import { useBackPress } from "../shared/backPress"
 import { useLockOut } from "../shared/lockOut"
 import { LoginFrame } from "../shared/LoginFrame"
 import { useLoginSession } from "../shared/loginSession"
 import { PasswordField } from "../shared/PasswordField"
 import { styles } from "../shared/styles"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import {
   ALREADY_REGISTERED_CODES,
   credentialRoadBody,
@@ -44,7 +44,7 @@ type SignInAnswer = { registeredCountry?: string; languagePreference?: string }
 export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "LoginPasswordOcScreen">>()
-  const goBack = useBackPress(route.name)
+  const goBack = useLoggedBack()
   const { body } = route.params
   const stores = useStores()
   const { signInStore, userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -13,6 +12,7 @@ import { Text } from "@/ui/widgets/Text"
 
 import { FROM_MOBILE_UPDATE } from "../params"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 import { RECIPIENT_SEPARATOR } from "./LoginOcScreen"
 
@@ -24,7 +24,6 @@ const NO_MESSAGE = ""
 /** Another mobile number for the omni-channel code page. */
 export const MobileNumberUpdateScreen = observer(function MobileNumberUpdateScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute()
   const textStyles = useTextStyles()
   const phone = usePhoneNumberEntry()
 
@@ -40,11 +39,7 @@ export const MobileNumberUpdateScreen = observer(function MobileNumberUpdateScre
       initialMessage: NO_MESSAGE,
     })
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
     <QVScreen preset="fixed" hideNoticeOnScreen testID="mobile-update-screen">

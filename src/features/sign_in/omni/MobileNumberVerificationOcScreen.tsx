@@ -3,23 +3,20 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecord } from "@/state/account/answerFields"
-import { StandardHeader } from "@/ui/layout"
 import { useTextStyles } from "@/ui/theme"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { FROM_MOBILE_UPDATE } from "../params"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
+import { useLoggedBack } from "../shared/useLoggedBack"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
-import { $codeInfo, CodeDescription, CodeHeading } from "../shared/CodeDescription"
+import { $codeInfo, CodeDescription } from "../shared/CodeDescription"
 import { emailPageParams, welcomeBonusOf } from "./codeHandOver"
 
 export const CODE_PROGRESS_FROM_LOGIN = 21.07
@@ -73,50 +70,45 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
     page.takeCheckFailure(result)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const description = replaceStringsFromJson(translate("otp.omniChannelMobileVerificationInfo"), [
     { "[value]": shownNumber(params) },
   ])
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="mobile-verification-oc-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={isFromUpdate ? CODE_PROGRESS_FROM_UPDATE : CODE_PROGRESS_FROM_LOGIN}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.verify"
-            disabled={!code.isOtpCodeComplete || isLocked || busy.isBusy}
-            onButtonPressStart={busy.startBusy}
-            onButtonPress={verify}
-            testID="mobile-verification-oc-verify"
-          />
-        }
-      >
-        <CodeHeading />
-        {isFromUpdate ? (
-          <CodeDescription
-            text={description}
-            changeTx="otp.changeMobileNumber"
-            onChange={() => navigation.goBack()}
-            testID="mobile-verification-oc"
-          />
-        ) : (
-          <LinkedText
-            text={`${description} ${translate("signInForm.numberHelp")}`}
-            style={[textStyles.bodyR, $codeInfo]}
-            links={[{ phrase: translate("regex.customerService"), onPress: openContact }]}
-            testID="mobile-verification-oc-info"
-          />
-        )}
-        <SmsPageCodeEntry page={page} onContact={openContact} testID="mobile-verification-oc" />
-      </OnBoardingBg>
-      <SmsPageNotices page={page} initialMessage={params.initialMessage} testID="mobile-verification-oc" />
-    </QVScreen>
+    <SignUpFrame
+      testID="mobile-verification-oc-screen"
+      onBack={goBack}
+      progress={isFromUpdate ? CODE_PROGRESS_FROM_UPDATE : CODE_PROGRESS_FROM_LOGIN}
+      headingTx="otp.header"
+      action={{
+        tx: "button.verify",
+        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
+        onPressStart: busy.startBusy,
+        onPress: verify,
+        testID: "mobile-verification-oc-verify",
+      }}
+      overlay={
+        <SmsPageNotices page={page} initialMessage={params.initialMessage} testID="mobile-verification-oc" />
+      }
+    >
+      {isFromUpdate ? (
+        <CodeDescription
+          text={description}
+          changeTx="otp.changeMobileNumber"
+          onChange={() => navigation.goBack()}
+          testID="mobile-verification-oc"
+        />
+      ) : (
+        <LinkedText
+          text={`${description} ${translate("signInForm.numberHelp")}`}
+          style={[textStyles.bodyR, $codeInfo]}
+          links={[{ phrase: translate("regex.customerService"), onPress: openContact }]}
+          testID="mobile-verification-oc-info"
+        />
+      )}
+      <SmsPageCodeEntry page={page} onContact={openContact} testID="mobile-verification-oc" />
+    </SignUpFrame>
   )
 })

@@ -2,32 +2,26 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { Image, type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { marketingOptPicture } from "@/assets/images/pickRules"
 import { translate, type TxKeyPath } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/eventCodes"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { getAccessToken } from "@/services/storage"
-import { useAppWindowDimensions } from "@/platform/appWindow"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_HOST, TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { initPushForMarket, setPushContactKey } from "@/state/account/pushSettings"
 import { FeatureFactory } from "@/state/market/FeatureFactory"
-import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
+import { FailureDialogs, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
-import { Text } from "@/ui/widgets/Text"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { styles } from "../shared/styles"
+import { OptInButtons, OptInIntro, optInRecorder, SignInRefusedDialog } from "../shared/OptInSections"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { completeSignUp } from "./optInFlow"
 
 export const OPT_IN_PROGRESS = 100
@@ -67,8 +61,6 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
   const isPromotions = params.from !== undefined && PROMOTION_MODES.includes(params.from)
   const isTh = market === MARKET.TH
   const texts = isPromotions ? PROMOTION_TEXTS : SIGN_UP_TEXTS
-  // As wide as the page's content, in the picture's own proportions.
-  const pictureWidth = useAppWindowDimensions().width - 2 * qvSpacing.space24
 
   const failures = useFailureRoad()
   const [hasConsent, setHasConsent] = useState(false)
@@ -120,17 +112,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
         isEmailVerified: () => signInStore.signIn.isEmailVerified === true,
         getAccessToken,
         saveToken: (token) => signInStore.saveToken(token),
-        setDoUpdateInRegistration: (optIn, figures) =>
-          settingStore.setDoUpdateInRegistration(
-            true,
-            optIn,
-            true,
-            figures.points,
-            figures.isProfileComplete,
-            figures.isWelcomeBonusEnabled,
-            figures.isWelcomeBonusIssued,
-            figures.welcomeBonusPoints,
-          ),
+        setDoUpdateInRegistration: optInRecorder(settingStore),
         storedProfileId: () => userStore.profileId,
         setContactKey: setPushContactKey,
         logEvent: (name, values) => AFLogEvent(name, values),
@@ -193,97 +175,66 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
       : isTh
         ? links.quarvel_rewards_private_statement
         : links.privacy_policy
-  const privacyPhrase = translate(texts.privacy)
   const termsPhrase = translate(texts.terms)
   // Consent is asked only where its box is shown.
   const needsConsent = isPromotions && isTh
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="marketing-opt-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={OPT_IN_PROGRESS}
-        bottomChildren={
-          <View>
-            <ButtonQV
-              tx="button.yesImIn"
-              disabled={(needsConsent && !hasConsent) || isBusy || isCompleting}
-              onButtonPress={() => void accept()}
-              testID="marketing-opt-accept"
-            />
-            <ButtonQV
-              tx="button.noImNotInterested"
-              theme={BUTTON_THEME.secondary1}
-              disabled={isBusy || isCompleting}
-              onButtonPress={() => void decline()}
-              style={$decline}
-              testID="marketing-opt-decline"
-            />
-          </View>
-        }
-      >
-        <Text tx={texts.header} accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <Image
-          source={marketingOptPicture(market)}
-          resizeMode="cover"
-          style={[styles.marketingImage, { width: pictureWidth, height: (pictureWidth * 187) / 327 }]}
-          accessibilityIgnoresInvertColors
-          testID="marketing-opt-picture"
+    <SignUpFrame
+      testID="marketing-opt-screen"
+      onBack={goBack}
+      progress={OPT_IN_PROGRESS}
+      headingTx={texts.header}
+      bottomChildren={
+        <OptInButtons
+          isAcceptDisabled={(needsConsent && !hasConsent) || isBusy || isCompleting}
+          isDeclineDisabled={isBusy || isCompleting}
+          onAccept={() => void accept()}
+          onDecline={() => void decline()}
+          testID="marketing-opt"
         />
-        <Text tx="strings.marketingSignUpSubheader" style={[textStyles.bodyR, $body]} />
-        <LinkedText
-          text={translate(texts.info)}
-          style={[textStyles.bodyS, $body]}
-          links={[
-            {
-              phrase: privacyPhrase,
-              onPress: () => openInAppWeb(navigation, privacyPhrase, privacyLink, true),
-            },
-          ]}
-          testID="marketing-opt-info"
-        />
-        {isTh ? (
-          <View style={$terms}>
-            {isPromotions ? (
-              <Checkbox
-                value={hasConsent}
-                onToggle={setHasConsent}
-                accessibilityLabel={translate("above20.above20Rewards")}
-                testID="marketing-opt-consent"
-              />
-            ) : null}
-            <LinkedText
-              text={translate("above20.above20Rewards")}
-              style={[textStyles.bodyS, $termsText]}
-              links={[
-                {
-                  phrase: termsPhrase,
-                  onPress: () =>
-                    openInAppWeb(navigation, termsPhrase, links.quarvel_rewards_terms_of_use, true),
-                },
-              ]}
-              testID="marketing-opt-terms"
-            />
-          </View>
-        ) : null}
-      </OnBoardingBg>
-      <LoadingDialog isShown={isBusy} />
-      <BasicDialogQV
-        isShowDialog={refusal !== null}
-        type={DIALOG_TYPE.text}
-        title={refusal?.message ?? ""}
-        description={translate("signInForm.registrationSignInFailed")}
-        buttonText1={translate("button.login")}
-        onButtonClick1={goToLogin}
-        hideCloseButton
-        testID="marketing-opt-refused"
+      }
+      overlay={
+        <>
+          <LoadingDialog isShown={isBusy} />
+          <SignInRefusedDialog refusal={refusal} onLogin={goToLogin} testID="marketing-opt-refused" />
+          <FailureDialogs failures={failures} />
+        </>
+      }
+    >
+      <OptInIntro
+        infoTx={texts.info}
+        privacyTx={texts.privacy}
+        privacyLink={privacyLink}
+        testID="marketing-opt"
       />
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+      {isTh ? (
+        <View style={$terms}>
+          {isPromotions ? (
+            <Checkbox
+              value={hasConsent}
+              onToggle={setHasConsent}
+              accessibilityLabel={translate("above20.above20Rewards")}
+              testID="marketing-opt-consent"
+            />
+          ) : null}
+          <LinkedText
+            text={translate("above20.above20Rewards")}
+            style={[textStyles.bodyS, $termsText]}
+            links={[
+              {
+                phrase: termsPhrase,
+                onPress: () =>
+                  openInAppWeb(navigation, termsPhrase, links.quarvel_rewards_terms_of_use, true),
+              },
+            ]}
+            testID="marketing-opt-terms"
+          />
+        </View>
+      ) : null}
+    </SignUpFrame>
   )
 })
 
-const $body: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }
 const $terms: ViewStyle = { flexDirection: "row", alignItems: "flex-start", gap: qvSpacing.space8 }
 const $termsText: TextStyle = { flex: 1, color: color.textMid }
-const $decline: ViewStyle = { marginTop: qvSpacing.space12 }

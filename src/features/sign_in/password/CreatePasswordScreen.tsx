@@ -18,9 +18,9 @@ import { Text } from "@/ui/widgets/Text"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
-import { useBackPress } from "../shared/backPress"
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
 import { confirmEntries, tellResetFailure, useResetEnding } from "../shared/passwordReset"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 
 export const SIGN_UP_PASSWORD_PROGRESS = 60
@@ -43,7 +43,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
   const failures = useFailureRoad()
   const busy = useBusy({ isEndedOnFocus: true })
   const endReset = useResetEnding()
-  const goBack = useBackPress(route.name)
+  const goBack = useLoggedBack()
 
   const onConfirm = async () => {
     if (!confirmEntries(entry)) return

@@ -2,33 +2,30 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useMemo, useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { APP_ERROR_CODE } from "@/services/analytics/eventConstants"
 import { isClientError, isOk } from "@/services/api"
-import { checkLanguage, formatBirthDate, isIdentityManagement } from "@/services/format"
+import { formatBirthDate, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { clearUserAndWait } from "@/services/storage"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
-import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { MonthYearPicker } from "@/ui/widgets/MonthYearPicker"
-import { Text } from "@/ui/widgets/Text"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
-import { CapitalizeWord, RemoveSpaces } from "@/ui/widgets/textFormat"
+import { CapitalizeWord } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
-import { NameField } from "../shared/NameField"
-import { styles } from "../shared/styles"
+import { useBirthMonth } from "../shared/BirthMonthField"
+import { useLoggedBack } from "../shared/useLoggedBack"
+import { MessageDialog } from "../shared/MessageDialog"
+import { $profileField, ProfileFormSection } from "../shared/ProfileFormSection"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { AddressModal } from "./AddressModal"
+import { RecordMismatch } from "./RecordMismatch"
+import { ReferralDialog, ReferralField, useReferralDialog } from "./ReferralSection"
 import {
   type AddressLines,
   BIRTH_DISPLAY_PATTERN,
@@ -39,7 +36,6 @@ import {
   differsFromRecord,
   isCardIncomplete,
   isNameAccepted,
-  isOldEnough,
   latestBirthDate,
   MOBILE_PREFIX,
   recordMatches,
@@ -50,12 +46,10 @@ import {
 export const PROFILE_PROGRESS = 80
 export { NAME_MAX } from "../shared/NameField"
 export const CARD_FIELD_MAX = 19
-export const REFERRAL_MAX = 50
 const CONTINUE_BUTTON_NAME = "continue_profile"
 /** The signed-out route under the opt-in page once the account exists. */
 const BELOW_OPT_IN_ROUTE = "BenefitsScreen"
 const CAMERA_ICON = "camera"
-const CALENDAR_ICON = "calendar"
 
 /** The profile step of sign-up: names, birth month and year, the Hong Kong card, referral, save. */
 export const ProfilingScreen = observer(function ProfilingScreen() {
@@ -64,7 +58,6 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
   const params = route.params ?? {}
   const stores = useStores()
   const { userStore, signInStore, benefitStore, languageOptionStore, locationConfig } = stores
-  const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const isHk = market === MARKET.HK
   const isIdentity = isIdentityManagement(locationConfig.authenticationMode)
@@ -77,19 +70,16 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
   )
 
   const initialBirth = params.birthday || (isMatch ? record.BirthDate : "")
-  const [birthDate, setBirthDate] = useState(() =>
-    initialBirth ? new Date(`${initialBirth.slice(0, 10)}T00:00:00`) : latestBirthDate(today),
-  )
-  const [birthText, setBirthText] = useState(() =>
-    initialBirth
+  const birth = useBirthMonth(() => ({
+    date: initialBirth ? new Date(`${initialBirth.slice(0, 10)}T00:00:00`) : latestBirthDate(today),
+    text: initialBirth
       ? formatBirthDate(initialBirth, languageOptionStore.selectedCode, BIRTH_DISPLAY_PATTERN)
       : "",
-  )
+  }))
   const [cardText, setCardText] = useState(isMatch ? cardTextOf(record.CardNumber) : "")
   const [referralCode, setReferralCode] = useState("")
-  const [isPickerOpen, setIsPickerOpen] = useState(false)
   const [preparedBody, setPreparedBody] = useState<RegistrationBody | null>(null)
-  const [isReferralDialogOpen, setIsReferralDialogOpen] = useState(false)
+  const referralDialog = useReferralDialog()
   const failures = useFailureRoad()
   const busy = useBusy({ isEndedOnFocus: true })
 
@@ -105,6 +95,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
       LAST_NAME_KEY,
       CapitalizeWord(params.lastName ?? (isMatch ? record.LastName : "")),
     )
+    // The names typed later must not be overwritten by a new render's values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
@@ -128,7 +119,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
   const isCardMarked =
     isIdentity && !signInStore.isSameCardNumber && record.CardNumber !== "" && !isCardIncomplete(cardText)
   const canContinue =
-    !isLocked && isNameAccepted(firstName) && isNameAccepted(lastName) && birthText !== "" && !cardIncomplete
+    !isLocked && isNameAccepted(firstName) && isNameAccepted(lastName) && birth.text !== "" && !cardIncomplete
   const isBirthdayLocked = isHk ? isMatch : params.birthday !== undefined && params.birthday !== ""
   const hasReferral = !params.profileId && locationConfig.isReferralEnabled
 
@@ -176,12 +167,12 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
       failures.report(result.kind)
       return
     }
-    if (result.refusal?.app_error_code === APP_ERROR_CODE.INVALID_REFERRAL) setIsReferralDialogOpen(true)
+    if (result.refusal?.app_error_code === APP_ERROR_CODE.INVALID_REFERRAL) referralDialog.open()
     else userStore.detectError(result.kind)
   }
 
   const runContinue = async (code: string) => {
-    const checked = checkEntries(record, birthDate, cardText)
+    const checked = checkEntries(record, birth.date, cardText)
     signInStore.setSameBirthday(checked.isSameBirthday)
     signInStore.setSameCardNumber(checked.isSameCardNumber)
     if (!checked.isAccepted) {
@@ -199,7 +190,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
       password: userStore.wizardPassword,
       firstName: first,
       lastName: last,
-      birthDate,
+      birthDate: birth.date,
       country: stores.countryCodeStore.selected.code ?? market,
       mobileOtpToken: user.mobileOtpToken ?? "",
       countryLanguageId: languageOptionStore.selectedCountryLanguageIDWithDefault,
@@ -227,25 +218,8 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     return runContinue(referralCode)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
-  const openPicker = () => {
-    if (isLocked || isBirthdayLocked) return
-    setIsPickerOpen(true)
-  }
-
-  const mismatchText =
-    isBirthdayMarked && isCardMarked
-      ? translate("signInForm.detailsDoNotMatch")
-      : isBirthdayMarked
-        ? translate("errors.birthdayDoesNotMatch")
-        : isCardMarked
-          ? translate("errors.cardNumberDoesNotMatch")
-          : ""
   const startingAddress: AddressLines = [
     record.AddressLine1.trim(),
     record.AddressLine2.trim(),
@@ -253,48 +227,65 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     record.City.trim(),
   ]
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="profiling-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={PROFILE_PROGRESS}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.continue"
-            disabled={!canContinue}
-            onButtonPressStart={busy.startBusy}
-            onButtonPress={onContinue}
-            testID="profiling-continue"
+    <SignUpFrame
+      testID="profiling-screen"
+      onBack={goBack}
+      progress={PROFILE_PROGRESS}
+      headingTx="headers.createProfileHeader"
+      action={{
+        tx: "button.continue",
+        isDisabled: !canContinue,
+        onPressStart: busy.startBusy,
+        onPress: onContinue,
+        testID: "profiling-continue",
+      }}
+      overlay={
+        <>
+          <AddressModal
+            isShowDialog={preparedBody !== null}
+            body={preparedBody ?? {}}
+            starting={startingAddress}
+            isIdentityManagement={isIdentity && record.isCreateCredential}
+            onSave={(body) => {
+              setPreparedBody(null)
+              void save(body)
+            }}
+            onRemindMeLater={() => {
+              const body = preparedBody
+              setPreparedBody(null)
+              if (body) void save(body)
+            }}
           />
-        }
+          <MessageDialog
+            isShown={isMessageOpen}
+            title={failureTextOf(userStore.errorMessage) || translate("errors.unableToProceed")}
+            onClose={() => userStore.removeError()}
+            testID="profiling-message"
+          />
+          <ReferralDialog
+            dialog={referralDialog}
+            onChangeCode={busy.endBusy}
+            onGoOnWithout={() => {
+              busy.startBusy()
+              setReferralCode("")
+              void runContinue("")
+            }}
+          />
+          <FailureDialogs failures={failures} />
+        </>
+      }
+    >
+      <ProfileFormSection
+        introTx="profile.createProfileSubheader"
+        isNameDisabled={birth.isPickerOpen || isLocked}
+        birth={birth}
+        today={today}
+        isBirthDisabled={isLocked || isBirthdayLocked}
+        isBirthMarked={isBirthdayMarked}
+        onBirthSet={() => signInStore.setSameBirthday(true)}
+        birthPickerTestID="profiling-picker"
+        testID="profiling"
       >
-        <Text
-          tx="headers.createProfileHeader"
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfo]}
-        />
-        <Text tx="profile.createProfileSubheader" style={[textStyles.bodyR, $intro]} />
-        {([FIRST_NAME_KEY, LAST_NAME_KEY] as const).map((nameKey) => (
-          <NameField
-            key={nameKey}
-            nameKey={nameKey}
-            isDisabled={isPickerOpen || isLocked}
-            onDisabledPress={() => setIsPickerOpen(false)}
-            style={$field}
-            testID={`profiling-${nameKey === FIRST_NAME_KEY ? "first" : "last"}-name`}
-          />
-        ))}
-        <TxtInput
-          value={birthText}
-          disabled
-          onDisabledPress={openPicker}
-          isForcedFocus={isPickerOpen}
-          rightIcon={CALENDAR_ICON}
-          onRightIconPress={openPicker}
-          placeholder={translate("placeholder.birthMonthAndYear")}
-          onSpecialError={isBirthdayMarked}
-          style={$field}
-          testID="profiling-birthday"
-        />
         {isHk ? (
           <TxtInput
             value={cardText}
@@ -302,108 +293,23 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
             keyboardType="number-pad"
             maxLength={CARD_FIELD_MAX}
             placeholder={translate("placeholder.cardNumber")}
-            disabled={isPickerOpen || isMatch || isLocked}
+            disabled={birth.isPickerOpen || isMatch || isLocked}
             rightIcon={CAMERA_ICON}
             onRightIconPress={() => navigation.navigate("CameraScreen", { from: route.name })}
             onSpecialError={isCardMarked}
-            style={$field}
+            style={$profileField}
             testID="profiling-card"
           />
         ) : null}
-        {mismatchText !== "" ? (
-          <View style={$mismatch} testID="profiling-mismatch">
-            <Text text={mismatchText} style={[textStyles.bodyXS, styles.bodyXS_textRed]} />
-          </View>
-        ) : null}
-        <Text tx="profile.dateOfBirthInfo" style={[textStyles.bodyXS, $explain]} />
-        {hasReferral ? (
-          <View testID="profiling-referral">
-            <View style={$divider} />
-            <Text tx="strings.referralCode" style={[textStyles.bodySMedium, $label]} />
-            <TxtInput
-              value={referralCode}
-              onChangeText={(text) => setReferralCode(RemoveSpaces(text))}
-              maxLength={REFERRAL_MAX}
-              autoCapitalize="characters"
-              placeholder={translate("placeholder.referralCode")}
-              disabled={isPickerOpen || isLocked}
-              testID="profiling-referral-code"
-            />
-          </View>
-        ) : null}
-      </OnBoardingBg>
-      <MonthYearPicker
-        isShown={isPickerOpen}
-        value={birthDate}
-        maximumDate={latestBirthDate(today)}
-        language={checkLanguage(languageOptionStore.selectedCode)}
-        title={translate("signInForm.monthYearTitle")}
-        onSet={(date) => {
-          setIsPickerOpen(false)
-          signInStore.setSameBirthday(true)
-          if (!isOldEnough(date, today)) return
-          setBirthDate(date)
-          setBirthText(formatBirthDate(date, languageOptionStore.selectedCode, BIRTH_DISPLAY_PATTERN))
-        }}
-        onDismiss={() => setIsPickerOpen(false)}
-        testID="profiling-picker"
-      />
-      <AddressModal
-        isShowDialog={preparedBody !== null}
-        body={preparedBody ?? {}}
-        starting={startingAddress}
-        isIdentityManagement={isIdentity && record.isCreateCredential}
-        onSave={(body) => {
-          setPreparedBody(null)
-          void save(body)
-        }}
-        onRemindMeLater={() => {
-          const body = preparedBody
-          setPreparedBody(null)
-          if (body) void save(body)
-        }}
-      />
-      <BasicDialogQV
-        isShowDialog={isMessageOpen}
-        type={DIALOG_TYPE.text}
-        title={failureTextOf(userStore.errorMessage) || translate("errors.unableToProceed")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={() => userStore.removeError()}
-        hideCloseButton
-        testID="profiling-message"
-      />
-      <BasicDialogQV
-        isShowDialog={isReferralDialogOpen}
-        type={DIALOG_TYPE.twoActions}
-        title={translate("referral.invalidReferralTitle")}
-        description={translate("referral.invalidReferralDescription")}
-        buttonText1={translate("referral.invalidReferralButton1")}
-        onButtonClick1={() => {
-          setIsReferralDialogOpen(false)
-          busy.endBusy()
-        }}
-        buttonText2={translate("referral.invalidReferralButton2")}
-        onButtonClick2={() => {
-          setIsReferralDialogOpen(false)
-          busy.startBusy()
-          setReferralCode("")
-          void runContinue("")
-        }}
-        hideCloseButton
-        testID="profiling-referral-dialog"
-      />
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+        <RecordMismatch isBirthdayMarked={isBirthdayMarked} isCardMarked={isCardMarked} />
+      </ProfileFormSection>
+      {hasReferral ? (
+        <ReferralField
+          value={referralCode}
+          onChange={setReferralCode}
+          isDisabled={birth.isPickerOpen || isLocked}
+        />
+      ) : null}
+    </SignUpFrame>
   )
 })
-
-const $intro: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }
-const $field: ViewStyle = { marginBottom: qvSpacing.space16 }
-const $mismatch: ViewStyle = { flexDirection: "row", marginBottom: qvSpacing.space12 }
-const $explain: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space16 }
-const $divider: ViewStyle = {
-  height: constants.border.small,
-  backgroundColor: color.quarvelGrey3,
-  marginBottom: qvSpacing.space24,
-}
-const $label: TextStyle = { color: color.textDark, marginBottom: qvSpacing.space8 }

@@ -15,12 +15,12 @@ import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { isSignedOutRecovery } from "../params"
-import { useBackPress } from "../shared/backPress"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
 import { isEmailValid } from "../shared/signupChecks"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { styles } from "../shared/styles"
+import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const FORGOT_PASSWORD_PROGRESS = 25
 
@@ -28,7 +28,7 @@ export const FORGOT_PASSWORD_PROGRESS = 25
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ForgotPasswordScreen">>()
-  const goBack = useBackPress(route.name)
+  const goBack = useLoggedBack()
   const params = route.params ?? {}
   const { benefitStore, forgotPasswordStore, languageOptionStore } = useStores()
   const textStyles = useTextStyles()

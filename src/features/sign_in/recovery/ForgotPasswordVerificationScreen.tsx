@@ -11,11 +11,11 @@ import { FailureDialogs } from "@/ui/dialogs"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { PASSWORD_TYPE_RESET } from "../params"
-import { useBackPress } from "../shared/backPress"
 import { CodeDescription } from "../shared/CodeDescription"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { useEmailCodePage } from "../shared/useEmailCodePage"
+import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const FORGOT_PASSWORD_VERIFICATION_PROGRESS = 50
 
@@ -23,7 +23,7 @@ export const FORGOT_PASSWORD_VERIFICATION_PROGRESS = 50
 export const ForgotPasswordVerificationScreen = observer(function ForgotPasswordVerificationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ForgotPasswordVerificationScreen">>()
-  const goBack = useBackPress(route.name)
+  const goBack = useLoggedBack()
   const params = route.params
   const { benefitStore, forgotPasswordStore, languageOptionStore } = useStores()
   const isLoggedIn = params.isLoggedIn === true

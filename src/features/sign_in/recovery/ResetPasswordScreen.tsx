@@ -14,13 +14,13 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
-import { useBackPress } from "../shared/backPress"
 import { latestBirthDate } from "../profile/registration"
 import { BirthMonthField } from "../shared/BirthMonthField"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
+import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const RESET_PASSWORD_PROGRESS = 25
 /** What the code page gets for the lock end when a code was sent. */
@@ -34,7 +34,7 @@ const PLUS = /\+/g
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ResetPasswordScreen">>()
-  const goBack = useBackPress(route.name)
+  const goBack = useLoggedBack()
   const isLoggedIn = route.params?.isLoggedIn === true
   const stores = useStores()
   const { benefitStore, languageOptionStore, countryCodeStore, forgotPasswordToken, requestMobileOTPStore } =

@@ -1,7 +1,9 @@
+import { useState } from "react"
+import type { StyleProp, ViewStyle } from "react-native"
+
 import { translate } from "@/i18n"
 import { checkLanguage, formatBirthDate } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
-import type { StyleProp, ViewStyle } from "react-native"
 import { MonthYearPicker } from "@/ui/widgets/MonthYearPicker"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
@@ -9,17 +11,39 @@ import { BIRTH_DISPLAY_PATTERN, isOldEnough, latestBirthDate } from "../profile/
 
 const CALENDAR_ICON = "calendar"
 
-type Props = {
+/** The month chosen, its text and the picker's state, as the field takes them. */
+export type BirthMonth = {
   date: Date
   text: string
   isPickerOpen: boolean
   onPickerOpen(isOpen: boolean): void
   /** A month at least 18 years back, with its text; a younger one is never reported. */
   onChosen(date: Date, text: string): void
+}
+
+/** The state of a birth month field, starting from the month and text given. */
+export function useBirthMonth(start: () => { date: Date; text: string }): BirthMonth {
+  const [chosen, setChosen] = useState(start)
+  const [isPickerOpen, setIsPickerOpen] = useState(false)
+  return {
+    ...chosen,
+    isPickerOpen,
+    onPickerOpen: setIsPickerOpen,
+    onChosen: (date, text) => setChosen({ date, text }),
+  }
+}
+
+type Props = BirthMonth & {
   today: Date
   isDisabled?: boolean
+  /** Drawn as not matching the record found. */
+  isMarked?: boolean
+  /** Any month set in the picker, old enough or not. */
+  onSet?(): void
   style?: StyleProp<ViewStyle>
   testID: string
+  /** The picker's testID; the field's with `-picker` when not given. */
+  pickerTestID?: string
 }
 
 /** The birth month and year: never typed, picked from a month-and-year list ending 18 years back. */
@@ -38,6 +62,7 @@ export function BirthMonthField(props: Props) {
         rightIcon={CALENDAR_ICON}
         onRightIconPress={open}
         placeholder={translate("placeholder.birthMonthAndYear")}
+        onSpecialError={props.isMarked}
         style={props.style}
         testID={props.testID}
       />
@@ -49,11 +74,12 @@ export function BirthMonthField(props: Props) {
         title={translate("signInForm.monthYearTitle")}
         onSet={(date) => {
           props.onPickerOpen(false)
+          props.onSet?.()
           if (!isOldEnough(date, props.today)) return
           props.onChosen(date, formatBirthDate(date, languageOptionStore.selectedCode, BIRTH_DISPLAY_PATTERN))
         }}
         onDismiss={() => props.onPickerOpen(false)}
-        testID={`${props.testID}-picker`}
+        testID={props.pickerTestID ?? `${props.testID}-picker`}
       />
     </>
   )

@@ -5,14 +5,6 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
-import { styles } from "./styles"
-
-/** The title of a code page. */
-export function CodeHeading() {
-  const textStyles = useTextStyles()
-  return <Text tx="otp.header" accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-}
-
 /** The line that names where a code went, and the link back to change that address or number. */
 export function CodeDescription(props: {
   text: string

@@ -4,7 +4,10 @@ import { SmsCodeEntry } from "./SmsCodeEntry"
 import type { EmailCodePage } from "./useEmailCodePage"
 
 /** The code boxes of an e-mail code page with its countdown or resend offer. */
-export const EmailCodeEntry = observer(function EmailCodeEntry(props: { page: EmailCodePage; testID: string }) {
+export const EmailCodeEntry = observer(function EmailCodeEntry(props: {
+  page: EmailCodePage
+  testID: string
+}) {
   const { page } = props
   return (
     <SmsCodeEntry

@@ -7,7 +7,7 @@ import type { OtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { ResendLine } from "./ResendLine"
+import { ResendLine } from "@/ui/widgets/ResendLine"
 import { styles } from "./styles"
 
 type Props = {

@@ -4,18 +4,16 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
+import { useLoggedBack } from "../shared/useLoggedBack"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
-import { CodeDescription, CodeHeading } from "../shared/CodeDescription"
+import { CodeDescription } from "../shared/CodeDescription"
 
 export const VERIFICATION_PROGRESS = 30
 const VERIFY_BUTTON_NAME = "verify_phone"
@@ -64,45 +62,37 @@ export const VerificationScreen = observer(function VerificationScreen() {
     page.takeCheckFailure(result)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    profileVerificationStore.clearErrorMessage()
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack(() => profileVerificationStore.clearErrorMessage())
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="verification-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={VERIFICATION_PROGRESS}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.verify"
-            disabled={!code.isOtpCodeComplete || isLocked || busy.isBusy}
-            onButtonPress={verify}
-            testID="verification-verify"
-          />
+    <SignUpFrame
+      testID="verification-screen"
+      onBack={goBack}
+      progress={VERIFICATION_PROGRESS}
+      headingTx="otp.header"
+      action={{
+        tx: "button.verify",
+        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
+        onPress: verify,
+        testID: "verification-verify",
+      }}
+      overlay={<SmsPageNotices page={page} initialMessage={info} testID="verification" />}
+    >
+      <CodeDescription
+        text={replaceStringsFromJson(translate("otp.mobileVerificationInfo"), [
+          { "[value]": shownNumber(params) },
+        ])}
+        changeTx="otp.changeMobileNumber"
+        onChange={goBack}
+        testID="verification"
+      />
+      <SmsPageCodeEntry
+        page={page}
+        onContact={() =>
+          openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us)
         }
-      >
-        <CodeHeading />
-        <CodeDescription
-          text={replaceStringsFromJson(translate("otp.mobileVerificationInfo"), [
-            { "[value]": shownNumber(params) },
-          ])}
-          changeTx="otp.changeMobileNumber"
-          onChange={goBack}
-          testID="verification"
-        />
-        <SmsPageCodeEntry
-          page={page}
-          onContact={() =>
-            openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us)
-          }
-          testID="verification"
-        />
-      </OnBoardingBg>
-      <SmsPageNotices page={page} initialMessage={info} testID="verification" />
-    </QVScreen>
+        testID="verification"
+      />
+    </SignUpFrame>
   )
 })

@@ -3,7 +3,7 @@ import { type TextStyle } from "react-native"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { color, useTextStyles } from "@/ui/theme"
 
-import { LinkedText } from "@/ui/widgets/LinkedText"
+import { LinkedText } from "./LinkedText"
 
 /** A countdown that shows this text has in effect ended. */
 export const COUNTDOWN_END_TEXT = "0:00"
