@@ -9,15 +9,16 @@ import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { latestBirthDate } from "../profile/registration"
-import { BirthMonthField } from "../shared/BirthMonthField"
+import { BirthMonthField, useBirthMonth } from "../shared/BirthMonthField"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
+import { MessageDialog } from "../shared/MessageDialog"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
@@ -47,9 +48,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
 
   const [dialogTitle, setDialogTitle] = useState("")
   const phone = usePhoneNumberEntry(() => setDialogTitle(""))
-  const [birthDate, setBirthDate] = useState(() => latestBirthDate(today))
-  const [birthText, setBirthText] = useState("")
-  const [isPickerOpen, setIsPickerOpen] = useState(false)
+  const birth = useBirthMonth(() => ({ date: latestBirthDate(today), text: "" }))
   const failures = useFailureRoad()
   const busy = useBusy({ isEndedOnFocus: true })
 
@@ -104,8 +103,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const onContinue = async () => {
     const result = await forgotPasswordToken.requestForgotPasswordToken(market, language, {
       mobileNumber: `${phone.dialCode}${phone.number}`.replace(PLUS, ""),
-      birthMonth: birthDate.getMonth() + 1,
-      birthYear: birthDate.getFullYear(),
+      birthMonth: birth.date.getMonth() + 1,
+      birthYear: birth.date.getFullYear(),
     })
     if (result.ok) {
       await requestCode()
@@ -128,13 +127,10 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       testID="reset-password-screen"
       overlay={
         <>
-          <BasicDialogQV
-            isShowDialog={dialogTitle !== ""}
-            type={DIALOG_TYPE.text}
+          <MessageDialog
+            isShown={dialogTitle !== ""}
             title={dialogTitle}
-            buttonText1={translate("button.ok")}
-            onButtonClick1={() => setDialogTitle("")}
-            hideCloseButton
+            onClose={() => setDialogTitle("")}
             testID="reset-password-dialog"
           />
           <FailureDialogs failures={failures} />
@@ -156,7 +152,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           />
           <ButtonQVDebounce
             tx="button.continue"
-            disabled={!phone.isValid || birthText === "" || busy.isBusy}
+            disabled={!phone.isValid || birth.text === "" || busy.isBusy}
             onButtonPressStart={busy.startBusy}
             onButtonPress={onContinue}
             testID="reset-password-continue"
@@ -169,19 +165,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         style={[textStyles.bodyR, $info]}
       />
       <PhoneNumberField entry={phone} testID="reset-password-mobile" />
-      <BirthMonthField
-        date={birthDate}
-        text={birthText}
-        today={today}
-        isPickerOpen={isPickerOpen}
-        onPickerOpen={setIsPickerOpen}
-        onChosen={(date, text) => {
-          setBirthDate(date)
-          setBirthText(text)
-        }}
-        style={$birth}
-        testID="reset-password-birth"
-      />
+      <BirthMonthField {...birth} today={today} style={$birth} testID="reset-password-birth" />
     </RecoveryFrame>
   )
 })
