@@ -49,7 +49,7 @@ export function installSessionTestHooks(root: RootStore, isScreenLoaded: (name: 
   }
   target.__qvSignInWith = async (email, password) => {
     const market = checkCountry(root.benefitStore.currentLocation)
-    const result = await root.signInStore.signInUsingEmail(email, password, market, checkLanguage(null))
+    const result = await root.signInStore.signInUsingEmail(market, checkLanguage(null), { email, password })
     if (!result.ok) return false
     // What the login screen does once the account needs no further check.
     await root.signInStore.saveToken(await secureStore.getToken())

@@ -10,7 +10,10 @@ const sandbox = sandboxForThisFile()
 
 async function signedIn() {
   const root = await freshRoot()
-  await root.signInStore.signInUsingEmail("sg.member@sandbox.test", SEED_PASSWORD, "SG", "en")
+  await root.signInStore.signInUsingEmail("SG", "en", {
+    email: "sg.member@sandbox.test",
+    password: SEED_PASSWORD,
+  })
   await root.signInStore.saveToken(await getAccessToken())
   return root
 }

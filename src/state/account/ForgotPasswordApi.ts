@@ -4,14 +4,17 @@ import { isEmailValid } from "@/services/validation"
 import { isRecord, type Rec } from "./answerFields"
 
 /** A signed-out reset: the account, the code that proved it and the new password. */
-export type PasswordReset = {
-  market: string
-  language: string
+export type PasswordResetRequest = {
   /** The account's e-mail address or mobile number. */
   identifier: string
   otpToken: string
   verificationCode: string
   password: string
+}
+
+export type PasswordReset = PasswordResetRequest & {
+  market: string
+  language: string
   accessToken?: string
 }
 

@@ -55,7 +55,12 @@ describe("the reset with a one-time code", () => {
     const store = ForgotPasswordStoreModel.create({}, new Environment())
     const { otpToken, code } = await resetCode(EMAIL)
 
-    const result = await store.requestResetPassword("TH", "en", EMAIL, otpToken, code, NEW_PASSWORD)
+    const result = await store.requestResetPassword("TH", "en", {
+      identifier: EMAIL,
+      otpToken,
+      verificationCode: code,
+      password: NEW_PASSWORD,
+    })
 
     expect(result).toMatchObject({ ok: false, kind: NOT_VERIFIED })
     expect(await passwordOf("th-verified")).toEqual({ isSeed: true, isNew: false })
@@ -76,7 +81,12 @@ describe("the reset with a one-time code", () => {
     })
     expect(checked.ok).toBe(true)
 
-    const result = await store.requestResetPassword("TH", "en", identifier, otpToken, code, NEW_PASSWORD)
+    const result = await store.requestResetPassword("TH", "en", {
+      identifier,
+      otpToken,
+      verificationCode: code,
+      password: NEW_PASSWORD,
+    })
 
     expect(result.ok).toBe(true)
     expect(store.result.response_code).toBe(200)
@@ -84,7 +94,12 @@ describe("the reset with a one-time code", () => {
     const [request] = sandbox.requests("RESET_PASSWORD")
     expect(Object.keys(request.body as object)).toEqual([field, "otpToken", "verificationCode", "password"])
 
-    const again = await store.requestResetPassword("TH", "en", identifier, otpToken, code, "Another#Pass3")
+    const again = await store.requestResetPassword("TH", "en", {
+      identifier,
+      otpToken,
+      verificationCode: code,
+      password: "Another#Pass3",
+    })
     expect(again).toMatchObject({ ok: false, kind: NOT_VERIFIED })
   })
 })
@@ -92,7 +107,11 @@ describe("the reset with a one-time code", () => {
 describe("the reset of identity management", () => {
   it("gives back only the back end's text for a wrong birth date, and keeps no token", async () => {
     const store = ForgotPasswordToken.create({}, new Environment())
-    const result = await store.requestForgotPasswordToken("TH", "en", MOBILE, 5, 1988)
+    const result = await store.requestForgotPasswordToken("TH", "en", {
+      mobileNumber: MOBILE,
+      birthMonth: 5,
+      birthYear: 1988,
+    })
     expect(result).toMatchObject(refusal("These details don't match our records."))
     expect(store.accessToken).toBe("")
   })
@@ -105,19 +124,21 @@ describe("the reset of identity management", () => {
       },
       new Environment(),
     )
-    const granted = await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)
+    const granted = await store.requestForgotPasswordToken("TH", "en", {
+      mobileNumber: MOBILE,
+      birthMonth: 4,
+      birthYear: 1988,
+    })
     expect(granted.ok).toBe(true)
     expect(store.accessToken).not.toBe("left-from-before")
     expect(store.profileReferenceId).toBe("PRF-TH-0001")
 
-    const early = await store.vmtChangePassword(
-      "TH",
-      "en",
-      MOBILE,
-      store.profileReferenceId,
-      NEW_PASSWORD,
-      store.accessToken,
-    )
+    const early = await store.vmtChangePassword("TH", "en", {
+      mobileNumber: MOBILE,
+      profileReferenceId: store.profileReferenceId,
+      password: NEW_PASSWORD,
+      accessToken: store.accessToken,
+    })
     expect(!early.ok && early.refusal?.message).toBe(NOT_VERIFIED)
     expect((await passwordOf("th-verified")).isSeed).toBe(true)
 
@@ -136,14 +157,12 @@ describe("the reset of identity management", () => {
     ).toBe(true)
     expect(store.accessToken).not.toBe(proof)
 
-    const changed = await store.vmtChangePassword(
-      "TH",
-      "en",
-      MOBILE,
-      store.profileReferenceId,
-      NEW_PASSWORD,
-      store.accessToken,
-    )
+    const changed = await store.vmtChangePassword("TH", "en", {
+      mobileNumber: MOBILE,
+      profileReferenceId: store.profileReferenceId,
+      password: NEW_PASSWORD,
+      accessToken: store.accessToken,
+    })
     expect(changed.ok).toBe(true)
     expect((await passwordOf("th-verified")).isNew).toBe(true)
     expect(
@@ -158,15 +177,17 @@ describe("the reset of identity management", () => {
 
   it("refuses the grant of another member and a grant that has expired", async () => {
     const store = ForgotPasswordToken.create({}, new Environment())
-    await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)
-    const other = await store.vmtChangePassword(
-      "TH",
-      "en",
-      "+66812345602",
-      store.profileReferenceId,
-      NEW_PASSWORD,
-      store.accessToken,
-    )
+    await store.requestForgotPasswordToken("TH", "en", {
+      mobileNumber: MOBILE,
+      birthMonth: 4,
+      birthYear: 1988,
+    })
+    const other = await store.vmtChangePassword("TH", "en", {
+      mobileNumber: "+66812345602",
+      profileReferenceId: store.profileReferenceId,
+      password: NEW_PASSWORD,
+      accessToken: store.accessToken,
+    })
     expect(other).toMatchObject({ ok: false, refusal: { message: expect.any(String) } })
 
     // Only the clock moves on; the connection's own timers run as usual.
@@ -186,14 +207,12 @@ describe("the reset of identity management", () => {
       ],
     })
     try {
-      const late = await store.vmtChangePassword(
-        "TH",
-        "en",
-        MOBILE,
-        store.profileReferenceId,
-        NEW_PASSWORD,
-        store.accessToken,
-      )
+      const late = await store.vmtChangePassword("TH", "en", {
+        mobileNumber: MOBILE,
+        profileReferenceId: store.profileReferenceId,
+        password: NEW_PASSWORD,
+        accessToken: store.accessToken,
+      })
       expect(late).toMatchObject(refusal("Your reset session has expired. Please start again."))
     } finally {
       jest.useRealTimers()
@@ -203,10 +222,26 @@ describe("the reset of identity management", () => {
   it("locks a number after five wrong birth dates", async () => {
     const store = ForgotPasswordToken.create({}, new Environment())
     for (let attempt = 0; attempt < 4; attempt += 1)
-      await store.requestForgotPasswordToken("TH", "en", MOBILE, 1, 2000)
-    expect(await store.requestForgotPasswordToken("TH", "en", MOBILE, 1, 2000)).toMatchObject(
-      refusal("Too many attempts. Please try again later."),
-    )
-    expect((await store.requestForgotPasswordToken("TH", "en", MOBILE, 4, 1988)).ok).toBe(false)
+      await store.requestForgotPasswordToken("TH", "en", {
+        mobileNumber: MOBILE,
+        birthMonth: 1,
+        birthYear: 2000,
+      })
+    expect(
+      await store.requestForgotPasswordToken("TH", "en", {
+        mobileNumber: MOBILE,
+        birthMonth: 1,
+        birthYear: 2000,
+      }),
+    ).toMatchObject(refusal("Too many attempts. Please try again later."))
+    expect(
+      (
+        await store.requestForgotPasswordToken("TH", "en", {
+          mobileNumber: MOBILE,
+          birthMonth: 4,
+          birthYear: 1988,
+        })
+      ).ok,
+    ).toBe(false)
   })
 })

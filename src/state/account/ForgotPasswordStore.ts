@@ -4,7 +4,7 @@ import type { ApiResult } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { numberOf, type Rec } from "./answerFields"
-import type { ForgotPasswordResult } from "./ForgotPasswordApi"
+import type { ForgotPasswordResult, PasswordResetRequest } from "./ForgotPasswordApi"
 import type { TokenOtpResponse } from "./OtpApi"
 
 export const ForgotPasswordModel = types.model("ForgotPassword").props({
@@ -64,19 +64,13 @@ export const ForgotPasswordStoreModel = types
     async requestResetPassword(
       market: string,
       language: string,
-      identifier: string,
-      otpToken: string,
-      verificationCode: string,
-      password: string,
+      reset: PasswordResetRequest,
     ): Promise<ForgotPasswordResult> {
       const { ForgotPasswordApi } = await import("./ForgotPasswordApi")
       const result = await new ForgotPasswordApi(self.environment.api).resetPasswordRequest({
         market,
         language,
-        identifier,
-        otpToken,
-        verificationCode,
-        password,
+        ...reset,
       })
       if (result.ok) {
         self.setForgotPasswordResult(recordOf(result.data))

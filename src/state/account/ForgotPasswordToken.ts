@@ -4,9 +4,9 @@ import { MALFORMED_ANSWER } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { isRecord, textOf } from "./answerFields"
-import type { RecoveryResult } from "./ForgotPasswordTokenApi"
+import type { BirthDateProof, PasswordChange, RecoveryResult } from "./ForgotPasswordTokenApi"
 
-export type { RecoveryResult } from "./ForgotPasswordTokenApi"
+export type { BirthDateProof, PasswordChange, RecoveryResult } from "./ForgotPasswordTokenApi"
 
 export const NO_RECOVERY_VALUE = ""
 
@@ -67,18 +67,11 @@ export const ForgotPasswordToken = types
     async requestForgotPasswordToken(
       market: string,
       language: string,
-      mobileNumber: string,
-      birthMonth: number,
-      birthYear: number,
+      proof: BirthDateProof,
     ): Promise<RecoveryResult> {
       const { ForgotPasswordTokenApi } = await import("./ForgotPasswordTokenApi")
-      const result = await new ForgotPasswordTokenApi(self.environment.api).requestToken(
-        market,
-        language,
-        mobileNumber,
-        birthMonth,
-        birthYear,
-      )
+      const api = new ForgotPasswordTokenApi(self.environment.api)
+      const result = await api.requestToken(market, language, proof)
       if (!result.ok) return result
       const data = isRecord(result.data.data) ? result.data.data : {}
       const accessToken = textOf(data.accessToken)
@@ -92,20 +85,10 @@ export const ForgotPasswordToken = types
     async vmtChangePassword(
       market: string,
       language: string,
-      mobileNumber: string,
-      profileReferenceId: string,
-      password: string,
-      accessToken: string,
+      change: PasswordChange,
     ): Promise<RecoveryResult> {
       const { ForgotPasswordTokenApi } = await import("./ForgotPasswordTokenApi")
-      return new ForgotPasswordTokenApi(self.environment.api).changePassword({
-        market,
-        language,
-        mobileNumber,
-        profileReferenceId,
-        password,
-        accessToken,
-      })
+      return new ForgotPasswordTokenApi(self.environment.api).changePassword(market, language, change)
     },
   }))
 

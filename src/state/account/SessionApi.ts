@@ -5,7 +5,7 @@ export class SessionApi {
   constructor(private readonly api: Api) {}
 
   /** Ends `token` at the back end, so a copy of it is worth nothing after logout. */
-  revoke(token: string, market: string, language: string): Promise<ApiResult<unknown>> {
+  revoke(market: string, language: string, token: string): Promise<ApiResult<unknown>> {
     return callApi(this.api, {
       route: ROUTES.LOGOUT,
       market,

@@ -36,6 +36,9 @@ export type SignInResult = ApiResult<SignInResponse>
 export type OmniChannelResponse = Rec
 export type OmniChannelResult = ApiResult<OmniChannelResponse>
 
+/** The identifier the omni-channel check asks about; `isCustomResponse` asks for the loyalty copy. */
+export type OmniChannelCheck = { identifier: string; isEmail: boolean; isCustomResponse?: boolean }
+
 type SignInAnswer = { token: string; account: SignInResponse }
 
 // The whole answer is checked here, before anything is stored: a token without a usable
@@ -70,11 +73,11 @@ export class SignInApi {
   constructor(private readonly api: Api) {}
 
   signInUsingEmail({ market, language, email, password }: Credentials & { email: string }) {
-    return this.signIn({ email, password }, market, language)
+    return this.signIn(market, language, { email, password })
   }
 
   signInUsingMobileNo({ market, language, mobileNumber, password }: Credentials & { mobileNumber: string }) {
-    return this.signIn({ password, mobileNumber }, market, language)
+    return this.signIn(market, language, { password, mobileNumber })
   }
 
   /** Tests a password without signing in: nothing is stored. */
@@ -84,17 +87,15 @@ export class SignInApi {
     mobileNumber,
     password,
   }: Credentials & { mobileNumber: string }): Promise<SignInResult> {
-    const result = await this.post({ password, mobileNumber }, market, language)
+    const result = await this.post(market, language, { password, mobileNumber })
     if (!result.ok) return refusalOf(result, REFUSED)
     return accepted(result.data.account)
   }
 
   async verifyOmniChannel(
-    identifier: string,
-    isEmail: boolean,
-    isCustomResponse: boolean | undefined,
     market: string,
     language: string,
+    { identifier, isEmail, isCustomResponse }: OmniChannelCheck,
   ): Promise<OmniChannelResult> {
     // A mobile body always says whether the custom answer is wanted, also when it is not.
     const body = isEmail
@@ -127,7 +128,7 @@ export class SignInApi {
     })
   }
 
-  private post(body: Rec, market: string, language: string) {
+  private post(market: string, language: string, body: Rec) {
     return callApi(this.api, {
       route: ROUTES.LOGIN,
       body,
@@ -139,8 +140,8 @@ export class SignInApi {
     })
   }
 
-  private async signIn(body: Rec, market: string, language: string): Promise<SignInResult> {
-    const result = await this.post(body, market, language)
+  private async signIn(market: string, language: string, body: Rec): Promise<SignInResult> {
+    const result = await this.post(market, language, body)
     if (!result.ok) return refusalOf(result, REFUSED)
     const { token, account } = result.data
 

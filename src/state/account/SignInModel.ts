@@ -53,6 +53,7 @@ export const LOYALTY_COPY_FIELDS = [
   "AddressLine3",
   "City",
 ] as const
+export type LoyaltyCopyField = (typeof LOYALTY_COPY_FIELDS)[number]
 
 const TEXT_FIELDS = [
   "email",

@@ -27,8 +27,11 @@ describe("signing in", () => {
     const { signInStore } = root
     const result =
       how === "e-mail"
-        ? await signInStore.signInUsingEmail(identifier, SEED_PASSWORD, "TH", "en")
-        : await signInStore.signInUsingMobileNumber(identifier, SEED_PASSWORD, "TH", "en")
+        ? await signInStore.signInUsingEmail("TH", "en", { email: identifier, password: SEED_PASSWORD })
+        : await signInStore.signInUsingMobileNumber("TH", "en", {
+            mobileNumber: identifier,
+            password: SEED_PASSWORD,
+          })
 
     expect(result.ok).toBe(true)
     expect(signInStore.isSuccess).toBe(true)
@@ -56,15 +59,24 @@ describe("signing in", () => {
     const root = await freshRoot()
     await setLocale("th")
     // This member's profile language is English.
-    await root.signInStore.signInUsingEmail("th.verified@sandbox.test", SEED_PASSWORD, "TH", "th")
+    await root.signInStore.signInUsingEmail("TH", "th", {
+      email: "th.verified@sandbox.test",
+      password: SEED_PASSWORD,
+    })
     expect(getLocale()).toBe("th")
     expect(await loadString(LOCALE_STORAGE_KEY)).toBe("th")
   })
 
   it("sends the anonymous value even while another member's token is kept", async () => {
     const root = await freshRoot()
-    await root.signInStore.signInUsingEmail("sg.member@sandbox.test", SEED_PASSWORD, "SG", "en")
-    await root.signInStore.signInUsingEmail("hk.member@sandbox.test", SEED_PASSWORD, "HK", "en")
+    await root.signInStore.signInUsingEmail("SG", "en", {
+      email: "sg.member@sandbox.test",
+      password: SEED_PASSWORD,
+    })
+    await root.signInStore.signInUsingEmail("HK", "en", {
+      email: "hk.member@sandbox.test",
+      password: SEED_PASSWORD,
+    })
     const logins = sandbox.requests("LOGIN")
     expect(logins.map((entry) => entry.headers.authorization)).toEqual([
       buildSettings.ANONYMOUS_AUTHORIZATION,
@@ -75,12 +87,10 @@ describe("signing in", () => {
 
   it("shows the server's text for a wrong password and keeps no token", async () => {
     const root = await freshRoot()
-    const result = await root.signInStore.signInUsingEmail(
-      "th.verified@sandbox.test",
-      "Wrong#Pass1",
-      "TH",
-      "en",
-    )
+    const result = await root.signInStore.signInUsingEmail("TH", "en", {
+      email: "th.verified@sandbox.test",
+      password: "Wrong#Pass1",
+    })
 
     expect(result.ok).toBe(false)
     expect(result.kind).toBe(WRONG_CREDENTIALS)
@@ -91,7 +101,10 @@ describe("signing in", () => {
 
   it("hands back the lock-out countdown of a locked account", async () => {
     const root = await freshRoot()
-    const result = await root.signInStore.signInUsingMobileNumber("+66812345603", SEED_PASSWORD, "TH", "en")
+    const result = await root.signInStore.signInUsingMobileNumber("TH", "en", {
+      mobileNumber: "+66812345603",
+      password: SEED_PASSWORD,
+    })
 
     expect(result.ok).toBe(false)
     if (result.ok) return
@@ -103,7 +116,10 @@ describe("signing in", () => {
 
   it("tests a password of a locked account with the back end's error object, its timer on the refusal", async () => {
     const root = await freshRoot()
-    const result = await root.signInStore.validateCredentials("+66812345603", SEED_PASSWORD, "TH", "en")
+    const result = await root.signInStore.validateCredentials("TH", "en", {
+      mobileNumber: "+66812345603",
+      password: SEED_PASSWORD,
+    })
 
     expect(result.ok).toBe(false)
     if (result.ok) return
@@ -116,12 +132,10 @@ describe("signing in", () => {
   it("keeps no token and no record when a success answer has no result", async () => {
     const root = await freshRoot()
     sandbox.fault({ route: "LOGIN", status: 200, body: { success: true } })
-    const result = await root.signInStore.signInUsingEmail(
-      "th.verified@sandbox.test",
-      SEED_PASSWORD,
-      "TH",
-      "en",
-    )
+    const result = await root.signInStore.signInUsingEmail("TH", "en", {
+      email: "th.verified@sandbox.test",
+      password: SEED_PASSWORD,
+    })
 
     expect(result).toMatchObject({ ok: false, kind: MALFORMED_ANSWER })
     expect(root.signInStore.isSuccess).toBe(false)
@@ -142,12 +156,10 @@ describe("signing in", () => {
     buildSettings.API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
     try {
       const root = await freshRoot()
-      const result = await root.signInStore.signInUsingEmail(
-        "th.verified@sandbox.test",
-        SEED_PASSWORD,
-        "TH",
-        "en",
-      )
+      const result = await root.signInStore.signInUsingEmail("TH", "en", {
+        email: "th.verified@sandbox.test",
+        password: SEED_PASSWORD,
+      })
       expect(result.ok).toBe(false)
       expect(await getAccessToken()).toBeNull()
     } finally {
@@ -193,7 +205,11 @@ describe("store fields", () => {
 describe("verifyOmniChannel", () => {
   it("takes only what the road needs before the code from a loyalty account without credentials", async () => {
     const root = await freshRoot()
-    const result = await root.signInStore.verifyOmniChannel("+66812345691", false, "TH", "en", true)
+    const result = await root.signInStore.verifyOmniChannel("TH", "en", {
+      identifier: "+66812345691",
+      isEmail: false,
+      isCustomResponse: true,
+    })
 
     expect(result).toMatchObject({ ok: true, data: { profileId: "PRF-TH-0901" } })
     expect(root.signInStore).toMatchObject({
@@ -215,18 +231,28 @@ describe("verifyOmniChannel", () => {
 
   it("fills the credential road's copy only from the answer of the right password", async () => {
     const root = await freshRoot()
-    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    await root.signInStore.verifyOmniChannel("HK", "en", {
+      identifier: "+85291234501",
+      isEmail: false,
+      isCustomResponse: true,
+    })
     expect(root.signInStore).toMatchObject({
       CREDENTIALS_CREATED: true,
       hasEmailAddress: true,
       firstName: "",
     })
 
-    const wrong = await root.signInStore.validateCredentials("+85291234501", "Wrong#Pass1", "HK", "en")
+    const wrong = await root.signInStore.validateCredentials("HK", "en", {
+      mobileNumber: "+85291234501",
+      password: "Wrong#Pass1",
+    })
     expect(wrong.ok).toBe(false)
     expect(root.signInStore.firstName).toBe("")
 
-    const right = await root.signInStore.validateCredentials("+85291234501", SEED_PASSWORD, "HK", "en")
+    const right = await root.signInStore.validateCredentials("HK", "en", {
+      mobileNumber: "+85291234501",
+      password: SEED_PASSWORD,
+    })
     expect(right.ok).toBe(true)
     expect(root.signInStore).toMatchObject({
       firstName: "Wing",
@@ -242,8 +268,15 @@ describe("verifyOmniChannel", () => {
 
   it("keeps the member data of the checks out of the saved tree, and in memory for the forms", async () => {
     const root = await freshRoot()
-    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
-    await root.signInStore.validateCredentials("+85291234501", SEED_PASSWORD, "HK", "en")
+    await root.signInStore.verifyOmniChannel("HK", "en", {
+      identifier: "+85291234501",
+      isEmail: false,
+      isCustomResponse: true,
+    })
+    await root.signInStore.validateCredentials("HK", "en", {
+      mobileNumber: "+85291234501",
+      password: SEED_PASSWORD,
+    })
     expect(root.signInStore.FirstName).toBe("Wing")
 
     const saved = JSON.stringify(getSnapshot(root))
@@ -256,7 +289,11 @@ describe("verifyOmniChannel", () => {
 
   it("never fills the loyalty platform's copy for an e-mail identifier", async () => {
     const root = await freshRoot()
-    await root.signInStore.verifyOmniChannel("th.verified@sandbox.test", true, "TH", "en", true)
+    await root.signInStore.verifyOmniChannel("TH", "en", {
+      identifier: "th.verified@sandbox.test",
+      isEmail: true,
+      isCustomResponse: true,
+    })
 
     expect(root.signInStore.EmailAddress).toBe("")
     expect(root.signInStore.emailAddress).toBe("th.verified@sandbox.test")

@@ -16,8 +16,13 @@ import { save, saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, textOf, type Rec } from "./answerFields"
-import type { SignInApi, SignInResponse, SignInResult } from "./SignInApi"
-import { createSignInDefaultModel, LOYALTY_COPY_FIELDS, type SignInSnapshotIn } from "./SignInModel"
+import type { OmniChannelCheck, SignInApi, SignInResponse, SignInResult } from "./SignInApi"
+import {
+  createSignInDefaultModel,
+  LOYALTY_COPY_FIELDS,
+  type LoyaltyCopyField,
+  type SignInSnapshotIn,
+} from "./SignInModel"
 
 /** The starting text of the store's text fields. */
 export const SIGN_IN_FIXED_TEXT = ""
@@ -42,13 +47,27 @@ const text = () => types.optional(types.string, SIGN_IN_FIXED_TEXT)
 /** A language option as the language lists give it. */
 export type LanguageChoice = { code?: string | null; id?: number | string | null }
 
+/** A sign-in's identifier and password. */
+export type EmailCredentials = { email: string; password: string }
+export type MobileCredentials = { mobileNumber: string; password: string }
+
 export type OmniChannelOutcome = ApiResult<{ profileId: string }>
+
+/** The loyalty platform's member record, as the omni-channel check finds it. */
+export type LoyaltyCopy = Record<LoyaltyCopyField, string> & { CredentialCreated: boolean }
 export type OnboardingFlagResult = ApiResult<unknown>
 
 // The signed-in member's ids leave the analytics services together with the token.
 function forgetMemberIds() {
   EventUtil.setUserId(null)
   setMarketingCustomerUserId(null)
+}
+
+/** The loyalty copy of a verification answer; a missing text is the empty text. */
+function loyaltyCopyOf(answer: Rec): LoyaltyCopy {
+  const copy = { CredentialCreated: flagOf(answer.CredentialCreated) === true } as LoyaltyCopy
+  for (const field of LOYALTY_COPY_FIELDS) copy[field] = textOf(answer[field]) ?? SIGN_IN_FIXED_TEXT
+  return copy
 }
 
 const SignInStoreBase = types
@@ -132,32 +151,9 @@ const SignInStoreBase = types
       self.errorMessage = NO_ERROR_MESSAGE
       self.isSuccess = true
     },
-    saveEpsilonData(
-      EmailAddress: string,
-      FirstName: string,
-      LastName: string,
-      BirthDate: string,
-      ProfileId: string,
-      CredentialCreated: boolean,
-      CardNumber: string,
-      AddressLine1: string,
-      AddressLine2: string,
-      AddressLine3: string,
-      City: string,
-    ) {
-      Object.assign(self, {
-        EmailAddress,
-        FirstName,
-        LastName,
-        BirthDate,
-        ProfileId,
-        CredentialCreated,
-        CardNumber,
-        AddressLine1,
-        AddressLine2,
-        AddressLine3,
-        City,
-      })
+    saveEpsilonData(copy: LoyaltyCopy) {
+      for (const field of LOYALTY_COPY_FIELDS) self[field] = copy[field]
+      self.CredentialCreated = copy.CredentialCreated
       self.isCreateCredential = true
       self.isBypassMobileOtp = false
       self.isByPassEmailOtp = true
@@ -255,23 +251,8 @@ const SignInStoreBase = types
       },
       takeVerification(answer: Rec, isEmail: boolean, isCustomResponse: boolean) {
         self.success()
-        const t = (name: string) => textOf(answer[name]) ?? SIGN_IN_FIXED_TEXT
         // Only a mobile identifier may fill the loyalty platform's copy.
-        if (isCustomResponse && !isEmail) {
-          self.saveEpsilonData(
-            t("EmailAddress"),
-            t("FirstName"),
-            t("LastName"),
-            t("BirthDate"),
-            t("ProfileId"),
-            flagOf(answer.CredentialCreated) === true,
-            t("CardNumber"),
-            t("AddressLine1"),
-            t("AddressLine2"),
-            t("AddressLine3"),
-            t("City"),
-          )
-        }
+        if (isCustomResponse && !isEmail) self.saveEpsilonData(loyaltyCopyOf(answer))
         const credentialCreated = flagOf(answer.CredentialCreated)
         if (credentialCreated === undefined) {
           self.CREDENTIALS_CREATED = undefined
@@ -316,17 +297,25 @@ const SignInStoreBase = types
     }
 
     return {
-      signInUsingEmail(email: string, password: string, market: string, language: string) {
+      signInUsingEmail(market: string, language: string, { email, password }: EmailCredentials) {
         return signInWith((api) => api.signInUsingEmail({ market, language, email, password }), true)
       },
-      signInUsingMobileNumber(mobileNumber: string, password: string, market: string, language: string) {
+      signInUsingMobileNumber(
+        market: string,
+        language: string,
+        { mobileNumber, password }: MobileCredentials,
+      ) {
         return signInWith(
           (api) => api.signInUsingMobileNo({ market, language, mobileNumber, password }),
           false,
         )
       },
       /** Tests a password; the store keeps no token, only the member copy that the right password gives. */
-      async validateCredentials(mobileNumber: string, password: string, market: string, language: string) {
+      async validateCredentials(
+        market: string,
+        language: string,
+        { mobileNumber, password }: MobileCredentials,
+      ) {
         const { SignInApi } = await import("./SignInApi")
         const result = await new SignInApi(self.environment.api).validateCredentuals({
           market,
@@ -338,25 +327,17 @@ const SignInStoreBase = types
         return result
       },
       async verifyOmniChannel(
-        identifier: string,
-        isEmail: boolean,
         market: string,
         language: string,
-        isCustomResponse?: boolean,
+        check: OmniChannelCheck,
       ): Promise<OmniChannelOutcome> {
         const { SignInApi } = await import("./SignInApi")
-        const result = await new SignInApi(self.environment.api).verifyOmniChannel(
-          identifier,
-          isEmail,
-          isCustomResponse,
-          market,
-          language,
-        )
+        const result = await new SignInApi(self.environment.api).verifyOmniChannel(market, language, check)
         if (!result.ok) {
           self.detectError(result.kind)
           return result
         }
-        self.takeVerification(result.data, isEmail, isCustomResponse === true)
+        self.takeVerification(result.data, check.isEmail, check.isCustomResponse === true)
         return { ...result, data: { profileId: textOf(result.data.ProfileId) ?? SIGN_IN_FIXED_TEXT } }
       },
       async setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
@@ -386,7 +367,7 @@ const SignInStoreBase = types
       if (token) {
         const api = self.environment.api
         void import("./SessionApi").then(({ SessionApi }) =>
-          new SessionApi(api).revoke(token, market, language),
+          new SessionApi(api).revoke(market, language, token),
         )
       }
       return self.endMemberSession()

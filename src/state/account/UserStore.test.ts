@@ -15,7 +15,7 @@ const sandbox = sandboxForThisFile()
 
 async function signedIn(email: string, market: string) {
   const root = await freshRoot()
-  await root.signInStore.signInUsingEmail(email, SEED_PASSWORD, market, "en")
+  await root.signInStore.signInUsingEmail(market, "en", { email, password: SEED_PASSWORD })
   await root.signInStore.saveToken(await getAccessToken())
   return root
 }

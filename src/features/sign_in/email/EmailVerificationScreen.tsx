@@ -78,12 +78,10 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 
   const signIn = async () => {
     // The omni-channel password is in the wizard's memory holder, never in route parameters.
-    const answer = await signInStore.signInUsingMobileNumber(
-      params.userName ?? "",
-      userStore.wizardPassword,
-      market,
-      language,
-    )
+    const answer = await signInStore.signInUsingMobileNumber(market, language, {
+      mobileNumber: params.userName ?? "",
+      password: userStore.wizardPassword,
+    })
     if (!signInStore.isSuccess || !isOk(answer)) {
       busy.endBusy()
       showFailure(signInStore.errorMessage)

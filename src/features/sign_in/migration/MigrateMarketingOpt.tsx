@@ -68,12 +68,10 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
         password: userStore.wizardPassword,
         clearOtpToken: () => profileVerificationStore.clearOtpToken(),
         signIn: (identifier, password) =>
-          signInStore.signInUsingMobileNumber(
-            identifier,
+          signInStore.signInUsingMobileNumber(market, checkLanguage(languageOptionStore.selectedCode), {
+            mobileNumber: identifier,
             password,
-            market,
-            checkLanguage(languageOptionStore.selectedCode),
-          ),
+          }),
         isSuccess: () => signInStore.isSuccess,
         errorMessage: () => signInStore.errorMessage,
         getAccessToken,

@@ -7,27 +7,24 @@ import { View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { isIos } from "@/platform/profile"
 import { type SocialProvider } from "@/platform/socialSignIn"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, isNetworkProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { isEmailValid } from "@/services/validation"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
-import { qvSpacing, useTextStyles, color } from "@/ui/theme"
+import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
-import { ToastMessage, TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
+import { LoginFrame, PasswordChangedToast } from "../shared/LoginFrame"
+import { useBackToWelcome } from "../shared/useBackToWelcome"
 import { useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
@@ -42,7 +39,6 @@ export const COOLDOWN_TOKEN = ""
 const COOLDOWN_MESSAGE = ""
 const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
-/** The kind of previous-generation account moved by the e-mail road. */
 /** The social details' id when the account was found by its address. */
 const EMAIL_SOCIAL_ID = ""
 const NO_NOTICE_SHOWN = ""
@@ -55,7 +51,6 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   const route = useRoute<RouteProp<RootStackParamList, "LoginOcScreen">>()
   const stores = useStores()
   const { signInStore, userStore, profileVerificationStore, countryCodeStore, benefitStore } = stores
-  const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const languageCode = stores.languageOptionStore.selectedCode
   const language = checkLanguage(languageCode)
@@ -74,6 +69,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   const busy = useBusy({ isEndedOnFocus: true })
   const toast = useToast(route.params?.changePasswordSuccessful === true)
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const goBack = useBackToWelcome()
 
   useEffect(() => () => clearTimeout(noticeTimer.current), [])
   useFocusEffect(
@@ -155,13 +151,11 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
 
   const checkMobile = async () => {
     const userName = `${phone.dialCode}${phone.number}`
-    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(
-      userName,
-      false,
-      market,
-      languageCode,
-      isIdentity,
-    )
+    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(market, languageCode, {
+      identifier: userName,
+      isEmail: false,
+      isCustomResponse: isIdentity,
+    })
     const next = mobileCheckRoute(outcome, isIdentity, signInStore.CREDENTIALS_CREATED)
     if (outcome.ok) setFieldError("")
     if (next === "password") openPasswordPage(false, userName)
@@ -187,7 +181,10 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   }
 
   const checkEmail = async () => {
-    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(email, true, market, languageCode)
+    const outcome: CheckOutcome = await signInStore.verifyOmniChannel(market, languageCode, {
+      identifier: email,
+      isEmail: true,
+    })
     const next = emailCheckRoute(outcome)
     if (next === "password") openPasswordPage(true, email)
     else if (next === "locked") openPasswordPage(true, email, lockOutOf(outcome))
@@ -235,12 +232,6 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     }
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.reset({ index: 0, routes: [{ name: "BenefitsScreen" }] })
-  }
-
   const hasSocial = !MARKETS_WITHOUT_SOCIAL.includes(market)
   const continueButton = (
     <ButtonQVDebounce
@@ -254,82 +245,73 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   )
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.background} hideNoticeOnScreen testID="login-oc-screen">
-      <StandardHeader isWhite hasBack onLeftPress={goBack} />
-      {notice !== "" ? (
-        <ImportantNotice
-          description={notice}
-          hasClose
-          onRightPress={() => setNotice("")}
-          testID="login-oc-notice"
-        />
-      ) : null}
-      <ScrollViewWithInput contentContainerStyle={$content}>
-        <Text
-          tx="headers.signInHeader"
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfoWithoutProgressBar]}
-        />
-        {isMobileMode ? (
-          <PhoneNumberField entry={phone} error={fieldError} testID="login-oc-mobile" />
-        ) : (
-          <TxtInput
-            value={email}
-            onChangeText={(text) => {
-              setFieldError("")
-              setEmail(text.trim())
-            }}
-            autoCorrect={false}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            placeholder={translate("placeholder.emailAddress")}
-            error={fieldError || undefined}
-            testID="login-oc-email"
+    <LoginFrame
+      headingTx="headers.signInHeader"
+      headingStyle={styles.headerInfoWithoutProgressBar}
+      onBack={goBack}
+      failures={failures}
+      banner={
+        notice !== "" ? (
+          <ImportantNotice
+            description={notice}
+            hasClose
+            onRightPress={() => setNotice("")}
+            testID="login-oc-notice"
           />
-        )}
-        <ButtonGhost
-          tx={isMobileMode ? "signInForm.useEmailInstead" : "signInForm.useMobileInstead"}
-          disabled={busy.isBusy}
-          onButtonPress={switchMode}
-          style={$switch}
-          testID="login-oc-switch"
-        />
-        {hasSocial ? (
-          <SocialSection
-            isDisabled={busy.isBusy}
-            onOpen={() => setIsProviderDialogShown(true)}
+        ) : null
+      }
+      foot={hasSocial ? null : <View style={$foot}>{continueButton}</View>}
+      overlay={
+        <>
+          <SocialProviderDialog
+            isShown={hasSocial && isProviderDialogShown}
+            isAppleShown={isIos()}
+            onPick={(provider) => void checkSocialAccount(provider)}
+            onClose={() => setIsProviderDialogShown(false)}
             testID="login-oc-social"
-          >
-            {continueButton}
-          </SocialSection>
-        ) : null}
-      </ScrollViewWithInput>
-      {hasSocial ? null : <View style={$foot}>{continueButton}</View>}
-      <SocialProviderDialog
-        isShown={hasSocial && isProviderDialogShown}
-        isAppleShown={isIos()}
-        onPick={(provider) => void checkSocialAccount(provider)}
-        onClose={() => setIsProviderDialogShown(false)}
-        testID="login-oc-social"
+          />
+          <PasswordChangedToast toast={toast} testID="login-oc-toast" />
+        </>
+      }
+      testID="login-oc-screen"
+    >
+      {isMobileMode ? (
+        <PhoneNumberField entry={phone} error={fieldError} testID="login-oc-mobile" />
+      ) : (
+        <TxtInput
+          value={email}
+          onChangeText={(text) => {
+            setFieldError("")
+            setEmail(text.trim())
+          }}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          placeholder={translate("placeholder.emailAddress")}
+          error={fieldError || undefined}
+          testID="login-oc-email"
+        />
+      )}
+      <ButtonGhost
+        tx={isMobileMode ? "signInForm.useEmailInstead" : "signInForm.useMobileInstead"}
+        disabled={busy.isBusy}
+        onButtonPress={switchMode}
+        style={$switch}
+        testID="login-oc-switch"
       />
-      <ToastMessage
-        isShown={toast.isShown}
-        title={translate("resetPasswordToast.title")}
-        description={translate("resetPasswordToast.message")}
-        onToastMessageClose={toast.hide}
-        style={styles.toastStyle}
-        testID="login-oc-toast"
-      />
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+      {hasSocial ? (
+        <SocialSection
+          isDisabled={busy.isBusy}
+          onOpen={() => setIsProviderDialogShown(true)}
+          testID="login-oc-social"
+        >
+          {continueButton}
+        </SocialSection>
+      ) : null}
+    </LoginFrame>
   )
 })
 
-const $content: ViewStyle = {
-  paddingHorizontal: qvSpacing.space24,
-  paddingTop: qvSpacing.space24,
-  paddingBottom: qvSpacing.space40,
-}
 const $switch: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "flex-start" }
 const $continueInline: ViewStyle = { marginTop: qvSpacing.space24 }
 const $foot: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }

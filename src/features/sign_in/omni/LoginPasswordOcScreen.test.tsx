@@ -77,10 +77,20 @@ describe("LoginPasswordOcScreen", () => {
     })
   })
 
-  it("takes the credential road in identity management without sending a password of the app's", async () => {
+  // An identity-management member with credentials, as the identifier page's check leaves them.
+  async function checkedIdentityRoot() {
     const root = pageRoot("HK")
     root.locationConfig.setProp("authenticationMode", 2)
-    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    await root.signInStore.verifyOmniChannel("HK", "en", {
+      identifier: "+85291234501",
+      isEmail: false,
+      isCustomResponse: true,
+    })
+    return root
+  }
+
+  it("takes the credential road in identity management without sending a password of the app's", async () => {
+    const root = await checkedIdentityRoot()
     openPassword({ isEmail: false, userName: "+85291234501", callingCode: "+852" }, root)
     await signIn()
     await waitFor(() => expect(root.signInStore.isSignedIn).toBe(true), WAIT)
@@ -105,9 +115,7 @@ describe("LoginPasswordOcScreen", () => {
   })
 
   it("shows a text and frees the page when something breaks on the credential road", async () => {
-    const root = pageRoot("HK")
-    root.locationConfig.setProp("authenticationMode", 2)
-    await root.signInStore.verifyOmniChannel("+85291234501", false, "HK", "en", true)
+    const root = await checkedIdentityRoot()
     jest.spyOn(SignInApi.prototype, "validateCredentuals").mockRejectedValue(new TypeError("broken"))
     openPassword({ isEmail: false, userName: "+85291234501", callingCode: "+852" }, root)
     await signIn()

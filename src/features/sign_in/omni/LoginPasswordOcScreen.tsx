@@ -5,30 +5,27 @@ import { useEffect, useRef, useState } from "react"
 import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { type ApiProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
-import { getAccessToken } from "@/services/storage"
 import { isEmailValid } from "@/services/validation"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL, EMAIL_KEY } from "@/state/account/authConstants"
-import { useBGTimer } from "@/state/account/BGTimer"
 import { validatePasswordInput } from "@/state/account/passwordRules"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { ScrollViewWithInput } from "@/ui/layout/ScrollViewWithInput"
+import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { LinkedText } from "@/ui/widgets/LinkedText"
 import { Text } from "@/ui/widgets/Text"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { FORGOT_PASSWORD_FROM_OMNI } from "../params"
-import { lockOutText } from "../login/LoginScreen"
-import { LinkedText } from "@/ui/widgets/LinkedText"
-import { useBusy } from "@/ui/widgets/busyState"
+import { useLockOut } from "../shared/lockOut"
+import { LoginFrame } from "../shared/LoginFrame"
+import { useLoginSession } from "../shared/loginSession"
 import { PasswordField } from "../shared/PasswordField"
 import { styles } from "../shared/styles"
+import { useLoggedBack } from "../shared/useLoggedBack"
 import {
   ALREADY_REGISTERED_CODES,
   credentialRoadBody,
@@ -40,7 +37,6 @@ import {
 /** After a switch to the account's market, the sign-in completes this long after the languages load. */
 export const SWITCH_COMPLETION_MS = 1000
 const NO_LANGUAGE = ""
-/** Marks a start of the password recovery from the omni-channel login. */
 
 type SignInAnswer = { registeredCountry?: string; languagePreference?: string }
 
@@ -48,6 +44,7 @@ type SignInAnswer = { registeredCountry?: string; languagePreference?: string }
 export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "LoginPasswordOcScreen">>()
+  const goBack = useLoggedBack()
   const { body } = route.params
   const stores = useStores()
   const { signInStore, userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
@@ -58,15 +55,15 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
 
   const [password, setPassword] = useState("")
   const [fieldError, setFieldError] = useState("")
-  const [lockText, setLockText] = useState(body.timer !== undefined ? (body.lockedError ?? "") : "")
   const [isSwitching, setIsSwitching] = useState(false)
   const failures = useFailureRoad()
-  const countdown = useBGTimer(body.timer ?? 0)
+  const lockOut = useLockOut(body.timer ?? 0, body.timer !== undefined ? (body.lockedError ?? "") : "")
+  const session = useLoginSession()
   const busy = useBusy({ isEndedOnFocus: true })
   const completion = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(completion.current), [])
 
-  const isLocked = countdown.timeRemain > 0
+  const isLocked = lockOut.isLocked
   const canSignIn = password !== "" && !isLocked && !isSwitching && !busy.isBusy
 
   const showFailure = (kind: string) => {
@@ -74,24 +71,10 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     failures.report(kind, setFieldError)
   }
 
-  const takeSession = async () => {
-    await signInStore.saveToken(await getAccessToken())
-    stores.settingStore.setLoading(true)
-  }
-
   const unverifiedRoad = async () => {
-    userStore.updateMemberData(EMAIL_KEY, body.userName)
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({
-      email: body.userName,
-    })
-    if (isSent) {
+    if (await session.sendEmailCode(body.userName)) {
       profileVerificationStore.saveIsFromLoginUnverifiedEmail(true)
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: true,
-        hasBackAndLanguageOptionHeader: true,
-      })
+      session.openEmailCodePage()
     } else {
       // The member may press again: nothing is kept of this attempt.
       showFailure(profileVerificationStore.errorMessage ?? "")
@@ -99,14 +82,14 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   }
 
   const completeEmail = async () => {
-    if (signInStore.signIn.isEmailVerified === true) await takeSession()
+    if (signInStore.signIn.isEmailVerified === true) await session.takeSession()
     else void unverifiedRoad()
     AFLogEvent(af_eventName.login_email)
     AFLogEvent(af_eventName.userLocation, { c_location: benefitStore.currentLocation })
   }
 
   const completeMobile = async () => {
-    await takeSession()
+    await session.takeSession()
     AFLogEvent(af_eventName.login_mobile)
     AFLogEvent(af_eventName.userLocation, { c_location: benefitStore.currentLocation })
   }
@@ -142,10 +125,7 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   }
 
   const onRefused = (result: ApiProblem) => {
-    const lockSeconds = result.refusal?.timer
-    if (lockSeconds !== undefined) {
-      countdown.setNewTime(lockSeconds)
-      setLockText(signInStore.errorMessage)
+    if (lockOut.startFrom(result, signInStore.errorMessage)) {
       setFieldError("")
       busy.endBusy()
       return
@@ -154,13 +134,19 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
   }
 
   const signInByMobile = async () => {
-    const result = await signInStore.signInUsingMobileNumber(body.userName, password, market, language)
+    const result = await signInStore.signInUsingMobileNumber(market, language, {
+      mobileNumber: body.userName,
+      password,
+    })
     if (isOk(result)) await afterSignIn(result.data, completeMobile)
     else onRefused(result)
   }
 
   const credentialRoad = async () => {
-    const checked = await signInStore.validateCredentials(body.userName, password, market, language)
+    const checked = await signInStore.validateCredentials(market, language, {
+      mobileNumber: body.userName,
+      password,
+    })
     if (!checked.ok) {
       busy.endBusy()
       setFieldError(checked.refusal?.message || checked.kind)
@@ -213,7 +199,10 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     if (password === "") return
     try {
       if (body.isEmail) {
-        const result = await signInStore.signInUsingEmail(body.userName, password, market, language)
+        const result = await signInStore.signInUsingEmail(market, language, {
+          email: body.userName,
+          password,
+        })
         if (isOk(result)) await afterSignIn(result.data, completeEmail)
         else onRefused(result)
       } else if (
@@ -243,78 +232,57 @@ export const LoginPasswordOcScreen = observer(function LoginPasswordOcScreen() {
     }
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
-  const formattedTime = countdown.displayTime().formattedTime
   // A lock-out found by the identifier check stands above the button; one of this page under the field.
   const isLockFromCheck = body.lockedError !== undefined && body.timer !== undefined
-  const lockLine = isLocked ? lockOutText(lockText, formattedTime) : ""
-  const underField = (isLockFromCheck ? "" : lockLine) || fieldError
+  const underField = (isLockFromCheck ? "" : lockOut.line) || fieldError
 
   return (
-    <QVScreen
-      preset="fixed"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
+    <LoginFrame
+      headingTx="headers.signInPassword"
+      headingStyle={styles.headerInfo}
+      onBack={goBack}
+      failures={failures}
       testID="login-password-oc-screen"
     >
-      <StandardHeader isWhite hasBack onLeftPress={goBack} />
-      <ScrollViewWithInput contentContainerStyle={$content}>
-        <Text
-          tx="headers.signInPassword"
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfo]}
+      <Text text={body.userName} style={[textStyles.bodyR, $identifier]} testID="login-password-oc-user" />
+      <PasswordField
+        value={password}
+        onChangeText={(text) => {
+          setFieldError("")
+          // A character outside the allowed set is not taken: the field keeps its text.
+          if (validatePasswordInput(text)) setPassword(text)
+        }}
+        isDisabled={isLocked}
+        error={underField}
+        testID="login-password-oc-password"
+      />
+      {isLocked && isLockFromCheck ? (
+        <LinkedText
+          text={lockOut.line}
+          style={[textStyles.bodyS, $lockAbove]}
+          links={[{ phrase: lockOut.formattedTime, style: $lockTime }]}
+          testID="login-password-oc-locked"
         />
-        <Text text={body.userName} style={[textStyles.bodyR, $identifier]} testID="login-password-oc-user" />
-        <PasswordField
-          value={password}
-          onChangeText={(text) => {
-            setFieldError("")
-            // A character outside the allowed set is not taken: the field keeps its text.
-            if (validatePasswordInput(text)) setPassword(text)
-          }}
-          isDisabled={isLocked}
-          error={underField}
-          testID="login-password-oc-password"
-        />
-        {isLocked && isLockFromCheck ? (
-          <LinkedText
-            text={lockLine}
-            style={[textStyles.bodyS, $lockAbove]}
-            links={[{ phrase: formattedTime, style: $lockTime }]}
-            testID="login-password-oc-locked"
-          />
-        ) : null}
-        <ButtonQVDebounce
-          tx="button.login"
-          disabled={!canSignIn}
-          onButtonPressStart={busy.startBusy}
-          onButtonPress={signIn}
-          style={$signIn}
-          testID="login-password-oc-submit"
-        />
-        <ButtonGhost
-          tx="button.forgotPassword"
-          disabled={busy.isBusy}
-          onButtonPress={forgotPassword}
-          style={$forgot}
-          testID="login-password-oc-forgot"
-        />
-      </ScrollViewWithInput>
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+      ) : null}
+      <ButtonQVDebounce
+        tx="button.login"
+        disabled={!canSignIn}
+        onButtonPressStart={busy.startBusy}
+        onButtonPress={signIn}
+        style={$signIn}
+        testID="login-password-oc-submit"
+      />
+      <ButtonGhost
+        tx="button.forgotPassword"
+        disabled={busy.isBusy}
+        onButtonPress={forgotPassword}
+        style={$forgot}
+        testID="login-password-oc-forgot"
+      />
+    </LoginFrame>
   )
 })
 
-const $content: ViewStyle = {
-  paddingHorizontal: qvSpacing.space24,
-  paddingTop: qvSpacing.space24,
-  paddingBottom: qvSpacing.space40,
-}
 const $identifier: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space24 }
 const $lockAbove: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space24 }
 const $lockTime: TextStyle = { color: color.quarvelRed100, textDecorationLine: "none" }

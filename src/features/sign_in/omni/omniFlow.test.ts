@@ -15,13 +15,43 @@ const refused = (refusal: Refusal): CheckOutcome => ({ ok: false, kind: "Refused
 
 describe("mobileCheckRoute", () => {
   it.each([
-    ["no profile id", found(""), false, undefined, "password"],
-    ["a profile id outside identity management", found("PRF-1"), false, true, "sms"],
-    ["a profile id with credentials in identity management", found("PRF-1"), true, true, "password"],
-    ["a profile id without credentials in identity management", found("PRF-1"), true, false, "sms"],
-    ["a lock-out", refused({ timer: 30, message: "Locked" }), false, undefined, "locked"],
-    ["a refusal", refused({}), false, undefined, "failure"],
-  ] as const)("%s leads to %s", (_case, outcome, isIdentity, credentials, route) => {
+    {
+      case: "no profile id",
+      outcome: found(""),
+      isIdentity: false,
+      credentials: undefined,
+      route: "password",
+    },
+    {
+      case: "a profile id outside identity management",
+      outcome: found("PRF-1"),
+      isIdentity: false,
+      credentials: true,
+      route: "sms",
+    },
+    {
+      case: "a profile id with credentials in identity management",
+      outcome: found("PRF-1"),
+      isIdentity: true,
+      credentials: true,
+      route: "password",
+    },
+    {
+      case: "a profile id without credentials in identity management",
+      outcome: found("PRF-1"),
+      isIdentity: true,
+      credentials: false,
+      route: "sms",
+    },
+    {
+      case: "a lock-out",
+      outcome: refused({ timer: 30, message: "Locked" }),
+      isIdentity: false,
+      credentials: undefined,
+      route: "locked",
+    },
+    { case: "a refusal", outcome: refused({}), isIdentity: false, credentials: undefined, route: "failure" },
+  ] as const)("$case leads to $route", ({ outcome, isIdentity, credentials, route }) => {
     expect(mobileCheckRoute(outcome, isIdentity, credentials)).toBe(route)
   })
 })

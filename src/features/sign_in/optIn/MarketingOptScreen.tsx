@@ -106,7 +106,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
         password: userStore.wizardPassword,
         clearOtpToken: () => profileVerificationStore.clearOtpToken(),
         signIn: (identifier, password) =>
-          signInStore.signInUsingMobileNumber(identifier, password, market, language),
+          signInStore.signInUsingMobileNumber(market, language, { mobileNumber: identifier, password }),
         isSuccess: () => signInStore.isSuccess,
         errorMessage: () => signInStore.errorMessage,
         isEmailVerified: () => signInStore.signIn.isEmailVerified === true,

@@ -5,14 +5,12 @@ import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { FeatureFactory } from "@/state/market/buildFeatures"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -21,6 +19,7 @@ import { useBusy } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
+import { confirmEntries, tellResetFailure, useResetEnding } from "../shared/passwordReset"
 import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 
@@ -33,7 +32,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "CreatePasswordScreen">>()
   const params = route.params
-  const { userStore, benefitStore, languageOptionStore, forgotPasswordStore, signInStore } = useStores()
+  const { userStore, benefitStore, languageOptionStore, forgotPasswordStore } = useStores()
   const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const isReset = params.type === PASSWORD_TYPE_RESET
@@ -43,41 +42,29 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
   const { password } = entry
   const failures = useFailureRoad()
   const busy = useBusy({ isEndedOnFocus: true })
+  const endReset = useResetEnding()
+  const goBack = useLoggedBack()
 
   const onConfirm = async () => {
-    if (!entry.isMatching) {
-      entry.setConfirmationError(translate("errors.passwordsDidNotMatch"))
-      return
-    }
+    if (!confirmEntries(entry)) return
     busy.startBusy()
-    entry.setConfirmationError("")
-    entry.speak()
     userStore.setWizardPassword(password)
     if (isReset) {
       const result = await forgotPasswordStore.requestResetPassword(
         market,
         checkLanguage(languageOptionStore.selectedCode),
-        params.emailOrMobileNumber ?? "",
-        params.otpToken ?? "",
-        params.verificationCode ?? "",
-        password,
+        {
+          identifier: params.emailOrMobileNumber ?? "",
+          otpToken: params.otpToken ?? "",
+          verificationCode: params.verificationCode ?? "",
+          password,
+        },
       )
       if (result.ok) {
-        await signInStore.deleteToken()
-        // The reset is done: the password is no longer needed in memory.
-        userStore.clearWizardPassword()
-        const isOmni = new FeatureFactory().getFeature(market).getOmniChannelEnabled()
-        navigation.reset({
-          index: 0,
-          routes: [
-            { name: isOmni ? "LoginOcScreen" : "LoginScreen", params: { changePasswordSuccessful: true } },
-          ],
-        })
-        AFLogEvent(af_eventName.user_reset_password)
+        await endReset()
       } else {
         busy.endBusy()
-        if (isNetworkProblem(result.kind)) failures.report(result.kind)
-        else entry.setConfirmationError(failureTextOf(result.kind))
+        tellResetFailure(failures, entry, result)
       }
     } else {
       navigation.navigate("ProfilingScreen", {
@@ -93,8 +80,6 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
     }
     AFLogEvent(af_eventName.btnconfirmPassword_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
-
-  const goBack = useLoggedBack()
 
   return (
     <QVScreen

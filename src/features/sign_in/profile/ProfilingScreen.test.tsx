@@ -133,19 +133,19 @@ describe("ProfilingScreen", () => {
   it("in identity management marks a birthday the found record does not share, and saves nothing", async () => {
     const root = wizardRoot("TH")
     root.locationConfig.setProp("authenticationMode", 2)
-    root.signInStore.saveEpsilonData(
-      "",
-      "Niran",
-      "Charoen",
-      "1987-03-03",
-      "PRF-TH-0900",
-      false,
-      "",
-      "",
-      "",
-      "",
-      "",
-    )
+    root.signInStore.saveEpsilonData({
+      EmailAddress: "",
+      FirstName: "Niran",
+      LastName: "Charoen",
+      BirthDate: "1987-03-03",
+      ProfileId: "PRF-TH-0900",
+      CredentialCreated: false,
+      CardNumber: "",
+      AddressLine1: "",
+      AddressLine2: "",
+      AddressLine3: "",
+      City: "",
+    })
     openProfile(root)
     fillNames()
     await pressContinue()

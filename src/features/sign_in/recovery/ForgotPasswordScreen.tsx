@@ -5,7 +5,6 @@ import { useState } from "react"
 import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -21,6 +20,7 @@ import { useBusy } from "@/ui/widgets/busyState"
 import { isEmailValid } from "../shared/signupChecks"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { styles } from "../shared/styles"
+import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const FORGOT_PASSWORD_PROGRESS = 25
 
@@ -28,6 +28,7 @@ export const FORGOT_PASSWORD_PROGRESS = 25
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ForgotPasswordScreen">>()
+  const goBack = useLoggedBack()
   const params = route.params ?? {}
   const { benefitStore, forgotPasswordStore, languageOptionStore } = useStores()
   const textStyles = useTextStyles()
@@ -63,12 +64,6 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     }
     busy.endBusy()
     failures.report(result.kind, setErrorText)
-  }
-
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
   }
 
   const openContact = () =>

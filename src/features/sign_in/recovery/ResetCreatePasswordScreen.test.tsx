@@ -11,6 +11,7 @@ import { RECOVERY_TEXT } from "../../../../sandbox/features/recovery"
 import { PASSWORD_TYPE_RESET } from "../params"
 import { drawPage, pageRoot } from "../shared/testPage"
 import { ResetCreatePasswordScreen } from "./ResetCreatePasswordScreen"
+import { startBirthDateReset } from "./testReset"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
@@ -19,14 +20,7 @@ const NEW_PASSWORD = "Recovered#Pass2"
 /** The page as the code page opens it; with `isChecked` the SMS code check gave the reset token. */
 async function openPage(isChecked: boolean) {
   const root = pageRoot("TH")
-  await root.forgotPasswordToken.requestForgotPasswordToken("TH", "en", "66812345601", 4, 1988)
-  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", {
-    countryCode: "+66",
-    mobileNumber: "812345601",
-    country: "TH",
-    existingUser: true,
-  })
-  const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
+  const otpToken = await startBirthDateReset(root)
   const code = sandbox.codes().at(-1)?.code ?? ""
   if (isChecked) {
     const checked = await root.requestMobileOTPStore.validateMobileOTP("TH", "en", {

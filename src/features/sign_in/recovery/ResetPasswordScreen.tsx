@@ -5,22 +5,23 @@ import { useEffect, useMemo, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { latestBirthDate } from "../profile/registration"
-import { BirthMonthField } from "../shared/BirthMonthField"
+import { BirthMonthField, useBirthMonth } from "../shared/BirthMonthField"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
+import { MessageDialog } from "../shared/MessageDialog"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
+import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const RESET_PASSWORD_PROGRESS = 25
 /** What the code page gets for the lock end when a code was sent. */
@@ -34,6 +35,7 @@ const PLUS = /\+/g
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "ResetPasswordScreen">>()
+  const goBack = useLoggedBack()
   const isLoggedIn = route.params?.isLoggedIn === true
   const stores = useStores()
   const { benefitStore, languageOptionStore, countryCodeStore, forgotPasswordToken, requestMobileOTPStore } =
@@ -46,9 +48,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
 
   const [dialogTitle, setDialogTitle] = useState("")
   const phone = usePhoneNumberEntry(() => setDialogTitle(""))
-  const [birthDate, setBirthDate] = useState(() => latestBirthDate(today))
-  const [birthText, setBirthText] = useState("")
-  const [isPickerOpen, setIsPickerOpen] = useState(false)
+  const birth = useBirthMonth(() => ({ date: latestBirthDate(today), text: "" }))
   const failures = useFailureRoad()
   const busy = useBusy({ isEndedOnFocus: true })
 
@@ -101,13 +101,11 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   }
 
   const onContinue = async () => {
-    const result = await forgotPasswordToken.requestForgotPasswordToken(
-      market,
-      language,
-      `${phone.dialCode}${phone.number}`.replace(PLUS, ""),
-      birthDate.getMonth() + 1,
-      birthDate.getFullYear(),
-    )
+    const result = await forgotPasswordToken.requestForgotPasswordToken(market, language, {
+      mobileNumber: `${phone.dialCode}${phone.number}`.replace(PLUS, ""),
+      birthMonth: birth.date.getMonth() + 1,
+      birthYear: birth.date.getFullYear(),
+    })
     if (result.ok) {
       await requestCode()
       return
@@ -115,12 +113,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     endBusySoon()
     if (isNetworkProblem(result.kind)) failures.report(result.kind)
     else setDialogTitle(failureTextOf(result.refusal?.message || result.kind))
-  }
-
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
   }
 
   const openContact = () =>
@@ -135,13 +127,10 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       testID="reset-password-screen"
       overlay={
         <>
-          <BasicDialogQV
-            isShowDialog={dialogTitle !== ""}
-            type={DIALOG_TYPE.text}
+          <MessageDialog
+            isShown={dialogTitle !== ""}
             title={dialogTitle}
-            buttonText1={translate("button.ok")}
-            onButtonClick1={() => setDialogTitle("")}
-            hideCloseButton
+            onClose={() => setDialogTitle("")}
             testID="reset-password-dialog"
           />
           <FailureDialogs failures={failures} />
@@ -163,7 +152,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           />
           <ButtonQVDebounce
             tx="button.continue"
-            disabled={!phone.isValid || birthText === "" || busy.isBusy}
+            disabled={!phone.isValid || birth.text === "" || busy.isBusy}
             onButtonPressStart={busy.startBusy}
             onButtonPress={onContinue}
             testID="reset-password-continue"
@@ -176,19 +165,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         style={[textStyles.bodyR, $info]}
       />
       <PhoneNumberField entry={phone} testID="reset-password-mobile" />
-      <BirthMonthField
-        date={birthDate}
-        text={birthText}
-        today={today}
-        isPickerOpen={isPickerOpen}
-        onPickerOpen={setIsPickerOpen}
-        onChosen={(date, text) => {
-          setBirthDate(date)
-          setBirthText(text)
-        }}
-        style={$birth}
-        testID="reset-password-birth"
-      />
+      <BirthMonthField {...birth} today={today} style={$birth} testID="reset-password-birth" />
     </RecoveryFrame>
   )
 })

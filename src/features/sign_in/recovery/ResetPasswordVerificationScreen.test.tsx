@@ -8,6 +8,7 @@ import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { PASSWORD_TYPE_RESET } from "../params"
 import { drawPage, pageRoot } from "../shared/testPage"
 import { ResetPasswordVerificationScreen } from "./ResetPasswordVerificationScreen"
+import { startBirthDateReset } from "./testReset"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
@@ -18,18 +19,10 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-// th-verified: +66 812345601, born in April 1988. The birth-date check and the code request as
-// the first page made them.
+// The birth-date check and the code request as the first page made them.
 async function openWithCode(changes: Record<string, unknown> = {}) {
   const root = pageRoot("TH")
-  await root.forgotPasswordToken.requestForgotPasswordToken("TH", "en", "66812345601", 4, 1988)
-  const sent = await root.requestMobileOTPStore.requestMobileOTP("TH", "en", {
-    countryCode: "+66",
-    mobileNumber: "812345601",
-    country: "TH",
-    existingUser: true,
-  })
-  const otpToken = sent.ok ? (sent.data.otpDetails?.otpToken ?? "") : ""
+  const otpToken = await startBirthDateReset(root)
   drawPage({
     name: "ResetPasswordVerificationScreen",
     component: ResetPasswordVerificationScreen,

@@ -2,28 +2,22 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useRef } from "react"
-import { type TextStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { MALFORMED_ANSWER } from "@/services/api"
-import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
+import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
+import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET } from "../params"
-import { RecoveryFrame } from "../shared/RecoveryFrame"
+import { CodeDescription } from "../shared/CodeDescription"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
-import { useSmsCodePage } from "../shared/useSmsCodePage"
+import { shownNumber, useSmsCodePage } from "../shared/useSmsCodePage"
+import { IdentityResetFrame } from "./IdentityResetFrame"
 
 export const RESET_PASSWORD_VERIFICATION_PROGRESS = 50
-/** Before the dial code, and between it and the number, in the text that names the number. */
-const NUMBER_PREFIX = ""
-const NUMBER_SEPARATOR = " "
 
 /** The SMS code of the reset by mobile number, with the back end's cool-down lock. */
 export const ResetPasswordVerificationScreen = observer(function ResetPasswordVerificationScreen() {
@@ -32,7 +26,6 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
   const params = route.params
   const stores = useStores()
   const { benefitStore, languageOptionStore, profileVerificationStore, requestMobileOTPStore } = stores
-  const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const isLoggedIn = params.isLoggedIn === true
@@ -96,22 +89,13 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
     page.takeCheckFailure({ ok: false, kind: result.kind })
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
-  const number = `${NUMBER_PREFIX}${params.countryCode}${NUMBER_SEPARATOR}${params.mobileNumber}`
 
   return (
-    <RecoveryFrame
+    <IdentityResetFrame
       isLoggedIn={isLoggedIn}
       progress={RESET_PASSWORD_VERIFICATION_PROGRESS}
-      onBack={goBack}
-      isBackHidden={isIdentityManagement(stores.locationConfig.authenticationMode)}
       headingTx="otp.header"
       testID="reset-password-verification-screen"
       overlay={
@@ -133,18 +117,15 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
         />
       }
     >
-      <Text
-        text={replaceStringsFromJson(translate("otp.mobileVerificationInfo"), [{ "[value]": number }])}
-        style={[textStyles.bodyR, $info]}
-      />
-      <ButtonGhost
-        tx="otp.changeMobileNumber"
-        onButtonPress={() => navigation.goBack()}
-        testID="reset-password-verification-change"
+      <CodeDescription
+        text={replaceStringsFromJson(translate("otp.mobileVerificationInfo"), [
+          { "[value]": shownNumber(params) },
+        ])}
+        changeTx="otp.changeMobileNumber"
+        onChange={() => navigation.goBack()}
+        testID="reset-password-verification"
       />
       <SmsPageCodeEntry page={page} onContact={openContact} testID="reset-password-verification" />
-    </RecoveryFrame>
+    </IdentityResetFrame>
   )
 })
-
-const $info: TextStyle = { color: color.textMid, marginBottom: qvSpacing.space8 }
