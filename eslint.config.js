@@ -8,6 +8,16 @@ const WINDOW_SIZE = {
   message: "Use useAppWindowDimensions from @/platform/appWindow.",
 }
 const NO_NETWORK_DIALOG = "Tell a failure with useFailureRoad and FailureDialogs from @/ui/dialogs."
+const NO_NETWORK_PATHS = ["@/ui/dialogs", "@/ui/widgets"].map((name) => ({
+  name,
+  importNames: ["NoNetworkModal"],
+  message: NO_NETWORK_DIALOG,
+}))
+// The widget index brings every widget into the chunk of whoever imports it.
+const WIDGET_INDEX = {
+  name: "@/ui/widgets",
+  message: "Import the widget's own module (@/ui/widgets/Name), so a chunk takes only what it draws.",
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,20 +64,21 @@ module.exports = defineConfig([
       "no-restricted-imports": [
         "error",
         {
-          paths: [
-            WINDOW_SIZE,
-            ...["@/ui/dialogs", "@/ui/widgets"].map((name) => ({
-              name,
-              importNames: ["NoNetworkModal"],
-              message: NO_NETWORK_DIALOG,
-            })),
-          ],
+          paths: [WINDOW_SIZE, ...NO_NETWORK_PATHS],
         },
       ],
       "no-restricted-syntax": [
         "error",
         { selector: "JSXOpeningElement[name.name='NoNetworkModal']", message: NO_NETWORK_DIALOG },
       ],
+    },
+  },
+  {
+    // The app's own modules take each widget from its module; tests may use the index.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/platform/**", "src/ui/dialogs/**", "src/ui/widgets/**", "**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "no-restricted-imports": ["error", { paths: [WINDOW_SIZE, ...NO_NETWORK_PATHS, WIDGET_INDEX] }],
     },
   },
   {

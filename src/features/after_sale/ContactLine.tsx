@@ -2,7 +2,7 @@ import type { TextStyle } from "react-native"
 
 import { linkSegments } from "@/i18n"
 import { qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 /** A centred line under a sale whose linked phrase opens the contact page. */
 export function ContactLine({

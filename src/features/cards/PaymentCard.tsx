@@ -4,7 +4,9 @@ import { paymentCardLogo } from "@/assets/images/paymentCardLogo"
 import { translate } from "@/i18n"
 import { formatCardNumber } from "@/services/format"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { AutoImage, STATUS_BADGE_TYPE, StatusBadge, type StatusBadgeType, Text } from "@/ui/widgets"
+import { AutoImage } from "@/ui/widgets/AutoImage"
+import { STATUS_BADGE_TYPE, StatusBadge, type StatusBadgeType } from "@/ui/widgets/Badges"
+import { Text } from "@/ui/widgets/Text"
 
 export type PaymentCardProps = {
   /** Brand key: the card type in lower case. */

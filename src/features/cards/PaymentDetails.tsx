@@ -14,16 +14,11 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, HighlightedText, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import {
-  BUTTON_THEME,
-  ButtonQV,
-  EditIconWithLabelItem,
-  STATUS_BADGE_TYPE,
-  SwitchItem,
-  ToastMessage,
-  TxtInput,
-} from "@/ui/widgets"
-
+import { STATUS_BADGE_TYPE } from "@/ui/widgets/Badges"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { EditIconWithLabelItem, SwitchItem } from "@/ui/widgets/ListItems"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { useTimedNotice } from "../after_sale/useTimedNotice"
 import {

@@ -17,7 +17,9 @@ import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV, Loading, Text } from "@/ui/widgets"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Loading } from "@/ui/widgets/ListItems"
+import { Text } from "@/ui/widgets/Text"
 
 import { cardParamOf, FROM_CARD_LIST } from "./params"
 

@@ -2,7 +2,8 @@ import type { ReactNode } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { Text } from "@/ui/widgets/Text"
 import { Animation } from "@/ui/widgets/Animation"
 
 const EMPTY_ANIMATION_SIZE = 130

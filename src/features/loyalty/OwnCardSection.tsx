@@ -7,7 +7,9 @@ import { translate } from "@/i18n"
 import { formatCardNumberDisplayBy4, removeAllSpaces } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { PopOver, SectionHeader, Text } from "@/ui/widgets"
+import { SectionHeader } from "@/ui/widgets/ListItems"
+import { PopOver } from "@/ui/widgets/OptionItems"
+import { Text } from "@/ui/widgets/Text"
 
 import { HK_MARKET, isOwnMenuDisabled } from "./loyaltyHub"
 

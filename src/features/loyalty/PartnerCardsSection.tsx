@@ -7,7 +7,8 @@ import { getLoyaltyType } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { RewardCard } from "@/state/loyalty/RewardCards"
 import { qvSpacing } from "@/ui/theme"
-import { ButtonQV, SectionHeader } from "@/ui/widgets"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { SectionHeader } from "@/ui/widgets/ListItems"
 
 import { PartnerCardListItem } from "./widgets/PartnerCardListItem"
 

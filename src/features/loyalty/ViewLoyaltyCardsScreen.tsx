@@ -12,7 +12,8 @@ import type { RewardCard as RewardCardRecord } from "@/state/loyalty/RewardCards
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import { ButtonGhost, ToastMessage } from "@/ui/widgets"
+import { ButtonGhost } from "@/ui/widgets/ButtonQV"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { useTimedToast } from "@/ui/widgets/useTimedToast"
 
 import { NoLoyaltySection, NoPartnerSection } from "./HubPanelsSection"

@@ -18,7 +18,7 @@ import {
   useFailureRoad,
 } from "@/ui/dialogs"
 import { color } from "@/ui/theme"
-import { BUTTON_THEME } from "@/ui/widgets"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { type AbandonFailure, createFuellingWait, type FuellingWait } from "./fuellingWait"
 import { FuellingWaitBody, TimeLimitDialog } from "./widgets/FuellingWaitBody"

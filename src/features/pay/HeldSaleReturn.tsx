@@ -8,7 +8,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import type { RootStore } from "@/shell/state/RootStore"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
-import { BUTTON_THEME } from "@/ui/widgets"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { createHeldSaleReturn, type HeldSaleReturn, type KeptSale, type SaleStand, standOf } from "./heldSale"
 import { openPayTab, openPendingNotice } from "./preauth/preauthScreen"

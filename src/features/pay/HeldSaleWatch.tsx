@@ -5,7 +5,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 import { createForecourtPoll, type ForecourtPoll } from "./forecourtPoll"
 import { endedOutcomeOf } from "./heldSale"

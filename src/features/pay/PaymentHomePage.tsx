@@ -19,7 +19,8 @@ import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVo
 import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useThemeLocale } from "@/ui/theme"
-import { CardCarousel, SectionHeader } from "@/ui/widgets"
+import { CardCarousel } from "@/ui/widgets/CardCarousel"
+import { SectionHeader } from "@/ui/widgets/ListItems"
 import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { useHeldSaleReturn } from "./HeldSaleReturn"

@@ -13,7 +13,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices } from "@/state/pay/payChecks"
 import { FailureDialogs, NoUsableCardDialog, StationCardDialog } from "@/ui/dialogs"
 import { color, qvSpacing } from "@/ui/theme"
-import { BUTTON_THEME, ButtonQV } from "@/ui/widgets"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 
 import { CarbonOffset } from "./CarbonOffset"
 import { usePumpChoice } from "./usePumpChoice"

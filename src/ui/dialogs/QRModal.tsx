@@ -3,7 +3,8 @@ import { Modal, Pressable, type TextStyle, View, type ViewStyle } from "react-na
 import { splitHighlights } from "@/i18n"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
-import { ButtonQV, Text } from "@/ui/widgets"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
 
 const PANEL_HEIGHT = 420
 const FULL_PANEL_HEIGHT = 480

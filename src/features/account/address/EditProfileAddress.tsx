@@ -15,7 +15,9 @@ import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { SectionHeader, ToastMessage, TxtInput } from "@/ui/widgets"
+import { SectionHeader } from "@/ui/widgets/ListItems"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { TxtInput } from "@/ui/widgets/TxtInput"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import {

@@ -13,7 +13,8 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import { ArrowedOption, SectionHeader } from "@/ui/widgets"
+import { SectionHeader } from "@/ui/widgets/ListItems"
+import { ArrowedOption } from "@/ui/widgets/OptionItems"
 
 /** A help entry with this link does nothing. */
 export const NO_LINK = "#"

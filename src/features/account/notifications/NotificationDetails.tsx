@@ -11,7 +11,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { addNotificationId } from "@/state/account/notificationLists"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { DetailsImage } from "@/ui/widgets"
+import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { Text } from "@/ui/widgets/Text"
 
 import { DETAIL_DATE_PATTERN, detailTitle, FALLBACK_DATE, notificationBody } from "./notificationItem"

@@ -19,7 +19,7 @@ import { FailureDialogs, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
-import { BasicListHeader } from "@/ui/widgets"
+import { BasicListHeader } from "@/ui/widgets/ListItems"
 import { Text } from "@/ui/widgets/Text"
 
 import { NotificationItem } from "./NotificationItem"

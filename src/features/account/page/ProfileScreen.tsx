@@ -18,7 +18,7 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
-import { ToastMessage } from "@/ui/widgets"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { Text } from "@/ui/widgets/Text"
 
 import { DeactiveAccount } from "../deletion/DeactiveAccount"

@@ -18,7 +18,7 @@ import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { ToastMessage } from "@/ui/widgets"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { ConfirmDialog, TOP_TOAST } from "../widgets/ConfirmDialog"

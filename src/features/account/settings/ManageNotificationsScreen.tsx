@@ -34,7 +34,7 @@ import type { SettingStore } from "@/state/account/SettingStore"
 import { BasicDialogQV, FailureDialogs, failureTextOf, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { SectionHeader, SwitchItem } from "@/ui/widgets"
+import { SectionHeader, SwitchItem } from "@/ui/widgets/ListItems"
 
 import { type SwitchRow, switchSections } from "./switchMatrix"
 
@@ -163,7 +163,8 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
     const event = eventGoBack(route.name)
     AFLogEvent(event.eventName, event.eventValues)
     // Opened from the home prompt's opt-in page: back leads home, not to that page again.
-    if (route.params?.from === EVENT_CODE_OPT_IN_MODAL) navigation.dispatch(StackActions.popTo(TAB_HOST, { screen: INITIAL_TAB }))
+    if (route.params?.from === EVENT_CODE_OPT_IN_MODAL)
+      navigation.dispatch(StackActions.popTo(TAB_HOST, { screen: INITIAL_TAB }))
     else navigation.goBack()
   }
 

@@ -11,7 +11,10 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import { ArrowedOption, LanguageOption, SectionHeader, ToastMessage } from "@/ui/widgets"
+import { LanguageOption } from "@/ui/widgets/LanguageOption"
+import { SectionHeader } from "@/ui/widgets/ListItems"
+import { ArrowedOption } from "@/ui/widgets/OptionItems"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 const TOAST_MS = 3500
 const NO_DIVIDER_MARKET = "AU"

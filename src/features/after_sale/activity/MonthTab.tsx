@@ -1,7 +1,7 @@
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 export type MonthTabProps = { label: string; isSelected: boolean; isLastYear: boolean; testID?: string }
 

@@ -18,7 +18,9 @@ import { formatCardNumber, formatNumberWithCommas, openInAppWeb } from "@/servic
 import { formatSaleDate } from "@/services/format/saleDates"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { DetailItem, SectionHeader, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { DetailItem, SectionHeader } from "@/ui/widgets/ListItems"
+import { Text } from "@/ui/widgets/Text"
 
 import { amountOf, receiptViewOf, taxTextOf } from "./receiptRules"
 

@@ -2,7 +2,8 @@ import { Image, type ImageStyle, Pressable, type TextStyle, View, type ViewStyle
 
 import { translate } from "@/i18n"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { Text } from "@/ui/widgets/Text"
 
 import { type ImageEntry, ImageStatus } from "./imageSet"
 

@@ -20,16 +20,13 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { failureTextOf, LoadingDialog } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import {
-  ButtonQV,
-  Checkbox,
-  RADIO_TYPE_FREE_TEXT,
-  RadioButton,
-  SectionHeader,
-  Text,
-  ToastMessage,
-  TxtInput,
-} from "@/ui/widgets"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Checkbox } from "@/ui/widgets/Checkbox"
+import { SectionHeader } from "@/ui/widgets/ListItems"
+import { RADIO_TYPE_FREE_TEXT, RadioButton } from "@/ui/widgets/RadioButton"
+import { Text } from "@/ui/widgets/Text"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { TxtInput } from "@/ui/widgets/TxtInput"
 import { Animation } from "@/ui/widgets/Animation"
 
 import { ImageInput } from "./ImageInput"

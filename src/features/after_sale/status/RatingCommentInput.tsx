@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 
 import { translate } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { TxtInput } from "@/ui/widgets"
+import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { RATING_COMMENT_MAX_LENGTH } from "../ratingVocabulary"
 

@@ -3,7 +3,8 @@ import { type TextStyle, type ViewStyle } from "react-native"
 
 import { useStores } from "@/shell/state/RootStoreContext"
 import { qvSpacing, color, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, ButtonQV, Text } from "@/ui/widgets"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
 
 import { CollapsibleArea } from "./CollapsibleArea"
 import { RatingCommentInput } from "./RatingCommentInput"

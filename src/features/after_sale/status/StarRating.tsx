@@ -3,7 +3,7 @@ import { Pressable, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { color, qvSpacing } from "@/ui/theme"
-import { SvgIcon } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
 
 export const STAR_ICON = "star"
 export const DEFAULT_STAR_COUNT = 5

@@ -2,7 +2,8 @@ import { useState } from "react"
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
-import { isBaselineShiftLocale, Text } from "@/ui/widgets"
+import { isBaselineShiftLocale } from "@/ui/widgets/baselineShift"
+import { Text } from "@/ui/widgets/Text"
 
 export const CHIPS_THEME = { default: "default" } as const
 export type ChipsTheme = (typeof CHIPS_THEME)[keyof typeof CHIPS_THEME]

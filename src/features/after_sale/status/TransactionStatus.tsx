@@ -15,15 +15,11 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
-import {
-  BUTTON_THEME,
-  ButtonGhost,
-  ButtonQV,
-  isBaselineShiftLocale,
-  SvgIcon,
-  Text,
-  ToastMessage,
-} from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { isBaselineShiftLocale } from "@/ui/widgets/baselineShift"
+import { BUTTON_THEME, ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { Animation } from "@/ui/widgets/Animation"
 
 import { useSwallowBackKey } from "./backKey"

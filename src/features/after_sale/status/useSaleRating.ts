@@ -4,7 +4,7 @@ import { translate } from "@/i18n"
 import { type ApiResult, GENERIC_FAILURE, isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { TOAST_DURATION_MS } from "@/ui/widgets"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 
 import { ratingViewOf } from "./statusRules"
 

@@ -7,7 +7,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { QRModal } from "@/ui/dialogs/QRModal"
 import { useThemeLocale } from "@/ui/theme"
-import { BUTTON_THEME } from "@/ui/widgets"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import type { PendingOutcome } from "../homeFlow"
 import type { PromotionOptInDialog } from "../hooks/usePromotionOptInDialog"

@@ -4,7 +4,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 import type { TodoKey } from "../profileTodos"
 import { CircularProgressBar } from "../widgets/CircularProgressBar"

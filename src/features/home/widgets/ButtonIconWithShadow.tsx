@@ -1,7 +1,8 @@
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { color, constants, qvSpacing, ShadowStyle, useTextStyles } from "@/ui/theme"
-import { SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { Text } from "@/ui/widgets/Text"
 
 export type ButtonIconWithShadowProps = {
   icon: string

@@ -3,7 +3,8 @@ import Svg, { Circle } from "react-native-svg"
 
 import { translate } from "@/i18n"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ShimmerPlaceholder, Text } from "@/ui/widgets"
+import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
+import { Text } from "@/ui/widgets/Text"
 
 const SIZE = 44
 const ARC_WIDTH = 3

@@ -12,7 +12,9 @@ import {
 import { translate, type TxKeyPath } from "@/i18n"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { color, constants, qvSpacing, ShadowStyle, useTextStyles } from "@/ui/theme"
-import { ShimmerPlaceholder, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
+import { Text } from "@/ui/widgets/Text"
 
 import { TODO } from "../profileTodos"
 

@@ -2,7 +2,9 @@ import { Fragment } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV, BUTTON_THEME, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
 
 export type SyncEntry = {
   logoType?: string

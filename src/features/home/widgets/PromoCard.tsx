@@ -9,7 +9,8 @@ import {
 } from "react-native"
 
 import { color, constants, qvSpacing, ShadowStyle, useTextStyles } from "@/ui/theme"
-import { SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { Text } from "@/ui/widgets/Text"
 
 import type { BasicCardModel } from "../BasicCardModel"
 

@@ -4,7 +4,10 @@ import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 import { translate, type TxKeyPath } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, constants, qvSpacing, ShadowStyle, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ShimmerPlaceholder, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { ButtonGhost } from "@/ui/widgets/ButtonQV"
+import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
+import { Text } from "@/ui/widgets/Text"
 
 export type StationCardProps = {
   onPress: () => void

@@ -8,7 +8,9 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { NavigationProp } from "@react-navigation/native"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ShimmerPlaceholder, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
+import { Text } from "@/ui/widgets/Text"
 
 /** The discount entry opens the member's own list; linking starts from there. */
 export const DISCOUNT_ENTRY_ROUTE = "ViewDiscountPrograms"

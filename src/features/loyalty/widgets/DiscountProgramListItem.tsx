@@ -5,7 +5,10 @@ import { translate } from "@/i18n"
 import { formatCardNumber } from "@/services/format"
 import { BasicDialogQV } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { PopOver, STATUS_BADGE_TYPE, StatusBadge, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { STATUS_BADGE_TYPE, StatusBadge } from "@/ui/widgets/Badges"
+import { PopOver } from "@/ui/widgets/OptionItems"
+import { Text } from "@/ui/widgets/Text"
 
 import { EmptyCardLine } from "./EmptyCardLine"
 import {

@@ -2,7 +2,8 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "@/i18n"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { Text } from "@/ui/widgets/Text"
 
 export type EmptyCardLineProps = {
   icon: string

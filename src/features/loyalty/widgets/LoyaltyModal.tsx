@@ -3,7 +3,9 @@ import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { qvSpacing } from "@/ui/theme"
-import { BasicDialogQV, ButtonQV, DIALOG_TYPE } from "@/ui/widgets"
+import { BasicDialogQV } from "@/ui/dialogs/BasicDialogQV"
+import { DIALOG_TYPE } from "@/ui/dialogs/dialogRules"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { RadioButtonCard } from "@/ui/widgets/RadioButtonCard"
 
 /** A loyalty card as the chooser reads it. */

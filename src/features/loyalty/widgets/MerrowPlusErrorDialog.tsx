@@ -6,7 +6,7 @@ import { openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV } from "@/ui/widgets"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
 
 export type MerrowPlusErrorDialogProps = {
   isShowing: boolean

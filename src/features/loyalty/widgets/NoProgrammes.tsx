@@ -2,7 +2,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "@/i18n"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 import { Animation } from "@/ui/widgets/Animation"
 
 const ANIMATION_SIZE = 160

@@ -2,7 +2,9 @@ import { Image, type ImageStyle, View, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "@/i18n"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonGhost, ButtonQV, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
 
 /** What a programme without a picture shows: the picture frame's empty ground. */
 export const PARTNER_CARD_DEFAULT_IMAGE = ""

@@ -3,7 +3,9 @@ import { Image, type ImageStyle, View, type ViewStyle } from "react-native"
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { PopOver, STATUS_BADGE_TYPE, StatusBadge, Text } from "@/ui/widgets"
+import { STATUS_BADGE_TYPE, StatusBadge } from "@/ui/widgets/Badges"
+import { PopOver } from "@/ui/widgets/OptionItems"
+import { Text } from "@/ui/widgets/Text"
 
 import { EmptyCardLine } from "./EmptyCardLine"
 

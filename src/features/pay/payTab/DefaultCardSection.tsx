@@ -4,7 +4,9 @@ import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 import { formatCardNumber } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ShimmerPlaceholder, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
+import { Text } from "@/ui/widgets/Text"
 
 const CARD_ICON_SIZE = 30
 const ARROW_ICON_SIZE = 16

@@ -11,7 +11,7 @@ import {
 } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 import { TransactionItem } from "../widgets/TransactionItem"
 

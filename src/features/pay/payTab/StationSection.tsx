@@ -6,7 +6,9 @@ import { translate, type TxKeyPath } from "@/i18n"
 import { appSettings } from "@/platform/appSettings"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV, BUTTON_THEME, SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
 
 import { BasicMap } from "../BasicMap"
 

@@ -7,7 +7,7 @@ import { openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { QRModal } from "@/ui/dialogs/QRModal"
-import { BUTTON_THEME } from "@/ui/widgets"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import type { MemberQrChoice } from "./useMemberQrChoice"
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, type StyleProp, type TextStyle, View, type ViewS
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { formatNumberWithCommas } from "@/services/format"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 // Three cards show at once in the strip; the rest scroll in.
 const STRIP_INSET = 80

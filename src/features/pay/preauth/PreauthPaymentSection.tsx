@@ -2,7 +2,8 @@ import type { TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ArrowedDescriptionOption, Text } from "@/ui/widgets"
+import { ArrowedDescriptionOption } from "@/ui/widgets/OptionItems"
+import { Text } from "@/ui/widgets/Text"
 
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import type { LoyaltyChoice } from "./loyaltyChoice"

@@ -3,7 +3,7 @@ import { useRef, useState } from "react"
 import { translate } from "@/i18n"
 import type { RootStore } from "@/shell/state/RootStore"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
-import { BUTTON_THEME } from "@/ui/widgets"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { releaseOpenReservation } from "./preauthScreen"
 

@@ -3,7 +3,7 @@ import { useState } from "react"
 import { translate } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { CardChoiceDialog } from "@/ui/dialogs"
-import { BUTTON_THEME } from "@/ui/widgets"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { type LoyaltyChoice, NO_LOYALTY_ID } from "./loyaltyChoice"
 

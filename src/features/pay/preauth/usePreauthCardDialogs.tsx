@@ -4,7 +4,7 @@ import { translate } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { type Card, stationCardChoices } from "@/state/pay/payChecks"
 import { CardChoiceDialog, type ChoosableCard, StationCardDialog } from "@/ui/dialogs"
-import { BUTTON_THEME } from "@/ui/widgets"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 export type PreauthCard = Card &
   ChoosableCard & { isExcludeLoyalty?: boolean; discountPercent?: string | null }

@@ -4,7 +4,9 @@ import { translate } from "@/i18n"
 import { formatCardNumber } from "@/services/format"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ShimmerPlaceholder, STATUS_BADGE_TYPE, StatusBadge, Text } from "@/ui/widgets"
+import { STATUS_BADGE_TYPE, StatusBadge } from "@/ui/widgets/Badges"
+import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
+import { Text } from "@/ui/widgets/Text"
 
 import { cardBadges, type CardBadge, type OptionCard } from "./cardOptionRules"
 

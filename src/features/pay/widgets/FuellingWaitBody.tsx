@@ -4,7 +4,8 @@ import { ANIMATION_BOX } from "@/assets/animations/playTable"
 import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, Text } from "@/ui/widgets"
+import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
 import { Animation } from "@/ui/widgets/Animation"
 
 export type FuellingWaitBodyProps = {

@@ -7,7 +7,7 @@ import { openInAppWeb } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
-import { RadioButton } from "@/ui/widgets"
+import { RadioButton } from "@/ui/widgets/RadioButton"
 
 export type HelpDialogProps = {
   isShowDialog: boolean

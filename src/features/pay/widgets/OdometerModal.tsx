@@ -4,7 +4,9 @@ import { Keyboard, type TextStyle, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { BUTTON_THEME, ButtonQV, Text, TxtInput } from "@/ui/widgets"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Text } from "@/ui/widgets/Text"
+import { TxtInput } from "@/ui/widgets/TxtInput"
 
 /** An odometer reading holds at most this many digits. */
 export const ODOMETER_MAX_DIGITS = 8

@@ -7,7 +7,8 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
-import { BUTTON_THEME, ButtonQV, RadioButton } from "@/ui/widgets"
+import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
+import { RadioButton } from "@/ui/widgets/RadioButton"
 
 /** The choices `doAction` is called with. */
 export const PAY_TYPE = { pumpAndPay: 0, memberQr: 1 } as const

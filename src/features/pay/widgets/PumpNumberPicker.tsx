@@ -3,7 +3,8 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { Text } from "@/ui/widgets/Text"
 
 import { itemScale, PUMP_ITEM_WIDTH } from "../pickerMotion"
 import { HorizontalPicker } from "./HorizontalPicker"

@@ -1,7 +1,7 @@
 import type { TextStyle } from "react-native"
 
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { Text } from "@/ui/widgets"
+import { Text } from "@/ui/widgets/Text"
 
 import { PumpNumberPicker, type PumpNumberPickerProps } from "./PumpNumberPicker"
 

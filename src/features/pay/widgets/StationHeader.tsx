@@ -1,7 +1,8 @@
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
-import { SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { Text } from "@/ui/widgets/Text"
 
 export type StationHeaderProps = {
   stationName: string

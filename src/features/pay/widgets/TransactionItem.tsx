@@ -1,7 +1,8 @@
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { SvgIcon, Text } from "@/ui/widgets"
+import { SvgIcon } from "@/ui/icons/SvgIcon"
+import { Text } from "@/ui/widgets/Text"
 
 const PENDING_ICON = "pending"
 const PENDING_ICON_SIZE = 16

@@ -4,7 +4,12 @@ import { View, type ViewStyle } from "react-native"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import { ICON_IDS, SvgIcon } from "@/ui/icons"
 import { color, qvSpacing } from "@/ui/theme"
-import { ButtonQV, Checkbox, PinInput, Switch, Text, TxtInput } from "@/ui/widgets"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
+import { Checkbox } from "@/ui/widgets/Checkbox"
+import { PinInput } from "@/ui/widgets/PinInput"
+import { Switch } from "@/ui/widgets/Switch"
+import { Text } from "@/ui/widgets/Text"
+import { TxtInput } from "@/ui/widgets/TxtInput"
 
 /**
  * Every icon and the basic widgets on one page, for looking at the theme in a browser.
