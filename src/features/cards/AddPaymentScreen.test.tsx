@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { THAI_MEMBER } from "@/testing/screenTrees"
+
 import { useSandbox } from "../../../sandbox/testing"
-import { drawAfterSaleScreen } from "../after_sale/drawAfterSaleScreen"
 import { AddPaymentScreen } from "./AddPaymentScreen"
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -28,7 +30,10 @@ const answerGateways = (maxCardAllowed?: number) =>
   sandbox.fault({ route: "PAYMENT_GATEWAYS", status: 200, body: gatewayAnswer(maxCardAllowed), times: 1 })
 
 const draw = () =>
-  drawAfterSaleScreen(sandbox.issueToken("th-verified"), "AddPaymentScreen", AddPaymentScreen, undefined, {
+  drawScreen({
+    token: sandbox.issueToken("th-verified"),
+    screens: { AddPaymentScreen },
+    baseTree: THAI_MEMBER,
     opens: ["InAppWebScreen"],
   })
 

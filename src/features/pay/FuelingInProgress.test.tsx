@@ -4,7 +4,7 @@ import { pressBack } from "@/platform/backPress"
 import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
@@ -30,9 +30,10 @@ async function draw() {
   )
   const confirmed = await root.locationStore.confirmPump(2, "TH-BKK-002", "1.0.0", "Asia/Bangkok", "TH", "en")
   expect(confirmed.ok).toBe(true)
-  const nav = drawScreenStack(root, {
+  const { navigation: nav } = drawScreen({
+    root,
     screens: { FuelingInProgress },
-    standIns: ["SelectPump", "PreviewPayment", "InAppWebScreen"],
+    opens: ["SelectPump", "PreviewPayment", "InAppWebScreen"],
     routes: [
       { name: "SelectPump" },
       { name: "FuelingInProgress", params: { pumpNumber: 2, otherCard: "CARD-TH-VISA-01" } },

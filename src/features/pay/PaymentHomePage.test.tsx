@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
-
-import { answerPictureSizes } from "@/features/rewards/rewardsTestScreen"
+import { answerPictureSizes } from "@/testing/pictureSizes"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { historyInstant, PaymentHomePage } from "./PaymentHomePage"
@@ -48,7 +47,7 @@ async function draw({ stations = [SUKHUMVIT, RAMA], isLocationOn = true } = {}) 
     },
     new Environment(),
   )
-  drawScreenStack(root, { screens: { PaymentHomePage } })
+  drawScreen({ root, screens: { PaymentHomePage } })
   await waitFor(() =>
     expect(screen.queryByTestId("pay-no-card") ?? screen.getByTestId("pay-default-card")).toBeVisible(),
   )

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
@@ -44,9 +44,10 @@ async function draw({ payWith = VISA, stations = [SUKHUMVIT, RAMA] } = {}) {
     },
     new Environment(),
   )
-  const nav = drawScreenStack(root, {
+  const { navigation: nav } = drawScreen({
+    root,
     screens: { SelectPump },
-    standIns: ["PaymentHomePage", "FuelingInProgress", "SelectStation"],
+    opens: ["PaymentHomePage", "FuelingInProgress", "SelectStation"],
     routes: [{ name: "PaymentHomePage" }, { name: "SelectPump", params: { otherCard: payWith.id } }],
   })
   return { root, nav }

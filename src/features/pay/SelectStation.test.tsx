@@ -4,10 +4,10 @@ import { secureStore } from "@/platform/secureStore"
 import type { Rec } from "@/services/api"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
+import { drawScreen } from "@/testing/drawScreen"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { BasicMap } from "./BasicMap"
-import { drawStack, placeholder } from "./screenHarness"
 import { SelectStation } from "./SelectStation"
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -35,7 +35,7 @@ async function draw({ hasFix = true, isAllowed = true, selectedId = "" } = {}) {
     },
     new Environment(),
   )
-  drawStack(root, { Opener: placeholder("Opener"), SelectStation }, ["Opener", "SelectStation"])
+  drawScreen({ root, screens: { SelectStation }, below: ["Opener"] })
   const store = root.locationStore
   return { store }
 }

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { players } from "../../../jest/clockAnimationPlayer"
 import { useSandbox } from "../../../sandbox/testing"
 import { PointsHistory } from "./PointsHistory"
-import { drawRewardsScreen } from "./rewardsTestScreen"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -19,7 +20,12 @@ const sandbox = useSandbox()
 
 async function openHistory(memberId: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  drawRewardsScreen("PointsHistory", PointsHistory, { tree: { benefitStore: { currentLocation: "TH" } } })
+  drawScreen({
+    screens: { PointsHistory },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
+    tree: { benefitStore: { currentLocation: "TH" } },
+  })
 }
 
 const lines = () =>

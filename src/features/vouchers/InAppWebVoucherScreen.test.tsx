@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { network, simulateNetworkChange } from "@/platform/network"
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import { InAppWebVoucherScreen } from "./InAppWebVoucherScreen"
 import type { InAppWebVoucherParams } from "./params"
 
@@ -42,7 +43,11 @@ jest.mock("@react-native-community/netinfo", () =>
 const sandbox = useSandbox()
 const PAGE = "https://partner.example/redeem"
 const draw = (params: InAppWebVoucherParams) =>
-  drawQrScreen(sandbox.issueToken("ph-member"), "InAppWebVoucherScreen", InAppWebVoucherScreen, params, {
+  drawScreen({
+    token: sandbox.issueToken("ph-member"),
+    screens: { InAppWebVoucherScreen },
+    params,
+    baseTree: PHILIPPINE_MEMBER,
     below: ["VoucherDetails"],
     opens: ["VoucherListScreen"],
   })

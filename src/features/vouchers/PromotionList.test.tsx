@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import { PromotionList } from "./PromotionList"
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -10,7 +12,10 @@ jest.mock("@react-native-community/netinfo", () =>
 
 const sandbox = useSandbox()
 const draw = () =>
-  drawQrScreen(sandbox.issueToken("ph-member"), "PromotionList", PromotionList, undefined, {
+  drawScreen({
+    token: sandbox.issueToken("ph-member"),
+    screens: { PromotionList },
+    baseTree: PHILIPPINE_MEMBER,
     opens: ["PHDiscountQR", "PromotionDetails"],
   })
 

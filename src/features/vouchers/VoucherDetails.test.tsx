@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import type { VoucherRecord } from "./params"
 import { VoucherDetails } from "./VoucherDetails"
 
@@ -20,17 +22,15 @@ const voucher = (fields: VoucherRecord): VoucherRecord => ({
   ...fields,
 })
 const draw = (item: VoucherRecord) =>
-  drawQrScreen(
-    sandbox.issueToken("th-verified"),
-    "VoucherDetails",
-    VoucherDetails,
-    { item },
-    {
-      tree: TH,
-      below: ["VoucherListScreen"],
-      opens: ["InAppWebVoucherScreen"],
-    },
-  )
+  drawScreen({
+    token: sandbox.issueToken("th-verified"),
+    screens: { VoucherDetails },
+    params: { item },
+    baseTree: PHILIPPINE_MEMBER,
+    tree: TH,
+    below: ["VoucherListScreen"],
+    opens: ["InAppWebVoucherScreen"],
+  })
 const detailsShown = () =>
   waitFor(() =>
     expect(

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { clipboard } from "@/platform/clipboard"
 import { secureStore } from "@/platform/secureStore"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawAccountScreen } from "../accountTestScreen"
 import { ChangPasswordScreen } from "./ChangPasswordScreen"
 
 jest.mock("@react-native-community/netinfo", () =>
@@ -15,9 +16,12 @@ const sandbox = useSandbox()
 
 async function openScreen() {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
-  return drawAccountScreen("ChangPasswordScreen", ChangPasswordScreen, {
+  return drawScreen({
+    screens: { ChangPasswordScreen },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: { benefitStore: { currentLocation: "TH" } },
-    others: ["ForgotPasswordScreen"],
+    opens: ["ForgotPasswordScreen"],
   })
 }
 

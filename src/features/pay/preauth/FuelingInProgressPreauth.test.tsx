@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { pressBack } from "@/platform/backPress"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { FuelingInProgressPreauth } from "./FuelingInProgressPreauth"
-import { lockedPumpRoot } from "./lockedPumpRoot"
+import { lockedPumpRoot } from "@/testing/lockedPump"
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
@@ -25,9 +25,10 @@ async function draw() {
     "en",
   )
   expect(held.ok).toBe(true)
-  drawScreenStack(root, {
+  drawScreen({
+    root,
     screens: { FuelingInProgressPreauth },
-    standIns: [
+    opens: [
       "SelectPumpPreauth",
       "SelectFuelAmountPreauth",
       "PreviewPaymentPreauth",

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../../sandbox/testing"
@@ -55,9 +55,10 @@ async function draw(payWith: typeof VISA, tree: Record<string, unknown> = {}) {
     },
     new Environment(),
   )
-  drawScreenStack(root, {
+  drawScreen({
+    root,
     screens: { SelectPumpPreauth },
-    standIns: ["PaymentHomePage", "SelectFuelAmountPreauth", "SelectStation"],
+    opens: ["PaymentHomePage", "SelectFuelAmountPreauth", "SelectStation"],
     routes: [{ name: "PaymentHomePage" }, { name: "SelectPumpPreauth", params: { otherCard: payWith.id } }],
   })
 }

@@ -4,8 +4,8 @@ import { translate } from "@/i18n"
 import type { CameraOpening, CameraPicture } from "@/platform/camera"
 import { simulateNetworkChange } from "@/platform/network"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { advanceClock, fakeClockOnly } from "@/testing/realClock"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 import { drawCardImage, drawUnknownImage } from "../../../../sandbox/fixtures/cardImages"
@@ -67,9 +67,10 @@ function openCamera(
     { benefitStore: { currentLocation: "HK" }, languageOptionStore: { selectedCode: "en" } },
     new Environment(),
   )
-  drawScreenStack(root, {
+  drawScreen({
+    root,
     screens: { CameraScreen },
-    standIns: ["ProfilingScreen"],
+    opens: ["ProfilingScreen"],
     routes: [{ name: "ProfilingScreen" }, { name: "CameraScreen" }],
     screenOptions: { animation: "none" },
   })
