@@ -6,10 +6,6 @@ import { THAI_MEMBER } from "@/testing/screenTrees"
 import { useSandbox } from "../../../sandbox/testing"
 import { AddPaymentScreen } from "./AddPaymentScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 /** th-verified holds three cards of gateway 1. */

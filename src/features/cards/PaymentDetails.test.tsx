@@ -8,10 +8,6 @@ import { useSandbox } from "../../../sandbox/testing"
 import type { PaymentCardParam } from "./params"
 import { PaymentDetails } from "./PaymentDetails"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 // th-verified: a default Visa, a Mastercard and an expired Amex.

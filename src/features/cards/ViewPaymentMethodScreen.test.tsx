@@ -7,10 +7,6 @@ import { THAI_MEMBER } from "@/testing/screenTrees"
 import { useSandbox } from "../../../sandbox/testing"
 import { ViewPaymentMethodScreen } from "./ViewPaymentMethodScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 const card = (id: string, isDefault = false) => ({

@@ -10,10 +10,6 @@ import { LinkPHDiscountProgram } from "./LinkPHDiscountProgram"
 import { ArrowedDiscountProgramOption } from "./widgets/ArrowedDiscountProgramOption"
 import { ViewDiscountPrograms } from "./ViewDiscountPrograms"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 

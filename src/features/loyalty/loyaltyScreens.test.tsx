@@ -12,16 +12,11 @@ import { LinkPHPartnerProgram } from "./LinkPHPartnerProgram"
 import type { PartnerProgramme } from "./partnerRules"
 import { ViewLoyaltyCardsScreen } from "./ViewLoyaltyCardsScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 const GO_REWARDS_MY = { id: 3, loyaltyName: "Go Rewards", loyaltyPartnerCountryId: 21, maxCard: 1 }
 const THE_1 = { id: 1, loyaltyName: "The 1", loyaltyPartnerCountryId: 11, maxCard: 1 }
-const currentRoute = (navigation: DrawnScreen["navigation"]) =>
-  navigation.current?.getCurrentRoute()
+const currentRoute = (navigation: DrawnScreen["navigation"]) => navigation.current?.getCurrentRoute()
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 
 describe("the programme list", () => {

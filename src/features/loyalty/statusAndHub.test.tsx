@@ -8,10 +8,6 @@ import { useSandbox } from "../../../sandbox/testing"
 import { LinkPartnerCardStatus } from "./LinkPartnerCardStatus"
 import { ViewLoyaltyCardsScreen } from "./ViewLoyaltyCardsScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 describe("the link status page", () => {

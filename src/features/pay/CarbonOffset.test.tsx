@@ -8,10 +8,6 @@ import { drawScreen } from "@/testing/drawScreen"
 import { useSandbox } from "../../../sandbox/testing"
 import { CarbonOffset } from "./CarbonOffset"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 /** A member with an open post-pay transaction, and the strip on a page of the pump road. */

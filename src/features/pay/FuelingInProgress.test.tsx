@@ -10,10 +10,6 @@ import { Environment } from "@/state/support/Environment"
 import { useSandbox } from "../../../sandbox/testing"
 import { FuelingInProgress } from "./FuelingInProgress"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 installInAppWebHandler()
 const FAQ = "https://www.quarvel.example/faq"

@@ -9,10 +9,6 @@ import { answerPictureSizes } from "@/testing/pictureSizes"
 import { useSandbox } from "../../../sandbox/testing"
 import { historyInstant, PaymentHomePage } from "./PaymentHomePage"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 // The banners are remote pictures, whose sizes are asked for.
 beforeEach(answerPictureSizes)

@@ -10,10 +10,6 @@ import { useSandbox } from "../../../sandbox/testing"
 import { BasicMap } from "./BasicMap"
 import { SelectStation } from "./SelectStation"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 

@@ -7,10 +7,6 @@ import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 import { useSandbox } from "../../../sandbox/testing"
 import { DiscountQR } from "./DiscountQR"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const draw = () =>
   drawScreen({ token: sandbox.issueToken("ph-member"), screens: { DiscountQR }, baseTree: PHILIPPINE_MEMBER })

@@ -9,10 +9,6 @@ import { useSandbox } from "../../../sandbox/testing"
 import type { MemberQrParams } from "./params"
 import { PHDiscountQR } from "./PHDiscountQR"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 jest.mock("@/services/analytics", () => ({
   ...jest.requireActual("@/services/analytics"),
   AFLogEvent: jest.fn(),

@@ -9,10 +9,6 @@ import { players } from "../../../jest/clockAnimationPlayer"
 import { useSandbox } from "../../../sandbox/testing"
 import { PointsHistory } from "./PointsHistory"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 // The player stood in, so the test can read what the empty state asks of it.
 jest.mock("@/platform/animationPlayer", () => jest.requireActual("../../../jest/clockAnimationPlayer"))
 

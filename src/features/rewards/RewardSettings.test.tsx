@@ -7,10 +7,6 @@ import { IN_ENGLISH } from "@/testing/screenTrees"
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardSettings } from "./RewardSettings"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 async function openSettings(memberId: string, market: string) {

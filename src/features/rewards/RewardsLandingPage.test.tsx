@@ -11,10 +11,6 @@ import { IN_ENGLISH } from "@/testing/screenTrees"
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardsLandingPage } from "./RewardsLandingPage"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 beforeEach(answerPictureSizes)

@@ -7,10 +7,6 @@ import { useSandbox } from "../../../sandbox/testing"
 import type { PromotionRecord } from "./params"
 import { PromotionDetails } from "./PromotionDetails"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const LITRE: PromotionRecord = {
   SysOfferId: 831,

@@ -6,10 +6,6 @@ import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 import { useSandbox } from "../../../sandbox/testing"
 import { PromotionList } from "./PromotionList"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const draw = () =>
   drawScreen({

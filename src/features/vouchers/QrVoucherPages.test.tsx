@@ -8,10 +8,6 @@ import type { VoucherRecord } from "./params"
 import { QrVoucherDetails } from "./QrVoucherDetails"
 import { QrVoucherList } from "./QrVoucherList"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole("button", { name })))

@@ -8,10 +8,6 @@ import { useSandbox } from "../../../sandbox/testing"
 import type { VoucherRecord } from "./params"
 import { RedeemVoucherModal } from "./RedeemVoucherModal"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const item = (fields: VoucherRecord): VoucherRecord => ({
   CertificateNumber: "PH-PT1",

@@ -7,10 +7,6 @@ import { useSandbox } from "../../../sandbox/testing"
 import type { VoucherRecord } from "./params"
 import { VoucherDetails } from "./VoucherDetails"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const TH = { benefitStore: { currentLocation: "TH" } }
 const voucher = (fields: VoucherRecord): VoucherRecord => ({

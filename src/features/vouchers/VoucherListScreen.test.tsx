@@ -7,10 +7,6 @@ import { useSandbox } from "../../../sandbox/testing"
 import { MY_VOUCHERS_PARAMS } from "./voucherListParams"
 import { VoucherListScreen } from "./VoucherListScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const TH = { benefitStore: { currentLocation: "TH" } }
 const draw = (params: object = MY_VOUCHERS_PARAMS, member = "th-verified", tree: object = TH) =>

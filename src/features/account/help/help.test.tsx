@@ -9,10 +9,6 @@ import { IN_ENGLISH } from "@/testing/screenTrees"
 import { useSandbox } from "../../../../sandbox/testing"
 import { HelpOptionScreen, NO_LINK } from "./HelpOptionScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 describe("help", () => {

@@ -10,10 +10,6 @@ import { useSandbox } from "../../../../sandbox/testing"
 import { NotificationDetails } from "./NotificationDetails"
 import { NotificationsScreen } from "./NotificationsScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const MEMBER = "th-verified"
 

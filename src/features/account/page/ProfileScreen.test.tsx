@@ -11,10 +11,6 @@ import { IN_ENGLISH } from "@/testing/screenTrees"
 import { useSandbox } from "../../../../sandbox/testing"
 import { ProfileScreen } from "./ProfileScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 afterEach(() => {

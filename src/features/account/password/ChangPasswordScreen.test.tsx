@@ -8,10 +8,6 @@ import { IN_ENGLISH } from "@/testing/screenTrees"
 import { useSandbox } from "../../../../sandbox/testing"
 import { ChangPasswordScreen } from "./ChangPasswordScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 async function openScreen() {

@@ -17,10 +17,6 @@ import { TransactionDetailScreen } from "./TransactionDetailScreen"
 import { TransactionHistoryScreen } from "./TransactionHistoryScreen"
 import { TransactionLanding } from "./TransactionLanding"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 // The banners' pictures ask for their size; the test renderer has no image loader that answers.

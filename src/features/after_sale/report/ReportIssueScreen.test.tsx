@@ -8,10 +8,6 @@ import { useSandbox } from "../../../../sandbox/testing"
 import type { ReportIssueParams } from "./params"
 import { ReportIssueScreen } from "./ReportIssueScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 const PNG = Buffer.from("89504e470d0a1a0a", "hex")

@@ -11,9 +11,6 @@ import { useSandbox } from "../../../../sandbox/testing"
 import type { TransactionStatusParams } from "./params"
 import { TransactionStatus } from "./TransactionStatus"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 jest.mock("@/services/analytics", () => ({
   ...jest.requireActual("@/services/analytics"),
   AFLogEvent: jest.fn(),

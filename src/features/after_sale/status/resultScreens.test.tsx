@@ -11,9 +11,6 @@ import { TransactionDetailPending } from "./TransactionDetailPending"
 import { TransactionPaymentFailed } from "./TransactionPaymentFailed"
 import { TransactionTimeout } from "./TransactionTimeout"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 jest.mock("@/services/analytics", () => ({
   ...jest.requireActual("@/services/analytics"),
   AFLogEvent: jest.fn(),

@@ -7,10 +7,6 @@ import { useSandbox } from "../../../../sandbox/testing"
 import { SelectFuelAmountPreauth } from "./SelectFuelAmountPreauth"
 import { lockedPumpRoot } from "@/testing/lockedPump"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 const PHAYA_THAI = {

@@ -8,10 +8,6 @@ import { Environment } from "@/state/support/Environment"
 import { useSandbox } from "../../../../sandbox/testing"
 import { SelectPumpPreauth } from "./SelectPumpPreauth"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 
 const card = (

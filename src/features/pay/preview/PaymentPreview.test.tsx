@@ -13,10 +13,6 @@ import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
 import { PreviewPayment, PreviewPaymentPreauth } from "./PaymentPreview"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const VISA = "CARD-TH-VISA-01"
 const STAND_INS = ["TransactionStatus", "TransactionTimeout", "TransactionDetailPending", "RedeemPoints"]

@@ -7,10 +7,6 @@ import { useSandbox } from "../../../../sandbox/testing"
 import { PreviewPaymentPromotionList, PromotionDetailsModal } from "./PreviewPromotions"
 import { PaymentPreviewVoucherDetailsModal, PreviewPaymentVoucherList } from "./PreviewVouchers"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const FUEL_VOUCHER = "TH-0004"
 

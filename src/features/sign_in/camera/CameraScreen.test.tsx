@@ -14,10 +14,6 @@ import { useSandbox } from "../../../../sandbox/testing"
 import { CAPTURE_DEBOUNCE_MS } from "./cardCapture"
 import { CameraScreen } from "./CameraScreen"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 // The camera is a stand-in session that shows one fixed picture; the recognition is the sandbox's.
 const mockCamera = {
   opening: null as CameraOpening | Promise<CameraOpening> | null,
