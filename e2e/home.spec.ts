@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
-import { seed, signInWith, welcomeIn } from "./seed"
+import { seed, signedInTree, signInWith, welcomeIn } from "./seed"
 
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 const SYDNEY = { latitude: -33.8688, longitude: 151.1957 }
@@ -11,21 +11,25 @@ const SYDNEY = { latitude: -33.8688, longitude: 151.1957 }
 async function openHome(
   page: Page,
   sandbox: SandboxHandle,
-  memberId: string,
-  market: string,
-  tree: Record<string, unknown> = {},
-  beforeOpen?: (token: string) => Promise<void>,
+  {
+    member,
+    market,
+    tree = {},
+    beforeOpen,
+  }: {
+    member: string
+    market: string
+    /** Stores laid over the signed-in tree. */
+    tree?: Record<string, unknown>
+    /** Runs with the member's token before the app starts. */
+    beforeOpen?: (token: string) => Promise<void>
+  },
 ) {
-  const token = sandbox.issueToken(memberId)
+  const token = sandbox.issueToken(member)
   await beforeOpen?.(token)
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: market },
-      languageOptionStore: { selectedCode: "en" },
-      ...tree,
-    },
+    tree: signedInTree({ market, stores: tree }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   return token
@@ -35,7 +39,7 @@ test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 3
 
 test.describe("the home tab in two markets", () => {
   test("a Thai member sees the greeting, the points and the Thai shortcuts", async ({ page, sandbox }) => {
-    await openHome(page, sandbox, "th-verified", "TH")
+    await openHome(page, sandbox, { member: "th-verified", market: "TH" })
     await expect(page.getByTestId("home-greeting")).toHaveText(/^Happy \w+day!$/)
     await expect(page.getByTestId("home-name")).toHaveText("Somchai Rattanakorn")
     await expect(page.getByTestId("home-points")).toHaveText("1,250 points")
@@ -53,7 +57,7 @@ test.describe("the home tab in two markets", () => {
     page,
     sandbox,
   }) => {
-    await openHome(page, sandbox, "au-member", "AU")
+    await openHome(page, sandbox, { member: "au-member", market: "AU" })
     await expect(page.getByTestId("home-name")).toHaveText("Olivia Brown")
     await expect(page.getByTestId("home-points")).toBeVisible()
     await expect(page.getByRole("button", { name: "Find a station" })).toBeVisible()
@@ -65,12 +69,16 @@ test.describe("the home tab in two markets", () => {
 
 test.describe("the welcome bonus after sign-up", () => {
   test("a new member whose profile is incomplete is offered the bonus once", async ({ page, sandbox }) => {
-    await openHome(page, sandbox, "ph-member", "PH", {
-      userStore: {
-        isFromRegistration: true,
-        isWelcomeBonusEnabled: true,
-        isProfileComplete: false,
-        user: { welcomeBonusConfiguredPoints: "300" },
+    await openHome(page, sandbox, {
+      member: "ph-member",
+      market: "PH",
+      tree: {
+        userStore: {
+          isFromRegistration: true,
+          isWelcomeBonusEnabled: true,
+          isProfileComplete: false,
+          user: { welcomeBonusConfiguredPoints: "300" },
+        },
       },
     })
     const dialog = page.getByTestId("welcome-bonus-dialog")
@@ -90,9 +98,13 @@ test.describe("the welcome bonus after sign-up", () => {
     page,
     sandbox,
   }) => {
-    await openHome(page, sandbox, "th-unverified", "TH", {
-      userStore: { isFromRegistration: true, isWelcomeBonusEnabled: false },
-      signInStore: { isFirstLaunchApp: false, hasSession: true, signIn: { isEmailVerified: false } },
+    await openHome(page, sandbox, {
+      member: "th-unverified",
+      market: "TH",
+      tree: {
+        userStore: { isFromRegistration: true, isWelcomeBonusEnabled: false },
+        signInStore: { isFirstLaunchApp: false, hasSession: true, signIn: { isEmailVerified: false } },
+      },
     })
     await expect(page.getByTestId("welcome-bonus-dialog")).toContainText(
       "Verify your e-mail to get your welcome bonus",
@@ -105,7 +117,7 @@ test.describe("the welcome bonus after sign-up", () => {
 
 test("a failed promotions load shows the error dialog and a retry recovers", async ({ page, sandbox }) => {
   sandbox.fault({ route: "PROMOTIONS", status: 503, body: { message: "Promotions are resting" } })
-  await openHome(page, sandbox, "th-verified", "TH")
+  await openHome(page, sandbox, { member: "th-verified", market: "TH" })
   const dialog = page.getByTestId("error-dialog")
   await expect(dialog).toBeVisible()
   await expect(page.getByTestId("home-promotions")).toHaveCount(0)
@@ -123,7 +135,7 @@ test.describe("the station card's checks before paying", () => {
       data: SIAM,
     })
     sandbox.fault({ route: "NEARBY_STATIONS", status: 200, body: await stations.json() })
-    await openHome(page, sandbox, "th-unverified", "TH")
+    await openHome(page, sandbox, { member: "th-unverified", market: "TH" })
     await expect(page.getByTestId("error-dialog")).toHaveCount(0)
     await expect(page.getByTestId("home-station-name")).toBeVisible()
     // The checks read the member and the cards: the home tab has them once its first load is in.
@@ -138,7 +150,7 @@ test.describe("the station card's checks before paying", () => {
 
   test("a verified member without a card is offered to add one", async ({ page, sandbox, context }) => {
     await context.setGeolocation(SYDNEY)
-    await openHome(page, sandbox, "au-member", "AU")
+    await openHome(page, sandbox, { member: "au-member", market: "AU" })
     await expect(page.getByTestId("home-station-name")).toBeVisible()
     // The checks read the member and the cards: the home tab has them once its first load is in.
     await expect(page.getByTestId("home-points")).toBeVisible()
@@ -152,11 +164,15 @@ test.describe("the station card's checks before paying", () => {
     page,
     sandbox,
   }) => {
-    await openHome(page, sandbox, "th-verified", "TH", {}, async (token) => {
-      const answer = await page.request.post(`${sandbox.url}/payment/methods/CARD-TH-AMEX-03/default`, {
-        headers: { authorization: token, "x-header-country": "TH" },
-      })
-      expect(answer.ok()).toBe(true)
+    await openHome(page, sandbox, {
+      member: "th-verified",
+      market: "TH",
+      beforeOpen: async (token) => {
+        const answer = await page.request.post(`${sandbox.url}/payment/methods/CARD-TH-AMEX-03/default`, {
+          headers: { authorization: token, "x-header-country": "TH" },
+        })
+        expect(answer.ok()).toBe(true)
+      },
     })
     await expect(page.getByTestId("home-station-name")).toBeVisible()
     // The checks read the member and the cards: the home tab has them once its first load is in.
@@ -175,7 +191,7 @@ test.describe("the station card's checks before paying", () => {
   })
 
   test("a station that takes the default card opens its pump picker at once", async ({ page, sandbox }) => {
-    await openHome(page, sandbox, "th-verified", "TH")
+    await openHome(page, sandbox, { member: "th-verified", market: "TH" })
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
     // The checks read the member and the cards: the home tab has them once its first load is in.
     await expect(page.getByTestId("home-points")).toBeVisible()
@@ -190,7 +206,11 @@ test("the promotion opt-in prompt plays the bell in its dialog's box, and declin
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox, "th-verified", "TH", { userStore: { withPromotionOptInModal: true } })
+  await openHome(page, sandbox, {
+    member: "th-verified",
+    market: "TH",
+    tree: { userStore: { withPromotionOptInModal: true } },
+  })
   const prompt = page.getByTestId("home-opt-in-dialog")
   await expect(prompt).toBeVisible()
   const box = prompt.getByTestId("dialog-animation-NotificationBell-box")
@@ -207,7 +227,11 @@ test("accepting the promotion opt-in prompt leads to the preferences, whose back
   sandbox,
 }) => {
   // The seeded member has seen the opt-in already, so the opt-in page moves on at once.
-  await openHome(page, sandbox, "th-verified", "TH", { userStore: { withPromotionOptInModal: true } })
+  await openHome(page, sandbox, {
+    member: "th-verified",
+    market: "TH",
+    tree: { userStore: { withPromotionOptInModal: true } },
+  })
   const prompt = page.getByTestId("home-opt-in-dialog")
   await prompt.getByRole("button", { name: "Yes, I'm in!" }).click()
   const preferences = page.getByTestId("manage-notifications-screen")
@@ -224,7 +248,11 @@ test("a member of the programme sees the invitation's title above its text and o
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox, "th-verified", "TH", { rewardCardsStore: { withQuarvelRewards: true } })
+  await openHome(page, sandbox, {
+    member: "th-verified",
+    market: "TH",
+    tree: { rewardCardsStore: { withQuarvelRewards: true } },
+  })
   // The inbox's pinned notice lies over the foot of the page.
   await page.getByTestId("pinned-notice-close").click()
   const card = page.getByRole("button", { name: "Invite a friend" })
@@ -238,7 +266,11 @@ test("a member of the programme sees the invitation's title above its text and o
 })
 
 test("the Thai greeting keeps the day's name whole on its line", async ({ page, sandbox }) => {
-  await openHome(page, sandbox, "th-verified", "TH", { languageOptionStore: { selectedCode: "th" } })
+  await openHome(page, sandbox, {
+    member: "th-verified",
+    market: "TH",
+    tree: { languageOptionStore: { selectedCode: "th" } },
+  })
   const greeting = page.getByTestId("home-greeting")
   await expect(greeting).toHaveText(/^สุขสันต์วัน/)
   // The lines the day's name ("วัน…", up to the closing "!") is drawn on.
@@ -291,7 +323,7 @@ test("a mailing address saved from the to-do list is confirmed on the home tab",
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox, "hk-recovery", "HK")
+  await openHome(page, sandbox, { member: "hk-recovery", market: "HK" })
   await page.getByTestId("pinned-notice-close").click()
   await page.getByTestId("home-todo-todo-mailing-address").click()
   await expect(page.getByTestId("edit-address-screen")).toBeVisible()
