@@ -92,7 +92,7 @@ describe("the logout document", () => {
     for (const frame of [144, 150, 153]) expect(rays.filter((l) => isDrawnAt(l, frame))).toEqual([])
   })
 
-  it("strokes every part 12 wide: 52 red strokes and 10 dark grey", () => {
+  it("strokes every shape 12 wide: 52 red strokes and 10 dark grey", () => {
     const colours = doc.layers.flatMap((l) =>
       paintsAt(doc, always(l), 10).map((p) => `${hexOf(p.colour)}/${p.width * p.scale}`),
     )
