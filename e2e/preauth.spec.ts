@@ -121,7 +121,9 @@ test.describe("the pre-authorised road", () => {
     await page.clock.fastForward(1000)
     await page.clock.fastForward(1000)
     await expect(page.getByTestId("preview-preauth-screen")).toBeVisible()
-    // The bill is the sandbox's, priced without a loyalty card; paying captures it once.
+    // The bill is the sandbox's, priced without a loyalty card; paying captures it once. The
+    // screen shows before its bill is asked for.
+    await expect.poll(() => sandbox.requests("PREVIEW_TRANSACTION_SUMMARY").length).toBeGreaterThan(0)
     const [bill] = sandbox.requests("PREVIEW_TRANSACTION_SUMMARY")
     expect(bill.body).toMatchObject({ transactionId, loyaltyCardId: -1, isWithoutReward: true })
     await expect(page.getByTestId("preview-amount-to-pay")).toHaveText("฿164.70")
