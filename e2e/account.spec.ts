@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, openHomeSignedIn, test, type SandboxHandle } from "./fixtures"
 import { openRoute } from "./qrPages"
-import { savedTreeText, seed, signInWith, TOKEN_KEY } from "./seed"
+import { savedTreeText, seed, signedInTree, signInWith, TOKEN_KEY } from "./seed"
 
 // The account page's roads: logout, account deletion, leaving edit profile unsaved, and a
 // preference the back end refuses.
@@ -16,11 +16,7 @@ async function openAccount(page: Page, sandbox: SandboxHandle): Promise<string> 
   const token = sandbox.issueToken("th-verified")
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH" }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("home-account-button").click()
@@ -195,11 +191,7 @@ test("an unverified member's promotions e-mail switch asks for a code to the kep
 }) => {
   await seed(page, {
     token: sandbox.issueToken("th-unverified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH" }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("home-account-button").click()

@@ -11,7 +11,7 @@ import { readCardText } from "../sandbox/lib/cardText"
 import { writeCameraVideo } from "./cameraFrames"
 import { codeSentTo, expect, openHomeSignedIn, test, type SandboxHandle } from "./fixtures"
 import { openRoute } from "./qrPages"
-import { seed, welcomeIn } from "./seed"
+import { seed, signedInTree, welcomeIn } from "./seed"
 
 // Chromium's fake camera shows the sandbox's member card, drawn as its fixture is; each worker
 // writes its own copy before its browser starts.
@@ -127,12 +127,11 @@ test("the camera reads a new own card's number into the replacement entry", asyn
 test("the camera reads a MerrowPlus card, which is linked by its number", async ({ page, sandbox }) => {
   await seed(page, {
     token: sandbox.issueToken("my-member"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "MY" },
-      languageOptionStore: { selectedCode: "en" },
-      rewardCardsStore: { withQuarvelRewards: true },
-    },
+    tree: signedInTree({
+      market: "MY",
+      isOnboardingViewed: true,
+      stores: { rewardCardsStore: { withQuarvelRewards: true } },
+    }),
   })
   await expect(page.getByTestId("tab-home")).toBeVisible()
   // Opened as the account page opens the discount list.

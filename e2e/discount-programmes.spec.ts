@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { openRoute } from "./qrPages"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // A Malaysian member links a MerrowPlus card by the number the camera read. The number is put
 // where the camera leaves it (camera.spec.ts reads one through the fake camera), and the list is
@@ -11,13 +11,11 @@ import { seed } from "./seed"
 async function withReadNumber(page: Page, sandbox: SandboxHandle, ocrCardNumber: string) {
   await seed(page, {
     token: sandbox.issueToken("my-member"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "MY" },
-      languageOptionStore: { selectedCode: "en" },
-      rewardCardsStore: { withQuarvelRewards: true },
-      otherProps: { ocrCardNumber },
-    },
+    tree: signedInTree({
+      market: "MY",
+      isOnboardingViewed: true,
+      stores: { rewardCardsStore: { withQuarvelRewards: true }, otherProps: { ocrCardNumber } },
+    }),
   })
   await expect(page.getByTestId("tab-home")).toBeVisible()
   await expect.poll(() => sandbox.requests("DISCOUNT_PROGRAMS").length).toBeGreaterThan(0)
@@ -67,11 +65,7 @@ test("each discount card says its status once, and a card without a number shows
 }) => {
   await seed(page, {
     token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH", isOnboardingViewed: true }),
   })
   await expect(page.getByTestId("tab-home")).toBeVisible()
   await expect.poll(() => sandbox.requests("DISCOUNT_PROGRAMS").length).toBeGreaterThan(0)

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import type { SessionHookWindow } from "../src/shell/dev/testHooks"
 import { expect, test } from "./fixtures"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // While a member is on a screen, the code of the screens it leads to comes in when the app is
 // idle: the first tap into one draws it at once, with no loading frame and no script fetched.
@@ -41,11 +41,7 @@ test("the pay tab, the pump picker and edit profile draw at once on the first ta
 }) => {
   await seed(page, {
     token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH" }),
   })
   await expect(page.getByTestId("home-points")).toHaveText("1,250 points")
   await page.getByTestId("pinned-notice-close").click()

@@ -9,7 +9,7 @@ import { identityIssuer, type IdentityProvider, type ProviderAccount } from "../
 import type { Market } from "../sandbox/fixtures/markets"
 import { activeServices, type ServiceKey } from "../src/services/market/serviceNames"
 import type { LoggedRequest } from "../sandbox/lib/requestLog"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 import { startStack, type Stack } from "./stack"
 
 export type SandboxHandle = {
@@ -163,11 +163,7 @@ export function codeSentTo(sandbox: SandboxHandle, to: string): string {
 export async function openHomeSignedIn(page: Page, sandbox: SandboxHandle, memberId: string, market: string) {
   await seed(page, {
     token: sandbox.issueToken(memberId),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: market },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("pinned-notice-close").click()

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test"
 import { RESERVATION_SECONDS } from "../sandbox/fixtures/forecourt"
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { callRoute, drivePump, openPayTab } from "./payRoad"
-import { savedStore, seed } from "./seed"
+import { savedStore, seed, signedInTree } from "./seed"
 
 // Every way out of both pump roads: afterwards the sandbox holds no amount the member has no
 // road to, and the member sees where the money stands.
@@ -245,34 +245,34 @@ test.describe("a sale kept from an earlier run", () => {
   }) => {
     // An earlier run locked pump 1 and held 100 baht, and was closed.
     const token = sandbox.issueToken("th-verified")
-    const lock = await callRoute(sandbox, token, "PRE_AUTH_LOCK", {
+    const lock = await callRoute({ sandbox, token }, "PRE_AUTH_LOCK", {
       paymentMethodId: "CARD-TH-VISA-01",
       ...preauthPump(),
     })
     const { id, pumpFillEventId } = lock.transaction as { id: string; pumpFillEventId: string }
-    await callRoute(sandbox, token, "PRE_AUTH_SET", { transactionId: id, amount: 100 })
+    await callRoute({ sandbox, token }, "PRE_AUTH_SET", { transactionId: id, amount: 100 })
     // Both checks of the home tab (the pending mark's and the kept sale's) find no status.
     sandbox.fault({ route: "TRANSACTION_STATUS", status: 500, times: 2 })
     await seed(page, {
       token,
-      tree: {
-        signInStore: { isFirstLaunchApp: false, hasSession: true },
-        benefitStore: { currentLocation: "TH" },
-        languageOptionStore: { selectedCode: "en" },
-        locationStore: {
-          pendingTransaction: id,
-          transactionData: { transactionId: id, pumpFillEventId },
-          heldSale: {
-            transactionId: id,
-            flow: "preauth",
-            stationName: "Quarvel Phaya Thai",
-            pumpNumber: 1,
-            amount: 100,
-            currency: "฿",
-            otherCard: "CARD-TH-VISA-01",
+      tree: signedInTree({
+        market: "TH",
+        stores: {
+          locationStore: {
+            pendingTransaction: id,
+            transactionData: { transactionId: id, pumpFillEventId },
+            heldSale: {
+              transactionId: id,
+              flow: "preauth",
+              stationName: "Quarvel Phaya Thai",
+              pumpNumber: 1,
+              amount: 100,
+              currency: "฿",
+              otherCard: "CARD-TH-VISA-01",
+            },
           },
         },
-      },
+      }),
     })
     await expect(page.getByTestId("home-screen")).toBeVisible()
     const notice = page.getByTestId("held-sale-dialog")

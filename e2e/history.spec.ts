@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // The activity tab and the history of a member with two years of sales at stations in four
 // zones, and the receipt of one sale.
@@ -11,11 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } })
 async function openActivity(page: Page, token: string, market: string) {
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: market },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   // The home tab reads the inbox, whose pinned notice would lie over the list.

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
-import { seed, signInWith, welcomeIn } from "./seed"
+import { seed, signedInTree, signInWith, welcomeIn } from "./seed"
 
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 const SYDNEY = { latitude: -33.8688, longitude: 151.1957 }
@@ -12,27 +12,24 @@ async function openHome(
   page: Page,
   sandbox: SandboxHandle,
   {
-    memberId,
+    member,
     market,
     tree = {},
     beforeOpen,
   }: {
-    memberId: string
+    member: string
     market: string
+    /** Stores laid over the signed-in tree. */
     tree?: Record<string, unknown>
+    /** Runs with the member's token before the app starts. */
     beforeOpen?: (token: string) => Promise<void>
   },
 ) {
-  const token = sandbox.issueToken(memberId)
+  const token = sandbox.issueToken(member)
   await beforeOpen?.(token)
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: market },
-      languageOptionStore: { selectedCode: "en" },
-      ...tree,
-    },
+    tree: signedInTree({ market, stores: tree }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   return token
@@ -42,7 +39,7 @@ test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 3
 
 test.describe("the home tab in two markets", () => {
   test("a Thai member sees the greeting, the points and the Thai shortcuts", async ({ page, sandbox }) => {
-    await openHome(page, sandbox, { memberId: "th-verified", market: "TH" })
+    await openHome(page, sandbox, { member: "th-verified", market: "TH" })
     await expect(page.getByTestId("home-greeting")).toHaveText(/^Happy \w+day!$/)
     await expect(page.getByTestId("home-name")).toHaveText("Somchai Rattanakorn")
     await expect(page.getByTestId("home-points")).toHaveText("1,250 points")
@@ -60,7 +57,7 @@ test.describe("the home tab in two markets", () => {
     page,
     sandbox,
   }) => {
-    await openHome(page, sandbox, { memberId: "au-member", market: "AU" })
+    await openHome(page, sandbox, { member: "au-member", market: "AU" })
     await expect(page.getByTestId("home-name")).toHaveText("Olivia Brown")
     await expect(page.getByTestId("home-points")).toBeVisible()
     await expect(page.getByRole("button", { name: "Find a station" })).toBeVisible()
@@ -73,7 +70,7 @@ test.describe("the home tab in two markets", () => {
 test.describe("the welcome bonus after sign-up", () => {
   test("a new member whose profile is incomplete is offered the bonus once", async ({ page, sandbox }) => {
     await openHome(page, sandbox, {
-      memberId: "ph-member",
+      member: "ph-member",
       market: "PH",
       tree: {
         userStore: {
@@ -102,7 +99,7 @@ test.describe("the welcome bonus after sign-up", () => {
     sandbox,
   }) => {
     await openHome(page, sandbox, {
-      memberId: "th-unverified",
+      member: "th-unverified",
       market: "TH",
       tree: {
         userStore: { isFromRegistration: true, isWelcomeBonusEnabled: false },
@@ -120,7 +117,7 @@ test.describe("the welcome bonus after sign-up", () => {
 
 test("a failed promotions load shows the error dialog and a retry recovers", async ({ page, sandbox }) => {
   sandbox.fault({ route: "PROMOTIONS", status: 503, body: { message: "Promotions are resting" } })
-  await openHome(page, sandbox, { memberId: "th-verified", market: "TH" })
+  await openHome(page, sandbox, { member: "th-verified", market: "TH" })
   const dialog = page.getByTestId("error-dialog")
   await expect(dialog).toBeVisible()
   await expect(page.getByTestId("home-promotions")).toHaveCount(0)
@@ -138,7 +135,7 @@ test.describe("the station card's checks before paying", () => {
       data: SIAM,
     })
     sandbox.fault({ route: "NEARBY_STATIONS", status: 200, body: await stations.json() })
-    await openHome(page, sandbox, { memberId: "th-unverified", market: "TH" })
+    await openHome(page, sandbox, { member: "th-unverified", market: "TH" })
     await expect(page.getByTestId("error-dialog")).toHaveCount(0)
     await expect(page.getByTestId("home-station-name")).toBeVisible()
     // The checks read the member and the cards: the home tab has them once its first load is in.
@@ -153,7 +150,7 @@ test.describe("the station card's checks before paying", () => {
 
   test("a verified member without a card is offered to add one", async ({ page, sandbox, context }) => {
     await context.setGeolocation(SYDNEY)
-    await openHome(page, sandbox, { memberId: "au-member", market: "AU" })
+    await openHome(page, sandbox, { member: "au-member", market: "AU" })
     await expect(page.getByTestId("home-station-name")).toBeVisible()
     // The checks read the member and the cards: the home tab has them once its first load is in.
     await expect(page.getByTestId("home-points")).toBeVisible()
@@ -168,7 +165,7 @@ test.describe("the station card's checks before paying", () => {
     sandbox,
   }) => {
     await openHome(page, sandbox, {
-      memberId: "th-verified",
+      member: "th-verified",
       market: "TH",
       beforeOpen: async (token) => {
         const answer = await page.request.post(`${sandbox.url}/payment/methods/CARD-TH-AMEX-03/default`, {
@@ -199,7 +196,7 @@ test.describe("the station card's checks before paying", () => {
   }) => {
     // The member's record comes late: a press before it would run the checks on an empty record.
     sandbox.fault({ route: "GET_DETAILS", delayMs: 4000, times: 1 })
-    await openHome(page, sandbox, { memberId: "th-verified", market: "TH" })
+    await openHome(page, sandbox, { member: "th-verified", market: "TH" })
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
     await page.getByTestId("home-station-card").click()
     await expect(page.getByTestId("home-points")).toHaveCount(0)
@@ -213,7 +210,7 @@ test.describe("the station card's checks before paying", () => {
   })
 
   test("a station that takes the default card opens its pump picker at once", async ({ page, sandbox }) => {
-    await openHome(page, sandbox, { memberId: "th-verified", market: "TH" })
+    await openHome(page, sandbox, { member: "th-verified", market: "TH" })
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
     // The checks read the member and the cards: the home tab has them once its first load is in.
     await expect(page.getByTestId("home-points")).toBeVisible()
@@ -229,7 +226,7 @@ test("the promotion opt-in prompt plays the bell in its dialog's box, and declin
   sandbox,
 }) => {
   await openHome(page, sandbox, {
-    memberId: "th-verified",
+    member: "th-verified",
     market: "TH",
     tree: { userStore: { withPromotionOptInModal: true } },
   })
@@ -250,7 +247,7 @@ test("accepting the promotion opt-in prompt leads to the preferences, whose back
 }) => {
   // The seeded member has seen the opt-in already, so the opt-in page moves on at once.
   await openHome(page, sandbox, {
-    memberId: "th-verified",
+    member: "th-verified",
     market: "TH",
     tree: { userStore: { withPromotionOptInModal: true } },
   })
@@ -271,7 +268,7 @@ test("a member of the programme sees the invitation's title above its text and o
   sandbox,
 }) => {
   await openHome(page, sandbox, {
-    memberId: "th-verified",
+    member: "th-verified",
     market: "TH",
     tree: { rewardCardsStore: { withQuarvelRewards: true } },
   })
@@ -289,7 +286,7 @@ test("a member of the programme sees the invitation's title above its text and o
 
 test("the Thai greeting keeps the day's name whole on its line", async ({ page, sandbox }) => {
   await openHome(page, sandbox, {
-    memberId: "th-verified",
+    member: "th-verified",
     market: "TH",
     tree: { languageOptionStore: { selectedCode: "th" } },
   })
@@ -345,7 +342,7 @@ test("a mailing address saved from the to-do list is confirmed on the home tab",
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox, { memberId: "hk-recovery", market: "HK" })
+  await openHome(page, sandbox, { member: "hk-recovery", market: "HK" })
   await page.getByTestId("pinned-notice-close").click()
   await page.getByTestId("home-todo-todo-mailing-address").click()
   await expect(page.getByTestId("edit-address-screen")).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // The notification inbox from the home tab's bell: open, read, delete.
 
@@ -9,11 +9,7 @@ test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 3
 test("a member reads a notification, and deletes another for good", async ({ page, sandbox }) => {
   await seed(page, {
     token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH" }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("home-bell-button").click()

@@ -4,7 +4,7 @@ import type { BrightnessHookWindow } from "../src/platform/brightness.web"
 import { expect, test } from "./fixtures"
 import { openRoute, signInPhilippineMember } from "./qrPages"
 import { expectAccessible } from "./roads/audit"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // A Philippine member shows the member QR and the discount QR at the station.
 
@@ -115,11 +115,7 @@ test("the card picker shows a card with a number as a card, and the code follows
 }) => {
   await seed(page, {
     token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH", isOnboardingViewed: true }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("pinned-notice-close").click()

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { OTP_TEXT, RESEND_COOLDOWN_SECONDS } from "../sandbox/fixtures/otp"
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { TOKEN_KEY, TREE_KEY } from "./seed"
+import { signedInTree, TOKEN_KEY, TREE_KEY } from "./seed"
 
 // Where the app keeps its saved navigation state.
 const NAVIGATION_KEY = "NAVIGATION_STATE"
@@ -17,11 +17,11 @@ const MEMBER = { id: "th-unverified", email: "th.unverified@sandbox.test" }
  */
 async function openCodeScreen(page: Page, sandbox: SandboxHandle) {
   const token = sandbox.issueToken(MEMBER.id)
-  const tree = {
-    signInStore: { isFirstLaunchApp: false, hasSession: true },
-    benefitStore: { currentLocation: "TH" },
-    userStore: { user: { email: MEMBER.email }, userRemoteDetails: { email: MEMBER.email } },
-  }
+  const tree = signedInTree({
+    market: "TH",
+    language: null,
+    stores: { userStore: { user: { email: MEMBER.email }, userRemoteDetails: { email: MEMBER.email } } },
+  })
   const navigation = {
     index: 0,
     routes: [

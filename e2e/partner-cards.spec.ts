@@ -1,7 +1,7 @@
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
 import { openRoute, signInPhilippineMember } from "./qrPages"
-import { seed, signInWith } from "./seed"
+import { seed, signedInTree, signInWith } from "./seed"
 
 // Partner cards: linked through the programme's own form (the Philippines) and chosen as the
 // default card that the member QR carries. The hub is opened as the account page would open it.
@@ -177,11 +177,7 @@ test("an unlinked card leaves the hub even when the list does not load again aft
 }) => {
   await seed(page, {
     token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH", isOnboardingViewed: true }),
   })
   await expect(page.getByTestId("tab-home")).toBeVisible()
   await openRoute(page, "ViewLoyaltyCardsScreen", { isFromProfile: true })

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test"
 import { servedPath } from "../sandbox/lib/routing"
 import { ROUTES, type RouteName } from "../src/services/api/routes"
 import { expect, type SandboxHandle } from "./fixtures"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // The pay tab's road to the pump, shared by the pay-tab and payment-preview tests.
 
@@ -18,11 +18,7 @@ export async function openPayTab(
   await beforeOpen?.(token)
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH" }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   // The home tab reads the inbox, whose pinned notice would lie over the pump screens' buttons.
@@ -43,8 +39,7 @@ export async function drivePump(sandbox: SandboxHandle, body: Record<string, unk
 
 /** Calls a route of the sandbox as the app would, as the member of `token`; gives `result`. */
 export async function callRoute(
-  sandbox: SandboxHandle,
-  token: string,
+  { sandbox, token }: { sandbox: SandboxHandle; token: string },
   name: RouteName,
   body: unknown,
   params: Record<string, string> = {},

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { savedStore, seed } from "./seed"
+import { savedStore, seed, signedInTree } from "./seed"
 
 // At Siam the nearest station is Phaya Thai: pre-authorisation, Visa only, 10 to 3,000 baht.
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
@@ -12,11 +12,7 @@ const PUMP_READY_LIMIT_MS = 5 * 60 * 1000
 async function openPumpScreen(page: Page, sandbox: SandboxHandle) {
   await seed(page, {
     token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH" }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("pinned-notice-close").click()
@@ -125,7 +121,9 @@ test.describe("the pre-authorised road", () => {
     await page.clock.fastForward(1000)
     await page.clock.fastForward(1000)
     await expect(page.getByTestId("preview-preauth-screen")).toBeVisible()
-    // The bill is the sandbox's, priced without a loyalty card; paying captures it once.
+    // The bill is the sandbox's, priced without a loyalty card; paying captures it once. The
+    // screen shows before its bill is asked for.
+    await expect.poll(() => sandbox.requests("PREVIEW_TRANSACTION_SUMMARY").length).toBeGreaterThan(0)
     const [bill] = sandbox.requests("PREVIEW_TRANSACTION_SUMMARY")
     expect(bill.body).toMatchObject({ transactionId, loyaltyCardId: -1, isWithoutReward: true })
     await expect(page.getByTestId("preview-amount-to-pay")).toHaveText("฿164.70")

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test"
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { callRoute, drivePump } from "./payRoad"
 import { openRoute } from "./qrPages"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // A Thai member's pre-authorised fill-up at Ratchada: 1000 baht held, 20 litres fuelled with the
 // own loyalty card. The pump screens that lead here are another road's; the preview is opened
@@ -17,23 +17,23 @@ test.use({ viewport: { width: 390, height: 844 } })
 
 async function openPreauthPreview(page: Page, sandbox: SandboxHandle) {
   const token = sandbox.issueToken("th-verified")
-  const lock = await callRoute(sandbox, token, "PRE_AUTH_LOCK", { paymentMethodId: CARD, ...PUMP })
+  const lock = await callRoute({ sandbox, token }, "PRE_AUTH_LOCK", { paymentMethodId: CARD, ...PUMP })
   const transactionId = String((lock.transaction as { id: string }).id)
-  await callRoute(sandbox, token, "PRE_AUTH_SET", { transactionId, amount: 1000 })
+  await callRoute({ sandbox, token }, "PRE_AUTH_SET", { transactionId, amount: 1000 })
   await drivePump(sandbox, { ...PUMP, action: "fuel", litres: 20 })
   await drivePump(sandbox, { ...PUMP, action: "finish" })
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: {
-        selectedStation: { id: PUMP.stationId, paymentFlow: "PREAUTH" },
-        transactionData: { transactionId, isNolix: false },
-        pendingTransaction: transactionId,
+    tree: signedInTree({
+      market: "TH",
+      stores: {
+        locationStore: {
+          selectedStation: { id: PUMP.stationId, paymentFlow: "PREAUTH" },
+          transactionData: { transactionId, isNolix: false },
+          pendingTransaction: transactionId,
+        },
       },
-    },
+    }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("pinned-notice-close").click()

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { savedStore, seed } from "./seed"
+import { savedStore, seed, signedInTree } from "./seed"
 
 const NAVIGATION_KEY = "NAVIGATION_STATE"
 
@@ -54,12 +54,7 @@ const bill = {
  * the token, a tree holding the bill and a saved navigation state that ends on the picker.
  */
 async function openPicker(page: Page, sandbox: SandboxHandle) {
-  const tree = {
-    signInStore: { isFirstLaunchApp: false, hasSession: true },
-    benefitStore: { currentLocation: "TH" },
-    languageOptionStore: { selectedCode: "en" },
-    transactionStore: bill,
-  }
+  const tree = signedInTree({ market: "TH", stores: { transactionStore: bill } })
   // Seeded on a page that runs no app; the navigation state goes in before the app starts.
   await seed(page, { token: sandbox.issueToken("th-verified"), tree }, "/metadata.json")
   await page.evaluate(([key, state]) => localStorage.setItem(key, state), [

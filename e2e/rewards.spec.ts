@@ -4,7 +4,7 @@ import { FEATURE_CONFIGS } from "../sandbox/fixtures/featureConfig"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { activeServices } from "../src/services/market/serviceNames"
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { seed, signInWith } from "./seed"
+import { seed, signedInTree, signInWith } from "./seed"
 
 /** Starts the app signed in as a member of `market`, on the home tab. */
 async function signedInAs(
@@ -15,11 +15,12 @@ async function signedInAs(
   const token = sandbox.issueToken(member.id)
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: false },
-      benefitStore: { currentLocation: member.market },
-      rewardCardsStore: { withQuarvelRewards: member.isInProgramme },
-    },
+    tree: signedInTree({
+      market: member.market,
+      language: null,
+      isOnboardingViewed: false,
+      stores: { rewardCardsStore: { withQuarvelRewards: member.isInProgramme } },
+    }),
   })
   return token
 }
@@ -120,11 +121,12 @@ test.describe("in a time zone ahead of UTC", () => {
     expect(joined.ok()).toBe(true)
     await seed(page, {
       token,
-      tree: {
-        signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-        benefitStore: { currentLocation: "AU" },
-        rewardCardsStore: { withQuarvelRewards: true },
-      },
+      tree: signedInTree({
+        market: "AU",
+        language: null,
+        isOnboardingViewed: true,
+        stores: { rewardCardsStore: { withQuarvelRewards: true } },
+      }),
     })
     await page.getByTestId("tab-rewards").click()
     await page.getByTestId("rewards-member-button").click()
@@ -154,11 +156,12 @@ test("leaving the programme from the account page's cards hub lands on the enrol
   expect(joined.ok()).toBe(true)
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "PH" },
-      rewardCardsStore: { withQuarvelRewards: true },
-    },
+    tree: signedInTree({
+      market: "PH",
+      language: null,
+      isOnboardingViewed: true,
+      stores: { rewardCardsStore: { withQuarvelRewards: true } },
+    }),
   })
   await page.getByTestId("home-account-button").click()
   await page.setViewportSize({ width: 390, height: 844 })

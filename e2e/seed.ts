@@ -33,6 +33,28 @@ export const welcomeIn = (market?: string): Seed["tree"] => ({
   ...(market ? { benefitStore: { currentLocation: market } } : {}),
 })
 
+export type SignedIn = {
+  market: string
+  /** The language chosen; `null` leaves it unchosen, as a member who never picked one. */
+  language?: string | null
+  /** Whether the onboarding was seen; left out when not given. */
+  isOnboardingViewed?: boolean
+  /** More stores of the tree, each laid over whole. */
+  stores?: Record<string, unknown>
+}
+
+/** The saved tree of a member who signed in before, in `market`: the app starts on the home tab. */
+export const signedInTree = ({ market, language = "en", isOnboardingViewed, stores = {} }: SignedIn) => ({
+  signInStore: {
+    isFirstLaunchApp: false,
+    hasSession: true,
+    ...(isOnboardingViewed === undefined ? {} : { isOnboardingViewed }),
+  },
+  benefitStore: { currentLocation: market },
+  ...(language === null ? {} : { languageOptionStore: { selectedCode: language } }),
+  ...stores,
+})
+
 /** Signs in through the app's own sign-in call (the sandbox build's hook); true when signed in. */
 export function signInWith(page: Page, email: string, password: string): Promise<boolean | undefined> {
   return page.evaluate(

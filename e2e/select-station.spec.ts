@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { openPayTab } from "./payRoad"
-import { savedStore, TOKEN_KEY, TREE_KEY } from "./seed"
+import { savedStore, signedInTree, TOKEN_KEY, TREE_KEY } from "./seed"
 
 // Where the app keeps its saved navigation state.
 const NAVIGATION_KEY = "NAVIGATION_STATE"
@@ -42,11 +42,7 @@ async function expectPinsWhole(page: Page) {
  */
 async function openPicker(page: Page, sandbox: SandboxHandle) {
   const token = sandbox.issueToken("th-verified")
-  const tree = {
-    signInStore: { isFirstLaunchApp: false, hasSession: true },
-    benefitStore: { currentLocation: "TH" },
-    languageOptionStore: { selectedCode: "en" },
-  }
+  const tree = signedInTree({ market: "TH" })
   await page.addInitScript(
     ([keys, values]) => {
       if (sessionStorage.getItem("qv-e2e-seeded")) return

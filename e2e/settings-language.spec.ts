@@ -1,7 +1,7 @@
 import { en } from "../src/i18n/en"
 import { th } from "../src/i18n/th"
 import { expect, test } from "./fixtures"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // A member changes the app's language in the settings: the back end records it, and the pages
 // shown after it, the home tab first, stay in the new language.
@@ -12,18 +12,19 @@ test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 3
 test("a language chosen in the settings stays when the member goes back home", async ({ page, sandbox }) => {
   await seed(page, {
     token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      // What the welcome page left behind: the market's two languages, English chosen.
-      languageOptionStore: {
-        selectedCode: "en",
-        languages: [
-          { id: 41, name: "English", code: "en", countryLanguageId: 41 },
-          { id: 42, name: "ไทย", code: "th", countryLanguageId: 42 },
-        ],
+    tree: signedInTree({
+      market: "TH",
+      stores: {
+        // What the welcome page left behind: the market's two languages, English chosen.
+        languageOptionStore: {
+          selectedCode: "en",
+          languages: [
+            { id: 41, name: "English", code: "en", countryLanguageId: 41 },
+            { id: 42, name: "ไทย", code: "th", countryLanguageId: 42 },
+          ],
+        },
       },
-    },
+    }),
   })
   const homeTab = page.getByTestId("tab-home")
   await expect(homeTab).toContainText(en.bottomNavigationBar.home)
@@ -74,11 +75,7 @@ for (const [market, member, home, lang] of [
   test(`a member in ${market} reads Chinese in the market's own script`, async ({ page, sandbox }) => {
     await seed(page, {
       token: sandbox.issueToken(member),
-      tree: {
-        signInStore: { isFirstLaunchApp: false, hasSession: true },
-        benefitStore: { currentLocation: market },
-        languageOptionStore: { selectedCode: "zh" },
-      },
+      tree: signedInTree({ market, language: "zh" }),
     })
     await expect(page.getByTestId("tab-home")).toContainText(home)
     await expect(page.locator("html")).toHaveAttribute("lang", lang)

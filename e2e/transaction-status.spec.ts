@@ -4,7 +4,7 @@ import type { StoreReviewHookWindow } from "../src/platform/storeReview.web"
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { callRoute as call } from "./payRoad"
 import { openRoute } from "./qrPages"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // The payment previews that open the result screens are not built yet: a Bangkok member pays at
 // the pump through the sandbox's own routes, as the previews would, and the result screen is
@@ -24,7 +24,7 @@ async function drivePump(sandbox: SandboxHandle, action: Record<string, unknown>
 
 /** A post-pay fill-up of 20 litres at Rama IV, confirmed, fuelled and priced; gives its id. */
 async function fuelAndPrice(sandbox: SandboxHandle, token: string) {
-  const confirmed = await call(sandbox, token, "SEND_PUMP_EVENT", {
+  const confirmed = await call({ sandbox, token }, "SEND_PUMP_EVENT", {
     pumpNo: STATION.pumpNumber,
     stationId: STATION.stationId,
     clientVersion: "1.0.0",
@@ -33,7 +33,7 @@ async function fuelAndPrice(sandbox: SandboxHandle, token: string) {
   const transactionId = String(confirmed.transactionId)
   await drivePump(sandbox, { action: "fuel", litres: 20 })
   await drivePump(sandbox, { action: "finish" })
-  await call(sandbox, token, "TRANSACTION_SUMMARY", {
+  await call({ sandbox, token }, "TRANSACTION_SUMMARY", {
     transactionId,
     loyaltyCardId: null,
     paymentCardId: CARD,
@@ -47,15 +47,15 @@ async function fuelAndPrice(sandbox: SandboxHandle, token: string) {
 async function openApp(page: Page, token: string, transactionId: string) {
   await seed(page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: {
-        selectedStation: { id: STATION.stationId, paymentFlow: "POSTPAY" },
-        transactionData: { transactionId, isNolix: false },
+    tree: signedInTree({
+      market: "TH",
+      stores: {
+        locationStore: {
+          selectedStation: { id: STATION.stationId, paymentFlow: "POSTPAY" },
+          transactionData: { transactionId, isNolix: false },
+        },
       },
-    },
+    }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   // The home tab reads the inbox, whose pinned notice would lie over the screens' bottom buttons.
@@ -74,7 +74,7 @@ test("after paying at the pump the member rates the fill-up with four stars and 
 }) => {
   const token = sandbox.issueToken("th-verified")
   const transactionId = await fuelAndPrice(sandbox, token)
-  const paid = await call(sandbox, token, "PAY_NOW", {
+  const paid = await call({ sandbox, token }, "PAY_NOW", {
     transactionId,
     paymentProfileId: CARD,
     isNolix: false,
@@ -127,7 +127,7 @@ test("after paying at the pump the member rates the fill-up with four stars and 
     likes: ["Clean station"],
     isNolix: false,
   })
-  const held = await call(sandbox, token, "TRANSACTION_RATINGS_READ", undefined, {
+  const held = await call({ sandbox, token }, "TRANSACTION_RATINGS_READ", undefined, {
     transactionId,
     isNolix: "false",
   })
@@ -145,7 +145,7 @@ test("a voided payment ends on the time-out screen, which Back does not leave", 
   const token = sandbox.issueToken("th-verified")
   const transactionId = await fuelAndPrice(sandbox, token)
   // What the preview does when its countdown reaches 0.
-  await call(sandbox, token, "TRANSACTION_VOID", { transactionId, paymentCardId: CARD, isNolix: false })
+  await call({ sandbox, token }, "TRANSACTION_VOID", { transactionId, paymentCardId: CARD, isNolix: false })
   await openApp(page, token, transactionId)
 
   await openRoute(page, "TransactionTimeout", { transactionId })
@@ -154,7 +154,7 @@ test("a voided payment ends on the time-out screen, which Back does not leave", 
   ).toBeVisible()
   expect(await pressBrowserBack(page)).toBe(true)
   await expect(page.getByTestId("transaction-timeout-screen")).toBeVisible()
-  const status = await call(sandbox, token, "TRANSACTION_STATUS", undefined, {
+  const status = await call({ sandbox, token }, "TRANSACTION_STATUS", undefined, {
     transactionId,
     isNolix: "false",
   })

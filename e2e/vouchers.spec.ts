@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { openRoute } from "./qrPages"
-import { seed } from "./seed"
+import { seed, signedInTree } from "./seed"
 
 // A Thai member claims a voucher by its code, redeems it at the counter and finds it used.
 
@@ -12,11 +12,7 @@ test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 3
 async function openMyVouchers(page: Page, sandbox: SandboxHandle) {
   await seed(page, {
     token: sandbox.issueToken("th-verified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market: "TH" }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   // The home tab reads the inbox, whose pinned notice would lie over the pages' bottom buttons.
@@ -158,11 +154,7 @@ test("used and expired vouchers offer their details, and a voucher's contacts re
 test("a Chinese reader's vouchers give their dates as Chinese readers write them", async ({ page, sandbox }) => {
   await seed(page, {
     token: sandbox.issueToken("sg-member"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "SG" },
-      languageOptionStore: { selectedCode: "zh" },
-    },
+    tree: signedInTree({ market: "SG", language: "zh" }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await openRoute(page, "VoucherListScreen")

@@ -11,3 +11,11 @@ const FRAME_MS = 16
 const frameDelay = () => ("clock" in setTimeout ? 0 : FRAME_MS)
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), frameDelay()) as unknown as number
+
+// The connectivity kit has no native side here; its own stand-in answers "connected" until a
+// test says otherwise (setConnected from src/testing/connection). The app loads the kit with
+// `import()`, which tests turn into a plain require: the stand-in carries its default itself.
+jest.mock("@react-native-community/netinfo", () => {
+  const kit = jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js")
+  return { __esModule: true, ...kit, default: kit }
+})

@@ -130,7 +130,7 @@ async function inContext<T>(
 /** A first launch on a fresh profile, to the first screen. */
 function firstLaunch(browser: Browser, target: Target, url: string, cpu: number): Promise<Sample> {
   return inContext(browser, cpu, async (context, page) => ({
-    ...(await measureStart(context, page, url, target.isBare ? BARE_FIRST : APP_FIRST_LAUNCH)),
+    ...(await measureStart({ context, page }, url, target.isBare ? BARE_FIRST : APP_FIRST_LAUNCH)),
     taps: [],
   }))
 }
@@ -140,10 +140,14 @@ function firstLaunch(browser: Browser, target: Target, url: string, cpu: number)
  * tap into the pay tab, from there into the pump picker, and from the account page into edit
  * profile. The bare app has no member: its start and its one tap stand for every row.
  */
-function memberDay(browser: Browser, target: Target, url: string, cpu: number, sandbox: Sandbox) {
+function memberDay(
+  browser: Browser,
+  target: Target,
+  { url, cpu, sandbox }: { url: string; cpu: number; sandbox: Sandbox },
+) {
   if (target.isBare) {
     return inContext(browser, cpu, async (context, page) => {
-      const start = await measureStart(context, page, url, BARE_FIRST)
+      const start = await measureStart({ context, page }, url, BARE_FIRST)
       const tap = await measureTap(page, BARE_TAP.press, BARE_TAP.drawn)
       return { ...start, taps: [tap, tap, tap] }
     })
@@ -154,7 +158,7 @@ function memberDay(browser: Browser, target: Target, url: string, cpu: number, s
     browser,
     cpu,
     async (context, page) => {
-      const start = await measureStart(context, page, url, APP_HOME_WITH_DATA, member)
+      const start = await measureStart({ context, page }, url, APP_HOME_WITH_DATA, member)
       // The inbox's pinned notice lies over the pump picker's buttons.
       const notice = page.getByTestId("pinned-notice-close")
       if (await notice.isVisible()) await notice.click()
@@ -280,7 +284,7 @@ async function main(args: string[]) {
         launches[at].push(await firstLaunch(browser, target, servers[at].url, options.cpu))
       }
       for (const [at, target] of targets.entries()) {
-        days[at].push(await memberDay(browser, target, servers[at].url, options.cpu, sandbox))
+        days[at].push(await memberDay(browser, target, { url: servers[at].url, cpu: options.cpu, sandbox }))
       }
       process.stdout.write(`\rbench: run ${run + 1} of ${options.runs}`)
     }

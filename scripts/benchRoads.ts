@@ -66,8 +66,7 @@ async function seedMember(page: Page, url: string, member: ReturningMember) {
  * and requests before it, the first contentful paint, the time and the JS heap after GC.
  */
 export async function measureStart(
-  context: BrowserContext,
-  page: Page,
+  { context, page }: { context: BrowserContext; page: Page },
   url: string,
   drawn: Drawn,
   member?: ReturningMember,

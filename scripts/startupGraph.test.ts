@@ -61,6 +61,18 @@ describe("the start-up graph", () => {
   })
 })
 
+describe("the whole app, every chunk with it", () => {
+  it("holds no test helper: nothing of src/testing, jest/ or the sandbox, and no test file", () => {
+    const app = startupGraph("index.ts", true)
+    const helpers = [...app.importedBy.keys()].filter((file) =>
+      /^(src\/testing|jest|sandbox)\/|\.test\.tsx?$/.test(file),
+    )
+    expect(helpers.map((file) => importChain(app, file).join(" > "))).toEqual([])
+    // The walk reaches the lazy screens, so a helper imported by one would be seen.
+    expect(app.importedBy.has("src/features/pay/preauth/SelectPumpPreauth.tsx")).toBe(true)
+  })
+})
+
 describe("the graph's reading of imports", () => {
   it("skips type-only imports and exports and records import() apart", () => {
     const { staticImports, lazyImports } = importsOf("src/i18n/tables.ts")

@@ -91,7 +91,8 @@ export function importsOf(file: string): {
   return { staticImports, lazyImports, typeImports }
 }
 
-export function startupGraph(entry = "index.ts"): StartupGraph {
+/** With `followLazy`, the chunks loaded later are walked too: the whole app as the bundler packs it. */
+export function startupGraph(entry = "index.ts", followLazy = false): StartupGraph {
   const importedBy = new Map<string, string | null>([[entry, null]])
   const lazy: { from: string; target: string }[] = []
   const queue = [entry]
@@ -109,6 +110,10 @@ export function startupGraph(entry = "index.ts"): StartupGraph {
       const target = resolveImport(file, specifier)
       if (target === null) throw new Error(`${file}: cannot resolve "${specifier}"`)
       lazy.push({ from: file, target })
+      if (followLazy && !importedBy.has(target)) {
+        importedBy.set(target, file)
+        if (!target.startsWith("npm:")) queue.push(target)
+      }
     }
   }
   return { importedBy, lazy }

@@ -31,7 +31,7 @@ import { loyaltyCards } from "../lib/loyaltyCards"
 import { fullMobileOf, maskedNumber, type StoredMember } from "../lib/members"
 import { languageOf } from "../lib/markets"
 import { on, type SandboxRequest } from "../lib/routing"
-import { textIn, type Texts } from "../lib/texts"
+import { textIn } from "../lib/texts"
 import { requireVerifiedMember } from "../lib/verifiedMember"
 import { voucherBook } from "../lib/voucherBook"
 import type { ForecourtTransaction, Pump, Reservation } from "./forecourt"
@@ -100,8 +100,9 @@ const PIN_PROMPT = "PIN"
 const PIN_LOCKED_CODE = "PIN_LOCKED"
 const SMS_PROMPT = "SMS"
 const round = (amount: number) => Math.round(amount * 100) / 100
-const refuse = (status: number, texts: Texts, language: string, code: string, details: unknown = null) =>
-  new SandboxError(status, textIn(texts, language), { app_error_code: code, details })
+/** A refusal with its text already in the member's language. */
+const refuse = (status: number, message: string, code: string, details: unknown = null) =>
+  new SandboxError(status, message, { app_error_code: code, details })
 
 /** A whole-number loyalty card id from a number or its text; null for none or -1. */
 function loyaltyIdOf(value: unknown): number | null {
@@ -152,13 +153,13 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   const transactionOf = (member: StoredMember, id: unknown, language: string) => {
     const transaction = typeof id === "string" ? slices.transactions.value.get(id) : undefined
     if (!transaction || transaction.memberId !== member.id) {
-      throw refuse(404, BILL_TEXT.closed, language, "TRANSACTION_NOT_FOUND")
+      throw refuse(404, textIn(BILL_TEXT.closed, language), "TRANSACTION_NOT_FOUND")
     }
     return transaction
   }
   const refuseIfPaid = (transaction: ForecourtTransaction, language: string) => {
     if (transaction.status === "COMPLETED") {
-      throw refuse(409, BILL_TEXT.alreadyPaid, language, "TRANSACTION_ALREADY_PAID", {
+      throw refuse(409, textIn(BILL_TEXT.alreadyPaid, language), "TRANSACTION_ALREADY_PAID", {
         transactionStatus: "COMPLETED",
       })
     }
@@ -166,7 +167,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   const refuseUnlessOpen = (transaction: ForecourtTransaction, language: string) => {
     refuseIfPaid(transaction, language)
     if (transaction.status !== "OPEN") {
-      throw refuse(422, BILL_TEXT.closed, language, "TRANSACTION_CLOSED", {
+      throw refuse(422, textIn(BILL_TEXT.closed, language), "TRANSACTION_CLOSED", {
         transactionStatus: transaction.status,
       })
     }
@@ -174,18 +175,20 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   const finishedPumpOf = (transaction: ForecourtTransaction, language: string) => {
     const pump = slices.pumpOfTransaction(transaction)
     if (!pump || pump.transactionId !== transaction.id || pump.state !== "finished") {
-      throw refuse(422, BILL_TEXT.billNotReady, language, "BILL_NOT_READY", { transactionStatus: "FUELLING" })
+      throw refuse(422, textIn(BILL_TEXT.billNotReady, language), "BILL_NOT_READY", {
+        transactionStatus: "FUELLING",
+      })
     }
     return pump
   }
   const cardOf = (member: StoredMember, id: unknown, language: string) => {
     const card = (slices.cards.value.get(member.id) ?? []).find((entry) => entry.id === id)
-    if (!card) throw refuse(404, BILL_TEXT.closed, language, "CARD_NOT_FOUND")
+    if (!card) throw refuse(404, textIn(BILL_TEXT.closed, language), "CARD_NOT_FOUND")
     return card
   }
   const billOf = (transaction: ForecourtTransaction, language: string) => {
     const bill = bills.value.get(transaction.id)
-    if (!bill) throw refuse(422, BILL_TEXT.noBill, language, "BILL_NOT_REVIEWED")
+    if (!bill) throw refuse(422, textIn(BILL_TEXT.noBill, language), "BILL_NOT_REVIEWED")
     return bill
   }
 
@@ -208,7 +211,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       }
     }
     const partner = state.partnerCards.find((card) => card.loyaltyProfileId === id)
-    if (!partner) throw refuse(404, BILL_TEXT.cardNotLinked, language, "LOYALTY_CARD_NOT_FOUND")
+    if (!partner) throw refuse(404, textIn(BILL_TEXT.cardNotLinked, language), "LOYALTY_CARD_NOT_FOUND")
     return {
       id,
       key: `partner\n${partner.cardNumber}`,
@@ -244,7 +247,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const body = bodyOf(req.body)
     const transaction = transactionOf(member, body.transactionId, language)
     if ((transaction.flow === "preauth") !== isPreauth) {
-      throw refuse(422, BILL_TEXT.closed, language, "WRONG_PAYMENT_FLOW")
+      throw refuse(422, textIn(BILL_TEXT.closed, language), "WRONG_PAYMENT_FLOW")
     }
     refuseUnlessOpen(transaction, language)
     const pump = finishedPumpOf(transaction, language)
@@ -440,7 +443,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const bill = billOf(transaction, language)
     const loyalty = loyaltyCardOf(member, bill.loyaltyCardId, language)
     if (!loyalty || loyalty.key !== bill.loyaltyKey)
-      throw refuse(422, BILL_TEXT.noRedemption, language, "NO_REDEMPTION")
+      throw refuse(422, textIn(BILL_TEXT.noRedemption, language), "NO_REDEMPTION")
     // What other open bills took since this one was priced is not there to redeem.
     const available = availableOf(loyalty, transaction.id)
     return { member, language, body, bill, available }
@@ -459,16 +462,18 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     if (bill.codeTriesLeft <= 0) throw lockedOut(bill, language)
     const code = bill.code
     if (typeof body.verificationCode !== "string" || body.verificationCode === "") {
-      throw refuse(400, BILL_TEXT.codeRequired, language, "CODE_REQUIRED")
+      throw refuse(400, textIn(BILL_TEXT.codeRequired, language), "CODE_REQUIRED")
     }
     if (!code || body.otpCodeRef !== code.ref)
-      throw refuse(400, BILL_TEXT.codeExpired, language, "CODE_EXPIRED")
+      throw refuse(400, textIn(BILL_TEXT.codeExpired, language), "CODE_EXPIRED")
     if (!code.isPin && code.expiresAt <= slices.now())
-      throw refuse(400, BILL_TEXT.codeExpired, language, "CODE_EXPIRED")
+      throw refuse(400, textIn(BILL_TEXT.codeExpired, language), "CODE_EXPIRED")
     if (body.verificationCode !== code.code) {
       bill.codeTriesLeft -= 1
       if (bill.codeTriesLeft <= 0) throw lockedOut(bill, language)
-      throw refuse(400, BILL_TEXT.wrongCode, language, "WRONG_CODE", { attemptsLeft: bill.codeTriesLeft })
+      throw refuse(400, textIn(BILL_TEXT.wrongCode, language), "WRONG_CODE", {
+        attemptsLeft: bill.codeTriesLeft,
+      })
     }
     bill.code = null
   }
@@ -476,7 +481,9 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   on(app, "TRANSACTION_REQ_OTP", async (req) => {
     const { member, language, bill } = redemptionBillOf(req)
     if (bill.codeTriesLeft <= 0) {
-      throw refuse(423, BILL_TEXT.redemptionLocked, language, "REDEMPTION_LOCKED", { attemptsLeft: 0 })
+      throw refuse(423, textIn(BILL_TEXT.redemptionLocked, language), "REDEMPTION_LOCKED", {
+        attemptsLeft: 0,
+      })
     }
     const pin = bill.loyaltyCardId === null ? undefined : PARTNER_PINS[bill.loyaltyCardId]
     if (pin !== undefined) {
@@ -509,10 +516,10 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
         ? bill.options.find((entry) => entry.Index === String(index))
         : undefined
     if (!option || option.Index === BILL_EARN_ONLY_INDEX) {
-      throw refuse(422, BILL_TEXT.invalidChoice, language, "INVALID_REDEMPTION_CHOICE")
+      throw refuse(422, textIn(BILL_TEXT.invalidChoice, language), "INVALID_REDEMPTION_CHOICE")
     }
     if (option.RedemptionPoints > available)
-      throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
+      throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
     if (option.RedemptionCodeRequired === 1) checkCode(bill, body, language)
     return redeemed(bill, option.RedemptionPoints, option.RedemptionAmount)
   })
@@ -528,10 +535,11 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       hasSubCents(amount) ||
       amount > bill.redeem.MaxRedemptionAmount
     ) {
-      throw refuse(422, BILL_TEXT.invalidAmount, language, "INVALID_REDEMPTION_AMOUNT")
+      throw refuse(422, textIn(BILL_TEXT.invalidAmount, language), "INVALID_REDEMPTION_AMOUNT")
     }
     const points = Math.ceil(round(amount / POINT_VALUE))
-    if (points > available) throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
+    if (points > available)
+      throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
     if (bill.redeem.RedemptionCodeRequired === 1) checkCode(bill, body, language)
     return redeemed(bill, points, amount)
   })
@@ -569,11 +577,11 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       redeemed &&
       (!loyalty || loyalty.key !== bill.loyaltyKey || redeemed.points > availableOf(loyalty, transactionId))
     ) {
-      throw refuse(422, BILL_TEXT.notEnoughPoints, language, "NOT_ENOUGH_POINTS")
+      throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
     }
     const certificate = bill.voucher ? vouchers.usableOf(member.id, member.market, bill.voucher) : undefined
     if (bill.voucher && !certificate) {
-      throw refuse(422, BILL_TEXT.voucherNotUsable, language, "VOUCHER_NOT_USABLE")
+      throw refuse(422, textIn(BILL_TEXT.voucherNotUsable, language), "VOUCHER_NOT_USABLE")
     }
     if (redeemed && loyalty) {
       if (loyalty.cardNumber === null) member.pointBalance -= redeemed.points
@@ -589,17 +597,19 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const body = bodyOf(req.body)
     const transaction = transactionOf(member, body.transactionId, language)
     refuseUnlessOpen(transaction, language)
-    if (transaction.flow !== "postpay") throw refuse(422, BILL_TEXT.closed, language, "WRONG_PAYMENT_FLOW")
+    if (transaction.flow !== "postpay")
+      throw refuse(422, textIn(BILL_TEXT.closed, language), "WRONG_PAYMENT_FLOW")
     finishedPumpOf(transaction, language)
     const bill = billOf(transaction, language)
     const card = cardOf(member, body.paymentProfileId, language)
-    if (slices.isExpired(card, slices.now())) throw refuse(422, BILL_TEXT.closed, language, "CARD_EXPIRED")
+    if (slices.isExpired(card, slices.now()))
+      throw refuse(422, textIn(BILL_TEXT.closed, language), "CARD_EXPIRED")
     const station = STATIONS.find((entry) => entry.id === transaction.stationId) as StationSeed
     if (!station.acceptedCardTypes.includes(card.cardType)) {
-      throw refuse(422, BILL_TEXT.closed, language, "CARD_NOT_ACCEPTED")
+      throw refuse(422, textIn(BILL_TEXT.closed, language), "CARD_NOT_ACCEPTED")
     }
     if (amountDueOf(bill) > (CARD_SPEND_LIMITS[card.id] ?? DEFAULT_SPEND_LIMIT)) {
-      throw refuse(422, BILL_TEXT.overCardLimit, language, "CARD_LIMIT_EXCEEDED")
+      throw refuse(422, textIn(BILL_TEXT.overCardLimit, language), "CARD_LIMIT_EXCEEDED")
     }
     const amount = settle(transaction.id, member, language) ?? 0
     transaction.status = "COMPLETED"
@@ -660,10 +670,11 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const bill = billOf(transaction, language)
     const original = bill.abandonUntil
     if (body.attempt !== 0 && body.attempt !== 1) {
-      throw refuse(400, BILL_TEXT.noExtension, language, "INVALID_ATTEMPT")
+      throw refuse(400, textIn(BILL_TEXT.noExtension, language), "INVALID_ATTEMPT")
     }
     if (body.attempt === 1) {
-      if (bill.extensionsLeft <= 0) throw refuse(422, BILL_TEXT.noExtension, language, "NO_EXTENSION_LEFT")
+      if (bill.extensionsLeft <= 0)
+        throw refuse(422, textIn(BILL_TEXT.noExtension, language), "NO_EXTENSION_LEFT")
       bill.extensionsLeft -= 1
       bill.abandonUntil += EXTENSION_SECONDS * 1000
     }

@@ -23,7 +23,7 @@ import type { SandboxContext } from "../lib/context"
 import type { Feature } from "../lib/feature"
 import { languageOf, marketOf } from "../lib/markets"
 import { on, type SandboxRequest } from "../lib/routing"
-import { textIn, type Texts } from "../lib/texts"
+import { textIn } from "../lib/texts"
 import { requireVerifiedMember } from "../lib/verifiedMember"
 import { registerBill } from "./bill"
 import type { PastSale } from "./history"
@@ -78,13 +78,9 @@ type StoredCard = CardSeed & { paymentProfileToken: string }
 type HistoryEntry = PastSale
 
 const pumpKey = (stationId: string, pumpNumber: number) => `${stationId}#${pumpNumber}`
-const refuse = (
-  status: number,
-  texts: Texts,
-  language: string,
-  code: string,
-  more: Record<string, unknown> = {},
-) => new SandboxError(status, textIn(texts, language), { app_error_code: code, ...more })
+/** A refusal with its text already in the member's language. */
+const refuse = (status: number, message: string, code: string, more: Record<string, unknown> = {}) =>
+  new SandboxError(status, message, { app_error_code: code, ...more })
 
 function seedPumps(): Map<string, Pump> {
   const pumps = new Map<string, Pump>()
@@ -156,19 +152,20 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
 
   const stationOf = (id: unknown, req: SandboxRequest) => {
     const station = STATIONS.find((entry) => entry.id === id && entry.market === marketOf(req))
-    if (!station) throw refuse(404, FORECOURT_TEXT.stationNotFound, languageOf(req), "STATION_NOT_FOUND")
+    if (!station)
+      throw refuse(404, textIn(FORECOURT_TEXT.stationNotFound, languageOf(req)), "STATION_NOT_FOUND")
     return station
   }
   const pumpOf = (station: StationSeed, number: unknown, language: string) => {
     const pump = typeof number === "number" ? pumps.value.get(pumpKey(station.id, number)) : undefined
-    if (!pump) throw refuse(404, FORECOURT_TEXT.pumpNotFound, language, "PUMP_NOT_FOUND")
+    if (!pump) throw refuse(404, textIn(FORECOURT_TEXT.pumpNotFound, language), "PUMP_NOT_FOUND")
     return pump
   }
   const cardsOf = (memberId: string) => cards.value.get(memberId) ?? []
   const transactionOf = (memberId: string, id: unknown, language: string) => {
     const transaction = typeof id === "string" ? transactions.value.get(id) : undefined
     if (!transaction || transaction.memberId !== memberId) {
-      throw refuse(404, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_NOT_FOUND")
+      throw refuse(404, textIn(FORECOURT_TEXT.transactionNotFound, language), "TRANSACTION_NOT_FOUND")
     }
     return transaction
   }
@@ -176,7 +173,8 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const transaction = [...transactions.value.values()].find(
       (entry) => entry.pumpFillEventId === fillEventId && entry.memberId === memberId,
     )
-    if (!transaction) throw refuse(404, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_NOT_FOUND")
+    if (!transaction)
+      throw refuse(404, textIn(FORECOURT_TEXT.transactionNotFound, language), "TRANSACTION_NOT_FOUND")
     return transaction
   }
   const pumpOfTransaction = (transaction: ForecourtTransaction) =>
@@ -251,7 +249,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const transaction = byFillEvent(member.id, req.params.pumpFillEventId, language)
     const pump = pumpOfTransaction(transaction)
     if (!pump || pump.transactionId !== transaction.id) {
-      throw refuse(404, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_NOT_FOUND")
+      throw refuse(404, textIn(FORECOURT_TEXT.transactionNotFound, language), "TRANSACTION_NOT_FOUND")
     }
     return { transaction, pump, language }
   }
@@ -271,13 +269,16 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
   const answerBillPoll = (req: SandboxRequest) => {
     const { transaction, pump, language } = pollOf(req)
     const code = takeFailure(pump)
-    if (code !== null) throw refuse(code, FORECOURT_TEXT.pumpFault, language, "PUMP_FAULT", { status: code })
+    if (code !== null)
+      throw refuse(code, textIn(FORECOURT_TEXT.pumpFault, language), "PUMP_FAULT", { status: code })
     if (pump.state === "fuelling" && pump.pollsUntilFinish !== null) {
       if (pump.pollsUntilFinish <= 0) finish(pump, transaction)
       else pump.pollsUntilFinish -= 1
     }
     if (pump.state !== "finished") {
-      throw refuse(404, FORECOURT_TEXT.stillFuelling, language, "FUELLING_IN_PROGRESS", { status: 404 })
+      throw refuse(404, textIn(FORECOURT_TEXT.stillFuelling, language), "FUELLING_IN_PROGRESS", {
+        status: 404,
+      })
     }
     return ok(billOf(transaction, pump, language))
   }
@@ -307,7 +308,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       Math.abs(latitude) > 90 ||
       Math.abs(longitude) > 180
     ) {
-      throw refuse(400, FORECOURT_TEXT.invalidPosition, languageOf(req), "INVALID_POSITION")
+      throw refuse(400, textIn(FORECOURT_TEXT.invalidPosition, languageOf(req)), "INVALID_POSITION")
     }
     const language = languageOf(req)
     const near = STATIONS.filter((station) => station.market === market)
@@ -337,12 +338,12 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const language = languageOf(req)
     const body = bodyOf(req.body)
     const station = STATIONS.find((entry) => entry.id === body.stationId && entry.market === marketOf(req))
-    if (!station) throw refuse(404, FORECOURT_TEXT.stationNotFound, language, "STATION_NOT_FOUND")
+    if (!station) throw refuse(404, textIn(FORECOURT_TEXT.stationNotFound, language), "STATION_NOT_FOUND")
     if (station.paymentFlow !== PAYMENT_FLOW.postPay) {
-      throw refuse(422, FORECOURT_TEXT.wrongFlow, language, "WRONG_PAYMENT_FLOW")
+      throw refuse(422, textIn(FORECOURT_TEXT.wrongFlow, language), "WRONG_PAYMENT_FLOW")
     }
     const pump = pumpOf(station, body.pumpNo, language)
-    if (pump.state !== "idle") throw refuse(409, FORECOURT_TEXT.pumpBusy, language, "PUMP_BUSY")
+    if (pump.state !== "idle") throw refuse(409, textIn(FORECOURT_TEXT.pumpBusy, language), "PUMP_BUSY")
     const transaction = openTransaction(member.id, station, pump, {
       flow: "postpay",
       paymentMethodId: null,
@@ -366,16 +367,17 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const body = bodyOf(req.body)
     const station = stationOf(body.stationId, req)
     if (station.paymentFlow !== PAYMENT_FLOW.preAuth) {
-      throw refuse(422, FORECOURT_TEXT.wrongFlow, language, "WRONG_PAYMENT_FLOW")
+      throw refuse(422, textIn(FORECOURT_TEXT.wrongFlow, language), "WRONG_PAYMENT_FLOW")
     }
     const card = cardsOf(member.id).find((entry) => entry.id === body.paymentMethodId)
-    if (!card) throw refuse(404, FORECOURT_TEXT.cardNotFound, language, "CARD_NOT_FOUND")
-    if (isExpired(card, ctx.now())) throw refuse(422, FORECOURT_TEXT.cardExpired, language, "CARD_EXPIRED")
+    if (!card) throw refuse(404, textIn(FORECOURT_TEXT.cardNotFound, language), "CARD_NOT_FOUND")
+    if (isExpired(card, ctx.now()))
+      throw refuse(422, textIn(FORECOURT_TEXT.cardExpired, language), "CARD_EXPIRED")
     if (!station.acceptedCardTypes.includes(card.cardType)) {
-      throw refuse(422, FORECOURT_TEXT.cardNotAccepted, language, "CARD_NOT_ACCEPTED")
+      throw refuse(422, textIn(FORECOURT_TEXT.cardNotAccepted, language), "CARD_NOT_ACCEPTED")
     }
     const pump = pumpOf(station, body.pumpNumber, language)
-    if (pump.state !== "idle") throw refuse(409, FORECOURT_TEXT.pumpBusy, language, "PUMP_BUSY")
+    if (pump.state !== "idle") throw refuse(409, textIn(FORECOURT_TEXT.pumpBusy, language), "PUMP_BUSY")
     const transaction = openTransaction(member.id, station, pump, {
       flow: "preauth",
       paymentMethodId: card.id,
@@ -397,10 +399,10 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       transaction.status !== "OPEN" ||
       pump?.transactionId !== transaction.id
     ) {
-      throw refuse(422, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_CLOSED")
+      throw refuse(422, textIn(FORECOURT_TEXT.transactionNotFound, language), "TRANSACTION_CLOSED")
     }
     if (heldReservationOf(transaction.id)) {
-      throw refuse(409, FORECOURT_TEXT.alreadyReserved, language, "ALREADY_RESERVED")
+      throw refuse(409, textIn(FORECOURT_TEXT.alreadyReserved, language), "ALREADY_RESERVED")
     }
     const { amount } = body
     const min = station.minLimit ?? 0
@@ -413,7 +415,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       amount < min ||
       amount > max
     ) {
-      throw refuse(422, FORECOURT_TEXT.amountOutOfLimits, language, "AMOUNT_OUT_OF_LIMITS")
+      throw refuse(422, textIn(FORECOURT_TEXT.amountOutOfLimits, language), "AMOUNT_OUT_OF_LIMITS")
     }
     const reservation: Reservation = {
       id: `RES-${randomUUID()}`,
@@ -436,7 +438,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     if (status !== null) return ok({ status, pumpFillEventId: transaction.pumpFillEventId })
     // Not ready yet is a refusal whose `error.status` is 422.
     if (pump.state === "locked" || pump.state === "idle") {
-      throw refuse(422, FORECOURT_TEXT.pumpNotReady, language, "PUMP_NOT_READY", { status: 422 })
+      throw refuse(422, textIn(FORECOURT_TEXT.pumpNotReady, language), "PUMP_NOT_READY", { status: 422 })
     }
     return ok({ status: 200, pumpFillEventId: transaction.pumpFillEventId, pumpState: pump.state })
   })
@@ -460,12 +462,12 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     billing.refuseIfPaid(transaction, language)
     // A sale given up (released, abandoned at the end of its countdown) takes nothing any more.
     if (transaction.status !== "OPEN") {
-      throw refuse(422, FORECOURT_TEXT.transactionNotFound, language, "TRANSACTION_CLOSED")
+      throw refuse(422, textIn(FORECOURT_TEXT.transactionNotFound, language), "TRANSACTION_CLOSED")
     }
     const pump = pumpOfTransaction(transaction)
     const held = heldReservationOf(transaction.id)
     if (!pump || pump.transactionId !== transaction.id || pump.state !== "finished" || !held) {
-      throw refuse(422, FORECOURT_TEXT.notFinished, language, "NOT_FINISHED")
+      throw refuse(422, textIn(FORECOURT_TEXT.notFinished, language), "NOT_FINISHED")
     }
     const bill = billOf(transaction, pump, language)
     // A priced bill's discounts and redemption lower what is taken from the reservation; a
@@ -509,7 +511,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const language = languageOf(req)
     const body = bodyOf(req.body)
     if (typeof body.isCarbonOffset !== "boolean") {
-      throw refuse(400, FORECOURT_TEXT.invalidChoice, language, "INVALID_CHOICE")
+      throw refuse(400, textIn(FORECOURT_TEXT.invalidChoice, language), "INVALID_CHOICE")
     }
     const transaction = transactionOf(member.id, body.transactionId, language)
     transaction.isCarbonOffset = body.isCarbonOffset
@@ -550,7 +552,8 @@ function registerCards(
     const station = STATIONS.find(
       (entry) => entry.id === req.params.stationId && entry.market === marketOf(req),
     )
-    if (!station) throw refuse(404, FORECOURT_TEXT.stationNotFound, languageOf(req), "STATION_NOT_FOUND")
+    if (!station)
+      throw refuse(404, textIn(FORECOURT_TEXT.stationNotFound, languageOf(req)), "STATION_NOT_FOUND")
     const valid = cardsOf(member.id).filter(
       (card) => station.acceptedCardTypes.includes(card.cardType) && !isExpired(card, ctx.now()),
     )

@@ -149,14 +149,24 @@ function paidReceipt(paid: PaidFacts, points: number) {
     paymentDiscountName: info.Payment > 0 ? paid.paymentDiscountName : "",
     paymentDiscountAmount: info.Payment,
     eligibleOffers: { OfferType: offer.type, OfferName: offer.name, OfferValue: offer.value },
-    eligibleDiscounts: { DiscountType: discount.type, DiscountName: discount.name, DiscountValue: discount.value },
+    eligibleDiscounts: {
+      DiscountType: discount.type,
+      DiscountName: discount.name,
+      DiscountValue: discount.value,
+    },
     voucherDiscount: info.Voucher > 0 ? paid.voucherTitle : "",
     discountAmount: round(info.Payment + info.Discount + info.Offer + info.Voucher + redemption.amount),
   }
 }
 
 /** A seeded sale's receipt: a variety picked by its id, each one adding up. */
-function seededReceipt(k: number, total: number, unitPrice: number, offerName: string, voucherName: string) {
+/** `names`: the offer's and the voucher's line on the receipt, in the member's language. */
+function seededReceipt(
+  k: number,
+  total: number,
+  unitPrice: number,
+  names: { offer: string; voucher: string },
+) {
   const offer = k % 4 === 1 ? 1.5 : 0
   const payment = k % 7 === 2 ? 0.8 : 0
   const voucher = k % 8 === 3 ? 3 : 0
@@ -181,9 +191,9 @@ function seededReceipt(k: number, total: number, unitPrice: number, offerName: s
     paymentDiscountName: payment > 0 ? "Card discount 2%" : "",
     paymentDiscountAmount: payment,
     // The offer is the amount it took off, so its line agrees with its deduction.
-    eligibleOffers: { OfferType: "AMOUNT", OfferName: offerName, OfferValue: offer },
+    eligibleOffers: { OfferType: "AMOUNT", OfferName: names.offer, OfferValue: offer },
     eligibleDiscounts: { DiscountType: "AMOUNT", DiscountName: "", DiscountValue: 0 },
-    voucherDiscount: voucher > 0 ? voucherName : "",
+    voucherDiscount: voucher > 0 ? names.voucher : "",
     discountAmount,
   }
 }
@@ -197,26 +207,29 @@ function loyaltyOf(paid: PaidFacts | undefined, member: Member, language: string
 }
 
 /** Everything the history, the detail and the receipt read of one sale. */
-export function saleRecord(
-  sale: PastSale,
-  member: Member,
-  card: CardSeed | undefined,
-  language: string,
-  now: number,
-) {
+export function saleRecord({
+  sale,
+  member,
+  card,
+  language,
+  now,
+}: {
+  sale: PastSale
+  member: Member
+  card: CardSeed | undefined
+  language: string
+  now: number
+}) {
   const station = stationFacts(sale.stationId, language)
   const k = varietyOf(sale.id)
   const total = round(sale.totalAmount)
   const gst = TAX_PERCENT[station?.market ?? ""] ?? 0
   const { receiptResult, redeemedPoints, ...receipt } = sale.paid
     ? paidReceipt(sale.paid, Math.floor(total))
-    : seededReceipt(
-        k,
-        total,
-        station?.unitPrice ?? 0,
-        textIn(RECEIPT_TEXT.offer, language),
-        textIn(RECEIPT_TEXT.voucher, language),
-      )
+    : seededReceipt(k, total, station?.unitPrice ?? 0, {
+        offer: textIn(RECEIPT_TEXT.offer, language),
+        voucher: textIn(RECEIPT_TEXT.voucher, language),
+      })
   return {
     id: sale.id,
     transactionStatus: PENDING_SALES.has(sale.id) ? "PENDING" : "COMPLETED",
@@ -282,7 +295,7 @@ export const registerHistory: Feature = (app, ctx) => {
         total: round(
           all.filter((sale) => monthOf(sale) === month).reduce((sum, s) => sum + s.totalAmount, 0),
         ),
-        transactions: inMonth.map((sale) => saleRecord(sale, member, card, language, ctx.now())),
+        transactions: inMonth.map((sale) => saleRecord({ sale, member, card, language, now: ctx.now() })),
       })),
       // What the member spent over the period the answer names, not over the whole history.
       totalTransactionAmount: round(

@@ -102,10 +102,9 @@ export const registerLoyalty: Feature = (app, ctx) => {
   function refuseWhileLocked(tries: LinkTries) {
     if (tries.lockedUntil > ctx.now()) {
       throw waitRefusal(
-        ctx.now(),
+        { now: ctx.now(), until: tries.lockedUntil },
         "Too many wrong codes. Please try again later.",
         "LINK_LOCKED",
-        tries.lockedUntil,
       )
     }
   }
@@ -399,10 +398,9 @@ export const registerLoyalty: Feature = (app, ctx) => {
     refuseWhileLocked(tries)
     if (tries.nextCodeAt > now)
       throw waitRefusal(
-        ctx.now(),
+        { now: ctx.now(), until: tries.nextCodeAt },
         "Please wait before asking for a new code.",
         "OTP_COOLDOWN",
-        tries.nextCodeAt,
       )
     tries.nextCodeAt = now + RESEND_COOLDOWN_SECONDS * 1000
     attempt.code = String(randomInt(0, 1_000_000)).padStart(6, "0")

@@ -129,8 +129,7 @@ export const registerOtp: Feature = (app, ctx) => {
     req: FastifyRequest,
     purpose: OtpPurpose,
     target: Target,
-    channel: "sms" | "email",
-    member: StoredMember | undefined,
+    { channel, member }: { channel: "sms" | "email"; member?: StoredMember },
   ) => codes.issue({ purpose, channel, ...target, memberId: member?.id ?? null, origin: originOf(req) })
 
   const check = (
@@ -174,14 +173,17 @@ export const registerOtp: Feature = (app, ctx) => {
   on(app, "OMNI_REQUEST_OTP", async (req) => {
     ctx.requireCaller(req)
     const target = mobileTarget(bodyOf(req.body))
-    return smsAnswer(send(req, OTP_PURPOSE.omniSignIn, target, "sms", members.byMobile(target.key)), req)
+    return smsAnswer(
+      send(req, OTP_PURPOSE.omniSignIn, target, { channel: "sms", member: members.byMobile(target.key) }),
+      req,
+    )
   })
 
   on(app, "REQUEST_OTP_MOBILE", async (req) => {
     ctx.requireCaller(req)
     const target = mobileTarget(bodyOf(req.body))
     if (members.byMobile(target.key)) throw invalid(OTP_TEXT.mobileInUse, "MOBILE_IN_USE")
-    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, "sms", undefined), req)
+    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, { channel: "sms" }), req)
   })
 
   on(app, "REQUEST_OTP_MOBILE_EXISTING", async (req) => {
@@ -190,10 +192,10 @@ export const registerOtp: Feature = (app, ctx) => {
     const target = mobileTarget(body)
     if (body.existingUser === true) {
       const member = requireAccount(target, "sms")
-      return smsAnswer(send(req, OTP_PURPOSE.passwordReset, target, "sms", member), req)
+      return smsAnswer(send(req, OTP_PURPOSE.passwordReset, target, { channel: "sms", member }), req)
     }
     if (members.byMobile(target.key)) throw invalid(OTP_TEXT.mobileInUse, "MOBILE_IN_USE")
-    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, "sms", undefined), req)
+    return smsAnswer(send(req, OTP_PURPOSE.signUpMobile, target, { channel: "sms" }), req)
   })
 
   on(app, "RESEND", async (req) => {
@@ -260,7 +262,7 @@ export const registerOtp: Feature = (app, ctx) => {
       ? members.all().find((member) => member.profileReferenceId === profileId)
       : undefined
     requireFreeEmail(target, owner)
-    return tokenAnswer(send(req, OTP_PURPOSE.signUpEmail, target, "email", owner))
+    return tokenAnswer(send(req, OTP_PURPOSE.signUpEmail, target, { channel: "email", member: owner }))
   })
 
   on(app, "VALIDATE_OTP_EMAIL", async (req) => {
@@ -274,7 +276,7 @@ export const registerOtp: Feature = (app, ctx) => {
     const member = members.requireMember(req)
     marketOf(req)
     const target = requireOwnEmail(member, bodyOf(req.body).email)
-    return tokenAnswer(send(req, OTP_PURPOSE.verifyEmail, target, "email", member))
+    return tokenAnswer(send(req, OTP_PURPOSE.verifyEmail, target, { channel: "email", member }))
   })
 
   on(app, "UNVERIFIED_EMAIL_VALIDATE", async (req) => {
@@ -314,7 +316,7 @@ export const registerOtp: Feature = (app, ctx) => {
   on(app, "PROFILE_RESET_PASSWORD", async (req) => {
     const member = members.requireMember(req)
     const target = requireOwnEmail(member, bodyOf(req.body).email)
-    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, "email", member))
+    return tokenAnswer(send(req, OTP_PURPOSE.passwordReset, target, { channel: "email", member }))
   })
 
   on(app, "VALIDATE_OTP", async (req) => {
@@ -328,7 +330,7 @@ export const registerOtp: Feature = (app, ctx) => {
     const member = members.requireMember(req)
     const target = emailTarget(bodyOf(req.body).email)
     requireFreeEmail(target, member)
-    return tokenAnswer(send(req, OTP_PURPOSE.changeEmail, target, "email", member))
+    return tokenAnswer(send(req, OTP_PURPOSE.changeEmail, target, { channel: "email", member }))
   })
 
   on(app, "VERIFY_PROFILE", async (req) => {
@@ -350,7 +352,7 @@ export const registerOtp: Feature = (app, ctx) => {
     if (target.key !== normaliseMobile(member.countryCode + member.mobileNumber)) {
       throw invalid(OTP_TEXT.notYourMobile, "MOBILE_MISMATCH")
     }
-    return smsAnswer(send(req, OTP_PURPOSE.accountDeletion, target, "sms", member), req)
+    return smsAnswer(send(req, OTP_PURPOSE.accountDeletion, target, { channel: "sms", member }), req)
   })
 
   on(app, "VALIDATE_OTP_DELETE", async (req) => {

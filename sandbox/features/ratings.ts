@@ -123,7 +123,13 @@ export const registerRatings: Feature = (app, ctx) => {
     const card = pumped ? cards.find((entry) => entry.id === pumped.paymentMethodId) : undefined
     return ok({
       // What the receipt shows, as the history answers it; the paid sale's own facts below.
-      ...saleRecord(sale, member, card ?? pastSalesOf(ctx, member.id).card, language, ctx.now()),
+      ...saleRecord({
+        sale,
+        member,
+        card: card ?? pastSalesOf(ctx, member.id).card,
+        language,
+        now: ctx.now(),
+      }),
       id: sale.id,
       transactionStatus: "COMPLETED",
       createdAt: sale.createdAt,

@@ -50,11 +50,39 @@ describe("reports and their pictures", () => {
   }
 
   it.each([
-    ["a JPEG of exactly 15000000 bytes", 200, MAX_REPORT_IMAGE_BYTES, "image/jpeg", "file", undefined],
-    ["a JPEG one byte larger", 413, MAX_REPORT_IMAGE_BYTES + 1, "image/jpeg", "file", "IMAGE_TOO_LARGE"],
-    ["a GIF", 415, 10, "image/gif", "file", "UNSUPPORTED_IMAGE_TYPE"],
-    ["a picture under another field", 400, 10, "image/png", "picture", "INVALID_IMAGE_FORM"],
-  ])("answers %s with %s", async (_case, status, bytes, type, field, code) => {
+    {
+      upload: "a JPEG of exactly 15000000 bytes",
+      status: 200,
+      bytes: MAX_REPORT_IMAGE_BYTES,
+      type: "image/jpeg",
+      field: "file",
+      code: undefined,
+    },
+    {
+      upload: "a JPEG one byte larger",
+      status: 413,
+      bytes: MAX_REPORT_IMAGE_BYTES + 1,
+      type: "image/jpeg",
+      field: "file",
+      code: "IMAGE_TOO_LARGE",
+    },
+    {
+      upload: "a GIF",
+      status: 415,
+      bytes: 10,
+      type: "image/gif",
+      field: "file",
+      code: "UNSUPPORTED_IMAGE_TYPE",
+    },
+    {
+      upload: "a picture under another field",
+      status: 400,
+      bytes: 10,
+      type: "image/png",
+      field: "picture",
+      code: "INVALID_IMAGE_FORM",
+    },
+  ])("answers $upload with $status", async ({ status, bytes, type, field, code }) => {
     expect((await report()).status).toBe(200)
     const answer = await upload(bytes, type, field)
     expect(answer.status).toBe(status)

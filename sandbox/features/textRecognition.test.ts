@@ -51,7 +51,7 @@ describe("text recognition of camera frames", () => {
 
   it("reads digits at another scale through a camera's soft edges", async () => {
     const picture = blankRaster(300, 80, [250, 250, 250])
-    drawDigits(picture, "4321 0987", 10, 10, 5, [10, 10, 10])
+    drawDigits(picture, "4321 0987", [10, 10], { scale: 5, colour: [10, 10, 10] })
     expect(await textOf(base64Of(softened(picture)))).toBe("4321 0987\n")
   })
 

@@ -45,10 +45,9 @@ export const notFound = (method: string, path: string) =>
  * read, `isCooldown`, `secondsRemaining` and `lockedUntil`, with any further fields.
  */
 export function waitRefusal(
-  now: number,
+  { now, until }: { now: number; until: number },
   message: string,
   appErrorCode: string,
-  until: number,
   more: Record<string, unknown> = {},
 ): SandboxError {
   const secondsRemaining = Math.max(0, Math.ceil((until - now) / 1000))

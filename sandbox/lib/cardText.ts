@@ -42,7 +42,10 @@ export function blankRaster(width: number, height: number, colour: Colour): Rast
 }
 
 /** Paints a rectangle, clipped to the picture. */
-export function fillRect(raster: Raster, x: number, y: number, w: number, h: number, colour: Colour) {
+/** A box on the picture: its corner, width and height in pixels. */
+type Box = [x: number, y: number, w: number, h: number]
+
+export function fillRect(raster: Raster, [x, y, w, h]: Box, colour: Colour) {
   for (let row = Math.max(0, y); row < Math.min(raster.height, y + h); row++) {
     for (let col = Math.max(0, x); col < Math.min(raster.width, x + w); col++) {
       raster.rgba.set([...colour, 255], (row * raster.width + col) * 4)
@@ -54,10 +57,8 @@ export function fillRect(raster: Raster, x: number, y: number, w: number, h: num
 export function drawDigits(
   raster: Raster,
   text: string,
-  x: number,
-  y: number,
-  scale: number,
-  colour: Colour,
+  [x, y]: [x: number, y: number],
+  { scale, colour }: { scale: number; colour: Colour },
 ) {
   Array.from(text).forEach((char, index) => {
     if (char === " ") return
@@ -66,7 +67,7 @@ export function drawDigits(
     const left = x + index * PITCH * scale
     rows.forEach((cells, row) => {
       Array.from(cells).forEach((cell, col) => {
-        if (cell === "1") fillRect(raster, left + col * scale, y + row * scale, scale, scale, colour)
+        if (cell === "1") fillRect(raster, [left + col * scale, y + row * scale, scale, scale], colour)
       })
     })
   })
@@ -98,7 +99,12 @@ function runsOf(flags: boolean[]): [number, number][] {
   return runs
 }
 
-function sampleGlyph(ink: Uint8Array, width: number, left: number, top: number, scale: number): string {
+function sampleGlyph(
+  ink: Uint8Array,
+  width: number,
+  [left, top]: [left: number, top: number],
+  scale: number,
+): string {
   let bits = ""
   for (let row = 0; row < GLYPH_ROWS; row++) {
     for (let col = 0; col < GLYPH_COLUMNS; col++) {
@@ -142,7 +148,7 @@ function readLine(ink: Uint8Array, width: number, top: number, bottom: number): 
   for (const [first, last] of runsOf(columns)) {
     if (last - first + 1 > GLYPH_COLUMNS * scale + 1) return null
     const centre = (first + last + 1) / 2
-    const digit = digitOf(sampleGlyph(ink, width, centre - (GLYPH_COLUMNS * scale) / 2, top, scale))
+    const digit = digitOf(sampleGlyph(ink, width, [centre - (GLYPH_COLUMNS * scale) / 2, top], scale))
     if (digit === null) return null
     if (lastCentre !== null && centre - lastCentre > SPACE_AFTER * scale) text += " "
     text += digit

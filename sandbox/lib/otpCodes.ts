@@ -109,7 +109,9 @@ export function otpCodeBook(ctx: SandboxContext): OtpCodeBook {
   const locks = ctx.slice("otp.locks", () => new Map<string, number>())
 
   const lockedAnswer = (message: string, appErrorCode: string, until: number, origin: string) =>
-    waitRefusal(ctx.now(), message, appErrorCode, until, { cscUrl: withOrigin(CUSTOMER_SERVICE_URL, origin) })
+    waitRefusal({ now: ctx.now(), until: until }, message, appErrorCode, {
+      cscUrl: withOrigin(CUSTOMER_SERVICE_URL, origin),
+    })
 
   // Codes long past any use and ended cool-downs go, so that a long run does not keep them all.
   let lastSweep = 0

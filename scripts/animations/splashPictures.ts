@@ -45,10 +45,8 @@ function mark(radius: number, turn: number): Body {
       [
         circle(CX - radius * 0.05, CY - radius * 0.05, ring, { stroke: RED, strokeWidth: radius * 0.17 }),
         line(
-          CX + ring * 0.62,
-          CY + ring * 0.62,
-          CX + ring * 0.62 + tail * 0.6,
-          CY + ring * 0.62 + tail * 0.6,
+          [CX + ring * 0.62, CY + ring * 0.62],
+          [CX + ring * 0.62 + tail * 0.6, CY + ring * 0.62 + tail * 0.6],
           {
             stroke: RED,
             strokeWidth: radius * 0.17,
@@ -64,7 +62,7 @@ function ripple(frame: number, from: number): Body {
   if (x <= 0 || x >= 1) return ""
   const half = DISC + x * 360
   const width = Math.round(30 * (1 - x)) + 4
-  return rect(CX - half, CY - half, half * 2, half * 2, { stroke: WHITE, strokeWidth: width })
+  return rect([CX - half, CY - half, half * 2, half * 2], { stroke: WHITE, strokeWidth: width })
 }
 
 /** Picture `frame` (0 to 59) as SVG. */
@@ -76,10 +74,10 @@ export function splashPictureSvg(frame: number): string {
       ? BAND_WHILE_TEXTS * phase(frame, 40, TEXTS_GONE_FRAME - 1)
       : BAND_WHILE_TEXTS + (CY - BAND_WHILE_TEXTS) * phase(frame, TEXTS_GONE_FRAME - 1, 58)
   const body = [
-    rect(0, 0, SPLASH_WIDTH, SPLASH_HEIGHT, { fill: RED }),
+    rect([0, 0, SPLASH_WIDTH, SPLASH_HEIGHT], { fill: RED }),
     ripple(frame, 2),
     ripple(frame, 9),
-    band > 0 ? rect(0, Math.round(CY - band), SPLASH_WIDTH, Math.round(band * 2), { fill: WHITE }) : "",
+    band > 0 ? rect([0, Math.round(CY - band), SPLASH_WIDTH, Math.round(band * 2)], { fill: WHITE }) : "",
     mark(DISC, turn),
   ].join("")
   return svg(SPLASH_WIDTH, SPLASH_HEIGHT, body).replace("<svg ", '<svg shape-rendering="crispEdges" ')

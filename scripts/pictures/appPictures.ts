@@ -18,7 +18,7 @@ const logoBadge =
   (ground: string, body: Body): Draw =>
   (w, h) =>
     [
-      rect(0, 0, w, h, { fill: ground, rx: Math.min(w, h) * 0.2 }),
+      rect([0, 0, w, h], { fill: ground, rx: Math.min(w, h) * 0.2 }),
       place(w / 2, h / 2, Math.min(w, h) * 0.78, body),
     ].join("")
 
@@ -26,7 +26,7 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
   // The red header behind titles in white: soft shapes only, nothing that competes with the text.
   BackgroundHeader: (w, h) =>
     [
-      rect(0, 0, w, h, { fill: RED }),
+      rect([0, 0, w, h], { fill: RED }),
       path(`M0 ${h * 0.75} C${w * 0.3} ${h * 0.45} ${w * 0.65} ${h * 1.05} ${w} ${h * 0.55} V${h} H0Z`, {
         fill: palette.red,
         opacity: 0.6,
@@ -81,8 +81,8 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
   The1Logo: logoBadge(palette.deepPurple, motifs.coin(palette.lavander)),
   GoRewardsLogo: (w, h) =>
     [
-      rect(0, 0, w, h, { fill: palette.midnightBlue, rx: h * 0.2 }),
-      text(w * 0.36, h * 0.66, "GO", h * 0.5, palette.white),
+      rect([0, 0, w, h], { fill: palette.midnightBlue, rx: h * 0.2 }),
+      text([w * 0.36, h * 0.66], "GO", { size: h * 0.5, fill: palette.white }),
       place(w * 0.76, h / 2, h * 0.7, motifs.coin()),
     ].join(""),
   ...Object.fromEntries(
@@ -146,7 +146,7 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
     }),
   EmptyRewardCard: (w, h) =>
     [
-      rect(0, 0, w, h, { fill: color.quarvelGreen08 }),
+      rect([0, 0, w, h], { fill: color.quarvelGreen08 }),
       place(w / 2, h / 2, h * 0.56, motifs.gift(color.quarvelGreen40, color.quarvelGreen20)),
     ].join(""),
   GoRewards: partnerCard(palette.midnightBlue, palette.candiedBlueberry, motifs.coin(), "GO REWARDS"),
@@ -154,7 +154,7 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
   PumpAndPayGuide: (w, h) => {
     const steps = [motifs.pump(), motifs.phone(), motifs.check()]
     return [
-      rect(0, 0, w, h, { fill: color.quarvelGreen08, rx: h * 0.06 }),
+      rect([0, 0, w, h], { fill: color.quarvelGreen08, rx: h * 0.06 }),
       path(`M${w / 6} ${h * 0.42} H${(w * 5) / 6}`, { stroke: color.quarvelGreen40, strokeWidth: h * 0.02 }),
       ...steps.flatMap((body, i) => {
         const cx = (w * (1 + 2 * i)) / 6
@@ -166,7 +166,7 @@ export const IMAGE_DRAWINGS: Record<string, Draw> = {
           }),
           place(cx, h * 0.42, h * 0.36, body),
           circle(cx, h * 0.84, h * 0.09, { fill: GREEN }),
-          text(cx, h * 0.875, String(i + 1), h * 0.1, palette.white),
+          text([cx, h * 0.875], String(i + 1), { size: h * 0.1, fill: palette.white }),
         ]
       }),
     ].join("")
@@ -193,7 +193,7 @@ export const RECORD_DRAWINGS: Record<string, Draw> = {
   ),
   WallpaperImage: (w, h) =>
     [
-      rect(0, 0, w, h, { fill: palette.offWhite }),
+      rect([0, 0, w, h], { fill: palette.offWhite }),
       circle(w * 1.05, h * 0.08, w * 0.6, { fill: color.quarvelGreen08 }),
       circle(-w * 0.1, h * 0.95, w * 0.55, { fill: color.quarvelRed20, opacity: 0.5 }),
       sparkle(w * 0.2, h * 0.2, w * 0.03, color.quarvelGreen40),

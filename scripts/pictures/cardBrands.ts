@@ -9,7 +9,7 @@ import { circle, group, path, rect, type Body } from "./svg"
 const WHITE = palette.white
 
 const face = (fill: string, outline?: string) =>
-  rect(1, 6, 30, 20, { fill, rx: 3, ...(outline ? { stroke: outline, strokeWidth: 1 } : {}) })
+  rect([1, 6, 30, 20], { fill, rx: 3, ...(outline ? { stroke: outline, strokeWidth: 1 } : {}) })
 
 const BRANDS = {
   visa: () =>
@@ -22,12 +22,12 @@ const BRANDS = {
     circle(19, 16, 6, { fill: palette.orange, opacity: 0.85 }),
   jcb: () =>
     face(WHITE, palette.gainsboro) +
-    rect(7, 10, 5, 12, { fill: palette.candiedBlueberry, rx: 2 }) +
-    rect(13.5, 10, 5, 12, { fill: palette.red, rx: 2 }) +
-    rect(20, 10, 5, 12, { fill: color.quarvelGreen100, rx: 2 }),
+    rect([7, 10, 5, 12], { fill: palette.candiedBlueberry, rx: 2 }) +
+    rect([13.5, 10, 5, 12], { fill: palette.red, rx: 2 }) +
+    rect([20, 10, 5, 12], { fill: color.quarvelGreen100, rx: 2 }),
   amex: () =>
     face(palette.candiedBlueberry) +
-    rect(5, 10, 22, 12, { stroke: WHITE, strokeWidth: 1.2, rx: 1.5 }) +
+    rect([5, 10, 22, 12], { stroke: WHITE, strokeWidth: 1.2, rx: 1.5 }) +
     path("M9 19l3-6 3 6M10.2 17h3.6M18 13l4 6M22 13l-4 6", { stroke: WHITE, strokeWidth: 1.4 }),
   unionpay: () =>
     face(WHITE, palette.gainsboro) +
@@ -35,7 +35,7 @@ const BRANDS = {
     path("M14 10h5l-2 12h-5z", { fill: palette.candiedBlueberry }) +
     path("M20 10h5l-2 12h-5z", { fill: color.quarvelGreen100 }),
   // A brand the app does not know: a plain card with its stripe.
-  other: () => face(color.quarvelGrey4) + rect(1, 10, 30, 3.5, { fill: palette.darkGrey }),
+  other: () => face(color.quarvelGrey4) + rect([1, 10, 30, 3.5], { fill: palette.darkGrey }),
 } satisfies Record<string, () => Body>
 
 export type CardBrand = keyof typeof BRANDS

@@ -14,27 +14,27 @@ type Flag = (w: number, h: number) => Body
 function unionCanton(w: number, h: number): Body {
   const t = h / 5
   return [
-    rect(0, 0, w, h, { fill: NAVY }),
+    rect([0, 0, w, h], { fill: NAVY }),
     path(`M0 0L${w} ${h}M${w} 0L0 ${h}`, { stroke: WHITE, strokeWidth: t * 1.2 }),
     path(`M0 0L${w} ${h}M${w} 0L0 ${h}`, { stroke: FLAG_RED, strokeWidth: t * 0.4 }),
-    rect(w / 2 - t, 0, t * 2, h, { fill: WHITE }),
-    rect(0, h / 2 - t, w, t * 2, { fill: WHITE }),
-    rect(w / 2 - t * 0.6, 0, t * 1.2, h, { fill: FLAG_RED }),
-    rect(0, h / 2 - t * 0.6, w, t * 1.2, { fill: FLAG_RED }),
+    rect([w / 2 - t, 0, t * 2, h], { fill: WHITE }),
+    rect([0, h / 2 - t, w, t * 2], { fill: WHITE }),
+    rect([w / 2 - t * 0.6, 0, t * 1.2, h], { fill: FLAG_RED }),
+    rect([0, h / 2 - t * 0.6, w, t * 1.2], { fill: FLAG_RED }),
   ].join("")
 }
 
 const australia: Flag = (w, h) => {
   const s = h / 100
   return [
-    rect(0, 0, w, h, { fill: NAVY }),
-    clip("au-canton", rect(0, 0, w / 2, h / 2, {}), unionCanton(w / 2, h / 2)),
-    star(w / 4, h * 0.75, 13 * s, 6 * s, 7, WHITE),
-    star(w * 0.75, h * 0.83, 7 * s, 3.2 * s, 7, WHITE),
-    star(w * 0.62, h * 0.45, 7 * s, 3.2 * s, 7, WHITE),
-    star(w * 0.75, h * 0.17, 7 * s, 3.2 * s, 7, WHITE),
-    star(w * 0.87, h * 0.38, 7 * s, 3.2 * s, 7, WHITE),
-    star(w * 0.81, h * 0.56, 4 * s, 1.8 * s, 5, WHITE),
+    rect([0, 0, w, h], { fill: NAVY }),
+    clip("au-canton", rect([0, 0, w / 2, h / 2], {}), unionCanton(w / 2, h / 2)),
+    star([w / 4, h * 0.75], { outer: 13 * s, inner: 6 * s, tips: 7 }, WHITE),
+    star([w * 0.75, h * 0.83], { outer: 7 * s, inner: 3.2 * s, tips: 7 }, WHITE),
+    star([w * 0.62, h * 0.45], { outer: 7 * s, inner: 3.2 * s, tips: 7 }, WHITE),
+    star([w * 0.75, h * 0.17], { outer: 7 * s, inner: 3.2 * s, tips: 7 }, WHITE),
+    star([w * 0.87, h * 0.38], { outer: 7 * s, inner: 3.2 * s, tips: 7 }, WHITE),
+    star([w * 0.81, h * 0.56], { outer: 4 * s, inner: 1.8 * s, tips: 5 }, WHITE),
   ].join("")
 }
 
@@ -44,8 +44,8 @@ const cambodia: Flag = (w, h) => {
   const unit = h / 18
   // A stepped temple with three towers, in white.
   const temple = [
-    rect(cx - unit * 6, base - unit, unit * 12, unit, { fill: WHITE }),
-    rect(cx - unit * 5, base - unit * 3, unit * 10, unit * 2, { fill: WHITE }),
+    rect([cx - unit * 6, base - unit, unit * 12, unit], { fill: WHITE }),
+    rect([cx - unit * 5, base - unit * 3, unit * 10, unit * 2], { fill: WHITE }),
     polygon(
       [
         [cx - unit * 1.2, base - unit * 3],
@@ -71,9 +71,11 @@ const cambodia: Flag = (w, h) => {
       { fill: WHITE },
     ),
   ].join("")
-  return [rect(0, 0, w, h, { fill: "#032EA1" }), rect(0, h / 4, w, h / 2, { fill: "#E00025" }), temple].join(
-    "",
-  )
+  return [
+    rect([0, 0, w, h], { fill: "#032EA1" }),
+    rect([0, h / 4, w, h / 2], { fill: "#E00025" }),
+    temple,
+  ].join("")
 }
 
 const hongKong: Flag = (w, h) => {
@@ -87,17 +89,17 @@ const hongKong: Flag = (w, h) => {
         path(
           `M${cx} ${cy}C${cx - r * 0.55} ${cy - r * 0.35} ${cx - r * 0.45} ${cy - r * 1.05} ${cx + r * 0.05} ${cy - r}C${cx + r * 0.3} ${cy - r * 0.75} ${cx + r * 0.2} ${cy - r * 0.3} ${cx} ${cy}Z`,
           { fill: WHITE },
-        ) + star(cx - r * 0.05, cy - r * 0.55, r * 0.12, r * 0.05, 5, "#DE2910"),
+        ) + star([cx - r * 0.05, cy - r * 0.55], { outer: r * 0.12, inner: r * 0.05, tips: 5 }, "#DE2910"),
       ),
     )
     .join("")
-  return rect(0, 0, w, h, { fill: "#DE2910" }) + petals
+  return rect([0, 0, w, h], { fill: "#DE2910" }) + petals
 }
 
 const malaysia: Flag = (w, h) => {
   const stripe = h / 14
   const stripes = Array.from({ length: 14 }, (_, i) =>
-    rect(0, i * stripe, w, stripe + 0.5, { fill: i % 2 === 0 ? "#CC0001" : WHITE }),
+    rect([0, i * stripe, w, stripe + 0.5], { fill: i % 2 === 0 ? "#CC0001" : WHITE }),
   ).join("")
   const cw = w / 2
   const ch = stripe * 8
@@ -105,10 +107,10 @@ const malaysia: Flag = (w, h) => {
   const moonR = ch * 0.36
   return [
     stripes,
-    rect(0, 0, cw, ch, { fill: "#010066" }),
+    rect([0, 0, cw, ch], { fill: "#010066" }),
     circle(cw * 0.36, cy, moonR, { fill: "#FFCC00" }),
     circle(cw * 0.36 + moonR * 0.3, cy, moonR * 0.82, { fill: "#010066" }),
-    star(cw * 0.68, cy, ch * 0.3, ch * 0.13, 14, "#FFCC00"),
+    star([cw * 0.68, cy], { outer: ch * 0.3, inner: ch * 0.13, tips: 14 }, "#FFCC00"),
   ].join("")
 }
 
@@ -130,8 +132,8 @@ const philippines: Flag = (w, h) => {
     ),
   ).join("")
   return [
-    rect(0, 0, w, h / 2, { fill: BLUE }),
-    rect(0, h / 2, w, h / 2, { fill: "#CE1126" }),
+    rect([0, 0, w, h / 2], { fill: BLUE }),
+    rect([0, h / 2, w, h / 2], { fill: "#CE1126" }),
     polygon(
       [
         [0, 0],
@@ -142,9 +144,9 @@ const philippines: Flag = (w, h) => {
     ),
     rays,
     circle(cx, cy, h * 0.1, { fill: YELLOW }),
-    star(h * 0.09, h * 0.1, h * 0.05, h * 0.02, 5, YELLOW),
-    star(h * 0.09, h * 0.9, h * 0.05, h * 0.02, 5, YELLOW),
-    star(tw - h * 0.11, h / 2, h * 0.05, h * 0.02, 5, YELLOW),
+    star([h * 0.09, h * 0.1], { outer: h * 0.05, inner: h * 0.02, tips: 5 }, YELLOW),
+    star([h * 0.09, h * 0.9], { outer: h * 0.05, inner: h * 0.02, tips: 5 }, YELLOW),
+    star([tw - h * 0.11, h / 2], { outer: h * 0.05, inner: h * 0.02, tips: 5 }, YELLOW),
   ].join("")
 }
 
@@ -156,18 +158,15 @@ const singapore: Flag = (w, h) => {
     .map((turn) => {
       const a = ((turn - 90) * Math.PI) / 180
       return star(
-        cx + r * 0.62 + r * 0.45 * Math.cos(a),
-        cy + r * 0.45 * Math.sin(a),
-        r * 0.16,
-        r * 0.065,
-        5,
+        [cx + r * 0.62 + r * 0.45 * Math.cos(a), cy + r * 0.45 * Math.sin(a)],
+        { outer: r * 0.16, inner: r * 0.065, tips: 5 },
         WHITE,
       )
     })
     .join("")
   return [
-    rect(0, 0, w, h / 2, { fill: "#EF3340" }),
-    rect(0, h / 2, w, h / 2, { fill: WHITE }),
+    rect([0, 0, w, h / 2], { fill: "#EF3340" }),
+    rect([0, h / 2, w, h / 2], { fill: WHITE }),
     circle(cx, cy, r, { fill: WHITE }),
     circle(cx + r * 0.3, cy, r * 0.9, { fill: "#EF3340" }),
     stars,
@@ -177,9 +176,9 @@ const singapore: Flag = (w, h) => {
 const thailand: Flag = (w, h) => {
   const u = h / 6
   return [
-    rect(0, 0, w, h, { fill: "#A51931" }),
-    rect(0, u, w, u * 4, { fill: "#F4F5F8" }),
-    rect(0, u * 2, w, u * 2, { fill: "#2D2A4A" }),
+    rect([0, 0, w, h], { fill: "#A51931" }),
+    rect([0, u, w, u * 4], { fill: "#F4F5F8" }),
+    rect([0, u * 2, w, u * 2], { fill: "#2D2A4A" }),
   ].join("")
 }
 
@@ -203,7 +202,7 @@ export function framedFlag(name: FlagName, w: number, h: number): Body {
   const edge = Math.max(1, h / 24)
   return (
     FLAGS[name](w, h) +
-    rect(edge / 2, edge / 2, w - edge, h - edge, { stroke: "rgba(0,0,0,0.18)", strokeWidth: edge })
+    rect([edge / 2, edge / 2, w - edge, h - edge], { stroke: "rgba(0,0,0,0.18)", strokeWidth: edge })
   )
 }
 

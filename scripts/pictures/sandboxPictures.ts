@@ -57,7 +57,7 @@ const amountVoucher =
         glow: palette.white,
         items: [{ body: motifs.pump(RED), x: 0.3, y: 0.52, size: 0.5 }],
       }),
-      text(w * 0.6, h * 0.6, amount, h * 0.26, palette.white),
+      text([w * 0.6, h * 0.6], amount, { size: h * 0.26, fill: palette.white }),
       sparkle(w * 0.78, h * 0.24, h * 0.06, GOLD),
     ].join("")
 
@@ -72,7 +72,7 @@ const programmeLogo =
     [
       circle(w / 2, h / 2, w / 2, { fill: ground }),
       place(w / 2, h * 0.4, w * 0.42, motifs.coin()),
-      text(w / 2, h * 0.84, letters, h * 0.16, palette.white),
+      text([w / 2, h * 0.84], letters, { size: h * 0.16, fill: palette.white }),
     ].join("")
 
 const LIGHT = color.quarvelGreen08
@@ -221,7 +221,7 @@ const DRAWINGS: Record<PictureName, Draw> = {
   // under the shade, so it is the brand's deep green.
   "home-background": (w, h) =>
     [
-      rect(0, 0, w, h, { fill: color.quarvelGreen100 }),
+      rect([0, 0, w, h], { fill: color.quarvelGreen100 }),
       circle(w * 0.95, h * 0.05, w * 0.7, { fill: color.quarvelGreen60, opacity: 0.6 }),
       circle(w * 0.05, h * 0.5, w * 0.4, { fill: color.quarvelGreen80, opacity: 0.6 }),
     ].join(""),

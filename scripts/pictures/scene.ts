@@ -16,7 +16,7 @@ export function scene(
 ): Body {
   const s = Math.min(w, h)
   return [
-    rect(0, 0, w, h, { fill: ground }),
+    rect([0, 0, w, h], { fill: ground }),
     circle(w * 0.85, h * 0.18, s * 0.55, { fill: glow, opacity: 0.55 }),
     circle(w * 0.1, h * 0.9, s * 0.45, { fill: glow, opacity: 0.4 }),
     road
@@ -44,16 +44,18 @@ export function cardFace(
 ): Body {
   const r = h * 0.07
   const inner = [
-    rect(0, 0, w, h, { fill }),
+    rect([0, 0, w, h], { fill }),
     path(`M0 ${h * 0.62} C${w * 0.3} ${h * 0.45} ${w * 0.6} ${h * 0.95} ${w} ${h * 0.7} V${h} H0Z`, {
       fill: band,
     }),
     circle(w * 0.92, h * 0.08, h * 0.45, { fill: palette.white, opacity: 0.12 }),
-    rect(w * 0.07, h * 0.3, w * 0.12, h * 0.18, { fill: GOLD, rx: h * 0.03 }),
+    rect([w * 0.07, h * 0.3, w * 0.12, h * 0.18], { fill: GOLD, rx: h * 0.03 }),
     mark ? place(w * 0.8, h * 0.32, h * 0.42, mark) : "",
-    caption ? text(w * 0.07, h * 0.85, caption, h * 0.1, palette.white, { anchor: "start" }) : "",
+    caption
+      ? text([w * 0.07, h * 0.85], caption, { size: h * 0.1, fill: palette.white, anchor: "start" })
+      : "",
   ].join("")
-  return clip(`card-${w}x${h}`, rect(0, 0, w, h, { rx: r }), inner)
+  return clip(`card-${w}x${h}`, rect([0, 0, w, h], { rx: r }), inner)
 }
 
 /** A neutral badge with a few letters: rounded plate, border, letters in the brand's ink. */
@@ -61,14 +63,14 @@ export function letteredBadge(w: number, h: number, letters: string, accent: str
   const b = Math.max(1, Math.round(Math.min(w, h) * 0.04))
   const size = Math.min(h * 0.48, (w * 1.45) / Math.max(letters.length, 2))
   return [
-    rect(b / 2, b / 2, w - b, h - b, {
+    rect([b / 2, b / 2, w - b, h - b], {
       fill: palette.white,
       stroke: color.quarvelGrey3,
       strokeWidth: b,
       rx: h * 0.14,
     }),
-    rect(w * 0.08, h - b - h * 0.14, w * 0.84, h * 0.08, { fill: accent, rx: h * 0.04 }),
-    text(w / 2, h * 0.56 + size * 0.18, letters, size, INK),
+    rect([w * 0.08, h - b - h * 0.14, w * 0.84, h * 0.08], { fill: accent, rx: h * 0.04 }),
+    text([w / 2, h * 0.56 + size * 0.18], letters, { size: size, fill: INK }),
   ].join("")
 }
 
@@ -88,10 +90,12 @@ export function brandMark(w: number, h: number, { withWord }: { withWord: boolea
   const word = "QUARVEL"
   // DejaVu Sans Bold capitals are about 0.72 of the size wide.
   const size = Math.min(h * 0.36, (w - h * 1.08) / (word.length * 0.72))
-  return withWord ? mark + text(h * 1.02, cy + size * 0.36, word, size, RED, { anchor: "start" }) : mark
+  return withWord
+    ? mark + text([h * 1.02, cy + size * 0.36], word, { size: size, fill: RED, anchor: "start" })
+    : mark
 }
 
 export const sparkle = (x: number, y: number, r: number, fill: string = GOLD) =>
-  star(x, y, r, r * 0.35, 4, fill)
+  star([x, y], { outer: r, inner: r * 0.35, tips: 4 }, fill)
 
 export { motifs, GOLD, GREEN, INK, RED, group }

@@ -24,13 +24,17 @@ function paint({ fill, stroke, strokeWidth, opacity }: Paint): string {
   ].join(" ")
 }
 
-export const rect = (x: number, y: number, w: number, h: number, p: Paint & { rx?: number }) =>
+/** A box: its corner, width and height. */
+type Box = [x: number, y: number, w: number, h: number]
+type Point = [x: number, y: number]
+
+export const rect = ([x, y, w, h]: Box, p: Paint & { rx?: number }) =>
   `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(p.rx ?? 0)}" ${paint(p)}/>`
 
 export const circle = (cx: number, cy: number, r: number, p: Paint) =>
   `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" ${paint(p)}/>`
 
-export const ellipse = (cx: number, cy: number, rx: number, ry: number, p: Paint) =>
+export const ellipse = ([cx, cy, rx, ry]: [cx: number, cy: number, rx: number, ry: number], p: Paint) =>
   `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" ${paint(p)}/>`
 
 export const path = (d: string, p: Paint) => `<path d="${d}" ${paint(p)}/>`
@@ -38,16 +42,18 @@ export const path = (d: string, p: Paint) => `<path d="${d}" ${paint(p)}/>`
 export const polygon = (points: [number, number][], p: Paint) =>
   `<polygon points="${points.map(([x, y]) => `${num(x)},${num(y)}`).join(" ")}" ${paint(p)}/>`
 
-export const line = (x1: number, y1: number, x2: number, y2: number, p: Paint) =>
+export const line = ([x1, y1]: Point, [x2, y2]: Point, p: Paint) =>
   `<line x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}" ${paint(p)}/>`
 
 export function text(
-  x: number,
-  y: number,
+  [x, y]: Point,
   value: string,
-  size: number,
-  fill: string,
-  { weight = "bold", anchor = "middle" }: { weight?: string; anchor?: "start" | "middle" | "end" } = {},
+  {
+    size,
+    fill,
+    weight = "bold",
+    anchor = "middle",
+  }: { size: number; fill: string; weight?: string; anchor?: "start" | "middle" | "end" },
 ): Body {
   const safe = value.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;")
   return `<text x="${num(x)}" y="${num(y)}" font-family="${FONT}" font-size="${num(size)}" font-weight="${weight}" text-anchor="${anchor}" fill="${fill}">${safe}</text>`
@@ -59,7 +65,10 @@ export const group = (transform: string, body: Body) => `<g transform="${transfo
 export const place = (cx: number, cy: number, size: number, body: Body) =>
   group(`translate(${num(cx - size / 2)} ${num(cy - size / 2)}) scale(${num(size / 100)})`, body)
 
-export function starPoints(cx: number, cy: number, outer: number, inner: number, tips: number, turn = -90) {
+/** A star's tips, `outer` from the centre, and the dips between them, `inner` from it. */
+type Star = { outer: number; inner: number; tips: number; turn?: number }
+
+export function starPoints([cx, cy]: Point, { outer, inner, tips, turn = -90 }: Star) {
   const points: [number, number][] = []
   for (let i = 0; i < tips * 2; i++) {
     const r = i % 2 === 0 ? outer : inner
@@ -69,8 +78,7 @@ export function starPoints(cx: number, cy: number, outer: number, inner: number,
   return points
 }
 
-export const star = (cx: number, cy: number, outer: number, inner: number, tips: number, fill: string) =>
-  polygon(starPoints(cx, cy, outer, inner, tips), { fill })
+export const star = (centre: Point, shape: Star, fill: string) => polygon(starPoints(centre, shape), { fill })
 
 /** A clip path shared by what follows it in the same picture. */
 export const clip = (id: string, shape: Body, body: Body) =>

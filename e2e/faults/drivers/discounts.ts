@@ -1,7 +1,7 @@
 import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
 import { openRoute, signInPhilippineMember } from "../../qrPages"
-import { seed } from "../../seed"
+import { seed, signedInTree } from "../../seed"
 import { retryByReopening, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
 import { openHomeLoaded, openSignedIn } from "./start"
 
@@ -30,13 +30,11 @@ async function openMember(
 ) {
   await seed(page, {
     token: sandbox.issueToken(memberId),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: market },
-      languageOptionStore: { selectedCode: "en" },
-      rewardCardsStore: { withQuarvelRewards: true },
-      ...tree,
-    },
+    tree: signedInTree({
+      market,
+      isOnboardingViewed: true,
+      stores: { rewardCardsStore: { withQuarvelRewards: true }, ...tree },
+    }),
   })
   await expect(page.getByTestId("tab-home")).toBeVisible()
 }

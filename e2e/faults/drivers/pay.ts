@@ -4,7 +4,7 @@ import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
 import { callRoute } from "../../payRoad"
 import { openRoute } from "../../qrPages"
-import { seed } from "../../seed"
+import { seed, signedInTree } from "../../seed"
 import { pressDialogButton, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
 import { openHomeLoaded } from "./start"
 
@@ -92,23 +92,26 @@ export async function openPreauthPreview(ctx: DriverContext) {
   const card = "CARD-TH-VISA-01"
   const token = ctx.sandbox.issueToken("th-verified")
   // The pump screens before it are driven above; here the sale is set up as they leave it.
-  const lock = await callRoute(ctx.sandbox, token, "PRE_AUTH_LOCK", { paymentMethodId: card, ...pump })
+  const lock = await callRoute({ sandbox: ctx.sandbox, token }, "PRE_AUTH_LOCK", {
+    paymentMethodId: card,
+    ...pump,
+  })
   const transactionId = String((lock.transaction as { id: string }).id)
-  await callRoute(ctx.sandbox, token, "PRE_AUTH_SET", { transactionId, amount: 1000 })
+  await callRoute({ sandbox: ctx.sandbox, token }, "PRE_AUTH_SET", { transactionId, amount: 1000 })
   await drivePump(ctx, { ...pump, action: "fuel", litres: 20 })
   await drivePump(ctx, { ...pump, action: "finish" })
   await seed(ctx.page, {
     token,
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: {
-        selectedStation: { id: pump.stationId, paymentFlow: "PREAUTH" },
-        transactionData: { transactionId, isNolix: false },
-        pendingTransaction: transactionId,
+    tree: signedInTree({
+      market: "TH",
+      stores: {
+        locationStore: {
+          selectedStation: { id: pump.stationId, paymentFlow: "PREAUTH" },
+          transactionData: { transactionId, isNolix: false },
+          pendingTransaction: transactionId,
+        },
       },
-    },
+    }),
   })
   await expect(ctx.page.getByTestId("home-screen")).toBeVisible()
   await ctx.page.getByTestId("pinned-notice-close").click()

@@ -5,7 +5,7 @@ import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
 import { callRoute, drivePump } from "../../payRoad"
 import { openRoute } from "../../qrPages"
-import { seed } from "../../seed"
+import { seed, signedInTree } from "../../seed"
 import { pressDialogButton, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
 
 // The payment preview after a fuelling: the bill, points redemption, payment and capture. The
@@ -20,12 +20,8 @@ const THE_1_PIN = "246810"
 /** The bill's countdown of 300 seconds, and a second more. */
 const PAST_COUNTDOWN_MS = 301_000
 
-const tree = (transaction: Record<string, unknown>) => ({
-  signInStore: { isFirstLaunchApp: false, hasSession: true },
-  benefitStore: { currentLocation: "TH" },
-  languageOptionStore: { selectedCode: "en" },
-  locationStore: transaction,
-})
+const tree = (transaction: Record<string, unknown>) =>
+  signedInTree({ market: "TH", stores: { locationStore: transaction } })
 
 async function openApp(page: Page, token: string, locationStore: Record<string, unknown>) {
   await seed(page, { token, tree: tree(locationStore) })
@@ -56,7 +52,7 @@ async function withoutPromotionEngine({ sandbox }: DriverContext) {
 /** A post-pay fill-up of 20 litres at Rama IV, confirmed and finished; the app open on the home tab. */
 async function fuelPostpay({ page, sandbox }: DriverContext) {
   const token = sandbox.issueToken("th-verified")
-  const confirmed = await callRoute(sandbox, token, "SEND_PUMP_EVENT", {
+  const confirmed = await callRoute({ sandbox, token }, "SEND_PUMP_EVENT", {
     pumpNo: POSTPAY.pumpNumber,
     stationId: POSTPAY.stationId,
     clientVersion: "1.0.0",
@@ -73,9 +69,9 @@ async function fuelPostpay({ page, sandbox }: DriverContext) {
 /** A pre-authorised fill-up at Ratchada: 1000 baht held, 20 litres fuelled. */
 async function fuelPreauth({ page, sandbox }: DriverContext) {
   const token = sandbox.issueToken("th-verified")
-  const lock = await callRoute(sandbox, token, "PRE_AUTH_LOCK", { paymentMethodId: CARD, ...PREAUTH })
+  const lock = await callRoute({ sandbox, token }, "PRE_AUTH_LOCK", { paymentMethodId: CARD, ...PREAUTH })
   const transactionId = String((lock.transaction as { id: string }).id)
-  await callRoute(sandbox, token, "PRE_AUTH_SET", { transactionId, amount: 1000 })
+  await callRoute({ sandbox, token }, "PRE_AUTH_SET", { transactionId, amount: 1000 })
   await drivePump(sandbox, { ...PREAUTH, action: "fuel", litres: 20 })
   await drivePump(sandbox, { ...PREAUTH, action: "finish" })
   await openApp(page, token, {

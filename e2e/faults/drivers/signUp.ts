@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test"
 import type { RouteName } from "../../../src/services/api/routes"
 import { codeSentTo, expect, type SandboxHandle } from "../../fixtures"
 import { openRoute, signInPhilippineMember } from "../../qrPages"
-import { seed, welcomeIn } from "../../seed"
+import { seed, signedInTree, welcomeIn } from "../../seed"
 import { retryByReopening, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
 import { openHomeLoaded } from "./start"
 
@@ -163,12 +163,11 @@ async function toAddressCode({ page, sandbox }: DriverContext) {
 async function openRewardSettings({ page, sandbox }: DriverContext) {
   await seed(page, {
     token: sandbox.issueToken("th-unverified"),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true, isOnboardingViewed: true },
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      rewardCardsStore: { withQuarvelRewards: true },
-    },
+    tree: signedInTree({
+      market: "TH",
+      isOnboardingViewed: true,
+      stores: { rewardCardsStore: { withQuarvelRewards: true } },
+    }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   // The pinned notice lies over the tab bar.

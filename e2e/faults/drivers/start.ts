@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, type SandboxHandle } from "../../fixtures"
-import { seed, welcomeIn } from "../../seed"
+import { seed, signedInTree, welcomeIn } from "../../seed"
 
 // Where the drivers start: signed out on the welcome screen, or signed in on the home tab.
 
@@ -19,11 +19,7 @@ export async function openSignedIn(
 ) {
   await seed(page, {
     token: sandbox.issueToken(memberId),
-    tree: {
-      signInStore: { isFirstLaunchApp: false, hasSession: true },
-      benefitStore: { currentLocation: market },
-      languageOptionStore: { selectedCode: "en" },
-    },
+    tree: signedInTree({ market }),
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
 }

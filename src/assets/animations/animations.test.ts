@@ -4,39 +4,39 @@ import { AnimatedImages, documentLoader, loadAnimation, passMs, type AnimationKe
 import { ANIMATION_BOX, ANIMATION_PLAYS, isLooping, transactionStatusAnimation } from "./playTable"
 
 // Each document's canvas, frame rate and length; every pass starts at frame 0.
-const DOCUMENTS: [AnimationKey, number, number, number, number][] = [
-  ["RedeemPoints", 500, 500, 60, 141],
-  ["ReportAnIssue", 500, 500, 24, 60],
-  ["PreviewPayment", 500, 500, 24, 49],
-  ["WelcomeBonus", 500, 500, 24, 26],
-  ["NoConnection", 500, 500, 60, 154],
-  ["Logout", 500, 500, 60, 154],
-  ["DeleteAccount", 500, 500, 24, 60],
-  ["CongratsConfetti", 500, 500, 60, 166],
-  ["LinkedCardApproved", 500, 500, 24, 37],
-  ["TransactionSuccess", 500, 500, 60, 206],
-  ["TransactionFailed", 500, 500, 60, 154],
-  ["VoucherDiscountFinder", 500, 500, 60, 146],
-  ["PumpingFuel", 500, 500, 60, 181],
-  ["NotificationBell", 500, 500, 60, 130],
-  ["Promotion", 500, 500, 60, 61],
-  ["Coins", 500, 500, 25, 42],
-  ["DeleteAccountSuccess", 500, 500, 60, 61],
-  ["PumpReady", 500, 500, 60, 154],
-  ["ScanQr", 500, 500, 60, 154],
-  ["Splash", 1122, 2436, 10, 60],
+const DOCUMENTS: { key: AnimationKey; w: number; h: number; fr: number; op: number }[] = [
+  { key: "RedeemPoints", w: 500, h: 500, fr: 60, op: 141 },
+  { key: "ReportAnIssue", w: 500, h: 500, fr: 24, op: 60 },
+  { key: "PreviewPayment", w: 500, h: 500, fr: 24, op: 49 },
+  { key: "WelcomeBonus", w: 500, h: 500, fr: 24, op: 26 },
+  { key: "NoConnection", w: 500, h: 500, fr: 60, op: 154 },
+  { key: "Logout", w: 500, h: 500, fr: 60, op: 154 },
+  { key: "DeleteAccount", w: 500, h: 500, fr: 24, op: 60 },
+  { key: "CongratsConfetti", w: 500, h: 500, fr: 60, op: 166 },
+  { key: "LinkedCardApproved", w: 500, h: 500, fr: 24, op: 37 },
+  { key: "TransactionSuccess", w: 500, h: 500, fr: 60, op: 206 },
+  { key: "TransactionFailed", w: 500, h: 500, fr: 60, op: 154 },
+  { key: "VoucherDiscountFinder", w: 500, h: 500, fr: 60, op: 146 },
+  { key: "PumpingFuel", w: 500, h: 500, fr: 60, op: 181 },
+  { key: "NotificationBell", w: 500, h: 500, fr: 60, op: 130 },
+  { key: "Promotion", w: 500, h: 500, fr: 60, op: 61 },
+  { key: "Coins", w: 500, h: 500, fr: 25, op: 42 },
+  { key: "DeleteAccountSuccess", w: 500, h: 500, fr: 60, op: 61 },
+  { key: "PumpReady", w: 500, h: 500, fr: 60, op: 154 },
+  { key: "ScanQr", w: 500, h: 500, fr: 60, op: 154 },
+  { key: "Splash", w: 1122, h: 2436, fr: 10, op: 60 },
 ]
 
 type Layer = { ind: number; ty: number; ip: number; op: number; st: number; ks: Record<string, unknown> }
 
 describe("AnimatedImages", () => {
   it("holds the twenty documents", () => {
-    expect(Object.keys(AnimatedImages).sort()).toEqual(DOCUMENTS.map(([key]) => key).sort())
+    expect(Object.keys(AnimatedImages).sort()).toEqual(DOCUMENTS.map(({ key }) => key).sort())
   })
 
   it.each(DOCUMENTS)(
-    "%s is a %d x %d document at %d frames a second with op %d",
-    async (key, w, h, fr, op) => {
+    "$key is a $w x $h document at $fr frames a second with op $op",
+    async ({ key, w, h, fr, op }) => {
       const doc = await loadAnimation(key)
       expect(doc).toMatchObject({ w, h, fr, op, ip: 0, ddd: 0 })
       expect(typeof doc.v).toBe("string")

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
-import { useSandbox } from "../../../sandbox/testing"
-import { drawAfterSaleScreen } from "../after_sale/drawAfterSaleScreen"
-import { AddPaymentScreen } from "./AddPaymentScreen"
+import { drawScreen } from "@/testing/drawScreen"
+import { THAI_MEMBER } from "@/testing/screenTrees"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
+import { useSandbox } from "../../../sandbox/testing"
+import { AddPaymentScreen } from "./AddPaymentScreen"
 
 const sandbox = useSandbox()
 
@@ -28,7 +26,10 @@ const answerGateways = (maxCardAllowed?: number) =>
   sandbox.fault({ route: "PAYMENT_GATEWAYS", status: 200, body: gatewayAnswer(maxCardAllowed), times: 1 })
 
 const draw = () =>
-  drawAfterSaleScreen(sandbox.issueToken("th-verified"), "AddPaymentScreen", AddPaymentScreen, undefined, {
+  drawScreen({
+    token: sandbox.issueToken("th-verified"),
+    screens: { AddPaymentScreen },
+    baseTree: THAI_MEMBER,
     opens: ["InAppWebScreen"],
   })
 

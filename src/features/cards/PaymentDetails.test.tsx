@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { THAI_MEMBER } from "@/testing/screenTrees"
+
 import { CARD_SEEDS } from "../../../sandbox/fixtures/forecourt"
 import { useSandbox } from "../../../sandbox/testing"
-import { drawAfterSaleScreen } from "../after_sale/drawAfterSaleScreen"
 import type { PaymentCardParam } from "./params"
 import { PaymentDetails } from "./PaymentDetails"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -22,19 +20,17 @@ async function draw(
   member = "th-verified",
   params: object = { card },
 ) {
-  const drawn = await drawAfterSaleScreen(
-    sandbox.issueToken(member),
-    "PaymentDetails",
-    PaymentDetails,
+  const drawn = await drawScreen({
+    token: sandbox.issueToken(member),
+    screens: { PaymentDetails },
     params,
-    {
-      tree: {
-        paymentMethodStore: { appliedPaymentCards: saved },
-        locationConfig: { supportEmail: "cards@quarvel.example" },
-      },
-      below: ["ViewPaymentMethodScreen"],
+    baseTree: THAI_MEMBER,
+    tree: {
+      paymentMethodStore: { appliedPaymentCards: saved },
+      locationConfig: { supportEmail: "cards@quarvel.example" },
     },
-  )
+    below: ["ViewPaymentMethodScreen"],
+  })
   await waitFor(() => expect(screen.getByTestId("payment-details-screen")).toBeTruthy())
   return drawn
 }

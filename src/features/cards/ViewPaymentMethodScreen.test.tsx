@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { clear, save, saveString, storageKey } from "@/services/storage"
+import { drawScreen } from "@/testing/drawScreen"
+import { THAI_MEMBER } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawAfterSaleScreen } from "../after_sale/drawAfterSaleScreen"
 import { ViewPaymentMethodScreen } from "./ViewPaymentMethodScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -30,15 +27,12 @@ async function draw(member = "th-verified", isEmailVerified = true) {
   await clear()
   await saveString(storageKey.email, `${member.replace("-", ".")}@sandbox.test`)
   await save(storageKey.isEmailVerified, isEmailVerified)
-  return drawAfterSaleScreen(
-    sandbox.issueToken(member),
-    "ViewPaymentMethodScreen",
-    ViewPaymentMethodScreen,
-    undefined,
-    {
-      opens: ["PaymentDetails", "AddPaymentScreen", "ProfileVerification"],
-    },
-  )
+  return drawScreen({
+    token: sandbox.issueToken(member),
+    screens: { ViewPaymentMethodScreen },
+    baseTree: THAI_MEMBER,
+    opens: ["PaymentDetails", "AddPaymentScreen", "ProfileVerification"],
+  })
 }
 
 describe("the saved cards", () => {

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH, LOYALTY_OPENS } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { LinkMerrowPlus } from "./LinkMerrowPlus"
 import { LinkPHDiscountProgram } from "./LinkPHDiscountProgram"
-import { drawLoyaltyScreen } from "./loyaltyTestScreen"
 import { ArrowedDiscountProgramOption } from "./widgets/ArrowedDiscountProgramOption"
 import { ViewDiscountPrograms } from "./ViewDiscountPrograms"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
@@ -28,7 +25,11 @@ const card = (fields: object) => ({
 
 describe("the member's discount cards", () => {
   const open = (market: string, cards: object[]) =>
-    drawLoyaltyScreen("ViewDiscountPrograms", ViewDiscountPrograms, {
+    drawScreen({
+      screens: { ViewDiscountPrograms },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: {
         benefitStore: { currentLocation: market },
         locationConfig: { supportEmail: "support-th@quarvel.example" },
@@ -71,7 +72,11 @@ describe("the offered discount programmes", () => {
     ["TH", [], "RewardsScreen"],
     ["SG", [{ serviceName: "noQuarvelRewards" }], "LinkPHDiscountProgram"],
   ])("in %s a non-member's join goes on to %s", async (market, activeServices, next) => {
-    const { navigation } = drawLoyaltyScreen("LinkPHDiscountProgram", LinkPHDiscountProgram, {
+    const { navigation } = drawScreen({
+      screens: { LinkPHDiscountProgram },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: {
         benefitStore: { currentLocation: market },
         rewardCardsStore: { withQuarvelRewards: false },
@@ -94,10 +99,13 @@ describe("linking a MerrowPlus card", () => {
   const open = async (ocrCardNumber: string) => {
     // A Thai member without a MerrowPlus card yet.
     await secureStore.setToken(sandbox.issueToken("th-unverified"))
-    return drawLoyaltyScreen("LinkMerrowPlus", LinkMerrowPlus, {
+    return drawScreen({
+      screens: { LinkMerrowPlus },
+      baseTree: IN_ENGLISH,
+      opens: LOYALTY_OPENS,
       tree: { benefitStore: { currentLocation: "TH" }, otherProps: { ocrCardNumber } },
       params: { id: 1 },
-      openers: ["Opener", "LinkPHDiscountProgram"],
+      below: ["Opener", "LinkPHDiscountProgram"],
     })
   }
   const continueButton = () => screen.getByTestId("merrow-plus-continue")
@@ -143,9 +151,12 @@ describe("the account page's discount entry", () => {
     ["names the default card's programme", [card({ isDefault: true })], "MerrowPlus"],
     ["says when no card is the default", [card({})], "You haven't joined a discount programme yet"],
   ])("%s and opens the member's list", async (_case, cards, line) => {
-    const { navigation } = drawLoyaltyScreen("AccountStandIn", () => <Host isLoading={false} />, {
+    const { navigation } = drawScreen({
+      screens: { AccountStandIn: () => <Host isLoading={false} /> },
+      baseTree: IN_ENGLISH,
+      opens: LOYALTY_OPENS,
       tree: { discountProgram: { discountPrograms: cards } },
-      openers: ["Opener", "ViewDiscountPrograms"],
+      below: ["Opener", "ViewDiscountPrograms"],
     })
     expect(screen.getByTestId("discount-program-option")).toHaveTextContent(new RegExp(line))
     await press("discount-program-option")

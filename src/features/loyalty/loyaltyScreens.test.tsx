@@ -2,30 +2,29 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { type InAppWebParams, setInAppWebHandler } from "@/services/format"
+import { drawScreen, type DrawnScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH, LOYALTY_OPENS } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { LinkPartnerCardScreen } from "./LinkPartnerCardScreen"
 import { LinkPartnerCardVerification } from "./LinkPartnerCardVerification"
 import { LinkPHPartnerProgram } from "./LinkPHPartnerProgram"
-import { drawLoyaltyScreen } from "./loyaltyTestScreen"
 import type { PartnerProgramme } from "./partnerRules"
 import { ViewLoyaltyCardsScreen } from "./ViewLoyaltyCardsScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
 const GO_REWARDS_MY = { id: 3, loyaltyName: "Go Rewards", loyaltyPartnerCountryId: 21, maxCard: 1 }
 const THE_1 = { id: 1, loyaltyName: "The 1", loyaltyPartnerCountryId: 11, maxCard: 1 }
-const currentRoute = (navigation: ReturnType<typeof drawLoyaltyScreen>["navigation"]) =>
-  navigation.current?.getCurrentRoute()
+const currentRoute = (navigation: DrawnScreen["navigation"]) => navigation.current?.getCurrentRoute()
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 
 describe("the programme list", () => {
   it("counts each programme's own cards, hides a missing details page and tells the form where it came from", async () => {
-    const { navigation } = drawLoyaltyScreen("LinkPartnerCardScreen", LinkPartnerCardScreen, {
+    const { navigation } = drawScreen({
+      screens: { LinkPartnerCardScreen },
+      baseTree: IN_ENGLISH,
+      opens: LOYALTY_OPENS,
       tree: {
         benefitStore: { currentLocation: "TH" },
         locationConfig: {
@@ -41,7 +40,7 @@ describe("the programme list", () => {
         },
       },
       params: { isFromHome: false },
-      openers: ["Opener", "LinkPartnerProgram"],
+      below: ["Opener", "LinkPartnerProgram"],
     })
     expect(screen.getByTestId("partner-programme-1-link").props.accessibilityState?.disabled).toBe(true)
     expect(screen.getByTestId("partner-programme-2-link").props.accessibilityState?.disabled).not.toBe(true)
@@ -55,7 +54,11 @@ describe("the programme list", () => {
 describe("the server-driven form", () => {
   const open = async (tree: object = {}) => {
     await secureStore.setToken(sandbox.issueToken("my-member"))
-    return drawLoyaltyScreen("LinkPHPartnerProgram", LinkPHPartnerProgram, {
+    return drawScreen({
+      screens: { LinkPHPartnerProgram },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: { benefitStore: { currentLocation: "MY" }, ...tree },
       params: { item: GO_REWARDS_MY as PartnerProgramme, isFromHome: false },
     })
@@ -116,7 +119,11 @@ describe("the server-driven form", () => {
 
 describe("the partner's code page", () => {
   const open = (maxRetry: number) =>
-    drawLoyaltyScreen("LinkPartnerCardVerification", LinkPartnerCardVerification, {
+    drawScreen({
+      screens: { LinkPartnerCardVerification },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: { benefitStore: { currentLocation: "TH" }, otherProps: { selectedLinkCard: "The 1" } },
       params: {
         value: "1101700200301",
@@ -211,7 +218,11 @@ describe("the loyalty cards hub", () => {
   it("tells a failed load in words, never as the failure's marker", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
     sandbox.fault({ route: "GET_USER_LOYALTY", status: 500, times: 1 })
-    drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+    drawScreen({
+      screens: { ViewLoyaltyCardsScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: {
         benefitStore: { currentLocation: "TH" },
         locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
@@ -227,7 +238,11 @@ describe("the loyalty cards hub", () => {
 
   it("sends nothing when the chooser confirms the card that is already the default", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
-    drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+    drawScreen({
+      screens: { ViewLoyaltyCardsScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: {
         benefitStore: { currentLocation: "TH" },
         locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },

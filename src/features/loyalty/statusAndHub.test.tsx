@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH, LOYALTY_OPENS } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { LinkPartnerCardStatus } from "./LinkPartnerCardStatus"
-import { drawLoyaltyScreen } from "./loyaltyTestScreen"
 import { ViewLoyaltyCardsScreen } from "./ViewLoyaltyCardsScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -42,10 +39,13 @@ describe("the link status page", () => {
   ])(
     "after $case ($market) the first button goes back to the hub",
     async ({ market, openers, params, headline }) => {
-      const { navigation } = drawLoyaltyScreen("LinkPartnerCardStatus", LinkPartnerCardStatus, {
+      const { navigation } = drawScreen({
+        screens: { LinkPartnerCardStatus },
+        baseTree: IN_ENGLISH,
+        opens: LOYALTY_OPENS,
         tree: { benefitStore: { currentLocation: market } },
         params: { ...params, isFromHome: false },
-        openers,
+        below: openers,
       })
       expect(screen.getByTestId("link-status-headline")).toHaveTextContent(headline)
       await act(async () => fireEvent.press(screen.getByTestId("link-status-done")))
@@ -54,7 +54,13 @@ describe("the link status page", () => {
   )
 
   it("opened from the home tab offers only the way home, and fails without a name", () => {
-    drawLoyaltyScreen("LinkPartnerCardStatus", LinkPartnerCardStatus, { params: { isFromHome: true } })
+    drawScreen({
+      screens: { LinkPartnerCardStatus },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
+      params: { isFromHome: true },
+    })
     expect(screen.queryByTestId("link-status-done")).toBeNull()
     expect(screen.getByTestId("link-status-home")).toBeTruthy()
     expect(screen.getByText("Card not linked")).toBeTruthy()
@@ -64,7 +70,11 @@ describe("the link status page", () => {
 describe("the loyalty cards hub in Hong Kong", () => {
   it("shows the gold card's number in fours, offers only its replacement and no way to leave", async () => {
     await secureStore.setToken(sandbox.issueToken("hk-member"))
-    drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+    drawScreen({
+      screens: { ViewLoyaltyCardsScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: {
         benefitStore: { currentLocation: "HK" },
         userStore: { quarvelRewardsCardNumber: "7001 00000000 0011" },
@@ -82,7 +92,11 @@ describe("the loyalty cards hub in Hong Kong", () => {
   })
   it("keeps the entry and the new number typed when the replacement fails, and saves it again", async () => {
     await secureStore.setToken(sandbox.issueToken("hk-member"))
-    const { navigation } = drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+    const { navigation } = drawScreen({
+      screens: { ViewLoyaltyCardsScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: {
         benefitStore: { currentLocation: "HK" },
         userStore: { quarvelRewardsCardNumber: "7005000000000010" },
@@ -113,7 +127,11 @@ describe("the loyalty cards hub in Hong Kong", () => {
 describe("unlinking a partner card", () => {
   it("takes the card off the list even when the reload after it fails, and says why the list did not load", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
-    drawLoyaltyScreen("ViewLoyaltyCardsScreen", ViewLoyaltyCardsScreen, {
+    drawScreen({
+      screens: { ViewLoyaltyCardsScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
       tree: {
         benefitStore: { currentLocation: "TH" },
         locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },

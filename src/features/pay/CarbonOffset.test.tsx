@@ -3,14 +3,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { secureStore } from "@/platform/secureStore"
 import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
+import { drawScreen } from "@/testing/drawScreen"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { CarbonOffset } from "./CarbonOffset"
-import { drawStack, placeholder } from "./screenHarness"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -30,7 +26,7 @@ async function draw({ withTransaction }: { withTransaction: boolean }) {
   const transactionId = withTransaction ? root.locationStore.transactionData.transactionId : undefined
   const onSuccessSetting = jest.fn()
   const Pump = () => <CarbonOffset transactionId={transactionId} onSuccessSetting={onSuccessSetting} />
-  const navigation = drawStack(root, { Pump, Elsewhere: placeholder("Elsewhere") })
+  const { navigation } = drawScreen({ root, screens: { Pump }, opens: ["Elsewhere"] })
   // The profile is read at the first showing.
   await waitFor(() => expect(sandbox.requests("GET_DETAILS")).toHaveLength(1))
   return { root, navigation, onSuccessSetting, transactionId }

@@ -4,15 +4,11 @@ import { pressBack } from "@/platform/backPress"
 import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { FuelingInProgress } from "./FuelingInProgress"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 installInAppWebHandler()
@@ -35,9 +31,10 @@ async function draw() {
     timezone: "Asia/Bangkok",
   })
   expect(confirmed.ok).toBe(true)
-  const nav = drawScreenStack(root, {
+  const { navigation: nav } = drawScreen({
+    root,
     screens: { FuelingInProgress },
-    standIns: ["SelectPump", "PreviewPayment", "InAppWebScreen"],
+    opens: ["SelectPump", "PreviewPayment", "InAppWebScreen"],
     routes: [
       { name: "SelectPump" },
       { name: "FuelingInProgress", params: { pumpNumber: 2, otherCard: "CARD-TH-VISA-01" } },

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
+import { drawScreen } from "@/testing/drawScreen"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { NO_ERROR, OtpRedemption, type OtpRedemptionProps, redemptionTime } from "./OtpRedemption"
-import { drawStack } from "./screenHarness"
 
 type Calls = Pick<OtpRedemptionProps, "onCloseDialog" | "onErrorMessage" | "onRequestOtp" | "onSubmitOtp">
 
@@ -28,7 +28,7 @@ function draw(props: Partial<OtpRedemptionProps> = {}) {
       {...props}
     />
   )
-  drawStack(RootStoreModel.create({}, new Environment()), { Host })
+  drawScreen({ root: RootStoreModel.create({}, new Environment()), screens: { Host } })
   return calls
 }
 

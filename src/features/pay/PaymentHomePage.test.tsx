@@ -2,18 +2,13 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
-
-import { answerPictureSizes } from "@/features/rewards/rewardsTestScreen"
+import { answerPictureSizes } from "@/testing/pictureSizes"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { PaymentHomePage } from "./PaymentHomePage"
 import { historyInstant } from "./payTab/RecentSalesSection"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 // The banners are remote pictures, whose sizes are asked for.
@@ -49,7 +44,7 @@ async function draw({ stations = [SUKHUMVIT, RAMA], isLocationOn = true } = {}) 
     },
     new Environment(),
   )
-  drawScreenStack(root, { screens: { PaymentHomePage } })
+  drawScreen({ root, screens: { PaymentHomePage } })
   await waitFor(() =>
     expect(screen.queryByTestId("pay-no-card") ?? screen.getByTestId("pay-default-card")).toBeVisible(),
   )

@@ -2,9 +2,9 @@ import { fireEvent, screen } from "@testing-library/react-native"
 
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
+import { drawScreen } from "@/testing/drawScreen"
 
 import { RedeemPoints } from "./RedeemPoints"
-import { drawStack, placeholder } from "./screenHarness"
 import { TYPED_AMOUNT_INDEX } from "./TransactionStore"
 
 const THB = { currencySymbol: "฿", currenyCode: "THB" }
@@ -45,10 +45,7 @@ function draw({
     },
     new Environment(),
   )
-  const navigation = drawStack(root, { Preview: placeholder("Preview"), RedeemPoints }, [
-    "Preview",
-    "RedeemPoints",
-  ])
+  const { navigation } = drawScreen({ root, screens: { RedeemPoints }, below: ["Preview"] })
   return { store: root.transactionStore, navigation }
 }
 

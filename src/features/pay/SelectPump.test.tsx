@@ -3,15 +3,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { secureStore } from "@/platform/secureStore"
 import { vibration } from "@/platform/vibration"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { SelectPump } from "./SelectPump"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -45,9 +41,10 @@ async function draw({ payWith = VISA, stations = [SUKHUMVIT, RAMA] } = {}) {
     },
     new Environment(),
   )
-  const nav = drawScreenStack(root, {
+  const { navigation: nav } = drawScreen({
+    root,
     screens: { SelectPump },
-    standIns: ["PaymentHomePage", "FuelingInProgress", "SelectStation"],
+    opens: ["PaymentHomePage", "FuelingInProgress", "SelectStation"],
     routes: [{ name: "PaymentHomePage" }, { name: "SelectPump", params: { otherCard: payWith.id } }],
   })
   return { root, nav }

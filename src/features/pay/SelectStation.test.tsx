@@ -4,15 +4,11 @@ import { secureStore } from "@/platform/secureStore"
 import type { Rec } from "@/services/api"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
+import { drawScreen } from "@/testing/drawScreen"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { BasicMap } from "./BasicMap"
-import { drawStack, placeholder } from "./screenHarness"
 import { SelectStation } from "./SelectStation"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
@@ -35,7 +31,7 @@ async function draw({ hasFix = true, isAllowed = true, selectedId = "" } = {}) {
     },
     new Environment(),
   )
-  drawStack(root, { Opener: placeholder("Opener"), SelectStation }, ["Opener", "SelectStation"])
+  drawScreen({ root, screens: { SelectStation }, below: ["Opener"] })
   const store = root.locationStore
   return { store }
 }

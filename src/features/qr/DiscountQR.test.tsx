@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { simulateAppStateChange } from "@/platform/appState"
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { DiscountQR } from "./DiscountQR"
-import { drawQrScreen } from "./drawQrScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
-const draw = () => drawQrScreen(sandbox.issueToken("ph-member"), "DiscountQR", DiscountQR)
+const draw = () =>
+  drawScreen({ token: sandbox.issueToken("ph-member"), screens: { DiscountQR }, baseTree: PHILIPPINE_MEMBER })
 const NO_DISCOUNT = { success: true, result: { prefix: "QVD1:", qrTimeout: 300, discounts: [] } }
 
 describe("the discount QR", () => {

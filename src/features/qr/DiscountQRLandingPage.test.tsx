@@ -1,26 +1,22 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+
 import { useSandbox } from "../../../sandbox/testing"
 import { DiscountQRLandingPage } from "./DiscountQRLandingPage"
-import { drawQrScreen } from "./drawQrScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
 const draw = (isMember: boolean, nextScreen = "RewardsLandingPage") =>
-  drawQrScreen(
-    sandbox.issueToken("ph-member"),
-    "DiscountQRLandingPage",
-    DiscountQRLandingPage,
-    { nextScreen },
-    {
-      tree: { rewardCardsStore: { withQuarvelRewards: isMember } },
-      opens: [nextScreen, "ProfileVerification"],
-    },
-  )
+  drawScreen({
+    token: sandbox.issueToken("ph-member"),
+    screens: { DiscountQRLandingPage },
+    params: { nextScreen },
+    baseTree: PHILIPPINE_MEMBER,
+    tree: { rewardCardsStore: { withQuarvelRewards: isMember } },
+    opens: [nextScreen, "ProfileVerification"],
+  })
 
 const joinButton = () => screen.getByTestId("rewards-landing-join")
 const isDisabled = () => joinButton().props.accessibilityState?.disabled === true

@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { simulateAppStateChange } from "@/platform/appState"
 import { AFLogEvent } from "@/services/analytics"
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "./drawQrScreen"
 import type { MemberQrParams } from "./params"
 import { PHDiscountQR } from "./PHDiscountQR"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 jest.mock("@/services/analytics", () => ({
   ...jest.requireActual("@/services/analytics"),
@@ -19,7 +16,12 @@ jest.mock("@/services/analytics", () => ({
 
 const sandbox = useSandbox()
 const draw = (params?: MemberQrParams) =>
-  drawQrScreen(sandbox.issueToken("ph-member"), "PHDiscountQR", PHDiscountQR, params)
+  drawScreen({
+    token: sandbox.issueToken("ph-member"),
+    screens: { PHDiscountQR },
+    params,
+    baseTree: PHILIPPINE_MEMBER,
+  })
 
 const drawnValue = () => (screen.getByTestId("qr-code").props.dataSet as { qrValue: string }).qrValue
 const lastRequestBody = () => sandbox.requests("REWARDS_QR").at(-1)?.body
@@ -115,13 +117,13 @@ describe("the member QR over time", () => {
   })
 
   it("opened after the e-mail code, goes back past the code screen and announces nothing", async () => {
-    const { stack } = await drawQrScreen(
-      sandbox.issueToken("ph-member"),
-      "PHDiscountQR",
-      PHDiscountQR,
-      { isFromEmailVerifyOTP: true },
-      { below: ["mainDashboard", "ProfileVerification"] },
-    )
+    const { stack } = await drawScreen({
+      token: sandbox.issueToken("ph-member"),
+      screens: { PHDiscountQR },
+      params: { isFromEmailVerifyOTP: true },
+      baseTree: PHILIPPINE_MEMBER,
+      below: ["mainDashboard", "ProfileVerification"],
+    })
     await codeShown()
     expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: "alert" })).toHaveLength(0)
 
@@ -134,7 +136,10 @@ describe("the pickers of the member QR", () => {
   const THE_ONE = { loyaltyProfileId: 5101, cardNumber: "1100000000000019", name: "The 1", isDefault: true }
   const MERROW = "6A1F0C52-0001-4C1E-9D11-7A0000000001"
   const drawThai = () =>
-    drawQrScreen(sandbox.issueToken("th-verified"), "PHDiscountQR", PHDiscountQR, undefined, {
+    drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { PHDiscountQR },
+      baseTree: PHILIPPINE_MEMBER,
       tree: {
         benefitStore: { currentLocation: "TH" },
         locationConfig: {

@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { players } from "../../../jest/clockAnimationPlayer"
 import { useSandbox } from "../../../sandbox/testing"
 import { PointsHistory } from "./PointsHistory"
-import { drawRewardsScreen } from "./rewardsTestScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 // The player stood in, so the test can read what the empty state asks of it.
 jest.mock("@/platform/animationPlayer", () => jest.requireActual("../../../jest/clockAnimationPlayer"))
@@ -19,7 +16,12 @@ const sandbox = useSandbox()
 
 async function openHistory(memberId: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  drawRewardsScreen("PointsHistory", PointsHistory, { tree: { benefitStore: { currentLocation: "TH" } } })
+  drawScreen({
+    screens: { PointsHistory },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
+    tree: { benefitStore: { currentLocation: "TH" } },
+  })
 }
 
 const lines = () =>

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { answerPictureSizes } from "@/testing/pictureSizes"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardDetails } from "./RewardDetails"
-import { answerPictureSizes, drawRewardsScreen } from "./rewardsTestScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -17,14 +15,17 @@ const FUEL50 = { RewardCode: "FUEL50", Title: "50 Baht off fuel", FixedPoints: 5
 
 async function openDetails(balance: number, params: object) {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const drawn = drawRewardsScreen("RewardDetails", RewardDetails, {
+  const drawn = drawScreen({
+    screens: { RewardDetails },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: {
       benefitStore: { currentLocation: "TH" },
       rewardCardsStore: { withQuarvelRewards: true },
       userStore: { user: { pointBalance: balance } },
     },
     params,
-    others: ["VoucherListScreen"],
+    opens: ["VoucherListScreen"],
   })
   await waitFor(() => expect(screen.getByTestId("reward-details-title")).toBeTruthy())
   return drawn

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardSettings } from "./RewardSettings"
-import { drawRewardsScreen } from "./rewardsTestScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
 async function openSettings(memberId: string, market: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return drawRewardsScreen("RewardSettings", RewardSettings, {
+  return drawScreen({
+    screens: { RewardSettings },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: {
       benefitStore: { currentLocation: market },
       rewardCardsStore: {
@@ -22,7 +22,7 @@ async function openSettings(memberId: string, market: string) {
         partnerCards: [{ loyaltyProfileId: 5101, name: "The 1", isDefault: true }],
       },
     },
-    others: ["RewardsScreen", "RewardsDetail"],
+    opens: ["RewardsScreen", "RewardsDetail"],
   })
 }
 

@@ -2,23 +2,23 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardsScreen } from "./RewardsEnrolment"
-import { drawRewardsScreen } from "./rewardsTestScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
 async function openEnrolment(memberId: string, params: object = {}) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  const drawn = drawRewardsScreen("RewardsScreen", RewardsScreen, {
+  const drawn = drawScreen({
+    screens: { RewardsScreen },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: { benefitStore: { currentLocation: "AU" } },
     params,
-    others: ["PointsHistory"],
+    opens: ["PointsHistory"],
   })
   await waitFor(() => expect(sandbox.requests("ONBOARDING_FLAG")).toHaveLength(1))
   return drawn
@@ -80,7 +80,12 @@ describe("after leaving the programme", () => {
     await secureStore.setToken(sandbox.issueToken("ph-member"))
     // Only timers are faked: the sandbox still answers over the network.
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
-    drawRewardsScreen("RewardsScreen", RewardsScreen, { params: { onCancelQuarvelRewards: true } })
+    drawScreen({
+      screens: { RewardsScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      params: { onCancelQuarvelRewards: true },
+    })
     const toast = () => screen.queryByText("You've left Quarvel Rewards.")
     expect(toast()).not.toBeNull()
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1))

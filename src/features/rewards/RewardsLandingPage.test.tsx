@@ -4,14 +4,12 @@ import { secureStore } from "@/platform/secureStore"
 import { activeServices } from "@/services/market/serviceNames"
 import { setInAppWebHandler } from "@/services/format/openers"
 import { save, storageKey } from "@/services/storage"
+import { answerPictureSizes } from "@/testing/pictureSizes"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { RewardsLandingPage } from "./RewardsLandingPage"
-import { answerPictureSizes, drawRewardsScreen } from "./rewardsTestScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -19,12 +17,15 @@ beforeEach(answerPictureSizes)
 
 async function openLanding(memberId = "th-verified") {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  return drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+  return drawScreen({
+    screens: { RewardsLandingPage },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: {
       benefitStore: { currentLocation: "TH" },
       locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.payQR }] },
     },
-    others: ["ProfileVerification", "PHDiscountQR", "Elsewhere"],
+    opens: ["ProfileVerification", "PHDiscountQR", "Elsewhere"],
   })
 }
 
@@ -98,7 +99,10 @@ describe("the landing page", () => {
     // A member without vouchers.
     sandbox.fault({ route: "USERS_VOUCHERS_LIST", status: 200, body: { success: true, info: [] } })
     await secureStore.setToken(sandbox.issueToken("sg-member"))
-    drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+    drawScreen({
+      screens: { RewardsLandingPage },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: {
         benefitStore: { currentLocation: "SG" },
         locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.noQuarvelRewards }] },
@@ -123,7 +127,10 @@ describe("the landing page", () => {
     })
     sandbox.fault({ route: "USERS_VOUCHERS_LIST", status: 200, body: { success: true, info: [] } })
     await secureStore.setToken(sandbox.issueToken("sg-member"))
-    drawRewardsScreen("RewardsLandingPage", RewardsLandingPage, {
+    drawScreen({
+      screens: { RewardsLandingPage },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: {
         benefitStore: { currentLocation: "SG" },
         locationConfig: {
@@ -133,7 +140,7 @@ describe("the landing page", () => {
           ],
         },
       },
-      others: ["PHDiscountQR"],
+      opens: ["PHDiscountQR"],
     })
     await waitFor(() => expect(screen.getByText("No vouchers")).toBeTruthy())
     await act(async () => {

@@ -21,10 +21,6 @@ import { Environment } from "@/state/support/Environment"
 
 import { ProfileVerification, type ProfileVerificationParams } from "./ProfileVerification"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const EMAIL = "th.unverified@sandbox.test"
 const WRONG_CODE_TEXT = "The code you entered is incorrect. Please try again."
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { network, simulateNetworkChange } from "@/platform/network"
+import { simulateNetworkChange } from "@/platform/network"
+import { setConnected } from "@/testing/connection"
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import { InAppWebVoucherScreen } from "./InAppWebVoucherScreen"
 import type { InAppWebVoucherParams } from "./params"
 
@@ -35,14 +37,14 @@ jest.mock("@/platform/webView", () => {
   }
 })
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
-
 const sandbox = useSandbox()
 const PAGE = "https://partner.example/redeem"
 const draw = (params: InAppWebVoucherParams) =>
-  drawQrScreen(sandbox.issueToken("ph-member"), "InAppWebVoucherScreen", InAppWebVoucherScreen, params, {
+  drawScreen({
+    token: sandbox.issueToken("ph-member"),
+    screens: { InAppWebVoucherScreen },
+    params,
+    baseTree: PHILIPPINE_MEMBER,
     below: ["VoucherDetails"],
     opens: ["VoucherListScreen"],
   })
@@ -68,13 +70,13 @@ describe("the partner's page of a voucher", () => {
   })
 
   it("keeps redeem off after a load without connection, on every platform, until a reload succeeds", async () => {
-    const isConnected = jest.spyOn(network, "isConnected").mockResolvedValue(false)
+    setConnected(false)
     await draw({ title: "Partner", link: PAGE, certificateNumber: "PH-PT1" })
     await pageLoaded()
     await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
     expect(isDisabled("Redeem voucher")).toBe(true)
 
-    isConnected.mockResolvedValue(true)
+    setConnected(true)
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Refresh" })))
     await waitFor(() => expect(screen.getByTestId("fake-web-view-address")).toHaveTextContent(`${PAGE} #1`))
     await pageLoaded()

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import type { PromotionRecord } from "./params"
 import { PromotionDetails } from "./PromotionDetails"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const LITRE: PromotionRecord = {
@@ -19,16 +17,14 @@ const LITRE: PromotionRecord = {
 }
 
 const draw = (item: PromotionRecord, promotionId = "") =>
-  drawQrScreen(
-    sandbox.issueToken("ph-member"),
-    "PromotionDetails",
-    PromotionDetails,
-    { item },
-    {
-      tree: { discountQRStore: { promotionId } },
-      opens: ["PHDiscountQR", "PromotionList"],
-    },
-  )
+  drawScreen({
+    token: sandbox.issueToken("ph-member"),
+    screens: { PromotionDetails },
+    params: { item },
+    baseTree: PHILIPPINE_MEMBER,
+    tree: { discountQRStore: { promotionId } },
+    opens: ["PHDiscountQR", "PromotionList"],
+  })
 
 describe("the promotion details", () => {
   it("shows the notes of the detail answer and applies the promotion to the member QR", async () => {

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
-import { PromotionList } from "./PromotionList"
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
+import { useSandbox } from "../../../sandbox/testing"
+import { PromotionList } from "./PromotionList"
 
 const sandbox = useSandbox()
 const draw = () =>
-  drawQrScreen(sandbox.issueToken("ph-member"), "PromotionList", PromotionList, undefined, {
+  drawScreen({
+    token: sandbox.issueToken("ph-member"),
+    screens: { PromotionList },
+    baseTree: PHILIPPINE_MEMBER,
     opens: ["PHDiscountQR", "PromotionDetails"],
   })
 

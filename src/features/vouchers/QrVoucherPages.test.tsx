@@ -1,29 +1,25 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import type { VoucherRecord } from "./params"
 import { QrVoucherDetails } from "./QrVoucherDetails"
 import { QrVoucherList } from "./QrVoucherList"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole("button", { name })))
 const drawList = (member = "ph-member", tree: object = {}) =>
-  drawQrScreen(
-    sandbox.issueToken(member),
-    "QrVoucherList",
-    QrVoucherList,
-    { category: "QR" },
-    {
-      tree,
-      opens: ["PHDiscountQR", "QrVoucherDetails"],
-    },
-  )
+  drawScreen({
+    token: sandbox.issueToken(member),
+    screens: { QrVoucherList },
+    params: { category: "QR" },
+    baseTree: PHILIPPINE_MEMBER,
+    tree,
+    opens: ["PHDiscountQR", "QrVoucherDetails"],
+  })
 const listShown = () =>
   waitFor(() =>
     expect(
@@ -86,13 +82,14 @@ describe("the member QR's voucher details", () => {
     CertificateStatusDesc: "Active",
   }
   const draw = async (voucherId = "") => {
-    const drawn = await drawQrScreen(
-      sandbox.issueToken("ph-member"),
-      "QrVoucherDetails",
-      QrVoucherDetails,
-      { item, category: "QR" },
-      { tree: { discountQRStore: { voucherId } }, opens: ["PHDiscountQR", "QrVoucherList"] },
-    )
+    const drawn = await drawScreen({
+      token: sandbox.issueToken("ph-member"),
+      screens: { QrVoucherDetails },
+      params: { item, category: "QR" },
+      baseTree: PHILIPPINE_MEMBER,
+      tree: { discountQRStore: { voucherId } },
+      opens: ["PHDiscountQR", "QrVoucherList"],
+    })
     await screen.findByRole("button", { name: "See vouchers" })
     return drawn
   }

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { clipboard } from "@/platform/clipboard"
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import type { VoucherRecord } from "./params"
 import { RedeemVoucherModal } from "./RedeemVoucherModal"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const item = (fields: VoucherRecord): VoucherRecord => ({
@@ -23,15 +20,13 @@ const item = (fields: VoucherRecord): VoucherRecord => ({
   ...fields,
 })
 const draw = (voucher: VoucherRecord, details: object = {}) =>
-  drawQrScreen(
-    sandbox.issueToken("ph-member"),
-    "RedeemVoucherModal",
-    RedeemVoucherModal,
-    { item: voucher, details },
-    {
-      below: ["VoucherDetails"],
-    },
-  )
+  drawScreen({
+    token: sandbox.issueToken("ph-member"),
+    screens: { RedeemVoucherModal },
+    params: { item: voucher, details },
+    baseTree: PHILIPPINE_MEMBER,
+    below: ["VoucherDetails"],
+  })
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole("button", { name })))
 
 afterEach(() => jest.restoreAllMocks())

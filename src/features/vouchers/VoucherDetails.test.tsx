@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import type { VoucherRecord } from "./params"
 import { VoucherDetails } from "./VoucherDetails"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const TH = { benefitStore: { currentLocation: "TH" } }
@@ -20,17 +18,15 @@ const voucher = (fields: VoucherRecord): VoucherRecord => ({
   ...fields,
 })
 const draw = (item: VoucherRecord) =>
-  drawQrScreen(
-    sandbox.issueToken("th-verified"),
-    "VoucherDetails",
-    VoucherDetails,
-    { item },
-    {
-      tree: TH,
-      below: ["VoucherListScreen"],
-      opens: ["InAppWebVoucherScreen"],
-    },
-  )
+  drawScreen({
+    token: sandbox.issueToken("th-verified"),
+    screens: { VoucherDetails },
+    params: { item },
+    baseTree: PHILIPPINE_MEMBER,
+    tree: TH,
+    below: ["VoucherListScreen"],
+    opens: ["InAppWebVoucherScreen"],
+  })
 const detailsShown = () =>
   waitFor(() =>
     expect(

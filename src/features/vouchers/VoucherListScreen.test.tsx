@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
+import { drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+
 import { useSandbox } from "../../../sandbox/testing"
-import { drawQrScreen } from "../qr/drawQrScreen"
 import { MY_VOUCHERS_PARAMS } from "./voucherListParams"
 import { VoucherListScreen } from "./VoucherListScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const TH = { benefitStore: { currentLocation: "TH" } }
 const draw = (params: object = MY_VOUCHERS_PARAMS, member = "th-verified", tree: object = TH) =>
-  drawQrScreen(sandbox.issueToken(member), "VoucherListScreen", VoucherListScreen, params, {
+  drawScreen({
+    token: sandbox.issueToken(member),
+    screens: { VoucherListScreen },
+    params,
+    baseTree: PHILIPPINE_MEMBER,
     tree,
     opens: ["VoucherDetails"],
   })

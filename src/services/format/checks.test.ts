@@ -144,15 +144,18 @@ describe("small checks", () => {
   })
 
   it.each([
-    ["+66", "812345678", 10, 9, true],
-    ["+66", "8123456789", 10, 9, true],
-    ["+66", "81234567", 10, 9, false],
-    ["+66", "81234567890", 10, 9, false],
-    ["", "812345678", 10, 9, false],
-    ["  ", "812345678", 10, 9, false],
-  ])("isValidPhoneNumber(%p, %p, max %p, min %p) is %p", (code, number, max, min, expected) => {
-    expect(isValidPhoneNumber(code, number, max, min)).toBe(expected)
-  })
+    { code: "+66", number: "812345678", max: 10, min: 9, expected: true },
+    { code: "+66", number: "8123456789", max: 10, min: 9, expected: true },
+    { code: "+66", number: "81234567", max: 10, min: 9, expected: false },
+    { code: "+66", number: "81234567890", max: 10, min: 9, expected: false },
+    { code: "", number: "812345678", max: 10, min: 9, expected: false },
+    { code: "  ", number: "812345678", max: 10, min: 9, expected: false },
+  ])(
+    "isValidPhoneNumber($code, $number, max $max, min $min) is $expected",
+    ({ code, number, max, min, expected }) => {
+      expect(isValidPhoneNumber(code, number, max, min)).toBe(expected)
+    },
+  )
 
   it.each([
     [MARKET.TH, "", false],

@@ -166,10 +166,12 @@ describe("getCurrentDay", () => {
 
 describe("formatDateWithStartOf", () => {
   it("moves to the start of the month in the zone it writes in", () => {
-    expect(formatDateWithStartOf(NEW_YEARS_EVE, "en", PATTERN, "month", "Asia/Bangkok")).toBe(
-      "2025-01-01 00:00",
+    expect(
+      formatDateWithStartOf(NEW_YEARS_EVE, "en", PATTERN, { unit: "month", timeZone: "Asia/Bangkok" }),
+    ).toBe("2025-01-01 00:00")
+    expect(formatDateWithStartOf(NEW_YEARS_EVE, "en", PATTERN, { unit: "month", timeZone: UTC_ZONE })).toBe(
+      "2024-12-01 00:00",
     )
-    expect(formatDateWithStartOf(NEW_YEARS_EVE, "en", PATTERN, "month", UTC_ZONE)).toBe("2024-12-01 00:00")
   })
 })
 

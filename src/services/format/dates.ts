@@ -217,8 +217,7 @@ export function formatDateWithStartOf(
   date: DateInput | null | undefined,
   languageCode: string | null | undefined,
   pattern: string,
-  unit: StartOfUnit,
-  timeZone?: string | null,
+  { unit, timeZone }: { unit: StartOfUnit; timeZone?: string | null },
 ): string {
   const zone = zoneOrDevice(timeZone)
   const instant = readDate(date, UTC_ZONE)

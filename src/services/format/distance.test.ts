@@ -28,10 +28,10 @@ describe("computeDistance", () => {
   })
 
   it.each([
-    ["Bangkok to Manila", 13.7563, 100.5018, 14.5995, 120.9842],
-    ["Singapore to Kuala Lumpur", 1.3521, 103.8198, 3.139, 101.6869],
-    ["Hong Kong to Sydney", 22.3193, 114.1694, -33.8688, 151.2093],
-  ])("agrees with the law of cosines from %s", (_, lat1, lon1, lat2, lon2) => {
+    { road: "Bangkok to Manila", lat1: 13.7563, lon1: 100.5018, lat2: 14.5995, lon2: 120.9842 },
+    { road: "Singapore to Kuala Lumpur", lat1: 1.3521, lon1: 103.8198, lat2: 3.139, lon2: 101.6869 },
+    { road: "Hong Kong to Sydney", lat1: 22.3193, lon1: 114.1694, lat2: -33.8688, lon2: 151.2093 },
+  ])("agrees with the law of cosines from $road", ({ lat1, lon1, lat2, lon2 }) => {
     expect(computeDistance(lat1, lon1, lat2, lon2)).toBeCloseTo(lawOfCosines(lat1, lon1, lat2, lon2), 6)
   })
 

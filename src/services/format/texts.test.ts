@@ -54,33 +54,36 @@ describe("payment-method dialog texts", () => {
   const valid = { expirationMonth: "3", expirationYear: "2025" }
 
   it.each([
-    [
-      true,
-      1,
-      expired,
-      PAYMENT_METHOD_DIALOG_KEYS.titleOneCardExpired,
-      PAYMENT_METHOD_DIALOG_KEYS.descriptionAllCardsExpired,
-    ],
-    [
-      true,
-      3,
-      expired,
-      PAYMENT_METHOD_DIALOG_KEYS.titleAllCardsExpired,
-      PAYMENT_METHOD_DIALOG_KEYS.descriptionAllCardsExpired,
-    ],
-    [
-      false,
-      3,
-      expired,
-      PAYMENT_METHOD_DIALOG_KEYS.titleDefaultCardExpired,
-      PAYMENT_METHOD_DIALOG_KEYS.descriptionDefaultCardExpired,
-    ],
-    [false, 3, valid, PAYMENT_METHOD_DIALOG_KEYS.title, null],
-    [false, 0, null, PAYMENT_METHOD_DIALOG_KEYS.title, null],
-  ])("all expired %p, %p cards, default %j", (allExpired, count, card, title, description) => {
-    expect(getPaymentMethodDialogTitle(allExpired, count, card)).toBe(title)
-    expect(getPaymentMethodDialogDescription(allExpired, count, card)).toBe(description)
-  })
+    {
+      allExpired: true,
+      count: 1,
+      card: expired,
+      title: PAYMENT_METHOD_DIALOG_KEYS.titleOneCardExpired,
+      description: PAYMENT_METHOD_DIALOG_KEYS.descriptionAllCardsExpired,
+    },
+    {
+      allExpired: true,
+      count: 3,
+      card: expired,
+      title: PAYMENT_METHOD_DIALOG_KEYS.titleAllCardsExpired,
+      description: PAYMENT_METHOD_DIALOG_KEYS.descriptionAllCardsExpired,
+    },
+    {
+      allExpired: false,
+      count: 3,
+      card: expired,
+      title: PAYMENT_METHOD_DIALOG_KEYS.titleDefaultCardExpired,
+      description: PAYMENT_METHOD_DIALOG_KEYS.descriptionDefaultCardExpired,
+    },
+    { allExpired: false, count: 3, card: valid, title: PAYMENT_METHOD_DIALOG_KEYS.title, description: null },
+    { allExpired: false, count: 0, card: null, title: PAYMENT_METHOD_DIALOG_KEYS.title, description: null },
+  ])(
+    "all expired $allExpired, $count cards, default $card",
+    ({ allExpired, count, card, title, description }) => {
+      expect(getPaymentMethodDialogTitle(allExpired, count, card)).toBe(title)
+      expect(getPaymentMethodDialogDescription(allExpired, count, card)).toBe(description)
+    },
+  )
 })
 
 describe("two-language texts", () => {

@@ -80,12 +80,15 @@ export function getPaymentMethodDialogDescription(
   return null
 }
 
+/** The piece of a two-language text for `languageCode`; `placeholder` when there is no text. */
 function pickLanguage(
   text: string | null | undefined,
   languageCode: string | null | undefined,
-  separator: string,
-  secondLanguage: string,
-  placeholder: string,
+  {
+    separator,
+    secondLanguage,
+    placeholder,
+  }: { separator: string; secondLanguage: string; placeholder: string },
 ): string {
   if (text === undefined || text === null) return placeholder
   const pieces = text.split(separator)
@@ -97,26 +100,22 @@ export function getVoucherName(
   text: string | null | undefined,
   languageCode: string | null | undefined,
 ): string {
-  return pickLanguage(
-    text,
-    languageCode,
-    VOUCHER_LANGUAGE_SEPARATOR,
-    VOUCHER_SECOND_LANGUAGE,
-    VOUCHER_NAME_PLACEHOLDER,
-  )
+  return pickLanguage(text, languageCode, {
+    separator: VOUCHER_LANGUAGE_SEPARATOR,
+    secondLanguage: VOUCHER_SECOND_LANGUAGE,
+    placeholder: VOUCHER_NAME_PLACEHOLDER,
+  })
 }
 
 export function getThaiTranslation(
   text: string | null | undefined,
   languageCode: string | null | undefined,
 ): string {
-  return pickLanguage(
-    text,
-    languageCode,
-    STATION_LANGUAGE_SEPARATOR,
-    STATION_SECOND_LANGUAGE,
-    STATION_TEXT_PLACEHOLDER,
-  )
+  return pickLanguage(text, languageCode, {
+    separator: STATION_LANGUAGE_SEPARATOR,
+    secondLanguage: STATION_SECOND_LANGUAGE,
+    placeholder: STATION_TEXT_PLACEHOLDER,
+  })
 }
 
 /** The words that begin with a web link, in order. */

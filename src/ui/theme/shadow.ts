@@ -8,18 +8,47 @@ type Shadow = Required<
 
 // Android draws `elevation`; the other platforms draw the shadow properties
 // (react-native-web turns them into a box shadow and ignores elevation).
-const shadow = (
-  elevation: number,
-  shadowColor: string,
-  width: number,
-  height: number,
-  shadowOpacity: number,
-  shadowRadius: number,
-): Shadow => ({ elevation, shadowColor, shadowOffset: { width, height }, shadowOpacity, shadowRadius })
+const shadow = ({
+  elevation,
+  shadowColor,
+  offset: [width, height],
+  shadowOpacity,
+  shadowRadius,
+}: Omit<Shadow, "shadowOffset"> & { offset: [width: number, height: number] }): Shadow => ({
+  elevation,
+  shadowColor,
+  shadowOffset: { width, height },
+  shadowOpacity,
+  shadowRadius,
+})
 
 export const ShadowStyle = {
-  drawer: shadow(15, color.shadowColorOpacity100, 1, 2, 0.2, 15),
-  medium: shadow(12, color.shadowColorOpacity40, 0, 0, 0.25, 6),
-  small: shadow(3, color.shadowColorOpacity100, 0, 0, 0.24, 2),
-  button: shadow(6, color.shadowColorOpacity100, 0, 0, 0.3, 6),
+  drawer: shadow({
+    elevation: 15,
+    shadowColor: color.shadowColorOpacity100,
+    offset: [1, 2],
+    shadowOpacity: 0.2,
+    shadowRadius: 15,
+  }),
+  medium: shadow({
+    elevation: 12,
+    shadowColor: color.shadowColorOpacity40,
+    offset: [0, 0],
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+  }),
+  small: shadow({
+    elevation: 3,
+    shadowColor: color.shadowColorOpacity100,
+    offset: [0, 0],
+    shadowOpacity: 0.24,
+    shadowRadius: 2,
+  }),
+  button: shadow({
+    elevation: 6,
+    shadowColor: color.shadowColorOpacity100,
+    offset: [0, 0],
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+  }),
 } as const

@@ -2,12 +2,33 @@ import { bannerOffset, positionOnFocus, snapIndex, START_POSITION } from "./Card
 
 describe("banner carousel", () => {
   it.each([
-    ["a hard fling across three banners moves one", 3000, 0, 0, 5, 1],
-    ["a drag left of the first banner stays on it", -40, 0, 0, 5, 0],
-    ["a drag back moves one back", 500, 700, 2, 5, 1],
-    ["the last banner goes no further", 2000, 1300, 4, 5, 4],
-    ["a drag that ends where it rested stays", 700, 700, 2, 5, 2],
-  ])("%s", (_, x, lastOffset, index, count, expected) => {
+    {
+      case: "a hard fling across three banners moves one",
+      x: 3000,
+      lastOffset: 0,
+      index: 0,
+      count: 5,
+      expected: 1,
+    },
+    {
+      case: "a drag left of the first banner stays on it",
+      x: -40,
+      lastOffset: 0,
+      index: 0,
+      count: 5,
+      expected: 0,
+    },
+    { case: "a drag back moves one back", x: 500, lastOffset: 700, index: 2, count: 5, expected: 1 },
+    { case: "the last banner goes no further", x: 2000, lastOffset: 1300, index: 4, count: 5, expected: 4 },
+    {
+      case: "a drag that ends where it rested stays",
+      x: 700,
+      lastOffset: 700,
+      index: 2,
+      count: 5,
+      expected: 2,
+    },
+  ])("$case", ({ x, lastOffset, index, count, expected }) => {
     expect(snapIndex(x, lastOffset, index, count)).toBe(expected)
   })
 

@@ -59,11 +59,13 @@ export function MonthYearPicker({
   const isChoiceAllowed = isMonthAllowed(month)
 
   const option = (
-    label: string,
-    isSelected: boolean,
-    isDisabled: boolean,
-    onPress: () => void,
     id: string,
+    {
+      label,
+      isSelected,
+      isDisabled,
+      onPress,
+    }: { label: string; isSelected: boolean; isDisabled: boolean; onPress: () => void },
   ) => (
     <Pressable
       key={id}
@@ -91,28 +93,26 @@ export function MonthYearPicker({
       <View style={$columns}>
         <ScrollView style={$column} accessibilityRole="radiogroup">
           {MONTHS.map((candidate) =>
-            option(
-              formatBirthDate(new Date(2000, candidate, 1), language, MONTH_PATTERN),
-              candidate === month,
-              !isMonthAllowed(candidate),
-              () => setMonth(candidate),
-              `month-${candidate + 1}`,
-            ),
+            option(`month-${candidate + 1}`, {
+              label: formatBirthDate(new Date(2000, candidate, 1), language, MONTH_PATTERN),
+              isSelected: candidate === month,
+              isDisabled: !isMonthAllowed(candidate),
+              onPress: () => setMonth(candidate),
+            }),
           )}
         </ScrollView>
         <ScrollView style={$column} accessibilityRole="radiogroup">
           {years.map((candidate) =>
-            option(
-              String(candidate),
-              candidate === year,
-              false,
-              () => {
+            option(`year-${candidate}`, {
+              label: String(candidate),
+              isSelected: candidate === year,
+              isDisabled: false,
+              onPress: () => {
                 setYear(candidate)
                 // The latest year may not reach the month chosen before.
                 if (!isMonthAllowed(month, candidate)) setMonth(maximumDate.getMonth())
               },
-              `year-${candidate}`,
-            ),
+            }),
           )}
         </ScrollView>
       </View>

@@ -23,14 +23,14 @@ describe("the partner banner's tint", () => {
 
 describe("the picture carousel's snapping", () => {
   it.each([
-    ["dragged before the start", -5, 0, 2, 3, 0],
-    ["dragged on", 120, 100, 1, 3, 2],
-    ["dragged on at the last page", 400, 300, 2, 3, 2],
-    ["dragged back", 80, 100, 1, 3, 0],
-    ["dragged back at the first page", 10, 20, 0, 3, 0],
-    ["not moved", 100, 100, 1, 3, 1],
-    ["one picture stays put", 50, 0, 0, 1, 0],
-  ])("%s", (_case, x, restingOffset, index, count, next) => {
+    { case: "dragged before the start", x: -5, restingOffset: 0, index: 2, count: 3, next: 0 },
+    { case: "dragged on", x: 120, restingOffset: 100, index: 1, count: 3, next: 2 },
+    { case: "dragged on at the last page", x: 400, restingOffset: 300, index: 2, count: 3, next: 2 },
+    { case: "dragged back", x: 80, restingOffset: 100, index: 1, count: 3, next: 0 },
+    { case: "dragged back at the first page", x: 10, restingOffset: 20, index: 0, count: 3, next: 0 },
+    { case: "not moved", x: 100, restingOffset: 100, index: 1, count: 3, next: 1 },
+    { case: "one picture stays put", x: 50, restingOffset: 0, index: 0, count: 1, next: 0 },
+  ])("$case", ({ x, restingOffset, index, count, next }) => {
     expect(snapIndex({ x, restingOffset, index, count })).toBe(next)
   })
 

@@ -219,7 +219,10 @@ export function group(nm: string, items: ShapeItem[], place: GroupPlace = {}): G
 }
 
 /** A closed rectangle from (x0, y0) to (x1, y1) with corners rounded to radius `r`, clockwise. */
-export function roundedRectangle(x0: number, y0: number, x1: number, y1: number, r: number): PathShape {
+export function roundedRectangle(
+  [x0, y0, x1, y1]: [x0: number, y0: number, x1: number, y1: number],
+  r: number,
+): PathShape {
   const h = r * CIRCLE_HANDLE
   return pathOf(
     [

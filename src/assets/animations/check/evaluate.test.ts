@@ -3,12 +3,12 @@ import { cubicEase, numberAt, trimWindows, valueAt } from "./evaluate"
 
 describe("cubicEase", () => {
   it.each([
-    [0.167, 0.167, 0.833, 0.833, 0.5, 0.5],
-    [0.333, 0, 0.667, 1, 0.5, 0.5],
-    [0.333, 0, 0.667, 1, 0.25, 0.156],
-    [0, 0, 1, 1, 0.3, 0.3],
-  ])("handles (%d, %d) (%d, %d) at %d give %d", (x1, y1, x2, y2, x, y) => {
-    expect(cubicEase(x1, y1, x2, y2, x)).toBeCloseTo(y, 3)
+    { handles: [0.167, 0.167, 0.833, 0.833], x: 0.5, y: 0.5 },
+    { handles: [0.333, 0, 0.667, 1], x: 0.5, y: 0.5 },
+    { handles: [0.333, 0, 0.667, 1], x: 0.25, y: 0.156 },
+    { handles: [0, 0, 1, 1], x: 0.3, y: 0.3 },
+  ] as const)("handles $handles at $x give $y", ({ handles, x, y }) => {
+    expect(cubicEase(handles, x)).toBeCloseTo(y, 3)
   })
 })
 

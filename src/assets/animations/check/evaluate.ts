@@ -21,7 +21,10 @@ const dim = (value: number | number[], index: number) =>
   Array.isArray(value) ? value[Math.min(index, value.length - 1)] : value
 
 /** The eased fraction of a segment with handles (x1, y1), (x2, y2) at elapsed fraction `x`. */
-export function cubicEase(x1: number, y1: number, x2: number, y2: number, x: number) {
+export function cubicEase(
+  [x1, y1, x2, y2]: readonly [x1: number, y1: number, x2: number, y2: number],
+  x: number,
+) {
   if (x <= 0) return 0
   if (x >= 1) return 1
   const bez = (a: number, b: number, t: number) =>
@@ -38,7 +41,7 @@ export function cubicEase(x1: number, y1: number, x2: number, y2: number, x: num
 }
 
 const easeOf = (o: Handle, i: Handle, index: number, x: number) =>
-  cubicEase(dim(o.x, index), dim(o.y, index), dim(i.x, index), dim(i.y, index), x)
+  cubicEase([dim(o.x, index), dim(o.y, index), dim(i.x, index), dim(i.y, index)], x)
 
 // --- properties ---------------------------------------------------------------------------
 
@@ -54,7 +57,8 @@ function segmentAt<T>(keys: Keyframe<T>[], frame: number) {
 
 const lerp = (a: number, b: number, f: number) => a + (b - a) * f
 
-function cubicPoint(p0: Vec, c0: Vec, c1: Vec, p1: Vec, t: number): Vec {
+/** The point at `t` of the cubic with ends `p0`, `p1` and control points `c0`, `c1`. */
+function cubicPoint([p0, c0, c1, p1]: [Vec, Vec, Vec, Vec], t: number): Vec {
   const u = 1 - t
   return p0.map(
     (_, d) => u * u * u * p0[d] + 3 * u * u * t * c0[d] + 3 * u * t * t * c1[d] + t * t * t * p1[d],
@@ -62,11 +66,11 @@ function cubicPoint(p0: Vec, c0: Vec, c1: Vec, p1: Vec, t: number): Vec {
 }
 
 /** A point at the fraction `f` of the length of the cubic from `a` to `b` with tangents. */
-function alongCurve(a: Vec, to: Vec, ti: Vec, b: Vec, f: number): Vec {
+function alongCurve([a, to, ti, b]: [a: Vec, to: Vec, ti: Vec, b: Vec], f: number): Vec {
   const c0 = a.map((v, d) => v + (to[d] ?? 0))
   const c1 = b.map((v, d) => v + (ti[d] ?? 0))
   const steps = 200
-  const points = Array.from({ length: steps + 1 }, (_, n) => cubicPoint(a, c0, c1, b, n / steps))
+  const points = Array.from({ length: steps + 1 }, (_, n) => cubicPoint([a, c0, c1, b], n / steps))
   const lengths = [0]
   for (let n = 1; n <= steps; n++)
     lengths.push(lengths[n - 1] + Math.hypot(...points[n].map((v, d) => v - points[n - 1][d])))
@@ -87,7 +91,7 @@ export function valueAt(prop: Property<Vec | number>, frame: number): Vec {
   const { o, i } = key
   if (!o || !i) throw new Error(`key at ${key.t} has no handles`)
   const hasTangents = (key.to ?? []).some((v) => v !== 0) || (key.ti ?? []).some((v) => v !== 0)
-  if (hasTangents && key.to && key.ti) return alongCurve(from, key.to, key.ti, to, easeOf(o, i, 0, x))
+  if (hasTangents && key.to && key.ti) return alongCurve([from, key.to, key.ti, to], easeOf(o, i, 0, x))
   return from.map((v, d) => lerp(v, to[d], easeOf(o, i, d, x)))
 }
 
@@ -315,7 +319,7 @@ export function samplePath({ shape, matrix }: DrawnPath, steps = 24): Vec[] {
     const c0 = [a[0] + o[n][0], a[1] + o[n][1]]
     const c1 = [b[0] + i[(n + 1) % v.length][0], b[1] + i[(n + 1) % v.length][1]]
     for (let s = n === 0 ? 0 : 1; s <= steps; s++)
-      points.push(apply(matrix, cubicPoint(a, c0, c1, b, s / steps)))
+      points.push(apply(matrix, cubicPoint([a, c0, c1, b], s / steps)))
   }
   return points
 }

@@ -54,12 +54,12 @@ function itemProblems(where: string, items: ShapeItem[], allowed: readonly Shape
   })
 }
 
+/** `list`: the layers `layer` is one of, and the name the problems give that list. */
 function layerProblems(
   layer: Layer,
-  list: Layer[],
+  { name: listName, layers: list }: { name: string; layers: Layer[] },
   allowed: readonly ShapeItem["ty"][],
   assetIds: readonly string[],
-  listName: string,
 ): string[] {
   const where = `${listName}layer ${layer.ind}`
   const problems: string[] = []
@@ -106,8 +106,7 @@ export function documentProblems(doc: BuiltDocument, { items = [] }: Allowed = {
   for (const list of lists) {
     const inds = list.layers.map((l) => l.ind)
     if (new Set(inds).size !== inds.length) problems.push(`${list.name}a layer number used twice`)
-    for (const layer of list.layers)
-      problems.push(...layerProblems(layer, list.layers, allowed, ids, list.name))
+    for (const layer of list.layers) problems.push(...layerProblems(layer, list, allowed, ids))
   }
   return problems
 }

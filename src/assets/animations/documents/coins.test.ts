@@ -101,9 +101,15 @@ describe("the coins document", () => {
 
   it.each(
     STACK.flatMap((coin, n) =>
-      coin.bounces.map((bounce, k) => [coin.nm, bounce.t, bounce.y, k % 2 === 1, n] as const),
+      coin.bounces.map((bounce, k) => ({
+        nm: coin.nm,
+        frame: bounce.t,
+        y: bounce.y,
+        isLanding: k % 2 === 1,
+        n,
+      })),
     ),
-  )("lifts the %s at frame %d to y %d (a landing: %s)", (_nm, frame, y, isLanding, n) => {
+  )("lifts the $nm at frame $frame to y $y (a landing: $isLanding)", ({ frame, y, isLanding, n }) => {
     const [x, cy] = coinCentre(coins[n], frame)
     expect(cy).toBeCloseTo(y, 3)
     expect(x).toBeCloseTo(STACK[n].rest[0], 6)

@@ -369,8 +369,7 @@ const FAR_HIP = [4.1, 9.2]
 const pose = (t: number): LegPose => ({ t, ankle: LINES[t], toeDown: TOE_DOWN[t] })
 
 function legGroup(
-  outlineKeys: LegKey[],
-  ankleKeys: LegKey[],
+  { outlineKeys, ankleKeys }: { outlineKeys: LegKey[]; ankleKeys: LegKey[] },
   poseAt: (t: number) => LegPose,
   shape: { hip: Vec; seatPair: boolean },
   colour: number[],
@@ -593,8 +592,10 @@ function bodyComposition(): Layer[] {
     place: CENTRED,
     shapes: [
       legGroup(
-        FAR_OUTLINE_FRAMES.map((t) => ({ t, ease: FAR_EASE(t, FAR_OUTLINE_EASE) })),
-        FAR_ANKLE_FRAMES.map((t) => ({ t, ease: FAR_EASE(t, FAR_ANKLE_EASE) })),
+        {
+          outlineKeys: FAR_OUTLINE_FRAMES.map((t) => ({ t, ease: FAR_EASE(t, FAR_OUTLINE_EASE) })),
+          ankleKeys: FAR_ANKLE_FRAMES.map((t) => ({ t, ease: FAR_EASE(t, FAR_ANKLE_EASE) })),
+        },
         farPoseAt,
         FAR_SHAPE,
         DARK,
@@ -607,7 +608,14 @@ function bodyComposition(): Layer[] {
     nm: "near leg",
     op: 70,
     place: CENTRED,
-    shapes: [legGroup(NEAR_OUTLINE_KEYS, NEAR_ANKLE_KEYS, pose, { hip: HIP, seatPair: true }, NEAR_LEG_DARK)],
+    shapes: [
+      legGroup(
+        { outlineKeys: NEAR_OUTLINE_KEYS, ankleKeys: NEAR_ANKLE_KEYS },
+        pose,
+        { hip: HIP, seatPair: true },
+        NEAR_LEG_DARK,
+      ),
+    ],
   })
   const torso = shapeLayer({
     ind: 7,

@@ -80,7 +80,7 @@ describe("the logout document", () => {
     [0.5, 0.83],
     [0.75, 0.97],
   ])("eases a ray's trim: %d of the time, %d of the way", (time, done) => {
-    expect(cubicEase(0.333, 0, 0.1, 1, time)).toBeCloseTo(done, 2)
+    expect(cubicEase([0.333, 0, 0.1, 1], time)).toBeCloseTo(done, 2)
   })
 
   it("draws nothing of a ray whose trim start and end stand together", () => {
@@ -92,7 +92,7 @@ describe("the logout document", () => {
     for (const frame of [144, 150, 153]) expect(rays.filter((l) => isDrawnAt(l, frame))).toEqual([])
   })
 
-  it("strokes every part 12 wide: 52 red strokes and 10 dark grey", () => {
+  it("strokes every shape 12 wide: 52 red strokes and 10 dark grey", () => {
     const colours = doc.layers.flatMap((l) =>
       paintsAt(doc, always(l), 10).map((p) => `${hexOf(p.colour)}/${p.width * p.scale}`),
     )

@@ -358,7 +358,7 @@ export function buildPumpingFuel() {
         ),
         dark(),
       ]),
-      group("display", [path("Path", roundedRectangle(168.174, 122.548, 305.32, 209.886, 14.596)), dark()]),
+      group("display", [path("Path", roundedRectangle([168.174, 122.548, 305.32, 209.886], 14.596)), dark()]),
       group("base", [path("Path", line([91.184, 410.119], [382.31, 410.119])), dark()]),
       group("body", [path("Path", pumpBody()), dark()]),
     ],

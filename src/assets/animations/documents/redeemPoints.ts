@@ -120,7 +120,7 @@ function spinKeys() {
 }
 
 const navy = () => stroke("Stroke", { colour: NAVY, width: WIDTH })
-const cardOutline = () => roundedRectangle(CARD.left, CARD.top, CARD.right, CARD.bottom, CARD.radius)
+const cardOutline = () => roundedRectangle([CARD.left, CARD.top, CARD.right, CARD.bottom], CARD.radius)
 
 function star(spins: boolean): ShapeItem {
   const place = spins ? spinKeys() : { p: fixed(STAR_PLACE), r: fixed(0) }
@@ -144,7 +144,12 @@ function card(): ShapeItem {
   )
 }
 
-function cardLayer(ind: number, nm: string, poses: Pose[], shapes: ShapeItem[], extra: Partial<Layer> = {}) {
+function cardLayer(
+  { ind, nm }: { ind: number; nm: string },
+  poses: Pose[],
+  shapes: ShapeItem[],
+  extra: Partial<Layer> = {},
+) {
   const { r, p } = poseKeys(poses)
   return {
     ...shapeLayer({ ind, nm, parent: 4, op: SHAPE_OUT, place: { a: fixed(CARD_ANCHOR), p, r }, shapes }),
@@ -170,15 +175,18 @@ export function buildRedeemPoints() {
       offCanvasNull({ op: NULL_OUT, withDropDown: true }),
       controlNull,
       centreNull({ ind: 4, op: NULL_OUT }),
-      cardLayer(5, "coupon", CARD_POSES, [star(true), card()]),
+      cardLayer({ ind: 5, nm: "coupon" }, CARD_POSES, [star(true), card()]),
       cardLayer(
-        6,
-        "coupon matte",
+        { ind: 6, nm: "coupon matte" },
         CARD_POSES,
         [group("card", [path("card", cardOutline()), fill("Fill", STAR_RED)], { p: fixed(CARD_PLACE) })],
         { td: 1 },
       ),
-      cardLayer(7, "trailing coupon", trailingPoses, [star(false), card()], { tt: 2, ip: 21, op: 99 }),
+      cardLayer({ ind: 7, nm: "trailing coupon" }, trailingPoses, [star(false), card()], {
+        tt: 2,
+        ip: 21,
+        op: 99,
+      }),
     ],
   })
 }

@@ -3,14 +3,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { opener } from "@/platform/opener"
 import { setInAppWebHandler } from "@/services/format/openers"
 import { secureStore } from "@/platform/secureStore"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawAccountScreen } from "../accountTestScreen"
 import { HelpOptionScreen, NO_LINK } from "./HelpOptionScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -24,9 +21,12 @@ describe("help", () => {
   async function openHelp(entries: { name: string; link: string }[]) {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
     sandbox.fault({ route: "HELP_PROFILE", ...section(entries) })
-    drawAccountScreen("HelpOptionScreen", HelpOptionScreen, {
+    drawScreen({
+      screens: { HelpOptionScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: { benefitStore: { currentLocation: "TH" } },
-      others: ["InAppWebScreen"],
+      opens: ["InAppWebScreen"],
     })
     await waitFor(() => expect(screen.getAllByTestId("help-entry")).toHaveLength(entries.length))
   }
@@ -44,9 +44,12 @@ describe("help", () => {
   it("tells of a refused load and loads again from its dialog", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
     sandbox.fault({ route: "HELP_PROFILE", status: 500, times: 1 })
-    drawAccountScreen("HelpOptionScreen", HelpOptionScreen, {
+    drawScreen({
+      screens: { HelpOptionScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: { benefitStore: { currentLocation: "TH" } },
-      others: ["InAppWebScreen"],
+      opens: ["InAppWebScreen"],
     })
     await waitFor(() => expect(screen.getByTestId("error-dialog")).toBeTruthy())
     expect(screen.queryAllByTestId("help-entry")).toHaveLength(0)

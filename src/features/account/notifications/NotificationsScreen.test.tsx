@@ -3,15 +3,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { secureStore } from "@/platform/secureStore"
 import { clear } from "@/services/storage"
 import { loadNotificationIds } from "@/state/account/notificationLists"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawAccountScreen } from "../accountTestScreen"
 import { NotificationDetails } from "./NotificationDetails"
 import { NotificationsScreen } from "./NotificationsScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const MEMBER = "th-verified"
@@ -42,9 +39,12 @@ function inbox(pages: { result: unknown[]; rows: number }[]) {
 async function openInbox() {
   await clear()
   await secureStore.setToken(sandbox.issueToken(MEMBER))
-  return drawAccountScreen("NotificationsScreen", NotificationsScreen, {
+  return drawScreen({
+    screens: { NotificationsScreen },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: { benefitStore: { currentLocation: "TH" }, userStore: { user: { id: MEMBER } } },
-    others: ["NotificationDetails"],
+    opens: ["NotificationDetails"],
   })
 }
 
@@ -68,7 +68,10 @@ describe("the inbox", () => {
     const { addNotificationId } = await import("@/state/account/notificationLists")
     await addNotificationId("deleted", MEMBER, "1")
     await secureStore.setToken(sandbox.issueToken(MEMBER))
-    drawAccountScreen("NotificationsScreen", NotificationsScreen, {
+    drawScreen({
+      screens: { NotificationsScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: { benefitStore: { currentLocation: "TH" }, userStore: { user: { id: MEMBER } } },
     })
     await waitFor(() => expect(screen.getByText("Kept")).toBeTruthy())
@@ -107,7 +110,10 @@ describe("the inbox", () => {
 
 describe("a notification", () => {
   const open = (params: object) =>
-    drawAccountScreen("NotificationDetails", NotificationDetails, {
+    drawScreen({
+      screens: { NotificationDetails },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: { userStore: { user: { id: MEMBER } } },
       params,
     })

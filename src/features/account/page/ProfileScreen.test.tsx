@@ -2,17 +2,14 @@ import { CommonActions } from "@react-navigation/native"
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
-import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClock"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawAccountScreen } from "../accountTestScreen"
 import { ProfileScreen } from "./ProfileScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -23,9 +20,12 @@ afterEach(() => {
 
 async function openAccount(memberId: string, market: string) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  const drawn = drawAccountScreen("ProfileScreen", ProfileScreen, {
+  const drawn = drawScreen({
+    screens: { ProfileScreen },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: { benefitStore: { currentLocation: market } },
-    others: [
+    opens: [
       "EditProfile",
       "SettingsScreen",
       "InviteAFriend",
@@ -56,9 +56,12 @@ describe("the account page", () => {
 
   it("opens the cards hub as reached from the account page", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
-    const { navigation } = drawAccountScreen("ProfileScreen", ProfileScreen, {
+    const { navigation } = drawScreen({
+      screens: { ProfileScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: { benefitStore: { currentLocation: "TH" }, signInStore: { isOnboardingViewed: true } },
-      others: ["ViewLoyaltyCardsScreen", "RewardsScreen"],
+      opens: ["ViewLoyaltyCardsScreen", "RewardsScreen"],
     })
     await waitFor(() => expect(screen.getByTestId("profile-loyalty")).toBeEnabled())
     await act(async () => {
@@ -85,7 +88,10 @@ describe("the account page", () => {
 
   it("asks no cards of a member whose e-mail is not verified, and shows no failure for them", async () => {
     await secureStore.setToken(sandbox.issueToken("th-unverified"))
-    drawAccountScreen("ProfileScreen", ProfileScreen, {
+    drawScreen({
+      screens: { ProfileScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: { benefitStore: { currentLocation: "TH" }, userStore: { user: { is_email_verified: false } } },
     })
     await waitFor(() => expect(screen.getByTestId("profile-card")).toHaveTextContent(/th\.unverified@/))
@@ -97,7 +103,12 @@ describe("the account page", () => {
   it("shows the back end's text when the profile load is refused, and no-connection on its own", async () => {
     sandbox.fault({ route: "GET_DETAILS", status: 500, body: { error: { message: "Profile is down" } } })
     await secureStore.setToken(sandbox.issueToken("th-verified"))
-    drawAccountScreen("ProfileScreen", ProfileScreen, { tree: { benefitStore: { currentLocation: "TH" } } })
+    drawScreen({
+      screens: { ProfileScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      tree: { benefitStore: { currentLocation: "TH" } },
+    })
     await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
     expect(screen.getByText("Profile is down")).toBeTruthy()
     expect(screen.queryByTestId("no-network-dialog")).toBeNull()
@@ -106,7 +117,12 @@ describe("the account page", () => {
   it("puts a refused card list without a server text in words", async () => {
     sandbox.fault({ route: "PAYMENT_PROFILE", status: 500, times: 1 })
     await secureStore.setToken(sandbox.issueToken("th-verified"))
-    drawAccountScreen("ProfileScreen", ProfileScreen, { tree: { benefitStore: { currentLocation: "TH" } } })
+    drawScreen({
+      screens: { ProfileScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      tree: { benefitStore: { currentLocation: "TH" } },
+    })
     await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
     expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
     expect(screen.queryByText(/qv\.problem/)).toBeNull()
@@ -139,7 +155,10 @@ describe("the account page", () => {
   it("confirms a saved profile in both toasts, and a repeated text in the upper one only", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
     fakeClockOnly()
-    const { navigation } = drawAccountScreen("ProfileScreen", ProfileScreen, {
+    const { navigation } = drawScreen({
+      screens: { ProfileScreen },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
       tree: { benefitStore: { currentLocation: "TH" } },
       params: { profileSavedAt: 1 },
     })

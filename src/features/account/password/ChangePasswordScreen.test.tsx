@@ -2,22 +2,22 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { clipboard } from "@/platform/clipboard"
 import { secureStore } from "@/platform/secureStore"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawAccountScreen } from "../accountTestScreen"
 import { ChangePasswordScreen } from "./ChangePasswordScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
 async function openScreen() {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
-  return drawAccountScreen("ChangPasswordScreen", ChangePasswordScreen, {
+  return drawScreen({
+    screens: { ChangPasswordScreen: ChangePasswordScreen },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: { benefitStore: { currentLocation: "TH" } },
-    others: ["ForgotPasswordScreen"],
+    opens: ["ForgotPasswordScreen"],
   })
 }
 

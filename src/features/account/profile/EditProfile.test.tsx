@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 
-import { advanceClock, fakeClockOnly, pauseOnRealClock } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly, pauseOnRealClock } from "@/testing/realClock"
 import { OtpApi } from "@/state/account/OtpApi"
 import { PRESS_DEBOUNCE_MS } from "@/ui/widgets/pressGuards"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawAccountScreen } from "../accountTestScreen"
 import { EditProfile } from "./EditProfile"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -27,12 +24,15 @@ const member = (fields: { mobileNumber?: string } = {}) => ({
 
 async function openEdit(record = member()) {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
-  return drawAccountScreen("EditProfile", EditProfile, {
+  return drawScreen({
+    screens: { EditProfile },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: {
       benefitStore: { currentLocation: "TH" },
       userStore: { user: record, userRemoteDetails: record, emailFromStorage: record.email },
     },
-    others: ["ProfileVerification", "ChangPasswordScreen"],
+    opens: ["ProfileVerification", "ChangPasswordScreen"],
   })
 }
 

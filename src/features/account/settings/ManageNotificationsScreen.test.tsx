@@ -3,14 +3,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { save, saveString, storageKey } from "@/services/storage"
+import { drawScreen } from "@/testing/drawScreen"
+import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawAccountScreen } from "../accountTestScreen"
 import { ManageNotificationsScreen } from "./ManageNotificationsScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -21,13 +18,16 @@ async function openPreferences(
   await secureStore.setToken(sandbox.issueToken("th-verified"))
   await save(storageKey.isEmailVerified, device.isEmailVerified)
   await saveString(storageKey.email, device.email)
-  const drawn = drawAccountScreen("ManageNotificationsScreen", ManageNotificationsScreen, {
+  const drawn = drawScreen({
+    screens: { ManageNotificationsScreen },
+    baseTree: IN_ENGLISH,
+    below: ["Opener"],
     tree: {
       benefitStore: { currentLocation: "MY" },
       locationConfig: { displayMailingAddressInEditProfile: true },
       userStore: { user: { id: "th-verified", is_email_verified: isVerifiedInRecord, userDetails: {} } },
     },
-    others: ["EditProfileAddress"],
+    opens: ["EditProfileAddress"],
   })
   await waitFor(() => expect(sandbox.requests("DETAILS_NOTIFICATION")).toHaveLength(1))
   await waitFor(() => expect(drawn.root.settingStore.isLoading).toBe(false))

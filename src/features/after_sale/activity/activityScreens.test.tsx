@@ -8,17 +8,14 @@ import { activeServices } from "@/services/market/constants"
 import type { RootStoreSnapshotIn } from "@/shell/state/RootStore"
 
 import { TransactionHistoryApi } from "@/features/pay/TransactionHistoryApi"
+import { drawScreen } from "@/testing/drawScreen"
+import { RESULT_OPENS, THAI_MEMBER_WITH_CONTACT } from "@/testing/screenTrees"
 
 import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawResultScreen } from "../status/drawResultScreen"
 import { TransactionDetailScreen } from "./TransactionDetailScreen"
 import { TransactionHistoryScreen } from "./TransactionHistoryScreen"
 import { TransactionLanding } from "./TransactionLanding"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -68,16 +65,14 @@ async function firstPageOf(memberId: string, market: string) {
 
 describe("the activity tab", () => {
   it("shows the spending and the two latest sales, and offers the whole history", async () => {
-    await drawResultScreen(
-      sandbox.issueToken("th-verified"),
-      "TransactionLanding",
-      TransactionLanding,
-      undefined,
-      {
-        tree: PAYING,
-        below: [],
-      },
-    )
+    await drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { TransactionLanding },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      tree: PAYING,
+      below: [],
+    })
     await waitFor(() => expect(screen.getByTestId("activity-sale-1")).toBeTruthy())
     expect(screen.queryByTestId("activity-sale-2")).toBeNull()
     expect(screen.getByText("Total spent in the last 30 days")).toBeTruthy()
@@ -88,16 +83,14 @@ describe("the activity tab", () => {
   })
 
   it("asks for nothing where the market does not take payment", async () => {
-    await drawResultScreen(
-      sandbox.issueToken("my-member"),
-      "TransactionLanding",
-      TransactionLanding,
-      undefined,
-      {
-        tree: { benefitStore: { currentLocation: "MY" } },
-        below: [],
-      },
-    )
+    await drawScreen({
+      token: sandbox.issueToken("my-member"),
+      screens: { TransactionLanding },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      tree: { benefitStore: { currentLocation: "MY" } },
+      below: [],
+    })
     await waitFor(() => expect(screen.getByTestId("activity-points")).toBeTruthy())
     expect(screen.queryByTestId("activity-transactions")).toBeNull()
     expect(sandbox.requests("TRANSACTIONS")).toHaveLength(0)
@@ -110,13 +103,14 @@ describe("the activity tab", () => {
     "tells of %s on the first page, not of an empty history, and reloads",
     async (_name, fault, dialog) => {
       sandbox.fault({ route: "TRANSACTIONS", ...fault, times: 1 })
-      await drawResultScreen(
-        sandbox.issueToken("th-verified"),
-        "TransactionLanding",
-        TransactionLanding,
-        undefined,
-        { tree: PAYING, below: [] },
-      )
+      await drawScreen({
+        token: sandbox.issueToken("th-verified"),
+        screens: { TransactionLanding },
+        baseTree: THAI_MEMBER_WITH_CONTACT,
+        opens: RESULT_OPENS,
+        tree: PAYING,
+        below: [],
+      })
       await waitFor(() => expect(screen.getByTestId(dialog)).toBeTruthy())
       expect(screen.queryByTestId("activity-empty")).toBeNull()
       fireEvent.press(screen.getByTestId("dialog-button-1"))
@@ -126,16 +120,14 @@ describe("the activity tab", () => {
   )
 
   it("says there are none for a member without sales", async () => {
-    await drawResultScreen(
-      sandbox.issueToken("th-newcomer"),
-      "TransactionLanding",
-      TransactionLanding,
-      undefined,
-      {
-        tree: PAYING,
-        below: [],
-      },
-    )
+    await drawScreen({
+      token: sandbox.issueToken("th-newcomer"),
+      screens: { TransactionLanding },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      tree: PAYING,
+      below: [],
+    })
     await waitFor(() => expect(screen.getByTestId("activity-empty")).toBeTruthy())
     expect(screen.queryByTestId("activity-spend")).toBeNull()
   })
@@ -145,16 +137,15 @@ describe("the history", () => {
   async function openHistory() {
     const { generateList } = await import("@/features/pay/transactionSections")
     const sections = generateList([], await firstPageOf("au-traveller", "AU"), "en")
-    return drawResultScreen(
-      sandbox.issueToken("au-traveller"),
-      "TransactionHistoryScreen",
-      TransactionHistoryScreen,
-      { transactionList: sections },
-      {
-        tree: { benefitStore: { currentLocation: "AU" } },
-        below: ["Navigation", "TransactionDetailPending"],
-      },
-    )
+    return drawScreen({
+      token: sandbox.issueToken("au-traveller"),
+      screens: { TransactionHistoryScreen },
+      params: { transactionList: sections },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      tree: { benefitStore: { currentLocation: "AU" } },
+      below: ["Navigation", "TransactionDetailPending"],
+    })
   }
   const endOfList = () => fireEvent(screen.getByTestId("transaction-history-list"), "endReached")
 
@@ -200,8 +191,15 @@ describe("a sale's detail", () => {
     ...fields,
   })
   const open = (transaction: Record<string, unknown>) =>
-    drawResultScreen(sandbox.issueToken("th-verified"), "TransactionDetailScreen", TransactionDetailScreen, {
-      transaction,
+    drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { TransactionDetailScreen },
+      params: {
+        transaction,
+      },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      below: ["Navigation"],
+      opens: RESULT_OPENS,
     })
 
   it("shows a sale paid at the pump with that pump, its litres, no discount and no offset", async () => {

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { imagePicker, type PickedPhoto } from "@/platform/imagePicker"
+import { drawScreen } from "@/testing/drawScreen"
+import { THAI_MEMBER } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawAfterSaleScreen } from "../drawAfterSaleScreen"
 import type { ReportIssueParams } from "./params"
 import { ReportIssueScreen } from "./ReportIssueScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -29,16 +26,14 @@ const member = {
 }
 
 function draw(params: ReportIssueParams = { transactionId: "TX-1013" }) {
-  return drawAfterSaleScreen(
-    sandbox.issueToken("th-verified"),
-    "ReportIssueScreen",
-    ReportIssueScreen,
+  return drawScreen({
+    token: sandbox.issueToken("th-verified"),
+    screens: { ReportIssueScreen },
     params,
-    {
-      tree: { userStore: { user: member } },
-      below: ["Navigation", "TransactionDetailScreen"],
-    },
-  )
+    baseTree: THAI_MEMBER,
+    tree: { userStore: { user: member } },
+    below: ["Navigation", "TransactionDetailScreen"],
+  })
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))

@@ -4,15 +4,13 @@ import { pressBack } from "@/platform/backPress"
 import { storeReview } from "@/platform/storeReview"
 import { AFLogEvent } from "@/services/analytics"
 import { TOAST_DURATION_MS } from "@/ui/widgets"
+import { drawScreen } from "@/testing/drawScreen"
+import { RESULT_OPENS, THAI_MEMBER_WITH_CONTACT } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawResultScreen } from "./drawResultScreen"
 import type { TransactionStatusParams } from "./params"
 import { TransactionStatus } from "./TransactionStatus"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 jest.mock("@/services/analytics", () => ({
   ...jest.requireActual("@/services/analytics"),
   AFLogEvent: jest.fn(),
@@ -27,21 +25,20 @@ const ABOVE = "What did you like about this fill-up?"
 const BELOW = "What could we do better?"
 
 function draw(params: Partial<TransactionStatusParams> = {}, paymentFlow = "POSTPAY") {
-  return drawResultScreen(
-    sandbox.issueToken("th-verified"),
-    "TransactionStatus",
-    TransactionStatus,
-    { isSuccess: true, transactionId: UNRATED, isDelayed: false, ...params },
-    {
-      below: ["Navigation", "PreviewPayment"],
-      tree: {
-        locationStore: {
-          selectedStation: { paymentFlow },
-          transactionData: { transactionId: params.transactionId ?? UNRATED, isNolix: false },
-        },
+  return drawScreen({
+    token: sandbox.issueToken("th-verified"),
+    screens: { TransactionStatus },
+    params: { isSuccess: true, transactionId: UNRATED, isDelayed: false, ...params },
+    baseTree: THAI_MEMBER_WITH_CONTACT,
+    opens: RESULT_OPENS,
+    below: ["Navigation", "PreviewPayment"],
+    tree: {
+      locationStore: {
+        selectedStation: { paymentFlow },
+        transactionData: { transactionId: params.transactionId ?? UNRATED, isNolix: false },
       },
     },
-  )
+  })
 }
 
 const stars = () => screen.getAllByTestId(/^star-rating-\d$/)

@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { pressBack } from "@/platform/backPress"
 import { AFLogEvent } from "@/services/analytics"
+import { drawScreen } from "@/testing/drawScreen"
+import { RESULT_OPENS, THAI_MEMBER_WITH_CONTACT } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
-import { drawResultScreen } from "./drawResultScreen"
 import type { TransactionDetailPendingParams } from "./params"
 import { TransactionDetailPending } from "./TransactionDetailPending"
 import { TransactionPaymentFailed } from "./TransactionPaymentFailed"
 import { TransactionTimeout } from "./TransactionTimeout"
 
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 jest.mock("@/services/analytics", () => ({
   ...jest.requireActual("@/services/analytics"),
   AFLogEvent: jest.fn(),
@@ -44,8 +42,15 @@ describe("the time-out and payment-failed screens", () => {
   it.each(screens)(
     "%s swallows the back key and leads on with its buttons",
     async (name, component, id, first) => {
-      const { top, stack } = await drawResultScreen(sandbox.issueToken("th-verified"), name, component, {
-        transactionId: "TX-1",
+      const { top, stack } = await drawScreen({
+        token: sandbox.issueToken("th-verified"),
+        screens: { [name]: component },
+        params: {
+          transactionId: "TX-1",
+        },
+        baseTree: THAI_MEMBER_WITH_CONTACT,
+        below: ["Navigation"],
+        opens: RESULT_OPENS,
       })
       await waitFor(() => expect(screen.getByTestId(`${id}-screen`)).toBeTruthy())
       let isHandled = false
@@ -67,13 +72,27 @@ describe("the time-out and payment-failed screens", () => {
   )
 
   it.each(screens)("%s's first button opens its way on", async (name, component, id, first) => {
-    const { top } = await drawResultScreen(sandbox.issueToken("th-verified"), name, component, {})
+    const { top } = await drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { [name]: component },
+      params: {},
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      below: ["Navigation"],
+      opens: RESULT_OPENS,
+    })
     await act(async () => fireEvent.press(screen.getByTestId(`${id}-first`)))
     await waitFor(() => expect(top()).toMatchObject(first))
   })
 
   it("offers the home tab from the payment-failed screen only", async () => {
-    await drawResultScreen(sandbox.issueToken("th-verified"), "TransactionTimeout", TransactionTimeout, {})
+    await drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { TransactionTimeout },
+      params: {},
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      below: ["Navigation"],
+      opens: RESULT_OPENS,
+    })
     await waitFor(() => expect(screen.getByTestId("transaction-timeout-screen")).toBeTruthy())
     expect(screen.queryByTestId("transaction-timeout-home")).toBeNull()
   })
@@ -81,13 +100,14 @@ describe("the time-out and payment-failed screens", () => {
 
 describe("the pending screen", () => {
   const draw = (params: TransactionDetailPendingParams, below = ["Navigation"]) =>
-    drawResultScreen(
-      sandbox.issueToken("th-verified"),
-      "TransactionDetailPending",
-      TransactionDetailPending,
+    drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { TransactionDetailPending },
       params,
-      { below },
-    )
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      below,
+    })
 
   it("from the history: its back logs the press and returns, and no home button", async () => {
     const { stack } = await draw({ id: "TX-9", otherCard: VISA, isFromHistory: true }, [

@@ -5,16 +5,12 @@ import { Pressable } from "react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
 import { Environment } from "@/state/support/Environment"
+import { drawScreen } from "@/testing/drawScreen"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { PrePayDialogs, type PrePayLook } from "./PrePayDialogs"
 import { type PrePayOptions, usePrePayChecks } from "./usePrePayChecks"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -91,11 +87,11 @@ async function drawTab(isEmailVerified: boolean, cards: ReturnType<typeof card>[
     },
     new Environment(),
   )
-  const navigation = drawScreenStack(root, {
+  const { navigation, top } = drawScreen({
+    root,
     screens: { Tab },
-    standIns: ["ProfileVerification", "SelectPump", "AddPaymentScreen"],
+    opens: ["ProfileVerification", "SelectPump", "AddPaymentScreen"],
   })
-  const top = () => navigation.current?.getCurrentRoute()
   return { root, navigation, top }
 }
 

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { pressBack } from "@/platform/backPress"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { FuelingInProgressPreauth } from "./FuelingInProgressPreauth"
-import { lockedPumpRoot } from "./lockedPumpRoot"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
+import { lockedPumpRoot } from "@/testing/lockedPump"
 
 const sandbox = useSandbox()
 
@@ -23,9 +19,10 @@ async function draw() {
     amount: 100,
   })
   expect(held.ok).toBe(true)
-  drawScreenStack(root, {
+  drawScreen({
+    root,
     screens: { FuelingInProgressPreauth },
-    standIns: [
+    opens: [
       "SelectPumpPreauth",
       "SelectFuelAmountPreauth",
       "PreviewPaymentPreauth",

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { pressBack } from "@/platform/backPress"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { SelectFuelAmountPreauth } from "./SelectFuelAmountPreauth"
-import { lockedPumpRoot } from "./lockedPumpRoot"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
+import { lockedPumpRoot } from "@/testing/lockedPump"
 
 const sandbox = useSandbox()
 
@@ -26,9 +22,10 @@ const PHAYA_THAI = {
 /** The amount screen over the pump screen, with pump 1 of Phaya Thai locked on the sandbox. */
 async function draw(isWaitingForPump = false) {
   const root = await lockedPumpRoot(sandbox, PHAYA_THAI)
-  drawScreenStack(root, {
+  drawScreen({
+    root,
     screens: { SelectFuelAmountPreauth },
-    standIns: ["SelectPumpPreauth", "FuelingInProgressPreauth", "TransactionDetailPending"],
+    opens: ["SelectPumpPreauth", "FuelingInProgressPreauth", "TransactionDetailPending"],
     routes: [
       { name: "SelectPumpPreauth" },
       {

@@ -3,15 +3,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { secureStore } from "@/platform/secureStore"
 import { vibration } from "@/platform/vibration"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { SelectPumpPreauth } from "./SelectPumpPreauth"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 
@@ -56,9 +52,10 @@ async function draw(payWith: typeof VISA, tree: Record<string, unknown> = {}) {
     },
     new Environment(),
   )
-  drawScreenStack(root, {
+  drawScreen({
+    root,
     screens: { SelectPumpPreauth },
-    standIns: ["PaymentHomePage", "SelectFuelAmountPreauth", "SelectStation"],
+    opens: ["PaymentHomePage", "SelectFuelAmountPreauth", "SelectStation"],
     routes: [{ name: "PaymentHomePage" }, { name: "SelectPumpPreauth", params: { otherCard: payWith.id } }],
   })
 }

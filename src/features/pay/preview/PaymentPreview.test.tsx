@@ -5,17 +5,13 @@ import { request } from "node:http"
 import { recordedMarketing } from "@/platform/marketing"
 import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
 import { PreviewPayment, PreviewPaymentPreauth } from "./PaymentPreview"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const VISA = "CARD-TH-VISA-01"
@@ -78,9 +74,10 @@ async function drawPostpay(card = VISA, litres = 10) {
   expect(confirmed.ok).toBe(true)
   await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "fuel", litres })
   await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "finish" })
-  const nav = drawScreenStack(root, {
+  const { navigation: nav } = drawScreen({
+    root,
     screens: { PreviewPayment },
-    standIns: ["SelectPump", ...STAND_INS],
+    opens: ["SelectPump", ...STAND_INS],
     routes: [{ name: "SelectPump" }, { name: "PreviewPayment", params: { otherCard: card } }],
   })
   await waitFor(() => expect(screen.getByTestId("preview-pay")).not.toBeDisabled())
@@ -101,9 +98,10 @@ async function drawPreauth() {
   await drive({ stationId: "TH-BKK-004", pumpNumber: 2, action: "finish" })
   root.locationStore.setTransactionData(transactionId, "")
   root.locationStore.setPendingTransaction(transactionId)
-  const nav = drawScreenStack(root, {
+  const { navigation: nav } = drawScreen({
+    root,
     screens: { PreviewPaymentPreauth },
-    standIns: STAND_INS,
+    opens: STAND_INS,
     routes: [{ name: "PreviewPaymentPreauth", params: { otherCard: VISA, loyalty: 0 } }],
   })
   await waitFor(() => expect(screen.getByTestId("preview-pay")).not.toBeDisabled())

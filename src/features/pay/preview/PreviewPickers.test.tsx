@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
-import { drawQrScreen } from "@/features/qr/drawQrScreen"
+import { type DrawScreen, drawScreen } from "@/testing/drawScreen"
+import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { PreviewPaymentPromotionList, PromotionDetailsModal } from "./PreviewPromotions"
 import { PaymentPreviewVoucherDetailsModal, PreviewPaymentVoucherList } from "./PreviewVouchers"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const sandbox = useSandbox()
 const FUEL_VOUCHER = "TH-0004"
@@ -16,7 +13,7 @@ const FUEL_VOUCHER = "TH-0004"
 /** A Thai member's picker over the preview of a station's flow, with a voucher or promotion already chosen. */
 const drawPicker = (
   name: string,
-  component: Parameters<typeof drawQrScreen>[2],
+  component: DrawScreen["screens"][string],
   { params, paymentFlow = "POSTPAY", voucherId = "", promotionId = "", below = [] as string[] } = {} as {
     params?: object
     paymentFlow?: string
@@ -25,25 +22,21 @@ const drawPicker = (
     below?: string[]
   },
 ) =>
-  drawQrScreen(
-    sandbox.issueToken(name.includes("Promotion") ? "ph-member" : "th-verified"),
-    name,
-    component,
+  drawScreen({
+    token: sandbox.issueToken(name.includes("Promotion") ? "ph-member" : "th-verified"),
+    screens: { [name]: component },
     params,
-    {
-      tree: {
-        benefitStore: { currentLocation: name.includes("Promotion") ? "PH" : "TH" },
-        locationStore: { selectedStation: { id: "S", paymentFlow } },
-        transactionStore: { voucherId, promotionId },
-      },
-      below: [paymentFlow === "POSTPAY" ? "PreviewPayment" : "PreviewPaymentPreauth", ...below],
-      opens: [
-        "PaymentPreviewVoucherDetailsModal",
-        "PreviewPaymentVoucherList",
-        "PromotionDetailsModal",
-      ].filter((route) => route !== name && !below.includes(route)),
+    baseTree: PHILIPPINE_MEMBER,
+    tree: {
+      benefitStore: { currentLocation: name.includes("Promotion") ? "PH" : "TH" },
+      locationStore: { selectedStation: { id: "S", paymentFlow } },
+      transactionStore: { voucherId, promotionId },
     },
-  )
+    below: [paymentFlow === "POSTPAY" ? "PreviewPayment" : "PreviewPaymentPreauth", ...below],
+    opens: ["PaymentPreviewVoucherDetailsModal", "PreviewPaymentVoucherList", "PromotionDetailsModal"].filter(
+      (route) => route !== name && !below.includes(route),
+    ),
+  })
 
 describe("the preview's voucher picker", () => {
   it.each([

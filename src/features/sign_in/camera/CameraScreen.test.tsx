@@ -4,8 +4,8 @@ import { translate } from "@/i18n"
 import type { CameraOpening, CameraPicture } from "@/platform/camera"
 import { simulateNetworkChange } from "@/platform/network"
 import { RootStoreModel } from "@/shell/state/RootStore"
-import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { advanceClock, fakeClockOnly } from "@/testing/realClock"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 import { drawCardImage, drawUnknownImage } from "../../../../sandbox/fixtures/cardImages"
@@ -13,10 +13,6 @@ import { encodePng } from "../../../../sandbox/lib/png"
 import { useSandbox } from "../../../../sandbox/testing"
 import { CAPTURE_DEBOUNCE_MS } from "./cardCapture"
 import { CameraScreen } from "./CameraScreen"
-
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 // The camera is a stand-in session that shows one fixed picture; the recognition is the sandbox's.
 const mockCamera = {
@@ -67,9 +63,10 @@ function openCamera(
     { benefitStore: { currentLocation: "HK" }, languageOptionStore: { selectedCode: "en" } },
     new Environment(),
   )
-  drawScreenStack(root, {
+  drawScreen({
+    root,
     screens: { CameraScreen },
-    standIns: ["ProfilingScreen"],
+    opens: ["ProfilingScreen"],
     routes: [{ name: "ProfilingScreen" }, { name: "CameraScreen" }],
     screenOptions: { animation: "none" },
   })

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
-import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/testing/realClock"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 

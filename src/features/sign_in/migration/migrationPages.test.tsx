@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { socialSignIn } from "@/platform/socialSignIn"
 import { translate } from "@/i18n"
 
-import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot, pressWhenReady } from "../shared/testPage"

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 
 import { translate } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
-import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClock"
 import { SignInApi } from "@/state/account/SignInApi"
 import { PRESS_DEBOUNCE_MS } from "@/ui/widgets/pressGuards"
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native"
 
-import { advanceClock, fakeClockOnly } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly } from "@/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { FROM_MOBILE_UPDATE } from "../params"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import { translate } from "@/i18n"
-import { pauseOnRealClock } from "@/shell/testing/realClock"
+import { pauseOnRealClock } from "@/testing/realClock"
 import { setInAppWebHandler } from "@/services/format/openers"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
-import { pauseOnRealClock } from "@/shell/testing/realClock"
+import { pauseOnRealClock } from "@/testing/realClock"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 import { memberDirectory } from "../../../../sandbox/lib/members"

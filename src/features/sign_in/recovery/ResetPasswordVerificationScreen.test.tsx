@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/shell/testing/realClock"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClock"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 
 import { OTP_TEXT } from "../../../../sandbox/fixtures/otp"

@@ -4,7 +4,7 @@ import type { ComponentType } from "react"
 import { Text } from "react-native"
 
 import { RootStoreModel, type RootStore } from "@/shell/state/RootStore"
-import { drawScreenStack } from "@/shell/testing/screenStack"
+import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
 // Component tests of the sign-in pages: one page on a stack whose other routes only say that
@@ -41,9 +41,10 @@ export function drawPage({
   targets = [],
   root = pageRoot(),
 }: PageOptions): RootStore {
-  drawScreenStack(root, {
+  drawScreen({
+    root,
     screens: { [name]: component },
-    standIns: targets,
+    opens: targets,
     standIn: Landing,
     initialParams: { [name]: params },
     screenOptions: { animation: "none" },

@@ -9,11 +9,12 @@ import { createRef } from "react"
 import { Text } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
-import { network, simulateNetworkChange } from "@/platform/network"
+import { simulateNetworkChange } from "@/platform/network"
 import { type ApiResult, OK } from "@/services/api"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { Environment } from "@/state/support/Environment"
+import { setConnected } from "@/testing/connection"
 
 import { FINISH_CLOSE_MS } from "./finishClose"
 import { InAppWebScreen, type InAppWebParams } from "./InAppWebScreen"
@@ -45,11 +46,6 @@ jest.mock("@/platform/webView", () => {
       ),
   }
 })
-
-// The test renderer has no connectivity module; the kit ships its own stand-in for tests.
-jest.mock("@react-native-community/netinfo", () =>
-  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
-)
 
 const FINISH = "https://pay.example.com/gateway/finish"
 const APP_ORIGIN = "https://app.quarvel.example"
@@ -207,7 +203,7 @@ describe("InAppWebScreen", () => {
   })
 
   it("shows the no-network dialog when the connection goes, and reloads once it is back", async () => {
-    const isConnected = jest.spyOn(network, "isConnected").mockResolvedValue(false)
+    setConnected(false)
     drawPage({ title: "Terms", link: "https://pages.example.com/terms" })
     await flush()
     act(() => simulateNetworkChange(false))
@@ -218,11 +214,10 @@ describe("InAppWebScreen", () => {
     expect(screen.getByTestId("no-network-dialog")).toBeTruthy()
     expect(screen.getByTestId("fake-web-view-load")).toHaveTextContent(/#0$/)
 
-    isConnected.mockResolvedValue(true)
+    setConnected(true)
     fireEvent.press(screen.getByTestId("dialog-button-1"))
     await flush()
     expect(screen.queryByTestId("no-network-dialog")).toBeNull()
     expect(screen.getByTestId("fake-web-view-load")).toHaveTextContent(/#1$/)
-    isConnected.mockRestore()
   })
 })

@@ -2,7 +2,7 @@ import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
 
-import type { TestSandbox } from "../../../../sandbox/testing"
+import type { TestSandbox } from "../../sandbox/testing"
 
 /**
  * For the pre-authorised screens' tests: a Thai member's state tree with pump 1 of `station`
