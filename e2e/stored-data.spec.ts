@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { HOSTILE_TREES } from "../src/shell/state/hostileTrees"
+import { HOSTILE_TREES } from "../src/testing/hostileTrees"
 import { savedTree, storeStateKey, TREE_KEY } from "./seed"
 
 // The app starts on whatever its browser storage holds: each case writes raw text over a clean

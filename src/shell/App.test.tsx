@@ -4,7 +4,7 @@ import type { KeyValueStore } from "@/platform/keyValueStore.types"
 import { SECURE_TOKEN_KEY } from "@/platform/secureStore.types"
 
 import type * as AppModule from "./App"
-import { HOSTILE_TREES, nestedRecord } from "./state/hostileTrees"
+import { HOSTILE_TREES, nestedRecord } from "../testing/hostileTrees"
 import { storeStateKey } from "./storageKeys"
 import { startSandbox, type TestSandbox } from "../../sandbox/testing"
 

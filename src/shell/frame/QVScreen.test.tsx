@@ -13,7 +13,7 @@ import { DeeplinkHandler } from "@/shell/deeplink/DeeplinkHandler"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { Environment } from "@/state/support/Environment"
-import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQueries"
+import { byTestId, drawnTexts, press, queryByTestId } from "@/testing/testQueries"
 
 import { ProgressIndicator } from "./ProgressIndicator"
 import { QVScreen } from "./QVScreen"

@@ -1,4 +1,4 @@
-import { HOSTILE_TREES, nestedList } from "./hostileTrees"
+import { HOSTILE_TREES, nestedList } from "@/testing/hostileTrees"
 import { restoreSnapshot, salvageCutText } from "./oneTextTree"
 import { MAX_SNAPSHOT_LENGTH } from "./restoreSnapshot"
 import { ROOT_MEMBERS } from "./RootStore"

@@ -3,7 +3,7 @@ import { getAccessToken } from "@/services/storage"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
 import { NO_PASSWORD_CHANGE } from "./ChangePasswordStore"
-import { freshRoot } from "@/shell/state/testStores"
+import { freshRoot } from "@/testing/testStores"
 
 // One sandbox for the file, reset before each test.
 const sandbox = sandboxForThisFile()

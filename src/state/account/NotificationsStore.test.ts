@@ -7,7 +7,7 @@ import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { addNotificationId } from "./notificationLists"
 import { NotificationsStoreModel } from "./NotificationsStore"
 import { applyPushPreference, sfmcCredentialForLocation } from "./pushSettings"
-import { freshRoot } from "@/shell/state/testStores"
+import { freshRoot } from "@/testing/testStores"
 
 const sandbox = sandboxForThisFile()
 // The read and deleted lists live on the device, which outlives a single test otherwise.

@@ -10,7 +10,7 @@ import {
   OTP_COUNTDOWN_SECONDS,
   ProfileVerificationStoreModel,
 } from "./ProfileVerificationStore"
-import { freshRoot } from "@/shell/state/testStores"
+import { freshRoot } from "@/testing/testStores"
 
 const sandbox = sandboxForThisFile()
 

@@ -1,4 +1,4 @@
-import { freshRoot } from "@/shell/state/testStores"
+import { freshRoot } from "@/testing/testStores"
 
 import { useSandbox } from "../../../sandbox/testing"
 

@@ -11,7 +11,7 @@ import { storeStateKey } from "@/shell/storageKeys"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
-import { freshRoot, keysHolding, SECURE_TOKEN_KEY } from "@/shell/state/testStores"
+import { freshRoot, keysHolding, SECURE_TOKEN_KEY } from "@/testing/testStores"
 
 // One sandbox for the file, reset before each test.
 const sandbox = sandboxForThisFile()

@@ -5,7 +5,7 @@ import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
 import { memberDirectory } from "../../../sandbox/lib/members"
 import { FIRST_NAME_KEY } from "./authConstants"
-import { freshRoot, keysHolding } from "@/shell/state/testStores"
+import { freshRoot, keysHolding } from "@/testing/testStores"
 import { getSnapshot } from "mobx-state-tree"
 
 import { PASSWORD_KEY } from "./UserStore"

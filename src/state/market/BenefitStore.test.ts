@@ -1,7 +1,7 @@
 import { loadString, storageKey } from "@/services/storage"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { createMarketTree } from "./marketTestTree"
+import { createMarketTree } from "@/testing/marketTestTree"
 
 const sandbox = sandboxForThisFile()
 

@@ -2,7 +2,7 @@ import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { CountryCodeStoreModel } from "./CountryCodeStore"
-import { createMarketTree } from "./marketTestTree"
+import { createMarketTree } from "@/testing/marketTestTree"
 
 const sandbox = sandboxForThisFile()
 

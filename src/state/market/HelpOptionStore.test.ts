@@ -2,7 +2,7 @@ import { secureStore } from "@/platform/secureStore"
 import { NOT_SIGNED_IN } from "@/services/api"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { createMarketTree } from "./marketTestTree"
+import { createMarketTree } from "@/testing/marketTestTree"
 
 const sandbox = sandboxForThisFile()
 

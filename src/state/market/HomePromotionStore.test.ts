@@ -2,7 +2,7 @@ import { buildSettings } from "@/platform/buildSettings"
 import { EVENT_KEY, eventHeaderName } from "@/services/analytics"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { createMarketTree } from "./marketTestTree"
+import { createMarketTree } from "@/testing/marketTestTree"
 import { PLACEHOLDER_PROMOTION_ERROR } from "./promotionModels"
 
 const sandbox = sandboxForThisFile()

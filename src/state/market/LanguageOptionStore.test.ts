@@ -6,7 +6,7 @@ import { Environment } from "@/state/support/Environment"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { LanguageOptionStoreModel, type MarketLanguagesSnapshot } from "./LanguageOptionStore"
-import { createMarketTree } from "./marketTestTree"
+import { createMarketTree } from "@/testing/marketTestTree"
 
 const sandbox = sandboxForThisFile()
 

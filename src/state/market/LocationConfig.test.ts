@@ -11,7 +11,7 @@ import {
   FeatureDocumentModel,
   SERVICE_SWITCHES,
 } from "./LocationConfig"
-import { createMarketTree } from "./marketTestTree"
+import { createMarketTree } from "@/testing/marketTestTree"
 
 const sandbox = sandboxForThisFile()
 

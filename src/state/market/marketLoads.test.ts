@@ -4,7 +4,7 @@ import { secureStore } from "@/platform/secureStore"
 import { type ApiResult, type RouteName, SERVER_FAILURE, TIMEOUT, MALFORMED_ANSWER } from "@/services/api"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { createMarketTree } from "./marketTestTree"
+import { createMarketTree } from "@/testing/marketTestTree"
 
 type Tree = ReturnType<typeof createMarketTree>
 

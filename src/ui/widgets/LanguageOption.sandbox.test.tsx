@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { getLocale, setLocale } from "@/i18n"
 import { keyValueStore } from "@/platform/keyValueStore"
 import { secureStore } from "@/platform/secureStore"
-import { createMarketTree } from "@/state/market/marketTestTree"
+import { createMarketTree } from "@/testing/marketTestTree"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { LanguageOption } from "./LanguageOption"

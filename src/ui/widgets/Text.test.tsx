@@ -4,7 +4,7 @@ import { StyleSheet, Text as RNText } from "react-native"
 import { translate, type TxKeyPath } from "@/i18n"
 
 import { Text } from "./Text"
-import { drawnTexts } from "./testQueries"
+import { drawnTexts } from "@/testing/testQueries"
 
 // One key whose translation is empty, as a table that lacks a text can give.
 const EMPTY_KEY: TxKeyPath = "button.cancel"

@@ -4,7 +4,7 @@ import { translate } from "@/i18n"
 import { pauseOnRealClock } from "@/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage } from "../shared/testPage"
+import { drawPage } from "@/testing/signInPage"
 import { EmailScreen } from "./EmailScreen"
 
 const sandbox = sandboxForThisFile()

@@ -5,7 +5,7 @@ import { secureStore } from "@/platform/secureStore"
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { EmailVerificationScreen, MARKET_SWITCH_FINISH_MS } from "./EmailVerificationScreen"
 
 const sandbox = sandboxForThisFile()

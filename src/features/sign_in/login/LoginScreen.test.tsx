@@ -9,7 +9,7 @@ import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { INVALID_NUMBER_TX } from "./loginIdentifier"
 import { LoginScreen } from "./LoginScreen"
 

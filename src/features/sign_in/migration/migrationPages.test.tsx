@@ -6,7 +6,7 @@ import { translate } from "@/i18n"
 import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot, pressWhenReady } from "../shared/testPage"
+import { drawPage, pageRoot, pressWhenReady } from "@/testing/signInPage"
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL, MIGRATION_ENTRY_ROUTE } from "./migrationRoad"
 import { MigrateEmailVerification } from "./MigrateEmailVerification"
 import { MigrateMarketingOpt } from "./MigrateMarketingOpt"

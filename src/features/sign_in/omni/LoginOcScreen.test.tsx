@@ -7,7 +7,7 @@ import { MIGRATION_TEXT } from "../../../../sandbox/fixtures/migration"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { LoginOcScreen } from "./LoginOcScreen"
 
 const sandbox = sandboxForThisFile()
@@ -116,7 +116,10 @@ describe("LoginOcScreen", () => {
     await waitFor(() => expect(screen.getByTestId("login-oc-email-input")).toBeTruthy())
     fireEvent.changeText(screen.getByTestId("login-oc-email-input"), "th.verified@sandbox")
     await pressContinue()
-    await waitFor(() => expect(screen.getByText(translate("errors.enterValidEmailAddress"))).toBeTruthy(), WAIT)
+    await waitFor(
+      () => expect(screen.getByText(translate("errors.enterValidEmailAddress"))).toBeTruthy(),
+      WAIT,
+    )
     expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION")).toEqual([])
     await waitFor(() =>
       expect(screen.getByTestId("login-oc-continue").props.accessibilityState?.disabled).toBe(false),

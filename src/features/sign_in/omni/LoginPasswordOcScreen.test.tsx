@@ -9,7 +9,7 @@ import { PRESS_DEBOUNCE_MS } from "@/ui/widgets/pressGuards"
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { LoginPasswordOcScreen, SWITCH_COMPLETION_MS } from "./LoginPasswordOcScreen"
 
 const sandbox = sandboxForThisFile()

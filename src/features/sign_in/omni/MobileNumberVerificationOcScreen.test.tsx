@@ -4,7 +4,7 @@ import { advanceClock, fakeClockOnly } from "@/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { FROM_MOBILE_UPDATE } from "../params"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { emailPageParams } from "./codeHandOver"
 import { MobileNumberUpdateScreen } from "./MobileNumberUpdateScreen"
 import { MobileNumberVerificationOcScreen } from "./MobileNumberVerificationOcScreen"

@@ -7,7 +7,7 @@ import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analyt
 
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { MarketingOptScreen } from "./MarketingOptScreen"
 
 // The sign-in and the settings go to a sandbox of the file's own.

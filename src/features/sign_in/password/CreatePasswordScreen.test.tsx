@@ -4,7 +4,7 @@ import { translate } from "@/i18n"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { CreatePasswordScreen } from "./CreatePasswordScreen"
 
 const sandbox = sandboxForThisFile()

@@ -4,7 +4,7 @@ import { LOCALE_STORAGE_KEY, translate } from "@/i18n"
 import { loadString, saveString, storageKey } from "@/services/storage"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { ProfilingScreen } from "./ProfilingScreen"
 
 const sandbox = sandboxForThisFile()

@@ -7,7 +7,7 @@ import { setInAppWebHandler } from "@/services/format/openers"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { FORGOT_PASSWORD_FROM_LOGIN } from "../params"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen"
 
 const sandbox = sandboxForThisFile()

@@ -5,7 +5,7 @@ import { translate } from "@/i18n"
 import { OTP_TEXT } from "../../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { PASSWORD_TYPE_RESET } from "../params"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { ForgotPasswordVerificationScreen } from "./ForgotPasswordVerificationScreen"
 
 const sandbox = sandboxForThisFile()

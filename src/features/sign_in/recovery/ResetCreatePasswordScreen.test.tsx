@@ -9,9 +9,9 @@ import { verifyPassword } from "../../../../sandbox/lib/passwords"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { RECOVERY_TEXT } from "../../../../sandbox/features/recovery"
 import { PASSWORD_TYPE_RESET } from "../params"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { ResetCreatePasswordScreen } from "./ResetCreatePasswordScreen"
-import { startBirthDateReset } from "./testReset"
+import { startBirthDateReset } from "@/testing/resetRoad"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }

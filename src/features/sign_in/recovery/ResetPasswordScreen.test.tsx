@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { translate } from "@/i18n"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot, pressWhenReady } from "../shared/testPage"
+import { drawPage, pageRoot, pressWhenReady } from "@/testing/signInPage"
 import { ResetPasswordScreen } from "./ResetPasswordScreen"
 
 const sandbox = sandboxForThisFile()

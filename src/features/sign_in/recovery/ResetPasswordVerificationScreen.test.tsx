@@ -6,9 +6,9 @@ import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { OTP_TEXT } from "../../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { PASSWORD_TYPE_RESET } from "../params"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { ResetPasswordVerificationScreen } from "./ResetPasswordVerificationScreen"
-import { startBirthDateReset } from "./testReset"
+import { startBirthDateReset } from "@/testing/resetRoad"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { translate } from "@/i18n"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { SignupScreen } from "./SignupScreen"
 
 const sandbox = sandboxForThisFile()
@@ -112,9 +112,7 @@ describe("SignupScreen", () => {
   it("leaves word under the number that its code was sent once the code page opens", async () => {
     await askForCode()
     await waitFor(() => expect(screen.getByTestId("landed-VerificationScreen")).toBeTruthy(), WAIT)
-    expect(
-      screen.getByText(translate("errors.signUpCodeSent"), { includeHiddenElements: true }),
-    ).toBeTruthy()
+    expect(screen.getByText(translate("errors.signUpCodeSent"), { includeHiddenElements: true })).toBeTruthy()
     expect(sandbox.requests("REQUEST_OTP_MOBILE")).toHaveLength(1)
   })
 })

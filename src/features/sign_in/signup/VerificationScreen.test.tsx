@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { OTP_TEXT } from "../../../../sandbox/fixtures/otp"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "../shared/testPage"
+import { drawPage, pageRoot } from "@/testing/signInPage"
 import { VerificationScreen } from "./VerificationScreen"
 
 const sandbox = sandboxForThisFile()

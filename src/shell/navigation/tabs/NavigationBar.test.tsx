@@ -14,7 +14,7 @@ import { activeServices } from "@/services/market/constants"
 import { RootStoreModel, type RootStoreSnapshotIn } from "@/shell/state/RootStore"
 import { RootStoreProvider } from "@/shell/state/RootStoreContext"
 import { Environment } from "@/state/support/Environment"
-import { byTestId, drawnTexts, press, queryByTestId } from "@/ui/widgets/testQueries"
+import { byTestId, drawnTexts, press, queryByTestId } from "@/testing/testQueries"
 
 import { TAB_ROUTES } from "../routeNames"
 import { Navigation } from "./Navigation"

@@ -3,8 +3,8 @@ import { destroy } from "mobx-state-tree"
 import { keyValueStore } from "@/platform/keyValueStore"
 import { SECURE_TOKEN_KEY } from "@/platform/secureStore.types"
 import { clear } from "@/services/storage"
-import type { RootStore } from "./RootStore"
-import { setupRootStore } from "./setupRootStore"
+import type { RootStore } from "../shell/state/RootStore"
+import { setupRootStore } from "../shell/state/setupRootStore"
 
 // Test helpers of the stores: a real state tree, saved and restored as the app does it.
 

@@ -3,12 +3,12 @@ import { type SnapshotIn, types } from "mobx-state-tree"
 import { Api } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
 
-import { createBenefitStoreDefaultModel } from "./BenefitStore"
-import { createCountryCodeStoreDefaultModel } from "./CountryCodeStore"
-import { createHelpOptionStoreDefaultModel } from "./HelpOptionStore"
-import { createHomePromotionDefaultModel } from "./HomePromotionStore"
-import { createLanguageOptionStoreDefaultModel } from "./LanguageOptionStore"
-import { createLocationConfigModel } from "./LocationConfig"
+import { createBenefitStoreDefaultModel } from "../state/market/BenefitStore"
+import { createCountryCodeStoreDefaultModel } from "../state/market/CountryCodeStore"
+import { createHelpOptionStoreDefaultModel } from "../state/market/HelpOptionStore"
+import { createHomePromotionDefaultModel } from "../state/market/HomePromotionStore"
+import { createLanguageOptionStoreDefaultModel } from "../state/market/LanguageOptionStore"
+import { createLocationConfigModel } from "../state/market/LocationConfig"
 
 // The market stores under one root, as in the app's tree, for the stores' tests.
 export const MarketTreeModel = types.model("MarketTree").props({

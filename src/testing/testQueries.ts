@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native"
 
-import { shownTexts } from "./shownText"
+import { shownTexts } from "../ui/widgets/shownText"
 
 import type { ReactTestInstance } from "react-test-renderer"
 
