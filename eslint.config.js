@@ -47,6 +47,16 @@ module.exports = defineConfig([
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
+      // Past four, the values travel as one object whose names say what each is.
+      "max-params": ["error", 4],
+    },
+  },
+  {
+    // A screen or section past this is split: dialogs' state into hooks, sections into components.
+    files: ["src/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    rules: {
+      "max-lines-per-function": ["error", { max: 300, skipBlankLines: true, skipComments: true }],
     },
   },
   {

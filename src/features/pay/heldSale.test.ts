@@ -134,12 +134,22 @@ describe("createHeldSaleReturn", () => {
     expect(deps.forget).not.toHaveBeenCalled()
   })
 
-  it.each<[string, boolean, boolean, boolean, boolean]>([
-    // name, pending mark, tells ended, forgotten, told
-    ["an ended held sale is forgotten and told", true, true, true, true],
-    ["an ended sale that held nothing is forgotten quietly", false, true, true, false],
-    ["where the screen tells a held one itself, its mark is left", true, false, false, false],
-  ])("%s", async (_, isPending, tellsEnded, isForgotten, isTold) => {
+  it.each(
+    (
+      [
+        // name, pending mark, tells ended, forgotten, told
+        ["an ended held sale is forgotten and told", true, true, true, true],
+        ["an ended sale that held nothing is forgotten quietly", false, true, true, false],
+        ["where the screen tells a held one itself, its mark is left", true, false, false, false],
+      ] as [string, boolean, boolean, boolean, boolean][]
+    ).map(([name, isPending, tellsEnded, isForgotten, isTold]) => ({
+      name,
+      isPending,
+      tellsEnded,
+      isForgotten,
+      isTold,
+    })),
+  )("$name", async ({ isPending, tellsEnded, isForgotten, isTold }) => {
     const { deps, view } = fakeDeps({
       questions: () => ask({ status: status("REVERSED") }),
       isPendingMark: () => isPending,

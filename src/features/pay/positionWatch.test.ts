@@ -29,11 +29,15 @@ async function storeWith(granted: boolean, enabled: boolean, precise: boolean) {
 
 beforeEach(() => jest.clearAllMocks())
 
-it.each([
-  ["services off", true, false, true, { isPermissionGranted: true, isLocationEnable: false }],
-  ["reduced accuracy", true, true, false, { isPermissionGranted: true, isLocationEnable: true }],
-  ["no permission", false, true, true, { isPermissionGranted: false, isLocationEnable: true }],
-])("starts no watch with %s", async (_case, granted, enabled, precise, flags) => {
+it.each(
+  (
+    [
+      ["services off", true, false, true, { isPermissionGranted: true, isLocationEnable: false }],
+      ["reduced accuracy", true, true, false, { isPermissionGranted: true, isLocationEnable: true }],
+      ["no permission", false, true, true, { isPermissionGranted: false, isLocationEnable: true }],
+    ] as [string, boolean, boolean, boolean, { isPermissionGranted: boolean; isLocationEnable: boolean }][]
+  ).map(([name, granted, enabled, precise, flags]) => ({ name, granted, enabled, precise, flags })),
+)("starts no watch with $name", async ({ granted, enabled, precise, flags }) => {
   const store = await storeWith(granted, enabled, precise)
   await store.getCurrentLocation("web", "TH", "en")
   expect(store).toMatchObject({

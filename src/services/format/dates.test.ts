@@ -137,18 +137,27 @@ describe("convertDateToTimezone", () => {
     ["an empty zone: the device's", "", "2025-01-01 04:30"],
   ])("writes an ISO text in %s", (_, zone, text) => {
     onDevice("Asia/Manila")
-    expect(convertDateToTimezone(NEW_YEARS_EVE, null, zone, PATTERN, "en")).toBe(text)
+    expect(
+      convertDateToTimezone(NEW_YEARS_EVE, { timeZone: zone, pattern: PATTERN, languageCode: "en" }),
+    ).toBe(text)
   })
 
   it("reads a text of its own pattern as the device's wall time", () => {
     onDevice("Asia/Bangkok")
-    expect(convertDateToTimezone("01/01/2025 03:30", "dd/MM/yyyy HH:mm", UTC_ZONE, PATTERN, "en")).toBe(
-      "2024-12-31 20:30",
-    )
+    expect(
+      convertDateToTimezone("01/01/2025 03:30", {
+        inputPattern: "dd/MM/yyyy HH:mm",
+        timeZone: UTC_ZONE,
+        pattern: PATTERN,
+        languageCode: "en",
+      }),
+    ).toBe("2024-12-31 20:30")
   })
 
   it.each(["", "   ", null, undefined])("gives the placeholder for the date text %p", (value) => {
-    expect(convertDateToTimezone(value, null, "Asia/Bangkok", PATTERN, "en")).toBe(DATE_PLACEHOLDER)
+    expect(
+      convertDateToTimezone(value, { timeZone: "Asia/Bangkok", pattern: PATTERN, languageCode: "en" }),
+    ).toBe(DATE_PLACEHOLDER)
   })
 })
 

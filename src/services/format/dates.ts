@@ -176,10 +176,17 @@ const PATTERN_WITH_OFFSET = /[Xx]/
  */
 export function convertDateToTimezone(
   date: string | null | undefined,
-  inputPattern: string | null | undefined,
-  timeZone: string | null | undefined,
-  pattern: string,
-  languageCode: string | null | undefined,
+  {
+    inputPattern,
+    timeZone,
+    pattern,
+    languageCode,
+  }: {
+    inputPattern?: string | null
+    timeZone: string | null | undefined
+    pattern: string
+    languageCode: string | null | undefined
+  },
 ): string {
   if (isBlank(date)) return DATE_PLACEHOLDER
   const text = asText(date).trim()

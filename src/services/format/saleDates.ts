@@ -24,7 +24,12 @@ type SaleDateFields = { createdAt?: unknown; timezone?: unknown }
 
 /** The sale's date and time in its station's zone. */
 export function formatSaleDate(sale: SaleDateFields, language: string, pattern = SALE_DATE_PATTERN) {
-  return convertDateToTimezone(saleInstantText(sale.createdAt), "", asText(sale.timezone), pattern, language)
+  return convertDateToTimezone(saleInstantText(sale.createdAt), {
+    inputPattern: "",
+    timeZone: asText(sale.timezone),
+    pattern,
+    languageCode: language,
+  })
 }
 
 /** The sale's month ("2026-03") in its station's zone. */

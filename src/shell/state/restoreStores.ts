@@ -36,7 +36,7 @@ export function restorePart(
   if (version === undefined) return { ok: false, reason: "its saved part names no readable version" }
   const migrated =
     version < current
-      ? migratePart(member, part, version, current, options.migrations ?? MIGRATIONS)
+      ? migratePart(member, part, { from: version, to: current, steps: options.migrations ?? MIGRATIONS })
       : { ok: true as const, part }
   if (!migrated.ok) return migrated
   const saved = savedPart(member, migrated.part)

@@ -23,9 +23,7 @@ export function versionOf(saved: Rec): number | undefined {
 export function migratePart(
   member: string,
   part: unknown,
-  from: number,
-  to: number = SNAPSHOT_VERSION,
-  steps: MigrationSteps = MIGRATIONS,
+  { from, to = SNAPSHOT_VERSION, steps = MIGRATIONS }: { from: number; to?: number; steps?: MigrationSteps },
 ): MigratedPart {
   let current = part
   for (let version = from; version < to; version++) {

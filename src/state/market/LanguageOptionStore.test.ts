@@ -59,23 +59,30 @@ beforeEach(async () => {
 })
 
 describe("choosing the market's language", () => {
-  it.each([
-    ["TH", "", undefined, "TH", 42],
-    ["MY", "", undefined, "en", 22],
-    ["KH", "", undefined, "", 0],
-    ["AU", "", undefined, "en-gb", 11],
-    ["HK", "", "ZH", "zh", 52],
-    ["HK", "", "  zh ", "zh", 52],
-    ["MY", "th", undefined, "en", 22],
-    ["MY", "EN", undefined, "en", 22],
-    ["TH", "ms", "zh", "TH", 42],
-    ["HK", "", "en", "en", 51],
-  ])("market %s, chosen %j, preferred %j: %j (pairing %d)", (code, chosen, preferred, expected, pairing) => {
-    const store = storeWith(chosen, chosen ? 99 : 0)
-    store.getSelectedCodeByCountry(code, preferred)
-    expect(store.selectedCode).toBe(expected)
-    expect(store.selectedCountryLanguageIDWithDefault).toBe(pairing)
-  })
+  it.each(
+    (
+      [
+        ["TH", "", undefined, "TH", 42],
+        ["MY", "", undefined, "en", 22],
+        ["KH", "", undefined, "", 0],
+        ["AU", "", undefined, "en-gb", 11],
+        ["HK", "", "ZH", "zh", 52],
+        ["HK", "", "  zh ", "zh", 52],
+        ["MY", "th", undefined, "en", 22],
+        ["MY", "EN", undefined, "en", 22],
+        ["TH", "ms", "zh", "TH", 42],
+        ["HK", "", "en", "en", 51],
+      ] as [string, string, string | undefined, string, number][]
+    ).map(([code, chosen, preferred, expected, pairing]) => ({ code, chosen, preferred, expected, pairing })),
+  )(
+    "market $code, chosen $chosen, preferred $preferred: $expected (pairing $pairing)",
+    ({ code, chosen, preferred, expected, pairing }) => {
+      const store = storeWith(chosen, chosen ? 99 : 0)
+      store.getSelectedCodeByCountry(code, preferred)
+      expect(store.selectedCode).toBe(expected)
+      expect(store.selectedCountryLanguageIDWithDefault).toBe(pairing)
+    },
+  )
 
   it("shows every option of the market in the answer's order", () => {
     const store = storeWith("")

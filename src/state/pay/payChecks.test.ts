@@ -41,19 +41,29 @@ describe("a press on the station card", () => {
 
 describe("the pay checks", () => {
   const valid = card("A", { isDefault: true })
-  it.each([
-    ["verified without a card", true, [], null, "addCard"],
-    [
-      "verified with an expired default",
-      true,
-      [expired("A", { isDefault: true }), card("B")],
-      expired("A"),
-      "defaultCard",
-    ],
-    ["verified with a valid default", true, [valid], valid, "stationCheck"],
-    ["unverified with a card", false, [valid], valid, "requestCode"],
-    ["unverified without a card", false, [], null, "addCard"],
-  ] as const)("%s", (_case, isEmailVerified, cards, defaultCard, expected) => {
+  it.each(
+    (
+      [
+        ["verified without a card", true, [], null, "addCard"],
+        [
+          "verified with an expired default",
+          true,
+          [expired("A", { isDefault: true }), card("B")],
+          expired("A"),
+          "defaultCard",
+        ],
+        ["verified with a valid default", true, [valid], valid, "stationCheck"],
+        ["unverified with a card", false, [valid], valid, "requestCode"],
+        ["unverified without a card", false, [], null, "addCard"],
+      ] as const
+    ).map(([name, isEmailVerified, cards, defaultCard, expected]) => ({
+      name,
+      isEmailVerified,
+      cards,
+      defaultCard,
+      expected,
+    })),
+  )("$name", ({ isEmailVerified, cards, defaultCard, expected }) => {
     expect(payCheck({ isEmailVerified, cards, defaultCard })).toBe(expected)
   })
 })

@@ -61,13 +61,11 @@ export const RecentSalesSection = observer(function RecentSalesSection({
                 ? stationRecord.name
                 : translate("payTab.unknownStation")
             }
-            date={convertDateToTimezone(
-              historyInstant(entry.createdAt),
-              null,
-              typeof entry.timezone === "string" ? entry.timezone : null,
-              HISTORY_DATE_PATTERN,
-              languageOptionStore.selectedCode,
-            )}
+            date={convertDateToTimezone(historyInstant(entry.createdAt), {
+              timeZone: typeof entry.timezone === "string" ? entry.timezone : null,
+              pattern: HISTORY_DATE_PATTERN,
+              languageCode: languageOptionStore.selectedCode,
+            })}
             price={formatNumberWithCommas(Number(entry.totalAmount ?? 0), currency, true)}
             isPending={isPendingTransaction(entry as { transactionStatus?: string | null })}
             isRemoveDivider={at === shown.length - 1}

@@ -18,7 +18,11 @@ export const saleDateText = (
   language: string,
 ) =>
   bill.transactionDate
-    ? convertDateToTimezone(bill.transactionDate, null, bill.timezone, DATE_FORMAT, language)
+    ? convertDateToTimezone(bill.transactionDate, {
+        timeZone: bill.timezone,
+        pattern: DATE_FORMAT,
+        languageCode: language,
+      })
     : ""
 
 /** What was fuelled: the pump and station, the fuel and volume, the litre price and the time. */
