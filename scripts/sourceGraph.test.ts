@@ -15,6 +15,10 @@ describe("the source's import graph", () => {
       edges.filter((e) => group.includes(e.from) && group.includes(e.to)).every((e) => e.isTypeOnly)
     expect(importCycles(edges).filter((group) => !allowed(group))).toEqual([])
   })
+
+  it("reaches another feature only through its index", () => {
+    expect(pastIndex(edges)).toEqual([])
+  })
 })
 
 describe("the graph's rules", () => {

@@ -20,7 +20,7 @@ import { EditIconWithLabelItem, SwitchItem } from "@/ui/widgets/ListItems"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
-import { useTimedNotice } from "../after_sale/useTimedNotice"
+import { useTimedNotice } from "@/features/after_sale"
 import {
   areOtherCardsAllExpired,
   type CardLike,

@@ -2,7 +2,7 @@ import { checkIfCardExpired, formatCardNumberOneAsterisk } from "@/services/form
 import { isValidPaymentName } from "@/services/validation/inputChecker"
 import { TrimConsecutiveWhitespaces } from "@/ui/widgets/textFormat"
 
-import { isSameCardId } from "@/features/pay/cardIds"
+import { isSameCardId } from "@/state/pay/cardIds"
 
 // The rules of the card screens, apart from the screens: what a member may do with a card so that
 // there is always a default card, and how the gateways of an answer read.

@@ -1,5 +1,3 @@
-import type { PaymentProfile } from "@/features/pay/PaymentProfile"
-
 /** A saved card as a route carries it: data only, and never the gateway's token of the card. */
 export type PaymentCardParam = {
   id?: string
@@ -20,7 +18,8 @@ export type PaymentDetailsParams = { card?: PaymentCardParam; cardId?: string; i
 /** Where the card details were opened from. */
 export const FROM_CARD_LIST = "ViewPaymentMethodScreen"
 
-export function cardParamOf(card: PaymentProfile): PaymentCardParam {
+/** The route's copy of a saved card: only these fields, whatever else the card holds. */
+export function cardParamOf(card: Readonly<PaymentCardParam>): PaymentCardParam {
   return {
     id: card.id,
     maskedCardNo: card.maskedCardNo,

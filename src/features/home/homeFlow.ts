@@ -1,5 +1,5 @@
 import { type ApiResult, EXCEPTION, isNetworkProblem } from "@/services/api"
-import { isVersionSupported } from "@/features/sign_in/welcome/versionGate"
+import { isVersionSupported } from "@/features/sign_in"
 
 type Result = ApiResult<unknown>
 /** One entry of the load list: a request's result, or nothing for a step that gives none. */

@@ -4,7 +4,7 @@ import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
-import { FooterNotes } from "@/features/rewards/FooterNotes"
+import { FooterNotes } from "@/features/rewards"
 import { translate } from "@/i18n"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"

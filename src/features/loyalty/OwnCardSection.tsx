@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
-import { RewardCard } from "@/features/rewards/widgets/RewardCard"
+import { RewardCard } from "@/features/rewards"
 import { translate } from "@/i18n"
 import { formatCardNumberDisplayBy4, removeAllSpaces } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { ScrollView, type ViewStyle } from "react-native"
 
-import { QuarvelRewardsActionModal } from "@/features/rewards/QuarvelRewardsActionModal"
+import { QuarvelRewardsActionModal } from "@/features/rewards"
 import { translate } from "@/i18n"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"

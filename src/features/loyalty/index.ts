@@ -1,5 +1,3 @@
-// What other features take from the loyalty area: the QR card shown at the station.
-export { hasButtonBlock, QR_MARGIN, QRCode } from "./widgets/QRCode"
-export type { QRCodeDiscount, QRCodeLoyalty, QRCodeProps } from "./widgets/QRCode"
+// What other features take from the loyalty area: the discount programmes' entry row.
 export { ArrowedDiscountProgramOption, DISCOUNT_ENTRY_ROUTE } from "./widgets/ArrowedDiscountProgramOption"
 export type { ArrowedDiscountProgramOptionProps } from "./widgets/ArrowedDiscountProgramOption"

@@ -1,11 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation } from "@react-navigation/native"
 import { useCallback, useRef, useState } from "react"
 
-import {
-  ACTION_LEAVE,
-  ACTION_REPLACE,
-  type QuarvelRewardsActionData,
-} from "@/features/rewards/QuarvelRewardsActionModal"
+import { ACTION_LEAVE, ACTION_REPLACE, type QuarvelRewardsActionData } from "@/features/rewards"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import type { ApiResult } from "@/services/api"

@@ -32,7 +32,7 @@ import { createPayTabFlow, type PayTabFailure, type PayTabFlow } from "./payTabF
 import { PrePayDialogs, type PrePayLook } from "./prePay/PrePayDialogs"
 import { useMemberQrChoice } from "./prePay/useMemberQrChoice"
 import { usePrePayChecks } from "./prePay/usePrePayChecks"
-import type { TransactionMonthSection } from "./transactionSections"
+import type { TransactionMonthSection } from "@/state/pay/transactionSections"
 
 const PAGE_NAME = "pay"
 const PUMP_BUTTON_NAME = "pump_and_pay"

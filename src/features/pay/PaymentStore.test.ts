@@ -4,7 +4,7 @@ import { secureStore } from "@/platform/secureStore"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { isSameCardId } from "./cardIds"
+import { isSameCardId } from "@/state/pay/cardIds"
 import type { PaymentProfileSnapshotIn } from "./PaymentProfile"
 import { PaymentStoreModel } from "./PaymentStore"
 
@@ -66,13 +66,18 @@ describe("the default card and expiry", () => {
 describe("a new card list", () => {
   it("keeps the record of a card still listed, its fields new, and the order of the list", () => {
     const warn = jest.spyOn(console, "warn")
-    const store = PaymentStoreModel.create({ appliedPaymentCards: [card("a"), card("b", { isDefault: true })] })
+    const store = PaymentStoreModel.create({
+      appliedPaymentCards: [card("a"), card("b", { isDefault: true })],
+    })
     // What a screen holds of the list (React's development build reads earlier props again).
     const [heldA, heldB] = store.appliedPaymentCards
     store.savePaymentProfile([card("c"), card("b", { profileName: "Daily" }), card("", { cardType: "VISA" })])
     expect(store.appliedPaymentCards.map((entry) => entry.id)).toEqual(["c", "b", ""])
     expect(store.appliedPaymentCards[1]).toBe(heldB)
-    expect({ name: heldB.profileName, isDefault: heldB.isDefault }).toEqual({ name: "Daily", isDefault: undefined })
+    expect({ name: heldB.profileName, isDefault: heldB.isDefault }).toEqual({
+      name: "Daily",
+      isDefault: undefined,
+    })
     expect(store.appliedPaymentCards).not.toContain(heldA)
     expect(warn.mock.calls.filter((call) => /state tree/.test(String(call[0])))).toEqual([])
     warn.mockRestore()

@@ -1,4 +1,5 @@
-// What other features use of the pay feature. The screens stay behind `./screens`, loaded apart.
+// What other features use of the pay feature. The screens stay behind `./screens`, loaded apart;
+// whatever this names comes along into the chunk of each feature that imports it.
 export { MemberQrNote } from "./prePay/MemberQrNote"
 export { PrePayDialogs } from "./prePay/PrePayDialogs"
 export type { PrePayLook } from "./prePay/PrePayDialogs"
@@ -6,3 +7,11 @@ export { useMemberQrChoice } from "./prePay/useMemberQrChoice"
 export type { MemberQrChoice, MemberQrOptions } from "./prePay/useMemberQrChoice"
 export { usePrePayChecks } from "./prePay/usePrePayChecks"
 export type { PrePayChecks, PrePayOptions, StationsAtHand } from "./prePay/usePrePayChecks"
+export { OtpRedemption } from "./OtpRedemption"
+export { NO_CHOICE } from "./TransactionStore"
+export { isSameCardId } from "@/state/pay/cardIds"
+export type { PreviewParams } from "./preview/params"
+export { generateList } from "@/state/pay/transactionSections"
+export type { TransactionMonthSection } from "@/state/pay/transactionSections"
+export { ArrowedCardOption } from "./widgets/ArrowedCardOption"
+export { TransactionItem } from "./widgets/TransactionItem"

@@ -1,7 +1,7 @@
-import { isVersionSupported } from "@/features/sign_in/welcome/versionGate"
+import { isVersionSupported } from "@/features/sign_in"
 import { type ApiResult, EXCEPTION, isClientError, isRecord, type Rec } from "@/services/api"
 
-import { generateList, type TransactionMonthSection } from "./transactionSections"
+import { generateList, type TransactionMonthSection } from "@/state/pay/transactionSections"
 
 type Result = ApiResult<unknown>
 

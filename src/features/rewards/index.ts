@@ -1,8 +1,7 @@
-// What other features take from the rewards area: its shared widgets and dialogs. Screens of
-// other chunks import the one module they draw, so that the rest stays out of the shared chunk.
-export * from "./widgets"
+// What other features take from the rewards area, and nothing more: whatever an index names
+// comes along into the chunk of each feature that imports it.
 export { FooterNotes } from "./FooterNotes"
 export type { FooterNotesProps } from "./FooterNotes"
-export { PointItem } from "./PointItem"
-export type { PointItemProps } from "./PointItem"
 export * from "./QuarvelRewardsActionModal"
+export { ArrowedButton } from "./widgets/ArrowedButton"
+export { RewardCard } from "./widgets/RewardCard"

@@ -13,6 +13,6 @@ export { RedeemVoucherModal } from "./RedeemVoucherModal"
 export {
   PaymentPreviewVoucherDetailsModal,
   PreviewPaymentVoucherList,
-} from "@/features/pay/preview/PreviewVouchers"
-export { PreviewPaymentPromotionList, PromotionDetailsModal } from "@/features/pay/preview/PreviewPromotions"
+} from "./previewPickers/PreviewVouchers"
+export { PreviewPaymentPromotionList, PromotionDetailsModal } from "./previewPickers/PreviewPromotions"
 export { DiscountQR, DiscountQRLandingPage, PHDiscountQR } from "@/features/qr"

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from "@react-navigation/native"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { Image, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { FooterNotes } from "@/features/rewards/FooterNotes"
+import { FooterNotes } from "@/features/rewards"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { checkLanguage, getVoucherName } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"

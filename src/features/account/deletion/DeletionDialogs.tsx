@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { OtpRedemption } from "@/features/pay/OtpRedemption"
+import { OtpRedemption } from "@/features/pay"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"

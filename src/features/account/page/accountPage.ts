@@ -1,4 +1,4 @@
-import { isVersionSupported } from "@/features/sign_in/welcome/versionGate"
+import { isVersionSupported } from "@/features/sign_in"
 import { type ApiResult, isClientError } from "@/services/api"
 import { getLogo, LOYALTY_CARD_ICON } from "@/services/format"
 

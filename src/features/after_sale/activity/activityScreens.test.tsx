@@ -135,7 +135,7 @@ describe("the activity tab", () => {
 
 describe("the history", () => {
   async function openHistory() {
-    const { generateList } = await import("@/features/pay/transactionSections")
+    const { generateList } = await import("@/state/pay/transactionSections")
     const sections = generateList([], await firstPageOf("au-traveller", "AU"), "en")
     return drawScreen({
       token: sandbox.issueToken("au-traveller"),

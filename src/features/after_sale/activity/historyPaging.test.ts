@@ -1,5 +1,5 @@
 import { NO_CONNECTION, OK, TIMEOUT } from "@/services/api/apiProblem"
-import type { TransactionMonthSection } from "@/features/pay/transactionSections"
+import type { TransactionMonthSection } from "@/state/pay/transactionSections"
 
 import { createHistoryPaging, type HistoryPage, NO_FAILURE } from "./historyPaging"
 

@@ -1,5 +1,5 @@
 import { type ApiResult, isClientError, isRecord } from "@/services/api"
-import { generateList, type TransactionMonthSection } from "@/features/pay/transactionSections"
+import { generateList, type TransactionMonthSection } from "@/state/pay/transactionSections"
 
 // The paging of the month-grouped history. The page number moves on only when a page has
 // arrived, so a page that failed is asked for again (by the dialog's reload or the next end of

@@ -8,7 +8,7 @@ import { ICONS } from "@/ui/icons/iconTable"
 import { type LoyaltyChoice, LoyaltyModal } from "./LoyaltyModal"
 import { PartnerCard } from "./PartnerCard"
 import { PartnerCardListItem } from "./PartnerCardListItem"
-import { QRCode, type QRCodeProps } from "./QRCode"
+import { QRCode, type QRCodeProps } from "@/features/qr/QRCode"
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true
 

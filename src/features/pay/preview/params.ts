@@ -1,4 +1,4 @@
-import type { PromotionRecord, VoucherRecord } from "@/features/vouchers/params"
+import type { PromotionRecord, VoucherRecord } from "@/features/vouchers"
 
 /** What the voucher and promotion pickers hand back to a preview. */
 type PickerReturn = {

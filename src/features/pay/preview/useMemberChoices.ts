@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react"
 
-import type { VoucherRecord } from "@/features/vouchers/params"
+import type { VoucherRecord } from "@/features/vouchers"
 import { useStores } from "@/shell/state/RootStoreContext"
 
 import type { PreviewVariant } from "./billLines"

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react"
 
-import type { VoucherRecord } from "@/features/vouchers/params"
-import { voucherRecordsOf } from "@/features/vouchers/voucherRules"
+import type { VoucherRecord } from "@/features/vouchers"
+import { voucherRecordsOf } from "@/features/vouchers"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { checkLanguage, getVoucherName } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"

@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
-import type { VoucherRecord } from "@/features/vouchers/params"
-import { useVoucherDetails, VoucherDetailsBody } from "@/features/vouchers/voucherDetailsParts"
+import type { VoucherRecord } from "../params"
+import { useVoucherDetails, VoucherDetailsBody } from "../voucherDetailsParts"
 import {
   EmptyVouchers,
   PlaceholderRows,
@@ -12,8 +12,8 @@ import {
   VoucherCodeField,
   VoucherListToast,
   VoucherRows,
-} from "@/features/vouchers/voucherListParts"
-import { expiryLine, sortBySortDate } from "@/features/vouchers/voucherRules"
+} from "../voucherListParts"
+import { expiryLine, sortBySortDate } from "../voucherRules"
 import { translate } from "@/i18n"
 import { isRecord } from "@/services/api"
 import { getVoucherName } from "@/services/format"
@@ -30,7 +30,7 @@ import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { FailureDialogs } from "@/ui/dialogs"
 
-import { NO_CHOICE } from "../TransactionStore"
+import { NO_CHOICE } from "@/features/pay"
 import { BillChoiceActions } from "./BillChoiceActions"
 import { useCloseList, useLoggedBack, useReturnToPreview } from "./pickerNavigation"
 

@@ -5,7 +5,7 @@ import { isPostPay } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 
-import type { PreviewParams } from "./params"
+import type { PreviewParams } from "@/features/pay"
 
 /** The preview of the station's payment flow, which lies below the voucher and promotion pickers. */
 export const previewRouteOf = (paymentFlow: string | null | undefined) =>
