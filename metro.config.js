@@ -2,6 +2,11 @@ const { createHash } = require("node:crypto")
 
 const { getDefaultConfig } = require("expo/metro-config")
 
+// Exports drop the exports nothing imports (the CLI reads these when it bundles, after loading
+// this file; development bundles are never optimised). Set either to 0 to export without.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= "1"
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= "1"
+
 // The build settings are read as app.config.ts reads them (TypeScript, through tsx).
 require("tsx/cjs")
 const { readBuildSettings } = require("./buildSettings")

@@ -39,6 +39,8 @@ test("switching from Thailand to Malaysia changes the language, the tabs and the
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(2)
   await signOut(page)
+  // The sign-out's call to end the session is not awaited by the app: it is in before counting.
+  await sandbox.waitForRequest("LOGOUT")
   await expect(page.getByRole("button", { name: "สมัครสมาชิก" })).toBeVisible()
   // The welcome screen loaded Thailand again when it came back.
   await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBe(3)
