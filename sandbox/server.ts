@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net"
 import cors from "@fastify/cors"
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from "fastify"
 
-import { TOKEN_RESPONSE_HEADER } from "../src/services/api/routes"
+import { TOKEN_RESPONSE_HEADER } from "../src/services/api/wire"
 import { FEATURES } from "./features"
 import { errorBody, errorBodyIn, notFound, SandboxError } from "./lib/answers"
 import { MAX_BODY_BYTES, MAX_BODY_DEPTH, nestsDeeperThan } from "./lib/bodyLimits"

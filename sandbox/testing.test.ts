@@ -1,5 +1,5 @@
 import { buildSettings } from "@/platform/buildSettings"
-import { ANONYMOUS, Api, callApi, resultOf, ROUTES } from "@/services/api"
+import { ANONYMOUS, Api, callApi, resultOf } from "@/services/api"
 
 import { pointAppAtSandbox, startSandbox, useSandbox } from "./testing"
 
@@ -8,7 +8,7 @@ describe("useSandbox", () => {
 
   it("serves the app's own API calls", async () => {
     const result = await callApi(new Api(), {
-      route: ROUTES.COUNTRY_SELECTOR,
+      route: "COUNTRY_SELECTOR",
       market: "MY",
       language: "en",
       auth: ANONYMOUS,
@@ -25,7 +25,7 @@ describe("useSandbox", () => {
   it("turns an injected fault into the app's problem result", async () => {
     sandbox.fault({ route: "COUNTRY_SELECTOR", status: 400, body: { error: { message: "Refused" } } })
     const result = await callApi(new Api(), {
-      route: ROUTES.COUNTRY_SELECTOR,
+      route: "COUNTRY_SELECTOR",
       market: "MY",
       language: "en",
       auth: ANONYMOUS,

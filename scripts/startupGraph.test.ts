@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs"
 import { join } from "node:path"
 
-import { importChain, importsOf, ROOT, startupGraph } from "./startupGraph"
+import { importChain, importsOf, resolveImport, ROOT, startupGraph } from "./startupGraph"
 
 // The start-up bundle stays light only while what is loaded lazily is not also imported from
 // the start-up graph; one static import of a screen puts it, and all it imports, back in.
@@ -70,6 +70,19 @@ describe("the whole app, every chunk with it", () => {
     expect(helpers.map((file) => importChain(app, file).join(" > "))).toEqual([])
     // The walk reaches the lazy screens, so a helper imported by one would be seen.
     expect(app.importedBy.has("src/features/pay/preauth/SelectPumpPreauth.tsx")).toBe(true)
+  })
+
+  it("loads the route table with the HTTP client only: calls name their route", () => {
+    // One API class that imported the table would put it in the chunk every start loads.
+    const app = startupGraph("index.ts", true)
+    const table = "src/services/api/routes.ts"
+    const importers = [...app.importedBy.keys()].filter(
+      (file) =>
+        !file.startsWith("npm:") &&
+        importsOf(file).staticImports.some((specifier) => resolveImport(file, specifier) === table),
+    )
+    expect(importers).toEqual(["src/services/api/httpClient.ts"])
+    expect(graph.importedBy.has(table)).toBe(false)
   })
 })
 

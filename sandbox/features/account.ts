@@ -1,6 +1,6 @@
 import type { FastifyRequest } from "fastify"
 
-import { ACCOUNT_DELETION_FIELD } from "../../src/services/api/routes"
+import { ACCOUNT_DELETION_FIELD } from "../../src/services/api/wire"
 import { ok, SandboxError } from "../lib/answers"
 import { deletionGrants } from "../lib/deletionGrants"
 import type { Feature } from "../lib/feature"

@@ -1,4 +1,5 @@
-import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
+import { ROUTES, type RouteName } from "../../src/services/api/routes"
+import { buildPath } from "../../src/services/api/wire"
 import { PARTNER_PINS } from "../fixtures/bill"
 import { loyaltyCards } from "../lib/loyaltyCards"
 import { memberDirectory } from "../lib/members"

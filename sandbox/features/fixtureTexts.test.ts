@@ -1,5 +1,6 @@
 import { readBuildSettings } from "../../buildSettings"
-import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
+import { ROUTES, type RouteName } from "../../src/services/api/routes"
+import { buildPath } from "../../src/services/api/wire"
 import { FEATURE_CONFIGS } from "../fixtures/featureConfig"
 import * as help from "../fixtures/help"
 import * as links from "../fixtures/links"

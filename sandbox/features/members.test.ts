@@ -1,7 +1,7 @@
 import nodeCrypto from "node:crypto"
 
 import { readBuildSettings } from "../../buildSettings"
-import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
+import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/wire"
 import { LOCKED_TIME_PLACEHOLDER } from "./members"
 import { LOCK_SECONDS, MAX_FAILED_SIGN_INS, MEMBER_SEEDS, SEED_PASSWORD } from "../fixtures/members"
 import { MARKETS } from "../fixtures/markets"

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from "fastify"
 
-import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/routes"
+import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/wire"
 import { isPersonName } from "../../src/services/validation/personName"
 import {
   LOCK_SECONDS,

@@ -1,4 +1,5 @@
-import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
+import { ROUTES, type RouteName } from "../../src/services/api/routes"
+import { buildPath } from "../../src/services/api/wire"
 import { DISCOUNT_QR_PREFIX, DISCOUNT_QR_PROGRAM_ID, STATION_READER_KEY } from "../fixtures/qr"
 import { servedPath } from "../lib/routing"
 import { voucherBook } from "../lib/voucherBook"

@@ -1,4 +1,5 @@
-import { buildPath, ROUTES, type RouteName } from "../../src/services/api/routes"
+import { ROUTES, type RouteName } from "../../src/services/api/routes"
+import { buildPath } from "../../src/services/api/wire"
 import { servedPath } from "../lib/routing"
 import { useSandbox } from "../testing"
 

@@ -5,7 +5,6 @@ import {
   callApi,
   isPathValue,
   MEMBER,
-  ROUTES,
   wholeBody,
   wholeBodyOrNull,
   type Rec,
@@ -58,8 +57,8 @@ export class ReportTransactionApi {
     }
     return callApi(this.api, {
       ...(id === null
-        ? { route: ROUTES.REPORT_ISSUE }
-        : { route: ROUTES.TRANSACTION_REPORTS, params: { transactionId: id } }),
+        ? { route: "REPORT_ISSUE" }
+        : { route: "TRANSACTION_REPORTS", params: { transactionId: id } }),
       body,
       market,
       language,
@@ -80,8 +79,8 @@ export class ReportTransactionApi {
     await imagePicker.appendPhoto(form, REPORT_IMAGE_FIELD, picture)
     return callApi(this.api, {
       ...(id === null
-        ? { route: ROUTES.UPLOAD_REPORT_ISSUE }
-        : { route: ROUTES.UPLOAD_REPORTS_IMAGE, params: { transactionId: id } }),
+        ? { route: "UPLOAD_REPORT_ISSUE" }
+        : { route: "UPLOAD_REPORTS_IMAGE", params: { transactionId: id } }),
       body: form,
       // The browser replaces this with the form's own boundary.
       extraHeaders: { "Content-Type": REPORT_IMAGE_CONTENT_TYPE },

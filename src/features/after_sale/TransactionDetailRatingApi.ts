@@ -7,8 +7,7 @@ import {
   MEMBER,
   type Rec,
   refusedRequest,
-  type Route,
-  ROUTES,
+  type RouteName,
   wholeBody,
 } from "@/services/api"
 
@@ -22,7 +21,7 @@ const answerOf = (body: unknown): RatingAnswer | undefined =>
 
 /** One call about one sale; none goes out for an id that cannot stand in a path. */
 type SaleCall<T> = {
-  route: Route
+  route: RouteName
   transactionId: string
   /** Sent in the path when given. */
   isNolix?: boolean
@@ -51,7 +50,7 @@ export class TransactionDetailRatingApi {
 
   getRating(market: string, language: string, isNolix: boolean, transactionId: string) {
     return this.aboutSale(market, language, {
-      route: ROUTES.TRANSACTION_RATINGS_READ,
+      route: "TRANSACTION_RATINGS_READ",
       transactionId,
       isNolix,
       parse: answerOf,
@@ -65,7 +64,7 @@ export class TransactionDetailRatingApi {
     rating: { rating: number; comments: string; likes: readonly string[]; isNolix: boolean },
   ): Promise<ApiResult<RatingAnswer>> {
     return this.aboutSale(market, language, {
-      route: ROUTES.TRANSACTION_RATINGS_SEND,
+      route: "TRANSACTION_RATINGS_SEND",
       transactionId,
       body: {
         rating: rating.rating,
@@ -84,7 +83,7 @@ export class TransactionDetailRatingApi {
     transactionId: string,
   ): Promise<ApiResult<Rec>> {
     return this.aboutSale(market, language, {
-      route: ROUTES.TRANSACTIONS_BY_ID,
+      route: "TRANSACTIONS_BY_ID",
       transactionId,
       isNolix,
       parse: wholeBody,

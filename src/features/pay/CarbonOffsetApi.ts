@@ -1,4 +1,4 @@
-import { anyResult, type Api, type ApiResult, callApi, MEMBER, ROUTES } from "@/services/api"
+import { anyResult, type Api, type ApiResult, callApi, MEMBER } from "@/services/api"
 
 /** The carbon-offset choice for one transaction. */
 export type CarbonOffsetChoice = { isCarbonOffset: boolean; transactionId: string }
@@ -13,7 +13,7 @@ export class CarbonOffsetApi {
     { isCarbonOffset, transactionId }: CarbonOffsetChoice,
   ): Promise<ApiResult<unknown>> {
     return callApi(this.api, {
-      route: ROUTES.CARBON_OFFSET_TOGGLE,
+      route: "CARBON_OFFSET_TOGGLE",
       body: { isCarbonOffset, transactionId },
       market,
       language,

@@ -13,7 +13,6 @@ import {
   refusedRequest,
   type Rec,
   resultOf,
-  ROUTES,
   wholeBody,
 } from "@/services/api"
 import { getTransactionCurrency } from "@/services/format"
@@ -145,7 +144,7 @@ export class LocationApi {
     { longitude, latitude }: StationSearch,
   ): Promise<ApiResult<StationSnapshotIn[]>> {
     return callApi(this.api, {
-      route: ROUTES.NEARBY_STATIONS,
+      route: "NEARBY_STATIONS",
       body: { longitude, latitude },
       market,
       language,
@@ -156,7 +155,7 @@ export class LocationApi {
 
   getLocations(): Promise<ApiResult<LocationSnapshotIn[]>> {
     return callApi(this.api, {
-      route: ROUTES.LOCATIONS,
+      route: "LOCATIONS",
       market: "",
       language: "",
       auth: { none: true },
@@ -170,7 +169,7 @@ export class LocationApi {
     { pumpNo, stationId, clientVersion, timezone }: PumpConfirmation,
   ): Promise<ApiResult<PumpTransaction>> {
     const result = await callApi(this.api, {
-      route: ROUTES.SEND_PUMP_EVENT,
+      route: "SEND_PUMP_EVENT",
       body: { pumpNo, stationId, clientVersion, timezone },
       market,
       language,
@@ -186,7 +185,7 @@ export class LocationApi {
     const { paymentMethodId, loyaltyCardId, pumpNumber, stationId, clientVersion, timezone } = lock
     const hasLoyalty = loyaltyCardId !== null && loyaltyCardId !== undefined
     return callApi(this.api, {
-      route: ROUTES.PRE_AUTH_LOCK,
+      route: "PRE_AUTH_LOCK",
       body: {
         paymentMethodId,
         ...(hasLoyalty ? { loyaltyCardId } : {}),
@@ -208,7 +207,7 @@ export class LocationApi {
     { transactionId, amount }: ReservedAmount,
   ): Promise<ApiResult<Rec>> {
     return callApi(this.api, {
-      route: ROUTES.PRE_AUTH_SET,
+      route: "PRE_AUTH_SET",
       body: { transactionId, amount },
       market,
       language,
@@ -224,7 +223,7 @@ export class LocationApi {
   ): Promise<ApiResult<Rec>> {
     if (!isPathValue(pumpFillEventId) || !isPathValue(eventType)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.PUMP_EVENTS,
+      route: "PUMP_EVENTS",
       params: { pumpFillEventId, eventType },
       eventValues: [pumpFillEventId],
       market,
@@ -237,7 +236,7 @@ export class LocationApi {
 
   preauthReversal(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
     return callApi(this.api, {
-      route: ROUTES.FORECOURT_PRE_AUTH_REVERSAL,
+      route: "FORECOURT_PRE_AUTH_REVERSAL",
       body: { transactionId },
       market,
       language,
@@ -255,7 +254,7 @@ export class LocationApi {
     const { pumpFillEventId, isPreauth, isNolix, signal } = query
     if (!isPathValue(pumpFillEventId)) return refusedRequest()
     const result = await callApi(this.api, {
-      route: isPreauth ? ROUTES.PRE_AUTH_NC_TRAN : ROUTES.NC_TRAN_EVENT,
+      route: isPreauth ? "PRE_AUTH_NC_TRAN" : "NC_TRAN_EVENT",
       params: isPreauth ? { pumpFillEventId } : { pumpFillEventId, isNolix: String(isNolix) },
       eventValues: [pumpFillEventId],
       market,

@@ -7,7 +7,7 @@ import {
   refusedRequest,
   type Rec,
   resultOf,
-  ROUTES,
+  type RouteName,
   wholeBody,
 } from "@/services/api"
 
@@ -17,7 +17,7 @@ const BY_ID = "by-id"
 
 /** A request on one gateway or card: the route, the path parameter naming it, and a body if any. */
 type ByIdRequest = {
-  route: (typeof ROUTES)[keyof typeof ROUTES]
+  route: RouteName
   param: string
   id: string | number
   body?: Rec
@@ -29,7 +29,7 @@ export class PaymentApi {
 
   getPaymentGateways(country: string, language: string): Promise<ApiResult<unknown[]>> {
     return callApi(this.api, {
-      route: ROUTES.PAYMENT_GATEWAYS,
+      route: "PAYMENT_GATEWAYS",
       market: country,
       language,
       auth: MEMBER,
@@ -42,7 +42,7 @@ export class PaymentApi {
 
   getPaymentProfile(country: string, language: string): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
     return callApi(this.api, {
-      route: ROUTES.PAYMENT_PROFILE,
+      route: "PAYMENT_PROFILE",
       market: country,
       language,
       auth: MEMBER,
@@ -57,7 +57,7 @@ export class PaymentApi {
   ): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
     if (!isPathValue(stationId)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.PUMP_AND_PAY_VALIDATION,
+      route: "PUMP_AND_PAY_VALIDATION",
       params: { stationId },
       market: country,
       language,
@@ -72,14 +72,14 @@ export class PaymentApi {
     gatewayId: string | number,
   ): Promise<ApiResult<Rec>> {
     return this.byId(country, language, {
-      route: ROUTES.ONBOARDING_PAYMENT_METHOD,
+      route: "ONBOARDING_PAYMENT_METHOD",
       param: "gatewayId",
       id: gatewayId,
     })
   }
 
   setPaymentMethodDefault(country: string, language: string, cardId: string): Promise<ApiResult<Rec>> {
-    return this.byId(country, language, { route: ROUTES.PAYMENT_METHOD_DEFAULT, param: "cardId", id: cardId })
+    return this.byId(country, language, { route: "PAYMENT_METHOD_DEFAULT", param: "cardId", id: cardId })
   }
 
   updatePaymentMethodName(
@@ -89,7 +89,7 @@ export class PaymentApi {
     name: string,
   ): Promise<ApiResult<Rec>> {
     return this.byId(country, language, {
-      route: ROUTES.PAYMENT_METHOD,
+      route: "PAYMENT_METHOD",
       param: "cardId",
       id: cardId,
       body: { name },
@@ -98,7 +98,7 @@ export class PaymentApi {
 
   deletePaymentMethod(country: string, language: string, cardId: string): Promise<ApiResult<Rec>> {
     return this.byId(country, language, {
-      route: ROUTES.PAYMENT_METHOD_OFFBOARD,
+      route: "PAYMENT_METHOD_OFFBOARD",
       param: "cardId",
       id: cardId,
     })

@@ -8,7 +8,7 @@ import {
   type Rec,
   refusedRequest,
   resultRecord,
-  ROUTES,
+  type RouteName,
   wholeBody,
 } from "@/services/api"
 
@@ -158,7 +158,7 @@ const result = resultRecord
 
 /** One request of this area: where it goes, what it sends, how its answer is read. */
 type Post<T> = {
-  route: (typeof ROUTES)[keyof typeof ROUTES]
+  route: RouteName
   body: Rec
   parse: (body: unknown) => T | undefined
 }
@@ -178,12 +178,12 @@ export class TransactionApi {
     choices: BillChoices,
     withDiscount: boolean,
   ): Promise<ApiResult<Rec>> {
-    const route = choices.isPreauth ? ROUTES.PREVIEW_TRANSACTION_SUMMARY : ROUTES.TRANSACTION_SUMMARY
+    const route = choices.isPreauth ? "PREVIEW_TRANSACTION_SUMMARY" : "TRANSACTION_SUMMARY"
     return this.post(market, language, { route, body: billBody(choices, withDiscount), parse: result })
   }
 
   payNow(market: string, language: string, request: PayNowRequest): Promise<ApiResult<Rec>> {
-    return this.post(market, language, { route: ROUTES.PAY_NOW, body: payNowBody(request), parse: result })
+    return this.post(market, language, { route: "PAY_NOW", body: payNowBody(request), parse: result })
   }
 
   /** A reading asked on the preview travels with the capture, as a whole number. */
@@ -195,19 +195,19 @@ export class TransactionApi {
   ): Promise<ApiResult<Rec>> {
     const reading = odometerValue(odometer)
     const body = reading === undefined ? { transactionId } : { transactionId, odometer: reading }
-    return this.post(market, language, { route: ROUTES.PRE_AUTH_CAPTURE, body, parse: result })
+    return this.post(market, language, { route: "PRE_AUTH_CAPTURE", body, parse: result })
   }
 
   transactionVoid(market: string, language: string, request: VoidRequest): Promise<ApiResult<Rec>> {
     const { transactionId, paymentCardId, isNolix } = request
     const body = { transactionId, paymentCardId, isNolix }
-    return this.post(market, language, { route: ROUTES.TRANSACTION_VOID, body, parse: wholeBody })
+    return this.post(market, language, { route: "TRANSACTION_VOID", body, parse: wholeBody })
   }
 
   abandonTransaction(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
     // The back end spells this member with a capital D.
     const body = { transactionID: transactionId }
-    return this.post(market, language, { route: ROUTES.ABANDON_TRANSACTION, body, parse: wholeBody })
+    return this.post(market, language, { route: "ABANDON_TRANSACTION", body, parse: wholeBody })
   }
 
   transactionStatus(
@@ -218,7 +218,7 @@ export class TransactionApi {
   ): Promise<ApiResult<Rec>> {
     if (!isPathValue(transactionId)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.TRANSACTION_STATUS,
+      route: "TRANSACTION_STATUS",
       params: { transactionId, isNolix: String(isNolix) },
       eventValues: [transactionId],
       market,
@@ -235,12 +235,12 @@ export class TransactionApi {
     attempt: number,
   ): Promise<ApiResult<Rec>> {
     const body = { transactionId, attempt }
-    return this.post(market, language, { route: ROUTES.PRE_AUTH_ABANDONMENTUNTIL, body, parse: result })
+    return this.post(market, language, { route: "PRE_AUTH_ABANDONMENTUNTIL", body, parse: result })
   }
 
   inAppReview(market: string, language: string): Promise<ApiResult<Rec>> {
     return this.post(market, language, {
-      route: ROUTES.IN_APP_REVIEW,
+      route: "IN_APP_REVIEW",
       body: { isReviewed: true },
       parse: (body) => (isRecord(body) ? (resultRecord(body) ?? {}) : undefined),
     })
@@ -253,7 +253,7 @@ export class TransactionApi {
     isNolix: boolean,
   ): Promise<ApiResult<RedemptionCodeAnswer>> {
     const body = { transactionId, isNolix }
-    return this.post(market, language, { route: ROUTES.TRANSACTION_REQ_OTP, body, parse: codeAnswerOf })
+    return this.post(market, language, { route: "TRANSACTION_REQ_OTP", body, parse: codeAnswerOf })
   }
 
   rdmSelectionWithOtp(
@@ -263,7 +263,7 @@ export class TransactionApi {
   ): Promise<ApiResult<Rec>> {
     const { transactionId, redemptionChoiceIndex, code, isNolix, otpCodeRef } = request
     const body = { transactionId, redemptionChoiceIndex, verificationCode: code, isNolix, otpCodeRef }
-    return this.post(market, language, { route: ROUTES.RDM_SELECTION, body, parse: result })
+    return this.post(market, language, { route: "RDM_SELECTION", body, parse: result })
   }
 
   rdmSelectionWithoutOtp(
@@ -273,12 +273,12 @@ export class TransactionApi {
   ): Promise<ApiResult<Rec>> {
     const { transactionId, redemptionChoiceIndex, isNolix } = request
     const body = { transactionId, redemptionChoiceIndex, isNolix }
-    return this.post(market, language, { route: ROUTES.RDM_SELECTION, body, parse: wholeBody })
+    return this.post(market, language, { route: "RDM_SELECTION", body, parse: wholeBody })
   }
 
   rdmInput(market: string, language: string, request: RedemptionInputRequest): Promise<ApiResult<Rec>> {
     return this.post(market, language, {
-      route: ROUTES.RDM_INPUT,
+      route: "RDM_INPUT",
       body: rdmInputBody(request),
       parse: result,
     })

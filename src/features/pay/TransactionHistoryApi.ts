@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, ROUTES, wholeBody } from "@/services/api"
+import { type Api, type ApiResult, callApi, wholeBody } from "@/services/api"
 import { formatDateNow } from "@/services/format"
 
 export const HISTORY_PAGE_SIZE = 10
@@ -19,7 +19,7 @@ export class TransactionHistoryApi {
     const date = formatDateNow(HISTORY_DATE_LANGUAGE, HISTORY_DATE_PATTERN, "UTC")
     const query = { date, size: HISTORY_PAGE_SIZE, page }
     return callApi(this.api, {
-      route: ROUTES.TRANSACTIONS,
+      route: "TRANSACTIONS",
       query,
       eventValues: [date, HISTORY_PAGE_SIZE, page],
       market,

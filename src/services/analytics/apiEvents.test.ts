@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http"
 import type { AddressInfo } from "node:net"
 
 import { recordedAnalytics } from "@/platform/analytics"
-import { ANONYMOUS, Api, callApi, ROUTES } from "@/services/api"
+import { ANONYMOUS, Api, callApi } from "@/services/api"
 
 import {
   API_STATE_FAIL,
@@ -49,7 +49,7 @@ const settle = async () => {
 
 const onboarding = (timeout = 5000) =>
   callApi(new Api({ url: baseUrl, timeout }), {
-    route: ROUTES.ONBOARDING,
+    route: "ONBOARDING",
     market: "TH",
     language: "en",
     auth: ANONYMOUS,

@@ -15,8 +15,9 @@ import {
   type ApiResult,
 } from "./apiProblem"
 import type { HttpAnswer } from "./httpAnswer"
-import { buildPath, type Route } from "./routes"
+import type { RouteName } from "./routes"
 import { handleUnauthorized } from "./session"
+import { buildPath } from "./wire"
 
 export const NOT_SIGNED_IN = "qv.problem.signed-out"
 
@@ -30,7 +31,8 @@ export const MEMBER: CallAuth = { member: true }
 export const ANONYMOUS: CallAuth = { anonymous: true }
 
 export type Operation<T> = {
-  route: Route
+  /** The route table loads with the HTTP client, so a call names its route. */
+  route: RouteName
   params?: Record<string, string | number>
   query?: Record<string, string | number | undefined>
   body?: unknown
@@ -63,10 +65,14 @@ async function tokenFor(auth: CallAuth): Promise<string | null | undefined> {
  * every outcome is an ApiResult, and `ok` alone tells success from failure.
  */
 export async function callApi<T>(api: Api, op: Operation<T>): Promise<ApiResult<T>> {
-  const event = op.silent ? undefined : op.route.event
-  const request = event
-    ? { path: [event.tag, ...(op.eventValues ?? [])].join("/"), httpMethod: op.route.method }
-    : undefined
+  // The route table comes with the HTTP client; offline before the first call, neither is here.
+  const http = await loadHttpClient()
+  const route = http ? http.ROUTES[op.route] : undefined
+  const event = op.silent || !route ? undefined : route.event
+  const request =
+    event && route
+      ? { path: [event.tag, ...(op.eventValues ?? [])].join("/"), httpMethod: route.method }
+      : undefined
   let deviceDateTime = ""
   try {
     const [analyticsHeaders, token] = await Promise.all([
@@ -76,17 +82,16 @@ export async function callApi<T>(api: Api, op: Operation<T>): Promise<ApiResult<
       tokenFor(op.auth),
     ])
     if ("member" in op.auth && !token) return { ok: false, kind: NOT_SIGNED_IN }
-    if ("member" in op.auth && !isMemberServiceUrl(api.baseUrlOf(op.route))) {
+    if (!http || !route) return { ok: false, kind: NO_CONNECTION }
+    if ("member" in op.auth && !isMemberServiceUrl(api.baseUrlOf(route))) {
       return { ok: false, kind: EXCEPTION }
     }
     deviceDateTime = analyticsHeaders[DEVICE_DATETIME_HEADER] ?? ""
     const extra = deviceDateTime ? { device_datetime: deviceDateTime } : undefined
-    const path = buildPath(op.route, op.params, op.query)
+    const path = buildPath(route, op.params, op.query)
 
-    const http = await loadHttpClient()
-    if (!http) return { ok: false, kind: NO_CONNECTION }
     // Configure and start in one step: the client made here carries this call's headers only.
-    const client = http.clientFor(api, op.route, {
+    const client = http.clientFor(api, route, {
       market: op.market,
       language: op.language,
       token,
@@ -94,7 +99,7 @@ export async function callApi<T>(api: Api, op: Operation<T>): Promise<ApiResult<
       extra: { ...analyticsHeaders, ...op.extraHeaders },
     })
     if (event) EventUtil.sendRequestEvents(event.code, request, extra)
-    const pending = client.any({ method: op.route.method, url: path, data: op.body, signal: op.signal })
+    const pending = client.any({ method: route.method, url: path, data: op.body, signal: op.signal })
     const answer = http.toHttpAnswer(await pending)
     if (event) EventUtil.sendHttpResponseEvents(event.code, request, answer, extra)
 

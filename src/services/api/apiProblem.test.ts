@@ -27,7 +27,7 @@ const SHORT = new Api({ timeout: 300 })
 
 const countryList = (auth: CallAuth = ANONYMOUS) =>
   callApi(SHORT, {
-    route: ROUTES.COUNTRY_SELECTOR,
+    route: "COUNTRY_SELECTOR",
     market: "TH",
     language: "en",
     auth,
@@ -166,7 +166,7 @@ describe("the headers of a call", () => {
     await secureStore.setToken("member-token")
     const call = (market: string, language: string) =>
       callApi(new Api(), {
-        route: ROUTES.COUNTRY_SELECTOR,
+        route: "COUNTRY_SELECTOR",
         market,
         language,
         auth: MEMBER,
@@ -186,7 +186,7 @@ describe("the headers of a call", () => {
   it("refuses to send the member's token to a host that is not the brand's", async () => {
     await secureStore.setToken("member-token")
     const result = await callApi(new Api({ url: "http://127.0.0.2:9", timeout: 300 }), {
-      route: ROUTES.COUNTRY_SELECTOR,
+      route: "COUNTRY_SELECTOR",
       market: "TH",
       language: "en",
       auth: MEMBER,
@@ -208,7 +208,7 @@ describe("how long a call may take", () => {
     sandbox.fault({ route: "COUNTRY_SELECTOR", delayMs: 1500 })
     const started = Date.now()
     const result = await callApi(new Api(), {
-      route: ROUTES.COUNTRY_SELECTOR,
+      route: "COUNTRY_SELECTOR",
       market: "TH",
       language: "en",
       auth: ANONYMOUS,
@@ -246,7 +246,7 @@ describe("the network kinds", () => {
 
 describe("the HTTP client loaded with the first call", () => {
   it("reads a client that cannot be loaded as no connection, and loads it on the next call", async () => {
-    type Modules = { callApi: typeof callApi; Api: typeof Api; ROUTES: typeof ROUTES }
+    type Modules = { callApi: typeof callApi; Api: typeof Api }
     let fresh: Modules | undefined
     let failedLoads = 0
     jest.isolateModules(() => {
@@ -257,13 +257,12 @@ describe("the HTTP client loaded with the first call", () => {
       fresh = {
         callApi: jest.requireActual<typeof import("./apiOperation")>("./apiOperation").callApi,
         Api: jest.requireActual<typeof import("./Api")>("./Api").Api,
-        ROUTES: jest.requireActual<typeof import("./routes")>("./routes").ROUTES,
       }
     })
     const modules = fresh as unknown as Modules
     const call = () =>
       modules.callApi(new modules.Api({ url: sandbox.url }), {
-        route: modules.ROUTES.COUNTRY_SELECTOR,
+        route: "COUNTRY_SELECTOR",
         market: "TH",
         language: "en",
         auth: ANONYMOUS,

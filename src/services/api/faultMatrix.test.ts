@@ -43,7 +43,7 @@ const paramsOf = (path: string) =>
 
 const call = (name: RouteName, connection: Api) =>
   callApi(connection, {
-    route: ROUTES[name],
+    route: name,
     params: paramsOf(ROUTES[name].path),
     body: ROUTES[name].method === "GET" ? undefined : {},
     market: "TH",

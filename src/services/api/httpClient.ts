@@ -5,6 +5,9 @@ import { deviceHeaderValues } from "./deviceHeaders"
 import type { HttpAnswer, ProblemClass } from "./httpAnswer"
 import type { Route } from "./routes"
 
+// The route table comes with the client: both load with the first call, neither at start.
+export { ROUTES } from "./routes"
+
 // The HTTP client and its answers in the app's terms. It is loaded with the first call rather
 // than at start: the client library is a good share of the start-up scripts.
 

@@ -1,4 +1,5 @@
-import { buildPath, ROUTES, type Route } from "./routes"
+import { ROUTES, type Route } from "./routes"
+import { buildPath } from "./wire"
 
 const entries = Object.entries(ROUTES) as [string, Route][]
 

@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, MEMBER, NO_MOBILE_KEY, ROUTES } from "@/services/api"
+import { type Api, type ApiResult, callApi, MEMBER, NO_MOBILE_KEY } from "@/services/api"
 
 import { isRecord } from "./answerFields"
 
@@ -21,7 +21,7 @@ export class ChangePasswordApi {
     newPassword: string
   }): Promise<ChangePasswordResult> {
     return callApi(this.api, {
-      route: ROUTES.CHANGE_PASSWORD,
+      route: "CHANGE_PASSWORD",
       body: { currentPassword, newPassword },
       market,
       language,

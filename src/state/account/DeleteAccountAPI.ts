@@ -4,7 +4,6 @@ import {
   type ApiResult,
   callApi,
   MEMBER,
-  ROUTES,
   wholeBodyOrNull,
 } from "@/services/api"
 
@@ -26,7 +25,7 @@ export class DeleteAccountAPI {
     const form = new FormData()
     form.append(ACCOUNT_DELETION_FIELD, grant)
     return callApi(this.api, {
-      route: ROUTES.ACCOUNTS,
+      route: "ACCOUNTS",
       body: form,
       market,
       language,

@@ -1,4 +1,4 @@
-import { ANONYMOUS, type Api, type ApiResult, callApi, NO_MOBILE_KEY, ROUTES } from "@/services/api"
+import { ANONYMOUS, type Api, type ApiResult, callApi, NO_MOBILE_KEY } from "@/services/api"
 import { isEmailValid } from "@/services/validation"
 
 import { isRecord, type Rec } from "./answerFields"
@@ -40,7 +40,7 @@ export class ForgotPasswordApi {
     body.password = password
     if (accessToken) body.accessToken = accessToken
     return callApi(this.api, {
-      route: ROUTES.RESET_PASSWORD,
+      route: "RESET_PASSWORD",
       body,
       market,
       language,

@@ -4,8 +4,7 @@ import {
   type ApiResult,
   callApi,
   NO_MOBILE_KEY,
-  type Route,
-  ROUTES,
+  type RouteName,
   wholeBody,
   withRefusal,
 } from "@/services/api"
@@ -32,12 +31,12 @@ export class ForgotPasswordTokenApi {
 
   requestToken(market: string, language: string, proof: BirthDateProof): Promise<RecoveryResult> {
     const { mobileNumber, birthMonth, birthYear } = proof
-    return this.send(market, language, ROUTES.FORGOT_PASSWORD_TOKEN, { mobileNumber, birthMonth, birthYear })
+    return this.send(market, language, "FORGOT_PASSWORD_TOKEN", { mobileNumber, birthMonth, birthYear })
   }
 
   changePassword(market: string, language: string, change: PasswordChange): Promise<RecoveryResult> {
     const { mobileNumber, accessToken, password, profileReferenceId } = change
-    return this.send(market, language, ROUTES.VMT_CHANGE_PASSWORD, {
+    return this.send(market, language, "VMT_CHANGE_PASSWORD", {
       mobileNumber,
       accessToken,
       password,
@@ -45,7 +44,7 @@ export class ForgotPasswordTokenApi {
     })
   }
 
-  private async send(market: string, language: string, route: Route, body: Rec): Promise<RecoveryResult> {
+  private async send(market: string, language: string, route: RouteName, body: Rec): Promise<RecoveryResult> {
     // Signed out, without analytics: neither request names the member to anyone but the back end.
     const result = await callApi(this.api, {
       route,

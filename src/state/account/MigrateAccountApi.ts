@@ -1,12 +1,4 @@
-import {
-  ANONYMOUS,
-  type Api,
-  type ApiResult,
-  callApi,
-  NO_MOBILE_KEY,
-  ROUTES,
-  wholeBody,
-} from "@/services/api"
+import { ANONYMOUS, type Api, type ApiResult, callApi, NO_MOBILE_KEY, wholeBody } from "@/services/api"
 import type { SocialProvider } from "@/platform/socialSignIn"
 
 import { isRecord, type Rec } from "./answerFields"
@@ -18,9 +10,9 @@ export { SOCIAL_PROVIDERS, type SocialProvider } from "@/platform/socialSignIn"
 export { MIGRATE_BAD_REQUEST }
 
 const CHECKS = {
-  facebook: ROUTES.LOGIN_FACEBOOK,
-  google: ROUTES.LOGIN_GOOGLE,
-  apple: ROUTES.LOGIN_APPLE,
+  facebook: "LOGIN_FACEBOOK",
+  google: "LOGIN_GOOGLE",
+  apple: "LOGIN_APPLE",
 } as const
 
 /** The social account to check: its id (the e-mail, or Apple's id) and the provider's proof of it. */
@@ -61,7 +53,7 @@ export class MigrateAccountApi {
 
   async migrateSocmed(market: string, language: string, registration: Rec): Promise<MigrateResult> {
     const result = await callApi(this.api, {
-      route: ROUTES.LOGIN_MIGRATE,
+      route: "LOGIN_MIGRATE",
       body: registration,
       market,
       language,

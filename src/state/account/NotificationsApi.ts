@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, MEMBER, refusedRequest, ROUTES } from "@/services/api"
+import { type Api, type ApiResult, callApi, MEMBER, refusedRequest } from "@/services/api"
 
 import { isRecord } from "./answerFields"
 
@@ -29,7 +29,7 @@ export class NotificationsApi {
   ): Promise<ApiResult<NotificationPage>> {
     if (!isWhole(page, 1) || !isWhole(size, 0)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.GET_NOTIFICATION_BY_PAGE,
+      route: "GET_NOTIFICATION_BY_PAGE",
       params: { page, size },
       eventValues: [page, size],
       market,

@@ -7,8 +7,7 @@ import {
   MEMBER,
   NO_MOBILE_KEY,
   resultRecord,
-  type Route,
-  ROUTES,
+  type RouteName,
   wholeBodyOrNull,
   withRefusal,
 } from "@/services/api"
@@ -57,7 +56,7 @@ const isBlank = (value: string | null | undefined) =>
   value === undefined || value === null || value.trim() === ""
 
 type Call<T> = {
-  route: Route
+  route: RouteName
   body: Rec
   /** Sends none of the route's analytics events. */
   silent?: boolean
@@ -97,7 +96,7 @@ export class OtpApi {
 
   /** An SMS code request; `more` goes after the number's fields, where an operation sends more. */
   private smsRequest(
-    route: Route,
+    route: RouteName,
     auth: CallAuth,
     request: SmsSend,
     more: Rec = {},
@@ -109,23 +108,23 @@ export class OtpApi {
 
   /** SMS code of the omni-channel sign-in and of migration. */
   postMobile(request: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.OMNI_REQUEST_OTP, ANONYMOUS, request)
+    return this.smsRequest("OMNI_REQUEST_OTP", ANONYMOUS, request)
   }
 
   /** SMS code of sign-up. */
   postMobileRegister(request: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE, ANONYMOUS, request)
+    return this.smsRequest("REQUEST_OTP_MOBILE", ANONYMOUS, request)
   }
 
   /** SMS code for a number that has (`existingUser`) or has not an account yet. */
   requestMobileOTP({ existingUser = false, ...request }: SmsSend & { existingUser?: boolean }) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_MOBILE_EXISTING, ANONYMOUS, request, { existingUser })
+    return this.smsRequest("REQUEST_OTP_MOBILE_EXISTING", ANONYMOUS, request, { existingUser })
   }
 
   /** A bare number request on the connection's own headers, without events. */
   postMobileNumber(mobileNumber: string): Promise<ApiResult<Rec>> {
     return this.call<Rec>({
-      route: ROUTES.REQUEST_PASSWORD_OTP,
+      route: "REQUEST_PASSWORD_OTP",
       silent: true,
       body: { mobileNumber },
       market: "",
@@ -160,7 +159,7 @@ export class OtpApi {
     if (!isBlank(v1Email) && !isBlank(ownership?.v1EmailOtpToken))
       body.v1EmailOtpToken = ownership?.v1EmailOtpToken
     return this.call<CheckResponse>({
-      route: ROUTES.VALIDATE_OTP_MOBILE,
+      route: "VALIDATE_OTP_MOBILE",
       auth: ANONYMOUS,
       market,
       language,
@@ -179,7 +178,7 @@ export class OtpApi {
     const body: Rec = { email }
     if (!isBlank(profileId)) body.profileId = profileId
     return this.call<TokenOtpResponse>({
-      route: ROUTES.REQUEST_OTP_EMAIL,
+      route: "REQUEST_OTP_EMAIL",
       auth: ANONYMOUS,
       market,
       language,
@@ -191,7 +190,7 @@ export class OtpApi {
   /** Password-reset code by e-mail, sent without any authorization value. */
   postResetPasswordEmail(email: string): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
-      route: ROUTES.RESET_PASSWORD_EMAIL,
+      route: "RESET_PASSWORD_EMAIL",
       auth: { none: true },
       market: "",
       language: "",
@@ -218,7 +217,7 @@ export class OtpApi {
     const body: Rec = { existingUser, mobileNumber, otpToken, verificationCode }
     if (!isBlank(resetProof)) body.accessToken = resetProof
     return this.call<CheckResponse>({
-      route: ROUTES.VALIDATE_OTP_MOBILE_EXISTING,
+      route: "VALIDATE_OTP_MOBILE_EXISTING",
       body,
       auth: ANONYMOUS,
       market,
@@ -237,7 +236,7 @@ export class OtpApi {
     email,
   }: CodeCheck & { email: string }): Promise<ApiResult<CheckResponse>> {
     return this.call<CheckResponse>({
-      route: ROUTES.VALIDATE_OTP_EMAIL,
+      route: "VALIDATE_OTP_EMAIL",
       auth: ANONYMOUS,
       market,
       language,
@@ -253,7 +252,7 @@ export class OtpApi {
     language: string,
   ): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
-      route: ROUTES.UNVERIFIED_EMAIL,
+      route: "UNVERIFIED_EMAIL",
       auth: MEMBER,
       market,
       language,
@@ -271,7 +270,7 @@ export class OtpApi {
     emailOrMobileNumber,
   }: CodeCheck & { emailOrMobileNumber: string }): Promise<ApiResult<CheckResponse>> {
     return this.call<CheckResponse>({
-      route: ROUTES.UNVERIFIED_EMAIL_VALIDATE,
+      route: "UNVERIFIED_EMAIL_VALIDATE",
       auth: MEMBER,
       market,
       language,
@@ -287,7 +286,7 @@ export class OtpApi {
     language: string,
   ): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
-      route: ROUTES.REQUEST_PASSWORD_OTP,
+      route: "REQUEST_PASSWORD_OTP",
       auth: ANONYMOUS,
       market,
       language,
@@ -299,7 +298,7 @@ export class OtpApi {
   /** Password-recovery code of the signed-in member. */
   requestOTPwithToken(email: string, market: string, language: string): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
-      route: ROUTES.PROFILE_RESET_PASSWORD,
+      route: "PROFILE_RESET_PASSWORD",
       auth: MEMBER,
       market,
       language,
@@ -317,7 +316,7 @@ export class OtpApi {
     emailOrMobileNumber,
   }: CodeCheck & { emailOrMobileNumber: string }): Promise<ApiResult<Rec>> {
     return this.call<Rec>({
-      route: ROUTES.VALIDATE_OTP,
+      route: "VALIDATE_OTP",
       auth: ANONYMOUS,
       market,
       language,
@@ -337,7 +336,7 @@ export class OtpApi {
     email: string
   }): Promise<ApiResult<TokenOtpResponse>> {
     return this.call<TokenOtpResponse>({
-      route: ROUTES.CHECK_PROFILE_EXISTS,
+      route: "CHECK_PROFILE_EXISTS",
       auth: MEMBER,
       market,
       language,
@@ -355,7 +354,7 @@ export class OtpApi {
     email,
   }: CodeCheck & { email: string }): Promise<ApiResult<Rec>> {
     return this.call<Rec>({
-      route: ROUTES.VERIFY_PROFILE,
+      route: "VERIFY_PROFILE",
       auth: MEMBER,
       market,
       language,
@@ -366,12 +365,12 @@ export class OtpApi {
 
   /** A new SMS code for the request of `otpToken`. */
   postResendOtp(request: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.RESEND, ANONYMOUS, request)
+    return this.smsRequest("RESEND", ANONYMOUS, request)
   }
 
   /** SMS code before the signed-in member's account is deleted. */
   requestOTPForDeactivation(request: SmsCodeRequest) {
-    return this.smsRequest(ROUTES.REQUEST_OTP_DELETE, MEMBER, request)
+    return this.smsRequest("REQUEST_OTP_DELETE", MEMBER, request)
   }
 
   /** Checks the deletion code; it goes with the member's token, as the deletion it allows. */
@@ -383,7 +382,7 @@ export class OtpApi {
     mobileNumber,
   }: CodeCheck & { mobileNumber: string }): Promise<ApiResult<CheckResponse>> {
     return this.call<CheckResponse>({
-      route: ROUTES.VALIDATE_OTP_DELETE,
+      route: "VALIDATE_OTP_DELETE",
       auth: MEMBER,
       market,
       language,

@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, ROUTES } from "@/services/api"
+import { type Api, type ApiResult, callApi } from "@/services/api"
 
 /** The member's session at the back end. */
 export class SessionApi {
@@ -7,7 +7,7 @@ export class SessionApi {
   /** Ends `token` at the back end, so a copy of it is worth nothing after logout. */
   revoke(market: string, language: string, token: string): Promise<ApiResult<unknown>> {
     return callApi(this.api, {
-      route: ROUTES.LOGOUT,
+      route: "LOGOUT",
       market,
       language,
       auth: { token },

@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, MEMBER, ROUTES, wholeBody } from "@/services/api"
+import { type Api, type ApiResult, callApi, MEMBER, wholeBody } from "@/services/api"
 
 import type { Rec } from "./answerFields"
 import type { SwitchKey } from "./SettingModels"
@@ -11,7 +11,7 @@ export class SettingApi {
 
   getSettingInfo(market: string, language: string): Promise<ApiResult<Rec>> {
     return callApi(this.api, {
-      route: ROUTES.DETAILS_NOTIFICATION,
+      route: "DETAILS_NOTIFICATION",
       market,
       language,
       auth: MEMBER,
@@ -21,7 +21,7 @@ export class SettingApi {
 
   updateSettings(body: SettingsBody, market: string, language: string): Promise<ApiResult<Rec>> {
     return callApi(this.api, {
-      route: ROUTES.UPDATE_SETTING_NOTIFICATION,
+      route: "UPDATE_SETTING_NOTIFICATION",
       body,
       market,
       language,

@@ -11,7 +11,6 @@ import {
   NO_MOBILE_KEY,
   OK,
   resultOf,
-  ROUTES,
   TOKEN_RESPONSE_HEADER,
   withRefusal,
 } from "@/services/api"
@@ -102,7 +101,7 @@ export class SignInApi {
       ? { email: identifier }
       : { mobileNumber: identifier, isCustomResponse: isCustomResponse === true }
     const result = await callApi(this.api, {
-      route: ROUTES.OMNI_CHANNEL_VERIFICATION,
+      route: "OMNI_CHANNEL_VERIFICATION",
       body,
       market,
       language,
@@ -119,7 +118,7 @@ export class SignInApi {
   /** Marks the rewards onboarding as seen; `data` is the answer's `result`. */
   setOnboardingFlag(market: string, language: string): Promise<ApiResult<unknown>> {
     return callApi(this.api, {
-      route: ROUTES.ONBOARDING_FLAG,
+      route: "ONBOARDING_FLAG",
       market,
       language,
       auth: MEMBER,
@@ -130,7 +129,7 @@ export class SignInApi {
 
   private post(market: string, language: string, body: Rec) {
     return callApi(this.api, {
-      route: ROUTES.LOGIN,
+      route: "LOGIN",
       body,
       market,
       language,

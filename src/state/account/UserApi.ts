@@ -6,7 +6,6 @@ import {
   MEMBER,
   NO_MOBILE_KEY,
   resultRecord,
-  ROUTES,
   withRefusal,
 } from "@/services/api"
 import { formatBirthDate, INVALID_DATE_TEXT } from "@/services/format"
@@ -127,7 +126,7 @@ export class UserApi {
 
   async getUser(market: string, language: string): Promise<ProfileResult> {
     const result = await callApi(this.api, {
-      route: ROUTES.GET_DETAILS,
+      route: "GET_DETAILS",
       market,
       language,
       auth: MEMBER,
@@ -144,7 +143,7 @@ export class UserApi {
     language: string,
   ): Promise<ProfileUpdateResult> {
     const result = await callApi(this.api, {
-      route: ROUTES.UPDATE_DETAILS,
+      route: "UPDATE_DETAILS",
       body,
       market,
       language,
@@ -160,7 +159,7 @@ export class UserApi {
   /** A refusal's `error` object tells an invalid referral code and the text to show. */
   async registerUser(details: Rec, market: string, language: string): Promise<ApiResult<Rec>> {
     const result = await callApi(this.api, {
-      route: ROUTES.REGISTRATION,
+      route: "REGISTRATION",
       body: details,
       market,
       language,

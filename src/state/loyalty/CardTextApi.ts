@@ -1,4 +1,4 @@
-import { ANONYMOUS, type Api, type ApiResult, callApi, isRecord, ROUTES } from "@/services/api"
+import { ANONYMOUS, type Api, type ApiResult, callApi, isRecord } from "@/services/api"
 
 /** The one feature a card photo is read for. */
 export const TEXT_DETECTION = "TEXT_DETECTION"
@@ -23,7 +23,7 @@ export class CardTextApi {
 
   recognise(market: string, language: string, base64: string): Promise<ApiResult<string | null>> {
     return callApi(this.api, {
-      route: ROUTES.CARD_TEXT_RECOGNITION,
+      route: "CARD_TEXT_RECOGNITION",
       body: { requests: [{ image: { content: base64 }, features: [{ type: TEXT_DETECTION }] }] },
       market,
       language,

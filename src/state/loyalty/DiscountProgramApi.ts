@@ -1,4 +1,4 @@
-import { anyResult, type Api, type ApiResult, callApi, MEMBER, resultOf, ROUTES } from "@/services/api"
+import { anyResult, type Api, type ApiResult, callApi, MEMBER, resultOf } from "@/services/api"
 
 import { isRecord } from "./answerFields"
 import { type DiscountProgramSnapshotIn, toDiscountProgramSnapshot } from "./DiscountProgramModel"
@@ -18,7 +18,7 @@ export class DiscountProgramApi {
 
   getDiscountPrograms(market: string, language: string): Promise<ApiResult<DiscountProgramSnapshotIn[]>> {
     return callApi(this.api, {
-      route: ROUTES.DISCOUNT_PROGRAMS,
+      route: "DISCOUNT_PROGRAMS",
       market,
       language,
       auth: MEMBER,
@@ -38,7 +38,7 @@ export class DiscountProgramApi {
     cardNumber: string
   }): Promise<CardLinkResult> {
     return callApi(this.api, {
-      route: ROUTES.DISCOUNT_CARD_ONBOARD,
+      route: "DISCOUNT_CARD_ONBOARD",
       body: { discountProgramId, cardNumber },
       market,
       language,

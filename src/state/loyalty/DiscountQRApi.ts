@@ -8,7 +8,6 @@ import {
   MEMBER,
   refusedRequest,
   resultOf,
-  ROUTES,
 } from "@/services/api"
 import type { BenefitModel } from "@/state/market/marketModels"
 
@@ -72,7 +71,7 @@ export class DiscountQRApi {
 
   getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
     return callApi(this.api, {
-      route: ROUTES.ONBOARDING_CAROUSEL,
+      route: "ONBOARDING_CAROUSEL",
       market,
       language,
       auth: MEMBER,
@@ -83,7 +82,7 @@ export class DiscountQRApi {
   /** Success carries the whole answer body; the value is built from it by the store. */
   getDiscountQR(market: string, language: string): Promise<ApiResult<Rec>> {
     return callApi(this.api, {
-      route: ROUTES.DISCOUNT_QR,
+      route: "DISCOUNT_QR",
       body: { programId: DISCOUNT_QR_PROGRAM_ID },
       market,
       language,
@@ -110,7 +109,7 @@ export class DiscountQRApi {
     const params = splitCardReference(cardReference)
     if (!params) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.REWARDS_QR,
+      route: "REWARDS_QR",
       params,
       body: { voucherCertNumber, promotionId, discountProgramId },
       market,

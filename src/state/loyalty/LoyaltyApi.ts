@@ -1,13 +1,4 @@
-import {
-  anyResult,
-  type Api,
-  callApi,
-  MEMBER,
-  refusedRequest,
-  resultOf,
-  ROUTES,
-  wholeBody,
-} from "@/services/api"
+import { anyResult, type Api, callApi, MEMBER, refusedRequest, resultOf, wholeBody } from "@/services/api"
 
 import { isPathId, isRecord, type Rec } from "./answerFields"
 import { ENROLLMENT_STATUS, type EnrollmentStatus } from "./loyaltyVocabulary"
@@ -35,7 +26,7 @@ export class LoyaltyApi {
 
   getPartnerPrograms(market: string, language: string) {
     return callApi(this.api, {
-      route: ROUTES.GET_USER_LOYALTY,
+      route: "GET_USER_LOYALTY",
       market,
       language,
       auth: MEMBER,
@@ -47,7 +38,7 @@ export class LoyaltyApi {
   enrollQuarvelRewards(market: string, language: string, status: EnrollmentStatus) {
     if (!(Object.values(ENROLLMENT_STATUS) as string[]).includes(status)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.USERS_ENROLLMENT_STATUS,
+      route: "USERS_ENROLLMENT_STATUS",
       params: { status },
       eventValues: [status],
       market,
@@ -70,7 +61,7 @@ export class LoyaltyApi {
     newCardNumber: string
   }) {
     return callApi(this.api, {
-      route: ROUTES.REPLACE_CARD,
+      route: "REPLACE_CARD",
       body: { cardNumber, newCardNumber },
       market,
       language,
@@ -83,7 +74,7 @@ export class LoyaltyApi {
   setLoyaltyDefault(market: string, language: string, loyaltyProfileId: number) {
     if (!isPathId(loyaltyProfileId)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.UPDATE_USER_LOYALTY,
+      route: "UPDATE_USER_LOYALTY",
       params: { loyaltyProfileId },
       market,
       language,
@@ -96,7 +87,7 @@ export class LoyaltyApi {
     // The own card (0) is left through the programme, never unlinked.
     if (!isPathId(loyaltyProfileId) || loyaltyProfileId === 0) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.UNLINK_PARTNER_CARD,
+      route: "UNLINK_PARTNER_CARD",
       params: { loyaltyProfileId },
       market,
       language,
@@ -107,7 +98,7 @@ export class LoyaltyApi {
 
   deleteQuarvelRewards(market: string, language: string) {
     return callApi(this.api, {
-      route: ROUTES.EPSILON_OFFBOARDING,
+      route: "EPSILON_OFFBOARDING",
       market,
       language,
       auth: MEMBER,
@@ -118,7 +109,7 @@ export class LoyaltyApi {
   /** The sample card list of the test service: no token, no events, the body itself. */
   getRewardCards(market: string, language: string) {
     return callApi(this.api, {
-      route: ROUTES.REWARD_CARDS,
+      route: "REWARD_CARDS",
       market,
       language,
       auth: { none: true },

@@ -6,7 +6,6 @@ import {
   MEMBER,
   refusedRequest,
   resultRecord,
-  ROUTES,
 } from "@/services/api"
 
 import { isPathId, isRecord, type Rec } from "./answerFields"
@@ -52,7 +51,7 @@ export class PartnerProgramApi {
     const body: Rec = { token, tokenType, loyaltyPartnerCountryId }
     if (extraValue !== undefined) body.extraValue = extraValue
     return callApi(this.api, {
-      route: ROUTES.LOYALTY_ONBOARD,
+      route: "LOYALTY_ONBOARD",
       body,
       market,
       language,
@@ -63,7 +62,7 @@ export class PartnerProgramApi {
 
   requestT1Cotp(market: string, language: string, partnerToken: string) {
     return callApi(this.api, {
-      route: ROUTES.T1C_REQUEST_OTP,
+      route: "T1C_REQUEST_OTP",
       body: { partnerToken },
       market,
       language,
@@ -81,7 +80,7 @@ export class PartnerProgramApi {
     otpValue,
   }: MarketLanguage & PartnerCodeSubmission) {
     return callApi(this.api, {
-      route: ROUTES.T1C_SUB_OTP,
+      route: "T1C_SUB_OTP",
       body: { loyaltyPartnerCountryId, partnerToken, otpRef, otpValue },
       market,
       language,
@@ -94,7 +93,7 @@ export class PartnerProgramApi {
   getDynamicField(market: string, language: string, programmeId: number): Promise<ApiResult<Rec | null>> {
     if (!isPathId(programmeId)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.GET_LOYALTY_PARTNER_FIELD,
+      route: "GET_LOYALTY_PARTNER_FIELD",
       params: { programmeId },
       market,
       language,
@@ -115,7 +114,7 @@ export class PartnerProgramApi {
     token: string
   }) {
     return callApi(this.api, {
-      route: ROUTES.T1C_ONBOARD,
+      route: "T1C_ONBOARD",
       body: { token, tokenType },
       market,
       language,
@@ -136,7 +135,7 @@ export class PartnerProgramApi {
     fullname: string
   }) {
     return callApi(this.api, {
-      route: ROUTES.ONBOARD_GO_REWARDS,
+      route: "ONBOARD_GO_REWARDS",
       body: { token, tokenType: GO_REWARDS_TOKEN_TYPE, fullname },
       market,
       language,

@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, MEMBER, ROUTES } from "@/services/api"
+import { type Api, type ApiResult, callApi, MEMBER } from "@/services/api"
 
 import { finiteNumber, isRecord, type Rec, textOrUndefined } from "./answerFields"
 
@@ -40,7 +40,7 @@ export class PointsHistoryApi {
 
   getPointsHistory(market: string, language: string): Promise<ApiResult<PointMovement[]>> {
     return callApi(this.api, {
-      route: ROUTES.GET_POINTS_HISTORY,
+      route: "GET_POINTS_HISTORY",
       market,
       language,
       auth: MEMBER,

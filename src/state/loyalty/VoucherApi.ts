@@ -5,7 +5,6 @@ import {
   isPathValue,
   MEMBER,
   refusedRequest,
-  ROUTES,
   wholeBody,
 } from "@/services/api"
 
@@ -41,7 +40,7 @@ export class VoucherApi {
   }) {
     if (!isPathValue(status) || !isPathValue(selector)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.USERS_VOUCHERS_LIST,
+      route: "USERS_VOUCHERS_LIST",
       params: { status, selector },
       eventValues: [status, selector],
       market,
@@ -53,7 +52,7 @@ export class VoucherApi {
 
   getPromotions(market: string, language: string) {
     return callApi(this.api, {
-      route: ROUTES.USERS_PROMOTIONS,
+      route: "USERS_PROMOTIONS",
       market,
       language,
       auth: MEMBER,
@@ -65,7 +64,7 @@ export class VoucherApi {
   async getRewards(market: string, language: string, selector: string): Promise<ApiResult<Rec[]>> {
     if (!isPathValue(selector)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.VOUCHER_LIST,
+      route: "VOUCHER_LIST",
       params: { selector },
       eventValues: [selector],
       market,
@@ -79,7 +78,7 @@ export class VoucherApi {
   getVoucherDetail(market: string, language: string, code: string) {
     if (!isPathValue(code)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.USERS_VOUCHERS_DETAIL,
+      route: "USERS_VOUCHERS_DETAIL",
       params: { code },
       market,
       language,
@@ -91,7 +90,7 @@ export class VoucherApi {
   redeemVoucher(market: string, language: string, certificateNumber: string) {
     if (!isPathValue(certificateNumber)) return refusedRequest()
     return callApi(this.api, {
-      route: ROUTES.USER_VOUCHERS_REDEEM,
+      route: "USER_VOUCHERS_REDEEM",
       params: { certificateNumber },
       market,
       language,
@@ -117,7 +116,7 @@ export class VoucherApi {
     const body: Rec = { RewardCode: rewardCode }
     if (withCertificate) body.JsonExternalData = { CertificateNumber: certificateNumber }
     return callApi(this.api, {
-      route: ROUTES.USERS_VOUCHERS_ADD,
+      route: "USERS_VOUCHERS_ADD",
       body,
       market,
       language,

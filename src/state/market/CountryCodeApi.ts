@@ -1,4 +1,4 @@
-import { ANONYMOUS, type Api, type ApiResult, callApi, ROUTES } from "@/services/api"
+import { ANONYMOUS, type Api, type ApiResult, callApi } from "@/services/api"
 
 import { CountryCodeListModel, type CountryCodeSnapshot } from "./marketModels"
 import { parseResult } from "./parseResult"
@@ -13,7 +13,7 @@ export class CountryCodeApi {
     mode?: string,
   ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
     return callApi(this.api, {
-      route: ROUTES.COUNTRY_SELECTOR,
+      route: "COUNTRY_SELECTOR",
       market: country,
       language,
       auth: ANONYMOUS,
@@ -28,7 +28,7 @@ export class CountryCodeApi {
     mode?: string,
   ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
     return callApi(this.api, {
-      route: ROUTES.COUNTRY_CODES,
+      route: "COUNTRY_CODES",
       market: country,
       language,
       auth: ANONYMOUS,

@@ -1,5 +1,5 @@
 import { buildSettings } from "@/platform/buildSettings"
-import { type Api, type ApiResult, callApi, NO_MOBILE_KEY, ROUTES } from "@/services/api"
+import { type Api, type ApiResult, callApi, NO_MOBILE_KEY } from "@/services/api"
 
 import { fitting } from "./parseResult"
 import { PromotionsAnswerModel, type PromotionsAnswer } from "./promotionModels"
@@ -10,7 +10,7 @@ export class HomePromotionApi {
 
   getPromotions(market: string, language: string): Promise<ApiResult<PromotionsAnswer>> {
     return callApi(this.api, {
-      route: ROUTES.PROMOTIONS,
+      route: "PROMOTIONS",
       market,
       language,
       // The service key goes once, as `authorization`; the member's token never goes there.

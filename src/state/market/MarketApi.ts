@@ -1,4 +1,4 @@
-import { ANONYMOUS, type Api, type ApiResult, callApi, MEMBER, resultOf, ROUTES } from "@/services/api"
+import { ANONYMOUS, type Api, type ApiResult, callApi, MEMBER, resultOf } from "@/services/api"
 
 import { FeatureDocumentModel, type FeatureDocument } from "./FeatureConfigModel"
 import {
@@ -26,7 +26,7 @@ export class MarketApi {
 
   getBenefits(market: string, language: string): Promise<ApiResult<readonly BenefitSnapshot[]>> {
     return callApi(this.api, {
-      route: ROUTES.ONBOARDING,
+      route: "ONBOARDING",
       market,
       language,
       auth: ANONYMOUS,
@@ -36,7 +36,7 @@ export class MarketApi {
 
   getRuvoUrls(market: string, language: string): Promise<ApiResult<RuvoUrlsSnapshot>> {
     return callApi(this.api, {
-      route: ROUTES.RUVO_URLS,
+      route: "RUVO_URLS",
       market,
       language,
       auth: ANONYMOUS,
@@ -49,7 +49,7 @@ export class MarketApi {
     language: string,
   ): Promise<ApiResult<readonly MarketLanguagesSnapshot[]>> {
     return callApi(this.api, {
-      route: ROUTES.LANGUAGE_OPTIONS,
+      route: "LANGUAGE_OPTIONS",
       market,
       language,
       auth: ANONYMOUS,
@@ -60,7 +60,7 @@ export class MarketApi {
   /** Sends the member's choice; the answer is the language code the back end now prefers. */
   sendLanguagePreference(market: string, language: string, languageCode: string): Promise<ApiResult<string>> {
     return callApi(this.api, {
-      route: ROUTES.LANGUAGE_PREFERENCE,
+      route: "LANGUAGE_PREFERENCE",
       market,
       language,
       auth: MEMBER,
@@ -71,7 +71,7 @@ export class MarketApi {
 
   getHelpOptions(market: string, language: string): Promise<ApiResult<readonly HelpOptionSnapshot[]>> {
     return callApi(this.api, {
-      route: ROUTES.HELP_PROFILE,
+      route: "HELP_PROFILE",
       market,
       language,
       auth: MEMBER,
@@ -81,7 +81,7 @@ export class MarketApi {
 
   getCarousel(market: string, language: string): Promise<ApiResult<readonly BenefitSnapshot[]>> {
     return callApi(this.api, {
-      route: ROUTES.HOME_CAROUSEL,
+      route: "HOME_CAROUSEL",
       market,
       language,
       auth: ANONYMOUS,
@@ -92,7 +92,7 @@ export class MarketApi {
   /** The feature configuration; this request sends no analytics events or headers. */
   getFeatureConfig(market: string, language: string): Promise<ApiResult<FeatureDocument>> {
     return callApi(this.api, {
-      route: ROUTES.FEATURE_CONFIG,
+      route: "FEATURE_CONFIG",
       params: { market },
       market,
       language,
