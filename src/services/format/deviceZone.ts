@@ -1,11 +1,25 @@
+function readZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC"
+  } catch {
+    return "UTC"
+  }
+}
+
+// Reading the zone builds a formatter, and a long list reads it for every line it draws: one
+// reading serves the rest of the current task, and the next task reads it again.
+let taskZone: string | null = null
+
 // Every "local" date decision reads the zone here, so dates, expiry and age checks agree.
 export const deviceZone = {
   current(): string {
-    try {
-      return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC"
-    } catch {
-      return "UTC"
+    if (taskZone === null) {
+      taskZone = readZone()
+      queueMicrotask(() => {
+        taskZone = null
+      })
     }
+    return taskZone
   },
 }
 

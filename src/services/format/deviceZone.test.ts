@@ -1,0 +1,37 @@
+import { deviceZone } from "./deviceZone"
+
+type Formatter = ReturnType<typeof Intl.DateTimeFormat>
+
+const zoneIs = (timeZone: string) =>
+  jest
+    .spyOn(Intl, "DateTimeFormat")
+    .mockImplementation(() => ({ resolvedOptions: () => ({ timeZone }) }) as unknown as Formatter)
+
+afterEach(() => jest.restoreAllMocks())
+
+describe("the device zone", () => {
+  it("is read once for a task that asks many times, and read again in the next task", async () => {
+    const read = zoneIs("Asia/Bangkok")
+    expect([deviceZone.current(), deviceZone.current(), deviceZone.current()]).toEqual([
+      "Asia/Bangkok",
+      "Asia/Bangkok",
+      "Asia/Bangkok",
+    ])
+    expect(read).toHaveBeenCalledTimes(1)
+
+    await Promise.resolve()
+    // The member flew to Perth between two tasks: the next reading sees it.
+    zoneIs("Australia/Perth")
+    expect(deviceZone.current()).toBe("Australia/Perth")
+  })
+
+  it("falls back to UTC when the device names no zone or cannot say", async () => {
+    zoneIs("")
+    expect(deviceZone.current()).toBe("UTC")
+    await Promise.resolve()
+    jest.spyOn(Intl, "DateTimeFormat").mockImplementation(() => {
+      throw new RangeError("no zone")
+    })
+    expect(deviceZone.current()).toBe("UTC")
+  })
+})
