@@ -65,6 +65,17 @@ test("the history shows months newest first and scrolling loads the pages after 
   }
   expect(await widthOf(page.getByRole("tab", { selected: true }))).toBeCloseTo(20, 0)
   expect(await widthOf(page.getByRole("tab", { selected: false }).first())).toBeCloseTo(0, 0)
+  // The strip keeps the current month in view as the list leaves the newest months behind.
+  await expect(async () => {
+    const [strip, tab] = await Promise.all([
+      page.getByTestId("section-tab-bar").boundingBox(),
+      page.getByRole("tab", { selected: true }).boundingBox(),
+    ])
+    expect(strip && tab).toBeTruthy()
+    if (!strip || !tab) return
+    expect(tab.x).toBeGreaterThanOrEqual(strip.x - 1)
+    expect(tab.x + tab.width).toBeLessThanOrEqual(strip.x + strip.width + 1)
+  }).toPass()
 
   // Months come newest first. The list recycles its rows, so they are read by section number,
   // not in the page's order.

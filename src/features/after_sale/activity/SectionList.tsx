@@ -1,13 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from "@shopify/flash-list"
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react"
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from "react-native"
+import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from "react-native"
 
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { qvSpacing } from "@/ui/theme"
@@ -65,8 +58,6 @@ export function rowsOf<S extends Section<T>, T>(
   return rows
 }
 
-type TabBox = { left: number; width: number }
-
 function SectionTabBar<S>({
   sections,
   current,
@@ -84,7 +75,7 @@ function SectionTabBar<S>({
 }) {
   const { width: windowWidth } = useAppWindowDimensions()
   const strip = useRef<ScrollView>(null)
-  const boxes = useRef<TabBox[]>([])
+  const tabs = useRef<(View | null)[]>([])
   const stripWidth = useRef(0)
 
   useEffect(() => {
@@ -92,11 +83,13 @@ function SectionTabBar<S>({
       strip.current?.scrollToEnd({ animated: false })
       return
     }
-    const box = boxes.current[current]
-    if (!box) return
-    const most = Math.max(0, stripWidth.current - windowWidth)
-    const x = Math.min(most, Math.max(0, box.left - (windowWidth - box.width) / 2))
-    strip.current?.scrollTo({ x, animated: true })
+    // Only the tab that became current is measured: a strip of years of months would otherwise
+    // measure every tab before its first frame.
+    tabs.current[current]?.measure((left, _top, width) => {
+      const most = Math.max(0, stripWidth.current - windowWidth)
+      const x = Math.min(most, Math.max(0, left - (windowWidth - width) / 2))
+      strip.current?.scrollTo({ x, animated: true })
+    })
   }, [current, windowWidth])
 
   return (
@@ -121,9 +114,8 @@ function SectionTabBar<S>({
           accessibilityState={{ selected: section.index === current }}
           aria-selected={section.index === current}
           onPress={() => onPress(section.index)}
-          onLayout={(event: LayoutChangeEvent) => {
-            const { x, width } = event.nativeEvent.layout
-            boxes.current[section.index] = { left: x, width }
+          ref={(tab) => {
+            tabs.current[section.index] = tab
           }}
           style={section.index === 0 ? null : $tabGap}
           testID={tabTestID?.(section)}
