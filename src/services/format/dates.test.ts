@@ -218,4 +218,21 @@ describe("calendarMonthKey", () => {
   it("writes an unreadable date as the invalid-date text", () => {
     expect(calendarMonthKey("yesterday", UTC_ZONE)).toBe(INVALID_DATE_TEXT)
   })
+
+  it.each([
+    ["a zone behind UTC", "America/Santiago", "2026-09-01T04:00:00Z"],
+    ["half an hour of summer time", "Australia/Lord_Howe", "2026-10-31T13:00:00Z"],
+    ["an offset of quarter hours", "Asia/Kathmandu", "2026-12-31T17:00:00Z"],
+    ["a zone whose clocks went back this month", "Europe/London", "2026-11-01T00:00:00Z"],
+  ])("keeps the month formatDate writes across a month's end in %s", (_, zone, around) => {
+    // Every quarter of an hour from two days before to two days after, as a long list has them.
+    const start = Date.parse(around) - 2 * 86_400_000
+    for (let at = start; at <= start + 4 * 86_400_000; at += 15 * 60_000) {
+      const instant = new Date(at).toISOString()
+      expect([instant, calendarMonthKey(instant, zone)]).toEqual([
+        instant,
+        formatDate(instant, "en", "yyyy-MM", zone),
+      ])
+    }
+  })
 })

@@ -75,11 +75,18 @@ function isKnownZone(zone: string): boolean {
 const zoneOrDevice = (zone: string | null | undefined): string =>
   !isBlank(zone) && isKnownZone(asText(zone).trim()) ? asText(zone).trim() : deviceTimeZone()
 
+// An ISO text with its offset names one instant, and the platform reads it many times faster
+// than the date library's parser, which a long list would run for every entry.
+const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/
+
 /** Texts without an offset are read as wall time in `zoneOfPlainText`. */
 function readDate(value: DateInput | null | undefined, zoneOfPlainText: string): Date {
   if (value instanceof Date) return value
   if (typeof value === "number") return new Date(value)
-  if (typeof value === "string") return toDate(value.trim(), { timeZone: zoneOfPlainText })
+  if (typeof value === "string") {
+    const text = value.trim()
+    return ISO_WITH_OFFSET.test(text) ? new Date(text) : toDate(text, { timeZone: zoneOfPlainText })
+  }
   return new Date(NaN)
 }
 
@@ -235,6 +242,22 @@ export function formatDateWithStartOf(
 
 const monthFormatters = new Map<string, Intl.DateTimeFormat>()
 
+type MonthSpan = { key: string; from: number; until: number }
+// The last month found in each zone, short of its first and last two hours (where a change of
+// clocks could move its bounds): most entries of a long list fall in the month before them.
+const lastMonths = new Map<string, MonthSpan>()
+const SPAN_MARGIN_MS = 2 * 3600_000
+
+function monthSpan(key: string, zone: string): MonthSpan {
+  const [year, month] = key.split("-").map(Number)
+  const next = month === 12 ? `${year + 1}-01` : `${year}-${String(month + 1).padStart(2, "0")}`
+  return {
+    key,
+    from: fromZonedTime(`${key}-01T00:00:00`, zone).getTime() + SPAN_MARGIN_MS,
+    until: fromZonedTime(`${next}-01T00:00:00`, zone).getTime() - SPAN_MARGIN_MS,
+  }
+}
+
 /**
  * The calendar month ("2026-03") the instant falls in, in `timeZone` (an IANA name) or the
  * device's zone; texts without an offset are read as UTC, as `formatDate` reads them. For
@@ -244,6 +267,9 @@ export function calendarMonthKey(date: DateInput | null | undefined, timeZone?: 
   const instant = readDate(date, UTC_ZONE)
   if (!isValid(instant)) return INVALID_DATE_TEXT
   const zone = zoneOrDevice(timeZone)
+  const at = instant.getTime()
+  const last = lastMonths.get(zone)
+  if (last && at >= last.from && at < last.until) return last.key
   let formatter = monthFormatters.get(zone)
   if (!formatter) {
     formatter = new Intl.DateTimeFormat("en-US", { timeZone: zone, year: "numeric", month: "2-digit" })
@@ -251,7 +277,9 @@ export function calendarMonthKey(date: DateInput | null | undefined, timeZone?: 
   }
   const parts = formatter.formatToParts(instant)
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? ""
-  return `${part("year")}-${part("month")}`
+  const key = `${part("year")}-${part("month")}`
+  lastMonths.set(zone, monthSpan(key, zone))
+  return key
 }
 
 /** True when the date is not after now; a date that cannot be read counts as expired. */
