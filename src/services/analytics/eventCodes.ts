@@ -38,8 +38,9 @@ export const EVENT_CODE_ONBOARDING = "ONBOARDING"
 export const EVENT_CODE_ONBOARDING_CAROUSEL_CONTENT = "ONBOARDING_CAROUSEL_CONTENT"
 export const EVENT_CODE_ONBOARDING_PAYMENT_METHOD = "ONBOARDING_PAYMENT_METHOD"
 export const EVENT_CODE_ONBOARD_GO_REWARDS = "ONBOARD_GO_REWARDS"
-export const EVENT_CODE_OPT_IN_20 = "OPT_IN_20"
-export const EVENT_CODE_OPT_IN_MODAL = "OPT_IN_MODAL"
+// Also the `from` values with which the opt-in page is opened: kept apart for the pages that
+// name them, so that they do not bring the whole list.
+export { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "./optInCodes"
 export const EVENT_CODE_OTP_RESEND = "OTP_RESEND"
 export const EVENT_CODE_PAYMENT_GATEWAYS = "PAYMENT_GATEWAYS"
 export const EVENT_CODE_PAYMENT_METHOD_BY_ID = "PAYMENT_METHOD_BY_ID"

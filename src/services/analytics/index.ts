@@ -1,5 +1,5 @@
 export * from "./deviceDateTime"
-export * from "./eventCodes"
+export * from "./optInCodes"
 export * from "./eventConstants"
 export * from "./EventUtil"
 export * from "./marketing"

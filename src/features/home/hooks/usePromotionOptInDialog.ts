@@ -1,6 +1,6 @@
 import { useState } from "react"
 
-import { EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/eventCodes"
+import { EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/optInCodes"
 import type { RootStore } from "@/shell/state/RootStore"
 
 import type { HomeNavigation } from "./homeNavigation"

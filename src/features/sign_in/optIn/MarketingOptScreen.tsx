@@ -6,7 +6,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/eventCodes"
+import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/optInCodes"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { getAccessToken } from "@/services/storage"
