@@ -3,7 +3,13 @@
 // build); our own platform modules still resolve to their web files there (jest/resolver.js).
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" }
 // Build settings come from the environment in tests, as app.config.ts reads them for a build.
-const logicMapper = { ...moduleNameMapper, "^expo-constants$": "<rootDir>/jest/expoConstants.ts" }
+// Screens draw with the whole English table, as the app does once a screen past the start's
+// has loaded; the start's own table is checked by scripts/startTexts.test.ts.
+const logicMapper = {
+  ...moduleNameMapper,
+  "^expo-constants$": "<rootDir>/jest/expoConstants.ts",
+  "^\\./en/start$": "<rootDir>/jest/englishStart.ts",
+}
 const webFirst = ["web.ts", "web.tsx", "ts", "tsx", "js", "jsx", "json"]
 // Packed pictures as the web export gives them: address, width and height.
 const pictures = { "^.+\\.png$": "<rootDir>/jest/pictureTransformer.js" }

@@ -11,10 +11,12 @@ const lazyTargets = (from: string) =>
   graph.lazy.filter((lazy) => lazy.from === from).map((lazy) => lazy.target)
 
 describe("the start-up graph", () => {
-  it("holds the root component, the navigators and the English table", () => {
+  it("holds the root component, the navigators and the start's English texts, not the whole table", () => {
     expect(graph.importedBy.has("src/shell/App.tsx")).toBe(true)
     expect(graph.importedBy.has("src/shell/navigation/MainNavigator.tsx")).toBe(true)
-    expect(graph.importedBy.has("src/i18n/en/index.ts")).toBe(true)
+    expect(graph.importedBy.has("src/i18n/en/start.ts")).toBe(true)
+    expect(graph.importedBy.has("src/i18n/en/index.ts")).toBe(false)
+    expect(lazyTargets("src/i18n/i18n.ts")).toEqual(["src/i18n/en/index.ts"])
   })
 
   it("imports no module that is loaded lazily anywhere in it", () => {

@@ -259,3 +259,32 @@ describe("the script of Chinese by market", () => {
     expect(shown).toEqual(["zh-Hant", "zh", "th"])
   })
 })
+
+describe("the English texts past the start's", () => {
+  // The app's own start table, not the whole one that tests otherwise see (jest.config.js).
+  function startWithStartTable() {
+    jest.resetModules()
+    jest.doMock("./en/start", () => jest.requireActual("../../src/i18n/en/start"))
+    i18n = jest.requireActual("./index")
+  }
+  afterEach(() => jest.dontMock("./en/start"))
+
+  it("has the start's texts at once and the others once the whole table is in", async () => {
+    startWithStartTable()
+    // The tab bar is drawn at start; the invitation page only past it.
+    expect(i18n.translate("bottomNavigationBar.home")).toBe("Home")
+    expect(i18n.translate("invitePage.heading")).toBe("heading")
+    await i18n.loadEnglish()
+    expect(i18n.translate("invitePage.heading")).toBe("Invite your friends")
+  })
+
+  it("draws an observer again when the rest comes, and loads the table once", async () => {
+    startWithStartTable()
+    const { autorun } = jest.requireActual<typeof import("mobx")>("mobx")
+    const seen: string[] = []
+    const stop = autorun(() => seen.push(i18n.translate("invitePage.heading")))
+    await Promise.all([i18n.loadEnglish(), i18n.loadEnglish()])
+    stop()
+    expect(seen).toEqual(["heading", "Invite your friends"])
+  })
+})

@@ -3,7 +3,7 @@ import { observable, runInAction } from "mobx"
 import { deviceLocale } from "@/platform/locale"
 import { loadString, saveString } from "@/services/storage"
 
-import { en } from "./en"
+import { enStart } from "./en/start"
 import {
   baseLanguage,
   chooseStartLocale,
@@ -19,9 +19,10 @@ export const LOCALE_STORAGE_KEY = "locale"
 
 export type LocaleListener = (locale: string) => void
 
-// English is in the bundle and answers every key another table lacks,
-// also while no locale has been chosen yet.
-export const i18n = createTextTables(DEFAULT_LOCALE, en)
+// English answers every key another table lacks, also while no locale has been chosen yet. The
+// start-up scripts hold the English texts of the start's screens; the rest of the table comes
+// with the first other screen (`loadEnglish`), so the start does not carry texts it never draws.
+export const i18n = createTextTables(DEFAULT_LOCALE, enStart)
 
 const listeners = new Set<LocaleListener>()
 const loadedTables = new Set<string>([DEFAULT_LOCALE])
@@ -30,6 +31,9 @@ let notifiedLocale: string = DEFAULT_LOCALE
 // The shown locale where MobX sees it: `translate` reads it, so an observer component that looks
 // a text up draws again once the texts of a new language are in.
 const shownLocaleBox = observable.box<string>(DEFAULT_LOCALE)
+// Read with it: a view drawn before the rest of the English texts came draws again when they do.
+const englishBox = observable.box(false)
+let englishLoad: Promise<void> | null = null
 let localeChanges = 0
 let setupRun: Promise<void> | null = null
 // The market decides the script of Chinese; the locale asked for is kept apart from it.
@@ -51,7 +55,26 @@ export function getShownLocale(): string {
 
 /** `getShownLocale`, read so that an observer component follows every change of it. */
 export function observeShownLocale(): string {
+  englishBox.get()
   return shownLocaleBox.get()
+}
+
+/**
+ * The whole English table, loaded once: a screen other than the start's loads it with its own
+ * chunk. A failed load (the web app offline) rejects, and the next call tries again.
+ */
+export function loadEnglish(): Promise<void> {
+  englishLoad ??= import("./en").then(
+    (module) => {
+      i18n.store({ [DEFAULT_LOCALE]: module.en })
+      runInAction(() => englishBox.set(true))
+    },
+    (error: unknown) => {
+      englishLoad = null
+      throw error
+    },
+  )
+  return englishLoad
 }
 
 /** Called after a change of locale has taken effect, once the texts of the new locale are in. */

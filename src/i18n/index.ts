@@ -1,6 +1,7 @@
 export {
   getLocale,
   getShownLocale,
+  loadEnglish,
   LOCALE_STORAGE_KEY,
   onLocaleChange,
   setLocale,

@@ -96,3 +96,36 @@ describe("lazily loaded screens", () => {
     expect(loader).toHaveBeenCalledTimes(2)
   })
 })
+
+describe("the English texts of a screen past the start's", () => {
+  it("load with its chunk, while the start's screens wait for nothing but their own", async () => {
+    let giveTexts: () => void = () => undefined
+    const texts = new Promise<void>((done) => {
+      giveTexts = done
+    })
+    type Screens = typeof import("./screens")
+    const {
+      isScreenLoaded: isLoaded,
+      preloadScreens: preload,
+      SCREEN_LOADERS: loaders,
+    } = await new Promise<Screens>((done) =>
+      jest.isolateModules(() => {
+        jest.doMock("@/i18n", () => ({ ...jest.requireActual("@/i18n"), loadEnglish: () => texts }))
+        done(jest.requireActual<Screens>("./screens"))
+      }),
+    )
+    const Screen: ComponentType<object> = () => null
+    loaders.THHomePage = () => Promise.resolve(Screen)
+    loaders.InviteAFriend = () => Promise.resolve(Screen)
+
+    await preload(["THHomePage"])
+    expect(isLoaded("THHomePage")).toBe(true)
+    const later = preload(["InviteAFriend"])
+    await Promise.resolve()
+    expect(isLoaded("InviteAFriend")).toBe(false)
+    giveTexts()
+    await later
+    expect(isLoaded("InviteAFriend")).toBe(true)
+    jest.dontMock("@/i18n")
+  })
+})

@@ -1,12 +1,13 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react"
 import { ActivityIndicator, View, type ViewStyle } from "react-native"
 
-import { translate } from "@/i18n"
+import { loadEnglish, translate } from "@/i18n"
 
 import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
 import { color } from "@/ui/theme"
 
 import type { ScreenName } from "./routeNames"
+import { START_SCREENS } from "./startScreens"
 
 // Links opened with `openInAppWeb` go to the in-app web page of the route set shown.
 installInAppWebHandler()
@@ -126,7 +127,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   FuelingInProgressPreauth: () => import("@/features/pay/screens").then((m) => m.FuelingInProgressPreauth),
   PreviewPayment: () => import("@/features/pay/screens").then((m) => m.PreviewPayment),
   PreviewPaymentPreauth: () => import("@/features/pay/screens").then((m) => m.PreviewPaymentPreauth),
-  PreviewPaymentVoucherList: () => import("@/features/vouchers/screens").then((m) => m.PreviewPaymentVoucherList),
+  PreviewPaymentVoucherList: () =>
+    import("@/features/vouchers/screens").then((m) => m.PreviewPaymentVoucherList),
   PaymentPreviewVoucherDetailsModal: () =>
     import("@/features/vouchers/screens").then((m) => m.PaymentPreviewVoucherDetailsModal),
   PreviewPaymentPromotionList: () =>
@@ -145,8 +147,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
   HelpOptionScreen: () => import("@/features/account/screens").then((m) => m.HelpOptionScreen),
   InviteAFriend: () => import("@/features/account/screens").then((m) => m.InviteAFriend),
   // The payment cards: one chunk; the report of an issue: its own.
-  ViewPaymentMethodScreen: () =>
-    import("@/features/cards/screens").then((m) => m.ViewPaymentMethodScreen),
+  ViewPaymentMethodScreen: () => import("@/features/cards/screens").then((m) => m.ViewPaymentMethodScreen),
   AddPaymentScreen: () => import("@/features/cards/screens").then((m) => m.AddPaymentScreen),
   PaymentDetails: () => import("@/features/cards/screens").then((m) => m.PaymentDetails),
   ReportIssueScreen: () =>
@@ -178,8 +179,10 @@ function load(name: ScreenName): Promise<ComponentType<object>> {
   const chunk = chunkOf(name)
   if (!chunk.pending) {
     const loader = SCREEN_LOADERS[name] ?? comingSoon(name)
-    chunk.pending = loader().then(
-      (component) => {
+    // A screen past the start's draws texts that only the whole English table holds.
+    const texts = Object.hasOwn(START_SCREENS, name) ? null : loadEnglish()
+    chunk.pending = Promise.all([loader(), texts]).then(
+      ([component]) => {
         chunk.loaded = component
         return component
       },
