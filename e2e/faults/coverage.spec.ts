@@ -28,10 +28,10 @@ const source = appFiles(SOURCE).map((path) => ({
   text: readFileSync(path, "utf8"),
 }))
 
-/** The app files that take the route from the table (`ROUTES.NAME`). */
+/** The API classes that name the route in their calls (`route: "NAME"`). */
 const callersOf = (route: RouteName) =>
   source
-    .filter(({ text }) => new RegExp(`\\bROUTES(\\.${route}\\b|\\[["']${route}["']\\])`).test(text))
+    .filter(({ text }) => /\bcallApi\b/.test(text) && new RegExp(`["']${route}["']`).test(text))
     .map(({ path }) => path)
 
 const allRoutes = Object.keys(ROUTES) as RouteName[]
