@@ -4,13 +4,14 @@ import { exportSizes, type ScriptSize } from "./bundleSize"
 
 /**
  * Gzipped bytes of the scripts that index.html loads before the first screen: the figure
- * reached with every feature in (417.1 kB once exports drop what nothing imports and the route
- * table loads with the HTTP client), rounded up to the next half kB. Lower it when a change makes start-up lighter; never raise it.
+ * reached with every feature in (397.4 kB once exports drop what nothing imports, the route table
+ * loads with the HTTP client and only the start's English texts come with the start), rounded up
+ * to the next half kB. Lower it when a change makes start-up lighter; never raise it.
  * A feature keeps within it by putting its screens behind one `import()`, loading its API class
  * with the first call, taking each widget from its own module, and naming in its index only what
  * other features take (what two chunks share, every start loads).
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 417_500
+export const STARTUP_BUDGET_GZIP_BYTES = 397_500
 
 export type BudgetVerdict = { gzip: number; budget: number; isWithin: boolean }
 
