@@ -4,7 +4,7 @@ import { join, resolve } from "node:path"
 import { en } from "../src/i18n/en"
 import { LEFT_TO_ENGLISH } from "../src/i18n/leftToEnglish"
 import { START_SCREENS } from "../src/shell/navigation/startScreens"
-import { importsOf, resolveImport, ROOT } from "./startupGraph"
+import { ROOT, startupGraph } from "./startupGraph"
 
 // The English texts the start needs: every key that the start-up graph and the start's screens
 // (START_SCREENS, with all they import) name, whole groups where a key is built at run time, and
@@ -17,24 +17,17 @@ type Table = Record<string, Record<string, string>>
 
 /** The project files of the start: the entry and the start's screens, with all they import statically. */
 export function startFiles(): string[] {
-  const entries = ["index.ts", ...Object.values(START_SCREENS)]
-  const seen = new Set<string>(entries)
-  const queue = [...entries]
-  while (queue.length > 0) {
-    const file = queue.shift() as string
-    for (const specifier of importsOf(file).staticImports) {
-      const target = resolveImport(file, specifier)
-      if (target === null || seen.has(target) || target.startsWith("npm:")) continue
-      seen.add(target)
-      queue.push(target)
-    }
-  }
+  const graph = startupGraph(["index.ts", ...Object.values(START_SCREENS)])
+  const seen = [...graph.importedBy.keys()].filter((file) => !file.startsWith("npm:"))
   // The tables themselves name every key.
-  return [...seen].filter((file) => !/^src\/i18n\/(en|ms|th|zh)\/|^src\/i18n\/zhHant\.ts$/.test(file)).sort()
+  return seen.filter((file) => !/^src\/i18n\/(en|ms|th|zh)\/|^src\/i18n\/zhHant\.ts$/.test(file)).sort()
 }
 
 /** The keys (`group.key`) that one file's text names, and the groups whose keys it builds at run time. */
-export function keysNamedIn(text: string, groupNames: readonly string[]): { keys: string[]; groups: string[] } {
+export function keysNamedIn(
+  text: string,
+  groupNames: readonly string[],
+): { keys: string[]; groups: string[] } {
   const keys: string[] = []
   const groups: string[] = []
   for (const group of groupNames) {
@@ -95,7 +88,8 @@ export function startTableSource(): string {
   ]
   for (const [group, texts] of Object.entries(startTable())) {
     lines.push(`  ${nameOf(group)}: {`)
-    for (const [name, text] of Object.entries(texts)) lines.push(...property("    ", name, JSON.stringify(text)))
+    for (const [name, text] of Object.entries(texts))
+      lines.push(...property("    ", name, JSON.stringify(text)))
     lines.push("  },")
   }
   lines.push("}", "")

@@ -91,11 +91,18 @@ export function importsOf(file: string): {
   return { staticImports, lazyImports, typeImports }
 }
 
-/** With `followLazy`, the chunks loaded later are walked too: the whole app as the bundler packs it. */
-export function startupGraph(entry = "index.ts", followLazy = false): StartupGraph {
-  const importedBy = new Map<string, string | null>([[entry, null]])
+/**
+ * What `entry` (one file or several) imports, file by file. With `followLazy`, the chunks loaded
+ * later are walked too: the whole app as the bundler packs it.
+ */
+export function startupGraph(
+  entry: string | readonly string[] = "index.ts",
+  followLazy = false,
+): StartupGraph {
+  const entries = typeof entry === "string" ? [entry] : [...entry]
+  const importedBy = new Map<string, string | null>(entries.map((file) => [file, null]))
   const lazy: { from: string; target: string }[] = []
-  const queue = [entry]
+  const queue = [...entries]
   while (queue.length > 0) {
     const file = queue.shift() as string
     const { staticImports, lazyImports } = importsOf(file)
