@@ -93,6 +93,10 @@ export type BillSlices = {
   pumpOfTransaction: (transaction: ForecourtTransaction) => Pump | undefined
   /** The forecourt's clock, which tests may move on. */
   now: () => number
+  /** Captures what a pre-authorised sale pumped; false when it delivered no fuel. */
+  captureFuelled: (transaction: ForecourtTransaction) => boolean
+  /** Refuses to end a fuelled pre-authorised sale unpaid, capturing what was pumped instead. */
+  refuseIfFuelled: (transaction: ForecourtTransaction, language: string) => void
 }
 
 const PIN_PROMPT = "PIN"
@@ -116,9 +120,10 @@ export type Billing = {
    * The amount left to pay after a redemption, with the redeemed points taken from the card's
    * balance and the voucher marked used; undefined for a transaction that was never priced.
    * Refuses, changing nothing, when the balance no longer covers the redemption or the voucher
-   * can no longer be used.
+   * can no longer be used; with `whatHolds`, drops them instead and settles the rest (fuel that
+   * left the pump is paid even when the points or the voucher went elsewhere).
    */
-  settle(transactionId: string, member: StoredMember, language: string): number | undefined
+  settle(transactionId: string, member: StoredMember, language: string, whatHolds?: boolean): number | undefined
   /** A transaction is paid once: a second payment is refused with its status. */
   refuseIfPaid(transaction: ForecourtTransaction, language: string): void
   /**
@@ -568,20 +573,39 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   }
 
   const amountDueOf = (bill: BillState) => round(bill.net - (bill.redeemed?.amount ?? 0))
-  function settle(transactionId: string, member: StoredMember, language: string): number | undefined {
+  function settle(
+    transactionId: string,
+    member: StoredMember,
+    language: string,
+    whatHolds = false,
+  ): number | undefined {
     const bill = bills.value.get(transactionId)
     if (!bill) return undefined
-    const redeemed = bill.redeemed
-    const loyalty = redeemed ? loyaltyCardOf(member, bill.loyaltyCardId, language) : null
-    if (
-      redeemed &&
-      (!loyalty || loyalty.key !== bill.loyaltyKey || redeemed.points > availableOf(loyalty, transactionId))
-    ) {
-      throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
+    const loyaltyOfBill = () => {
+      try {
+        return loyaltyCardOf(member, bill.loyaltyCardId, language)
+      } catch (error) {
+        if (whatHolds) return null
+        throw error
+      }
     }
+    const loyalty = bill.redeemed ? loyaltyOfBill() : null
+    if (
+      bill.redeemed &&
+      (!loyalty ||
+        loyalty.key !== bill.loyaltyKey ||
+        bill.redeemed.points > availableOf(loyalty, transactionId))
+    ) {
+      if (!whatHolds) throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
+      bill.redeemed = null
+    }
+    const redeemed = bill.redeemed
     const certificate = bill.voucher ? vouchers.usableOf(member.id, member.market, bill.voucher) : undefined
     if (bill.voucher && !certificate) {
-      throw refuse(422, textIn(BILL_TEXT.voucherNotUsable, language), "VOUCHER_NOT_USABLE")
+      if (!whatHolds) throw refuse(422, textIn(BILL_TEXT.voucherNotUsable, language), "VOUCHER_NOT_USABLE")
+      bill.net = round(bill.net + bill.paid.discountInfo.Voucher)
+      bill.voucher = null
+      bill.paid = { ...bill.paid, voucherTitle: "", discountInfo: { ...bill.paid.discountInfo, Voucher: 0 } }
     }
     if (redeemed && loyalty) {
       if (loyalty.cardNumber === null) member.pointBalance -= redeemed.points
@@ -637,6 +661,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const language = languageOf(req)
     const transaction = transactionOf(member, bodyOf(req.body).transactionId, language)
     refuseUnlessOpen(transaction, language)
+    slices.refuseIfFuelled(transaction, language)
     transaction.status = "VOIDED"
     releaseReservation(transaction)
     freePumpOf(transaction)
@@ -648,6 +673,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const language = languageOf(req)
     const transaction = transactionOf(member, bodyOf(req.body).transactionID, language)
     refuseUnlessOpen(transaction, language)
+    slices.refuseIfFuelled(transaction, language)
     transaction.status = "ABANDONED"
     releaseReservation(transaction)
     freePumpOf(transaction)
@@ -700,6 +726,8 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       const bill = bills.value.get(transaction.id)
       const until = bill ? bill.abandonUntil : transaction.holdUntil
       if (until === null || at < until) continue
+      // Fuel that left the pump is paid at the end of the countdown, whatever the app did.
+      if (slices.captureFuelled(transaction)) continue
       const pump = slices.pumpOfTransaction(transaction)
       const isFuelled = pump?.transactionId === transaction.id && pump.state === "finished"
       transaction.status = bill || isFuelled ? "ABANDONED" : "REVERSED"
