@@ -9,6 +9,7 @@ import {
   BILL_EARN_ONLY_INDEX,
   BILL_OFFERS,
   BILL_TEXT,
+  type BillOffer,
   CARD_SPEND_LIMITS,
   DEFAULT_SPEND_LIMIT,
   EXTENSION_SECONDS,
@@ -23,6 +24,8 @@ import {
   TAX_PERCENT,
 } from "../fixtures/bill"
 import { type CardSeed, STATIONS, type StationSeed } from "../fixtures/forecourt"
+import { DISCOUNT_CARDS_SLICE } from "../fixtures/qr"
+import { OFFERS } from "../fixtures/vouchers"
 import { hasSubCents } from "../lib/amounts"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, isRecord } from "../lib/body"
@@ -123,7 +126,12 @@ export type Billing = {
    * can no longer be used; with `whatHolds`, drops them instead and settles the rest (fuel that
    * left the pump is paid even when the points or the voucher went elsewhere).
    */
-  settle(transactionId: string, member: StoredMember, language: string, whatHolds?: boolean): number | undefined
+  settle(
+    transactionId: string,
+    member: StoredMember,
+    language: string,
+    whatHolds?: boolean,
+  ): number | undefined
   /** A transaction is paid once: a second payment is refused with its status. */
   refuseIfPaid(transaction: ForecourtTransaction, language: string): void
   /**
@@ -230,6 +238,20 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   const availableOf = (loyalty: BillLoyalty, transactionId: string) =>
     loyalty.points - pointsHeldElsewhere(loyalty.key, transactionId)
 
+  /** The member was given the offer: one of the promotions of the member's own market, running now. */
+  function isOfferOf(member: StoredMember, offer: BillOffer) {
+    if (offer.market !== member.market) return false
+    const given = OFFERS.find(
+      (entry) => String(entry.SysOfferId) === offer.OfferRef && entry.market === member.market,
+    )
+    return given !== undefined && given.startsInDays <= 0 && given.endsInDays >= 0
+  }
+  /** The member holds a discount card of the programme (the discount-card area keeps them). */
+  const holdsProgrammeCard = (member: StoredMember, programmeId: number) =>
+    (ctx.peek<Map<string, { programmeId: number }[]>>(DISCOUNT_CARDS_SLICE)?.get(member.id) ?? []).some(
+      (card) => card.programmeId === programmeId,
+    )
+
   /** The member's usable payment voucher of the station's market that no other open bill holds. */
   function voucherOf(member: StoredMember, market: string, token: unknown, transactionId: string) {
     const certificate = vouchers.usableOf(member.id, member.market, token)
@@ -264,12 +286,13 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const withoutReward = body.isWithoutReward === true || card.isExcludeLoyalty
     const loyalty = withoutReward ? null : loyaltyCardOf(member, loyaltyIdOf(body.loyaltyCardId), language)
     const promotion = isRecord(body.promotion) ? body.promotion : null
+    // The request only names an offer or a discount: one the member was not given, or whose
+    // programme's card the member does not hold, is not applied.
+    const offers = BILL_OFFERS.filter((entry) => entry.market === station.market && isOfferOf(member, entry))
     const offer =
       loyalty && promotion
         ? // An offer is known by its reference, the promotion's id; the name only travels along.
-          BILL_OFFERS.find(
-            (entry) => entry.market === station.market && entry.OfferRef === String(promotion.OfferRef),
-          )
+          offers.find((entry) => entry.OfferRef === String(promotion.OfferRef))
         : undefined
     const discountAsked = isRecord(body.discount) ? body.discount : null
     const discount = discountAsked
@@ -277,7 +300,8 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
           (entry) =>
             entry.market === station.market &&
             entry.DiscountProgramId === discountAsked.programId &&
-            entry.DiscountRef === discountAsked.token,
+            entry.DiscountRef === discountAsked.token &&
+            holdsProgrammeCard(member, entry.programmeId),
         )
       : undefined
     const voucher =
@@ -407,7 +431,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
         : null,
       abandonmentTimeout: Math.max(0, Math.ceil((bill.abandonUntil - now) / 1000)),
       loyaltyBalance: loyalty ? balance : null,
-      eligibleOffers: BILL_OFFERS.filter((entry) => entry.market === station.market).map((entry) => {
+      eligibleOffers: offers.map((entry) => {
         const { market: _market, ...fields } = entry
         return { ...fields, Applied: entry === offer ? 1 : 0, Stacked: 0 }
       }),

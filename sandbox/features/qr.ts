@@ -6,6 +6,7 @@ import { OFFERS } from "../fixtures/vouchers"
 import {
   CARD_NUMBER_RULE,
   DISCOUNT_CARD_SEEDS,
+  DISCOUNT_CARDS_SLICE,
   DISCOUNT_QR_PREFIX,
   DISCOUNT_QR_PROGRAM_ID,
   DISCOUNT_QR_TIMEOUT,
@@ -78,7 +79,7 @@ const DISCOUNT_FIGURES = ["discountRate", "capLimit", "profileID"] as const
 
 export const registerQr: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
-  const cards = ctx.slice("qr.discountCards", () => {
+  const cards = ctx.slice(DISCOUNT_CARDS_SLICE, () => {
     const seeded = new Map<string, StoredCard[]>()
     for (const [memberId, list] of Object.entries(DISCOUNT_CARD_SEEDS)) {
       seeded.set(
