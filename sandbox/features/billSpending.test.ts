@@ -1,6 +1,7 @@
 import { ROUTES, type RouteName } from "../../src/services/api/routes"
 import { buildPath } from "../../src/services/api/wire"
 import { PARTNER_PINS } from "../fixtures/bill"
+import { STATION_READER_KEY } from "../fixtures/qr"
 import { loyaltyCards } from "../lib/loyaltyCards"
 import { memberDirectory } from "../lib/members"
 import { servedPath } from "../lib/routing"
@@ -197,6 +198,21 @@ describe("payment vouchers on the bill", () => {
 
   it("applies no voucher already redeemed through the voucher routes", async () => {
     expect((await call("USER_VOUCHERS_REDEEM", {}, { certificateNumber: "TH-0001" })).status).toBe(200)
+    expect(await appliedVoucher(await sale(1))).toBe("")
+  })
+
+  it("applies no voucher already read at the station through a member QR", async () => {
+    const qr = (await call(
+      "REWARDS_QR",
+      { voucherCertNumber: "TH-0001", promotionId: null, discountProgramId: null },
+      { programme: "QuarvelRewards", profile: "own" },
+    )) as unknown as { body: { info: { sessionId: string } } }
+    const read = await fetch(`${sandbox.url}/station/qr/redeem`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-station-key": STATION_READER_KEY },
+      body: JSON.stringify({ value: qr.body.info.sessionId }),
+    })
+    expect(read.status).toBe(200)
     expect(await appliedVoucher(await sale(1))).toBe("")
   })
 

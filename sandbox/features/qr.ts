@@ -268,7 +268,18 @@ export const registerQr: Feature = (app, ctx) => {
     if (session.isRedeemed) {
       throw new SandboxError(409, "This QR code has been used", { app_error_code: "QR_ALREADY_USED" })
     }
+    // The voucher a member QR carries is spent where it is read, once, whatever other QR or
+    // bill named it since the code was issued.
+    const number = session.kind === "member" ? session.issuedFor.voucherCertNumber : null
+    const holder = members.byId(session.memberId)
+    const certificate = number && holder ? vouchers.usableOf(holder.id, holder.market, number) : undefined
+    if (number && !certificate) {
+      throw new SandboxError(409, "This voucher has already been used.", {
+        app_error_code: "VOUCHER_NOT_USABLE",
+      })
+    }
     session.isRedeemed = true
+    if (certificate) vouchers.markRedeemed(certificate)
     return ok({ kind: session.kind, memberId: session.memberId, ...session.issuedFor })
   })
 
