@@ -315,6 +315,25 @@ describe("registration", () => {
     )
   })
 
+  it.each([
+    ["a Cyrillic letter", "th.verif\u0456ed@sandbox.test"],
+    ["a Greek letter", "th.verified@sandb\u03bfx.test"],
+    ["full-width letters", "\uff54\uff48.verified@sandbox.test"],
+    ["a hidden character", "th.veri\u200bfied@sandbox.test"],
+    ["other capitals", "TH.Verified@Sandbox.test"],
+  ])("refuses an address that differs from a member's only by %s", async (_case, email) => {
+    const { status, body } = await register({ email })
+    expect(status).toBe(400)
+    expect(body.error.app_error_code).toBe("EMAIL_IN_USE")
+  })
+
+  it("keeps a new address as it was typed", async () => {
+    expect((await register({ email: "Fresh.Member@sandbox.test" })).status).toBe(200)
+    expect(memberDirectory(sandbox.ctx).byEmail("fresh.member@sandbox.test")?.email).toBe(
+      "Fresh.Member@sandbox.test",
+    )
+  })
+
   it("takes a member's referral code and keeps the mailing address", async () => {
     const { status, body } = await register({
       referralCode: "SOMCHAI88",

@@ -305,7 +305,7 @@ export const registerMembers: Feature = (app, ctx) => {
 
     const changesEmail = normaliseEmail(email) !== normaliseEmail(member.email)
     if (changesEmail) {
-      const holder = members.byEmail(email)
+      const holder = members.holderOfAddress(email)
       if (holder && holder.id !== member.id) {
         throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
       }
@@ -418,7 +418,9 @@ export const registerMembers: Feature = (app, ctx) => {
     if (broken) throw invalid(broken, "PASSWORD_RULES")
     // Hashed before the checks, so that nothing waits between the checks and the new account.
     const passwordHash = await hashPassword(text(body.password) ?? "")
-    if (members.byEmail(email)) throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
+    // An address that reads as another member's is that member's.
+    if (members.holderOfAddress(email))
+      throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
     if (members.byMobile(countryCode + mobileNumber)) {
       throw invalid("This mobile number is already in use.", "MOBILE_IN_USE")
     }
