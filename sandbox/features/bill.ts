@@ -566,11 +566,15 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     ) {
       throw refuse(422, textIn(BILL_TEXT.invalidAmount, language), "INVALID_REDEMPTION_AMOUNT")
     }
-    const points = Math.ceil(round(amount / POINT_VALUE))
+    // In whole cents, so that no float residue is kept or taken; a part of a point is the
+    // member's, and an amount below one point's worth redeems nothing.
+    const cents = Math.round(amount * 100)
+    const points = Math.floor(cents / Math.max(1, Math.round(POINT_VALUE * 100)))
+    if (points < 1) throw refuse(422, textIn(BILL_TEXT.invalidAmount, language), "INVALID_REDEMPTION_AMOUNT")
     if (points > available)
       throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
     if (bill.redeem.RedemptionCodeRequired === 1) checkCode(bill, body, language)
-    return redeemed(bill, points, amount)
+    return redeemed(bill, points, cents / 100)
   })
 
   const releaseReservation = (transaction: ForecourtTransaction) => {
