@@ -143,8 +143,24 @@ export type Billing = {
   paidOf(transaction: ForecourtTransaction): PaidFacts | undefined
 }
 
+const BILLS_SLICE = "forecourt.bills"
+/** The member's own points account, as a bill names it. */
+const ownPointsKey = (memberId: string) => `own\n${memberId}`
+
+/** The member's own points that open bills hold for their redemptions: not there to spend elsewhere. */
+export function ownPointsHeld(ctx: SandboxContext, memberId: string): number {
+  const bills = ctx.peek<Map<string, BillState>>(BILLS_SLICE)
+  const transactions = ctx.peek<Map<string, ForecourtTransaction>>("forecourt.transactions")
+  let held = 0
+  for (const bill of bills?.values() ?? []) {
+    const isOpen = transactions?.get(bill.transactionId)?.status === "OPEN"
+    if (isOpen && bill.loyaltyKey === ownPointsKey(memberId)) held += bill.redeemed?.points ?? 0
+  }
+  return held
+}
+
 export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): Billing {
-  const bills = ctx.slice("forecourt.bills", () => new Map<string, BillState>())
+  const bills = ctx.slice(BILLS_SLICE, () => new Map<string, BillState>())
   const loyaltyBook = loyaltyCards(ctx)
   const vouchers = voucherBook(ctx)
 
@@ -216,7 +232,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       if (!state.withQuarvelRewards) return null
       return {
         id,
-        key: `own\n${member.id}`,
+        key: ownPointsKey(member.id),
         name: "Quarvel Rewards",
         cardNumber: null,
         points: member.pointBalance,

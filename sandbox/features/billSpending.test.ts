@@ -182,6 +182,22 @@ describe("partner points", () => {
   })
 })
 
+describe("a catalogue reward", () => {
+  const claimReward = () => call("USERS_VOUCHERS_ADD", { RewardCode: "FUEL50" })
+
+  it("is paid only from the points that no open bill holds", async () => {
+    // 1,250 points; the open bill redeems 1,000 of them, leaving 250 for a 500-point reward.
+    const transactionId = await sale(1)
+    expect((await redeem(transactionId, 8)).status).toBe(200)
+    const refused = await claimReward()
+    expect(refused).toMatchObject({ status: 422, body: { error: { app_error_code: "INSUFFICIENT_POINTS" } } })
+    expect(memberDirectory(sandbox.sandbox.ctx).byId("th-verified")?.pointBalance).toBe(1250)
+
+    await call("TRANSACTION_VOID", { transactionId })
+    expect((await claimReward()).status).toBe(200)
+  })
+})
+
 describe("payment vouchers on the bill", () => {
   const VOUCHER = { token: "TH-0001", title: "50 Baht off fuel" }
   const certificate = () =>
