@@ -96,6 +96,47 @@ describe("a pre-authorised sale", () => {
   })
 })
 
+describe("a pump that already has a sale", () => {
+  it("names the caller's own standing sale in its refusal, so a lock whose answer was lost can be found", async () => {
+    const { id, pumpFillEventId } = await lockAndReserve(100)
+    const again = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })
+    expect(again).toMatchObject({
+      status: 409,
+      body: {
+        error: {
+          app_error_code: "PUMP_BUSY",
+          details: {
+            ownTransaction: {
+              transactionId: id,
+              pumpFillEventId,
+              flow: "preauth",
+              pumpState: "locked",
+              isAmountHeld: true,
+            },
+          },
+        },
+      },
+    })
+  })
+
+  it("tells another member nothing of the sale on it", async () => {
+    await lockAndReserve(100)
+    const res = await fetch(`${sandbox.url}${servedPath("PRE_AUTH_LOCK")}`, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        authorization: sandbox.issueToken("my-member"),
+        "x-header-country": "TH",
+      },
+      body: JSON.stringify({ paymentMethodId: "CARD-MY-VISA-01", ...PUMP }),
+    })
+    const body = (await res.json()) as { error: { app_error_code: string; details: unknown } }
+    expect(res.status).toBe(409)
+    expect(body.error).toMatchObject({ app_error_code: "PUMP_BUSY", details: { ownTransaction: null } })
+    expect(JSON.stringify(body)).not.toContain("TX-")
+  })
+})
+
 describe("a post-pay sale at a station whose controller closes sales", () => {
   const NOLIX_PUMP = { stationId: "TH-BKK-002", pumpNumber: 3 }
 
@@ -219,7 +260,9 @@ describe("fuel that left the pump on a pre-authorised sale is paid", () => {
     })
     expect(await statusOf(id)).toBe("COMPLETED")
     const state = await forecourt()
-    expect(state.reservations).toEqual([expect.objectContaining({ state: "captured", capturedAmount: 131.76 })])
+    expect(state.reservations).toEqual([
+      expect.objectContaining({ state: "captured", capturedAmount: 131.76 }),
+    ])
     expect(state.pumps).toEqual([])
     expect((await historyIds())[0]).toBe(id)
     // Once paid, it stays paid.
@@ -231,7 +274,9 @@ describe("fuel that left the pump on a pre-authorised sale is paid", () => {
     await moveClock(ABANDONMENT_SECONDS * 1000)
     expect(await statusOf(id)).toBe("COMPLETED")
     const state = await forecourt()
-    expect(state.reservations).toEqual([expect.objectContaining({ state: "captured", capturedAmount: 131.76 })])
+    expect(state.reservations).toEqual([
+      expect.objectContaining({ state: "captured", capturedAmount: 131.76 }),
+    ])
     expect((await historyIds())[0]).toBe(id)
     expect((await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })).status).toBe(200)
   })
@@ -268,6 +313,9 @@ describe("a reversal", () => {
     await call("PRE_AUTH_NC_TRAN", undefined, { pumpFillEventId })
     expect((await call("PRE_AUTH_CAPTURE", { transactionId: id })).status).toBe(200)
     const paid = await call("FORECOURT_PRE_AUTH_REVERSAL", { transactionId: id })
-    expect(paid).toMatchObject({ status: 409, body: { error: { app_error_code: "TRANSACTION_ALREADY_PAID" } } })
+    expect(paid).toMatchObject({
+      status: 409,
+      body: { error: { app_error_code: "TRANSACTION_ALREADY_PAID" } },
+    })
   })
 })

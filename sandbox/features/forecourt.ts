@@ -179,6 +179,29 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       throw refuse(404, textIn(FORECOURT_TEXT.transactionNotFound, language), "TRANSACTION_NOT_FOUND")
     return transaction
   }
+  /**
+   * A pump that is not idle takes no new sale. When the sale standing on it is the caller's own
+   * (a lock whose answer never came back), the refusal names it, so that the app can resume or
+   * release it; another member's sale is not told.
+   */
+  const refuseIfBusy = (pump: Pump, memberId: string, language: string) => {
+    if (pump.state === "idle") return
+    const standing = pump.transactionId === null ? undefined : transactions.value.get(pump.transactionId)
+    const own =
+      standing?.memberId === memberId
+        ? {
+            transactionId: standing.id,
+            pumpFillEventId: standing.pumpFillEventId,
+            flow: standing.flow,
+            isNolix: standing.isNolix,
+            pumpState: pump.state,
+            isAmountHeld: heldReservationOf(standing.id) !== undefined,
+          }
+        : null
+    throw refuse(409, textIn(FORECOURT_TEXT.pumpBusy, language), "PUMP_BUSY", {
+      details: { ownTransaction: own },
+    })
+  }
   const pumpOfTransaction = (transaction: ForecourtTransaction) =>
     pumps.value.get(pumpKey(transaction.stationId, transaction.pumpNumber))
   const heldReservationOf = (transactionId: string) =>
@@ -309,7 +332,8 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
   ) => {
     const bill = billOf(transaction, pump, language)
     const member = members.byId(transaction.memberId)
-    const due = (member && billing.settle(transaction.id, member, language, whatHolds)) ?? bill.pumpDetails.amount
+    const due =
+      (member && billing.settle(transaction.id, member, language, whatHolds)) ?? bill.pumpDetails.amount
     held.state = "captured"
     held.capturedAmount = Math.min(held.amount, due)
     transaction.status = "COMPLETED"
@@ -420,7 +444,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       throw refuse(422, textIn(FORECOURT_TEXT.wrongFlow, language), "WRONG_PAYMENT_FLOW")
     }
     const pump = pumpOf(station, body.pumpNo, language)
-    if (pump.state !== "idle") throw refuse(409, textIn(FORECOURT_TEXT.pumpBusy, language), "PUMP_BUSY")
+    refuseIfBusy(pump, member.id, language)
     const transaction = openTransaction(member.id, station, pump, {
       flow: "postpay",
       paymentMethodId: null,
@@ -454,7 +478,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       throw refuse(422, textIn(FORECOURT_TEXT.cardNotAccepted, language), "CARD_NOT_ACCEPTED")
     }
     const pump = pumpOf(station, body.pumpNumber, language)
-    if (pump.state !== "idle") throw refuse(409, textIn(FORECOURT_TEXT.pumpBusy, language), "PUMP_BUSY")
+    refuseIfBusy(pump, member.id, language)
     const transaction = openTransaction(member.id, station, pump, {
       flow: "preauth",
       paymentMethodId: card.id,
