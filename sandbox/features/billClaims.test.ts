@@ -1,13 +1,10 @@
-import { ROUTES, type RouteName } from "../../src/services/api/routes"
-import { servedPath } from "../lib/routing"
-import { useSandbox } from "../testing"
+import type { RouteName } from "../../src/services/api/routes"
+import { routeCaller, useSandbox } from "../testing"
 
 // The bill applies a discount programme and an offer only where the member holds them; what the
 // request names is a wish, not a proof.
 
 const sandbox = useSandbox()
-
-type Answer = { status: number; body: { result?: Record<string, unknown>; error?: Record<string, unknown> } }
 
 const STATION = "TH-BKK-001"
 const PUMP = 2
@@ -16,18 +13,9 @@ const GROSS = 658.8
 const FLEET = { programId: "DP-TH-1", token: "FLEET-0001" }
 const RAINY_DAY = { OfferRef: "801", OfferName: "Rainy-day saver" }
 
-const callAs = (memberId: string) => async (name: RouteName, body: Record<string, unknown>) => {
-  const res = await fetch(`${sandbox.url}${servedPath(name)}`, {
-    method: ROUTES[name].method,
-    headers: {
-      "content-type": "application/json",
-      authorization: sandbox.issueToken(memberId),
-      "x-header-country": "TH",
-    },
-    body: JSON.stringify(body),
-  })
-  return { status: res.status, body: await res.json() } as Answer
-}
+const route = routeCaller(() => sandbox.url)
+const callAs = (memberId: string) => (name: RouteName, body: Record<string, unknown>) =>
+  route(name, body, sandbox.issueToken(memberId))
 
 async function drive(body: Record<string, unknown>) {
   const res = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
