@@ -77,9 +77,29 @@ describe("points redemption on the bill", () => {
   })
 
   it.each([
+    ["a float residue", 0.30000000000000004, 0.3, 3, 658.5],
+    ["part of a point", 12.35, 12.35, 123, 646.45],
+  ])("redeems a typed amount with %s in whole cents, the part of a point the member's", async (...row) => {
+    const [, redemptionAmount, amount, points, due] = row
+    const { transactionId } = await pricedPreauth(PARTNER_CARD)
+    const asked = await call("TRANSACTION_REQ_OTP", { transactionId, isNolix: false })
+    const redeemed = await call("RDM_INPUT", {
+      transactionId,
+      redemptionAmount,
+      isNolix: false,
+      verificationCode: PARTNER_PINS[PARTNER_CARD],
+      otpCodeRef: asked.body.result?.UniqueId,
+    })
+    expect(redeemed.body.result).toMatchObject({ redemptionAmount: amount, redemptionPoints: points })
+    const captured = await call("PRE_AUTH_CAPTURE", { transactionId })
+    expect(captured.body.result?.amount).toBe(due)
+  })
+
+  it.each([
     ["0", 0],
     ["three decimals", 1.005],
     ["above the maximum", 240.01],
+    ["below one point's worth", 0.09],
   ])("refuses a typed amount of %s", async (_case, redemptionAmount) => {
     const { transactionId, bill } = await pricedPreauth(PARTNER_CARD)
     expect((bill.redeem as { MaxRedemptionAmount: number }).MaxRedemptionAmount).toBe(240)

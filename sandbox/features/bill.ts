@@ -9,6 +9,7 @@ import {
   BILL_EARN_ONLY_INDEX,
   BILL_OFFERS,
   BILL_TEXT,
+  type BillOffer,
   CARD_SPEND_LIMITS,
   DEFAULT_SPEND_LIMIT,
   EXTENSION_SECONDS,
@@ -23,6 +24,8 @@ import {
   TAX_PERCENT,
 } from "../fixtures/bill"
 import { type CardSeed, STATIONS, type StationSeed } from "../fixtures/forecourt"
+import { DISCOUNT_CARDS_SLICE } from "../fixtures/qr"
+import { OFFERS } from "../fixtures/vouchers"
 import { hasSubCents } from "../lib/amounts"
 import { ok, SandboxError } from "../lib/answers"
 import { bodyOf, isRecord } from "../lib/body"
@@ -93,6 +96,10 @@ export type BillSlices = {
   pumpOfTransaction: (transaction: ForecourtTransaction) => Pump | undefined
   /** The forecourt's clock, which tests may move on. */
   now: () => number
+  /** Captures what a pre-authorised sale pumped; false when it delivered no fuel. */
+  captureFuelled: (transaction: ForecourtTransaction) => boolean
+  /** Refuses to end a fuelled pre-authorised sale unpaid, capturing what was pumped instead. */
+  refuseIfFuelled: (transaction: ForecourtTransaction, language: string) => void
 }
 
 const PIN_PROMPT = "PIN"
@@ -116,9 +123,15 @@ export type Billing = {
    * The amount left to pay after a redemption, with the redeemed points taken from the card's
    * balance and the voucher marked used; undefined for a transaction that was never priced.
    * Refuses, changing nothing, when the balance no longer covers the redemption or the voucher
-   * can no longer be used.
+   * can no longer be used; with `whatHolds`, drops them instead and settles the rest (fuel that
+   * left the pump is paid even when the points or the voucher went elsewhere).
    */
-  settle(transactionId: string, member: StoredMember, language: string): number | undefined
+  settle(
+    transactionId: string,
+    member: StoredMember,
+    language: string,
+    whatHolds?: boolean,
+  ): number | undefined
   /** A transaction is paid once: a second payment is refused with its status. */
   refuseIfPaid(transaction: ForecourtTransaction, language: string): void
   /**
@@ -130,8 +143,24 @@ export type Billing = {
   paidOf(transaction: ForecourtTransaction): PaidFacts | undefined
 }
 
+const BILLS_SLICE = "forecourt.bills"
+/** The member's own points account, as a bill names it. */
+const ownPointsKey = (memberId: string) => `own\n${memberId}`
+
+/** The member's own points that open bills hold for their redemptions: not there to spend elsewhere. */
+export function ownPointsHeld(ctx: SandboxContext, memberId: string): number {
+  const bills = ctx.peek<Map<string, BillState>>(BILLS_SLICE)
+  const transactions = ctx.peek<Map<string, ForecourtTransaction>>("forecourt.transactions")
+  let held = 0
+  for (const bill of bills?.values() ?? []) {
+    const isOpen = transactions?.get(bill.transactionId)?.status === "OPEN"
+    if (isOpen && bill.loyaltyKey === ownPointsKey(memberId)) held += bill.redeemed?.points ?? 0
+  }
+  return held
+}
+
 export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: BillSlices): Billing {
-  const bills = ctx.slice("forecourt.bills", () => new Map<string, BillState>())
+  const bills = ctx.slice(BILLS_SLICE, () => new Map<string, BillState>())
   const loyaltyBook = loyaltyCards(ctx)
   const vouchers = voucherBook(ctx)
 
@@ -203,7 +232,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       if (!state.withQuarvelRewards) return null
       return {
         id,
-        key: `own\n${member.id}`,
+        key: ownPointsKey(member.id),
         name: "Quarvel Rewards",
         cardNumber: null,
         points: member.pointBalance,
@@ -224,6 +253,20 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   type BillLoyalty = NonNullable<ReturnType<typeof loyaltyCardOf>>
   const availableOf = (loyalty: BillLoyalty, transactionId: string) =>
     loyalty.points - pointsHeldElsewhere(loyalty.key, transactionId)
+
+  /** The member was given the offer: one of the promotions of the member's own market, running now. */
+  function isOfferOf(member: StoredMember, offer: BillOffer) {
+    if (offer.market !== member.market) return false
+    const given = OFFERS.find(
+      (entry) => String(entry.SysOfferId) === offer.OfferRef && entry.market === member.market,
+    )
+    return given !== undefined && given.startsInDays <= 0 && given.endsInDays >= 0
+  }
+  /** The member holds a discount card of the programme (the discount-card area keeps them). */
+  const holdsProgrammeCard = (member: StoredMember, programmeId: number) =>
+    (ctx.peek<Map<string, { programmeId: number }[]>>(DISCOUNT_CARDS_SLICE)?.get(member.id) ?? []).some(
+      (card) => card.programmeId === programmeId,
+    )
 
   /** The member's usable payment voucher of the station's market that no other open bill holds. */
   function voucherOf(member: StoredMember, market: string, token: unknown, transactionId: string) {
@@ -259,12 +302,13 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const withoutReward = body.isWithoutReward === true || card.isExcludeLoyalty
     const loyalty = withoutReward ? null : loyaltyCardOf(member, loyaltyIdOf(body.loyaltyCardId), language)
     const promotion = isRecord(body.promotion) ? body.promotion : null
+    // The request only names an offer or a discount: one the member was not given, or whose
+    // programme's card the member does not hold, is not applied.
+    const offers = BILL_OFFERS.filter((entry) => entry.market === station.market && isOfferOf(member, entry))
     const offer =
       loyalty && promotion
         ? // An offer is known by its reference, the promotion's id; the name only travels along.
-          BILL_OFFERS.find(
-            (entry) => entry.market === station.market && entry.OfferRef === String(promotion.OfferRef),
-          )
+          offers.find((entry) => entry.OfferRef === String(promotion.OfferRef))
         : undefined
     const discountAsked = isRecord(body.discount) ? body.discount : null
     const discount = discountAsked
@@ -272,7 +316,8 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
           (entry) =>
             entry.market === station.market &&
             entry.DiscountProgramId === discountAsked.programId &&
-            entry.DiscountRef === discountAsked.token,
+            entry.DiscountRef === discountAsked.token &&
+            holdsProgrammeCard(member, entry.programmeId),
         )
       : undefined
     const voucher =
@@ -402,7 +447,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
         : null,
       abandonmentTimeout: Math.max(0, Math.ceil((bill.abandonUntil - now) / 1000)),
       loyaltyBalance: loyalty ? balance : null,
-      eligibleOffers: BILL_OFFERS.filter((entry) => entry.market === station.market).map((entry) => {
+      eligibleOffers: offers.map((entry) => {
         const { market: _market, ...fields } = entry
         return { ...fields, Applied: entry === offer ? 1 : 0, Stacked: 0 }
       }),
@@ -537,11 +582,15 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     ) {
       throw refuse(422, textIn(BILL_TEXT.invalidAmount, language), "INVALID_REDEMPTION_AMOUNT")
     }
-    const points = Math.ceil(round(amount / POINT_VALUE))
+    // In whole cents, so that no float residue is kept or taken; a part of a point is the
+    // member's, and an amount below one point's worth redeems nothing.
+    const cents = Math.round(amount * 100)
+    const points = Math.floor(cents / Math.max(1, Math.round(POINT_VALUE * 100)))
+    if (points < 1) throw refuse(422, textIn(BILL_TEXT.invalidAmount, language), "INVALID_REDEMPTION_AMOUNT")
     if (points > available)
       throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
     if (bill.redeem.RedemptionCodeRequired === 1) checkCode(bill, body, language)
-    return redeemed(bill, points, amount)
+    return redeemed(bill, points, cents / 100)
   })
 
   const releaseReservation = (transaction: ForecourtTransaction) => {
@@ -568,20 +617,39 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
   }
 
   const amountDueOf = (bill: BillState) => round(bill.net - (bill.redeemed?.amount ?? 0))
-  function settle(transactionId: string, member: StoredMember, language: string): number | undefined {
+  function settle(
+    transactionId: string,
+    member: StoredMember,
+    language: string,
+    whatHolds = false,
+  ): number | undefined {
     const bill = bills.value.get(transactionId)
     if (!bill) return undefined
-    const redeemed = bill.redeemed
-    const loyalty = redeemed ? loyaltyCardOf(member, bill.loyaltyCardId, language) : null
-    if (
-      redeemed &&
-      (!loyalty || loyalty.key !== bill.loyaltyKey || redeemed.points > availableOf(loyalty, transactionId))
-    ) {
-      throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
+    const loyaltyOfBill = () => {
+      try {
+        return loyaltyCardOf(member, bill.loyaltyCardId, language)
+      } catch (error) {
+        if (whatHolds) return null
+        throw error
+      }
     }
+    const loyalty = bill.redeemed ? loyaltyOfBill() : null
+    if (
+      bill.redeemed &&
+      (!loyalty ||
+        loyalty.key !== bill.loyaltyKey ||
+        bill.redeemed.points > availableOf(loyalty, transactionId))
+    ) {
+      if (!whatHolds) throw refuse(422, textIn(BILL_TEXT.notEnoughPoints, language), "NOT_ENOUGH_POINTS")
+      bill.redeemed = null
+    }
+    const redeemed = bill.redeemed
     const certificate = bill.voucher ? vouchers.usableOf(member.id, member.market, bill.voucher) : undefined
     if (bill.voucher && !certificate) {
-      throw refuse(422, textIn(BILL_TEXT.voucherNotUsable, language), "VOUCHER_NOT_USABLE")
+      if (!whatHolds) throw refuse(422, textIn(BILL_TEXT.voucherNotUsable, language), "VOUCHER_NOT_USABLE")
+      bill.net = round(bill.net + bill.paid.discountInfo.Voucher)
+      bill.voucher = null
+      bill.paid = { ...bill.paid, voucherTitle: "", discountInfo: { ...bill.paid.discountInfo, Voucher: 0 } }
     }
     if (redeemed && loyalty) {
       if (loyalty.cardNumber === null) member.pointBalance -= redeemed.points
@@ -637,6 +705,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const language = languageOf(req)
     const transaction = transactionOf(member, bodyOf(req.body).transactionId, language)
     refuseUnlessOpen(transaction, language)
+    slices.refuseIfFuelled(transaction, language)
     transaction.status = "VOIDED"
     releaseReservation(transaction)
     freePumpOf(transaction)
@@ -648,6 +717,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     const language = languageOf(req)
     const transaction = transactionOf(member, bodyOf(req.body).transactionID, language)
     refuseUnlessOpen(transaction, language)
+    slices.refuseIfFuelled(transaction, language)
     transaction.status = "ABANDONED"
     releaseReservation(transaction)
     freePumpOf(transaction)
@@ -700,6 +770,8 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       const bill = bills.value.get(transaction.id)
       const until = bill ? bill.abandonUntil : transaction.holdUntil
       if (until === null || at < until) continue
+      // Fuel that left the pump is paid at the end of the countdown, whatever the app did.
+      if (slices.captureFuelled(transaction)) continue
       const pump = slices.pumpOfTransaction(transaction)
       const isFuelled = pump?.transactionId === transaction.id && pump.state === "finished"
       transaction.status = bill || isFuelled ? "ABANDONED" : "REVERSED"

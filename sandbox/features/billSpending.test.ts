@@ -1,6 +1,7 @@
 import { ROUTES, type RouteName } from "../../src/services/api/routes"
 import { buildPath } from "../../src/services/api/wire"
 import { PARTNER_PINS } from "../fixtures/bill"
+import { STATION_READER_KEY } from "../fixtures/qr"
 import { loyaltyCards } from "../lib/loyaltyCards"
 import { memberDirectory } from "../lib/members"
 import { servedPath } from "../lib/routing"
@@ -181,6 +182,22 @@ describe("partner points", () => {
   })
 })
 
+describe("a catalogue reward", () => {
+  const claimReward = () => call("USERS_VOUCHERS_ADD", { RewardCode: "FUEL50" })
+
+  it("is paid only from the points that no open bill holds", async () => {
+    // 1,250 points; the open bill redeems 1,000 of them, leaving 250 for a 500-point reward.
+    const transactionId = await sale(1)
+    expect((await redeem(transactionId, 8)).status).toBe(200)
+    const refused = await claimReward()
+    expect(refused).toMatchObject({ status: 422, body: { error: { app_error_code: "INSUFFICIENT_POINTS" } } })
+    expect(memberDirectory(sandbox.sandbox.ctx).byId("th-verified")?.pointBalance).toBe(1250)
+
+    await call("TRANSACTION_VOID", { transactionId })
+    expect((await claimReward()).status).toBe(200)
+  })
+})
+
 describe("payment vouchers on the bill", () => {
   const VOUCHER = { token: "TH-0001", title: "50 Baht off fuel" }
   const certificate = () =>
@@ -197,6 +214,21 @@ describe("payment vouchers on the bill", () => {
 
   it("applies no voucher already redeemed through the voucher routes", async () => {
     expect((await call("USER_VOUCHERS_REDEEM", {}, { certificateNumber: "TH-0001" })).status).toBe(200)
+    expect(await appliedVoucher(await sale(1))).toBe("")
+  })
+
+  it("applies no voucher already read at the station through a member QR", async () => {
+    const qr = (await call(
+      "REWARDS_QR",
+      { voucherCertNumber: "TH-0001", promotionId: null, discountProgramId: null },
+      { programme: "QuarvelRewards", profile: "own" },
+    )) as unknown as { body: { info: { sessionId: string } } }
+    const read = await fetch(`${sandbox.url}/station/qr/redeem`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-station-key": STATION_READER_KEY },
+      body: JSON.stringify({ value: qr.body.info.sessionId }),
+    })
+    expect(read.status).toBe(200)
     expect(await appliedVoucher(await sale(1))).toBe("")
   })
 

@@ -96,6 +96,47 @@ describe("a pre-authorised sale", () => {
   })
 })
 
+describe("a pump that already has a sale", () => {
+  it("names the caller's own standing sale in its refusal, so a lock whose answer was lost can be found", async () => {
+    const { id, pumpFillEventId } = await lockAndReserve(100)
+    const again = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })
+    expect(again).toMatchObject({
+      status: 409,
+      body: {
+        error: {
+          app_error_code: "PUMP_BUSY",
+          details: {
+            ownTransaction: {
+              transactionId: id,
+              pumpFillEventId,
+              flow: "preauth",
+              pumpState: "locked",
+              isAmountHeld: true,
+            },
+          },
+        },
+      },
+    })
+  })
+
+  it("tells another member nothing of the sale on it", async () => {
+    await lockAndReserve(100)
+    const res = await fetch(`${sandbox.url}${servedPath("PRE_AUTH_LOCK")}`, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        authorization: sandbox.issueToken("my-member"),
+        "x-header-country": "TH",
+      },
+      body: JSON.stringify({ paymentMethodId: "CARD-MY-VISA-01", ...PUMP }),
+    })
+    const body = (await res.json()) as { error: { app_error_code: string; details: unknown } }
+    expect(res.status).toBe(409)
+    expect(body.error).toMatchObject({ app_error_code: "PUMP_BUSY", details: { ownTransaction: null } })
+    expect(JSON.stringify(body)).not.toContain("TX-")
+  })
+})
+
 describe("a post-pay sale at a station whose controller closes sales", () => {
   const NOLIX_PUMP = { stationId: "TH-BKK-002", pumpNumber: 3 }
 
@@ -151,19 +192,6 @@ describe("what a member leaves at a pump runs out", () => {
       RESERVATION_SECONDS,
       "REVERSED",
     ],
-    [
-      "a finished sale whose bill was never paid",
-      async (id, fill) => {
-        await call("PRE_AUTH_SET", { transactionId: id, amount: 100 })
-        await drive({ ...PUMP, action: "ready" })
-        await drive({ ...PUMP, action: "fuel", litres: 4 })
-        await drive({ ...PUMP, action: "finish" })
-        await call("PRE_AUTH_NC_TRAN", undefined, { pumpFillEventId: fill })
-        await call("PREVIEW_TRANSACTION_SUMMARY", { transactionId: id, paymentCardId: "CARD-TH-VISA-01" })
-      },
-      ABANDONMENT_SECONDS,
-      "ABANDONED",
-    ],
   ])("%s: kept until its time, then given up", async (_, step, seconds, ended) => {
     const lock = await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })
     const { id, pumpFillEventId } = lock.body.result?.transaction as { id: string; pumpFillEventId: string }
@@ -194,5 +222,100 @@ describe("what a member leaves at a pump runs out", () => {
 
   it.each([[-1], ["soon"], [undefined]])("refuses to move the clock by %p", async (advanceMs) => {
     expect(await moveClock(advanceMs as number)).toBe(400)
+  })
+})
+
+const historyIds = async () => {
+  const page = await fetch(`${sandbox.url}${servedPath("TRANSACTIONS")}?date=2099-01-01&size=10&page=1`, {
+    headers: { authorization: sandbox.issueToken("th-verified"), "x-header-country": "TH" },
+  })
+  const { result } = (await page.json()) as { result: { transactions: { transactions: { id: string }[] }[] } }
+  return result.transactions.flatMap((month) => month.transactions.map((sale) => sale.id))
+}
+
+describe("fuel that left the pump on a pre-authorised sale is paid", () => {
+  /** 1,000 baht held, 4 litres (131.76 baht) pumped and the pump finished; the bill priced once. */
+  async function fuelled({ finished = true } = {}) {
+    const { id, pumpFillEventId } = await lockAndReserve(1000)
+    await drive({ ...PUMP, action: "ready" })
+    await drive({ ...PUMP, action: "fuel", litres: 4 })
+    if (finished) {
+      await drive({ ...PUMP, action: "finish" })
+      await call("PRE_AUTH_NC_TRAN", undefined, { pumpFillEventId })
+      await call("PREVIEW_TRANSACTION_SUMMARY", { transactionId: id, paymentCardId: "CARD-TH-VISA-01" })
+    }
+    return id
+  }
+
+  it.each<[string, (id: string) => Promise<Answer>]>([
+    ["a void", (id) => call("TRANSACTION_VOID", { transactionId: id, paymentCardId: "CARD-TH-VISA-01" })],
+    ["an abandon", (id) => call("ABANDON_TRANSACTION", { transactionID: id })],
+    ["a reversal", (id) => call("FORECOURT_PRE_AUTH_REVERSAL", { transactionId: id })],
+  ])("%s is refused, and what was pumped is captured instead", async (_, release) => {
+    const id = await fuelled()
+    const answer = await release(id)
+    expect(answer).toMatchObject({
+      status: 409,
+      body: { error: { app_error_code: "FUEL_DELIVERED", details: { transactionStatus: "COMPLETED" } } },
+    })
+    expect(await statusOf(id)).toBe("COMPLETED")
+    const state = await forecourt()
+    expect(state.reservations).toEqual([
+      expect.objectContaining({ state: "captured", capturedAmount: 131.76 }),
+    ])
+    expect(state.pumps).toEqual([])
+    expect((await historyIds())[0]).toBe(id)
+    // Once paid, it stays paid.
+    expect((await call("FORECOURT_PRE_AUTH_REVERSAL", { transactionId: id })).status).toBe(409)
+  })
+
+  it("is captured when the bill's countdown runs out", async () => {
+    const id = await fuelled()
+    await moveClock(ABANDONMENT_SECONDS * 1000)
+    expect(await statusOf(id)).toBe("COMPLETED")
+    const state = await forecourt()
+    expect(state.reservations).toEqual([
+      expect.objectContaining({ state: "captured", capturedAmount: 131.76 }),
+    ])
+    expect((await historyIds())[0]).toBe(id)
+    expect((await call("PRE_AUTH_LOCK", { paymentMethodId: "CARD-TH-VISA-01", ...PUMP })).status).toBe(200)
+  })
+
+  it("is captured when the reversal comes while fuel still flows", async () => {
+    const id = await fuelled({ finished: false })
+    expect((await call("FORECOURT_PRE_AUTH_REVERSAL", { transactionId: id })).status).toBe(409)
+    expect((await forecourt()).reservations).toEqual([
+      expect.objectContaining({ state: "captured", capturedAmount: 131.76 }),
+    ])
+  })
+})
+
+describe("a reversal", () => {
+  it("releases a held amount once; asked again, it answers that nothing is held", async () => {
+    const { id } = await lockAndReserve(100)
+    const first = await call("FORECOURT_PRE_AUTH_REVERSAL", { transactionId: id })
+    expect(first.body.result).toMatchObject({ isReleased: true, transactionStatus: "REVERSED" })
+    const again = await call("FORECOURT_PRE_AUTH_REVERSAL", { transactionId: id })
+    expect(again).toMatchObject({ status: 200, body: { result: { isReleased: false } } })
+  })
+
+  it("refuses a post-pay sale and a paid one", async () => {
+    const postPay = await call("SEND_PUMP_EVENT", { pumpNo: 1, stationId: "TH-BKK-002" })
+    const postPayId = postPay.body.result?.transactionId as string
+    const refused = await call("FORECOURT_PRE_AUTH_REVERSAL", { transactionId: postPayId })
+    expect(refused).toMatchObject({ status: 422, body: { error: { app_error_code: "WRONG_PAYMENT_FLOW" } } })
+    expect(await statusOf(postPayId)).toBe("PENDING_PAYMENT")
+
+    const { id, pumpFillEventId } = await lockAndReserve(100)
+    await drive({ ...PUMP, action: "ready" })
+    await drive({ ...PUMP, action: "fuel", litres: 1 })
+    await drive({ ...PUMP, action: "finish" })
+    await call("PRE_AUTH_NC_TRAN", undefined, { pumpFillEventId })
+    expect((await call("PRE_AUTH_CAPTURE", { transactionId: id })).status).toBe(200)
+    const paid = await call("FORECOURT_PRE_AUTH_REVERSAL", { transactionId: id })
+    expect(paid).toMatchObject({
+      status: 409,
+      body: { error: { app_error_code: "TRANSACTION_ALREADY_PAID" } },
+    })
   })
 })

@@ -22,6 +22,7 @@ import { bodyOf, isRecord } from "../lib/body"
 import type { SandboxContext } from "../lib/context"
 import type { Feature } from "../lib/feature"
 import { languageOf, marketOf } from "../lib/markets"
+import { memberDirectory } from "../lib/members"
 import { on, type SandboxRequest } from "../lib/routing"
 import { textIn } from "../lib/texts"
 import { requireVerifiedMember } from "../lib/verifiedMember"
@@ -162,6 +163,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     return pump
   }
   const cardsOf = (memberId: string) => cards.value.get(memberId) ?? []
+  const members = memberDirectory(ctx)
   const transactionOf = (memberId: string, id: unknown, language: string) => {
     const transaction = typeof id === "string" ? transactions.value.get(id) : undefined
     if (!transaction || transaction.memberId !== memberId) {
@@ -176,6 +178,29 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     if (!transaction)
       throw refuse(404, textIn(FORECOURT_TEXT.transactionNotFound, language), "TRANSACTION_NOT_FOUND")
     return transaction
+  }
+  /**
+   * A pump that is not idle takes no new sale. When the sale standing on it is the caller's own
+   * (a lock whose answer never came back), the refusal names it, so that the app can resume or
+   * release it; another member's sale is not told.
+   */
+  const refuseIfBusy = (pump: Pump, memberId: string, language: string) => {
+    if (pump.state === "idle") return
+    const standing = pump.transactionId === null ? undefined : transactions.value.get(pump.transactionId)
+    const own =
+      standing?.memberId === memberId
+        ? {
+            transactionId: standing.id,
+            pumpFillEventId: standing.pumpFillEventId,
+            flow: standing.flow,
+            isNolix: standing.isNolix,
+            pumpState: pump.state,
+            isAmountHeld: heldReservationOf(standing.id) !== undefined,
+          }
+        : null
+    throw refuse(409, textIn(FORECOURT_TEXT.pumpBusy, language), "PUMP_BUSY", {
+      details: { ownTransaction: own },
+    })
   }
   const pumpOfTransaction = (transaction: ForecourtTransaction) =>
     pumps.value.get(pumpKey(transaction.stationId, transaction.pumpNumber))
@@ -283,6 +308,80 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     return ok(billOf(transaction, pump, language))
   }
 
+  /** The pump of a pre-authorised sale that has delivered fuel: such a sale can only end captured. */
+  const fuelledPumpOf = (transaction: ForecourtTransaction) => {
+    const pump = pumpOfTransaction(transaction)
+    const isFuelled =
+      transaction.flow === "preauth" &&
+      transaction.status === "OPEN" &&
+      pump?.transactionId === transaction.id &&
+      (pump.state === "fuelling" || pump.state === "finished") &&
+      pump.litres > 0
+    return isFuelled ? pump : undefined
+  }
+  /**
+   * Takes the bill (or, never priced, what the pump measured) from the reservation, records the
+   * sale in the history and frees the pump. `whatHolds`: a redemption or voucher that no longer
+   * holds is dropped rather than refusing, for fuel that has already left the pump.
+   */
+  const capture = (
+    transaction: ForecourtTransaction,
+    pump: Pump,
+    held: Reservation,
+    { whatHolds, language }: { whatHolds: boolean; language: string },
+  ) => {
+    const bill = billOf(transaction, pump, language)
+    const member = members.byId(transaction.memberId)
+    const due =
+      (member && billing.settle(transaction.id, member, language, whatHolds)) ?? bill.pumpDetails.amount
+    held.state = "captured"
+    held.capturedAmount = Math.min(held.amount, due)
+    transaction.status = "COMPLETED"
+    const list = history.value.get(transaction.memberId) ?? []
+    list.unshift({
+      id: transaction.id,
+      stationId: transaction.stationId,
+      createdAt: transaction.createdAt,
+      timezone: "UTC",
+      totalAmount: held.capturedAmount,
+      // A sale captured without a priced bill was paid as the pump measured it.
+      paid: billing.paidOf(transaction) ?? {
+        pumpNumber: pump.pumpNumber,
+        volume: pump.litres,
+        unitPrice: bill.pumpDetails.unitPrice,
+        amount: bill.pumpDetails.amount,
+        discountInfo: { Payment: 0, Discount: 0, Offer: 0, Voucher: 0 },
+        redemption: { points: 0, amount: 0 },
+        offer: null,
+        discount: null,
+        paymentDiscountName: "",
+        voucherTitle: "",
+        isLgOnline: false,
+        isCarbonOffset: transaction.isCarbonOffset,
+        loyalty: null,
+        card: null,
+      },
+    })
+    history.value.set(transaction.memberId, list)
+    freePump(pump)
+    return held.capturedAmount
+  }
+  /** Fuel that left the pump is paid: captures it; false when the sale delivered none. */
+  const captureFuelled = (transaction: ForecourtTransaction) => {
+    const pump = fuelledPumpOf(transaction)
+    const held = heldReservationOf(transaction.id)
+    if (!pump || !held) return false
+    capture(transaction, pump, held, { whatHolds: true, language: "en" })
+    return true
+  }
+  /** A release of a fuelled pre-authorised sale is refused: what was pumped is captured instead. */
+  const refuseIfFuelled = (transaction: ForecourtTransaction, language: string) => {
+    if (!captureFuelled(transaction)) return
+    throw refuse(409, textIn(FORECOURT_TEXT.fuelDelivered, language), "FUEL_DELIVERED", {
+      details: { transactionStatus: "COMPLETED" },
+    })
+  }
+
   const billing = registerBill(app, ctx, {
     pumps,
     transactions,
@@ -293,6 +392,8 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     freePump,
     pumpOfTransaction,
     now,
+    captureFuelled,
+    refuseIfFuelled,
   })
   // What ran out of time ends before any request reads the forecourt.
   app.addHook("onRequest", async () => billing.expire())
@@ -343,7 +444,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       throw refuse(422, textIn(FORECOURT_TEXT.wrongFlow, language), "WRONG_PAYMENT_FLOW")
     }
     const pump = pumpOf(station, body.pumpNo, language)
-    if (pump.state !== "idle") throw refuse(409, textIn(FORECOURT_TEXT.pumpBusy, language), "PUMP_BUSY")
+    refuseIfBusy(pump, member.id, language)
     const transaction = openTransaction(member.id, station, pump, {
       flow: "postpay",
       paymentMethodId: null,
@@ -377,7 +478,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       throw refuse(422, textIn(FORECOURT_TEXT.cardNotAccepted, language), "CARD_NOT_ACCEPTED")
     }
     const pump = pumpOf(station, body.pumpNumber, language)
-    if (pump.state !== "idle") throw refuse(409, textIn(FORECOURT_TEXT.pumpBusy, language), "PUMP_BUSY")
+    refuseIfBusy(pump, member.id, language)
     const transaction = openTransaction(member.id, station, pump, {
       flow: "preauth",
       paymentMethodId: card.id,
@@ -447,12 +548,22 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     const member = requireVerifiedMember(ctx, req)
     const language = languageOf(req)
     const transaction = transactionOf(member.id, bodyOf(req.body).transactionId, language)
+    if (transaction.flow !== "preauth") {
+      throw refuse(422, textIn(FORECOURT_TEXT.wrongFlow, language), "WRONG_PAYMENT_FLOW")
+    }
+    billing.refuseIfPaid(transaction, language)
+    refuseIfFuelled(transaction, language)
+    // Asked again for a sale already given up, it answers as the first time: nothing is held.
     const held = heldReservationOf(transaction.id)
     if (held) held.state = "released"
     const pump = pumpOfTransaction(transaction)
     if (pump && pump.transactionId === transaction.id) freePump(pump)
     if (transaction.status === "OPEN") transaction.status = "REVERSED"
-    return ok({ transactionId: transaction.id, isReleased: held !== undefined })
+    return ok({
+      transactionId: transaction.id,
+      isReleased: held !== undefined,
+      transactionStatus: transaction.status,
+    })
   })
 
   on(app, "PRE_AUTH_CAPTURE", async (req) => {
@@ -469,41 +580,10 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
     if (!pump || pump.transactionId !== transaction.id || pump.state !== "finished" || !held) {
       throw refuse(422, textIn(FORECOURT_TEXT.notFinished, language), "NOT_FINISHED")
     }
-    const bill = billOf(transaction, pump, language)
     // A priced bill's discounts and redemption lower what is taken from the reservation; a
     // redemption or voucher that no longer holds refuses the capture before anything changes.
-    const due = billing.settle(transaction.id, member, language) ?? bill.pumpDetails.amount
-    held.state = "captured"
-    held.capturedAmount = Math.min(held.amount, due)
-    transaction.status = "COMPLETED"
-    const list = history.value.get(member.id) ?? []
-    list.unshift({
-      id: transaction.id,
-      stationId: transaction.stationId,
-      createdAt: transaction.createdAt,
-      timezone: "UTC",
-      totalAmount: held.capturedAmount,
-      // A sale captured without a priced bill was paid as the pump measured it.
-      paid: billing.paidOf(transaction) ?? {
-        pumpNumber: pump.pumpNumber,
-        volume: pump.litres,
-        unitPrice: bill.pumpDetails.unitPrice,
-        amount: bill.pumpDetails.amount,
-        discountInfo: { Payment: 0, Discount: 0, Offer: 0, Voucher: 0 },
-        redemption: { points: 0, amount: 0 },
-        offer: null,
-        discount: null,
-        paymentDiscountName: "",
-        voucherTitle: "",
-        isLgOnline: false,
-        isCarbonOffset: transaction.isCarbonOffset,
-        loyalty: null,
-        card: null,
-      },
-    })
-    history.value.set(member.id, list)
-    freePump(pump)
-    return ok({ transactionId: transaction.id, amount: held.capturedAmount, transactionStatus: "COMPLETED" })
+    const amount = capture(transaction, pump, held, { whatHolds: false, language })
+    return ok({ transactionId: transaction.id, amount, transactionStatus: "COMPLETED" })
   })
 
   on(app, "CARBON_OFFSET_TOGGLE", async (req) => {

@@ -65,19 +65,28 @@ export const PREVIOUS_APP_UNTIL = "2025-04-01"
 
 const round = (amount: number) => Math.round(amount * 100) / 100
 
+/** Zones kept with their formatter at most; a zone past it is formatted anew. */
+const MAX_ZONES = 500
+const monthFormats = new Map<string, Intl.DateTimeFormat>()
+
+/** The month formatter of a zone, made once: making one costs far more than using it. */
+function monthFormatOf(zone: string): Intl.DateTimeFormat {
+  const known = monthFormats.get(zone)
+  if (known) return known
+  let format: Intl.DateTimeFormat
+  try {
+    format = new Intl.DateTimeFormat("en-CA", { timeZone: zone, year: "numeric", month: "2-digit" })
+  } catch {
+    // A zone the platform does not know is counted in UTC.
+    format = monthFormatOf("UTC")
+  }
+  if (monthFormats.size < MAX_ZONES) monthFormats.set(zone, format)
+  return format
+}
+
 /** The sale's month ("2026-03") in its station's zone. */
 export function monthOf(sale: Pick<PastSale, "createdAt" | "timezone">): string {
-  const zone = (() => {
-    try {
-      new Intl.DateTimeFormat("en-US", { timeZone: sale.timezone })
-      return sale.timezone
-    } catch {
-      return "UTC"
-    }
-  })()
-  return new Intl.DateTimeFormat("en-CA", { timeZone: zone, year: "numeric", month: "2-digit" })
-    .format(new Date(sale.createdAt))
-    .slice(0, 7)
+  return monthFormatOf(sale.timezone).format(new Date(sale.createdAt)).slice(0, 7)
 }
 
 /** A small number from the sale's id that picks its receipt's variety. */
@@ -281,20 +290,27 @@ export const registerHistory: Feature = (app, ctx) => {
     const { sales, card } = pastSalesOf(ctx, member.id)
     const all = sales.filter((sale) => sale.createdAt.slice(0, 10) <= until)
     const shown = all.slice((page - 1) * size, page * size)
+    // Each sale's month once, and each month's whole total in one pass.
+    const monthTotals = new Map<string, number>()
+    const months = new Map<PastSale, string>()
+    for (const sale of all) {
+      const month = monthOf(sale)
+      months.set(sale, month)
+      monthTotals.set(month, (monthTotals.get(month) ?? 0) + sale.totalAmount)
+    }
     const groups: { month: string; sales: PastSale[] }[] = []
     for (const sale of shown) {
+      const month = months.get(sale) ?? monthOf(sale)
       const last = groups[groups.length - 1]
-      if (last && last.month === monthOf(sale)) last.sales.push(sale)
-      else groups.push({ month: monthOf(sale), sales: [sale] })
+      if (last && last.month === month) last.sales.push(sale)
+      else groups.push({ month, sales: [sale] })
     }
     return ok({
       transactions: groups.map(({ month, sales: inMonth }) => ({
         date: inMonth[0].createdAt,
         year: Number(month.slice(0, 4)),
         // The month's whole total, also on a page that shows only part of it.
-        total: round(
-          all.filter((sale) => monthOf(sale) === month).reduce((sum, s) => sum + s.totalAmount, 0),
-        ),
+        total: round(monthTotals.get(month) ?? 0),
         transactions: inMonth.map((sale) => saleRecord({ sale, member, card, language, now: ctx.now() })),
       })),
       // What the member spent over the period the answer names, not over the whole history.

@@ -21,13 +21,14 @@ import {
   type PartnerCardSeed,
 } from "../fixtures/loyalty"
 import { isMarket } from "../fixtures/markets"
+import { LOYALTY_ONLY_ACCOUNTS } from "../fixtures/members"
 import { RESEND_COOLDOWN_SECONDS } from "../fixtures/otp"
 import { ok, SandboxError, waitRefusal } from "../lib/answers"
 import { bodyOf, type Body, trimmedText as textOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
 import { languageOf } from "../lib/markets"
 import { loyaltyCards } from "../lib/loyaltyCards"
-import { memberDirectory, type StoredMember } from "../lib/members"
+import { fullMobileOf, memberDirectory, normaliseMobile, type StoredMember } from "../lib/members"
 import { on, type SandboxRequest } from "../lib/routing"
 import { originOf, withOrigin } from "../lib/urls"
 
@@ -347,7 +348,17 @@ export const registerLoyalty: Feature = (app, ctx) => {
     if (!/^\d{16}$/.test(newCardNumber) || newCardNumber === cardNumber) {
       throw refuse(400, "Please enter the 16 digits of your new card.", "INVALID_CARD_NUMBER")
     }
-    if (members.all().some((other) => other.id !== member.id && other.cardNumber === newCardNumber)) {
+    // A card of the loyalty platform's profile is someone's: it moves only to the member whose
+    // number, proved by its code, is that profile's.
+    const profile = LOYALTY_ONLY_ACCOUNTS.find((account) => account.CardNumber === newCardNumber)
+    const provesProfile =
+      profile !== undefined &&
+      member.isMobileVerified &&
+      normaliseMobile(profile.mobileNumber) === fullMobileOf(member)
+    if (
+      members.all().some((other) => other.id !== member.id && other.cardNumber === newCardNumber) ||
+      (profile !== undefined && !provesProfile)
+    ) {
       throw refuse(409, "This card belongs to another account.", "CARD_IN_USE")
     }
     member.cardNumber = newCardNumber

@@ -315,6 +315,25 @@ describe("registration", () => {
     )
   })
 
+  it.each([
+    ["a Cyrillic letter", "th.verif\u0456ed@sandbox.test"],
+    ["a Greek letter", "th.verified@sandb\u03bfx.test"],
+    ["full-width letters", "\uff54\uff48.verified@sandbox.test"],
+    ["a hidden character", "th.veri\u200bfied@sandbox.test"],
+    ["other capitals", "TH.Verified@Sandbox.test"],
+  ])("refuses an address that differs from a member's only by %s", async (_case, email) => {
+    const { status, body } = await register({ email })
+    expect(status).toBe(400)
+    expect(body.error.app_error_code).toBe("EMAIL_IN_USE")
+  })
+
+  it("keeps a new address as it was typed", async () => {
+    expect((await register({ email: "Fresh.Member@sandbox.test" })).status).toBe(200)
+    expect(memberDirectory(sandbox.ctx).byEmail("fresh.member@sandbox.test")?.email).toBe(
+      "Fresh.Member@sandbox.test",
+    )
+  })
+
   it("takes a member's referral code and keeps the mailing address", async () => {
     const { status, body } = await register({
       referralCode: "SOMCHAI88",
@@ -332,11 +351,74 @@ describe("registration", () => {
     expect(body.result.profileId).toBe(member?.profileReferenceId)
   })
 
+  /** Asks for the omni-channel code of a number and, unless told not to, checks it; gives its token. */
+  async function numberCode(national: string, { checks = true } = {}) {
+    const asked = await (
+      await post("/otp/omni/request", { mobileNumber: national, countryCode: "+66" })
+    ).json()
+    const otpToken = asked.result.otpDetails.otpToken as string
+    const code = sandbox.control.codes().find((sent) => sent.otpToken === otpToken)?.code
+    if (checks) {
+      const checked = await post("/otp/mobile/validate", {
+        mobileNumber: `+66${national}`,
+        otpToken,
+        verificationCode: code,
+      })
+      expect(checked.status).toBe(200)
+    }
+    return otpToken
+  }
+  const LOYALTY_NUMBER = "812345690"
+
   it("registers a loyalty account under its own reference only with its own number", async () => {
-    const own = await register({ mobileNumber: "812345690", profileId: "PRF-TH-0900" })
+    const mobileOtpToken = await numberCode(LOYALTY_NUMBER)
+    const own = await register({ mobileNumber: LOYALTY_NUMBER, profileId: "PRF-TH-0900", mobileOtpToken })
     expect(own.body.result.profileId).toBe("PRF-TH-0900")
     await sandbox.control.reset()
     const other = await register({ profileId: "PRF-TH-0900" })
     expect(other.body.result.profileId).not.toBe("PRF-TH-0900")
+  })
+
+  it.each<[string, () => Promise<string | undefined>]>([
+    ["no code token", async () => undefined],
+    ["the token of a code never checked", () => numberCode(LOYALTY_NUMBER, { checks: false })],
+    ["the checked code of another number", () => numberCode("899000333")],
+  ])("refuses a loyalty profile's number with %s, and the profile stays free", async (_, token) => {
+    const mobileOtpToken = await token()
+    const taken = await register({ mobileNumber: LOYALTY_NUMBER, profileId: "PRF-TH-0900", mobileOtpToken })
+    expect(taken).toMatchObject({ status: 403, body: { error: { app_error_code: "MOBILE_NOT_VERIFIED" } } })
+    expect(memberDirectory(sandbox.ctx).byMobile(`+66${LOYALTY_NUMBER}`)).toBeUndefined()
+  })
+
+  it("spends the number's code with the registration", async () => {
+    const mobileOtpToken = await numberCode(LOYALTY_NUMBER)
+    expect((await register({ mobileNumber: LOYALTY_NUMBER, mobileOtpToken })).status).toBe(200)
+    memberDirectory(sandbox.ctx).remove(
+      memberDirectory(sandbox.ctx).byMobile(`+66${LOYALTY_NUMBER}`)?.id ?? "",
+    )
+    const again = await register({
+      mobileNumber: LOYALTY_NUMBER,
+      email: "second@sandbox.test",
+      mobileOtpToken,
+    })
+    expect(again.status).toBe(403)
+  })
+})
+
+describe("card replacement", () => {
+  const replace = async (newCardNumber: string) => {
+    const token = await tokenOf("th.verified@sandbox.test")
+    const member = memberDirectory(sandbox.ctx).byEmail("th.verified@sandbox.test")
+    const res = await post("/rewards/card/replace", { cardNumber: member?.cardNumber, newCardNumber }, token)
+    return { status: res.status, body: await res.json() }
+  }
+
+  it("moves the member to a new card", async () => {
+    expect(await replace("7001000000005555")).toMatchObject({ status: 200 })
+  })
+
+  it("refuses the card of a loyalty profile whose number the member has not proved", async () => {
+    const taken = await replace("7001000000009001")
+    expect(taken).toMatchObject({ status: 409, body: { error: { app_error_code: "CARD_IN_USE" } } })
   })
 })

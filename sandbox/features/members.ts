@@ -52,6 +52,8 @@ export const APP_ERROR_CODE_INVALID_REFERRAL = "INVALID_REFERRAL"
 /** Welcome-bonus points of a new account, by market; markets not listed run no welcome bonus. */
 /** How long a passed sign-up code stands for its number or address at registration. */
 const SIGN_UP_CODE_WINDOW_MS = 30 * 60 * 1000
+/** The signed-out SMS codes that prove a number. */
+const NUMBER_PROOFS: readonly OtpPurpose[] = [OTP_PURPOSE.omniSignIn, OTP_PURPOSE.signUpMobile]
 
 const WELCOME_BONUS_POINTS: Partial<Record<string, string>> = { TH: "500", PH: "300", HK: "200" }
 
@@ -303,7 +305,7 @@ export const registerMembers: Feature = (app, ctx) => {
 
     const changesEmail = normaliseEmail(email) !== normaliseEmail(member.email)
     if (changesEmail) {
-      const holder = members.byEmail(email)
+      const holder = members.holderOfAddress(email)
       if (holder && holder.id !== member.id) {
         throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
       }
@@ -377,6 +379,20 @@ export const registerMembers: Feature = (app, ctx) => {
     return ok({ isOnboardingViewed: true })
   })
 
+  const codes = otpCodeBook(ctx)
+  /** The token stands for a signed-out code of the number that passed its check, lately. */
+  const provesNumber = (token: unknown, key: string) => {
+    const entry = codes.entry(token)
+    return (
+      entry !== undefined &&
+      entry.verified &&
+      entry.memberId === null &&
+      entry.key === key &&
+      NUMBER_PROOFS.includes(entry.purpose) &&
+      entry.sentAt >= ctx.now() - SIGN_UP_CODE_WINDOW_MS
+    )
+  }
+
   on(app, "REGISTRATION", async (req) => {
     ctx.requireCaller(req)
     const market = marketOf(req)
@@ -402,7 +418,9 @@ export const registerMembers: Feature = (app, ctx) => {
     if (broken) throw invalid(broken, "PASSWORD_RULES")
     // Hashed before the checks, so that nothing waits between the checks and the new account.
     const passwordHash = await hashPassword(text(body.password) ?? "")
-    if (members.byEmail(email)) throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
+    // An address that reads as another member's is that member's.
+    if (members.holderOfAddress(email))
+      throw invalid("This e-mail address is already in use.", "EMAIL_IN_USE")
     if (members.byMobile(countryCode + mobileNumber)) {
       throw invalid("This mobile number is already in use.", "MOBILE_IN_USE")
     }
@@ -411,14 +429,26 @@ export const registerMembers: Feature = (app, ctx) => {
     if (referralCode !== "" && !members.all().some((m) => m.referralCode === referralCode)) {
       throw invalid("This referral code is not valid.", APP_ERROR_CODE_INVALID_REFERRAL)
     }
-    // A loyalty account registers under its own reference and card, once its number is the one
-    // registered (the number's code was checked on the way here).
-    const loyalty = LOYALTY_ONLY_ACCOUNTS.find(
-      (account) =>
-        account.ProfileId !== "" &&
-        account.ProfileId === text(body.profileId) &&
-        normaliseMobile(account.mobileNumber) === normaliseMobile(countryCode + mobileNumber),
+    // A number of the loyalty platform stands for a profile someone holds: it registers only with
+    // the token of that number's code, checked on the way here, once.
+    const numberKey = normaliseMobile(countryCode + mobileNumber)
+    const profileOfNumber = LOYALTY_ONLY_ACCOUNTS.find(
+      (account) => normaliseMobile(account.mobileNumber) === numberKey,
     )
+    if (profileOfNumber && !provesNumber(body.mobileOtpToken, numberKey)) {
+      throw new SandboxError(403, "Please confirm your mobile number with the code we sent to it.", {
+        app_error_code: "MOBILE_NOT_VERIFIED",
+      })
+    }
+    // A loyalty account registers under its own reference and card, once its number is the one
+    // registered.
+    const loyalty =
+      profileOfNumber &&
+      profileOfNumber.ProfileId !== "" &&
+      profileOfNumber.ProfileId === text(body.profileId)
+        ? profileOfNumber
+        : undefined
+    if (profileOfNumber) codes.takeVerified(body.mobileOtpToken, NUMBER_PROOFS, numberKey)
 
     const count = members.all().length + 1
     const bonus = WELCOME_BONUS_POINTS[market] ?? null
@@ -439,7 +469,8 @@ export const registerMembers: Feature = (app, ctx) => {
         lastName,
         birthday,
         isEmailVerified: passedCode(OTP_PURPOSE.signUpEmail, normaliseEmail(email)),
-        isMobileVerified: passedCode(OTP_PURPOSE.signUpMobile, countryCode + mobileNumber),
+        isMobileVerified:
+          profileOfNumber !== undefined || passedCode(OTP_PURPOSE.signUpMobile, countryCode + mobileNumber),
         languageId: 1,
         pointToRedeem: 200,
         welcomeBonusConfiguredPoints: bonus,

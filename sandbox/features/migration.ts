@@ -126,7 +126,7 @@ export const registerMigration: Feature = (app, ctx) => {
     // Hashed before the checks, so that nothing waits between the checks and the new account.
     const passwordHash = await hashPassword(password)
     const account = movable(body.v1Email)
-    if (members.byEmail(email)) throw refused(MIGRATION_TEXT.emailInUse, "EMAIL_IN_USE")
+    if (members.holderOfAddress(email)) throw refused(MIGRATION_TEXT.emailInUse, "EMAIL_IN_USE")
     const fullMobile = normaliseMobile(countryCode + mobileNumber)
     if (members.byMobile(fullMobile)) throw refused(MIGRATION_TEXT.mobileInUse, "MOBILE_IN_USE")
     const mobileToken = body.mobileOtpToken

@@ -165,7 +165,7 @@ export const registerOtp: Feature = (app, ctx) => {
   }
 
   function requireFreeEmail(target: Target, member: StoredMember | undefined) {
-    const holder = members.byEmail(target.key)
+    const holder = members.holderOfAddress(target.to)
     if (holder && holder.id !== member?.id) throw invalid(OTP_TEXT.emailInUse, "EMAIL_IN_USE")
   }
 

@@ -90,6 +90,18 @@ describe("QR codes at the station", () => {
     expect((await scan(sessionId)).status).toBe(409)
   })
 
+  it("spends the voucher of a member QR where it is read, so a second QR with it is refused", async () => {
+    const first = await memberQr()
+    const second = await memberQr()
+    expect((await scan(first)).status).toBe(200)
+    const certificate = voucherBook(sandbox.sandbox.ctx).certificates.value.find(
+      (entry) => entry.CertificateNumber === "TH-0001",
+    )
+    expect(certificate?.redeemed).toBe(true)
+    const refused = await scan(second)
+    expect(refused).toMatchObject({ status: 409, body: { error: { app_error_code: "VOUCHER_NOT_USABLE" } } })
+  })
+
   it.each([
     ["another member's card", { programme: "LinkRewards", profile: "5601" }, "TH-0001", "CARD_NOT_FOUND"],
     [

@@ -6,6 +6,7 @@ import { OFFERS } from "../fixtures/vouchers"
 import {
   CARD_NUMBER_RULE,
   DISCOUNT_CARD_SEEDS,
+  DISCOUNT_CARDS_SLICE,
   DISCOUNT_QR_PREFIX,
   DISCOUNT_QR_PROGRAM_ID,
   DISCOUNT_QR_TIMEOUT,
@@ -78,7 +79,7 @@ const DISCOUNT_FIGURES = ["discountRate", "capLimit", "profileID"] as const
 
 export const registerQr: Feature = (app, ctx) => {
   const members = memberDirectory(ctx)
-  const cards = ctx.slice("qr.discountCards", () => {
+  const cards = ctx.slice(DISCOUNT_CARDS_SLICE, () => {
     const seeded = new Map<string, StoredCard[]>()
     for (const [memberId, list] of Object.entries(DISCOUNT_CARD_SEEDS)) {
       seeded.set(
@@ -267,7 +268,18 @@ export const registerQr: Feature = (app, ctx) => {
     if (session.isRedeemed) {
       throw new SandboxError(409, "This QR code has been used", { app_error_code: "QR_ALREADY_USED" })
     }
+    // The voucher a member QR carries is spent where it is read, once, whatever other QR or
+    // bill named it since the code was issued.
+    const number = session.kind === "member" ? session.issuedFor.voucherCertNumber : null
+    const holder = members.byId(session.memberId)
+    const certificate = number && holder ? vouchers.usableOf(holder.id, holder.market, number) : undefined
+    if (number && !certificate) {
+      throw new SandboxError(409, "This voucher has already been used.", {
+        app_error_code: "VOUCHER_NOT_USABLE",
+      })
+    }
     session.isRedeemed = true
+    if (certificate) vouchers.markRedeemed(certificate)
     return ok({ kind: session.kind, memberId: session.memberId, ...session.issuedFor })
   })
 

@@ -5,13 +5,18 @@ import { useSandbox } from "../testing"
 
 const sandbox = useSandbox()
 
-async function call(name: RouteName, body: Record<string, unknown>, params: Record<string, string> = {}) {
+async function call(
+  name: RouteName,
+  body: Record<string, unknown>,
+  params: Record<string, string> = {},
+  member = "th-verified",
+) {
   const route = ROUTES[name]
   const res = await fetch(`${sandbox.url}${servedPath(name).replace(route.path, buildPath(route, params))}`, {
     method: route.method,
     headers: {
       "content-type": "application/json",
-      authorization: sandbox.issueToken("th-verified"),
+      authorization: sandbox.issueToken(member),
       "x-header-country": "TH",
     },
     body: JSON.stringify(body),
@@ -30,5 +35,25 @@ describe("another member's voucher", () => {
     expect(claim).toEqual(redemption)
     expect(redemption).toEqual(unknown)
     expect(claim.status).toBe(404)
+  })
+})
+
+describe("an unowned certificate", () => {
+  const claimPool = (member: string) =>
+    call(
+      "USERS_VOUCHERS_ADD",
+      { RewardCode: "FUEL50", JsonExternalData: { CertificateNumber: "POOL-0001" } },
+      {},
+      member,
+    )
+
+  it("is claimed by a member of its own market", async () => {
+    expect((await claimPool("th-verified")).status).toBe(200)
+  })
+
+  it("is not there for a member of another market, and stays unowned", async () => {
+    const claim = await claimPool("my-member")
+    expect(claim).toMatchObject({ status: 404, body: { error: { app_error_code: "VOUCHER_NOT_FOUND" } } })
+    expect((await claimPool("th-verified")).status).toBe(200)
   })
 })

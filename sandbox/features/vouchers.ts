@@ -17,6 +17,7 @@ import {
   type RewardSeed,
 } from "../fixtures/vouchers"
 import { SandboxError } from "../lib/answers"
+import { ownPointsHeld } from "./bill"
 import { textIn } from "../lib/texts"
 import { bodyOf } from "../lib/body"
 import type { Feature } from "../lib/feature"
@@ -244,9 +245,11 @@ export const registerVouchers: Feature = (app, ctx) => {
         (entry) => entry.CertificateNumber === external.CertificateNumber,
       )
       // Another member's certificate is answered as its redemption answers it: not found.
+      // A certificate of another market's programme is not there for this member either.
       if (
         !certificate ||
         certificate.RewardCode !== code ||
+        rewardOf(code)?.market !== member.market ||
         (certificate.owner !== null && certificate.owner !== member.id)
       )
         throw refuse(404, "Voucher not found", "VOUCHER_NOT_FOUND")
@@ -282,7 +285,8 @@ export const registerVouchers: Feature = (app, ctx) => {
     const reward = REWARDS.find((entry) => entry.RewardCode === code && entry.market === member.market)
     if (!reward || reward.CategoryCode === HIDDEN_REWARD_CATEGORY || reward.inCatalogue === false)
       throw refuse(404, "Invalid voucher code.", "VOUCHER_NOT_FOUND")
-    if (member.pointBalance < reward.FixedPoints) {
+    // Points that an open bill holds for its redemption are not there to spend.
+    if (member.pointBalance - ownPointsHeld(ctx, member.id) < reward.FixedPoints) {
       throw refuse(422, "You don't have enough points for this reward.", "INSUFFICIENT_POINTS")
     }
     member.pointBalance -= reward.FixedPoints

@@ -5,6 +5,7 @@ import type { FastifyRequest } from "fastify"
 import { MEMBER_SEEDS, SEED_PASSWORD, SEEDED_LOCK_SECONDS, type MemberSeed } from "../fixtures/members"
 import { SandboxError } from "./answers"
 import type { SandboxContext } from "./context"
+import { emailSkeleton } from "./emailSkeleton"
 import { hashPassword } from "./passwords"
 
 /** A member as the back end keeps it: the password only as its hash. */
@@ -20,6 +21,8 @@ export type MemberDirectory = {
   all(): StoredMember[]
   byId(id: string): StoredMember | undefined
   byEmail(email: string): StoredMember | undefined
+  /** The member whose address reads as this one (`emailSkeleton`): one address, one account. */
+  holderOfAddress(email: string): StoredMember | undefined
   /** By dial code and number, as the app sends it ("+66812345601"). */
   byMobile(fullNumber: string): StoredMember | undefined
   add(member: StoredMember): void
@@ -138,6 +141,10 @@ export function memberDirectory(ctx: SandboxContext): MemberDirectory {
     byEmail: (email) => {
       const wanted = normaliseEmail(email)
       return wanted ? members.value.find((member) => normaliseEmail(member.email) === wanted) : undefined
+    },
+    holderOfAddress: (email) => {
+      const wanted = emailSkeleton(email)
+      return wanted ? members.value.find((member) => emailSkeleton(member.email) === wanted) : undefined
     },
     byMobile: (fullNumber) => {
       const wanted = normaliseMobile(fullNumber)
