@@ -153,3 +153,33 @@ test.describe("skipping the code", () => {
     await expect(page.getByTestId("profile-verification-skip")).toHaveCount(0)
   })
 })
+
+test.describe("the code on the clipboard", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] })
+
+  test("a press on the boxes offers the copied code; taking it fills the boxes and empties the clipboard", async ({
+    page,
+    sandbox,
+  }) => {
+    await openCodeScreen(page, sandbox)
+    await expect(page.getByTestId("profile-verification-screen")).toBeVisible()
+    await page.evaluate(() => navigator.clipboard.writeText("Your code: 12 34 56"))
+
+    await page.getByTestId("profile-verification-pin-boxes").click()
+    const offer = page.getByTestId("profile-verification-pin-paste")
+    await offer.click()
+
+    await expect(offer).toBeHidden()
+    await expect(page.getByTestId("profile-verification-pin-field")).toHaveValue("123456")
+    await expect(page.getByTestId("profile-verification-verify-button")).toBeEnabled()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("")
+  })
+
+  test("a copied text with more than six digits is not offered", async ({ page, sandbox }) => {
+    await openCodeScreen(page, sandbox)
+    await page.evaluate(() => navigator.clipboard.writeText("Order 1234567"))
+    await page.getByTestId("profile-verification-pin-boxes").click()
+    await expect(page.getByTestId("profile-verification-pin-field")).toBeFocused()
+    await expect(page.getByTestId("profile-verification-pin-paste")).toHaveCount(0)
+  })
+})
