@@ -9,13 +9,18 @@ const NAVIGATION_KEY = "NAVIGATION_STATE"
 
 const MEMBER = { id: "th-unverified", email: "th.unverified@sandbox.test" }
 
+type Opener = { below: readonly string[]; nextScreen: string }
+
+/** The add-card road: the code screen over the home tabs, leading on to the card page. */
+const ADD_CARD_OPENER: Opener = { below: ["Navigation"], nextScreen: "AddPaymentScreen" }
+
 /**
- * Starts the app signed in as the unverified member, on the code screen as the add-card road
- * opens it (no sign-in or pay screen exists yet to open it): the token, the tree with the
- * member's address, and a saved navigation state that ends on the screen. A code token is never
- * saved, so the screen starts without one, as after a restart, and the member asks for a code.
+ * Starts the app signed in as the unverified member, on the code screen as an opener leaves it:
+ * the token, the tree with the member's address, and a saved navigation state that ends on the
+ * screen. A code token is never saved, so the screen starts without one, as after a restart, and
+ * the member asks for a code.
  */
-async function openCodeScreen(page: Page, sandbox: SandboxHandle) {
+async function openCodeScreen(page: Page, sandbox: SandboxHandle, opener: Opener = ADD_CARD_OPENER) {
   const token = sandbox.issueToken(MEMBER.id)
   const tree = signedInTree({
     market: "TH",
@@ -28,16 +33,16 @@ async function openCodeScreen(page: Page, sandbox: SandboxHandle) {
       {
         name: "Root",
         state: {
-          index: 1,
+          index: opener.below.length,
           routes: [
-            { name: "Navigation" },
+            ...opener.below.map((name) => ({ name })),
             {
               name: "ProfileVerification",
               params: {
                 verification_method: "email",
                 isFromLogin: false,
                 hasBackAndLanguageOptionHeader: false,
-                nextScreen: "AddPaymentScreen",
+                nextScreen: opener.nextScreen,
               },
             },
           ],
@@ -113,4 +118,68 @@ test("an unverified member verifies the e-mail with the code the sandbox sent an
   })
   const { result } = (await profile.json()) as { result?: { isEmailVerified?: boolean } }
   expect(result?.isEmailVerified).toBe(true)
+})
+
+test.describe("skipping the code", () => {
+  test("a signed-in opener's skip starts again at the home tabs, the address still unverified", async ({
+    page,
+    sandbox,
+  }) => {
+    await openCodeScreen(page, sandbox, {
+      below: ["Navigation", "SettingsScreen"],
+      nextScreen: "PHDiscountQR",
+    })
+    await expect(page.getByTestId("profile-verification-screen")).toBeVisible()
+
+    await page.getByTestId("profile-verification-skip").click()
+
+    await expect(page.getByTestId("home-screen")).toBeVisible()
+    await expect(page.getByTestId("profile-verification-screen")).toHaveCount(0)
+    // One route is left: the settings page under the code screen went with it.
+    await expect(page.getByTestId("settings-screen")).toHaveCount(0)
+    expect(sandbox.requests("UNVERIFIED_EMAIL_VALIDATE")).toHaveLength(0)
+  })
+
+  test("the home tab's own opener skips back to it", async ({ page, sandbox }) => {
+    await openCodeScreen(page, sandbox, { below: ["Navigation", "SettingsScreen"], nextScreen: "Navigation" })
+    await page.getByTestId("profile-verification-skip").click()
+    await expect(page.getByTestId("settings-screen")).toBeVisible()
+    await expect(page.getByTestId("profile-verification-screen")).toHaveCount(0)
+  })
+
+  test("a road that needs the address offers no skip", async ({ page, sandbox }) => {
+    await openCodeScreen(page, sandbox)
+    await expect(page.getByTestId("profile-verification-verify-button")).toBeVisible()
+    await expect(page.getByTestId("profile-verification-skip")).toHaveCount(0)
+  })
+})
+
+test.describe("the code on the clipboard", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] })
+
+  test("a press on the boxes offers the copied code; taking it fills the boxes and empties the clipboard", async ({
+    page,
+    sandbox,
+  }) => {
+    await openCodeScreen(page, sandbox)
+    await expect(page.getByTestId("profile-verification-screen")).toBeVisible()
+    await page.evaluate(() => navigator.clipboard.writeText("Your code: 12 34 56"))
+
+    await page.getByTestId("profile-verification-pin-boxes").click()
+    const offer = page.getByTestId("profile-verification-pin-paste")
+    await offer.click()
+
+    await expect(offer).toBeHidden()
+    await expect(page.getByTestId("profile-verification-pin-field")).toHaveValue("123456")
+    await expect(page.getByTestId("profile-verification-verify-button")).toBeEnabled()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("")
+  })
+
+  test("a copied text with more than six digits is not offered", async ({ page, sandbox }) => {
+    await openCodeScreen(page, sandbox)
+    await page.evaluate(() => navigator.clipboard.writeText("Order 1234567"))
+    await page.getByTestId("profile-verification-pin-boxes").click()
+    await expect(page.getByTestId("profile-verification-pin-field")).toBeFocused()
+    await expect(page.getByTestId("profile-verification-pin-paste")).toHaveCount(0)
+  })
 })

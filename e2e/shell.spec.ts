@@ -124,6 +124,47 @@ test("a pinned notice without a subtitle shows its title alone", async ({ page, 
   expect((await notice.innerText()).trimEnd()).not.toMatch(/-$/)
 })
 
+test("a held pinned notice stays over a newer one until the bell empties it", async ({ page, sandbox }) => {
+  const tree = {
+    ...signedInBefore,
+    notificationStore: {
+      isShowNoticeOnScreen: true,
+      lastIdShowOnScreen: "",
+      pinnedNotification: {
+        id: "notice-8",
+        title: "Station maintenance",
+        subtitle: "Sunday night",
+        date: "2026-12-01T00:00:00Z",
+      },
+    },
+  }
+  const newer = {
+    id: 9,
+    type: "PINNED_NOTICE",
+    header: "New opening hours",
+    additionalText: "From Monday",
+    details: null,
+    iconUrl: null,
+    publishStartDate: "2026-12-12T00:00:00Z",
+    file: null,
+  }
+  sandbox.fault({
+    route: "GET_NOTIFICATION_BY_PAGE",
+    status: 200,
+    body: { success: true, rows: 1, result: [newer] },
+  })
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree })
+  await sandbox.waitForRequest("GET_NOTIFICATION_BY_PAGE")
+
+  const notice = page.getByTestId("pinned-notice")
+  await expect(notice).toContainText("Station maintenance")
+  await expect(notice).not.toContainText("New opening hours")
+
+  // The bell empties the held notice before the inbox reads its first page, which brings the newer one.
+  await page.getByTestId("home-bell-button").click()
+  await expect(page.getByTestId("notifications-pinned")).toContainText("New opening hours")
+})
+
 test("the tab bar announces which tab is selected", async ({ page, sandbox }) => {
   await seed(page, { token: sandbox.issueToken("th-verified"), tree: signedInBefore })
   const home = page.getByTestId("tab-home")

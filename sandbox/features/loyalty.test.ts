@@ -22,6 +22,7 @@ const MEMBER_ROUTES: [RouteName, Record<string, string | number>][] = [
   ["USERS_VOUCHERS_ADD", {}],
   ["USERS_VOUCHERS_DETAIL", { code: "FUEL50" }],
   ["USER_VOUCHERS_REDEEM", { certificateNumber: "TH-0001" }],
+  ["USER_VOUCHERS_MARK_USED", { certificateNumber: "TH-0001" }],
   ["VOUCHER_LIST", { selector: "all" }],
   ["USERS_PROMOTIONS", {}],
 ]

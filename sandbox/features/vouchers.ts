@@ -233,6 +233,18 @@ export const registerVouchers: Feature = (app, ctx) => {
     return withOrigin(info(entryOf(certificate, member, languageOf(req))), originOf(req))
   })
 
+  // Marking used spends the certificate as redeeming does, under the same owner and state checks.
+  on(app, "USER_VOUCHERS_MARK_USED", async (req) => {
+    const member = members.requireMember(req)
+    const certificate = certificates.value.find(
+      (entry) => entry.CertificateNumber === req.params.certificateNumber && entry.owner === member.id,
+    )
+    if (!certificate) throw refuse(404, "Voucher not found", "VOUCHER_NOT_FOUND")
+    checkUsable(certificate)
+    book.markRedeemed(certificate)
+    return withOrigin(info(entryOf(certificate, member, languageOf(req))), originOf(req))
+  })
+
   on(app, "USERS_VOUCHERS_ADD", async (req) => {
     const member = members.requireMember(req)
     const body = bodyOf(req.body)

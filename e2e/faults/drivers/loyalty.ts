@@ -224,4 +224,7 @@ export const LOYALTY_NOT_DRIVEN = {
   ONBOARD_GO_REWARDS: {
     notDriven: "only the partner programme store's onboardGoRewards calls it, and no screen calls that",
   },
+  USER_VOUCHERS_MARK_USED: {
+    notDriven: "only the voucher store's markAsUsedVoucher calls it, and no screen calls that",
+  },
 } satisfies Partial<Record<RouteName, NoDriver>>

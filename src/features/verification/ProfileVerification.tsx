@@ -217,7 +217,7 @@ export const ProfileVerification = observer(function ProfileVerification() {
 
   const skip = () => {
     if (mode.skipGoesBack) navigation.goBack()
-    else navigation.reset({ index: 0, routes: [{ name: skipRouteFor(market) }] })
+    else navigation.reset({ index: 0, routes: [{ name: skipRouteFor(market, signInStore.isSignedIn) }] })
   }
 
   const info = replaceStringsFromJson(translate(texts.info), [{ [texts.placeholder]: identity }])

@@ -101,14 +101,23 @@ export function screenMode(nextScreen: string, isFromLogin: boolean): ScreenMode
   }
 }
 
-/** The signed-out entry a skip leads to, by the market's build features. */
+/** The entry a skip leads to: the signed-out one by the market's build features, or the home tabs. */
 export const SKIP_ROUTES = {
   firstRelease: "BenefitsScreen",
   omniChannel: "LoginOcScreen",
   classic: "LoginScreen",
+  signedIn: "Navigation",
 } as const
 
-export function skipRouteFor(market: string): (typeof SKIP_ROUTES)[keyof typeof SKIP_ROUTES] {
+/**
+ * A signed-in member's stack cannot hold the signed-out entry, and a reset to it would leave the
+ * member on the code screen: the skip then starts the signed-in set again at its entry.
+ */
+export function skipRouteFor(
+  market: string,
+  isSignedIn: boolean,
+): (typeof SKIP_ROUTES)[keyof typeof SKIP_ROUTES] {
+  if (isSignedIn) return SKIP_ROUTES.signedIn
   const feature = new FeatureFactory().getFeature(market)
   if (feature.getAuFirsrReleaseEnabled()) return SKIP_ROUTES.firstRelease
   if (feature.getOmniChannelEnabled()) return SKIP_ROUTES.omniChannel

@@ -318,6 +318,10 @@ export const ROUTES = {
     event: EVENT.EVENT_CODE_USERS_VOUCHERS_REDEEM_BY_CODE,
     tag: `${TAG.PATH_VOUCHERS.USER_VOUCHERS_REDEEM}/by-code`,
   }),
+  USER_VOUCHERS_MARK_USED: route("POST", "/vouchers/mark-used/:certificateNumber", {
+    event: EVENT.EVENT_CODE_USERS_VOUCHERS_REDEEM_BY_CODE,
+    tag: `${TAG.PATH_VOUCHERS.USER_VOUCHERS_REDEEM}/mark-used`,
+  }),
   VOUCHER_LIST: route("GET", "/rewards/catalogue/:selector", {
     event: EVENT.EVENT_CODE_VOUCHER_LIST,
     tag: `get/${TAG.PATH_VOUCHERS.VOUCHER_LIST}`,

@@ -121,18 +121,19 @@ describe("the pinned notice", () => {
     expect(store.notifications).toHaveLength(0)
   })
 
-  it("is replaced by a newer pinned notice and kept over an older one", async () => {
+  it("keeps the first pinned notice it takes; later ones are dropped until it is emptied", async () => {
     const store = await signedIn()
     sandbox.fault({
       route: "GET_NOTIFICATION_BY_PAGE",
       times: 1,
       ...page([
-        item(1, "PINNED_NOTICE", "2026-12-10T00:00:00Z"),
-        item(2, "IMPORTANT", "2026-12-01T00:00:00Z"),
+        item(1, "PINNED_NOTICE", "2026-12-01T00:00:00Z"),
+        item(2, "IMPORTANT", "2026-12-10T00:00:00Z"),
       ]),
     })
     await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(store.pinnedNotification.id).toBe("1")
+    expect(ids(store)).not.toContain("2")
 
     store.setShowNoticeOnScreen(false)
     store.setLastIdShowOnScreen("1")
@@ -140,6 +141,12 @@ describe("the pinned notice", () => {
       route: "GET_NOTIFICATION_BY_PAGE",
       ...page([item(3, "PINNED_NOTICE", "2026-12-12T00:00:00Z")]),
     })
+    await store.getNotificationsHomepage("TH", "en", { memberId: MEMBER, pageSize: PAGE })
+    expect(store.pinnedNotification).toMatchObject({ id: "1", title: "Item 1" })
+    expect(store.isShowNoticeOnScreen).toBe(false)
+
+    // Emptied (as the bell does before the inbox opens), the next page's notice is taken.
+    store.savePinnedNotification({})
     await store.getNotificationsHomepage("TH", "en", { memberId: MEMBER, pageSize: PAGE })
     expect(store.pinnedNotification).toMatchObject({ id: "3", title: "Item 3" })
     expect(store.isShowNoticeOnScreen).toBe(true)

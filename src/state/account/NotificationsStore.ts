@@ -136,8 +136,7 @@ export const NotificationsStoreModel = types
         if (lists.deletedIds.includes(id)) continue
         const details = toNotificationDetails(id, item, lists.readIds, lists.deletedIds)
         if (isPinnedItem(item)) {
-          const held = { id: self.pinnedNotification.id, date: self.pinnedNotification.date }
-          if (replacesPinned({ id, date: details.date ?? "" }, held)) {
+          if (replacesPinned({ date: self.pinnedNotification.date ?? "" })) {
             self.pinnedNotification = NotificationDetails.create(details)
             self.isShowNoticeOnScreen = true
           }

@@ -389,3 +389,60 @@ describe("the code of a changed profile address", () => {
     expect(sandbox.codes()).toHaveLength(0)
   })
 })
+
+describe("a success answer without a body", () => {
+  const SMS = {
+    market: "TH",
+    language: "en",
+    countryCode: "+66",
+    mobileNumber: VERIFIED.number,
+    otpToken: "",
+    country: "TH",
+  }
+  const CHECK = { market: "TH", language: "en", verificationCode: "123456", otpToken: "t" }
+  const api = () => otpApi()
+
+  // route, the operation on it; the payload is the answer's `result`
+  it.each([
+    ["OMNI_REQUEST_OTP", () => api().postMobile(SMS)],
+    ["REQUEST_OTP_MOBILE", () => api().postMobileRegister(SMS)],
+    ["REQUEST_OTP_MOBILE_EXISTING", () => api().requestMobileOTP(SMS)],
+    ["REQUEST_OTP_EMAIL", () => api().postEmail("TH", "en", "a@b.co")],
+    ["RESET_PASSWORD_EMAIL", () => api().postResetPasswordEmail("a@b.co")],
+    ["UNVERIFIED_EMAIL", () => api().requestEmailOTPExisting("a@b.co", "TH", "en")],
+    ["REQUEST_PASSWORD_OTP", () => api().requestOTP("a@b.co", "TH", "en")],
+    ["REQUEST_PASSWORD_OTP", () => api().postMobileNumber(VERIFIED.number)],
+    ["PROFILE_RESET_PASSWORD", () => api().requestOTPwithToken("a@b.co", "TH", "en")],
+    ["VALIDATE_OTP", () => api().validateOTP({ ...CHECK, emailOrMobileNumber: "a@b.co" })],
+    [
+      "CHECK_PROFILE_EXISTS",
+      () => api().requestOTPOnEditProfile({ market: "TH", language: "en", email: "a@b.co" }),
+    ],
+    ["VERIFY_PROFILE", () => api().validateOTPonEditProfile({ ...CHECK, email: "a@b.co" })],
+    ["RESEND", () => api().postResendOtp(SMS)],
+    ["REQUEST_OTP_DELETE", () => api().requestOTPForDeactivation(SMS)],
+  ] as const)("is a failure of %s, whose payload is the answer's result", async (route, operation) => {
+    await signInAs(VERIFIED.id)
+    sandbox.fault({ route, status: 200 })
+    expect(await operation()).toMatchObject({ ok: false, kind: MALFORMED_ANSWER })
+  })
+
+  it.each([
+    ["VALIDATE_OTP_MOBILE", () => api().postOTP({ ...CHECK, mobileNumber: VERIFIED.number })],
+    ["VALIDATE_OTP_EMAIL", () => api().postOTPEmail({ ...CHECK, email: "a@b.co" })],
+    [
+      "UNVERIFIED_EMAIL_VALIDATE",
+      () => api().validateOTPUnverified({ ...CHECK, emailOrMobileNumber: "a@b.co" }),
+    ],
+    [
+      "VALIDATE_OTP_DELETE",
+      () => api().validateOTPForDeactivation({ ...CHECK, mobileNumber: VERIFIED.number }),
+    ],
+  ] as const)("is an accepted %s check without a payload", async (route, operation) => {
+    await signInAs(VERIFIED.id)
+    sandbox.fault({ route, status: 200 })
+    const result = await operation()
+    expect(result).toMatchObject({ ok: true })
+    expect(result.ok && result.data).toBeUndefined()
+  })
+})

@@ -48,8 +48,8 @@ const flagOrNull = (value: unknown): boolean | null | undefined => (value === nu
 const pointsText = (value: unknown): string | null | undefined =>
   typeof value === "number" && Number.isFinite(value) ? String(value) : textOrNull(value)
 
-// "Mobile verified" is what the answer says, and false when it says nothing.
-const isMobileVerified = (answer: Rec) => answer.isMobileVerified === true
+// Every account's number was checked by its SMS code at sign-up or migration.
+const MOBILE_VERIFIED = true
 
 const fixedTexts = {
   authentication_method: USER_FIXED_TEXT,
@@ -64,7 +64,7 @@ export function userFromProfile(answer: Rec, language: string): UserSnapshotIn {
   return {
     ...defined({
       id: idOf(answer.id),
-      is_mobile_verified: isMobileVerified(answer),
+      is_mobile_verified: MOBILE_VERIFIED,
       is_email_verified: flagOf(answer.isEmailVerified),
       email: textOf(answer.email),
       mobileNumber: textOf(answer.mobileNumber),
@@ -100,7 +100,7 @@ export function userFromUpdate(answer: Rec, language: string): UserSnapshotIn {
   return {
     ...defined({
       id: idOf(answer.id),
-      is_mobile_verified: isMobileVerified(answer),
+      is_mobile_verified: MOBILE_VERIFIED,
       is_email_verified: flagOf(answer.isEmailVerified),
       email: textOf(answer.email),
       mobileNumber: textOf(answer.mobileNumber),

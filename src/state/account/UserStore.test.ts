@@ -22,14 +22,23 @@ async function signedIn(email: string, market: string) {
 
 describe("getUser", () => {
   it.each([
-    ["th.verified@sandbox.test", "TH", true, ""],
-    ["au.member@sandbox.test", "AU", false, "unusedEN.verifyMobileForSecurity"],
-  ])("takes %s's mobile-verified flag from the answer", async (email, market, verified, mobileError) => {
+    ["th.verified@sandbox.test", "TH"],
+    ["au.member@sandbox.test", "AU"],
+  ])("marks %s's number verified, whatever else the answer holds", async (email, market) => {
     const root = await signedIn(email, market)
     const result = await root.userStore.getUser(market, "en")
     expect(result.ok).toBe(true)
-    expect(root.userStore.user.is_mobile_verified).toBe(verified)
-    expect(root.userStore.mobileError).toBe(mobileError)
+    expect(root.userStore.user.is_mobile_verified).toBe(true)
+    expect(root.userStore.mobileError).toBe("")
+    expect(root.userStore.isValidTransaction).toBe(true)
+  })
+
+  it("keeps the number verified when the member is rebuilt from storage", async () => {
+    const root = await signedIn("au.member@sandbox.test", "AU")
+    await root.userStore.getUser("AU", "en")
+    root.userStore.clearUser()
+    await root.userStore.getUserFromLocalStorage()
+    expect(root.userStore.user.is_mobile_verified).toBe(true)
   })
 })
 

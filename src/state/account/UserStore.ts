@@ -496,15 +496,15 @@ const UserStoreBase = types
       const isWelcomeBonusEnabled = await load(storageKey.isWelcomeBonusEnabled)
       const welcomeBonusConfiguredPoints = await load(storageKey.welcomeBonusConfiguredPoints)
 
-      // Storage keeps no "mobile verified" value: the current copy's holds when it is the same
-      // member's, false otherwise. The same goes for what only the current copy has.
+      // The birthday as sent and the address are only in the current copy: they are taken over
+      // only when it is the same member's.
       const current = self.user
       const sameMember =
         current.email === (email ?? undefined) && current.mobileNumber === (mobileNumber ?? undefined)
       const details = current.userDetails
       const record: UserSnapshotIn = {
         id: USER_FIXED_TEXT,
-        is_mobile_verified: sameMember && current.is_mobile_verified === true,
+        is_mobile_verified: true,
         is_email_verified: flagOf(isEmailVerified),
         authentication_method: AUTH_TYPE_NUMBER,
         password: USER_FIXED_TEXT,

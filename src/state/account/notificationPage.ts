@@ -75,13 +75,9 @@ export const monthLabelOf = (date: string, language: string) =>
   formatDate(date, language, MONTH_LABEL_FORMAT, UTC_ZONE)
 
 /**
- * Whether a pinned item takes the place of the notice held: when none is held, when it is the
- * same notice, or when it was published later. An undated item never replaces a held one.
+ * Whether a pinned item becomes the notice: only while none is held (the held one is undated).
+ * A held notice stays until the bell or the welcome screen empties it; later ones are dropped.
  */
-export function replacesPinned(candidate: { id: string; date: string }, held: { id: string; date: string }) {
-  if (held.date === "" || candidate.id === held.id) return true
-  const next = Date.parse(candidate.date)
-  const current = Date.parse(held.date)
-  if (Number.isNaN(next)) return false
-  return Number.isNaN(current) || next > current
+export function replacesPinned(held: { date: string }): boolean {
+  return held.date === ""
 }

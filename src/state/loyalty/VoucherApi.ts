@@ -99,6 +99,19 @@ export class VoucherApi {
     })
   }
 
+  /** Marks the member's certificate as used without redeeming it at a station. */
+  markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
+    if (!isPathValue(certificateNumber)) return refusedRequest()
+    return callApi(this.api, {
+      route: "USER_VOUCHERS_MARK_USED",
+      params: { certificateNumber },
+      market,
+      language,
+      auth: MEMBER,
+      parse: anyInfo,
+    })
+  }
+
   /** Claims a reward, or a voucher code the member typed, into the member's vouchers. */
   addReward({
     market,

@@ -159,6 +159,54 @@ describe("redeeming", () => {
   })
 })
 
+describe("marking a voucher used", () => {
+  it("spends the member's own voucher once, on its own request, and lists it as redeemed", async () => {
+    const store = await signedInAs("th-verified")
+    const marked = await store.markAsUsedVoucher("TH", "en", "TH-0004")
+    expect(marked).toMatchObject({ ok: true, data: { CertificateNumber: "TH-0004", Status: REDEEMED } })
+    expect(await store.markAsUsedVoucher("TH", "en", "TH-0004")).toMatchObject({
+      ok: false,
+      appErrorCode: "VOUCHER_ALREADY_REDEEMED",
+    })
+    expect(await store.redeemVoucher("TH", "en", "TH-0004")).toMatchObject({
+      ok: false,
+      appErrorCode: "VOUCHER_ALREADY_REDEEMED",
+    })
+    expect(sandbox.requests("USER_VOUCHERS_MARK_USED").map((request) => request.path)).toEqual([
+      "/vouchers/mark-used/TH-0004",
+      "/vouchers/mark-used/TH-0004",
+    ])
+    const redeemed = await store.getVouchers("TH", "en", REDEEMED, ALL)
+    if (!isOk(redeemed)) throw new Error(redeemed.kind)
+    expect(redeemed.data.map((entry) => entry.CertificateNumber)).toContain("TH-0004")
+  })
+
+  it.each([
+    ["an expired voucher", "TH-0007", "VOUCHER_EXPIRED"],
+    ["another member's voucher", "MY-0001", "VOUCHER_NOT_FOUND"],
+    ["an unclaimed voucher", "POOL-0001", "VOUCHER_NOT_FOUND"],
+  ])("refuses %s", async (_case, certificate, code) => {
+    const store = await signedInAs("th-verified")
+    expect(await store.markAsUsedVoucher("TH", "en", certificate)).toMatchObject({
+      ok: false,
+      appErrorCode: code,
+    })
+  })
+
+  it("leaves another member's voucher usable by its owner", async () => {
+    const intruder = await signedInAs("th-verified")
+    await intruder.markAsUsedVoucher("TH", "en", "MY-0001")
+    const owner = await signedInAs("my-member")
+    expect((await owner.markAsUsedVoucher("MY", "en", "MY-0001")).ok).toBe(true)
+  })
+
+  it.each(["..", ".", " "])("sends nothing for the certificate number %j", async (number) => {
+    const store = await signedInAs("th-verified")
+    expect((await store.markAsUsedVoucher("TH", "en", number)).ok).toBe(false)
+    expect(sandbox.requests()).toEqual([])
+  })
+})
+
 describe("claiming", () => {
   it("claims a typed code once, and the voucher shows in the list", async () => {
     const store = await signedInAs("th-verified")

@@ -84,6 +84,10 @@ export const VoucherStoreModel = types
       const { VoucherApi } = await import("./VoucherApi")
       return new VoucherApi(self.environment.api).redeemVoucher(market, language, certificateNumber)
     },
+    async markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
+      const { VoucherApi } = await import("./VoucherApi")
+      return new VoucherApi(self.environment.api).markAsUsedVoucher(market, language, certificateNumber)
+    },
     async addReward(market: string, language: string, claim: RewardClaim) {
       const { VoucherApi } = await import("./VoucherApi")
       const { rewardCode, withCertificate = false, certificateNumber } = claim

@@ -95,4 +95,36 @@ describe("LanguageOption in update mode", () => {
     await press(screen.getByTestId("language-option-close"))
     expect(onCloseDialog).toHaveBeenCalledWith(false)
   })
+
+  it("takes one choice at a time: a second press while the first is on its way sends nothing", async () => {
+    let answer: (result: ApiResult<unknown>) => void = () => undefined
+    const onSelect = jest.fn(
+      () =>
+        new Promise<ApiResult<unknown>>((resolve) => {
+          answer = resolve
+        }),
+    )
+    const onCloseDialog = jest.fn()
+    render(
+      <LanguageOption
+        isShowDialog
+        isUpdate
+        languages={LANGUAGES}
+        selectedCode="en"
+        onSelect={onSelect}
+        onCloseDialog={onCloseDialog}
+      />,
+    )
+    await choose("th")
+    await choose("th")
+    expect(onSelect).toHaveBeenCalledTimes(1)
+    await act(async () => answer(accepted))
+    expect(onCloseDialog).toHaveBeenCalledWith(true)
+  })
+
+  it("a close without a choice reports nothing", async () => {
+    const { onCloseDialog } = show(true)
+    await press(screen.getByTestId("language-option-close"))
+    expect(onCloseDialog).toHaveBeenCalledWith(undefined)
+  })
 })

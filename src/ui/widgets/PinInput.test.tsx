@@ -5,7 +5,7 @@ import { clipboard } from "@/platform/clipboard"
 import { smsRetrieverTesting } from "@/platform/smsRetriever"
 
 import { PinInput, type PinInputProps } from "./PinInput"
-import { PASTE_OFFER_MS } from "./pinCode"
+import { PASTE_OFFER_MS, PASTED_CLIPBOARD_TEXT } from "./pinCode"
 import { shownTexts } from "./shownText"
 
 const press = async (element: ReactTestInstance) => {
@@ -52,19 +52,32 @@ describe("PinInput", () => {
     expect(digits()).toEqual(["1", "2", "3", "4", "5", "6"])
   })
 
-  it("reads the clipboard only when the offer is pressed, pastes its first six digits and leaves it alone", async () => {
+  it("offers the clipboard's six digits when the boxes are pressed, pastes them and clears the clipboard", async () => {
     getText.mockResolvedValue("12-34 56")
     const { onPinChange } = await show()
-    await pressBoxes()
-    expect(offer()).not.toBeNull()
     expect(getText).not.toHaveBeenCalled()
+    await pressBoxes()
+    expect(getText).toHaveBeenCalledTimes(1)
+    expect(offer()).not.toBeNull()
     await pressPaste()
     expect(onPinChange).toHaveBeenLastCalledWith("123456")
-    expect(copy).not.toHaveBeenCalled()
+    expect(copy).toHaveBeenCalledWith(PASTED_CLIPBOARD_TEXT)
+    expect(offer()).toBeNull()
+  })
+
+  it.each([
+    ["five digits", "12345"],
+    ["seven digits", "Code 123456, ref 7"],
+    ["no digits", "hello"],
+  ])("offers nothing for a clipboard with %s", async (_, text) => {
+    getText.mockResolvedValue(text)
+    await show()
+    await pressBoxes()
     expect(offer()).toBeNull()
   })
 
   it("hides the offer 3500 ms after it was last shown", async () => {
+    getText.mockResolvedValue("123456")
     await show()
     await pressBoxes()
     act(() => jest.advanceTimersByTime(2000))
@@ -83,15 +96,16 @@ describe("PinInput", () => {
     expect(smsRetrieverTesting.listenerCount).toBe(0)
   })
 
-  it("takes no typing, paste offer or SMS while disabled", async () => {
+  it("takes no typing or paste offer while disabled, but an SMS still fills the code", async () => {
     getText.mockResolvedValue("123456")
     const { onPinChange } = await show({ disabled: true })
     type("12")
     await pressBoxes()
-    act(() => smsRetrieverTesting.deliver("Your code is 654321"))
     expect(onPinChange).not.toHaveBeenCalled()
     expect(offer()).toBeNull()
     expect(getText).not.toHaveBeenCalled()
+    act(() => smsRetrieverTesting.deliver("Your code is 654321"))
+    expect(onPinChange).toHaveBeenLastCalledWith("654321")
   })
 
   it("clears the code and reports it when isClearPin turns true", async () => {

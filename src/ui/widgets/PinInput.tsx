@@ -14,6 +14,8 @@ import { hasBaselineShift } from "./baselineShift"
 import {
   codeFromSms,
   PASTE_OFFER_MS,
+  PASTED_CLIPBOARD_TEXT,
+  pasteCandidateOf,
   PIN_LENGTH,
   pinBoxLook,
   pinBoxSize,
@@ -61,14 +63,14 @@ export function PinInput({
   const [code, setCode] = useState("")
   const [isFocused, setIsFocused] = useState(false)
   const [isOfferShown, setIsOfferShown] = useState(false)
+  // The six digits last found on the clipboard.
+  const [candidate, setCandidate] = useState<string | undefined>()
   // Counts the showings: each one restarts the offer's timer, even within the same millisecond.
   const [offerShowing, setOfferShowing] = useState(0)
 
   const onPinChangeRef = useRef(onPinChange)
-  const disabledRef = useRef(disabled)
   useLayoutEffect(() => {
     onPinChangeRef.current = onPinChange
-    disabledRef.current = disabled
   })
 
   const changeCode = useCallback((text: string) => {
@@ -102,8 +104,6 @@ export function PinInput({
       .then((isStarted) => {
         if (!isStarted || !isShown) return
         removeListener = smsRetriever.addListener((message) => {
-          // A disabled entry takes no code; the message stays unused for when it is enabled.
-          if (disabledRef.current) return
           const sms = codeFromSms(message)
           if (sms === undefined) return
           changeCode(sms)
@@ -122,16 +122,20 @@ export function PinInput({
     if (disabled) return
     setIsFocused(true)
     field.current?.focus()
-    // The clipboard is read only when the member takes the offer.
-    setIsOfferShown(true)
-    setOfferShowing((n) => n + 1)
+    void clipboard.getText().then((text) => {
+      const found = pasteCandidateOf(text)
+      setCandidate(found)
+      if (found === undefined) return
+      setIsOfferShown(true)
+      setOfferShowing((n) => n + 1)
+    })
   }
 
-  const pressPaste = async () => {
-    if (disabled) return
-    setIsOfferShown(false)
-    const pasted = toPinCode(await clipboard.getText())
-    if (pasted && !disabledRef.current) changeCode(pasted)
+  const pressPaste = () => {
+    if (disabled || candidate === undefined) return
+    changeCode(candidate)
+    void clipboard.copy(PASTED_CLIPBOARD_TEXT)
+    setCandidate(undefined)
   }
 
   const isShifted = hasBaselineShift(platformProfile.os, locale)
@@ -193,7 +197,7 @@ export function PinInput({
           style={$field}
           testID={`${testID}-field`}
         />
-        {isOfferShown && (
+        {isOfferShown && candidate !== undefined && (
           <View style={$offerRow} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"

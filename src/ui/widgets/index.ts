@@ -1,5 +1,5 @@
 // The one place screens take the shared widgets from.
-export { SvgIcon } from "@/ui/icons"
+export { EyeClosedIcon, SvgIcon } from "@/ui/icons"
 export type { SvgIconProps } from "@/ui/icons"
 
 export { Text, TEXT_PRESETS, resolveText } from "./Text"
@@ -15,6 +15,8 @@ export type { AutoImageProps } from "./AutoImage"
 export { DetailsImage } from "./DetailsImage"
 export type { DetailsImageProps } from "./DetailsImage"
 export { Wallpaper, WALLPAPER_PRESETS } from "./Wallpaper"
+export { Screen, SCREEN_PRESETS } from "./Screen"
+export type { ScreenProps, ScreenPreset } from "./Screen"
 export type { WallpaperProps, WallpaperPreset } from "./Wallpaper"
 export { LanguageOption } from "./LanguageOption"
 export type { LanguageOptionProps } from "./LanguageOption"

@@ -12,6 +12,15 @@ export function toPinCode(text: string): string {
   return text.replace(/\D/g, "").slice(0, PIN_LENGTH)
 }
 
+/** A clipboard text is offered when its digits, taken together, are exactly six. */
+export function pasteCandidateOf(text: string): string | undefined {
+  const digits = text.replace(/\D/g, "")
+  return digits.length === PIN_LENGTH ? digits : undefined
+}
+
+/** What the clipboard holds once its code has been pasted. */
+export const PASTED_CLIPBOARD_TEXT = ""
+
 /** The first run of six digits in a message, or undefined. */
 export function codeFromSms(message: string): string | undefined {
   return /(\d{6})/.exec(message)?.[1]
