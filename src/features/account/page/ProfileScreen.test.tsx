@@ -49,10 +49,33 @@ describe("the account page", () => {
       await openAccount(memberId, market)
       expect(screen.queryByTestId("profile-payment") !== null).toBe(hasPayment)
       expect(sandbox.requests("PAYMENT_PROFILE").length > 0).toBe(hasPayment)
-      // Reading the cards never makes one the default behind the member's back.
+      // The seeded member has a default card: nothing is marked.
       expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
     },
   )
+
+  it("marks the first saved card as the default when the back end names none", async () => {
+    const card = (id: string) => ({
+      id,
+      maskedCardNo: "•••• •••• •••• 4242",
+      expirationMonth: "12",
+      expirationYear: "2099",
+      paymentGatewayReferenceId: 1,
+      profileName: null,
+      cardType: "VISA",
+      isDefault: false,
+      paymentProfileToken: `tok_${id}`,
+    })
+    sandbox.fault({
+      route: "PAYMENT_PROFILE",
+      status: 200,
+      body: { success: true, result: [card("CARD-A"), card("CARD-B")] },
+      times: 1,
+    })
+    await openAccount("th-verified", "TH")
+    await waitFor(() => expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toHaveLength(1))
+    expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")[0].path).toBe("/payment/methods/CARD-A/default")
+  })
 
   it("opens the cards hub as reached from the account page", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
