@@ -100,7 +100,10 @@ test("forgot password from the password page brings the typed address along", as
   ])
 })
 
-test("Continue stays shut while the address is not valid, and nothing is asked", async ({ page, sandbox }) => {
+test("Continue stays shut while the address is not valid, and nothing is asked", async ({
+  page,
+  sandbox,
+}) => {
   await omniLogin(page)
   await page.getByTestId("login-oc-switch").click()
   await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox")
