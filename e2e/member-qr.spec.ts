@@ -109,6 +109,31 @@ test("the discount QR shows the member's rate and its countdown", async ({ page,
   await expect.poll(() => displayLevel(page)).toBe(MEMBER_LEVEL)
 })
 
+test("a refused discount code stays expired without a dialog, and its refresh link asks again", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.fault({
+    route: "DISCOUNT_QR",
+    status: 403,
+    body: { error: { message: "Discount paused" } },
+    times: 1,
+  })
+  await signedInMember(page)
+  await open(page, "DiscountQR")
+
+  const screen = page.getByTestId("discount-qr-screen")
+  await expect(screen.getByTestId("qr-refresh")).toBeVisible()
+  await expect(screen.getByTestId("qr-expired")).toBeVisible()
+  expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(1)
+  await expect(page.getByText("Discount paused")).toHaveCount(0)
+  await expect(page.getByRole("dialog")).toHaveCount(0)
+
+  await screen.getByTestId("qr-refresh").click()
+  await expect(page.getByTestId("discount-qr-validity")).toHaveText(/Valid for: (05:00|04:5\d)/)
+  expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(2)
+})
+
 test("the card picker shows a card with a number as a card, and the code follows the card chosen", async ({
   page,
   sandbox,
