@@ -195,6 +195,12 @@ test("an unverified member's promotions e-mail switch asks for a code to the kep
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("home-account-button").click()
+  // The back end refuses the card list before the e-mail is verified, and the page says so.
+  const refusal = page.getByTestId("profile-message-dialog")
+  await expect(refusal).toContainText("Please verify your e-mail address first.")
+  expect(sandbox.requests("PAYMENT_PROFILE").length).toBeGreaterThan(0)
+  await refusal.getByRole("button", { name: "OK" }).click()
+  await expect(refusal).toHaveCount(0)
   await page.getByRole("button", { name: "Settings" }).click()
   await page.getByTestId("settings-notifications").click()
   await expect(page.getByTestId("preferences-unverified-notice")).toBeVisible()

@@ -109,7 +109,7 @@ describe("the account page", () => {
     await waitFor(() => expect(screen.getByTestId("screen-ViewDiscountPrograms")).toBeTruthy())
   })
 
-  it("asks no cards of a member whose e-mail is not verified, and shows no failure for them", async () => {
+  it("asks for the cards of a member whose e-mail is not verified, and shows the back end's refusal", async () => {
     await secureStore.setToken(sandbox.issueToken("th-unverified"))
     drawScreen({
       screens: { ProfileScreen },
@@ -117,10 +117,9 @@ describe("the account page", () => {
       below: ["Opener"],
       tree: { benefitStore: { currentLocation: "TH" }, userStore: { user: { is_email_verified: false } } },
     })
-    await waitFor(() => expect(screen.getByTestId("profile-card")).toHaveTextContent(/th\.unverified@/))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
-    expect(sandbox.requests("PAYMENT_PROFILE")).toEqual([])
-    expect(screen.queryByTestId("profile-message-dialog")).toBeNull()
+    await waitFor(() => expect(sandbox.requests("PAYMENT_PROFILE")).toHaveLength(1))
+    await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
+    expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
   })
 
   it("shows the back end's text when the profile load is refused, and no-connection on its own", async () => {

@@ -26,8 +26,7 @@ export function useProfileLoad(market: string, language: string, failures: Failu
       const config = await locationConfig.getFeatureConfig(market, language)
       const [profile, payment] = await Promise.all([
         userStore.getUser(market, language),
-        // The back end lists no cards before the e-mail is verified: its refusal is no failure.
-        locationConfig.isPaymentEnabled && userStore.user.is_email_verified !== false
+        locationConfig.isPaymentEnabled
           ? paymentStep(
               () => paymentMethodStore.getPaymentProfile(market, language),
               async () => {
