@@ -195,6 +195,12 @@ test("an unverified member's promotions e-mail switch asks for a code to the kep
   })
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await page.getByTestId("home-account-button").click()
+  // The back end refuses the card list before the e-mail is verified, and the page says so.
+  const refusal = page.getByTestId("profile-message-dialog")
+  await expect(refusal).toContainText("Please verify your e-mail address first.")
+  expect(sandbox.requests("PAYMENT_PROFILE").length).toBeGreaterThan(0)
+  await refusal.getByRole("button", { name: "OK" }).click()
+  await expect(refusal).toHaveCount(0)
   await page.getByRole("button", { name: "Settings" }).click()
   await page.getByTestId("settings-notifications").click()
   await expect(page.getByTestId("preferences-unverified-notice")).toBeVisible()
@@ -249,4 +255,33 @@ test("the notification preferences show a loader at once while their page is on 
   release()
   await expect(page.getByTestId("manage-notifications-screen")).toBeVisible()
   await expect(loader).toHaveCount(0)
+})
+
+test("the account page marks the first saved card as the default when none is marked", async ({
+  page,
+  sandbox,
+}) => {
+  const card = (id: string, last4: string) => ({
+    id,
+    maskedCardNo: `•••• •••• •••• ${last4}`,
+    expirationMonth: "12",
+    expirationYear: "2099",
+    paymentGatewayReferenceId: 1,
+    profileName: null,
+    cardType: "VISA",
+    isDefault: false,
+    paymentProfileToken: `tok_${id}`,
+  })
+  sandbox.fault({
+    route: "PAYMENT_PROFILE",
+    status: 200,
+    body: { success: true, result: [card("CARD-A", "4242"), card("CARD-B", "1881")] },
+  })
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree: signedInTree({ market: "TH" }) })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  const before = sandbox.requests("PAYMENT_METHOD_DEFAULT").length
+  await page.getByTestId("home-account-button").click()
+  await expect(page.getByTestId("profile-payment")).toContainText("4242")
+  await expect.poll(() => sandbox.requests("PAYMENT_METHOD_DEFAULT").length).toBe(before + 1)
+  expect(sandbox.requests("PAYMENT_METHOD_DEFAULT").at(-1)?.path).toBe("/payment/methods/CARD-A/default")
 })

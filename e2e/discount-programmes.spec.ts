@@ -59,7 +59,7 @@ test("a refused number shows its own texts, and the contact phrase opens the con
   await expect(page.getByTestId("merrow-plus-card-detail")).toHaveText("0000 1111 2222 3333")
 })
 
-test("each discount card says its status once, and a card without a number shows no line for it", async ({
+test("each discount card shows its badge beside its status line, and a card without a number shows no line for it", async ({
   page,
   sandbox,
 }) => {
@@ -73,12 +73,14 @@ test("each discount card says its status once, and a card without a number shows
 
   const active = page.getByTestId("discount-card-0")
   await expect(active).toContainText("MerrowPlus")
-  await expect(active.getByText("Active", { exact: true })).toHaveCount(1)
+  await expect(page.getByTestId("discount-card-0-status")).toHaveText("Active")
+  await expect(active.getByText("Active", { exact: true })).toHaveCount(2)
   await expect(page.getByTestId("discount-card-0-number")).toHaveText(/9012$/)
 
   const suspended = page.getByTestId("discount-card-1")
   await expect(suspended).toContainText("Orva Driver")
-  await expect(suspended.getByText("Suspended", { exact: true })).toHaveCount(1)
+  await expect(page.getByTestId("discount-card-1-status")).toHaveText("Suspended")
+  await expect(suspended.getByText("Suspended", { exact: true })).toHaveCount(2)
   await expect(page.getByTestId("discount-card-1-number")).toHaveCount(0)
   await expect(suspended.getByText("-", { exact: true })).toHaveCount(0)
 })

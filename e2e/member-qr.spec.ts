@@ -109,6 +109,54 @@ test("the discount QR shows the member's rate and its countdown", async ({ page,
   await expect.poll(() => displayLevel(page)).toBe(MEMBER_LEVEL)
 })
 
+test("a failed voucher list is told and keeps the member QR back until the refresh link asks again", async ({
+  page,
+  sandbox,
+}) => {
+  await signedInMember(page)
+  sandbox.fault({ route: "USERS_VOUCHERS_LIST", status: 500, body: { error: { message: "Vouchers down" } } })
+  const listsBefore = sandbox.requests("USERS_VOUCHERS_LIST").length
+  await open(page, "PHDiscountQR")
+
+  const screen = page.getByTestId("member-qr-screen")
+  await expect(page.getByText("Vouchers down")).toBeVisible()
+  await expect(drawn(page)).toHaveAttribute("data-qr-state", "expired")
+  expect(sandbox.requests("REWARDS_QR")).toHaveLength(0)
+
+  await page.getByRole("button", { name: "OK" }).click()
+  await expect(page.getByText("Vouchers down")).toHaveCount(0)
+  sandbox.clearFaults()
+  await screen.getByTestId("qr-refresh").click()
+  await expect(drawn(page)).toHaveAttribute("data-qr-state", "valid")
+  expect(sandbox.requests("USERS_VOUCHERS_LIST")).toHaveLength(listsBefore + 2)
+  expect(sandbox.requests("REWARDS_QR")).toHaveLength(1)
+})
+
+test("a refused discount code stays expired without a dialog, and its refresh link asks again", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.fault({
+    route: "DISCOUNT_QR",
+    status: 403,
+    body: { error: { message: "Discount paused" } },
+    times: 1,
+  })
+  await signedInMember(page)
+  await open(page, "DiscountQR")
+
+  const screen = page.getByTestId("discount-qr-screen")
+  await expect(screen.getByTestId("qr-refresh")).toBeVisible()
+  await expect(screen.getByTestId("qr-expired")).toBeVisible()
+  expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(1)
+  await expect(page.getByText("Discount paused")).toHaveCount(0)
+  await expect(page.getByRole("dialog")).toHaveCount(0)
+
+  await screen.getByTestId("qr-refresh").click()
+  await expect(page.getByTestId("discount-qr-validity")).toHaveText(/Valid for: (05:00|04:5\d)/)
+  expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(2)
+})
+
 test("the card picker shows a card with a number as a card, and the code follows the card chosen", async ({
   page,
   sandbox,

@@ -100,16 +100,19 @@ test("forgot password from the password page brings the typed address along", as
   ])
 })
 
-test("an address that is not valid is told under the field, and nothing is asked", async ({ page, sandbox }) => {
+test("Continue stays shut while the address is not valid, and nothing is asked", async ({
+  page,
+  sandbox,
+}) => {
   await omniLogin(page)
   await page.getByTestId("login-oc-switch").click()
   await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox")
-  await page.getByTestId("login-oc-continue").click()
-  await expect(page.getByTestId("login-oc-screen")).toContainText("โปรดกรอกอีเมลที่ถูกต้อง")
+  await expect(page.getByTestId("login-oc-continue")).toBeDisabled()
   await page.setViewportSize({ width: 390, height: 844 })
   await page.screenshot({ path: "test-results/shots/omni-invalid-email.png" })
   expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION")).toEqual([])
   await page.getByTestId("login-oc-email-input").fill("th.verified@sandbox.test")
+  await expect(page.getByTestId("login-oc-continue")).toBeEnabled()
   await page.getByTestId("login-oc-continue").click()
   await expect(page.getByTestId("login-password-oc-screen")).toBeVisible()
 })

@@ -117,14 +117,16 @@ test.describe("south of the stations", () => {
   })
 })
 
-test("without the location permission the picker asks for nothing and says why", async ({
+test("without the location permission the picker asks for nothing and stays empty", async ({
   page,
   sandbox,
   context,
 }) => {
   await context.clearPermissions()
   await openPicker(page, sandbox)
-  await expect(page.getByTestId("select-station-no-location")).toBeVisible()
+  await expect(page.getByTestId("select-station-screen")).toBeVisible()
+  await expect(page.getByTestId("select-station-scroll")).not.toContainText(/\S/)
+  await expect(page.getByRole("button", { name: /confirm/i })).toHaveCount(0)
   await expect(page.getByTestId("basic-map")).toHaveCount(0)
   await expect(page.getByTestId("select-station-confirm")).toHaveCount(0)
   expect(sandbox.requests("NEARBY_STATIONS")).toHaveLength(0)

@@ -127,10 +127,11 @@ describe("points redemption on the bill", () => {
     const locked = await wrong()
     expect(locked.status).toBe(423)
     // The partner's PIN check names the lock-out in its own code, which ends the tries in the app.
-    expect(locked.body.error).toMatchObject({
-      app_error_code: "REDEMPTION_LOCKED",
+    expect(locked.body).toMatchObject({
+      error: { app_error_code: "REDEMPTION_LOCKED" },
       dorvexErrorCode: "PIN_LOCKED",
     })
+    expect(locked.body.error).not.toHaveProperty("dorvexErrorCode")
     const right = await call("RDM_SELECTION", {
       transactionId,
       redemptionChoiceIndex: 5,

@@ -494,13 +494,18 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
     return { member, language, body, bill, available }
   }
 
-  /** The refusal once the tries are used up; a partner's PIN check names its own lock-out code. */
-  const lockedOut = (bill: BillState, language: string) =>
-    new SandboxError(423, textIn(BILL_TEXT.redemptionLocked, language), {
+  /**
+   * The refusal once the tries are used up. A partner's PIN check names its own lock-out code,
+   * which the programme's answer carries beside the error block, not inside it.
+   */
+  const lockedOut = (bill: BillState, language: string) => {
+    const refusal = new SandboxError(423, textIn(BILL_TEXT.redemptionLocked, language), {
       app_error_code: "REDEMPTION_LOCKED",
       details: { attemptsLeft: 0 },
-      ...(bill.code?.isPin === true ? { dorvexErrorCode: PIN_LOCKED_CODE } : {}),
     })
+    if (bill.code?.isPin === true) Object.assign(refusal.body, { dorvexErrorCode: PIN_LOCKED_CODE })
+    return refusal
+  }
 
   /** Checks a code against the last one asked for this bill; wrong codes use up the tries. */
   function checkCode(bill: BillState, body: Record<string, unknown>, language: string) {

@@ -26,7 +26,13 @@ export function NoLoyaltySection() {
   const t = useTextStyles()
   return (
     <View style={$empty} testID="loyalty-empty">
-      <Animation name="RedeemPoints" size={EMPTY_ANIMATION_SIZE} loop />
+      <Animation
+        name="RedeemPoints"
+        size={EMPTY_ANIMATION_SIZE}
+        loop
+        style={$emptyAnimation}
+        testID="loyalty-empty-animation"
+      />
       <Text tx="partnerCards.noLoyaltyTitle" style={[t.h4Medium, $dark, $centre]} />
       <Text tx="partnerCards.noLoyaltyInfo" style={[t.bodyR, $dark, $centre]} />
     </View>
@@ -40,6 +46,7 @@ const $panel: ViewStyle = {
   gap: qvSpacing.space8,
 }
 const $panelTitle: TextStyle = { marginTop: qvSpacing.space8 }
-const $empty: ViewStyle = { alignItems: "center", gap: qvSpacing.space12, paddingTop: qvSpacing.space56 }
+const $empty: ViewStyle = { alignItems: "center", gap: qvSpacing.space12 }
+const $emptyAnimation: ViewStyle = { marginTop: qvSpacing.space143 }
 const $centre: TextStyle = { textAlign: "center" }
 const $dark: TextStyle = { color: color.textDark }

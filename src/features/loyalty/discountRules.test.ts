@@ -1,4 +1,4 @@
-import { isActiveStatus, isBadgeRepeatingStatus, statusTextOf } from "./discountRules"
+import { isActiveStatus, statusTextOf } from "./discountRules"
 import { merrowPlusCardDigits, merrowPlusErrorTexts } from "./merrowPlusRules"
 
 describe("a discount card's status", () => {
@@ -13,19 +13,6 @@ describe("a discount card's status", () => {
   ])("%j reads %j and opens the card page: %s", (status, key, isActive) => {
     expect(statusTextOf(status)).toBe(key)
     expect(isActiveStatus(status)).toBe(isActive)
-  })
-})
-
-describe("a discount card's badge beside its status line", () => {
-  it.each([
-    ["Active", "Active", false],
-    ["SUSPENDED", "suspended", false],
-    ["Default", "Active", true],
-    // A status without a line of its own keeps the badge that names it.
-    ["Pending", "pending", true],
-    ["Active", "", true],
-  ])("badge %j with status %j is shown: %s", (badge, status, isShown) => {
-    expect(!isBadgeRepeatingStatus(badge, status)).toBe(isShown)
   })
 })
 

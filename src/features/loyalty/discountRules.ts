@@ -26,10 +26,3 @@ export const statusTextOf = (status: string | null | undefined): TxKeyPath | und
 
 export const isActiveStatus = (status: string | null | undefined) =>
   (status ?? "").toLowerCase() === ACTIVE_STATUS
-
-/**
- * True when the badge only names the card's status again: the status line already says it in
- * the member's language, so the badge is left out rather than shown twice.
- */
-export const isBadgeRepeatingStatus = (badge: string, status: string) =>
-  statusTextOf(status) !== undefined && badge.toLowerCase() === status.toLowerCase()

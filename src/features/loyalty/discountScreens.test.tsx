@@ -44,6 +44,15 @@ describe("the member's discount cards", () => {
     expect(screen.queryByTestId("discount-card-empty")).toBeNull()
   })
 
+  it.each([
+    ["a badge that names the status again", { badgeValue: "Active" }, "Active"],
+    ["a badge of its own", { badgeValue: "Default" }, "Default"],
+  ])("draws %s beside the status line", (_, fields, badge) => {
+    open("TH", [card(fields)])
+    expect(screen.getByTestId("discount-card-0-status")).toHaveTextContent("Active")
+    expect(screen.getAllByText(badge).length).toBe(badge === "Active" ? 2 : 1)
+  })
+
   it("lets only an active card open its page and leaves an unknown status without text", () => {
     open("TH", [card({ applicationStatus: "Pending" })])
     expect(screen.getByRole("button", { name: "MerrowPlus" }).props.accessibilityState?.disabled).toBe(true)

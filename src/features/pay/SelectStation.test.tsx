@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
 import type { Rec } from "@/services/api"
@@ -114,9 +114,12 @@ describe("SelectStation", () => {
     expect(screen.queryByTestId("select-station-confirm")).toBeNull()
   })
 
-  it("asks for nothing and shows the no-location notice without a fix or permission", async () => {
-    await draw({ hasFix: false, isAllowed: false })
-    await waitFor(() => expect(screen.getByTestId("select-station-no-location")).toBeVisible())
+  it("asks for nothing and draws the header alone without a fix or permission", async () => {
+    const { store } = await draw({ hasFix: false, isAllowed: false })
+    await waitFor(() => expect(store.isFinishLoadingStation).toBe(true))
+    expect(screen.getByTestId("select-station-screen")).toBeVisible()
+    expect(within(screen.getByTestId("select-station-scroll")).queryAllByText(/\S/)).toEqual([])
+    expect(screen.queryByTestId("select-station-list")).toBeNull()
     expect(screen.queryByTestId("basic-map")).toBeNull()
     expect(screen.queryByTestId("select-station-confirm")).toBeNull()
     expect(sandbox.requests("NEARBY_STATIONS")).toHaveLength(0)

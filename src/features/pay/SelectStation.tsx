@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation, useRoute } from "@react-navigation/
 import { getSnapshot } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
-import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
@@ -12,11 +12,9 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { SvgIcon } from "@/ui/icons"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
+import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
 
 import { BasicMap } from "./BasicMap"
 import { LocationListItem } from "./LocationListItem"
@@ -24,7 +22,6 @@ import { NO_API_PROBLEM, NO_POSITION_FIX } from "./LocationStore"
 import { selectionOf, type StationPumpSnapshot } from "./Station"
 
 const DISTANCE_PLACEHOLDER = "<X>"
-const NO_LOCATION_ICON = "location-denied"
 
 /** The station picker: the stations near the last fix on a map and in a list, nearest first. */
 export const SelectStation = observer(function SelectStation() {
@@ -32,7 +29,6 @@ export const SelectStation = observer(function SelectStation() {
   const route = useRoute()
   const { locationStore, benefitStore, languageOptionStore } = useStores()
   const spacing = usePlatformSpacing()
-  const t = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   // The screen's own pick; the store's selection changes only on confirm. Until the member picks,
@@ -43,7 +39,7 @@ export const SelectStation = observer(function SelectStation() {
   const picked = ownPick ?? getSnapshot(locationStore.selectedFuelStation)
   const stations = getSnapshot(locationStore.stations)
 
-  // The missing fix has its notice on the page, not a dialog.
+  // A missing fix opens no dialog: without permission the page stays empty.
   const failures = useFailureRoad({
     held: locationStore.apiProblem === NO_POSITION_FIX ? NO_API_PROBLEM : locationStore.apiProblem,
   })
@@ -74,9 +70,7 @@ export const SelectStation = observer(function SelectStation() {
     navigation.goBack()
   }
 
-  const { currentLocation, isLocationPermissionGrantedAndEnabled, isFinishLoadingStation } = locationStore
-  const isShowingNotice =
-    isFinishLoadingStation && (!isLocationPermissionGrantedAndEnabled || !locationStore.hasPositionFix)
+  const { currentLocation, isLocationPermissionGrantedAndEnabled } = locationStore
 
   return (
     <QVScreen statusBar="dark-content" backgroundColor={color.background} testID="select-station-screen">
@@ -87,12 +81,6 @@ export const SelectStation = observer(function SelectStation() {
         contentContainerStyle={$content}
         testID="select-station-scroll"
       >
-        {isShowingNotice ? (
-          <View style={$notice} testID="select-station-no-location" accessibilityRole="alert">
-            <SvgIcon id={NO_LOCATION_ICON} />
-            <Text tx="location.noLocationService" style={[t.bodyS, $noticeText]} />
-          </View>
-        ) : null}
         {isLocationPermissionGrantedAndEnabled ? (
           <>
             <BasicMap
@@ -153,9 +141,3 @@ const $content: ViewStyle = {
 }
 const $list: ViewStyle = { marginTop: qvSpacing.space8 }
 const $confirm: ViewStyle = { marginTop: qvSpacing.space32 }
-const $notice: ViewStyle = { alignItems: "center", marginBottom: qvSpacing.space16 }
-const $noticeText: TextStyle = {
-  color: color.textSemiDark,
-  textAlign: "center",
-  marginTop: qvSpacing.space16,
-}

@@ -35,23 +35,43 @@ describe("the discount QR", () => {
     )
   })
 
-  it("shows the back end's refusal instead of a silent expired code", async () => {
+  it("leaves a refused code expired, with its refresh link and no dialog", async () => {
     sandbox.fault({ route: "DISCOUNT_QR", status: 403, body: { error: { message: "Discount paused" } } })
-    await draw()
-    await waitFor(() => expect(screen.getByText("Discount paused")).toBeTruthy())
+    const { root } = await draw()
+    await waitFor(() => expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(1))
+    await waitFor(() => expect(root.discountQRStore.isLoading).toBe(false))
+    await act(async () => {})
     expect(screen.getByTestId("qr-expired")).toBeTruthy()
+    expect(screen.getByTestId("qr-refresh")).toBeTruthy()
+    expect(screen.queryByText("Discount paused")).toBeNull()
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
   })
 
-  it("reports the result of the refresh link", async () => {
-    sandbox.fault({ route: "DISCOUNT_QR", status: 403, body: { error: { message: "Discount paused" } } })
+  it("tells a lost connection on opening, with a reload", async () => {
+    sandbox.fault({ route: "DISCOUNT_QR", drop: true, times: 1 })
     await draw()
-    await waitFor(() => expect(screen.getByText("Discount paused")).toBeTruthy())
-    await act(async () => fireEvent.press(screen.getByText("OK")))
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+  })
+
+  it("asks again from the refresh link and tells none of its failures", async () => {
+    sandbox.fault({ route: "DISCOUNT_QR", status: 403, body: { error: { message: "Discount paused" } } })
+    const { root } = await draw()
+    await waitFor(() => expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(1))
+    await waitFor(() => expect(root.discountQRStore.isLoading).toBe(false))
+    await waitFor(() => expect(screen.getByTestId("qr-refresh")).toBeTruthy())
 
     sandbox.clearFaults()
-    sandbox.fault({ route: "DISCOUNT_QR", drop: true })
+    sandbox.fault({ route: "DISCOUNT_QR", drop: true, times: 1 })
     await act(async () => fireEvent.press(screen.getByTestId("qr-refresh")))
-    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    await waitFor(() => expect(sandbox.requests("DISCOUNT_QR")).toHaveLength(2))
+    await waitFor(() => expect(root.discountQRStore.isLoading).toBe(false))
+    await act(async () => {})
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+
+    await act(async () => fireEvent.press(screen.getByTestId("qr-refresh")))
+    await waitFor(() =>
+      expect(screen.getByTestId("discount-qr-validity")).toHaveTextContent("Valid for: 05:00"),
+    )
   })
 
   it("says so when the member has no discount", async () => {

@@ -5,7 +5,7 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { CANCELLED } from "@/services/api"
+import { CANCELLED, isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -32,15 +32,17 @@ export const DiscountQR = observer(function DiscountQR() {
   const timer = useQrBGTimer(0, () => discountQRStore.setLoading(true))
   const restoreBrightness = useQrBrightness(discountQRStore)
 
-  // The first showing, the refresh link and the reload all go the same way: every failure is said.
-  const fetchCode = async () => {
-    failures.close()
-    const result = await discountQRStore.getQRCode(
+  const askCode = () =>
+    discountQRStore.getQRCode(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
       timer.setNewTime,
     )
-    if (!result.ok && result.kind !== CANCELLED) failures.report(result.kind)
+  // Only a lost connection is told: a refusal leaves the code expired, with its refresh link.
+  const fetchCode = async () => {
+    failures.close()
+    const result = await askCode()
+    if (!result.ok && result.kind !== CANCELLED && !isClientError(result.kind)) failures.report(result.kind)
     void userStore.getUserFromLocalStorage()
   }
   const fetchLatest = useRef(fetchCode)
@@ -107,7 +109,8 @@ export const DiscountQR = observer(function DiscountQR() {
                 ) : (
                   <RefreshLine
                     isLoading={discountQRStore.isLoading}
-                    onRefresh={() => void fetchLatest.current()}
+                    // The link only asks again: the code itself shows how that went.
+                    onRefresh={() => void askCode()}
                   />
                 )}
               </QRCode>

@@ -69,15 +69,23 @@ describe("the member QR", () => {
     expect(sent).toHaveBeenCalledWith("rewards", { voucher: "P100 off fuel", voucher_discount: 100 })
   })
 
-  it("shows the code although the voucher list failed to load", async () => {
+  it("tells a failed voucher list, asks for no code, and asks for both from the refresh link", async () => {
     sandbox.fault({
       route: "USERS_VOUCHERS_LIST",
       status: 500,
       body: { error: { message: "Vouchers down" } },
+      times: 1,
     })
     await draw({})
+    await waitFor(() => expect(screen.getByText("Vouchers down")).toBeTruthy())
+    expect(sandbox.requests("REWARDS_QR")).toEqual([])
+    expect(screen.getByTestId("qr-expired")).toBeTruthy()
+
+    await act(async () => fireEvent.press(screen.getByText("OK")))
+    await act(async () => fireEvent.press(screen.getByTestId("qr-refresh")))
     await codeShown()
-    expect(screen.queryByTestId("error-dialog")).toBeNull()
+    expect(sandbox.requests("USERS_VOUCHERS_LIST")).toHaveLength(2)
+    expect(sandbox.requests("REWARDS_QR")).toHaveLength(1)
   })
 
   it("shows the back end's refusal as a message, with the code expired", async () => {

@@ -119,13 +119,23 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
     if (!result.ok) failures.report(result.kind)
   }
 
-  const fullRefresh = () => {
+  // The vouchers first: a failed list is told, with its reload, and no code is asked for.
+  const fullRefresh = async () => {
     failures.close()
     setLoading(true)
     timer.setNewTime(0)
-    // The list is only warmed up here: a failed voucher load must not keep the code from the member.
-    void voucherStore.getVouchers(market, language, VOUCHER_STATUS.ACTIVE, VOUCHER_LIST_SELECTOR.ALL)
-    return fetchCode()
+    const vouchers = await voucherStore.getVouchers(
+      market,
+      language,
+      VOUCHER_STATUS.ACTIVE,
+      VOUCHER_LIST_SELECTOR.ALL,
+    )
+    if (!vouchers.ok) {
+      setLoading(false)
+      failures.report(vouchers.kind)
+      return
+    }
+    await fetchCode()
   }
   const refresh = useRef(fullRefresh)
   const fetchOnly = useRef(fetchCode)

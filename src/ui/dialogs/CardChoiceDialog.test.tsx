@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import type { Card } from "@/state/pay/payChecks"
 
-import { CardChoiceDialog, DefaultCardDialog, StationCardDialog } from "./CardChoiceDialog"
+import { CardChoiceDialog, CardRow, DefaultCardDialog, StationCardDialog } from "./CardChoiceDialog"
 
 const card = (id: string, expirationYear: string) => ({
   id,
@@ -35,6 +35,28 @@ describe("the card dialogs", () => {
     expect(screen.getAllByRole("button").map((button) => button.props.testID)).toContain("confirm")
     fireEvent.press(screen.getByTestId("confirm"))
     expect(onPress).toHaveBeenCalled()
+  })
+})
+
+describe("a card row", () => {
+  it.each([
+    ["a chosen card with its marks", { row: card("VALID", "2099"), isSelected: true, hasMarks: true }],
+    ["an expired card, its marks left out", { row: card("OLD", "2020"), isSelected: false, hasMarks: false }],
+  ])("draws %s as the choice-list card box", (_, { row, isSelected, hasMarks }) => {
+    const border = { borderWidth: isSelected ? 1.5 : 0.8 }
+    render(
+      <CardRow
+        card={{ ...row, profileName: "Travel" }}
+        isSelected={isSelected}
+        onPress={jest.fn()}
+        badges={{ isDefault: true, discountText: "2% off" }}
+      />,
+    )
+    const box = screen.getByTestId(`card-row-${row.id}`)
+    expect(box).toHaveStyle({ borderRadius: 8, ...border })
+    expect(box.props.accessibilityState).toMatchObject({ checked: isSelected })
+    expect(screen.getByText("Travel")).toBeTruthy()
+    expect(screen.queryByText("2% off") !== null).toBe(hasMarks)
   })
 })
 

@@ -1,4 +1,4 @@
-import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import {
@@ -9,11 +9,9 @@ import {
   type PaymentCardFields,
 } from "@/services/format"
 import { type Card, defaultCardChoices } from "@/state/pay/payChecks"
-import { SvgIcon } from "@/ui/icons"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
-import { STATUS_BADGE_TYPE, StatusBadge } from "@/ui/widgets/Badges"
-import { Text } from "@/ui/widgets/Text"
+import { RadioButtonCard } from "@/ui/widgets/RadioButtonCard"
 
 import { BasicDialogQV } from "./BasicDialogQV"
 import { DIALOG_TYPE } from "./dialogRules"
@@ -36,43 +34,21 @@ export type CardRowProps = {
   badges?: CardRowBadges
 }
 
-/** A saved card to choose in the card dialogs, with a check mark while chosen. */
+/** A saved card to choose in the card dialogs: the choice-list card box, with its marks. */
 export function CardRow({ card, isSelected, onPress, badges = {} }: CardRowProps) {
-  const textStyles = useTextStyles()
-  const name = card.profileName || card.cardType || ""
-  const isExpired = checkIfCardExpired(card)
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled: isExpired }}
-      accessibilityLabel={`${name} ${formatCardNumber(card.maskedCardNo)}`}
-      // An expired card is shown, greyed, but cannot be chosen.
-      disabled={isExpired}
-      onPress={onPress}
-      style={[$row, isSelected ? $selected : null, isExpired ? $expiredRow : null]}
+    <RadioButtonCard
+      cardType={card.cardType ?? "card"}
+      cardName={card.profileName || card.cardType || ""}
+      cardNumber={formatCardNumber(card.maskedCardNo)}
+      isSelected={isSelected}
+      isExpired={checkIfCardExpired(card)}
+      isDefault={badges.isDefault}
+      hasCardDiscount={!!badges.discountText}
+      badgeName={badges.discountText}
+      handlePress={onPress}
       testID={`card-row-${card.id}`}
-    >
-      <SvgIcon id={(card.cardType ?? "card").toLowerCase()} size={constants.IconSize.lg} />
-      <View style={$texts}>
-        <Text text={name} style={[textStyles.bodyRMedium, $dark]} />
-        <Text text={formatCardNumber(card.maskedCardNo)} style={[textStyles.bodyS, $dark]} />
-        {isExpired ? (
-          <Text text={translate("strings.expired")} style={[textStyles.bodyXS, $expired]} />
-        ) : null}
-      </View>
-      {/* An expired card carries only its expiry: it is neither offered as default nor discounted. */}
-      {!isExpired && (badges.isDefault || badges.discountText) ? (
-        <View style={$badges}>
-          {badges.isDefault ? <StatusBadge type={STATUS_BADGE_TYPE.filled} /> : null}
-          {badges.discountText ? (
-            <StatusBadge type={STATUS_BADGE_TYPE.smallFilled} text={badges.discountText} />
-          ) : null}
-        </View>
-      ) : null}
-      {isSelected ? (
-        <SvgIcon id="check" size={constants.IconSize.default} color={color.quarvelRed100} />
-      ) : null}
-    </Pressable>
+    />
   )
 }
 
@@ -268,21 +244,5 @@ export function NoUsableCardDialog({ isShowDialog, onOk, testID }: NoUsableCardD
   )
 }
 
-const $row: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  paddingVertical: qvSpacing.space12,
-  paddingHorizontal: qvSpacing.space12,
-  borderWidth: constants.border.medium,
-  borderColor: color.quarvelGrey2,
-  borderRadius: constants.borderRadius.small,
-  marginTop: qvSpacing.space8,
-}
-const $selected: ViewStyle = { borderColor: color.quarvelRed100 }
-const $expiredRow: ViewStyle = { opacity: 0.5 }
-const $badges: ViewStyle = { alignItems: "flex-end", gap: qvSpacing.space4, marginRight: qvSpacing.space8 }
-const $texts: ViewStyle = { flex: 1, marginLeft: qvSpacing.space12 }
-const $dark: TextStyle = { color: color.textDark }
-const $expired: TextStyle = { color: color.statusError }
 const $buttons: ViewStyle = { marginTop: qvSpacing.space16 }
 const $button: ViewStyle = { marginTop: qvSpacing.space12 }

@@ -49,10 +49,33 @@ describe("the account page", () => {
       await openAccount(memberId, market)
       expect(screen.queryByTestId("profile-payment") !== null).toBe(hasPayment)
       expect(sandbox.requests("PAYMENT_PROFILE").length > 0).toBe(hasPayment)
-      // Reading the cards never makes one the default behind the member's back.
+      // The seeded member has a default card: nothing is marked.
       expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
     },
   )
+
+  it("marks the first saved card as the default when the back end names none", async () => {
+    const card = (id: string) => ({
+      id,
+      maskedCardNo: "•••• •••• •••• 4242",
+      expirationMonth: "12",
+      expirationYear: "2099",
+      paymentGatewayReferenceId: 1,
+      profileName: null,
+      cardType: "VISA",
+      isDefault: false,
+      paymentProfileToken: `tok_${id}`,
+    })
+    sandbox.fault({
+      route: "PAYMENT_PROFILE",
+      status: 200,
+      body: { success: true, result: [card("CARD-A"), card("CARD-B")] },
+      times: 1,
+    })
+    await openAccount("th-verified", "TH")
+    await waitFor(() => expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toHaveLength(1))
+    expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")[0].path).toBe("/payment/methods/CARD-A/default")
+  })
 
   it("opens the cards hub as reached from the account page", async () => {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
@@ -86,7 +109,7 @@ describe("the account page", () => {
     await waitFor(() => expect(screen.getByTestId("screen-ViewDiscountPrograms")).toBeTruthy())
   })
 
-  it("asks no cards of a member whose e-mail is not verified, and shows no failure for them", async () => {
+  it("asks for the cards of a member whose e-mail is not verified, and shows the back end's refusal", async () => {
     await secureStore.setToken(sandbox.issueToken("th-unverified"))
     drawScreen({
       screens: { ProfileScreen },
@@ -94,10 +117,9 @@ describe("the account page", () => {
       below: ["Opener"],
       tree: { benefitStore: { currentLocation: "TH" }, userStore: { user: { is_email_verified: false } } },
     })
-    await waitFor(() => expect(screen.getByTestId("profile-card")).toHaveTextContent(/th\.unverified@/))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
-    expect(sandbox.requests("PAYMENT_PROFILE")).toEqual([])
-    expect(screen.queryByTestId("profile-message-dialog")).toBeNull()
+    await waitFor(() => expect(sandbox.requests("PAYMENT_PROFILE")).toHaveLength(1))
+    await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
+    expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
   })
 
   it("shows the back end's text when the profile load is refused, and no-connection on its own", async () => {

@@ -1,4 +1,4 @@
-import { NO_CONNECTION, OK, TIMEOUT } from "@/services/api"
+import { type ApiOk, NO_CONNECTION, OK, TIMEOUT } from "@/services/api"
 
 import { isUpdateRequired, loyaltyLook, paymentStep, PAYMENT_STEP_FAILURE, scanResults } from "./accountPage"
 
@@ -87,14 +87,41 @@ describe("the loyalty entry", () => {
 })
 
 describe("the payment step", () => {
+  const cards: ApiOk<unknown[]> = { ok: true, kind: OK, data: [{ id: "CARD-A" }], headers: {} }
+
   it("gives the cards' answer as it came, and a fixed failure for an exception", async () => {
-    expect(await paymentStep(async () => ({ ok: false, kind: "Cards down" }))).toEqual({
+    const mark = jest.fn(async () => undefined)
+    expect(await paymentStep(async () => ({ ok: false, kind: "Cards down" }), mark)).toEqual({
       ok: false,
       kind: "Cards down",
     })
-    expect(await paymentStep(() => Promise.reject(new Error("boom")))).toEqual({
+    expect(await paymentStep(() => Promise.reject(new Error("boom")), mark)).toEqual({
       ok: false,
       kind: PAYMENT_STEP_FAILURE,
     })
+    expect(mark).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["a listed card", [{ id: "CARD-A" }], 1],
+    ["an empty list", [], 0],
+  ])("waits for the default mark after %s", async (_name, data, marks) => {
+    let isMarked = false
+    const mark = jest.fn(async () => {
+      await Promise.resolve()
+      isMarked = true
+    })
+    const result = await paymentStep(async () => ({ ...cards, data }), mark)
+    expect(result).toEqual({ ...cards, data })
+    expect(mark).toHaveBeenCalledTimes(marks)
+    expect(isMarked).toBe(marks > 0)
+  })
+
+  it("turns a failing default mark into the fixed failure", async () => {
+    const result = await paymentStep(
+      async () => cards,
+      () => Promise.reject(new Error("boom")),
+    )
+    expect(result).toEqual({ ok: false, kind: PAYMENT_STEP_FAILURE })
   })
 })

@@ -80,12 +80,18 @@ export function loyaltyLook(inputs: LoyaltyInputs): LoyaltyLook {
 }
 
 /**
- * The payment step: the saved cards. It never makes a card the default on its own: that stays
- * the member's choice (the home tab does the same). An exception gives a fixed failure.
+ * The payment step: the saved cards, then, when the answer lists any, `markFirstDefault` (which
+ * marks the first card when none is marked). It yields the cards' answer; an exception on the
+ * way gives a fixed failure.
  */
-export async function paymentStep(load: () => Promise<ApiResult<unknown[]>>): Promise<LoadResult> {
+export async function paymentStep(
+  load: () => Promise<ApiResult<unknown[]>>,
+  markFirstDefault: () => Promise<unknown>,
+): Promise<LoadResult> {
   try {
-    return await load()
+    const result = await load()
+    if (result.ok && result.data.length > 0) await markFirstDefault()
+    return result
   } catch {
     return { ok: false, kind: PAYMENT_STEP_FAILURE }
   }

@@ -26,9 +26,17 @@ export function useProfileLoad(market: string, language: string, failures: Failu
       const config = await locationConfig.getFeatureConfig(market, language)
       const [profile, payment] = await Promise.all([
         userStore.getUser(market, language),
-        // The back end lists no cards before the e-mail is verified: its refusal is no failure.
-        locationConfig.isPaymentEnabled && userStore.user.is_email_verified !== false
-          ? paymentStep(() => paymentMethodStore.getPaymentProfile(market, language))
+        locationConfig.isPaymentEnabled
+          ? paymentStep(
+              () => paymentMethodStore.getPaymentProfile(market, language),
+              async () => {
+                // With none marked, the first saved card becomes the default on the back end too.
+                const first = paymentMethodStore.defaultCard
+                if (!paymentMethodStore.hasDefaultCard && first?.id) {
+                  await paymentMethodStore.setPaymentMethodDefault(market, language, first.id)
+                }
+              },
+            )
           : Promise.resolve<LoadResult>(undefined),
         locationConfig.isPartnerProgramEnabled
           ? rewardCardsStore.getPartnerPrograms(market, language).then(() => undefined)

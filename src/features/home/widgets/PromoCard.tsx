@@ -114,5 +114,5 @@ const $footer: ViewStyle = {
 }
 const $meta: TextStyle = { color: color.quarvelRed100, flex: 1 }
 const $list: ViewStyle = { marginTop: qvSpacing.space16 }
-const $content: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingVertical: qvSpacing.space8 }
+const $content: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
 const $separator: ViewStyle = { width: qvSpacing.space16 }

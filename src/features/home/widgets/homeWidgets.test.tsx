@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import { StyleSheet } from "react-native"
+import type { ReactTestRendererJSON } from "react-test-renderer"
 
 import { basicCardModel } from "../BasicCardModel"
 import { TODO } from "../profileTodos"
@@ -68,6 +70,15 @@ describe("the promotion strip", () => {
     expect(screen.getAllByText(" ", { normalizer: (text) => text })).toHaveLength(1)
     fireEvent.press(screen.getByTestId("home-promo-card-2"))
     expect(onPress).toHaveBeenCalledWith(cards[1])
+  })
+
+  it("stands 16 below what is above it, 24 in from each edge, with nothing above or below the cards", () => {
+    const card = basicCardModel({ id: 1, title: "Double points", description: "", image: "", meta: "" })
+    render(<PromoCardList data={[card]} onPress={jest.fn()} />)
+    // The strip is the scrolling list itself, the root of what is drawn.
+    const strip = screen.toJSON() as ReactTestRendererJSON
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ marginTop: 16 })
+    expect(StyleSheet.flatten(strip.props.contentContainerStyle)).toEqual({ paddingHorizontal: 24 })
   })
 
   it("keeps the title and the footer to one line and the description to two", () => {

@@ -11,13 +11,7 @@ import { PopOver } from "@/ui/widgets/OptionItems"
 import { Text } from "@/ui/widgets/Text"
 
 import { EmptyCardLine } from "./EmptyCardLine"
-import {
-  BADGE_ACTIVE,
-  BADGE_EXPIRED,
-  isActiveStatus,
-  isBadgeRepeatingStatus,
-  statusTextOf,
-} from "../discountRules"
+import { BADGE_ACTIVE, BADGE_EXPIRED, isActiveStatus, statusTextOf } from "../discountRules"
 
 const PICTURE_HEIGHT = 72
 const PICTURE_RATIO = 1.5
@@ -103,7 +97,7 @@ export function DiscountProgramListItem({
         <View style={$texts}>
           <View style={$nameLine}>
             <Text text={cardName} style={[t.bodyRMedium, $dark]} />
-            {badgeValue !== "" && !isBadgeRepeatingStatus(badgeValue, applicationStatus) ? (
+            {badgeValue !== "" ? (
               <StatusBadge
                 type={badgeValue === BADGE_ACTIVE ? STATUS_BADGE_TYPE.filled : STATUS_BADGE_TYPE.outlined}
                 text={badgeValue}

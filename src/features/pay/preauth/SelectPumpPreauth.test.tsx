@@ -90,12 +90,11 @@ describe("SelectPumpPreauth", () => {
     buzz.mockRestore()
   })
 
-  it("sends no loyalty card with a card that excludes loyalty, whose loyalty item is hidden", async () => {
+  it("still sends the chosen loyalty card with a card that excludes loyalty, whose loyalty item is hidden", async () => {
     await draw(MC)
     expect(screen.queryByTestId("preauth-loyalty")).toBeNull()
     const body = await lockPump1()
-    expect(body).toMatchObject({ paymentMethodId: MC.id })
-    expect(body).not.toHaveProperty("loyaltyCardId")
+    expect(body).toMatchObject({ paymentMethodId: MC.id, loyaltyCardId: 7 })
   })
 
   it("marks the default card and a card's discount in the card picker", async () => {
@@ -132,7 +131,11 @@ describe("SelectPumpPreauth", () => {
   })
   it.each([
     ["a 500 without a body", { status: 500 }, "We're having trouble right now. Please try again later."],
-    ["a refusal with the server's text", { status: 400, body: { message: "Station closed" } }, "Station closed"],
+    [
+      "a refusal with the server's text",
+      { status: 400, body: { message: "Station closed" } },
+      "Station closed",
+    ],
   ] as const)("says %s in words under the pumps, and locks nothing", async (_, fault, text) => {
     await draw(VISA)
     sandbox.fault({ route: "PUMP_AND_PAY_VALIDATION", ...fault, times: 1 })

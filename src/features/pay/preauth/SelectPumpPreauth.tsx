@@ -89,7 +89,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
   async function lockPump(payWith: PreauthCard) {
     const result = await locationStore.preauthLock(pump.market(), pump.language(), {
       paymentMethodId: payWith.id,
-      loyaltyCardId: lockLoyaltyId(loyalty, payWith.isExcludeLoyalty === true),
+      loyaltyCardId: lockLoyaltyId(loyalty),
       pumpNumber,
       stationId: locationStore.selectedStation.id,
       clientVersion: deviceInfo.getVersion(),

@@ -5,13 +5,10 @@ export type LoyaltyChoice = { loyaltyProfileId: number; name: string; cardNumber
 export const NO_LOYALTY_ID = -1
 
 /**
- * The loyalty id sent with the lock: none for the no-loyalty entry, and none when the card
- * excludes loyalty (the member cannot see the loyalty item then, so nothing unseen is sent).
+ * The loyalty id sent with the lock: the chosen card's, none for the no-loyalty entry. A payment
+ * card that excludes loyalty hides the loyalty item but still sends the chosen card.
  */
-export function lockLoyaltyId(
-  loyalty: LoyaltyChoice | undefined,
-  isCardExcludingLoyalty: boolean,
-): number | null {
-  if (loyalty === undefined || isCardExcludingLoyalty) return null
+export function lockLoyaltyId(loyalty: LoyaltyChoice | undefined): number | null {
+  if (loyalty === undefined) return null
   return loyalty.loyaltyProfileId === NO_LOYALTY_ID ? null : loyalty.loyaltyProfileId
 }

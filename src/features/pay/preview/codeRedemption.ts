@@ -5,11 +5,9 @@ import type { PreviewFlowDeps } from "./previewFlowDeps"
 /** The loyalty programme's answer that ends the PIN attempts of a pre-authorised sale at once. */
 export const PIN_LOCKED_CODE = "PIN_LOCKED"
 
-/** The loyalty programme's own error code, carried in the refusal's error block. */
-const programmeCodeOf = (result: { data?: unknown }): unknown => {
-  const error = isRecord(result.data) ? result.data.error : undefined
-  return isRecord(error) ? error.dorvexErrorCode : undefined
-}
+/** The loyalty programme's own error code, carried beside the refusal's error block. */
+const programmeCodeOf = (result: { data?: unknown }): unknown =>
+  isRecord(result.data) ? result.data.dorvexErrorCode : undefined
 
 /** What the code road takes from the preview's flow. */
 export type CodeRoad = {

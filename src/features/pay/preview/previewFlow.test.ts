@@ -474,7 +474,9 @@ describe("redeeming points before paying", () => {
   )
 
   it("ends a pre-authorised PIN's attempts when the programme says so, and then offers paying without", async () => {
-    const locked = refused("PIN locked", { data: { error: { dorvexErrorCode: PIN_LOCKED_CODE } } })
+    const locked = refused("PIN locked", {
+      data: { error: { message: "PIN locked" }, dorvexErrorCode: PIN_LOCKED_CODE },
+    })
     const answers = [refused("Wrong PIN"), refused("Wrong PIN"), locked]
     const { flow, view, deps } = setup("preauth", {
       redemption: () => option,

@@ -110,24 +110,22 @@ describe("LoginOcScreen", () => {
     ])
   })
 
-  it("says under the field what is wrong with an address, and lets the member mend it", async () => {
+  it("keeps Continue shut until the typed address is valid", async () => {
     await openLoginOc("TH")
     fireEvent.press(screen.getByTestId("login-oc-switch"))
     await waitFor(() => expect(screen.getByTestId("login-oc-email-input")).toBeTruthy())
+    const isShut = () => screen.getByTestId("login-oc-continue").props.accessibilityState?.disabled
+    expect(isShut()).toBe(true)
     fireEvent.changeText(screen.getByTestId("login-oc-email-input"), "th.verified@sandbox")
-    await pressContinue()
-    await waitFor(
-      () => expect(screen.getByText(translate("errors.enterValidEmailAddress"))).toBeTruthy(),
-      WAIT,
-    )
+    expect(isShut()).toBe(true)
+    fireEvent.press(screen.getByTestId("login-oc-continue"))
     expect(sandbox.requests("OMNI_CHANNEL_VERIFICATION")).toEqual([])
-    await waitFor(() =>
-      expect(screen.getByTestId("login-oc-continue").props.accessibilityState?.disabled).toBe(false),
-    )
-    fireEvent.changeText(screen.getByTestId("login-oc-email-input"), "th.verified@sandbox.test")
-    expect(screen.queryByText(translate("errors.enterValidEmailAddress"))).toBeNull()
+    fireEvent.changeText(screen.getByTestId("login-oc-email-input"), "  th.verified@sandbox.test ")
+    expect(isShut()).toBe(false)
     await pressContinue()
-    expect(await landedParams("LoginPasswordOcScreen")).toMatchObject({ body: { isEmail: true } })
+    expect(await landedParams("LoginPasswordOcScreen")).toMatchObject({
+      body: { isEmail: true, userName: "th.verified@sandbox.test" },
+    })
   })
 
   it("fills in the number of a sign-in refused at the end of sign-up", async () => {

@@ -86,8 +86,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     noticeTimer.current = setTimeout(() => setNotice(""), TOAST_DURATION_MS)
   }
 
-  // Any typed address may be pressed on: the press says what is wrong with it.
-  const canContinue = (isMobileMode ? phone.isValid : email !== "") && !busy.isBusy
+  const canContinue = (isMobileMode ? phone.isValid : email !== "" && isEmailValid(email)) && !busy.isBusy
 
   const showFailure = (kind: string) => {
     busy.endBusy()

@@ -8,6 +8,7 @@ import { setLocale, translate, type TxKeyPath } from "@/i18n"
 import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
 import { buildSettings } from "@/platform/buildSettings"
 import { deviceInfo } from "@/platform/deviceInfo"
+import { geocoder } from "@/platform/geocoder"
 import { googleSignIn } from "@/platform/googleSignIn"
 import { location } from "@/platform/location"
 import { isIos } from "@/platform/profile"
@@ -99,6 +100,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
       language: () => checkLanguage(stores.languageOptionStore.selectedCode),
       isPermissionGranted: () => stores.locationStore.isPermissionGranted,
       getPosition: () => location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true }),
+      lookUpAddress: (coords) => geocoder.reverseGeocode(coords),
       configureSocialSignIn: () =>
         googleSignIn.configure({
           iosClientId: buildSettings.IOS_CLIENT_ID,

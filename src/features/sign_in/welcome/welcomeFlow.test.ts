@@ -9,8 +9,12 @@ const fail = (kind: string): ApiResult<never> => ({ ok: false, kind })
 /** A promise with its resolver, to decide when an answer arrives. */
 function deferred<T>() {
   let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done
+    reject = fail
+  })
+  return { promise, resolve, reject }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -29,6 +33,7 @@ function fakeDeps(overrides: Partial<WelcomeDeps> = {}) {
     language: () => "th",
     isPermissionGranted: () => false,
     getPosition: jest.fn(async () => ({ ok: false as const, reason: "timeout" as const })),
+    lookUpAddress: jest.fn(async () => ({ ok: true, addresses: [] })),
     configureSocialSignIn: jest.fn(() => log.push("social config")),
     clearMemberData: jest.fn(() => log.push("clear member")),
     loadLanguages: jest.fn(async (market: string, language: string) => {
@@ -213,6 +218,28 @@ describe("the start-up sequence", () => {
     await createWelcomeFlow(refused.deps).runStartUp()
     expect(refused.deps.getPosition).not.toHaveBeenCalled()
     expect(refused.deps.loadLanguages).toHaveBeenCalled()
+  })
+
+  it("asks the geocoder for the fix's address and loads once it answered, or failed", async () => {
+    const coords = { latitude: 13.7466, longitude: 100.5393 }
+    const address = deferred<unknown>()
+    const found = fakeDeps({
+      isPermissionGranted: () => true,
+      getPosition: jest.fn(async () => ({ ok: true as const, coords })),
+      lookUpAddress: jest.fn(() => address.promise),
+    })
+    const run = createWelcomeFlow(found.deps).runStartUp()
+    await flush()
+    expect(found.deps.lookUpAddress).toHaveBeenCalledWith(coords)
+    expect(found.deps.loadLanguages).not.toHaveBeenCalled()
+    address.reject(new Error("no geocoder"))
+    await run
+    expect(found.deps.loadLanguages).toHaveBeenCalledWith("TH", "th")
+
+    const noFix = fakeDeps({ isPermissionGranted: () => true })
+    await createWelcomeFlow(noFix.deps).runStartUp()
+    expect(noFix.deps.lookUpAddress).not.toHaveBeenCalled()
+    expect(noFix.deps.loadLanguages).toHaveBeenCalled()
   })
 
   it("lets only the newest run report, and nothing while the screen is away", async () => {

@@ -1,4 +1,4 @@
-import type { PositionResult } from "@/platform/location"
+import type { Coordinates, PositionResult } from "@/platform/location"
 import { type ApiResult, EXCEPTION, isNetworkProblem } from "@/services/api"
 
 import { isVersionSupported } from "./versionGate"
@@ -40,6 +40,8 @@ export type WelcomeDeps = {
   language(): string
   isPermissionGranted(): boolean
   getPosition(): Promise<PositionResult>
+  /** Asks the geocoder for the address at a fix; the loads wait for it, the answer is not kept. */
+  lookUpAddress(coords: Coordinates): Promise<unknown>
   configureSocialSignIn(): void
   /** Drops the member copy and the pinned notice of an earlier session. */
   clearMemberData(): void
@@ -124,8 +126,10 @@ export function createWelcomeFlow(deps: WelcomeDeps): WelcomeFlow {
     view.setNoNetworkKind("")
     deps.configureSocialSignIn()
     if (deps.isPermissionGranted()) {
-      // The position itself is not used here; the loads wait for it (or its time-out) only.
-      await deps.getPosition().catch(() => undefined)
+      // Neither the position nor its address is kept here; the loads wait for both (or their
+      // failure) only.
+      const fix = await deps.getPosition().catch(() => undefined)
+      if (fix?.ok) await deps.lookUpAddress(fix.coords).catch(() => undefined)
       if (isStopped || run !== runs) return
     }
     await loadData(run)
