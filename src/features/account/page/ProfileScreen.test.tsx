@@ -95,7 +95,8 @@ describe("the account page", () => {
       tree: { benefitStore: { currentLocation: "TH" }, userStore: { user: { is_email_verified: false } } },
     })
     await waitFor(() => expect(screen.getByTestId("profile-card")).toHaveTextContent(/th\.unverified@/))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    // The entries turn pressable once the whole load, cards included, has answered.
+    await waitFor(() => expect(screen.getByTestId("profile-loyalty")).toBeEnabled())
     expect(sandbox.requests("PAYMENT_PROFILE")).toEqual([])
     expect(screen.queryByTestId("profile-message-dialog")).toBeNull()
   })
