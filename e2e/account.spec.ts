@@ -9,6 +9,8 @@ import { savedTreeText, seed, signedInTree, signInWith, TOKEN_KEY } from "./seed
 // preference the back end refuses.
 
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
+/** How long a deletion's success dialog shows before the member is signed out. */
+const SIGN_OUT_DELAY_MS = 5000
 test.use({ geolocation: SIAM, permissions: ["geolocation"], viewport: { width: 390, height: 844 } })
 
 /** Signed in as th-verified on the home tab, then on to the account page; gives the token. */
@@ -117,6 +119,8 @@ test("a refused deletion shows the back end's text and keeps the member signed i
   page,
   sandbox,
 }) => {
+  // The page's clock: the sign-out delay is passed over, not waited out.
+  await page.clock.install()
   const token = await openAccount(page, sandbox)
   sandbox.fault({
     route: "ACCOUNTS",
@@ -134,8 +138,13 @@ test("a refused deletion shows the back end's text and keeps the member signed i
 
   await expect(page.getByTestId("profile-message-dialog")).toContainText("Deletion is paused")
   await expect(page.getByTestId("delete-account-success-dialog")).toHaveCount(0)
-  await page.waitForTimeout(5500)
+  await page.clock.fastForward(SIGN_OUT_DELAY_MS + 500)
   await expect(page.getByTestId("profile-screen")).toBeVisible()
+  // Still signed in once that time is over: the member's own profile opens for editing.
+  await page.getByTestId("profile-message-dialog").getByTestId("dialog-button-1").click()
+  await expect(page.getByTestId("profile-message-dialog")).toBeHidden()
+  await page.getByTestId("profile-edit").click()
+  await expect(page.getByTestId("edit-profile-first-name-input")).toHaveValue("Somchai")
   expect(await profileStatus(sandbox, token)).toBe(200)
 })
 

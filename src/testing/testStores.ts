@@ -23,6 +23,19 @@ export async function freshRoot(): Promise<RootStore> {
   return root
 }
 
+/**
+ * Waits until the key's text passes `check`: the write the test caused has landed. Trees made
+ * here write with no delay, so each round is one timer turn.
+ */
+export async function storedWhen(key: string, check: (text: string | null) => boolean): Promise<string | null> {
+  for (let round = 0; round < 50; round++) {
+    const text = await keyValueStore.getItem(key)
+    if (check(text)) return text
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+  throw new Error(`${key} never came to hold the expected text`)
+}
+
 /** The keys of the device store whose value contains `secret`. */
 export async function keysHolding(secret: string): Promise<string[]> {
   const keys = await keyValueStore.getAllKeys()

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { secureStore } from "@/platform/secureStore"
 import { type InAppWebParams, setInAppWebHandler } from "@/services/format"
 import { drawScreen, type DrawnScreen } from "@/testing/drawScreen"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClock"
 import { IN_ENGLISH, LOYALTY_OPENS } from "@/testing/screenTrees"
+import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { LinkPartnerCardScreen } from "./LinkPartnerCardScreen"
@@ -152,6 +154,7 @@ describe("the partner's code page", () => {
   beforeEach(async () => {
     await secureStore.setToken(sandbox.issueToken("th-unverified"))
   })
+  afterEach(() => jest.useRealTimers())
 
   it("counts a refused code but not a lost connection", async () => {
     open(3)
@@ -161,15 +164,16 @@ describe("the partner's code page", () => {
     refuseNextCode()
     fireEvent.press(screen.getByRole("button", { name: "OK" }))
     await waitFor(() => expect(screen.queryByText("No internet connection")).toBeNull())
+    // The entry's clearing waits on the clock, which stands still until the answer is in.
+    fakeClockOnly()
     await enterCode()
-    await waitFor(() =>
+    await untilOnRealClock(() =>
       expect(screen.getByTestId("link-partner-verification-toast")).toHaveTextContent(
         /You have 2 attempts left/,
       ),
     )
-    // An answer faster than the entry's clearing keeps its error line. The clearing is due 10 ms
-    // after the press; a timer set now falls due after it.
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    // An answer faster than the entry's clearing keeps its error line.
+    await advanceClock(BUSY_DELAY_MS)
     expect(screen.getByTestId("link-partner-verification-code-error")).toHaveTextContent(
       "The code is incorrect.",
     )

@@ -4,11 +4,15 @@ import { secureStore } from "@/platform/secureStore"
 import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
 import { drawScreen } from "@/testing/drawScreen"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClock"
+import { SWITCH_SLIDE_MS } from "@/ui/widgets/Switch"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { CarbonOffset } from "./CarbonOffset"
 
 const sandbox = useSandbox()
+
+afterEach(() => jest.useRealTimers())
 
 /** A member with an open post-pay transaction, and the strip on a page of the pump road. */
 async function draw({ withTransaction }: { withTransaction: boolean }) {
@@ -45,11 +49,13 @@ describe("CarbonOffset", () => {
     const { navigation, onSuccessSetting, transactionId } = await draw({ withTransaction: true })
     expect(toggles()).toHaveLength(0)
 
+    fakeClockOnly()
     await press()
-    await waitFor(() => expect(theSwitch()).toBeChecked())
+    await untilOnRealClock(() => expect(theSwitch()).toBeChecked())
+    await untilOnRealClock(() => expect(onSuccessSetting).toHaveBeenCalledTimes(1))
     // The switch slides over once the answer is in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
-    expect(onSuccessSetting).toHaveBeenCalledTimes(1)
+    await advanceClock(SWITCH_SLIDE_MS)
+    jest.useRealTimers()
     expect(toggles().map((entry) => entry.body)).toEqual([{ isCarbonOffset: true, transactionId }])
 
     await act(async () => navigation.current?.navigate("Elsewhere"))

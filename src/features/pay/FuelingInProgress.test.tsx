@@ -31,6 +31,8 @@ async function draw() {
     timezone: "Asia/Bangkok",
   })
   expect(confirmed.ok).toBe(true)
+  // Passes through: the test waits on the answers the wait itself receives.
+  const billAsks = jest.spyOn(root.locationStore, "getNCTran")
   const { navigation: nav } = drawScreen({
     root,
     screens: { FuelingInProgress },
@@ -40,7 +42,7 @@ async function draw() {
       { name: "FuelingInProgress", params: { pumpNumber: 2, otherCard: "CARD-TH-VISA-01" } },
     ],
   })
-  return { root, nav }
+  return { root, nav, billAsks }
 }
 
 describe("FuelingInProgress", () => {
@@ -63,13 +65,17 @@ describe("FuelingInProgress", () => {
 
   it("keeps the bill that comes while the FAQ is open and opens the preview on return", async () => {
     sandbox.fault({ route: "NC_TRAN_EVENT", status: 200, body: { success: true, result: {} }, delayMs: 600 })
-    const { nav } = await draw()
+    const { nav, billAsks } = await draw()
     fireEvent.press(screen.getByLabelText("Help"))
     fireEvent.press(await screen.findByTestId("help-dialog-faq"))
     await waitFor(() => expect(screen.getByTestId("screen-InAppWebScreen")).toBeVisible())
     expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ link: FAQ })
     await waitFor(() => expect(sandbox.requests("NC_TRAN_EVENT")[0]?.status).toBe(200))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    // The bill has reached the wait, which holds it while the page is away.
+    expect(billAsks).toHaveBeenCalledTimes(1)
+    await act(async () => {
+      await billAsks.mock.results[0].value
+    })
     // Nothing opens over the page the member is reading.
     expect(nav.current?.getCurrentRoute()?.name).toBe("InAppWebScreen")
     await act(async () => nav.current?.goBack())

@@ -8,6 +8,7 @@ import { secureStore } from "@/platform/secureStore"
 import { SECURE_TOKEN_KEY } from "@/platform/secureStore.types"
 import { handleUnauthorized } from "@/services/api"
 import { clear, MEMBER_KEYS, saveString, storageKey } from "@/services/storage"
+import { storedWhen } from "@/testing/testStores"
 import {
   NAVIGATION_PERSISTENCE_KEY,
   ROOT_STATE_BACKUP_KEY,
@@ -36,17 +37,6 @@ async function storedPart(member: RootMember): Promise<Record<string, unknown> |
   return (
     JSON.parse((await stored(storeStateKey(member))) ?? "null") as { part?: Record<string, unknown> } | null
   )?.part
-}
-
-/** Waits until the key's text passes `check`: the write the test caused has landed. */
-async function storedWhen(key: string, check: (text: string | null) => boolean): Promise<string | null> {
-  for (let round = 0; round < 50; round++) {
-    const text = await stored(key)
-    if (check(text)) return text
-    // One timer turn: the write timer, set before with no delay, has fired and its write ended.
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  }
-  throw new Error(`${key} never came to hold the expected text`)
 }
 
 const storeText = (part: unknown) => JSON.stringify(inEnvelope(part))

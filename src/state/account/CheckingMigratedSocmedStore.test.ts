@@ -64,10 +64,10 @@ describe("the social-account check", () => {
   ] as const)("for %s sends the provider's field and keeps the answer", async (provider, accountId, body) => {
     const migration = store()
     const identityToken = await identityOf(provider, accountId, provider === "apple" ? "" : accountId)
-    const data = await migration.migratedSocmedChecking("TH", "en", { accountId, provider, identityToken })
+    const result = await migration.migratedSocmedChecking("TH", "en", { accountId, provider, identityToken })
 
     expect(sandbox.requests().at(-1)?.body).toEqual({ ...body, identityToken })
-    expect(data).toMatchObject({ IsMigrated: false, ExistingUser: true })
+    expect(result).toMatchObject({ ok: true, data: { IsMigrated: false, ExistingUser: true } })
     expect(migration.isSocMedMigrated.ExistingUser).toBe(true)
     expect(migration.isSocMedMigrated.v1Email).toBe(
       provider === "apple" ? "legacy.apple@sandbox.test" : LEGACY,
@@ -85,13 +85,13 @@ describe("the social-account check", () => {
       body: { error: { message: "Found", v1Email: LEGACY, IsMigrated: false, ExistingUser: true } },
     })
     const other = "someone.else@sandbox.test"
-    const data = await migration.migratedSocmedChecking("TH", "en", {
+    const result = await migration.migratedSocmedChecking("TH", "en", {
       accountId: other,
       provider: "facebook",
       identityToken: await identityOf("facebook", "f-2", other),
     })
 
-    expect(data).toBeUndefined()
+    expect(result).toMatchObject({ ok: false, kind: "Found" })
     expect(migration.isSocMedMigrated).toMatchObject({ ExistingUser: false, IsMigrated: false, v1Email: "" })
     expect(migration.migrationToken).toBe("")
   })
@@ -105,7 +105,7 @@ describe("the social-account check", () => {
         provider: "google",
         identityToken,
       }),
-    ).toBeUndefined()
+    ).toMatchObject({ ok: false })
     expect(migration.isSocMedMigrated.ExistingUser).toBe(false)
   })
 
@@ -119,10 +119,10 @@ describe("the social-account check", () => {
   ])("keeps the kind of %s for the page to tell, until a check answers", async (_case, fault, kind) => {
     const migration = store()
     sandbox.fault({ route: "LOGIN_GOOGLE", ...fault, times: 1 })
-    expect(await checkLegacy(migration)).toBeUndefined()
+    expect(await checkLegacy(migration)).toEqual(expect.objectContaining({ ok: false, kind }))
     expect(migration.checkFailure).toBe(kind)
 
-    await checkLegacy(migration)
+    expect((await checkLegacy(migration)).ok).toBe(true)
     expect(migration.checkFailure).toBe("")
     expect(migration.isSocMedMigrated.ExistingUser).toBe(true)
   })

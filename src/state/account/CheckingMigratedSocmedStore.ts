@@ -3,7 +3,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { defined, flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
-import type { MigrateResult, SocialCheckRequest } from "./MigrateAccountApi"
+import type { MigrateResult, SocialCheckRequest, SocialCheckResult } from "./MigrateAccountApi"
 
 export { SOCIAL_PROVIDERS, type SocialProvider } from "@/platform/socialSignIn"
 export { MIGRATE_BAD_REQUEST } from "./migrationMarkers"
@@ -99,15 +99,12 @@ export const CheckingMigratedSocmedStoreModel = types
         market: string,
         language: string,
         request: SocialCheckRequest,
-      ): Promise<Rec | undefined> {
+      ): Promise<SocialCheckResult> {
         self.clearSocmedChecking()
         const result = await (await api()).migratedSocmedChecking(market, language, request)
-        if (!result.ok) {
-          self.saveCheckFailure(result.kind)
-          return undefined
-        }
-        self.saveSocmedCheckingResponse(result.data)
-        return result.data
+        if (result.ok) self.saveSocmedCheckingResponse(result.data)
+        else self.saveCheckFailure(result.kind)
+        return result
       },
 
       /** Moves the account; the proof of the last social check goes with it when there is one. */

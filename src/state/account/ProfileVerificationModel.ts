@@ -1,9 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
-/** The method, code and countdown of the code under way; every field may be absent. */
+/** The method and code of the code under way; every field may be absent. */
 export const ProfileVerificationModel = types.model("ProfileVerification").props({
-  /** Seconds left of the store's own countdown. */
-  countDownTimer: types.maybe(types.number),
   /** The code entered. */
   otp: types.maybe(types.string),
   /** `AUTH_TYPE_EMAIL` or `AUTH_TYPE_NUMBER`; any other value counts as the mobile method. */

@@ -165,61 +165,7 @@ describe("checking an SMS code", () => {
   })
 })
 
-describe("the store's countdown", () => {
-  it("counts down once a second to zero, stops there and starts again on reset", () => {
-    jest.useFakeTimers()
-    const store = ProfileVerificationStoreModel.create({}, new Environment())
-    store.startCountdownTimer()
-    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS)
-    expect(store.formatTime).toBe("3:00")
-
-    jest.advanceTimersByTime(999)
-    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS)
-    jest.advanceTimersByTime(1)
-    expect(store.formatTime).toBe("2:59")
-
-    jest.advanceTimersByTime((OTP_COUNTDOWN_SECONDS - 2) * 1000)
-    expect(store.profileVerification.countDownTimer).toBe(1)
-    expect(store.ableToResend).toBe(false)
-    jest.advanceTimersByTime(1000)
-    expect(store.profileVerification.countDownTimer).toBe(0)
-    expect(store.ableToResend).toBe(true)
-    expect(jest.getTimerCount()).toBe(0)
-
-    store.resetCountdownTimer()
-    jest.advanceTimersByTime(5000)
-    expect(store.formatTime).toBe("2:55")
-    expect(jest.getTimerCount()).toBe(1)
-  })
-
-  it("loses no time to ticks the device held back", () => {
-    jest.useFakeTimers()
-    const store = ProfileVerificationStoreModel.create({}, new Environment())
-    store.startCountdownTimer()
-    jest.advanceTimersByTime(2000)
-    // A minute passes without a tick (a phone in the background), then one tick comes.
-    jest.setSystemTime(Date.now() + 60_000)
-    jest.advanceTimersByTime(1000)
-    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS - 63)
-    expect(store.formatTime).toBe("1:57")
-
-    jest.setSystemTime(Date.now() + OTP_COUNTDOWN_SECONDS * 1000)
-    jest.advanceTimersByTime(1000)
-    expect(store.profileVerification.countDownTimer).toBe(0)
-    expect(store.ableToResend).toBe(true)
-    expect(jest.getTimerCount()).toBe(0)
-  })
-
-  it("runs one countdown only, however often it is started", () => {
-    jest.useFakeTimers()
-    const store = ProfileVerificationStoreModel.create({}, new Environment())
-    store.startCountdownTimer()
-    store.startCountdownTimer()
-    jest.advanceTimersByTime(3000)
-    expect(store.profileVerification.countDownTimer).toBe(OTP_COUNTDOWN_SECONDS - 3)
-    expect(jest.getTimerCount()).toBe(1)
-  })
-
+describe("the entered code", () => {
   it("takes the entered code as complete at six characters only", () => {
     const store = ProfileVerificationStoreModel.create({ errorMessage: "old" }, new Environment())
     store.updateOtp("12345")

@@ -1,8 +1,7 @@
-import { addDisposer, getRoot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { getRoot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import { type Api, type ApiProblem, type ApiResult, GENERIC_FAILURE, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { deadlineAfter, formatTimeLeft, secondsUntil } from "@/services/format/timer"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -24,8 +23,8 @@ import { createProfileVerificationDefaultModel } from "./ProfileVerificationMode
 export const PROFILE_VERIFICATION_FIXED_TEXT = ""
 /** Points that a check of an unverified account reports as missing or empty. */
 export const DEFAULT_WELCOME_BONUS_POINTS = "0"
+/** Seconds before a new code may be asked for. */
 export const OTP_COUNTDOWN_SECONDS = 180
-export const OTP_COUNTDOWN_TICK_MS = 1000
 
 /** Who a code goes to: `email`, or `country_code` and `mobileNumber` for the mobile method. */
 /** The code the member typed and the address or number it was sent to. */
@@ -88,19 +87,9 @@ export const ProfileVerificationStoreModel = types
     showWelcomeBonus: types.optional(types.boolean, false),
     welcomeBonusConfiguredPoints: types.optional(types.string, PROFILE_VERIFICATION_FIXED_TEXT),
   })
-  .volatile(() => ({
-    countdown: undefined as ReturnType<typeof setInterval> | undefined,
-    countdownDeadline: 0,
-  }))
   .actions(withSetPropAction)
   .extend(withEnvironment)
   .views((self) => ({
-    get ableToResend() {
-      return profileHelper.ableToResend(self.profileVerification.countDownTimer)
-    },
-    get formatTime() {
-      return formatTimeLeft(self.profileVerification.countDownTimer ?? 0, "code")
-    },
     get isOtpValid() {
       return profileHelper.isOtpValid(self.profileVerification.otp)
     },
@@ -161,9 +150,6 @@ export const ProfileVerificationStoreModel = types
     setVerificationMethod(method: string | undefined) {
       self.profileVerification.verification_method = method
     },
-    updateTimer(seconds: number) {
-      self.profileVerification.countDownTimer = seconds
-    },
     updateOtp(code: string) {
       self.profileVerification.otp = code
       self.disabled = String(code).length !== OTP_CODE_LENGTH
@@ -186,40 +172,8 @@ export const ProfileVerificationStoreModel = types
       self.isFromLoginUnverifiedEmail = true
       self.isEmailVerified = isEmailVerified
     },
-    // Read from the deadline, not counted tick by tick: ticks the device held back cost no time.
-    tickCountdown() {
-      const left = secondsUntil(self.countdownDeadline)
-      self.profileVerification.countDownTimer = left
-      if (left === 0) {
-        if (self.countdown !== undefined) clearInterval(self.countdown)
-        self.countdown = undefined
-      }
-    },
   }))
   .actions((self) => ({
-    stopCountdownTimer() {
-      if (self.countdown !== undefined) clearInterval(self.countdown)
-      self.countdown = undefined
-    },
-  }))
-  .actions((self) => ({
-    startCountdownTimer() {
-      // One countdown for the whole app: a second start replaces the first.
-      self.stopCountdownTimer()
-      self.countdownDeadline = deadlineAfter(OTP_COUNTDOWN_SECONDS)
-      self.profileVerification.countDownTimer = OTP_COUNTDOWN_SECONDS
-      self.countdown = setInterval(() => self.tickCountdown(), OTP_COUNTDOWN_TICK_MS)
-    },
-    afterCreate() {
-      addDisposer(self, () => self.stopCountdownTimer())
-    },
-  }))
-  .actions((self) => ({
-    resetCountdownTimer() {
-      self.stopCountdownTimer()
-      self.startCountdownTimer()
-    },
-
     /** Keeps the request's token, or the failing kind. */
     takeRequest(result: ApiResult<SmsOtpResponse | TokenOtpResponse>) {
       const token = requestTokenOf(result)

@@ -1,6 +1,7 @@
 import { createServer } from "node:http"
 import type { AddressInfo } from "node:net"
 
+import { when } from "mobx"
 import { getSnapshot } from "mobx-state-tree"
 
 import { getLocale, LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
@@ -9,9 +10,9 @@ import { TOKEN_RESPONSE_HEADER, MALFORMED_ANSWER } from "@/services/api"
 import { getAccessToken, loadString, storageKey } from "@/services/storage"
 import { storeStateKey } from "@/shell/storageKeys"
 
-import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
+import { clockMover, useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { SEED_PASSWORD } from "../../../sandbox/fixtures/members"
-import { freshRoot, keysHolding, SECURE_TOKEN_KEY } from "@/testing/testStores"
+import { freshRoot, keysHolding, SECURE_TOKEN_KEY, storedWhen } from "@/testing/testStores"
 
 // One sandbox for the file, reset before each test.
 const sandbox = sandboxForThisFile()
@@ -49,8 +50,9 @@ describe("signing in", () => {
     expect(root.userStore.user.profileId).toBe("PRF-TH-0001")
 
     root.signInStore.saveIsOnboardingViewed(true)
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(await loadString(storeStateKey("signInStore"))).toContain('"isOnboardingViewed":true')
+    const viewed = '"isOnboardingViewed":true'
+    await storedWhen(storeStateKey("signInStore"), (text) => text?.includes(viewed) === true)
+    expect(await loadString(storeStateKey("signInStore"))).toContain(viewed)
     expect(JSON.stringify(getSnapshot(root))).not.toContain(token as string)
     expect(await keysHolding(token as string)).toEqual([SECURE_TOKEN_KEY])
   })
@@ -170,15 +172,23 @@ describe("signing in", () => {
 })
 
 describe("a member call with an expired token", () => {
+  const clock = clockMover()
+  afterEach(() => {
+    clock.reset()
+    jest.restoreAllMocks()
+  })
+
   it("signs the member out", async () => {
     const root = await freshRoot()
-    await root.signInStore.saveToken(sandbox.issueToken("th-verified", { ttlMs: 1 }))
-    await new Promise((resolve) => setTimeout(resolve, 10))
+    const TTL_MS = 60_000
+    await root.signInStore.saveToken(sandbox.issueToken("th-verified", { ttlMs: TTL_MS }))
+    clock.later(TTL_MS)
 
     const result = await root.userStore.getUser("TH", "en")
     expect(result.ok).toBe(false)
     expect(result.status).toBe(401)
-    await new Promise((resolve) => setTimeout(resolve, 10))
+    // The sign-out runs on its own after the refusal; the test waits for it to end.
+    await when(() => !root.signInStore.isSignedIn, { timeout: 5000 })
     expect(root.signInStore.isSignedIn).toBe(false)
     expect(await getAccessToken()).toBeNull()
   })

@@ -1,8 +1,7 @@
 /** Digits of every one-time code. */
 export const OTP_CODE_LENGTH = 6
-const ableToResend = (seconds: number | undefined | null) => seconds === 0
 
 const isOtpValid = (code: string | undefined | null) =>
   typeof code === "string" && code.length === OTP_CODE_LENGTH
 
-export const profileHelper = { ableToResend, isOtpValid }
+export const profileHelper = { isOtpValid }

@@ -17,7 +17,8 @@ const TRACK_HEIGHT = qvSpacing.space24
 const THUMB_SIZE = qvSpacing.space20
 const THUMB_TRAVEL =
   constants.switchWidth - THUMB_SIZE - 2 * (constants.border.medium + constants.switchPadding)
-const DURATION_MS = 250
+/** How long the thumb takes to slide over. */
+export const SWITCH_SLIDE_MS = 250
 
 /** The on/off toggle; it moves only when the caller passes the new value back. */
 export function Switch({
@@ -36,7 +37,7 @@ export function Switch({
     drawnValue.current = value
     Animated.timing(position, {
       toValue: value ? 1 : 0,
-      duration: DURATION_MS,
+      duration: SWITCH_SLIDE_MS,
       easing: Easing.out(Easing.circle),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start()

@@ -181,6 +181,26 @@ describe("LoginScreen", () => {
       expect(root.userStore.socmedDetails.email).toBe(LEGACY)
     })
 
+    it.each([
+      [
+        "with the back end's text",
+        { status: 422, body: { error: { message: "Checks are paused" } } },
+        "Checks are paused",
+      ],
+      ["of a lost connection", { drop: true }, "No internet connection"],
+    ])("tells a failed check %s, and opens nothing", async (_case, fault, text) => {
+      sandbox.chooseSocialAccount("google", { id: "g-1", email: LEGACY })
+      sandbox.fault({ route: "LOGIN_GOOGLE", ...fault, times: 1 })
+      await openLogin("TH")
+      openProviders()
+      await act(async () => {
+        fireEvent.press(screen.getByTestId("login-social-google"))
+      })
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), WAIT)
+      expect(sandbox.requests("LOGIN_GOOGLE")).toHaveLength(1)
+      expect(screen.queryByTestId("landed-MigrateMyAccount")).toBeNull()
+    })
+
     it("keeps the dialog open and asks nothing when the member cancels the provider's sign-in", async () => {
       await openLogin("TH")
       openProviders()

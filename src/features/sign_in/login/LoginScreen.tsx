@@ -128,15 +128,14 @@ export const LoginScreen = observer(function LoginScreen() {
     setIsProviderDialogShown(false)
     userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
     const language = checkLanguage(stores.languageOptionStore.selectedCode)
-    await stores.migrateSocmedStore.migratedSocmedChecking(market, language, {
+    const checked = await stores.migrateSocmedStore.migratedSocmedChecking(market, language, {
       accountId: identity.email,
       provider,
       identityToken: identity.identityToken,
     })
     // A check that failed has no answer to act on, but the member is told of it.
-    const failure = stores.migrateSocmedStore.checkFailure
-    if (failure !== "") {
-      showFailure(failure)
+    if (!checked.ok) {
+      showFailure(checked.kind)
       return
     }
     const answer = stores.migrateSocmedStore.isSocMedMigrated

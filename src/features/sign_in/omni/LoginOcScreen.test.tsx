@@ -159,6 +159,21 @@ describe("LoginOcScreen", () => {
       expect(omniSocialSignIn.getSignInFrom()).toBe("google")
     })
 
+    it.each([
+      [
+        "with the back end's text",
+        { status: 422, body: { error: { message: "Old accounts are offline" } } },
+        "Old accounts are offline",
+      ],
+      ["of a lost connection", { drop: true }, "No internet connection"],
+    ])("tells a failed check %s, and opens nothing", async (_case, fault, text) => {
+      sandbox.fault({ route: "LOGIN_GOOGLE", ...fault, times: 1 })
+      await pickGoogle("legacy.th@sandbox.test")
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), WAIT)
+      expect(sandbox.requests("LOGIN_GOOGLE")).toHaveLength(1)
+      expect(screen.queryByTestId("landed-MigrateMyAccount")).toBeNull()
+    })
+
     it("tells the member in the notice when no old account is found, and opens nothing", async () => {
       await pickGoogle("nobody@sandbox.test")
       await waitFor(

@@ -215,12 +215,13 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     // The provider's own session ends at once: nobody is signed in to this app by it.
     if (provider === "google") void omniSocialSignIn.googleSignOut().catch(() => undefined)
     if (provider === "facebook") void omniSocialSignIn.facebookSignOut().catch(() => undefined)
-    await checking
+    const checked = await checking
     // A check that failed has no answer to act on, but the member is told of it.
-    const failure = stores.migrateSocmedStore.checkFailure
-    if (isNetworkProblem(failure)) failures.report(failure)
-    else if (failure !== "") showNotice(failureTextOf(failure))
-    if (failure !== "") return
+    if (!checked.ok) {
+      if (isNetworkProblem(checked.kind)) failures.report(checked.kind)
+      else showNotice(failureTextOf(checked.kind))
+      return
+    }
     const answer = stores.migrateSocmedStore.isSocMedMigrated
     if (answer.IsMigrated !== true && answer.ExistingUser === true) {
       stores.otherProps.saveMigrateRoute(MIGRATE_FROM_SOCIAL)

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { type DrawScreen, drawScreen } from "@/testing/drawScreen"
+import { advanceClock, fakeClockOnly } from "@/testing/realClock"
 import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { PreviewPaymentPromotionList, PromotionDetailsModal } from "./PreviewPromotions"
 import { PaymentPreviewVoucherDetailsModal, PreviewPaymentVoucherList } from "./PreviewVouchers"
 
 const sandbox = useSandbox()
+
+afterEach(() => jest.useRealTimers())
 const FUEL_VOUCHER = "TH-0004"
 
 /** A Thai member's picker over the preview of a station's flow, with a voucher or promotion already chosen. */
@@ -76,11 +80,12 @@ describe("the preview's voucher picker", () => {
       },
     )
     await waitFor(() => expect(screen.getByRole("button", { name: "Remove" })).not.toBeDisabled())
+    fakeClockOnly()
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Remove" })))
     expect(root.transactionStore.voucherId).toBe("")
     expect(screen.getByTestId("preview-voucher-details-toast")).toHaveTextContent(/50 Baht off fuel removed/)
     // A button takes its next press once the last one has settled.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)))
+    await advanceClock(PRESS_SETTLE_MS)
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Apply" })))
     expect(top()).toMatchObject({ name: "PreviewPayment", params: { isApplied: true } })
   })
