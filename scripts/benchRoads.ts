@@ -3,7 +3,8 @@ import { gzipSync } from "node:zlib"
 import type { BrowserContext, Page } from "@playwright/test"
 
 import { SECURE_TOKEN_KEY } from "../src/platform/secureStore.types"
-import { ROOT_STATE_STORAGE_KEY } from "../src/shell/storageKeys"
+import { inEnvelope } from "../src/shell/state/snapshotVersion"
+import { storeStateKey } from "../src/shell/storageKeys"
 
 // What `npm run bench` does in the page: opening an app until a testID is drawn, and a tap until
 // the next screen's testID is drawn. Every time is taken in the page's own clock.
@@ -48,16 +49,23 @@ type BenchWindow = {
   __benchWatch?: (testID: string, withText: boolean, into: string) => void
 }
 
-/** Writes the member's token and saved tree over a clean storage, from a page that runs no app. */
+/**
+ * Writes the member's token and saved tree over a clean storage, from a page that runs no app.
+ * Each store goes under its own key, as this version saves them: a tree in the old one-text
+ * form would measure the one start that moves it, not the daily one.
+ */
 async function seedMember(page: Page, url: string, member: ReturningMember) {
+  const stores = Object.entries(member.tree).map(
+    ([name, part]) => [storeStateKey(name), JSON.stringify(inEnvelope(part))] as const,
+  )
   await page.goto(`${url}/metadata.json`)
   await page.evaluate(
-    ([tokenKey, treeKey, token, tree]) => {
+    ([tokenKey, token, entries]) => {
       localStorage.clear()
       localStorage.setItem(tokenKey, token)
-      localStorage.setItem(treeKey, tree)
+      for (const [key, text] of entries) localStorage.setItem(key, text)
     },
-    [SECURE_TOKEN_KEY, ROOT_STATE_STORAGE_KEY, member.token, JSON.stringify(member.tree)] as const,
+    [SECURE_TOKEN_KEY, member.token, stores] as const,
   )
 }
 

@@ -28,23 +28,74 @@ export function createMemorySink(limit = MEMORY_LIMIT): MemorySink {
 
 type Fetch = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body: string },
+  init: { method: string; headers: Record<string, string>; body: string; keepalive?: boolean },
 ) => Promise<unknown>
 
-export function createCollectorSink(url: string, fetchImpl: Fetch = (u, init) => fetch(u, init)): EventSink {
+/**
+ * How long a collector sink gathers events before it posts them as one batch: a start sends
+ * dozens within a second, and a request each would queue beside the member's own calls.
+ */
+export const BATCH_DELAY_MS = 1000
+
+export type CollectorSink = EventSink & {
+  /** Posts what is gathered now; resolves when the post has ended, however it ended. */
+  flush(options?: { keepalive?: boolean }): Promise<void>
+}
+
+export function createCollectorSink(
+  url: string,
+  fetchImpl: Fetch = (u, init) => fetch(u, init),
+  delayMs: number = BATCH_DELAY_MS,
+): CollectorSink {
+  let gathered: CollectedEvent[] = []
+  let timer: ReturnType<typeof setTimeout> | null = null
+
+  async function flush({ keepalive = false } = {}) {
+    if (timer !== null) clearTimeout(timer)
+    timer = null
+    if (gathered.length === 0) return
+    const batch = gathered
+    gathered = []
+    try {
+      await fetchImpl(url, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(batch),
+        ...(keepalive ? { keepalive } : {}),
+      })
+    } catch {
+      // a batch that cannot be delivered is dropped; the app never waits on it
+    }
+  }
+
   return {
     async send(event) {
-      try {
-        await fetchImpl(url, {
-          method: "POST",
-          headers: { "Content-Type": "application/json" },
-          body: JSON.stringify(event),
-        })
-      } catch {
-        // an event that cannot be delivered is dropped; the app never waits on it
-      }
+      gathered.push(event)
+      timer ??= setTimeout(() => void flush(), delayMs)
     },
+    flush,
   }
+}
+
+const collectors = new Map<string, CollectorSink>()
+
+// A page that is closed or hidden may never run its timers again: what is gathered goes now.
+if (typeof addEventListener === "function") {
+  addEventListener("pagehide", () => {
+    for (const sink of collectors.values()) void sink.flush({ keepalive: true })
+  })
+}
+
+/** The one collector sink of a service, or null when its events stay in memory. */
+export function collectorSink(service: string): CollectorSink | null {
+  const url = collectorUrl(service)
+  if (url === null) return null
+  let sink = collectors.get(url)
+  if (!sink) {
+    sink = createCollectorSink(url)
+    collectors.set(url, sink)
+  }
+  return sink
 }
 
 const isJest = () => typeof process !== "undefined" && process.env?.JEST_WORKER_ID !== undefined

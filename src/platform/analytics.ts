@@ -1,12 +1,11 @@
-import { collectorUrl, createCollectorSink, createMemorySink } from "./analytics.sink"
+import { collectorSink, createMemorySink } from "./analytics.sink"
 import type { Analytics, CollectedEvent, EventSink } from "./analytics.types"
 
 const memory = createMemorySink()
 let userId: string | null = null
 
 function sink(): EventSink {
-  const url = collectorUrl("aca")
-  return url ? createCollectorSink(url) : memory
+  return collectorSink("aca") ?? memory
 }
 
 export const analytics = {

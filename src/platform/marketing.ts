@@ -1,4 +1,4 @@
-import { collectorUrl, createCollectorSink, createMemorySink } from "./analytics.sink"
+import { collectorSink, createMemorySink } from "./analytics.sink"
 import type { CollectedEvent, EventSink } from "./analytics.types"
 import type { Marketing, MarketingStartOptions } from "./marketing.types"
 
@@ -8,8 +8,7 @@ let customerUserId: string | null = null
 let started: Omit<MarketingStartOptions, "devKey"> | null = null
 
 function sink(): EventSink {
-  const url = collectorUrl("af")
-  return url ? createCollectorSink(url) : memory
+  return collectorSink("af") ?? memory
 }
 
 export const marketing = {

@@ -1,4 +1,4 @@
-import { collectorUrl, createCollectorSink } from "./analytics.sink"
+import { collectorSink } from "./analytics.sink"
 import type { Push, PushCredential, PushState } from "./push.types"
 
 export * from "./push.types"
@@ -11,8 +11,7 @@ let credential: PushCredential | null = null
 let current: PushState = { appId: null, isEnabled: false, contactKey: null }
 
 function report(name: string, attributes: Record<string, string | boolean | null>) {
-  const url = collectorUrl("push")
-  if (url) void createCollectorSink(url).send({ name, attributes })
+  void collectorSink("push")?.send({ name, attributes })
 }
 
 export const push = {

@@ -10,6 +10,7 @@ import { useAppWindowDimensions } from "@/platform/appWindow"
 import { documentLanguage } from "@/platform/documentLanguage"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
+import { preloadHttpClient } from "@/services/api"
 import { load, save } from "@/services/storage"
 import { preloadDialogAnimations } from "@/ui/dialogs/DialogAnimation"
 import { preloadGlyphs } from "@/ui/icons"
@@ -87,6 +88,12 @@ export function App() {
     if (!rootStore || !isRestored) return
     let isCurrent = true
     const state = restorableState(initialNavigationState, navigationShapeOf(rootStore))
+    // A signed-in start draws tabs full of icons and calls the back end at once: their chunks
+    // come beside the first screens' rather than one after another behind them.
+    if (rootStore.signInStore.isSignedIn) {
+      preloadHttpClient()
+      preloadGlyphs({ isNow: true })
+    }
     // The first screens' chunks come before the navigator is drawn, so no frame shows in between.
     void preloadScreens(firstScreens(state, firstScreenInputsOf(rootStore))).then(() => {
       if (isCurrent) setOpening({ state })

@@ -1,3 +1,5 @@
+import { deviceZone } from "@/services/format/deviceZone"
+
 // The device's local time in the long English form ("Tue Mar 05 2024 14:03:09 GMT+0700
 // (Indochina Time)"). It travels as a request header, and browsers refuse a header value
 // with non-ASCII characters, so nothing here depends on the device's language: the names
@@ -36,10 +38,22 @@ export function formatDeviceDateTime(parts: LocalDateParts): string {
   return zone && PRINTABLE_ASCII.test(zone) ? `${text} (${zone})` : text
 }
 
+const zoneNameFormatters = new Map<string, Intl.DateTimeFormat>()
+
+// Every request carries the header, so the formatter of the device's zone is built once.
+function zoneNameFormatterOf(zone: string): Intl.DateTimeFormat {
+  let formatter = zoneNameFormatters.get(zone)
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat("en-US", { timeZone: zone, timeZoneName: "long" })
+    zoneNameFormatters.set(zone, formatter)
+  }
+  return formatter
+}
+
 /** The long zone name in English, where the device's time-zone data gives one. */
 export function englishZoneName(date: Date): string | undefined {
   try {
-    const parts = new Intl.DateTimeFormat("en-US", { timeZoneName: "long" }).formatToParts(date)
+    const parts = zoneNameFormatterOf(deviceZone.current()).formatToParts(date)
     return parts.find((part) => part.type === "timeZoneName")?.value
   } catch {
     return undefined

@@ -147,6 +147,14 @@ async function loadHttpClient(): Promise<HttpClient | null> {
   }
 }
 
+/**
+ * Starts loading the HTTP client before the first call, for a start that is known to call at once
+ * (a signed-in member's tabs): its chunk then comes beside the first screens' instead of after them.
+ */
+export function preloadHttpClient(): void {
+  void loadHttpClient()
+}
+
 /** A body that says `success: false` is a failure even on an HTTP success. */
 export function saysFailure(body: unknown): boolean {
   return isRecord(body) && body.success === false

@@ -194,11 +194,13 @@ export async function loadIconEntry(ref: IconRef): Promise<IconEntry> {
 
 /**
  * Fetches the glyphs, which most screens draw, once the browser is idle after the first screen,
- * so that the fetch never holds that screen up. Offline, the first glyph drawn asks again.
+ * so that the fetch never holds that screen up; `isNow` for a first screen that draws them
+ * itself. Offline, the first glyph drawn asks again.
  */
-export function preloadGlyphs(): void {
+export function preloadGlyphs({ isNow = false }: { isNow?: boolean } = {}): void {
   const load = () => void loadGroup("glyph").catch(() => {})
-  if (typeof requestIdleCallback === "function") requestIdleCallback(load)
+  if (isNow) load()
+  else if (typeof requestIdleCallback === "function") requestIdleCallback(load)
   else setTimeout(load, 0)
 }
 
