@@ -25,6 +25,27 @@ export const strings = {
   get iosClientId(): string {
     return buildSettings.IOS_CLIENT_ID
   },
+  // Fixed page texts kept beside the codes; the screens take theirs from the translation tables.
+  common: {
+    emailMobileNumberInputHint: "Email or mobile number",
+  },
+  login: {
+    pageTitleText: "Sign in",
+    forgotPasswordText: "Forgot password?",
+    signInButtonText: "Sign in",
+  },
+  forgotPassword: {
+    pageTitleText: "Forgot password",
+    pageDescriptionText: "Enter the email or mobile number of your account to reset your password.",
+    resetPasswordNoteTitle: "Note",
+    resetPasswordNoteContent: "We will send a verification code to your email or mobile number.",
+    resetButtonText: "Reset password",
+  },
+  forgotPasswordVerification: {
+    pageTitleText: "Verification",
+    countdownText: "Resend code in",
+    continueButtonText: "Continue",
+  },
 }
 
 export { activeServices, type ServiceKey } from "./serviceNames"
@@ -104,9 +125,11 @@ export const languagePreference = {
   Hongkong: "ZH",
 } as const
 
+/** States of a discount-programme application, written as the back end sends them. */
 export const applicationStatus = {
-  active: "ACTIVE",
-  suspended: "SUSPENDED",
-  expired: "EXPIRED",
-  rejected: "REJECTED",
+  active: "Active",
+  suspended: "Suspended",
+  expired: "Expired",
+  rejected: "Rejected",
 } as const
+export type ApplicationStatus = (typeof applicationStatus)[keyof typeof applicationStatus]

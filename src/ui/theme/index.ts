@@ -19,3 +19,5 @@ export { constants } from "./constants"
 export { ShadowStyle } from "./shadow"
 export { USE_NATIVE_DRIVER } from "./nativeDriver"
 export { useTextStyles, useThemeLocale } from "./themeLocale"
+// The market constants that screens compare against travel with the theme tokens.
+export * from "@/services/market/constants"
