@@ -87,6 +87,17 @@ export const RootStoreModel: typeof ProductRootModel = includeSampleStores
   : ProductRootModel
 
 export type RootStore = Instance<typeof RootStoreModel>
+
+export type SampleStores = {
+  characterStore: Instance<ReturnType<typeof createCharacterStoreDefaultModel>>
+  rewardStore: Instance<ReturnType<typeof createRewardStoreDefaultModel>>
+  todoStore: Instance<ReturnType<typeof createTodoStoreDefaultModel>>
+}
+
+/** The sample stores of a development build's tree; null in any other build. */
+export function sampleStoresOf(root: RootStore): SampleStores | null {
+  return includeSampleStores ? (root as unknown as SampleStores) : null
+}
 export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>
 export type RootMember = keyof typeof ProductRootModel.properties
