@@ -36,9 +36,9 @@ export const strings = {
   },
   forgotPassword: {
     pageTitleText: "Forgot password",
-    pageDescriptionText: "Enter the email or mobile number of your account to reset your password.",
+    pageDescriptionText: "Enter your email or mobile number.",
     resetPasswordNoteTitle: "Note",
-    resetPasswordNoteContent: "We will send a verification code to your email or mobile number.",
+    resetPasswordNoteContent: "We will send you a code.",
     resetButtonText: "Reset password",
   },
   forgotPasswordVerification: {

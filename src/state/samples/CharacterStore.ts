@@ -3,8 +3,6 @@ import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut, types 
 import { type ApiResult, isOk } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
-import { sampleCallContext } from "./sampleContext"
-
 export const CharacterModel = types.model("Character").props({
   id: types.identifierNumber,
   name: types.maybe(types.string),
@@ -27,7 +25,7 @@ export const CharacterStoreModel = types
   .actions((self) => ({
     /** Loads the list and keeps it when the call succeeds; the result says how it went. */
     async getCharacters(): Promise<ApiResult<unknown>> {
-      const { CharacterApi } = await import("./SampleApi")
+      const { CharacterApi, sampleCallContext } = await import("./SampleApi")
       const { market, language } = sampleCallContext(self)
       const result = await new CharacterApi(self.environment.api).getCharacters(market, language)
       if (isOk(result) && result.data) self.saveCharacters(result.data)

@@ -3,8 +3,6 @@ import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut, types 
 import { type ApiResult, isOk } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
-import { sampleCallContext } from "./sampleContext"
-
 export const RewardModel = types.model("Reward").props({
   id: types.string,
   title: types.string,
@@ -32,7 +30,7 @@ export const RewardStoreModel = types
   .actions((self) => ({
     /** Loads the list and keeps it when the call succeeds; the result says how it went. */
     async getRewards(): Promise<ApiResult<unknown>> {
-      const { RewardApi } = await import("./SampleApi")
+      const { RewardApi, sampleCallContext } = await import("./SampleApi")
       const { market, language } = sampleCallContext(self)
       const result = await new RewardApi(self.environment.api).getRewards(market, language)
       if (isOk(result) && result.data) self.saveRewards(result.data)

@@ -1,6 +1,8 @@
-import { type SnapshotIn, types } from "mobx-state-tree"
+import { getRoot, type IStateTreeNode, type SnapshotIn, types } from "mobx-state-tree"
 
 import { type Api, type ApiResult, callApi, isRecord, MEMBER } from "@/services/api"
+import { checkCountry, checkLanguage } from "@/services/format/market"
+import { currentMarketOf } from "@/state/market/marketContext"
 import { fitting } from "@/state/market/parseResult"
 
 import { CharacterModel } from "./CharacterStore"
@@ -19,6 +21,19 @@ const TODOS = types.array(TodoModel)
 type CharacterSnapshotIn = SnapshotIn<typeof CHARACTERS>
 type RewardSnapshotIn = SnapshotIn<typeof REWARDS>
 type TodoSnapshotIn = SnapshotIn<typeof TODOS>
+
+/** The market and API language a sample load sends: the tree's market and chosen language. */
+export function sampleCallContext(node: IStateTreeNode): { market: string; language: string } {
+  const root: unknown = getRoot(node)
+  const options =
+    typeof root === "object" && root !== null ? (root as { languageOptionStore?: unknown }).languageOptionStore : undefined
+  const chosen =
+    typeof options === "object" && options !== null ? (options as { selectedCode?: unknown }).selectedCode : undefined
+  return {
+    market: checkCountry(currentMarketOf(node)),
+    language: checkLanguage(typeof chosen === "string" ? chosen : null),
+  }
+}
 
 export class CharacterApi {
   constructor(private readonly api: Api) {}

@@ -3,8 +3,6 @@ import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut, types 
 import { type ApiResult, isOk } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
-import { sampleCallContext } from "./sampleContext"
-
 export const TodoModel = types.model("Todo").props({
   id: types.string,
   title: types.string,
@@ -27,7 +25,7 @@ export const TodoStoreModel = types
   .actions((self) => ({
     /** Loads the list and keeps it when the call succeeds; the result says how it went. */
     async getTodos(): Promise<ApiResult<unknown>> {
-      const { TodoApi } = await import("./SampleApi")
+      const { TodoApi, sampleCallContext } = await import("./SampleApi")
       const { market, language } = sampleCallContext(self)
       const result = await new TodoApi(self.environment.api).getTodos(market, language)
       if (isOk(result) && result.data) self.saveTodos(result.data)

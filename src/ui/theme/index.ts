@@ -20,4 +20,21 @@ export { ShadowStyle } from "./shadow"
 export { USE_NATIVE_DRIVER } from "./nativeDriver"
 export { useTextStyles, useThemeLocale } from "./themeLocale"
 // The market constants that screens compare against travel with the theme tokens.
-export * from "@/services/market/constants"
+export {
+  activeServices,
+  applicationStatus,
+  bInfinite,
+  discountName,
+  discountType,
+  goRewards,
+  languagePreference,
+  logoType,
+  loyaltyName,
+  loyaltyProgram,
+  loyaltyType,
+  merrowPlus,
+  mireltSupport,
+  strings,
+  theOne,
+} from "@/services/market/constants"
+export type { ApplicationStatus, MarketCode, ServiceKey } from "@/services/market/constants"
