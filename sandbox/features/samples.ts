@@ -26,7 +26,12 @@ const REWARDS = [
 ]
 
 const TODOS = [
-  { id: "todo-1", title: "Fill up", description: "Visit a station", image: "https://pictures.sandbox.test/todos/1.png" },
+  {
+    id: "todo-1",
+    title: "Fill up",
+    description: "Visit a station",
+    image: "https://pictures.sandbox.test/todos/1.png",
+  },
 ]
 
 export const registerSamples: Feature = (app) => {

@@ -8,7 +8,10 @@ function browser(permission: PermissionState | "throws", media?: () => Promise<u
   })
   Object.defineProperty(globalThis, "navigator", {
     configurable: true,
-    value: media === undefined ? { permissions: { query } } : { permissions: { query }, mediaDevices: { getUserMedia: media } },
+    value:
+      media === undefined
+        ? { permissions: { query } }
+        : { permissions: { query }, mediaDevices: { getUserMedia: media } },
   })
 }
 

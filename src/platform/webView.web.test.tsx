@@ -12,7 +12,9 @@ beforeAll(() => {
 })
 
 function drawn(shows: boolean | undefined) {
-  render(<WebView source="https://pages.example.com/terms" showsVerticalScrollIndicator={shows} testID="page" />)
+  render(
+    <WebView source="https://pages.example.com/terms" showsVerticalScrollIndicator={shows} testID="page" />,
+  )
   const frame = screen.UNSAFE_root.findByType("iframe" as never)
   const box = StyleSheet.flatten(screen.getByTestId("page").props.style)
   return { frameWidth: (frame.props as { style: { width: string } }).style.width, overflow: box.overflow }

@@ -2,13 +2,17 @@ import { DISCOUNT_CARD_SEEDS } from "../../../sandbox/fixtures/qr"
 import * as theme from "@/ui/theme"
 
 import * as market from "./constants"
+import * as partners from "./partners"
+import * as programmes from "./programmes"
 
 describe("the market constants", () => {
   it("travel with the theme tokens", () => {
     expect(theme.strings).toBe(market.strings)
     expect(theme.activeServices).toBe(market.activeServices)
-    expect(theme.applicationStatus).toBe(market.applicationStatus)
-    expect(theme.loyaltyProgram).toBe(market.loyaltyProgram)
+    expect(theme.applicationStatus).toBe(programmes.applicationStatus)
+    expect(theme.loyaltyProgram).toBe(programmes.loyaltyProgram)
+    expect(theme.bInfinite).toBe(partners.bInfinite)
+    expect(theme.mireltSupport.supportEmail).toMatch(/@/)
     expect(theme.color).toBeDefined()
   })
 
@@ -17,7 +21,7 @@ describe("the market constants", () => {
       .flat()
       .map((card) => card.applicationStatus)
     expect(sent.length).toBeGreaterThan(0)
-    for (const status of sent) expect(Object.values(market.applicationStatus)).toContain(status)
+    for (const status of sent) expect(Object.values(programmes.applicationStatus)).toContain(status)
   })
 
   it.each([
@@ -25,7 +29,13 @@ describe("the market constants", () => {
     ["login", ["pageTitleText", "forgotPasswordText", "signInButtonText"]],
     [
       "forgotPassword",
-      ["pageTitleText", "pageDescriptionText", "resetPasswordNoteTitle", "resetPasswordNoteContent", "resetButtonText"],
+      [
+        "pageTitleText",
+        "pageDescriptionText",
+        "resetPasswordNoteTitle",
+        "resetPasswordNoteContent",
+        "resetButtonText",
+      ],
     ],
     ["forgotPasswordVerification", ["pageTitleText", "countdownText", "continueButtonText"]],
   ] as const)("hold the %s page texts", (group, keys) => {

@@ -50,43 +50,6 @@ export const strings = {
 
 export { activeServices, type ServiceKey } from "./serviceNames"
 
-/** Kinds of logo records on the account page. */
-export const logoType = {
-  discountProgram: "discountProgram",
-  loyaltyProgram: "loyaltyProgram",
-  personalInformation: "personalInformation",
-  subscription: "subscription",
-} as const
-
-// Support contacts of the partner programmes.
-export const theOne = {
-  detailsUrl: "https://www.theone.example/quarvel",
-  supportEmail: "support@theone.example",
-  websiteUrl: "https://www.theone.example",
-} as const
-
-export const goRewards = {
-  detailsUrl: "https://www.gorewards.example/quarvel",
-  supportEmail: "support@gorewards.example",
-  websiteUrl: "https://www.gorewards.example",
-} as const
-
-export const merrowPlus = {
-  supportEmail: "support@merrowplus.example",
-  contactNumber: "+66 2 000 0000",
-} as const
-
-export const bInfinite = {
-  detailsUrl: "https://www.binfinite.example/quarvel",
-  supportEmail: "support@binfinite.example",
-  contactNumber: "+60 3 0000 0000",
-  websiteUrl: "https://www.binfinite.example",
-} as const
-
-export const mireltSupport = {
-  supportEmail: "support@mirelt.example",
-} as const
-
 export const LOYALTY_TYPE = {
   goRewards: "GoRewards",
   t1c: "T1C",
@@ -95,41 +58,7 @@ export const LOYALTY_TYPE = {
 } as const
 export const loyaltyType = LOYALTY_TYPE
 
-export const loyaltyName = {
-  bInfinite: "B Infinite",
-} as const
-
-export const loyaltyProgram = {
-  quarvelRewards: "QuarvelRewards",
-  t1c: LOYALTY_TYPE.t1c,
-  goRewards: LOYALTY_TYPE.goRewards,
-  bInfinite: LOYALTY_TYPE.bInfinite,
-  linkRewards: LOYALTY_TYPE.linkRewards,
-} as const
-
 export const DISCOUNT_TYPE = {
   merrowPlus: "MerrowPlus",
 } as const
 export const discountType = DISCOUNT_TYPE
-
-export const discountName = {
-  orvaDriver: "Orva Driver",
-  grabRental: "Fleet Driver",
-} as const
-
-/** Language codes as the language preference sends them. */
-export const languagePreference = {
-  English: "EN",
-  Thailand: "TH",
-  Malaysia: "MS",
-  Hongkong: "ZH",
-} as const
-
-/** States of a discount-programme application, written as the back end sends them. */
-export const applicationStatus = {
-  active: "Active",
-  suspended: "Suspended",
-  expired: "Expired",
-  rejected: "Rejected",
-} as const
-export type ApplicationStatus = (typeof applicationStatus)[keyof typeof applicationStatus]

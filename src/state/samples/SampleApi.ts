@@ -26,9 +26,13 @@ type TodoSnapshotIn = SnapshotIn<typeof TODOS>
 export function sampleCallContext(node: IStateTreeNode): { market: string; language: string } {
   const root: unknown = getRoot(node)
   const options =
-    typeof root === "object" && root !== null ? (root as { languageOptionStore?: unknown }).languageOptionStore : undefined
+    typeof root === "object" && root !== null
+      ? (root as { languageOptionStore?: unknown }).languageOptionStore
+      : undefined
   const chosen =
-    typeof options === "object" && options !== null ? (options as { selectedCode?: unknown }).selectedCode : undefined
+    typeof options === "object" && options !== null
+      ? (options as { selectedCode?: unknown }).selectedCode
+      : undefined
   return {
     market: checkCountry(currentMarketOf(node)),
     language: checkLanguage(typeof chosen === "string" ? chosen : null),

@@ -36,7 +36,10 @@ describe("the sample stores", () => {
     const tree = createTree()
     const result = await tree.characterStore.getCharacters()
     expect(result.kind).toBe(OK)
-    expect(tree.characterStore.characters.map((character) => character.name)).toEqual(["Ada Sample", "Ben Sample"])
+    expect(tree.characterStore.characters.map((character) => character.name)).toEqual([
+      "Ada Sample",
+      "Ben Sample",
+    ])
     const [sent] = sandbox.requests("SAMPLE_CHARACTERS")
     expect(sent.query).toEqual({ amount: "50" })
     expect(sent.headers["x-header-country"]).toBe("MY")

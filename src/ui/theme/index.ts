@@ -20,21 +20,15 @@ export { ShadowStyle } from "./shadow"
 export { USE_NATIVE_DRIVER } from "./nativeDriver"
 export { useTextStyles, useThemeLocale } from "./themeLocale"
 // The market constants that screens compare against travel with the theme tokens.
+export { activeServices, discountType, loyaltyType, strings } from "@/services/market/constants"
+export type { MarketCode, ServiceKey } from "@/services/market/constants"
 export {
-  activeServices,
   applicationStatus,
-  bInfinite,
   discountName,
-  discountType,
-  goRewards,
   languagePreference,
   logoType,
   loyaltyName,
   loyaltyProgram,
-  loyaltyType,
-  merrowPlus,
-  mireltSupport,
-  strings,
-  theOne,
-} from "@/services/market/constants"
-export type { ApplicationStatus, MarketCode, ServiceKey } from "@/services/market/constants"
+} from "@/services/market/programmes"
+export type { ApplicationStatus } from "@/services/market/programmes"
+export { bInfinite, goRewards, merrowPlus, mireltSupport, theOne } from "@/services/market/partners"

@@ -32,7 +32,12 @@ describe("hasReachedFinish", () => {
     ["the same host over http", "http://pay.example.com/gateway/finish", FINISH, false],
     ["a longer path that starts with the finish path", `${FINISH}-later`, FINISH, true],
     ["a finish path without its origin", FINISH, "/Gateway/Finish", true],
-    ["a finish path found only in the fragment", "https://pay.example.com/page#/gateway/finish", "/gateway/finish", false],
+    [
+      "a finish path found only in the fragment",
+      "https://pay.example.com/page#/gateway/finish",
+      "/gateway/finish",
+      false,
+    ],
     ["an empty finish address", FINISH, "", false],
     ["a blank finish address", FINISH, "   ", false],
     ["no finish address", FINISH, undefined, false],
