@@ -39,11 +39,14 @@ import type { sampleStoreMembers } from "@/state/samples/members"
 import type { RewardStore } from "@/state/samples/RewardStore"
 import type { TodoStore } from "@/state/samples/TodoStore"
 
+import { createBasicDialogStoreModel } from "./BasicDialog"
+
 // Feature stores are imported by file, not through their feature's index, so that the
 // tree does not pull the features' screens into the start-up bundle.
 
 /** The state of the app; every member is optional and starts from its own defaults. */
 const ProductRootModel = types.model("RootStore").props({
+  basicDialog: createBasicDialogStoreModel(),
   benefitStore: createBenefitStoreDefaultModel(),
   carbonOffsetStore: createCarbonOffsetStoreDefaultModel(),
   changePasswordStore: createChangePasswordStoreDefaultModel(),
