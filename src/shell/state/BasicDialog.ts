@@ -4,17 +4,12 @@ export const DEFAULT_DIALOG_MESSAGE = "Something went wrong"
 
 // A generic dialog state; no screen uses it.
 export const BasciDialog = types
-  .model("BasicDialog")
-  .props({
-    message: types.optional(types.string, DEFAULT_DIALOG_MESSAGE),
-    isOpen: types.optional(types.boolean, false),
-    isReload: types.optional(types.boolean, false),
-  })
+  .model("BasicDialog", { message: DEFAULT_DIALOG_MESSAGE, isOpen: false, isReload: false })
   .actions((self) => ({
     fireError(isOpen: boolean, message: string, isReload?: boolean) {
       self.isOpen = isOpen
       self.message = message
-      if (isReload === true) self.isReload = true
+      if (isReload) self.isReload = true
     },
   }))
 
