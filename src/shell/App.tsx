@@ -11,7 +11,7 @@ import { documentLanguage } from "@/platform/documentLanguage"
 import { linking } from "@/platform/linking"
 import { initMarketing } from "@/services/analytics"
 import { load, save } from "@/services/storage"
-import { preloadDialogAnimations } from "@/ui/dialogs"
+import { preloadDialogAnimations } from "@/ui/dialogs/DialogAnimation"
 import { preloadGlyphs } from "@/ui/icons"
 import { color } from "@/ui/theme"
 
