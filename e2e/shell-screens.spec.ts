@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { openRoute } from "./qrPages"
 import { savedStore } from "./seed"
 
 // The shell's first-launch screens, the market picker and the in-app web page, each test from
@@ -193,4 +194,31 @@ test("a link that is not https never loads in the in-app page", async ({ page, c
   })
   expect(opened).toEqual({ link: null })
   await expect(page.getByTestId("in-app-web-screen")).toHaveCount(0)
+})
+
+test("a page reaching its finish address in other letter case closes itself and the screen below", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  // The page closes 8 s after it reached the finish address.
+  test.setTimeout(60_000)
+  await locateIn(context, BANGKOK)
+  await prepare(page)
+  await page.goto("/")
+  await expect(page.getByTestId(WELCOME)).toBeVisible()
+
+  await openRoute(page, "LoginOcScreen")
+  await expect(page.getByTestId("login-oc-screen")).toBeVisible()
+  await openRoute(page, "InAppWebScreen", {
+    title: "Terms and conditions",
+    link: `${sandbox.url}/pages/terms?market=TH`,
+    finishUrl: `${sandbox.url}/PAGES/TERMS`,
+  })
+  const frame = page.frameLocator('[data-testid="in-app-web-view-frame"]')
+  await expect(frame.locator("h1")).toHaveText("Terms and conditions")
+
+  await expect(page.getByTestId("in-app-web-screen")).toHaveCount(0, { timeout: 20_000 })
+  await expect(page.getByTestId("login-oc-screen")).toHaveCount(0)
+  await expect(page.getByTestId(WELCOME)).toBeVisible()
 })

@@ -38,6 +38,10 @@ export const DRIVERS = {
 export const NO_DRIVER = {
   LINK_SERVICE_URLS: { uncalled: "the app reads the link set from the back end (RUVO_URLS)" },
   LOGIN_CHECKING: { uncalled: "no API class asks for it" },
+  // The developer dashboard shows nothing of these loads: no failure of theirs reaches a member.
+  SAMPLE_CHARACTERS: { notDriven: "a sample store's load; nothing in the app shows the characters" },
+  SAMPLE_REWARDS: { notDriven: "the developer dashboard's sample load, in development builds only" },
+  SAMPLE_TODOS: { notDriven: "the developer dashboard's sample load, in development builds only" },
   ...SIGN_UP_NOT_DRIVEN,
   ...RECOVERY_NOT_DRIVEN,
   ...LOYALTY_NOT_DRIVEN,

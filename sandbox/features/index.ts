@@ -23,6 +23,7 @@ import { registerQr } from "./qr"
 import { registerRatings } from "./ratings"
 import { registerRecovery } from "./recovery"
 import { registerReports } from "./reports"
+import { registerSamples } from "./samples"
 import { registerTextRecognition } from "./textRecognition"
 import { registerVouchers } from "./vouchers"
 
@@ -32,6 +33,7 @@ export const FEATURES: readonly Feature[] = [
   registerLinks,
   registerFeatureConfig,
   registerPages,
+  registerSamples,
   registerPictures,
   registerMembers,
   registerOnboarding,

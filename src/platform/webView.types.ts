@@ -11,6 +11,8 @@ export type WebViewProps = {
   renderLoading?: () => ReactNode
   /** Space kept free below the page's content. */
   contentBottomInset?: number
+  /** False hides the page's vertical scroll bar; the page still scrolls. */
+  showsVerticalScrollIndicator?: boolean
   /** A new value loads `source` again from the start. */
   reloadKey?: number
   testID?: string

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
+import { scrollbarWidth } from "./webView.scrollbar"
 import { announcedAddress, type FrameHost, type WebViewComponent, type WebViewProps } from "./webView.types"
 
 export * from "./webView.types"
@@ -24,6 +25,7 @@ function Frame({
   onLoadEnd,
   renderLoading,
   contentBottomInset = 0,
+  showsVerticalScrollIndicator = true,
   testID,
   accessibilityLabel,
 }: Omit<WebViewProps, "reloadKey">) {
@@ -81,8 +83,15 @@ function Frame({
     }
   }, [])
 
+  // The framed page's scroll bar is its own; to hide it while the page still scrolls, the frame
+  // is made wider than its box by the bar's width and the box cuts the bar off.
+  const [hiddenBar] = useState(() => (showsVerticalScrollIndicator ? 0 : scrollbarWidth()))
+
   return (
-    <View style={[styles.container, { paddingBottom: contentBottomInset }]} testID={testID}>
+    <View
+      style={[styles.container, { paddingBottom: contentBottomInset }, hiddenBar > 0 && styles.clip]}
+      testID={testID}
+    >
       <iframe
         ref={frameRef}
         src={source}
@@ -90,7 +99,7 @@ function Frame({
         sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         data-testid={testID ? `${testID}-frame` : undefined}
-        style={frameStyle}
+        style={hiddenBar > 0 ? { ...frameStyle, width: `calc(100% + ${hiddenBar}px)` } : frameStyle}
       />
       {isLoading && renderLoading ? <View style={styles.loading}>{renderLoading()}</View> : null}
     </View>
@@ -106,6 +115,7 @@ const frameStyle = { border: 0, width: "100%", height: "100%", flex: 1 } as cons
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  clip: { overflow: "hidden" },
   loading: {
     position: "absolute",
     top: 0,

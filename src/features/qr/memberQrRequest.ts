@@ -1,4 +1,4 @@
-import { loyaltyProgram } from "@/services/market/constants"
+import { loyaltyProgram } from "@/services/market/programmes"
 import { cardReferenceOf } from "@/state/loyalty/DiscountQRApi"
 
 /** Programme code of a member QR asked for without any loyalty card. */

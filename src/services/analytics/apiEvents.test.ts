@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net"
 
 import { recordedAnalytics } from "@/platform/analytics"
 import { ANONYMOUS, Api, callApi } from "@/services/api"
+import { HTTP_METHODS, PATH_NOTIFICATIONS } from "@/services/api/pathTags"
 
 import {
   API_STATE_FAIL,
@@ -11,6 +12,7 @@ import {
   EVENT_KEY,
   eventHeaderName,
 } from "./eventConstants"
+import { EVENT_CODE_GET_NOTIFICATIONS_BY_PAGE, EVENT_CODE_PAYMENT_OFFBOARD } from "./eventCodes"
 
 // A plain local server stands in for the back end: these checks are about what one call
 // sends and records, not about any answer's content.
@@ -103,5 +105,40 @@ describe("one API call", () => {
       CLIENT_APP_ERROR_CODE.NETWORK_ERROR,
     )
     expect(requests.map((e) => e.attributes[EVENT_KEY.ENDPOINT_API_STATE])).toContain(API_STATE_FAIL)
+  })
+})
+
+describe("an operation's path tag", () => {
+  const call = (route: "GET_NOTIFICATION_BY_PAGE" | "PAYMENT_METHOD_OFFBOARD", values: (string | number)[]) =>
+    callApi(new Api({ url: baseUrl, timeout: 5000 }), {
+      route,
+      params: route === "GET_NOTIFICATION_BY_PAGE" ? { page: values[0], size: values[1] } : { cardId: "c1" },
+      eventValues: values,
+      market: "TH",
+      language: "en",
+      auth: ANONYMOUS,
+      parse: (body) => body,
+    })
+  const requestEvents = (code: string) =>
+    eventsNamed(`QV_${code}_REQUEST`).map((event) => [
+      event.attributes[EVENT_KEY.ENDPOINT_PATH],
+      event.attributes[EVENT_KEY.ENDPOINT_HTTP_METHOD],
+    ])
+
+  it("carries the page number and size, so two pages are told apart", async () => {
+    await call("GET_NOTIFICATION_BY_PAGE", [1, 10])
+    await call("GET_NOTIFICATION_BY_PAGE", [2, 10])
+    await settle()
+    const tag = PATH_NOTIFICATIONS.GET_NOTIFICATION_BY_PAGE
+    expect(requestEvents(EVENT_CODE_GET_NOTIFICATIONS_BY_PAGE)).toEqual([
+      [`${tag}/1/10`, HTTP_METHODS.GET],
+      [`${tag}/2/10`, HTTP_METHODS.GET],
+    ])
+  })
+
+  it("reports the removal of a card with the DELETE method tag", async () => {
+    await call("PAYMENT_METHOD_OFFBOARD", [])
+    await settle()
+    expect(requestEvents(EVENT_CODE_PAYMENT_OFFBOARD).map(([, method]) => method)).toEqual([HTTP_METHODS.DELETE])
   })
 })

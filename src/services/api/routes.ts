@@ -91,6 +91,10 @@ export const ROUTES = {
   /** The link set as the link service offers it; the app reads RUVO_URLS on the back end. */
   LINK_SERVICE_URLS: route("GET", "/urls", { base: "RUVO_API" }),
   REWARD_CARDS: route("GET", "/reward-cards", { base: "MEMBER_LISTS_URL", timeout: LISTS_TIMEOUT_MS }),
+  // The sample stores of development builds.
+  SAMPLE_CHARACTERS: route("GET", "/samples/characters"),
+  SAMPLE_REWARDS: route("GET", "/samples/rewards", { base: "MEMBER_LISTS_URL", timeout: LISTS_TIMEOUT_MS }),
+  SAMPLE_TODOS: route("GET", "/samples/todos", { base: "MEMBER_LISTS_URL", timeout: LISTS_TIMEOUT_MS }),
   CHECK_PROFILE_EXISTS: route("POST", "/profile/email/otp", {
     base: "CHECK_IF_PROFILE_EXIST_URL",
     event: EVENT.EVENT_CODE_EMAIL,

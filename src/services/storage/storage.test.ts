@@ -5,6 +5,7 @@ import {
   clear,
   clearUserAndWait,
   getAccessToken,
+  getCurrentGeoLocation,
   load,
   loadArray,
   loadString,
@@ -101,5 +102,15 @@ describe("the access token", () => {
   it("treats an empty text as no token", async () => {
     await saveString(storageKey.access_token, "")
     expect(await getAccessToken()).toBeNull()
+  })
+})
+
+describe("the chosen market", () => {
+  it("reads back as written, and is gone once the member's values are cleared", async () => {
+    expect(await getCurrentGeoLocation()).toBeNull()
+    await saveString(storageKey.currentGeoLocation, "MY")
+    expect(await getCurrentGeoLocation()).toBe("MY")
+    await clearUserAndWait()
+    expect(await getCurrentGeoLocation()).toBeNull()
   })
 })

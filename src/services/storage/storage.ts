@@ -86,6 +86,11 @@ export function getCUID(): Promise<string | null> {
   return loadString(storageKey.cuid)
 }
 
+/** The market code last chosen, as the market store writes it. */
+export function getCurrentGeoLocation(): Promise<string | null> {
+  return loadString(storageKey.currentGeoLocation)
+}
+
 export function getInstallID(): Promise<string | null> {
   return loadString(INSTALL_ID_KEY)
 }

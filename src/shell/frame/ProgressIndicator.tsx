@@ -6,7 +6,7 @@ import { color, constants, qvSpacing } from "@/ui/theme"
 import { progressFraction } from "./noticeText"
 
 export type ProgressIndicatorProps = {
-  /** Percentage done, 0 to 100; values outside are held at the ends of the track. */
+  /** Percentage done, 0 to 100; above 100 the fill runs past the track. */
   value: number
   style?: StyleProp<ViewStyle>
   testID?: string

@@ -9,9 +9,8 @@ import {
 describe("the pinned notification as one line", () => {
   it.each([
     ["with a subtitle", "Station maintenance", "Pumps closed", "Station maintenance - Pumps closed"],
-    ["with an empty subtitle", "Station maintenance", "", "Station maintenance"],
-    ["with a blank subtitle", "Station maintenance", "  ", "Station maintenance"],
-    ["without a subtitle", "Station maintenance", undefined, "Station maintenance"],
+    ["with an empty subtitle", "Station maintenance", "", "Station maintenance - "],
+    ["without a subtitle", "Station maintenance", undefined, "Station maintenance - "],
   ])("%s", (_label, title, subtitle, shown) => {
     expect(pinnedNoticeText(title, subtitle)).toBe(shown)
   })
@@ -56,7 +55,7 @@ it.each([
   [75, 0.75],
   [0, 0],
   [100, 1],
-  [140, 1],
+  [140, 1.4],
   [-20, 0],
   [Number.NaN, 0],
 ])("a progress of %s fills %s of the track", (value, fraction) => {

@@ -28,10 +28,9 @@ export function cutNoticeDescription(text: string): string {
 /** Between the pinned notification's title and subtitle in the notice. */
 export const NOTICE_SEPARATOR = " - "
 
-/** The pinned notification as one line: the title, and the subtitle after the separator when there is one. */
+/** The pinned notification as one line: the title, the separator and the subtitle. */
 export function pinnedNoticeText(title: string, subtitle: string | null | undefined): string {
-  const rest = (subtitle ?? "").trim()
-  return rest === "" ? title : `${title}${NOTICE_SEPARATOR}${rest}`
+  return `${title}${NOTICE_SEPARATOR}${subtitle ?? ""}`
 }
 
 /** The locale and platform on which the notice's texts sit lower in their line. */
@@ -42,8 +41,12 @@ export function hasNoticeTextShift(locale: string, os: PlatformOs): boolean {
   return locale.split(/[-_]/)[0].toLowerCase() === NOTICE_SHIFT_LOCALE && os === NOTICE_SHIFT_PLATFORM
 }
 
-/** The part of the progress track that is filled, from a percentage; always within the track. */
+/**
+ * The part of the progress track that is filled, from a percentage, as given: above 100 the
+ * fill runs past the track. A negative or non-number width is no width at all to the layout,
+ * which would then stretch the fill over the whole track, so those fill nothing.
+ */
 export function progressFraction(value: number): number {
   if (!Number.isFinite(value)) return 0
-  return Math.min(1, Math.max(0, value / 100))
+  return Math.max(0, value / 100)
 }

@@ -34,15 +34,19 @@ import {
   createLanguageOptionStoreDefaultModel,
   createLocationConfigModel,
 } from "@/state/market"
-import { createCharacterStoreDefaultModel } from "@/state/samples/CharacterStore"
-import { createRewardStoreDefaultModel } from "@/state/samples/RewardStore"
-import { createTodoStoreDefaultModel } from "@/state/samples/TodoStore"
+import type { CharacterStore } from "@/state/samples/CharacterStore"
+import type { sampleStoreMembers } from "@/state/samples/members"
+import type { RewardStore } from "@/state/samples/RewardStore"
+import type { TodoStore } from "@/state/samples/TodoStore"
+
+import { createBasicDialogStoreModel } from "./BasicDialog"
 
 // Feature stores are imported by file, not through their feature's index, so that the
 // tree does not pull the features' screens into the start-up bundle.
 
 /** The state of the app; every member is optional and starts from its own defaults. */
 const ProductRootModel = types.model("RootStore").props({
+  basicDialog: createBasicDialogStoreModel(),
   benefitStore: createBenefitStoreDefaultModel(),
   carbonOffsetStore: createCarbonOffsetStoreDefaultModel(),
   changePasswordStore: createChangePasswordStoreDefaultModel(),
@@ -75,11 +79,13 @@ const ProductRootModel = types.model("RootStore").props({
 
 // The sample stores of the developer screens exist in development builds only.
 const includeSampleStores = typeof __DEV__ !== "undefined" && __DEV__
-const SAMPLE_STORES = {
-  characterStore: createCharacterStoreDefaultModel(),
-  rewardStore: createRewardStoreDefaultModel(),
-  todoStore: createTodoStoreDefaultModel(),
-}
+// Required in the branch, so that a production bundle, where the branch folds away, carries
+// none of the sample modules.
+const SAMPLE_STORES: ReturnType<typeof sampleStoreMembers> | Record<string, never> =
+  typeof __DEV__ !== "undefined" && __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require("@/state/samples/members") as typeof import("@/state/samples/members")).sampleStoreMembers()
+    : {}
 
 /** The whole tree: the product's stores, and in development builds the sample stores too. */
 export const RootStoreModel: typeof ProductRootModel = includeSampleStores
@@ -87,6 +93,13 @@ export const RootStoreModel: typeof ProductRootModel = includeSampleStores
   : ProductRootModel
 
 export type RootStore = Instance<typeof RootStoreModel>
+
+export type SampleStores = { characterStore: CharacterStore; rewardStore: RewardStore; todoStore: TodoStore }
+
+/** The sample stores of a development build's tree; null in any other build. */
+export function sampleStoresOf(root: RootStore): SampleStores | null {
+  return includeSampleStores ? (root as unknown as SampleStores) : null
+}
 export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>
 export type RootMember = keyof typeof ProductRootModel.properties

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native"
+import { render, renderHook, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
 
 import { Environment } from "@/state/support/Environment"
@@ -22,10 +22,10 @@ describe("useStores", () => {
     expect(screen.getByTestId("market")).toHaveTextContent("MY")
   })
 
-  it("throws outside its provider instead of handing out missing stores", () => {
-    const quiet = jest.spyOn(console, "error").mockImplementation(() => undefined)
-    expect(() => render(<Market />)).toThrow(/outside RootStoreProvider/)
-    quiet.mockRestore()
+  it("gives an empty object outside its provider, where every member reads as absent", () => {
+    const { result } = renderHook(() => useStores())
+    expect(result.current).toEqual({})
+    expect((result.current as unknown as Record<string, unknown>).benefitStore).toBeUndefined()
   })
 })
 

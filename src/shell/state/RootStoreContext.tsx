@@ -8,9 +8,10 @@ export function RootStoreProvider({ value, children }: { value: RootStore; child
   return <RootStoreContext.Provider value={value}>{children}</RootStoreContext.Provider>
 }
 
-/** The whole state tree. Every store always exists; outside `RootStoreProvider` this throws. */
+// Outside the provider there is no tree: every member reads as absent.
+const NO_TREE = {} as RootStore
+
+/** The whole state tree inside `RootStoreProvider`; an empty object outside it. */
 export function useStores(): RootStore {
-  const store = useContext(RootStoreContext)
-  if (!store) throw new Error("useStores() is used outside RootStoreProvider")
-  return store
+  return useContext(RootStoreContext) ?? NO_TREE
 }

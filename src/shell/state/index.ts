@@ -1,3 +1,4 @@
+export * from "./BasicDialog"
 export * from "./memberData"
 export * from "./RootStore"
 export * from "./RootStoreContext"

@@ -18,6 +18,7 @@ import type { RootMember, RootStore } from "./RootStore"
  * and feature switches and the sample stores belong to the device and are kept.
  */
 export const LOGOUT_POLICY: Readonly<Record<RootMember, "clear" | "keep">> = {
+  basicDialog: "clear",
   benefitStore: "keep",
   carbonOffsetStore: "clear",
   changePasswordStore: "clear",

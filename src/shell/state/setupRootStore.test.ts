@@ -17,6 +17,7 @@ import {
   storeStateKey,
 } from "@/shell/storageKeys"
 
+import { DEFAULT_DIALOG_MESSAGE } from "./BasicDialog"
 import { type RootMember, type RootStore, RootStoreModel, ROOT_MEMBERS } from "./RootStore"
 import { setupRootStore } from "./setupRootStore"
 import { inEnvelope, SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY } from "./snapshotVersion"
@@ -71,8 +72,7 @@ function oldText(): string {
 }
 /** An older app's text, with the unused members it still saved. */
 function withRetiredMembers(text: string): string {
-  const retired = '"basicDialog":{"message":"Something went wrong","isOpen":false,"isReload":false},'
-  return text.replace(/^\{/, `{${retired}"createPasswordStore":{},"forgotPasswordVerificationStore":{"result":{}},`)
+  return text.replace(/^\{/, `{"createPasswordStore":{},"forgotPasswordVerificationStore":{"result":{}},`)
 }
 /** The old text cut just after `member`'s part (the comma after it), or inside it. */
 function cutAfter(member: RootMember, inside = false): string {
@@ -351,6 +351,20 @@ describe("restoring store by store", () => {
       [SNAPSHOT_VERSION_KEY]: SNAPSHOT_VERSION,
       part: { lastIdShowOnScreen: "n8" },
     })
+  })
+
+  it("brings the dialog state back from a start that saved it, and from one that had none", async () => {
+    await saveStores(MEMBER)
+    const first = await start()
+    expect(getSnapshot(first.basicDialog)).toEqual({ message: DEFAULT_DIALOG_MESSAGE, isOpen: false, isReload: false })
+
+    first.basicDialog.fireError(true, "No connection", true)
+    await storedWhen(storeStateKey("basicDialog"), (text) => text?.includes("No connection") === true)
+    destroy(first)
+    trees.pop()
+
+    const again = await start()
+    expect(getSnapshot(again.basicDialog)).toEqual({ message: "No connection", isOpen: true, isReload: true })
   })
 
   it("keeps the old form when the stores could not be written, to move it at the next start", async () => {

@@ -1,9 +1,19 @@
-import { loadString, storageKey } from "@/services/storage"
+import { loadString, saveString, storageKey } from "@/services/storage"
 
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
 import { createMarketTree } from "@/testing/marketTestTree"
 
 const sandbox = sandboxForThisFile()
+
+/** The stored market once the unawaited write has landed (a few turns of the event loop at most). */
+async function storedMarketOnceWritten(): Promise<string | null> {
+  for (let turn = 0; turn < 50; turn++) {
+    const stored = await loadString(storageKey.currentGeoLocation)
+    if (stored) return stored
+    await new Promise((resolve) => setImmediate(resolve))
+  }
+  return loadString(storageKey.currentGeoLocation)
+}
 
 describe("benefitStore", () => {
   it("fetches the benefits of the current market and clears an earlier failure", async () => {
@@ -39,11 +49,13 @@ describe("benefitStore", () => {
     expect(tree.benefitStore.apiProblem).toBe(failed.kind)
   })
 
-  it("keeps the market in the tree alone: no stored copy can disagree with it", async () => {
+  it("makes the market current for every call and stores it, also when it is already current", async () => {
     const tree = createMarketTree()
     tree.benefitStore.getCurrentLocation("SG")
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(await loadString(storageKey.currentGeoLocation)).toBeNull()
+    expect(await storedMarketOnceWritten()).toBe("SG")
+    await saveString(storageKey.currentGeoLocation, "")
+    tree.benefitStore.getCurrentLocation("SG")
+    expect(await storedMarketOnceWritten()).toBe("SG")
     await tree.benefitStore.getBenefits("en")
     expect(sandbox.requests("ONBOARDING").at(-1)?.headers["x-header-country"]).toBe("SG")
   })

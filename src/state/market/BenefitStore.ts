@@ -2,6 +2,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 
 import type { ApiResult } from "@/services/api"
 import { DEFAULT_MARKET } from "@/services/format/market"
+import { saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -27,11 +28,13 @@ export const BenefitStoreModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     /**
-     * Makes `code` the market (the name is the back end's; it sets, it does not read). The tree
-     * is the market's one home: every call takes it from here, and nothing else keeps a copy.
+     * Makes `code` the market (the name is the back end's; it sets, it does not read). Every
+     * call takes the market from the tree; the stored copy is written beside it, unawaited, and
+     * the logout removes it with the member's other values.
      */
     getCurrentLocation(code: string) {
       self.currentLocation = code
+      void saveString(storageKey.currentGeoLocation, code)
     },
     saveBenefits(list: readonly BenefitSnapshot[]) {
       self.apiProblem = NO_PROBLEM

@@ -8,15 +8,18 @@ import { PLACEHOLDER_PROMOTION_ERROR } from "./promotionModels"
 const sandbox = sandboxForThisFile()
 
 describe("homeStore carousel", () => {
-  it("stores the market's banners and clears the failure of an earlier load", async () => {
+  it("stores the market's banners, and a failed load after a good one leaves none", async () => {
     const tree = createMarketTree()
-    sandbox.fault({ route: "HOME_CAROUSEL", status: 502, times: 1 })
+    tree.homeStore.setProp("apiProblem", "stale")
     await tree.homeStore.getCarousel("AU", "en")
-    expect(tree.homeStore.apiProblem).not.toBe("")
-
-    await tree.homeStore.getCarousel("AU", "en")
-
     expect(tree.homeStore.carousel.map((banner) => banner.id)).toEqual([121, 122])
+    expect(tree.homeStore.apiProblem).toBe("")
+
+    sandbox.fault({ route: "HOME_CAROUSEL", status: 502, times: 1 })
+    const failed = await tree.homeStore.getCarousel("AU", "en")
+
+    expect(failed.ok).toBe(false)
+    expect(tree.homeStore.carousel).toHaveLength(0)
     expect(tree.homeStore.apiProblem).toBe("")
   })
 })

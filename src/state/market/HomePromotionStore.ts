@@ -32,7 +32,7 @@ export const HomePromotionStoreModel = types
   .props({
     promotionResponse: types.optional(HomePromotionResponseModel, {}),
     carousel: types.optional(types.array(BenefitModel), []),
-    /** `kind` of the last failed carousel load; cleared by a good one. */
+    /** Reset by every carousel load, good or failed; the load's result carries the failure. */
     apiProblem: types.optional(types.string, NO_HOME_PROBLEM),
   })
   .actions(withSetPropAction)
@@ -41,9 +41,6 @@ export const HomePromotionStoreModel = types
     saveCarousel(list: readonly BenefitSnapshot[]) {
       self.apiProblem = NO_HOME_PROBLEM
       self.setProp("carousel", [...list])
-    },
-    detectError(kind: string) {
-      self.apiProblem = kind
     },
     savePromotionResponse(answer: PromotionsAnswer) {
       const stored = self.promotionResponse
@@ -61,14 +58,13 @@ export const HomePromotionStoreModel = types
     },
   }))
   .actions((self) => ({
-    /** A failed load keeps the banners shown and records why, so the failure is not taken for "none". */
+    /** A failed load empties the carousel: no stale banners of an earlier answer stay on the pages. */
     async getCarousel(market: string, language: string): Promise<ApiResult<readonly BenefitSnapshot[]>> {
       const watch = watchMarket(self)
       const { MarketApi } = await import("./MarketApi")
       const result = await new MarketApi(self.environment.api).getCarousel(market, language)
       if (watch.changed()) return result
-      if (result.ok) self.saveCarousel(result.data)
-      else self.detectError(result.kind)
+      self.saveCarousel(result.ok ? result.data : [])
       return result
     },
     async getPromotions(market: string, language: string): Promise<ApiResult<PromotionsAnswer>> {

@@ -18,6 +18,8 @@ type Load = {
   run: (tree: Tree, timeout?: number) => Promise<ApiResult<unknown>>
   /** An answer of HTTP success whose body does not fit. */
   misfit: unknown
+  /** What a failed load leaves instead of what it had, with its failure field; none when it keeps all. */
+  afterFailure?: { stored: Record<string, unknown>; problem: string }
 }
 
 const LOADS: Load[] = [
@@ -76,6 +78,7 @@ const LOADS: Load[] = [
     problemField: "apiProblem",
     run: (tree) => tree.homeStore.getCarousel("TH", "en"),
     misfit: { success: true, result: { id: 1 } },
+    afterFailure: { stored: { carousel: [] }, problem: "" },
   },
   {
     name: "promotions",
@@ -104,6 +107,10 @@ function stored(load: Load, tree: Tree): Record<string, unknown> {
 const problemOf = (load: Load, tree: Tree) =>
   load.problemField ? (load.store(tree) as unknown as Record<string, unknown>)[load.problemField] : undefined
 
+/** What a failed load must leave, given what the store held before it. */
+const leftAfterFailure = (load: Load, before: Record<string, unknown>) =>
+  load.afterFailure ? { ...before, ...load.afterFailure.stored } : before
+
 const sandbox = sandboxForThisFile()
 
 beforeEach(async () => {
@@ -122,7 +129,7 @@ describe.each(LOADS)("the $name load", (load) => {
   it.each([
     ["a 500 without body", { status: 500 }, SERVER_FAILURE],
     ["a body that does not fit", { body: load.misfit }, MALFORMED_ANSWER],
-  ])("keeps what it had after %s and records why", async (_label, fault, kind) => {
+  ])("after %s leaves what its failure rule says and records why", async (_label, fault, kind) => {
     const tree = createMarketTree()
     expect((await load.run(tree)).ok).toBe(true)
     const before = stored(load, tree)
@@ -131,11 +138,11 @@ describe.each(LOADS)("the $name load", (load) => {
     const result = await load.run(tree)
 
     expect(result).toMatchObject({ ok: false, kind })
-    expect(stored(load, tree)).toEqual(before)
-    if (load.problemField) expect(problemOf(load, tree)).toBe(kind)
+    expect(stored(load, tree)).toEqual(leftAfterFailure(load, before))
+    if (load.problemField) expect(problemOf(load, tree)).toBe(load.afterFailure?.problem ?? kind)
   })
 
-  it("ends as a time-out when the answer comes too late, keeping what it had", async () => {
+  it("ends as a time-out when the answer comes too late, leaving what its failure rule says", async () => {
     const loaded = createMarketTree()
     expect((await load.run(loaded)).ok).toBe(true)
     // The same stores on a connection that gives up long before the late answer: the first load
@@ -149,7 +156,7 @@ describe.each(LOADS)("the $name load", (load) => {
     const result = await load.run(tree, timeout)
 
     expect(result).toMatchObject({ ok: false, kind: TIMEOUT })
-    expect(stored(load, tree)).toEqual(before)
+    expect(stored(load, tree)).toEqual(leftAfterFailure(load, before))
   })
 
   it("drops an answer that arrives after the market changed", async () => {

@@ -19,3 +19,16 @@ export { constants } from "./constants"
 export { ShadowStyle } from "./shadow"
 export { USE_NATIVE_DRIVER } from "./nativeDriver"
 export { useTextStyles, useThemeLocale } from "./themeLocale"
+// The market constants that screens compare against travel with the theme tokens.
+export { activeServices, discountType, loyaltyType, strings } from "@/services/market/constants"
+export type { MarketCode, ServiceKey } from "@/services/market/constants"
+export {
+  applicationStatus,
+  discountName,
+  languagePreference,
+  logoType,
+  loyaltyName,
+  loyaltyProgram,
+} from "@/services/market/programmes"
+export type { ApplicationStatus } from "@/services/market/programmes"
+export { bInfinite, goRewards, merrowPlus, mireltSupport, theOne } from "@/services/market/partners"

@@ -31,15 +31,18 @@ jest.mock("@/platform/webView", () => {
       source,
       reloadKey,
       onLoadEnd,
+      showsVerticalScrollIndicator = true,
     }: {
       source: string
       reloadKey?: number
       onLoadEnd?: (url: string) => void
+      showsVerticalScrollIndicator?: boolean
     }) =>
       mockReact.createElement(
         Pressable,
         {
           testID: "fake-web-view",
+          accessibilityHint: showsVerticalScrollIndicator ? "scroll bar shown" : "scroll bar hidden",
           onPress: () => onLoadEnd?.((globalThis as { mockPageUrl?: string }).mockPageUrl ?? source),
         },
         mockReact.createElement(MockText, { testID: "fake-web-view-load" }, `${source} #${reloadKey ?? 0}`),
@@ -129,6 +132,11 @@ describe("InAppWebScreen", () => {
     expect(screen.getByTestId("fake-web-view-load")).toHaveTextContent(shown)
   })
 
+  it("hides the page's vertical scroll bar", () => {
+    drawPage({ title: "Terms", link: "https://pages.example.com/terms" })
+    expect(screen.getByTestId("fake-web-view").props.accessibilityHint).toBe("scroll bar hidden")
+  })
+
   it("goes back one screen on the back arrow", async () => {
     const { routes } = drawPage({ title: "Terms", link: "https://pages.example.com/terms" })
     fireEvent.press(screen.getByTestId("header-left-button"))
@@ -161,6 +169,19 @@ describe("InAppWebScreen", () => {
     fireEvent.press(screen.getByTestId("fake-web-view"))
     await settle(FINISH_CLOSE_MS * 2)
     expect(routes()).toHaveLength(4)
+  })
+
+  it("closes on a finish page whose address the gateway wrote in upper case", async () => {
+    useScreenFakeTimers()
+    const { routes } = drawPage({
+      title: "Gateway",
+      link: "https://pay.example.com/gateway/add-card",
+      finishUrl: FINISH,
+    })
+    setPageUrl(`${FINISH.toUpperCase()}?STATUS=SUCCESS`)
+    fireEvent.press(screen.getByTestId("fake-web-view"))
+    await settle(FINISH_CLOSE_MS)
+    expect(routes()).toEqual(["Home", "Cards"])
   })
 
   it("closes three screens for a card, once the cards came back from the back end", async () => {
