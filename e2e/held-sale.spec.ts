@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test"
 
 import { RESERVATION_SECONDS } from "../sandbox/fixtures/forecourt"
+import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test, type SandboxHandle } from "./fixtures"
 import { callRoute, drivePump, openPayTab } from "./payRoad"
-import { savedStore, seed, signedInTree } from "./seed"
+import { savedStore, seed, signedInTree, signInWith } from "./seed"
 
 // Every way out of both pump roads: afterwards the sandbox holds no amount the member has no
 // road to, and the member sees where the money stands.
@@ -233,6 +234,128 @@ test.describe("the pre-authorised road", () => {
     expect(sandbox.requests("TRANSACTION_STATUS").length).toBeGreaterThan(asked)
     await expectNothingHeld(sandbox)
     await expect.poll(() => savedOf(page)).toEqual({ pending: "", sale: "" })
+  })
+})
+
+/**
+ * An earlier run locked pump 1 and held 100 baht (fuel flowing when `litres` is given) and was
+ * closed; the app opens on the home tab, which cannot tell the sale, and the member chooses to
+ * see to it later. Gives the transaction id.
+ */
+async function openWithSaleLeftForLater(page: Page, sandbox: SandboxHandle, litres?: number) {
+  const token = sandbox.issueToken("th-verified")
+  const lock = await callRoute({ sandbox, token }, "PRE_AUTH_LOCK", {
+    paymentMethodId: "CARD-TH-VISA-01",
+    ...preauthPump(),
+  })
+  const { id, pumpFillEventId } = lock.transaction as { id: string; pumpFillEventId: string }
+  await callRoute({ sandbox, token }, "PRE_AUTH_SET", { transactionId: id, amount: 100 })
+  if (litres !== undefined) {
+    await drivePump(sandbox, { ...preauthPump(), action: "ready" })
+    await drivePump(sandbox, { ...preauthPump(), action: "fuel", litres })
+  }
+  // Both checks of the home tab (the pending mark's and the kept sale's) find no status.
+  sandbox.fault({ route: "TRANSACTION_STATUS", status: 500, times: 2 })
+  await seed(page, {
+    token,
+    tree: signedInTree({
+      market: "TH",
+      stores: {
+        locationStore: {
+          pendingTransaction: id,
+          transactionData: { transactionId: id, pumpFillEventId },
+          heldSale: {
+            transactionId: id,
+            flow: "preauth",
+            stationName: "Quarvel Phaya Thai",
+            pumpNumber: 1,
+            amount: 100,
+            currency: "฿",
+            otherCard: "CARD-TH-VISA-01",
+          },
+        },
+      },
+    }),
+  })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  const notice = page.getByTestId("held-sale-dialog")
+  await expect(notice).toContainText("฿100 is held on your card for pump 1 at Quarvel Phaya Thai")
+  await notice.getByRole("button", { name: "Later" }).click()
+  await expect(notice).toHaveCount(0)
+  await page.getByTestId("pinned-notice-close").click()
+  return id
+}
+
+/** From the home tab to the account page's logout, confirmed. */
+async function logOutFromAccount(page: Page) {
+  await page.getByTestId("home-account-button").click()
+  await expect(page.getByTestId("profile-screen")).toBeVisible()
+  await page.getByTestId("profile-logout").click()
+  await page.getByTestId("profile-logout-dialog").getByRole("button", { name: "Log out" }).click()
+}
+
+test.describe("logging out with a sale kept", () => {
+  test.use({ geolocation: SIAM })
+
+  test("after 'Later' on the notice, the logout releases what is held and says so; the next sign-in finds nothing", async ({
+    page,
+    sandbox,
+  }) => {
+    const id = await openWithSaleLeftForLater(page, sandbox)
+    await logOutFromAccount(page)
+    const told = page.getByTestId("logout-sale-dialog")
+    await expect(told).toContainText("The amount held for pump 1 at Quarvel Phaya Thai has been released.")
+    await page.screenshot({ path: "test-results/logout-released.png" })
+    const [reversal] = sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")
+    expect(reversal.body).toMatchObject({ transactionId: id })
+    await expectNothingHeld(sandbox)
+    // Still signed in until the member has read it.
+    expect(sandbox.requests("LOGOUT")).toHaveLength(0)
+    await told.getByRole("button", { name: "OK" }).click()
+    await expect(page.getByTestId("welcome-screen")).toBeVisible()
+    await expect.poll(() => sandbox.requests("LOGOUT").length).toBe(1)
+
+    // The member signs in again: nothing is said, and the pump can be locked again.
+    expect(await signInWith(page, "th.verified@sandbox.test", SEED_PASSWORD)).toBe(true)
+    await expect(page.getByTestId("home-screen")).toBeVisible()
+    await page.getByTestId("pinned-notice-close").click()
+    await page.getByTestId("tab-pay").click()
+    await expect(page.getByTestId("pay-screen")).toBeVisible()
+    await lockPump(page)
+    await expect(page.getByTestId("fuel-amount-screen")).toBeVisible()
+    await expect(page.getByTestId("held-sale-dialog")).toHaveCount(0)
+    // The earlier run's lock, then this one.
+    expect(sandbox.requests("PRE_AUTH_LOCK")).toHaveLength(2)
+  })
+
+  test("a release refused at logout keeps the member signed in; trying again releases, then logs out", async ({
+    page,
+    sandbox,
+  }) => {
+    await openWithSaleLeftForLater(page, sandbox)
+    sandbox.fault({ route: "FORECOURT_PRE_AUTH_REVERSAL", status: 500, times: 1 })
+    await logOutFromAccount(page)
+    const told = page.getByTestId("logout-sale-dialog")
+    await expect(told).toContainText("We couldn't release the amount held")
+    expect(await heldOf(sandbox)).toHaveLength(1)
+    await told.getByRole("button", { name: "Try again" }).click()
+    await expect(told).toContainText("has been released.")
+    await expectNothingHeld(sandbox)
+    await told.getByRole("button", { name: "OK" }).click()
+    await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  })
+
+  test("a logout while fuel flows releases nothing and leads back to the sale", async ({ page, sandbox }) => {
+    await page.clock.install()
+    await openWithSaleLeftForLater(page, sandbox, 5)
+    await logOutFromAccount(page)
+    const told = page.getByTestId("logout-sale-dialog")
+    await expect(told).toContainText("Finish your sale at pump 1 at Quarvel Phaya Thai before you log out.")
+    await told.getByRole("button", { name: "Go to that sale" }).click()
+    await expect(page.getByTestId("fueling-preauth-screen")).toBeVisible()
+    expect(sandbox.requests("FORECOURT_PRE_AUTH_REVERSAL")).toHaveLength(0)
+    expect(await heldOf(sandbox)).toHaveLength(1)
+    expect(sandbox.requests("LOGOUT")).toHaveLength(0)
   })
 })
 
