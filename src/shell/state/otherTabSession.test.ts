@@ -25,7 +25,13 @@ describe("guardOtherTabSession", () => {
     ],
     [
       "the device's stores are still written",
-      { member: "languageOptionStore", hasHeldSession: false, signIn: SIGNED_IN, token: "t", isWritten: true },
+      {
+        member: "languageOptionStore",
+        hasHeldSession: false,
+        signIn: SIGNED_IN,
+        token: "t",
+        isWritten: true,
+      },
     ],
     [
       "nothing signed in is saved: written",
