@@ -237,6 +237,34 @@ test.describe("the pre-authorised road", () => {
   })
 })
 
+/** What every call of the page waits at most, so that a lock can time out in seconds. */
+const SHORT_TIMEOUT_MS = 2500
+
+/**
+ * On the pump screen with calls that give up after 2.5 s; the next lock reaches the forecourt
+ * late, after the app has given up on it, and is made all the same. The member meets the time-out.
+ */
+async function lockTimesOut(page: Page, sandbox: SandboxHandle) {
+  await page.addInitScript((ms) => {
+    ;(window as unknown as { __qvApiTimeoutMs?: number }).__qvApiTimeoutMs = ms
+  }, SHORT_TIMEOUT_MS)
+  await openPayTab(page, sandbox, "th-verified")
+  sandbox.fault({ route: "PRE_AUTH_LOCK", delayMs: SHORT_TIMEOUT_MS + 1500, times: 1 })
+  await lockPump(page)
+  const failed = page.getByTestId("no-network-dialog")
+  await expect(failed).toBeVisible({ timeout: SHORT_TIMEOUT_MS + 5000 })
+  // Asked at once what stands on the pump: nothing yet.
+  const [asked] = sandbox.requests("PRE_AUTH_PUMP_SALE")
+  expect(asked.path).toBe("/pre-auth/pumps/TH-BKK-003/1")
+  expect(asked.status).toBe(404)
+  // Then the forecourt makes the lock, under a sale the app was never told.
+  await expect.poll(async () => (await forecourtOf(sandbox)).pumps).toHaveLength(1)
+  const [late] = (await forecourtOf(sandbox)).transactions
+  await failed.getByRole("button").first().click()
+  await expect(failed).toHaveCount(0)
+  return late.id
+}
+
 /**
  * An earlier run locked pump 1 and held 100 baht (fuel flowing when `litres` is given) and was
  * closed; the app opens on the home tab, which cannot tell the sale, and the member chooses to
@@ -293,6 +321,54 @@ async function logOutFromAccount(page: Page) {
   await page.getByTestId("profile-logout").click()
   await page.getByTestId("profile-logout-dialog").getByRole("button", { name: "Log out" }).click()
 }
+
+test.describe("a pump lock that timed out", () => {
+  test.use({ geolocation: SIAM })
+
+  test("the next try finds the lock made late and leads to it; no second lock, and the amount goes on it", async ({
+    page,
+    sandbox,
+  }) => {
+    const id = await lockTimesOut(page, sandbox)
+    await page.getByTestId("preauth-continue").click()
+    const refused = page.getByTestId("one-sale-dialog")
+    await expect(refused).toContainText("pump 1 at Quarvel Phaya Thai")
+    await refused.getByRole("button", { name: "Go to that sale" }).click()
+    await expect(page.getByTestId("fuel-amount-screen")).toBeVisible()
+    expect(sandbox.requests("PRE_AUTH_LOCK")).toHaveLength(1)
+    await expect.poll(async () => (await savedOf(page)).sale).toBe(id)
+
+    await page.getByTestId("fuel-amount-field-input").fill("100")
+    await page.getByTestId("fuel-amount-continue").click()
+    await expect(page.getByTestId("fuel-amount-pump-ready-dialog")).toBeVisible()
+    const [set] = sandbox.requests("PRE_AUTH_SET")
+    expect(set.body).toMatchObject({ transactionId: id, amount: 100 })
+    // And the way out releases it, as for any lock.
+    await page
+      .getByTestId("fuel-amount-pump-ready-dialog")
+      .getByRole("button", { name: "Cancel and release" })
+      .click()
+    await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
+    await expectNothingHeld(sandbox)
+  })
+
+  test("leaving for the pay tab after the time-out: the tab finds the lock and the way out releases it", async ({
+    page,
+    sandbox,
+  }) => {
+    await lockTimesOut(page, sandbox)
+    await page.getByTestId("select-pump-preauth-screen").getByRole("button", { name: "Back" }).click()
+    // The pay tab asks again, finds the member's lock and takes the member back to it.
+    await expect(page.getByTestId("fuel-amount-screen")).toBeVisible()
+    await expect.poll(() => sandbox.requests("PRE_AUTH_PUMP_SALE").length).toBe(2)
+    await page.getByTestId("fuel-amount-screen").getByRole("button", { name: "Back" }).click()
+    await expect(page.getByTestId("pay-screen")).toBeVisible()
+    await sandbox.waitForRequest("FORECOURT_PRE_AUTH_REVERSAL")
+    await expectNothingHeld(sandbox)
+    await lockPump(page)
+    await expect(page.getByTestId("fuel-amount-screen")).toBeVisible()
+  })
+})
 
 test.describe("logging out with a sale kept", () => {
   test.use({ geolocation: SIAM })

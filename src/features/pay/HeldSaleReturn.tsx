@@ -36,6 +36,7 @@ export function heldSaleDeps(stores: RootStore) {
   const market = () => benefitStore.currentLocation
   const code = () => languageOptionStore.selectedCode
   return {
+    askLockInDoubt: () => locationStore.askLockInDoubt(market(), code()),
     sale: (): KeptSale | undefined => {
       const sale = locationStore.heldSale
       if (sale === undefined) return undefined
@@ -183,6 +184,7 @@ export function useOneSaleGuard() {
 
   async function mayStart(): Promise<boolean> {
     const deps = heldSaleDeps(stores)
+    await deps.askLockInDoubt()
     const sale = deps.sale()
     if (sale === undefined) return true
     const stand = await standOf(deps.questions(sale))

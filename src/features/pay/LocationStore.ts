@@ -12,6 +12,7 @@ import type {
   PumpConfirmation,
   PumpEventQuery,
   PumpLock,
+  PumpSale,
   PumpTransaction,
   ReservedAmount,
 } from "./LocationApi"
@@ -66,6 +67,15 @@ export type HeldSale = {
   readonly isSettling?: boolean
 }
 
+/**
+ * A pump lock that went unanswered (timed out, connection lost): the forecourt may have made it
+ * anyway, under a sale the app never heard of. Kept until the back end has said what stands on
+ * that pump for the member.
+ */
+export type LockInDoubt = Omit<HeldSale, "transactionId" | "flow" | "amount" | "isSettling"> & {
+  readonly stationId: string
+}
+
 /** Stable order by rising distance from a position; equal distances keep the answer's order. */
 export function byDistanceFrom(position: { latitude: number; longitude: number }, list: StationSnapshotIn[]) {
   return list
@@ -102,6 +112,7 @@ export const LocationStoreModel = types
     pendingTransaction: types.optional(types.string, NO_PENDING_TRANSACTION),
     transactionData: types.optional(TransactionDataModel, {}),
     heldSale: types.maybe(types.frozen<HeldSale>()),
+    lockInDoubt: types.maybe(types.frozen<LockInDoubt>()),
     /** The language the stations were last asked in: their names are in it. */
     stationsLanguage: types.optional(types.string, ""),
   })
@@ -174,6 +185,22 @@ export const LocationStoreModel = types
     /** The sale ended (paid, released, abandoned); a later sale's mark is left alone. */
     forgetSale(transactionId: string) {
       if (self.heldSale?.transactionId === transactionId) self.heldSale = undefined
+    },
+    doubtLock(lock: LockInDoubt) {
+      self.lockInDoubt = lock
+    },
+    /** The back end said what stands on the doubted pump: a sale found there is the kept sale. */
+    settleLockInDoubt(lock: LockInDoubt, sale: PumpSale | null) {
+      if (self.lockInDoubt !== lock) return
+      self.lockInDoubt = undefined
+      if (sale === null) return
+      const { stationId: _station, ...kept } = lock
+      self.transactionData = TransactionDataModel.create({
+        transactionId: sale.transactionId,
+        pumpFillEventId: sale.pumpFillEventId,
+      })
+      self.heldSale = { ...kept, transactionId: sale.transactionId, flow: "preauth", amount: sale.amount }
+      if (sale.amount > 0) self.pendingTransaction = sale.transactionId
     },
     /** The current transaction ended: nothing is kept of it, nothing is pending. */
     endSale() {
@@ -270,6 +297,23 @@ export const LocationStoreModel = types
         lock: PumpLock,
       ): Promise<ApiResult<PumpTransaction>> {
         return keepTransaction(await (await api()).preauthLock(market, language, lock))
+      },
+
+      /**
+       * Asks what a lock in doubt left on its pump. A sale found becomes the kept sale; none found
+       * ends the doubt, unless `isKeptIfNone` (asked at once, the forecourt may still be at it).
+       */
+      async askLockInDoubt(
+        market: string,
+        language: string,
+        { isKeptIfNone = false }: { isKeptIfNone?: boolean } = {},
+      ): Promise<ApiResult<PumpSale | null> | undefined> {
+        const lock = self.lockInDoubt
+        if (lock === undefined) return undefined
+        const { stationId, pumpNumber } = lock
+        const result = await (await api()).pumpSale(market, language, { stationId, pumpNumber })
+        if (result.ok && (result.data !== null || !isKeptIfNone)) self.settleLockInDoubt(lock, result.data)
+        return result
       },
 
       async preauthSet(market: string, language: string, reserved: ReservedAmount): Promise<ApiResult<Rec>> {

@@ -99,6 +99,7 @@ const SALE: KeptSale = {
 function fakeDeps(overrides: Partial<HeldSaleReturnDeps> = {}) {
   const view = { goTo: jest.fn(), tellHeld: jest.fn(), tellReleaseFailed: jest.fn(), tellEnded: jest.fn() }
   const deps: HeldSaleReturnDeps = {
+    askLockInDoubt: () => Promise.resolve(undefined),
     sale: () => SALE,
     isPendingMark: () => true,
     questions: () => ask({ status: status("PENDING_PAYMENT") }),
@@ -117,6 +118,20 @@ describe("createHeldSaleReturn", () => {
     await createHeldSaleReturn(deps).check()
     expect(view.goTo).toHaveBeenCalledWith({ kind: "pumpReady" })
     expect(deps.forget).not.toHaveBeenCalled()
+  })
+
+  it("asks first what a lock in doubt left, and takes the member to the sale found there", async () => {
+    const found = deferred<undefined>()
+    let kept: KeptSale | undefined
+    const { deps, view } = fakeDeps({
+      askLockInDoubt: () => found.promise.then(() => (kept = { ...SALE, amount: 0 })),
+      sale: () => kept,
+      questions: () => ask({ status: status("PENDING_PAYMENT") }, { isAmountHeld: false }),
+    })
+    const checked = createHeldSaleReturn(deps).check()
+    found.resolve(undefined)
+    await checked
+    expect(view.goTo).toHaveBeenCalledWith({ kind: "locked" })
   })
 
   it("asks nothing without a kept sale", async () => {

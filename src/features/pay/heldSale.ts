@@ -80,6 +80,8 @@ export type KeptSale = {
 }
 
 export type HeldSaleReturnDeps = {
+  /** Asks what a pump lock that went unanswered left behind; a sale found is then the kept one. */
+  askLockInDoubt(): Promise<unknown>
   sale(): KeptSale | undefined
   /** The pending mark names this sale: an amount is (or was) held for it. */
   isPendingMark(id: string): boolean
@@ -103,10 +105,12 @@ let isChecking = false
 /** The return to a kept sale: asked at each gain of focus of a tab, never silent while money is held. */
 export function createHeldSaleReturn(deps: HeldSaleReturnDeps) {
   async function check() {
-    const sale = deps.sale()
-    if (sale === undefined || isChecking) return
+    if (isChecking) return
     isChecking = true
     try {
+      await deps.askLockInDoubt()
+      const sale = deps.sale()
+      if (sale === undefined) return
       const stand = await standOf(deps.questions(sale))
       if (stand.kind === "ended") {
         const wasHeld = deps.isPendingMark(sale.transactionId)

@@ -14,7 +14,12 @@ const done = <T>(data: T) => ({ ok: true, kind: "ok", data }) as ApiResult<T>
 const status = (transactionStatus: string): ApiResult<Rec> => done<Rec>({ transactionStatus })
 const offline = { ok: false, kind: NO_CONNECTION } as const
 const STILL_FUELLING = { ok: false, kind: "Still fuelling", status: 404 } as PreauthAnswer
-const NOT_READY = { ok: false, kind: "Not ready", status: 422, data: { error: { status: 422 } } } as PreauthAnswer
+const NOT_READY = {
+  ok: false,
+  kind: "Not ready",
+  status: 422,
+  data: { error: { status: 422 } },
+} as PreauthAnswer
 const READY = { ok: true, kind: "ok", data: { result: { status: 200 } } } as PreauthAnswer
 
 const SALE: KeptSale = {
@@ -49,6 +54,7 @@ function setUp(
     pumpReady: () => Promise.resolve(answers.pump ?? NOT_READY),
   })
   const deps: LogoutSaleDeps = {
+    askLockInDoubt: () => Promise.resolve(undefined),
     sale: () => (isKept && !forgotten.includes(SALE.transactionId) ? SALE : undefined),
     questions,
     release: released,
@@ -95,7 +101,11 @@ describe("createLogoutSaleCheck", () => {
 
   it.each<[string, Answers, string]>([
     ["fuel flows", { status: status("PENDING_PAYMENT"), pump: READY }, "notOver:fuelling"],
-    ["the bill is there", { status: status("PENDING_PAYMENT"), bill: done({}) as PreauthAnswer }, "notOver:bill"],
+    [
+      "the bill is there",
+      { status: status("PENDING_PAYMENT"), bill: done({}) as PreauthAnswer },
+      "notOver:bill",
+    ],
     ["the back end settles it", { status: status("PENDING_PAYMENT"), settling: true }, "notOver:pending"],
   ])("%s: nothing is released and no logout happens", async (_, answers, told) => {
     const { check, said, forgotten, released } = setUp(answers)

@@ -3,6 +3,7 @@ import type { ApiResult } from "@/services/api"
 import { type KeptSale, type SaleQuestions, type SaleStand, standOf } from "./heldSale"
 
 export type LogoutSaleDeps = {
+  askLockInDoubt(): Promise<unknown>
   sale(): KeptSale | undefined
   questions(sale: KeptSale): SaleQuestions
   release(sale: KeptSale): Promise<ApiResult<unknown>>
@@ -51,6 +52,7 @@ export function createLogoutSaleCheck(deps: LogoutSaleDeps) {
     /** The member confirmed the logout. */
     confirm: () =>
       run(async () => {
+        await deps.askLockInDoubt()
         const sale = deps.sale()
         if (sale === undefined) {
           deps.view.logOut()

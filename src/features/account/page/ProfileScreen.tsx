@@ -81,7 +81,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const logout = () => {
     setLogoutRequested(false)
     // A kept sale may hold money on the card: it is settled before the member's data goes.
-    if (locationStore.heldSale !== undefined) setSaleChecked(true)
+    if (locationStore.heldSale !== undefined || locationStore.lockInDoubt !== undefined) setSaleChecked(true)
     else logOut()
   }
 
