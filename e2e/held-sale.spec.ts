@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test"
 
+import { ABANDONMENT_SECONDS } from "../sandbox/fixtures/bill"
 import { RESERVATION_SECONDS } from "../sandbox/fixtures/forecourt"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test, type SandboxHandle } from "./fixtures"
@@ -321,6 +322,89 @@ async function logOutFromAccount(page: Page) {
   await page.getByTestId("profile-logout").click()
   await page.getByTestId("profile-logout-dialog").getByRole("button", { name: "Log out" }).click()
 }
+
+/** The sale was captured for what was pumped: nothing held, the sale in the history. */
+async function expectCaptured(sandbox: SandboxHandle, id: string) {
+  await expect
+    .poll(async () => (await forecourtOf(sandbox)).reservations)
+    .toEqual([expect.objectContaining({ transactionId: id, state: "captured" })])
+  expect((await forecourtOf(sandbox)).transactions).toEqual([
+    expect.objectContaining({ id, status: "COMPLETED" }),
+  ])
+  await expect.poll(async () => (await forecourtOf(sandbox)).pumps).toEqual([])
+}
+
+const PAID = "Your sale at pump 1 at Quarvel Phaya Thai has been paid."
+
+test.describe("fuel taken, then a way out: the back end captures it and the app says paid", () => {
+  test.use({ geolocation: SIAM })
+
+  for (const [way, leave] of [
+    [
+      "the header arrow, then cancel and release",
+      (page: Page) =>
+        page.getByTestId("fueling-preauth-screen").getByRole("button", { name: "Back" }).click(),
+    ],
+    ["the browser's back, then cancel and release", (page: Page) => page.goBack()],
+  ] as const) {
+    test(way, async ({ page, sandbox }) => {
+      await page.clock.install()
+      await openPayTab(page, sandbox, "th-verified")
+      const id = await startFuelling(page, sandbox)
+      await leave(page)
+      const asked = page.getByTestId("fueling-preauth-time-limit-dialog")
+      await asked.getByRole("button", { name: "Cancel and release" }).click()
+      const paid = page.getByTestId("preauth-sale-paid-dialog")
+      await expect(paid).toContainText(PAID)
+      await expectCaptured(sandbox, id)
+      await paid.getByRole("button", { name: "OK" }).click()
+      await expect(page.getByTestId("pay-screen")).toBeVisible()
+      await expect.poll(() => savedOf(page)).toEqual({ pending: "", sale: "" })
+      await expect(page.getByTestId("preauth-release-failed-dialog")).toHaveCount(0)
+      await expect(page.getByTestId("held-sale-dialog")).toHaveCount(0)
+    })
+  }
+
+  test("closed and opened again, the notice's release: told paid, nothing held", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install()
+    const id = await openWithSaleLeftForLater(page, sandbox, 5)
+    // Later on the notice; the pay tab asks again and the member now releases it.
+    sandbox.fault({ route: "TRANSACTION_STATUS", status: 500, times: 1 })
+    await page.getByTestId("tab-pay").click()
+    const notice = page.getByTestId("held-sale-dialog")
+    await notice.getByRole("button", { name: "Cancel and release" }).click()
+    await expect(notice).toContainText(PAID)
+    await expectCaptured(sandbox, id)
+    await expect.poll(() => savedOf(page)).toEqual({ pending: "", sale: "" })
+  })
+
+  test("the bill's countdown runs out while the app is closed: opened again, it says paid", async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await page.clock.install()
+    await openPayTab(page, sandbox, "th-verified")
+    const id = await startFuelling(page, sandbox)
+    await drivePump(sandbox, { ...preauthPump(), action: "finish" })
+    await page.clock.fastForward(PREAUTH_BILL_POLL_MS)
+    await expect(page.getByTestId("preview-preauth-screen")).toBeVisible()
+    const url = page.url()
+    await page.close()
+    await moveSandboxClock(sandbox, ABANDONMENT_SECONDS * 1000)
+    await expectCaptured(sandbox, id)
+
+    const again = await context.newPage()
+    await again.goto(url)
+    await expect(
+      again.getByText(PAID).or(again.getByText("Your earlier transaction went through")),
+    ).toBeVisible()
+    await expect.poll(() => savedOf(again)).toEqual({ pending: "", sale: "" })
+  })
+})
 
 test.describe("a pump lock that timed out", () => {
   test.use({ geolocation: SIAM })

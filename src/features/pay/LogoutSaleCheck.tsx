@@ -15,7 +15,7 @@ import { createLogoutSaleCheck, type LogoutSaleCheck as Check } from "./logoutSa
 type Nav = NativeStackNavigationProp<RootStackParamList>
 
 type Notice =
-  | { kind: "released"; sale: KeptSale }
+  | { kind: "ended"; outcome: "paid" | "released"; sale: KeptSale }
   | { kind: "releaseFailed"; sale: KeptSale }
   | { kind: "notOver"; sale: KeptSale; stand: SaleStand }
 
@@ -35,7 +35,7 @@ export function LogoutSaleCheck({ onLogOut, onCancel }: { onLogOut(): void; onCa
       ...heldSaleDeps(stores),
       view: {
         logOut: onLogOut,
-        tellReleased: (sale) => setNotice({ kind: "released", sale }),
+        tellEnded: (outcome, sale) => setNotice({ kind: "ended", outcome, sale }),
         tellReleaseFailed: (sale) => setNotice({ kind: "releaseFailed", sale }),
         tellNotOver: (sale, stand) => setNotice({ kind: "notOver", sale, stand }),
       },
@@ -53,12 +53,12 @@ export function LogoutSaleCheck({ onLogOut, onCancel }: { onLogOut(): void; onCa
 
   if (notice === undefined) return null
   const { sale } = notice
-  if (notice.kind === "released") {
+  if (notice.kind === "ended") {
     return (
       <BasicDialogQV
         isShowDialog
         hideCloseButton
-        title={words("heldSale.released", sale)}
+        title={words(notice.outcome === "paid" ? "heldSale.paid" : "heldSale.released", sale)}
         description={translate("heldSale.loggingOut")}
         buttonText1={translate("button.ok")}
         onButtonClick1={onLogOut}

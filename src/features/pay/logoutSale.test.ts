@@ -32,7 +32,13 @@ const SALE: KeptSale = {
   stationName: "Phaya Thai",
 }
 
-type Answers = { status: ApiResult<Rec>; bill?: PreauthAnswer; pump?: PreauthAnswer; settling?: boolean }
+/** A list answers one status per question, in turn. */
+type Answers = {
+  status: ApiResult<Rec> | ApiResult<Rec>[]
+  bill?: PreauthAnswer
+  pump?: PreauthAnswer
+  settling?: boolean
+}
 
 function setUp(
   answers: Answers,
@@ -48,7 +54,8 @@ function setUp(
     isSettling: answers.settling === true,
     status: () => {
       asked()
-      return Promise.resolve(answers.status)
+      const { status } = answers
+      return Promise.resolve(Array.isArray(status) ? (status.shift() ?? offline) : status)
     },
     bill: () => Promise.resolve(answers.bill ?? STILL_FUELLING),
     pumpReady: () => Promise.resolve(answers.pump ?? NOT_READY),
@@ -61,7 +68,7 @@ function setUp(
     forget: (id) => forgotten.push(id),
     view: {
       logOut: () => said.push("logOut"),
-      tellReleased: () => said.push("released"),
+      tellEnded: (outcome) => said.push(outcome),
       tellReleaseFailed: () => said.push("releaseFailed"),
       tellNotOver: (_sale, stand) => said.push(`notOver:${stand.kind}`),
     },
@@ -127,6 +134,16 @@ describe("createLogoutSaleCheck", () => {
     expect(said).toEqual(["releaseFailed", "released"])
     expect(forgotten).toEqual(["TX-1"])
     expect(released).toHaveBeenCalledTimes(2)
+  })
+
+  it("a release refused because fuel was taken: the sale is told paid and forgotten", async () => {
+    const { check, said, forgotten } = setUp(
+      { status: [status("PENDING_PAYMENT"), status("COMPLETED")] },
+      () => Promise.resolve({ ok: false, kind: "Fuel was delivered", status: 409 }),
+    )
+    await check.confirm()
+    expect(said).toEqual(["paid"])
+    expect(forgotten).toEqual(["TX-1"])
   })
 
   it("a second press while the first is under way sends no second release", async () => {

@@ -1,6 +1,7 @@
 import type { ApiResult } from "@/services/api"
 
 import { type KeptSale, type SaleQuestions, type SaleStand, standOf } from "./heldSale"
+import { releaseReservation } from "./preauth/preauthWait"
 
 export type LogoutSaleDeps = {
   askLockInDoubt(): Promise<unknown>
@@ -11,7 +12,8 @@ export type LogoutSaleDeps = {
   forget(id: string): void
   view: {
     logOut(): void
-    tellReleased(sale: KeptSale): void
+    /** Nothing is held any more: given back, or paid after all when fuel was taken. */
+    tellEnded(outcome: "paid" | "released", sale: KeptSale): void
     tellReleaseFailed(sale: KeptSale): void
     /** Fuel was taken or the back end still settles it: the member goes to it first. */
     tellNotOver(sale: KeptSale, stand: SaleStand): void
@@ -29,13 +31,13 @@ export function createLogoutSaleCheck(deps: LogoutSaleDeps) {
   let isBusy = false
 
   async function release(sale: KeptSale) {
-    const result = await deps.release(sale)
-    if (!result.ok) {
-      deps.view.tellReleaseFailed(sale)
-      return
-    }
-    deps.forget(sale.transactionId)
-    deps.view.tellReleased(sale)
+    const end = await releaseReservation({
+      reverse: () => deps.release(sale),
+      status: () => deps.questions(sale).status(),
+      clearPending: () => deps.forget(sale.transactionId),
+    })
+    if (end === "failed") deps.view.tellReleaseFailed(sale)
+    else deps.view.tellEnded(end, sale)
   }
 
   async function run(step: () => Promise<void>) {
