@@ -188,14 +188,29 @@ describe("createHeldSaleReturn", () => {
     expect(view.goTo).toHaveBeenCalledTimes(1)
   })
 
-  it.each<[string, ApiResult<unknown>, boolean]>([
-    ["a confirmed release forgets the sale and says so", done({}), true],
-    ["a failed release keeps the sale and says so", { ok: false, kind: NO_CONNECTION }, false],
-  ])("%s", async (_, answer, isReleased) => {
-    const { deps, view } = fakeDeps({ release: () => Promise.resolve(answer) })
+  it.each<[string, ApiResult<unknown>, ApiResult<Rec>, "paid" | "released" | undefined]>([
+    ["a confirmed release forgets the sale and says so", done({}), status("PENDING_PAYMENT"), "released"],
+    [
+      "a failed release keeps the sale and says so",
+      { ok: false, kind: NO_CONNECTION },
+      status("PENDING_PAYMENT"),
+      undefined,
+    ],
+    [
+      "a release refused because the back end captured the fuel: told paid",
+      { ok: false, kind: "Fuel was delivered", status: 409 } as ApiResult<unknown>,
+      status("COMPLETED"),
+      "paid",
+    ],
+  ])("%s", async (_, answer, after, told) => {
+    const { deps, view } = fakeDeps({
+      release: () => Promise.resolve(answer),
+      questions: () => ask({ status: after }),
+    })
     await createHeldSaleReturn(deps).release(SALE)
-    expect(deps.forget).toHaveBeenCalledTimes(isReleased ? 1 : 0)
-    expect(view.tellEnded).toHaveBeenCalledTimes(isReleased ? 1 : 0)
-    expect(view.tellReleaseFailed).toHaveBeenCalledTimes(isReleased ? 0 : 1)
+    expect(deps.forget).toHaveBeenCalledTimes(told ? 1 : 0)
+    if (told) expect(view.tellEnded).toHaveBeenCalledWith(told, SALE)
+    else expect(view.tellEnded).not.toHaveBeenCalled()
+    expect(view.tellReleaseFailed).toHaveBeenCalledTimes(told ? 0 : 1)
   })
 })
