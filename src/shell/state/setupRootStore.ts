@@ -1,4 +1,4 @@
-import { addDisposer, getSnapshot, onSnapshot } from "mobx-state-tree"
+import { addDisposer, getSnapshot } from "mobx-state-tree"
 
 import { secureStore } from "@/platform/secureStore"
 import { isRecord } from "@/services/api/answerShapes"
@@ -7,7 +7,6 @@ import { ROOT_STATE_STORAGE_KEY, storeStateKey } from "@/shell/storageKeys"
 import { Environment } from "@/state/support/Environment"
 
 import { clearMemberStorage, clearMemberStores, LOGOUT_POLICY } from "./memberData"
-import { guardOtherTabSession } from "./otherTabSession"
 import { restoreCurrentStores, SAVED_MEMBERS, type StoredTexts } from "./restoreSnapshot"
 import { type RootStore, RootStoreModel, ROOT_MEMBERS } from "./RootStore"
 import { persistSnapshots, SNAPSHOT_WRITE_DELAY_MS } from "./snapshotPersister"
@@ -63,23 +62,17 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   const root = createTree(start.snapshot, environment)
   if (start.takeToken) root.signInStore.restoreToken(token)
 
-  let hasHeldSession = root.signInStore.hasSession
-  addDisposer(
-    root,
-    onSnapshot(root.signInStore, (part) => {
-      if (part.hasSession) hasHeldSession = true
-    }),
-  )
-  const persister = persistSnapshots(
-    root,
-    guardOtherTabSession((member, part) => save(storeStateKey(member), inEnvelope(part)), {
-      hasHeldSession: () => hasHeldSession,
-      signInAtStart: texts.signInStore ?? null,
-      savedSignIn: () => loadString(storeStateKey("signInStore")),
-      savedToken: () => secureStore.getToken(),
-    }),
-    options.writeDelayMs ?? SNAPSHOT_WRITE_DELAY_MS,
-  )
+  let hasHeldSession = false
+  const write = async (member: string, part: unknown) => {
+    // A tab that never signed in must not write over another tab's newer sign-in (checked apart
+    // from the start, and only while a token is stored).
+    const isOtherTabs =
+      !(hasHeldSession ||= root.signInStore.hasSession) &&
+      (await secureStore.getToken()) &&
+      (await (await import("./savedSession")).isOtherTabsSession(member, texts.signInStore))
+    return isOtherTabs || save(storeStateKey(member), inEnvelope(part))
+  }
+  const persister = persistSnapshots(root, write, options.writeDelayMs ?? SNAPSHOT_WRITE_DELAY_MS)
   addDisposer(root, persister.dispose)
 
   // Every store whose key does not hold what the tree now holds is written before anything runs:
