@@ -256,7 +256,7 @@ async function lockTimesOut(page: Page, sandbox: SandboxHandle) {
   await expect(failed).toBeVisible({ timeout: SHORT_TIMEOUT_MS + 5000 })
   // Asked at once what stands on the pump: nothing yet.
   const [asked] = sandbox.requests("PRE_AUTH_PUMP_SALE")
-  expect(asked.path).toBe("/pre-auth/pumps/TH-BKK-003/1")
+  expect(asked.path).toBe("/pre-auth/lock/TH-BKK-003/1")
   expect(asked.status).toBe(404)
   // Then the forecourt makes the lock, under a sale the app was never told.
   await expect.poll(async () => (await forecourtOf(sandbox)).pumps).toHaveLength(1)

@@ -186,22 +186,6 @@ export const LocationStoreModel = types
     forgetSale(transactionId: string) {
       if (self.heldSale?.transactionId === transactionId) self.heldSale = undefined
     },
-    doubtLock(lock: LockInDoubt) {
-      self.lockInDoubt = lock
-    },
-    /** The back end said what stands on the doubted pump: a sale found there is the kept sale. */
-    settleLockInDoubt(lock: LockInDoubt, sale: PumpSale | null) {
-      if (self.lockInDoubt !== lock) return
-      self.lockInDoubt = undefined
-      if (sale === null) return
-      const { stationId: _station, ...kept } = lock
-      self.transactionData = TransactionDataModel.create({
-        transactionId: sale.transactionId,
-        pumpFillEventId: sale.pumpFillEventId,
-      })
-      self.heldSale = { ...kept, transactionId: sale.transactionId, flow: "preauth", amount: sale.amount }
-      if (sale.amount > 0) self.pendingTransaction = sale.transactionId
-    },
     /** The current transaction ended: nothing is kept of it, nothing is pending. */
     endSale() {
       if (self.heldSale?.transactionId === self.transactionData.transactionId) self.heldSale = undefined
@@ -299,21 +283,13 @@ export const LocationStoreModel = types
         return keepTransaction(await (await api()).preauthLock(market, language, lock))
       },
 
-      /**
-       * Asks what a lock in doubt left on its pump. A sale found becomes the kept sale; none found
-       * ends the doubt, unless `isKeptIfNone` (asked at once, the forecourt may still be at it).
-       */
-      async askLockInDoubt(
+      /** The member's open sale on one pump, as a lock that went unanswered may have left it. */
+      async pumpSale(
         market: string,
         language: string,
-        { isKeptIfNone = false }: { isKeptIfNone?: boolean } = {},
-      ): Promise<ApiResult<PumpSale | null> | undefined> {
-        const lock = self.lockInDoubt
-        if (lock === undefined) return undefined
-        const { stationId, pumpNumber } = lock
-        const result = await (await api()).pumpSale(market, language, { stationId, pumpNumber })
-        if (result.ok && (result.data !== null || !isKeptIfNone)) self.settleLockInDoubt(lock, result.data)
-        return result
+        pump: { stationId: string; pumpNumber: number },
+      ): Promise<ApiResult<PumpSale | null>> {
+        return (await api()).pumpSale(market, language, pump)
       },
 
       async preauthSet(market: string, language: string, reserved: ReservedAmount): Promise<ApiResult<Rec>> {

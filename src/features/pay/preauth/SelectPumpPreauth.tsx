@@ -17,6 +17,7 @@ import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { CarbonOffset } from "../CarbonOffset"
+import { askLockInDoubt } from "../lockInDoubt"
 import { usePumpChoice } from "../usePumpChoice"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { NO_PUMP } from "../widgets/PumpNumberPicker"
@@ -120,7 +121,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
    */
   async function isLockedAnyway(payWith: PreauthCard): Promise<boolean> {
     const station = locationStore.selectedStation
-    locationStore.doubtLock({
+    locationStore.setProp("lockInDoubt", {
       stationId: station.id,
       stationName: station.stationName,
       pumpNumber,
@@ -128,7 +129,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
       otherCard: payWith.id,
       loyalty: loyalty?.loyaltyProfileId,
     })
-    await locationStore.askLockInDoubt(pump.market(), pump.language(), { isKeptIfNone: true })
+    await askLockInDoubt(stores, { isKeptIfNone: true })
     return locationStore.heldSale !== undefined && locationStore.lockInDoubt === undefined
   }
 
