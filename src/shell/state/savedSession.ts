@@ -21,7 +21,7 @@ export function isSessionSaved(text: string | null | undefined): boolean {
 /**
  * Tabs of one browser share the stored tree. A tab that started before another tab's sign-in was
  * saved holds the signed-out stores; written back, they would sign that member out at the next
- * reload. Asked by a tab that never held a session while a token is stored: true when `member` is
+ * reload. Asked by a signed-out tab while a token is stored: true when `member` is
  * one of the member's stores and a session was saved since this tab started (`signInAtStart`, what
  * the key held then; one saved before is this start's to decide: it may have left it signed out).
  */

@@ -82,7 +82,10 @@ function oldText(): string {
 /** An older app's text, with the unused members it still saved. */
 function withRetiredMembers(text: string): string {
   const retired = '"basicDialog":{"message":"Something went wrong","isOpen":false,"isReload":false},'
-  return text.replace(/^\{/, `{${retired}"createPasswordStore":{},"forgotPasswordVerificationStore":{"result":{}},`)
+  return text.replace(
+    /^\{/,
+    `{${retired}"createPasswordStore":{},"forgotPasswordVerificationStore":{"result":{}},`,
+  )
 }
 /** The old text cut just after `member`'s part (the comma after it), or inside it. */
 function cutAfter(member: RootMember, inside = false): string {
@@ -558,5 +561,35 @@ describe("writes", () => {
       storeStateKey("signInStore"),
       (text) => text?.includes('"isFirstLaunchApp":false') === true,
     )
+  })
+})
+
+describe("tabs sharing the saved tree", () => {
+  const SIGNED_OUT = { isFirstLaunchApp: false, hasSession: false }
+
+  it("a tab started signed out writes no member store over another tab's newer sign-in", async () => {
+    await saveStores({ signInStore: SIGNED_OUT, benefitStore: { currentLocation: "TH" } })
+    await secureStore.setToken("member-token")
+    const root = await start()
+    expect(root.signInStore.isSignedIn).toBe(false)
+    // Another tab signs in and saves it.
+    await saveStores({ signInStore: MEMBER.signInStore, locationStore: { pendingTransaction: "TX-1" } })
+
+    root.signInStore.saveIsOnboardingViewed(false)
+    root.locationStore.setPendingTransaction("")
+    // A device store of this tab still goes out: the writes of the burst have landed.
+    root.benefitStore.setProp("currentLocation", "MY")
+    await storedWhen(storeStateKey("benefitStore"), (text) => text?.includes('"MY"') === true)
+    expect(await storedPart("signInStore")).toMatchObject({ hasSession: true })
+    expect(await storedPart("locationStore")).toMatchObject({ pendingTransaction: "TX-1" })
+  })
+
+  it("a tab that signed in itself writes its own sign-out", async () => {
+    await saveStores({ signInStore: SIGNED_OUT, benefitStore: { currentLocation: "TH" } })
+    const root = await start()
+    await root.signInStore.saveToken("own-token")
+    await storedWhen(storeStateKey("signInStore"), (text) => text?.includes('"hasSession":true') === true)
+    root.signInStore.deleteToken()
+    await storedWhen(storeStateKey("signInStore"), (text) => text?.includes('"hasSession":false') === true)
   })
 })

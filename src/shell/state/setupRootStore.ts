@@ -62,12 +62,11 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   const root = createTree(start.snapshot, environment)
   if (start.takeToken) root.signInStore.restoreToken(token)
 
-  let hasHeldSession = false
   const write = async (member: string, part: unknown) => {
-    // A tab that never signed in must not write over another tab's newer sign-in (checked apart
-    // from the start, and only while a token is stored).
+    // A signed-out tab must not write over another tab's newer sign-in (checked apart from the
+    // start, and only while a token is stored: a logout of this tab has removed it first).
     const isOtherTabs =
-      !(hasHeldSession ||= root.signInStore.hasSession) &&
+      !root.signInStore.hasSession &&
       (await secureStore.getToken()) &&
       (await (await import("./savedSession")).isOtherTabsSession(member, texts.signInStore))
     return isOtherTabs || save(storeStateKey(member), inEnvelope(part))
