@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
 import type { SessionHookWindow } from "../src/shell/dev/testHooks"
-import { seed, signInWith, signOut, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
+import { savedStore, seed, signInWith, signOut, TOKEN_KEY, TREE_KEY, welcomeIn } from "./seed"
 
 // Nothing of one member is left for the next: logout and sign-in each start their route set
 // from its first screen.
@@ -90,4 +90,31 @@ test("a saved tree that cannot be read is no logout: the token stays and the fir
   await expect(page.getByTestId("splash-screen")).toBeVisible()
   await expect(page.getByTestId("tab-home")).toHaveCount(0)
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token)
+})
+
+test("a second tab opened at a sign-in does not undo it: the first tab's reload stays signed in", async ({
+  page,
+  context,
+}) => {
+  await welcome(page)
+  await signInThaiMember(page)
+  // At once, before the first tab has saved its sign-in: the second starts from what was saved.
+  const second = await context.newPage()
+  await second.goto("/")
+  await expect(second.getByTestId("welcome-screen").or(second.getByTestId("tab-home"))).toBeVisible()
+  await expect
+    .poll(async () => (await savedStore<{ hasSession?: boolean }>(page, "signInStore"))?.hasSession)
+    .toBe(true)
+  // The second tab goes on with its own start (a language picked on its welcome page writes its stores).
+  await second.reload()
+  await expect(second.getByTestId("welcome-screen").or(second.getByTestId("tab-home"))).toBeVisible()
+  await expect
+    .poll(async () => (await savedStore<{ hasSession?: boolean }>(page, "signInStore"))?.hasSession, {
+      timeout: 3000,
+    })
+    .toBe(true)
+
+  await page.reload()
+  await expect(page.getByTestId("tab-home")).toBeVisible()
+  await expect(page.getByTestId("welcome-screen")).toHaveCount(0)
 })

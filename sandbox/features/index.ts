@@ -19,6 +19,7 @@ import { registerPictures } from "./pictures"
 import { registerPointsHistory } from "./pointsHistory"
 import { registerPreferences } from "./preferences"
 import { registerPromotions } from "./promotions"
+import { registerPumpSale } from "./pumpSale"
 import { registerQr } from "./qr"
 import { registerRatings } from "./ratings"
 import { registerRecovery } from "./recovery"
@@ -51,6 +52,7 @@ export const FEATURES: readonly Feature[] = [
   registerQr,
   registerPointsHistory,
   registerForecourt,
+  registerPumpSale,
   registerRatings,
   registerAccount,
   registerReports,

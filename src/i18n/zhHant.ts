@@ -716,6 +716,8 @@ export const zhHant: Record<string, Record<string, string>> = {
     oneSaleDescription: "請先完成或釋放您在 <station> 的 <number> 號油槍的交易。",
     goToSale: "前往該交易",
     stillHeld: "您的卡上仍為 <station> 的 <number> 號油槍預授權 <amount>。我們會持續查詢。",
+    finishBeforeLogout: "請先完成 <station> 的 <number> 號油槍的交易，再退出登錄。",
+    loggingOut: "正在為您退出登錄。",
   },
   homePage: {
     todoVerifyEmail: "驗證您的電子郵箱",

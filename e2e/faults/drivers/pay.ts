@@ -334,6 +334,10 @@ export const PAY_DRIVERS = {
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const PAY_NOT_DRIVEN = {
+  PRE_AUTH_PUMP_SALE: {
+    notDriven:
+      "asked only after a pump lock went unanswered, with no screen of its own: a failure of it leaves the lock's own failure shown, which the lock's driver covers; the held-sale tests try it failing",
+  },
   PRE_AUTH_NC_TRAN: {
     notDriven:
       "no driver yet: the matrix's 4xx is a 422, which this bill poll reads as the back end means it, a sale still being settled; the wait then hands over to the pending-sale screen with the amount still held, and no retry of the poll can follow",

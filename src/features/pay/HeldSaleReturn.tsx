@@ -11,6 +11,7 @@ import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { createHeldSaleReturn, type HeldSaleReturn, type KeptSale, type SaleStand, standOf } from "./heldSale"
+import { askLockInDoubt } from "./lockInDoubt"
 import { openPayTab, openPendingNotice } from "./preauth/preauthScreen"
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
@@ -36,6 +37,7 @@ export function heldSaleDeps(stores: RootStore) {
   const market = () => benefitStore.currentLocation
   const code = () => languageOptionStore.selectedCode
   return {
+    askLockInDoubt: () => askLockInDoubt(stores),
     sale: (): KeptSale | undefined => {
       const sale = locationStore.heldSale
       if (sale === undefined) return undefined
@@ -183,6 +185,7 @@ export function useOneSaleGuard() {
 
   async function mayStart(): Promise<boolean> {
     const deps = heldSaleDeps(stores)
+    await deps.askLockInDoubt()
     const sale = deps.sale()
     if (sale === undefined) return true
     const stand = await standOf(deps.questions(sale))

@@ -10,6 +10,7 @@ import {
   isPathValue,
   isRecord,
   MEMBER,
+  OK,
   refusedRequest,
   type Rec,
   resultOf,
@@ -96,6 +97,18 @@ const lockedPump = (body: unknown): PumpTransaction | undefined => {
   const pumpFillEventId = text(transaction.pumpFillEventId)
   if (!transactionId || !pumpFillEventId) return undefined
   return { transactionId, pumpFillEventId, isNolix: false, body: body as Rec }
+}
+
+/** A sale found standing on a pump: the lock's transaction and the amount held for it (0: none yet). */
+export type PumpSale = PumpTransaction & { amount: number }
+
+const STATUS_NO_SALE = 404
+
+const pumpSaleOf = (body: unknown): PumpSale | undefined => {
+  const locked = lockedPump(body)
+  const result = resultOf(body)
+  const amount = isRecord(result) ? decimal(result.amount) : undefined
+  return locked ? { ...locked, amount: amount ?? 0 } : undefined
 }
 
 /** The server's `message`, read where the back end puts it on these answers. */
@@ -199,6 +212,28 @@ export class LocationApi {
       auth: MEMBER,
       parse: lockedPump,
     })
+  }
+
+  /**
+   * The member's open pre-authorised sale on one pump, as a lock that went unanswered may have
+   * left it; `null` when the back end says none stands there.
+   */
+  async pumpSale(
+    market: string,
+    language: string,
+    { stationId, pumpNumber }: { stationId: string; pumpNumber: number },
+  ): Promise<ApiResult<PumpSale | null>> {
+    if (!isPathValue(stationId)) return refusedRequest()
+    const result = await callApi(this.api, {
+      route: "PRE_AUTH_PUMP_SALE",
+      params: { stationId, pumpNumber: String(pumpNumber) },
+      market,
+      language,
+      auth: MEMBER,
+      parse: pumpSaleOf,
+    })
+    if (!result.ok && result.status === STATUS_NO_SALE) return { ok: true, kind: OK, data: null, headers: {} }
+    return result
   }
 
   preauthSet(

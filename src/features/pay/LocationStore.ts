@@ -12,6 +12,7 @@ import type {
   PumpConfirmation,
   PumpEventQuery,
   PumpLock,
+  PumpSale,
   PumpTransaction,
   ReservedAmount,
 } from "./LocationApi"
@@ -66,6 +67,15 @@ export type HeldSale = {
   readonly isSettling?: boolean
 }
 
+/**
+ * A pump lock that went unanswered (timed out, connection lost): the forecourt may have made it
+ * anyway, under a sale the app never heard of. Kept until the back end has said what stands on
+ * that pump for the member.
+ */
+export type LockInDoubt = Omit<HeldSale, "transactionId" | "flow" | "amount" | "isSettling"> & {
+  readonly stationId: string
+}
+
 /** Stable order by rising distance from a position; equal distances keep the answer's order. */
 export function byDistanceFrom(position: { latitude: number; longitude: number }, list: StationSnapshotIn[]) {
   return list
@@ -102,6 +112,7 @@ export const LocationStoreModel = types
     pendingTransaction: types.optional(types.string, NO_PENDING_TRANSACTION),
     transactionData: types.optional(TransactionDataModel, {}),
     heldSale: types.maybe(types.frozen<HeldSale>()),
+    lockInDoubt: types.maybe(types.frozen<LockInDoubt>()),
     /** The language the stations were last asked in: their names are in it. */
     stationsLanguage: types.optional(types.string, ""),
   })
@@ -270,6 +281,15 @@ export const LocationStoreModel = types
         lock: PumpLock,
       ): Promise<ApiResult<PumpTransaction>> {
         return keepTransaction(await (await api()).preauthLock(market, language, lock))
+      },
+
+      /** The member's open sale on one pump, as a lock that went unanswered may have left it. */
+      async pumpSale(
+        market: string,
+        language: string,
+        pump: { stationId: string; pumpNumber: number },
+      ): Promise<ApiResult<PumpSale | null>> {
+        return (await api()).pumpSale(market, language, pump)
       },
 
       async preauthSet(market: string, language: string, reserved: ReservedAmount): Promise<ApiResult<Rec>> {

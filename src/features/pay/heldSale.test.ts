@@ -99,6 +99,7 @@ const SALE: KeptSale = {
 function fakeDeps(overrides: Partial<HeldSaleReturnDeps> = {}) {
   const view = { goTo: jest.fn(), tellHeld: jest.fn(), tellReleaseFailed: jest.fn(), tellEnded: jest.fn() }
   const deps: HeldSaleReturnDeps = {
+    askLockInDoubt: () => Promise.resolve(undefined),
     sale: () => SALE,
     isPendingMark: () => true,
     questions: () => ask({ status: status("PENDING_PAYMENT") }),
@@ -117,6 +118,20 @@ describe("createHeldSaleReturn", () => {
     await createHeldSaleReturn(deps).check()
     expect(view.goTo).toHaveBeenCalledWith({ kind: "pumpReady" })
     expect(deps.forget).not.toHaveBeenCalled()
+  })
+
+  it("asks first what a lock in doubt left, and takes the member to the sale found there", async () => {
+    const found = deferred<undefined>()
+    let kept: KeptSale | undefined
+    const { deps, view } = fakeDeps({
+      askLockInDoubt: () => found.promise.then(() => (kept = { ...SALE, amount: 0 })),
+      sale: () => kept,
+      questions: () => ask({ status: status("PENDING_PAYMENT") }, { isAmountHeld: false }),
+    })
+    const checked = createHeldSaleReturn(deps).check()
+    found.resolve(undefined)
+    await checked
+    expect(view.goTo).toHaveBeenCalledWith({ kind: "locked" })
   })
 
   it("asks nothing without a kept sale", async () => {
@@ -173,14 +188,29 @@ describe("createHeldSaleReturn", () => {
     expect(view.goTo).toHaveBeenCalledTimes(1)
   })
 
-  it.each<[string, ApiResult<unknown>, boolean]>([
-    ["a confirmed release forgets the sale and says so", done({}), true],
-    ["a failed release keeps the sale and says so", { ok: false, kind: NO_CONNECTION }, false],
-  ])("%s", async (_, answer, isReleased) => {
-    const { deps, view } = fakeDeps({ release: () => Promise.resolve(answer) })
+  it.each<[string, ApiResult<unknown>, ApiResult<Rec>, "paid" | "released" | undefined]>([
+    ["a confirmed release forgets the sale and says so", done({}), status("PENDING_PAYMENT"), "released"],
+    [
+      "a failed release keeps the sale and says so",
+      { ok: false, kind: NO_CONNECTION },
+      status("PENDING_PAYMENT"),
+      undefined,
+    ],
+    [
+      "a release refused because the back end captured the fuel: told paid",
+      { ok: false, kind: "Fuel was delivered", status: 409 } as ApiResult<unknown>,
+      status("COMPLETED"),
+      "paid",
+    ],
+  ])("%s", async (_, answer, after, told) => {
+    const { deps, view } = fakeDeps({
+      release: () => Promise.resolve(answer),
+      questions: () => ask({ status: after }),
+    })
     await createHeldSaleReturn(deps).release(SALE)
-    expect(deps.forget).toHaveBeenCalledTimes(isReleased ? 1 : 0)
-    expect(view.tellEnded).toHaveBeenCalledTimes(isReleased ? 1 : 0)
-    expect(view.tellReleaseFailed).toHaveBeenCalledTimes(isReleased ? 0 : 1)
+    expect(deps.forget).toHaveBeenCalledTimes(told ? 1 : 0)
+    if (told) expect(view.tellEnded).toHaveBeenCalledWith(told, SALE)
+    else expect(view.tellEnded).not.toHaveBeenCalled()
+    expect(view.tellReleaseFailed).toHaveBeenCalledTimes(told ? 0 : 1)
   })
 })

@@ -1,18 +1,14 @@
 import { type ApiResult, isClientError, type Rec } from "@/services/api"
 
-import { type PreauthAnswer, pumpReadyOutcome, STATUS_STILL_FUELLING } from "./preauth/preauthWait"
+import {
+  endedOutcomeOf,
+  type PreauthAnswer,
+  pumpReadyOutcome,
+  releaseReservation,
+  STATUS_STILL_FUELLING,
+} from "./preauth/preauthWait"
 
-/** How a sale the app had kept ended, as the back end names it. */
-const ENDED: Readonly<Record<string, "paid" | "released">> = {
-  COMPLETED: "paid",
-  CANCELLED: "released",
-  VOIDED: "released",
-  ABANDONED: "released",
-  REVERSED: "released",
-  EXPIRED: "released",
-  FAILED: "released",
-  DECLINED: "released",
-}
+export { endedOutcomeOf }
 
 /** Where a kept sale stands now, so that the member can be taken back to it. */
 export type SaleStand =
@@ -37,10 +33,6 @@ export type SaleQuestions = {
   status(): Promise<ApiResult<Rec>>
   bill(): Promise<PreauthAnswer>
   pumpReady(): Promise<PreauthAnswer>
-}
-
-export function endedOutcomeOf(status: unknown): "paid" | "released" | undefined {
-  return typeof status === "string" ? ENDED[status.toUpperCase()] : undefined
 }
 
 /**
@@ -80,6 +72,8 @@ export type KeptSale = {
 }
 
 export type HeldSaleReturnDeps = {
+  /** Asks what a pump lock that went unanswered left behind; a sale found is then the kept one. */
+  askLockInDoubt(): Promise<unknown>
   sale(): KeptSale | undefined
   /** The pending mark names this sale: an amount is (or was) held for it. */
   isPendingMark(id: string): boolean
@@ -103,10 +97,12 @@ let isChecking = false
 /** The return to a kept sale: asked at each gain of focus of a tab, never silent while money is held. */
 export function createHeldSaleReturn(deps: HeldSaleReturnDeps) {
   async function check() {
-    const sale = deps.sale()
-    if (sale === undefined || isChecking) return
+    if (isChecking) return
     isChecking = true
     try {
+      await deps.askLockInDoubt()
+      const sale = deps.sale()
+      if (sale === undefined) return
       const stand = await standOf(deps.questions(sale))
       if (stand.kind === "ended") {
         const wasHeld = deps.isPendingMark(sale.transactionId)
@@ -125,13 +121,13 @@ export function createHeldSaleReturn(deps: HeldSaleReturnDeps) {
   }
 
   async function release(sale: KeptSale) {
-    const result = await deps.release(sale)
-    if (!result.ok) {
-      deps.view.tellReleaseFailed(sale)
-      return
-    }
-    deps.forget(sale.transactionId)
-    deps.view.tellEnded("released", sale)
+    const end = await releaseReservation({
+      reverse: () => deps.release(sale),
+      status: () => deps.questions(sale).status(),
+      clearPending: () => deps.forget(sale.transactionId),
+    })
+    if (end === "failed") deps.view.tellReleaseFailed(sale)
+    else deps.view.tellEnded(end, sale)
   }
 
   return { check, release }

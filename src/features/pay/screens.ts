@@ -14,3 +14,5 @@ export { PreviewPayment, PreviewPaymentPreauth } from "./preview/PaymentPreview"
 // Shown by the home tab and the pending page, which load them with this chunk when needed.
 export { HeldSaleNotice } from "./HeldSaleReturn"
 export { HeldSaleWatch } from "./HeldSaleWatch"
+// Shown by the account page when a logout meets a kept sale.
+export { LogoutSaleCheck } from "./LogoutSaleCheck"

@@ -440,6 +440,8 @@ export const heldSale = {
   oneSaleDescription: "Finish or release your sale at pump <number> at <station> first.",
   goToSale: "Go to that sale",
   stillHeld: "<amount> is still held on your card for pump <number> at <station>. We're checking.",
+  finishBeforeLogout: "Finish your sale at pump <number> at <station> before you log out.",
+  loggingOut: "You're being logged out now.",
 }
 
 export const reportIssue = {

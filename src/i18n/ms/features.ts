@@ -462,6 +462,8 @@ export const heldSale = {
   oneSaleDescription: "Selesaikan atau lepaskan jualan anda di pam <number> di <station> dahulu.",
   goToSale: "Pergi ke jualan itu",
   stillHeld: "<amount> masih ditahan pada kad anda untuk pam <number> di <station>. Kami terus menyemak.",
+  finishBeforeLogout: "Selesaikan jualan anda di pam <number> di <station> sebelum log keluar.",
+  loggingOut: "Anda sedang dilog keluar.",
 } satisfies TableGroup<"heldSale">
 
 export const reportIssue = {

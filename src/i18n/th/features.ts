@@ -432,6 +432,8 @@ export const heldSale = {
   oneSaleDescription: "โปรดทำรายการที่หัวจ่าย <number> ที่ <station> ให้เสร็จหรือคืนวงเงินก่อน",
   goToSale: "ไปที่รายการนั้น",
   stillHeld: "ยังกันวงเงิน <amount> ไว้ในบัตรของคุณสำหรับหัวจ่าย <number> ที่ <station> เรากำลังตรวจสอบต่อไป",
+  finishBeforeLogout: "โปรดทำรายการที่หัวจ่าย <number> ที่ <station> ให้เสร็จก่อนออกจากระบบ",
+  loggingOut: "กำลังออกจากระบบ",
 } satisfies TableGroup<"heldSale">
 
 export const reportIssue = {

@@ -432,6 +432,8 @@ export const heldSale = {
   oneSaleDescription: "请先完成或释放您在 <station> 的 <number> 号油枪的交易。",
   goToSale: "前往该交易",
   stillHeld: "您的卡上仍为 <station> 的 <number> 号油枪预授权 <amount>。我们会持续查询。",
+  finishBeforeLogout: "请先完成 <station> 的 <number> 号油枪的交易，再退出登录。",
+  loggingOut: "正在为您退出登录。",
 } satisfies TableGroup<"heldSale">
 
 export const reportIssue = {

@@ -357,6 +357,8 @@ export const ROUTES = {
     event: EVENT.EVENT_CODE_PRE_AUTH_LOCK,
     tag: TAG.PATH_LOCATION.PRE_AUTH_LOCK,
   }),
+  /** The member's open pre-authorised sale on one pump: what a lock that timed out left. */
+  PRE_AUTH_PUMP_SALE: route("GET", "/pre-auth/lock/:stationId/:pumpNumber"),
   PRE_AUTH_SET: route("POST", "/pre-auth/amount", {
     timeout: FORECOURT_TIMEOUT_MS,
     event: EVENT.EVENT_CODE_PRE_AUTH_SET,

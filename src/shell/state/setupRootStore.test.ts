@@ -564,3 +564,33 @@ describe("writes", () => {
     )
   })
 })
+
+describe("tabs sharing the saved tree", () => {
+  const SIGNED_OUT = { isFirstLaunchApp: false, hasSession: false }
+
+  it("a tab started signed out writes no member store over another tab's newer sign-in", async () => {
+    await saveStores({ signInStore: SIGNED_OUT, benefitStore: { currentLocation: "TH" } })
+    await secureStore.setToken("member-token")
+    const root = await start()
+    expect(root.signInStore.isSignedIn).toBe(false)
+    // Another tab signs in and saves it.
+    await saveStores({ signInStore: MEMBER.signInStore, locationStore: { pendingTransaction: "TX-1" } })
+
+    root.signInStore.saveIsOnboardingViewed(false)
+    root.locationStore.setPendingTransaction("")
+    // A device store of this tab still goes out: the writes of the burst have landed.
+    root.benefitStore.setProp("currentLocation", "MY")
+    await storedWhen(storeStateKey("benefitStore"), (text) => text?.includes('"MY"') === true)
+    expect(await storedPart("signInStore")).toMatchObject({ hasSession: true })
+    expect(await storedPart("locationStore")).toMatchObject({ pendingTransaction: "TX-1" })
+  })
+
+  it("a tab that signed in itself writes its own sign-out", async () => {
+    await saveStores({ signInStore: SIGNED_OUT, benefitStore: { currentLocation: "TH" } })
+    const root = await start()
+    await root.signInStore.saveToken("own-token")
+    await storedWhen(storeStateKey("signInStore"), (text) => text?.includes('"hasSession":true') === true)
+    root.signInStore.deleteToken()
+    await storedWhen(storeStateKey("signInStore"), (text) => text?.includes('"hasSession":false') === true)
+  })
+})

@@ -62,11 +62,16 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   const root = createTree(start.snapshot, environment)
   if (start.takeToken) root.signInStore.restoreToken(token)
 
-  const persister = persistSnapshots(
-    root,
-    (member, part) => save(storeStateKey(member), inEnvelope(part)),
-    options.writeDelayMs ?? SNAPSHOT_WRITE_DELAY_MS,
-  )
+  const write = async (member: string, part: unknown) => {
+    // A signed-out tab must not write over another tab's newer sign-in (checked apart from the
+    // start, and only while a token is stored: a logout of this tab has removed it first).
+    const isOtherTabs =
+      !root.signInStore.hasSession &&
+      (await secureStore.getToken()) &&
+      (await (await import("./savedSession")).isOtherTabsSession(member, texts.signInStore))
+    return isOtherTabs || save(storeStateKey(member), inEnvelope(part))
+  }
+  const persister = persistSnapshots(root, write, options.writeDelayMs ?? SNAPSHOT_WRITE_DELAY_MS)
   addDisposer(root, persister.dispose)
 
   // Every store whose key does not hold what the tree now holds is written before anything runs:

@@ -1,6 +1,6 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
+import { lazy, Suspense, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
@@ -29,6 +29,11 @@ import { ProfileOptionsSection } from "./ProfileOptionsSection"
 import { useProfileLoad } from "./useProfileLoad"
 import { useProfileToasts } from "./useProfileToasts"
 
+// Loaded with the pay road's chunk only when a logout meets a kept sale.
+const LazyLogoutSaleCheck = lazy(() =>
+  import("@/features/pay/screens").then((m) => ({ default: m.LogoutSaleCheck })),
+)
+
 const NO_WELCOME_BONUS_MARKET = "HK"
 /** The build date's pattern: one for Thai, one for Hong Kong, one for the rest. */
 const DATE_PATTERNS = { th: "d MMM yyyy", HK: "yyyy-MM-dd", other: "d MMM yyyy" } as const
@@ -39,7 +44,8 @@ type Navigation = NavigationProp<RootStackParamList>
 export const ProfileScreen = observer(function ProfileScreen() {
   const navigation = useNavigation<Navigation>()
   const route = useRoute<RouteProp<RootStackParamList, "ProfileScreen">>()
-  const { benefitStore, languageOptionStore, userStore, locationConfig, signInStore } = useStores()
+  const { benefitStore, languageOptionStore, userStore, locationConfig, signInStore, locationStore } =
+    useStores()
   const t = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
@@ -52,6 +58,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   )
   const toasts = useProfileToasts(route.params?.profileSavedAt)
   const [isLogoutRequested, setLogoutRequested] = useState(false)
+  const [isSaleChecked, setSaleChecked] = useState(false)
 
   const identityManagement = isIdentityManagement(locationConfig.authenticationMode)
   const deletion = useAccountDeletion({
@@ -70,9 +77,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
     navigation.goBack()
   }
 
+  const logOut = () => void signInStore.logout(market, language)
   const logout = () => {
     setLogoutRequested(false)
-    void signInStore.logout(market, language)
+    // A kept sale may hold money on the card: it is settled before the member's data goes.
+    if (locationStore.heldSale !== undefined || locationStore.lockInDoubt !== undefined) setSaleChecked(true)
+    else logOut()
   }
 
   const showsWelcomeBonus =
@@ -126,7 +136,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
             <ButtonQV
               tx="profile.logout"
               onButtonPress={() => {
-                if (!deletion.isSuccessShown && !deletion.isConfirmShown) setLogoutRequested(true)
+                if (!deletion.isSuccessShown && !deletion.isConfirmShown && !isSaleChecked)
+                  setLogoutRequested(true)
               }}
               testID="profile-logout"
             />
@@ -148,6 +159,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
         onDecline={() => setLogoutRequested(false)}
         testID="profile-logout-dialog"
       />
+      {isSaleChecked ? (
+        <Suspense fallback={null}>
+          <LazyLogoutSaleCheck onLogOut={logOut} onCancel={() => setSaleChecked(false)} />
+        </Suspense>
+      ) : null}
       <DeactiveAccount
         isShowDialog={deletion.isConfirmShown && !isLogoutRequested}
         isIdentityManagement={identityManagement}

@@ -6,6 +6,7 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { deviceInfo } from "@/platform/deviceInfo"
+import { isClientError } from "@/services/api"
 import { deviceTimeZone } from "@/services/format/deviceZone"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -16,6 +17,7 @@ import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { CarbonOffset } from "../CarbonOffset"
+import { askLockInDoubt } from "../lockInDoubt"
 import { usePumpChoice } from "../usePumpChoice"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { NO_PUMP } from "../widgets/PumpNumberPicker"
@@ -95,8 +97,10 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
       clientVersion: deviceInfo.getVersion(),
       timezone: deviceTimeZone(),
     })
-    if (result.ok) {
+    const isLocked = result.ok || (!isClientError(result.kind) && (await isLockedAnyway(payWith)))
+    if (result.ok)
       pump.holdSale({ flow: "preauth", otherCard: payWith.id, loyalty: loyalty?.loyaltyProfileId })
+    if (isLocked) {
       navigation.navigate("SelectFuelAmountPreauth", {
         pumpNumber,
         otherCard: payWith.id,
@@ -108,6 +112,25 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
       failures.report(result.kind, () => setIsLockFailed(true))
     }
     pump.logPumpPress(LOCK_BUTTON_NAME)
+  }
+
+  /**
+   * A lock that went unanswered may have been made all the same: it is kept in doubt and the back
+   * end asked what stands on the pump. Found, it is the member's sale; not yet, the doubt stays,
+   * so the next try, the pay tab or a logout asks again.
+   */
+  async function isLockedAnyway(payWith: PreauthCard): Promise<boolean> {
+    const station = locationStore.selectedStation
+    locationStore.setProp("lockInDoubt", {
+      stationId: station.id,
+      stationName: station.stationName,
+      pumpNumber,
+      currency: station.currency,
+      otherCard: payWith.id,
+      loyalty: loyalty?.loyaltyProfileId,
+    })
+    await askLockInDoubt(stores, { isKeptIfNone: true })
+    return locationStore.heldSale !== undefined && locationStore.lockInDoubt === undefined
   }
 
   async function checkCardsAndLock() {

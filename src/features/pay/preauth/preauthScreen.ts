@@ -10,14 +10,22 @@ import { releaseReservation } from "./preauthWait"
 
 export type PreauthNav = NativeStackNavigationProp<RootStackParamList>
 
-/** Releases the reservation of the open transaction; the pending mark goes only once confirmed. */
+/** Releases the reservation of the open transaction; the pending mark goes only once it is over. */
 export function releaseOpenReservation(stores: RootStore) {
+  const { transactionId, isNolix } = stores.locationStore.transactionData
   return releaseReservation({
     reverse: () =>
       stores.locationStore.preauthReversal(
         stores.benefitStore.currentLocation,
         stores.languageOptionStore.selectedCode,
-        stores.locationStore.transactionData.transactionId,
+        transactionId,
+      ),
+    status: () =>
+      stores.transactionStore.transactionStatus(
+        stores.benefitStore.currentLocation,
+        stores.languageOptionStore.selectedCode,
+        transactionId,
+        isNolix,
       ),
     clearPending: () => stores.locationStore.endSale(),
   })

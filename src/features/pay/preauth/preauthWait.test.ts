@@ -1,4 +1,4 @@
-import { type ApiResult, CANCELLED, NO_CONNECTION } from "@/services/api"
+import { type ApiResult, CANCELLED, NO_CONNECTION, type Rec } from "@/services/api"
 
 import {
   CODE_REFUSED,
@@ -49,17 +49,33 @@ describe("preauthBillOutcome", () => {
 })
 
 describe("releaseReservation", () => {
-  it.each<[string, ApiResult<unknown>, boolean]>([
+  const done = { ok: true, kind: "ok", data: {} } as ApiResult<unknown>
+  const statusOf = (transactionStatus: string) =>
+    ({ ok: true, kind: "ok", data: { transactionStatus }, headers: {} }) as ApiResult<Rec>
+  const refused = { ok: false, kind: "Fuel was delivered", status: 409 } as ApiResult<unknown>
+
+  it.each<[string, ApiResult<unknown>, ApiResult<Rec>, string]>([
+    ["confirmed: the pending transaction is forgotten", done, statusOf("OPEN"), "released"],
+    ["failed, the sale still open: kept", { ok: false, kind: NO_CONNECTION }, statusOf("OPEN"), "failed"],
     [
-      "confirmed: the pending transaction is forgotten",
-      { ok: true, kind: "ok", data: {} } as ApiResult<unknown>,
-      true,
+      "failed, no status either: kept",
+      { ok: false, kind: NO_CONNECTION },
+      { ok: false, kind: NO_CONNECTION },
+      "failed",
     ],
-    ["failed: the pending transaction is kept", { ok: false, kind: NO_CONNECTION }, false],
-  ])("%s", async (_, answer, isCleared) => {
+    ["refused, the back end captured what was pumped: paid", refused, statusOf("COMPLETED"), "paid"],
+    ["refused, the sale had run out already: released", refused, statusOf("REVERSED"), "released"],
+  ])("%s", async (_, answer, status, end) => {
     const clearPending = jest.fn()
-    const result = await releaseReservation({ reverse: () => Promise.resolve(answer), clearPending })
-    expect(result.ok).toBe(isCleared)
-    expect(clearPending).toHaveBeenCalledTimes(isCleared ? 1 : 0)
+    const asked = jest.fn(() => Promise.resolve(status))
+    const result = await releaseReservation({
+      reverse: () => Promise.resolve(answer),
+      status: asked,
+      clearPending,
+    })
+    expect(result).toBe(end)
+    expect(clearPending).toHaveBeenCalledTimes(end === "failed" ? 0 : 1)
+    // The status is asked only when the release was refused.
+    expect(asked).toHaveBeenCalledTimes(answer.ok ? 0 : 1)
   })
 })

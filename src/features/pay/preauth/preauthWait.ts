@@ -59,17 +59,45 @@ export function preauthBillOutcome(answer: PreauthAnswer): WaitOutcome {
   return { kind: "error", code: answer.status ?? 0, text: answer.kind }
 }
 
+/** How a kept sale ended, as the back end names it. */
+const ENDED: Readonly<Record<string, "paid" | "released">> = {
+  COMPLETED: "paid",
+  CANCELLED: "released",
+  VOIDED: "released",
+  ABANDONED: "released",
+  REVERSED: "released",
+  EXPIRED: "released",
+  FAILED: "released",
+  DECLINED: "released",
+}
+
+export function endedOutcomeOf(status: unknown): "paid" | "released" | undefined {
+  return typeof status === "string" ? ENDED[status.toUpperCase()] : undefined
+}
+
+/** What came of a release: given back, paid after all (fuel was taken), or not confirmed. */
+export type ReleaseEnd = "released" | "paid" | "failed"
+
 export type ReleaseDeps = {
   reverse(): Promise<ApiResult<unknown>>
+  /** The sale's status, asked when the release is refused. */
+  status(): Promise<ApiResult<Rec>>
   clearPending(): void
 }
 
 /**
- * Gives the reservation back. The pending transaction is forgotten only once the back end
- * confirms, so a failed release is still known to the app (and asked about from the home tab).
+ * Gives the reservation back. A refused release is followed by the sale's status: the back end
+ * ends a sale that took fuel itself, capturing what was pumped, and then it is paid, not held.
+ * The pending transaction is forgotten only once the back end says the sale is over, so a failed
+ * release is still known to the app (and asked about from the home tab).
  */
-export async function releaseReservation(deps: ReleaseDeps): Promise<ApiResult<unknown>> {
+export async function releaseReservation(deps: ReleaseDeps): Promise<ReleaseEnd> {
   const result = await deps.reverse()
-  if (result.ok) deps.clearPending()
-  return result
+  let end: ReleaseEnd = "released"
+  if (!result.ok) {
+    const asked = await deps.status()
+    end = (asked.ok ? endedOutcomeOf(asked.data.transactionStatus) : undefined) ?? "failed"
+  }
+  if (end !== "failed") deps.clearPending()
+  return end
 }
