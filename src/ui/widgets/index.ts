@@ -1,5 +1,5 @@
 // The one place screens take the shared widgets from.
-export { EyeClosedIcon, SvgIcon } from "@/ui/icons"
+export { SvgIcon } from "@/ui/icons"
 export type { SvgIconProps } from "@/ui/icons"
 
 export { Text, TEXT_PRESETS, resolveText } from "./Text"
