@@ -365,7 +365,9 @@ test("a home promotion's card opens its details with the card's texts", async ({
   await page.getByTestId("home-promo-card-1").click()
   await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
   await expect(page.getByTestId("promotion-details-name")).toHaveText("Free coffee with a full tank")
-  await expect(page.getByText("Fill up 1,000 baht or more and get a coffee on us.")).toBeVisible()
+  await expect(
+    page.getByTestId("promotion-details-screen").getByText("Fill up 1,000 baht or more and get a coffee on us."),
+  ).toBeVisible()
   await expect(page.getByRole("button", { name: "Apply", exact: true })).toBeVisible()
   await expect(page.getByTestId("error-dialog")).toHaveCount(0)
   expect(sandbox.requests("USERS_VOUCHERS_DETAIL")).toEqual([])
