@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
 import { ArrowedDiscountProgramOption } from "@/features/loyalty"
-import { ArrowedCardOption } from "@/features/pay"
+import { ArrowedCardOption, optionCardOf } from "@/features/pay"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -74,7 +74,7 @@ export const ProfileOptionsSection = observer(function ProfileOptionsSection({
       {locationConfig.isPaymentEnabled ? (
         <ArrowedCardOption
           title={translate("standardHeaders.paymentMethod")}
-          card={paymentCard ?? undefined}
+          card={optionCardOf(paymentCard)}
           isEmpty={paymentMethodStore.appliedPaymentCards.length === 0}
           isLoading={isLoading}
           onPress={() => {
@@ -90,7 +90,7 @@ export const ProfileOptionsSection = observer(function ProfileOptionsSection({
       <ArrowedCardOption
         title={translate("standardHeaders.loyaltyProgram")}
         isLoyalty
-        card={loyaltyCard ?? undefined}
+        card={optionCardOf(loyaltyCard)}
         isQuarvelRewards={loyalty.isOwnProgramme}
         isEmpty={loyalty.isEmpty}
         isNoQuarvelRewardsEnabled={locationConfig.isNoQuarvelRewardsEnabled}
