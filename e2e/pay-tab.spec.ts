@@ -38,6 +38,8 @@ test.describe("the post-pay road", () => {
 
     await page.getByTestId("pay-pump-and-pay").click()
     await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    // A few steps from the station's forecourt.
+    await expect(page.getByTestId("select-pump-station-label")).toHaveText("You're here")
     const [checked] = sandbox.requests("PUMP_AND_PAY_VALIDATION")
     expect(checked.path).toContain("TH-BKK-002")
     const confirm = page.getByTestId("select-pump-confirm")

@@ -66,6 +66,8 @@ test.describe("the pre-authorised road", () => {
   }) => {
     await page.clock.install()
     await openPumpScreen(page, sandbox)
+    // Some 5 km from the station: it is named as the one paid at, not as where the member is.
+    await expect(page.getByTestId("preauth-station-label")).toHaveText("Pump & Pay at")
     await expect(page.getByTestId("preauth-card")).toContainText("1234")
     await expect(page.getByTestId("preauth-note")).toBeVisible()
     // The card picker marks the default card.

@@ -15,6 +15,15 @@ import { useOneSaleGuard } from "./HeldSaleReturn"
 import type { HeldSale } from "./LocationStore"
 import { NO_PUMP } from "./widgets/PumpNumberPicker"
 
+/** How far from a station, in km, the member counts as standing at it: about its forecourt. */
+export const AT_STATION_KM = 0.5
+
+/** Whether the station's distance (km, as the back end writes it) is the station at hand. */
+export function isAtStation(distance: string): boolean {
+  const km = Number.parseFloat(distance)
+  return Number.isFinite(km) && km <= AT_STATION_KM
+}
+
 type Nav = NativeStackNavigationProp<RootStackParamList>
 
 export type PumpChoiceOptions = {
@@ -128,6 +137,7 @@ export function usePumpChoice({ onStationChange, onFocus, isRepeatSilent = false
   const stationHeader = {
     stationName: station.stationName,
     address: station.address,
+    isNear: isAtStation(station.distance),
     hasChangeLink: locationStore.isLocationPermissionGrantedAndEnabled && locationStore.stations.length > 1,
     isBusy,
     onChange: () => navigation.navigate("SelectStation"),
