@@ -1,3 +1,4 @@
+import { reaction } from "mobx"
 import { useEffect, useState } from "react"
 
 import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
@@ -37,6 +38,25 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
   const market = () => currentMarket(stores)
   const language = () => apiLanguage(stores)
 
+  const loadPinnedNotice = () =>
+    stores.notificationStore.getNotificationsHomepage(market(), language(), {
+      memberId: stores.userStore.user.id ?? "",
+      pageSize: PINNED_PAGE_SIZE,
+    })
+
+  // The pinned notice is the back end's text in the language it was asked in: a new language
+  // asks for it again, wherever the member changed it.
+  useEffect(
+    () =>
+      reaction(
+        () => stores.languageOptionStore.selectedCode,
+        () => void loadPinnedNotice(),
+      ),
+    // The stores stay the same for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  )
+
   const [flow] = useState<HomeFlow>(() =>
     createHomeFlow({
       loadFeatureConfig: () => stores.locationConfig.getFeatureConfig(market(), language()),
@@ -59,11 +79,7 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
         if (stores.locationConfig.isDiscountProgramEnabled)
           void stores.discountProgram.getDiscountPrograms(market(), language())
       },
-      loadPinnedNotice: () =>
-        stores.notificationStore.getNotificationsHomepage(market(), language(), {
-          memberId: stores.userStore.user.id ?? "",
-          pageSize: PINNED_PAGE_SIZE,
-        }),
+      loadPinnedNotice,
       decideWelcomeBonus: steps.decideWelcomeBonus,
       loadSettings: () => void loadHomeSettings(stores),
       showSyncToast: steps.showSyncToast,
