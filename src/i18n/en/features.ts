@@ -306,7 +306,7 @@ export const homePage = {
   syncSheetAcknowledge: "Got it",
   payTypeTitle: "How would you like to pay?",
   payAtPump: "Pay at the pump",
-  payByQr: "Pay at the counter with your member QR",
+  payByQr: "Member QR at the counter",
   qrInfoLink: "member QR codes",
   qrInfoTitle: "Member QR",
   omniNoticeTitle: "Verify your e-mail address",

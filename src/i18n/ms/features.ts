@@ -322,7 +322,7 @@ export const homePage = {
   syncSheetAcknowledge: "Faham",
   payTypeTitle: "Bagaimanakah anda mahu membayar?",
   payAtPump: "Bayar di pam",
-  payByQr: "Bayar di kaunter dengan QR ahli anda",
+  payByQr: "QR ahli di kaunter",
   qrInfoLink: "kod QR ahli",
   qrInfoTitle: "QR ahli",
   omniNoticeTitle: "Sahkan alamat e-mel anda",
