@@ -103,8 +103,9 @@ test("after a switch to Malay on the account page, the pinned notice reads in Ma
       },
     }),
   })
-  const notice = page.getByTestId("pinned-notice")
-  await expect(notice).toContainText("Scheduled maintenance")
+  await expect(page.getByTestId("home-screen").getByTestId("pinned-notice")).toContainText(
+    "Scheduled maintenance",
+  )
   await page.getByTestId("home-account-button").click()
   await page.getByRole("button", { name: en.accountPage.settingsLabel }).click()
   await page.getByTestId("settings-language").click()
@@ -112,6 +113,7 @@ test("after a switch to Malay on the account page, the pinned notice reads in Ma
   await expect(page.getByTestId("settings-screen")).toContainText(ms.standardHeaders.settings)
   await page.goBack()
   await expect(page.getByTestId("profile-screen")).toBeVisible()
+  const notice = page.getByTestId("profile-screen").getByTestId("pinned-notice")
   await expect(notice).toContainText("Penyelenggaraan berjadual")
   await expect(notice).not.toContainText("Scheduled maintenance")
 })
