@@ -372,3 +372,17 @@ test("a home promotion's card opens its details with the card's texts", async ({
   await expect(page.getByTestId("error-dialog")).toHaveCount(0)
   expect(sandbox.requests("USERS_VOUCHERS_DETAIL")).toEqual([])
 })
+
+test("a Hong Kong member of the own programme sees the points on home and the card on the account page", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, { member: "hk-member", market: "HK" })
+  await expect(page.getByTestId("home-points")).toHaveText("560 points")
+  await expect(page.getByText("Join Quarvel Rewards")).toHaveCount(0)
+  expect(sandbox.requests("GET_USER_LOYALTY").length).toBeGreaterThan(0)
+  await page.getByTestId("pinned-notice-close").click()
+  await page.getByTestId("home-account-button").click()
+  await expect(page.getByTestId("profile-loyalty")).toBeVisible()
+  await expect(page.getByTestId("profile-loyalty")).not.toContainText("No loyalty programme found")
+})

@@ -54,6 +54,19 @@ describe("the sandbox's feature documents", () => {
   })
 
   it.each([
+    // Hong Kong and Australia link no partner cards, but their own programme's membership and
+    // points come with the same answer.
+    ["HK", false, true],
+    ["AU", false, true],
+    ["TH", true, true],
+    ["SG", true, true],
+  ])("in %s link partner cards: %s; ask for the loyalty cards: %s", async (market, isPartner, asks) => {
+    const { locationConfig } = await configuredFor(market)
+    expect(locationConfig.isPartnerProgramEnabled).toBe(isPartner)
+    expect(locationConfig.hasLoyaltyCards).toBe(asks)
+  })
+
+  it.each([
     ["AU", true],
     ["TH", false],
     ["MY", false],

@@ -30,7 +30,7 @@ export function useProfileLoad(market: string, language: string, failures: Failu
         locationConfig.isPaymentEnabled && userStore.user.is_email_verified !== false
           ? paymentStep(() => paymentMethodStore.getPaymentProfile(market, language))
           : Promise.resolve<LoadResult>(undefined),
-        locationConfig.isPartnerProgramEnabled
+        locationConfig.hasLoyaltyCards
           ? rewardCardsStore.getPartnerPrograms(market, language).then(() => undefined)
           : Promise.resolve(undefined),
         locationConfig.isDiscountProgramEnabled

@@ -72,7 +72,7 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
           ? stores.paymentMethodStore.getPaymentProfile(market(), language())
           : undefined,
       loadPartnerPrograms: async () => {
-        if (stores.locationConfig.isPartnerProgramEnabled)
+        if (stores.locationConfig.hasLoyaltyCards)
           await stores.rewardCardsStore.getPartnerPrograms(market(), language())
       },
       loadDiscountPrograms: () => {
