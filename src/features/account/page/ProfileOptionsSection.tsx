@@ -25,6 +25,10 @@ type ProfileOptionsSectionProps = {
 }
 
 /** The account page's profile card and the entries under it: cards, programmes, invite, help. */
+// Without a partner card the option shows an empty card: the own programme's name where the
+// member belongs to it, the empty text only where the member holds no programme at all.
+const EMPTY_LOYALTY_CARD = {}
+
 export const ProfileOptionsSection = observer(function ProfileOptionsSection({
   market,
   isLoading,
@@ -90,7 +94,7 @@ export const ProfileOptionsSection = observer(function ProfileOptionsSection({
       <ArrowedCardOption
         title={translate("standardHeaders.loyaltyProgram")}
         isLoyalty
-        card={optionCardOf(loyaltyCard)}
+        card={optionCardOf(loyaltyCard) ?? EMPTY_LOYALTY_CARD}
         isQuarvelRewards={loyalty.isOwnProgramme}
         isEmpty={loyalty.isEmpty}
         isNoQuarvelRewardsEnabled={locationConfig.isNoQuarvelRewardsEnabled}
