@@ -1,4 +1,4 @@
-import { AT_STATION_KM, isAtStation } from "./usePumpChoice"
+import { AT_STATION_KM, isAtStation } from "./atStation"
 
 describe("whether the member stands at the station", () => {
   it.each([
