@@ -89,6 +89,7 @@ describe("locale choice at start-up", () => {
     [["yue-Hant-HK"], "zh", "zh-Hant", CHINESE_PAY],
     [["zh-HK"], "zh", "zh-Hant", CHINESE_PAY],
     [["zh-CN"], "zh", "zh", CHINESE_PAY],
+    [["zh-Hans-HK"], "zh", "zh", CHINESE_PAY],
     [["ms_MY"], "ms", "ms", "Bayar"],
     [["fr-FR"], "en", "en", "Pay"],
     [[], "en", "en", "Pay"],

@@ -54,20 +54,12 @@ export function tableLocaleFor(locale: string, market: string): string {
 }
 
 // Devices whose Chinese is written in traditional characters say so by script or region.
-const TRADITIONAL_SCRIPT = "hant"
-const TRADITIONAL_REGIONS = ["hk", "mo", "tw"]
+const TRADITIONAL_DEVICE = /^(?!.*[-_]hans([-_]|$))(zh|yue)([-_]\w+)*[-_](hant|hk|mo|tw)([-_]|$)/i
 
 /**
  * The market that picks the script of Chinese texts while the member's market is not known yet
  * (the first launch): Hong Kong's for a device set to traditional Chinese ("zh-HK",
  * "zh-Hant-TW", "yue-Hant-HK"), none otherwise.
  */
-export function deviceTextMarket(tag: string | null): string {
-  if (!tag) return ""
-  const parts = tag.trim().replace(/_/g, "-").toLowerCase().split("-")
-  const isChinese = parts[0] === "zh" || parts[0] === SPECIAL_DEVICE_LANGUAGE
-  const isTraditional = parts
-    .slice(1)
-    .some((part) => part === TRADITIONAL_SCRIPT || TRADITIONAL_REGIONS.includes(part))
-  return isChinese && isTraditional ? TRADITIONAL_CHINESE_MARKETS[0] : ""
-}
+export const deviceTextMarket = (tag: string | null): string =>
+  TRADITIONAL_DEVICE.test(tag?.trim() ?? "") ? TRADITIONAL_CHINESE_MARKETS[0] : ""

@@ -11,6 +11,7 @@ import {
   FeatureDocumentModel,
   SERVICE_SWITCHES,
 } from "./LocationConfig"
+import { hasLoyaltyCards } from "./loyaltyCardsReach"
 import { createMarketTree } from "@/testing/marketTestTree"
 
 const sandbox = sandboxForThisFile()
@@ -63,7 +64,7 @@ describe("the sandbox's feature documents", () => {
   ])("in %s link partner cards: %s; ask for the loyalty cards: %s", async (market, isPartner, asks) => {
     const { locationConfig } = await configuredFor(market)
     expect(locationConfig.isPartnerProgramEnabled).toBe(isPartner)
-    expect(locationConfig.hasLoyaltyCards).toBe(asks)
+    expect(hasLoyaltyCards(locationConfig)).toBe(asks)
   })
 
   it.each([

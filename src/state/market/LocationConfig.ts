@@ -77,13 +77,6 @@ export const LocationConfig = types
       get isPartnerProgramEnabled() {
         return has("partnerProgram")
       },
-      /**
-       * Whether the member's loyalty cards are asked for: where partner cards can be linked, and
-       * wherever the own programme runs, whose membership and points the same answer carries.
-       */
-      get hasLoyaltyCards() {
-        return has("partnerProgram") || !has("noQuarvelRewards")
-      },
       get isVoucherEnabled() {
         return has("voucher")
       },

@@ -4,6 +4,7 @@ import { useCallback, useState } from "react"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { FailureRoad } from "@/ui/dialogs"
+import { hasLoyaltyCards } from "@/state/market/loyaltyCardsReach"
 
 import { isUpdateRequired, type LoadResult, paymentStep, scanResults } from "./accountPage"
 
@@ -30,7 +31,7 @@ export function useProfileLoad(market: string, language: string, failures: Failu
         locationConfig.isPaymentEnabled && userStore.user.is_email_verified !== false
           ? paymentStep(() => paymentMethodStore.getPaymentProfile(market, language))
           : Promise.resolve<LoadResult>(undefined),
-        locationConfig.hasLoyaltyCards
+        hasLoyaltyCards(locationConfig)
           ? rewardCardsStore.getPartnerPrograms(market, language).then(() => undefined)
           : Promise.resolve(undefined),
         locationConfig.isDiscountProgramEnabled

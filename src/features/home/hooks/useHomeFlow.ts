@@ -5,6 +5,7 @@ import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
 import { deviceInfo } from "@/platform/deviceInfo"
 import type { RootStore } from "@/shell/state/RootStore"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
+import { hasLoyaltyCards } from "@/state/market/loyaltyCardsReach"
 
 import { createHomeFlow, type HomeFlow, type PendingOutcome } from "../homeFlow"
 import { apiLanguage, currentMarket, loadHomeSettings } from "../homeRequests"
@@ -72,7 +73,7 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
           ? stores.paymentMethodStore.getPaymentProfile(market(), language())
           : undefined,
       loadPartnerPrograms: async () => {
-        if (stores.locationConfig.hasLoyaltyCards)
+        if (hasLoyaltyCards(stores.locationConfig))
           await stores.rewardCardsStore.getPartnerPrograms(market(), language())
       },
       loadDiscountPrograms: () => {
