@@ -358,3 +358,31 @@ test("a mailing address saved from the to-do list is confirmed on the home tab",
   // The address to-do is done: it leaves the list.
   await expect(page.getByTestId("home-todo-todo-mailing-address")).toHaveCount(0)
 })
+
+test("a home promotion's card opens its details with the card's texts", async ({ page, sandbox }) => {
+  await openHome(page, sandbox, { member: "th-verified", market: "TH" })
+  await page.getByTestId("pinned-notice-close").click()
+  await page.getByTestId("home-promo-card-1").click()
+  await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
+  await expect(page.getByTestId("promotion-details-name")).toHaveText("Free coffee with a full tank")
+  await expect(
+    page.getByTestId("promotion-details-screen").getByText("Fill up 1,000 baht or more and get a coffee on us."),
+  ).toBeVisible()
+  await expect(page.getByRole("button", { name: "Apply", exact: true })).toBeVisible()
+  await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+  expect(sandbox.requests("USERS_VOUCHERS_DETAIL")).toEqual([])
+})
+
+test("a Hong Kong member of the own programme sees the points on home and the card on the account page", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, { member: "hk-member", market: "HK" })
+  await expect(page.getByTestId("home-points")).toHaveText("560 points")
+  await expect(page.getByText("Join Quarvel Rewards")).toHaveCount(0)
+  expect(sandbox.requests("GET_USER_LOYALTY").length).toBeGreaterThan(0)
+  await page.getByTestId("pinned-notice-close").click()
+  await page.getByTestId("home-account-button").click()
+  await expect(page.getByTestId("profile-loyalty")).toBeVisible()
+  await expect(page.getByTestId("profile-loyalty")).not.toContainText("No loyalty programme found")
+})

@@ -38,6 +38,8 @@ test.describe("the post-pay road", () => {
 
     await page.getByTestId("pay-pump-and-pay").click()
     await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    // A few steps from the station's forecourt.
+    await expect(page.getByTestId("select-pump-station-label")).toHaveText("You're here")
     const [checked] = sandbox.requests("PUMP_AND_PAY_VALIDATION")
     expect(checked.path).toContain("TH-BKK-002")
     const confirm = page.getByTestId("select-pump-confirm")
@@ -229,7 +231,14 @@ test.describe("at a station that also takes payment at the counter", () => {
     await openPayTab(page, sandbox, "th-verified")
     await expect(page.getByTestId("pay-station-name")).toHaveText("Quarvel Rama IV")
     await page.getByTestId("pay-pump-and-pay").click()
-    await page.getByRole("radio", { name: "Pay at the counter with your member QR" }).click()
+    const qrChoice = page.getByRole("radio", { name: "Member QR at the counter" })
+    // The whole choice fits its one line.
+    expect(
+      await qrChoice.evaluate((row) =>
+        Array.from(row.querySelectorAll("div")).every((box) => box.scrollWidth <= box.clientWidth),
+      ),
+    ).toBe(true)
+    await qrChoice.click()
     await page.getByRole("button", { name: "Go to member QR" }).click()
     // Not through the rewards onboarding yet: its landing page comes before the QR.
     await expect(page.getByTestId("rewards-landing-screen")).toBeVisible()

@@ -30,6 +30,8 @@ test("a card entered on the gateway's page shows in the card list", async ({ pag
   await page.getByTestId("payment-methods-add-button").click()
 
   await expect(page.getByTestId("add-payment-screen")).toBeVisible()
+  // The card brands as they are written.
+  await expect(page.getByTestId("add-payment-screen").getByText("Visa, Mastercard")).toBeVisible()
   await page.getByRole("button", { name: "Quarvel Pay" }).click()
   await expect(page.getByTestId("in-app-web-screen")).toBeVisible()
   await expect(page.getByTestId("in-app-web-screen").getByTestId("header-title")).toHaveText("Quarvel Pay")

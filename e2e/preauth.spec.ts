@@ -66,6 +66,8 @@ test.describe("the pre-authorised road", () => {
   }) => {
     await page.clock.install()
     await openPumpScreen(page, sandbox)
+    // Some 5 km from the station: it is named as the one paid at, not as where the member is.
+    await expect(page.getByTestId("preauth-station-label")).toHaveText("Pump & Pay at")
     await expect(page.getByTestId("preauth-card")).toContainText("1234")
     await expect(page.getByTestId("preauth-note")).toBeVisible()
     // The card picker marks the default card.
@@ -104,7 +106,11 @@ test.describe("the pre-authorised road", () => {
     }
     await page.screenshot({ path: "test-results/fuel-amount.png" })
     await next.click()
-    await expect(page.getByTestId("fuel-amount-pump-ready-dialog")).toBeVisible()
+    const waiting = page.getByTestId("fuel-amount-pump-ready-dialog")
+    await expect(waiting).toBeVisible()
+    // The pump is still being readied: the dialog says so, and plays the pump's animation.
+    await expect(waiting).toContainText("Getting pump 1 ready")
+    await expect(waiting.getByTestId("dialog-animation-PumpReady-box-player").locator("svg")).toBeVisible()
     const [set] = sandbox.requests("PRE_AUTH_SET")
     expect(set.body).toMatchObject({ amount: 70 })
     await expect.poll(() => sandbox.requests("PUMP_EVENTS").length).toBe(1)
@@ -148,7 +154,7 @@ test.describe("the pre-authorised road", () => {
     await page.reload()
     // The sale is asked about and the member is back where it stands, the amount still held.
     const waiting = page.getByTestId("fuel-amount-pump-ready-dialog")
-    await expect(waiting).toContainText("Pump 1")
+    await expect(waiting).toContainText("Getting pump 1 ready")
     await page.screenshot({ path: "test-results/fuel-amount-resumed.png" })
     expect(sandbox.requests("PRE_AUTH_SET")).toHaveLength(1)
     expect(await heldReservations(sandbox)).toHaveLength(1)

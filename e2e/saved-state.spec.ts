@@ -117,6 +117,27 @@ test("the market's saved part cut short: a signed-in member keeps the account's 
   await expect.poll(() => savedStore(page, "benefitStore")).toMatchObject({ currentLocation: "MY" })
 })
 
+test("a saved market code of no market reads as unreadable: a signed-in member keeps the account's market", async ({
+  page,
+  sandbox,
+}) => {
+  await malayMemberInMalaysia(page, sandbox)
+  await page.evaluate((key) => {
+    const saved = JSON.parse(localStorage.getItem(key) ?? "{}") as { part: Record<string, unknown> }
+    saved.part.currentLocation = "XX"
+    localStorage.setItem(key, JSON.stringify(saved))
+  }, storeStateKey("benefitStore"))
+  const from = sandbox.requests().length
+
+  await page.reload()
+  await expectSignedInMalayInMalaysia(page, sandbox, from)
+  await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+  await expect.poll(() => savedStore(page, "benefitStore")).toMatchObject({ currentLocation: "MY" })
+  // And so through every reload after.
+  await page.reload()
+  await expectSignedInMalayInMalaysia(page, sandbox, from)
+})
+
 test("the old one-text tree cut short by the update's first start keeps the member signed in, in Malaysia and Malay", async ({
   page,
   sandbox,

@@ -1,4 +1,5 @@
 import { en } from "../src/i18n/en"
+import { ms } from "../src/i18n/ms"
 import { th } from "../src/i18n/th"
 import { expect, test } from "./fixtures"
 import { seed, signedInTree } from "./seed"
@@ -82,3 +83,37 @@ for (const [market, member, home, lang] of [
     await page.screenshot({ path: `test-results/home-zh-${market}.png` })
   })
 }
+
+test("after a switch to Malay on the account page, the pinned notice reads in Malay", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, {
+    token: sandbox.issueToken("my-member"),
+    tree: signedInTree({
+      market: "MY",
+      stores: {
+        languageOptionStore: {
+          selectedCode: "en",
+          languages: [
+            { id: 21, name: "Bahasa Melayu", code: "ms", countryLanguageId: 21 },
+            { id: 22, name: "English", code: "en", countryLanguageId: 22 },
+          ],
+        },
+      },
+    }),
+  })
+  await expect(page.getByTestId("home-screen").getByTestId("pinned-notice")).toContainText(
+    "Scheduled maintenance",
+  )
+  await page.getByTestId("home-account-button").click()
+  await page.getByRole("button", { name: en.accountPage.settingsLabel }).click()
+  await page.getByTestId("settings-language").click()
+  await page.getByTestId("language-option-ms").click()
+  await expect(page.getByTestId("settings-screen")).toContainText(ms.standardHeaders.settings)
+  await page.goBack()
+  await expect(page.getByTestId("profile-screen")).toBeVisible()
+  const notice = page.getByTestId("profile-screen").getByTestId("pinned-notice")
+  await expect(notice).toContainText("Penyelenggaraan berjadual")
+  await expect(notice).not.toContainText("Scheduled maintenance")
+})

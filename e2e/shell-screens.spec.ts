@@ -151,7 +151,10 @@ test("the terms page opens under its header, and back returns one screen", async
   await expect(page.getByTestId("header-title")).toHaveText("Terms and conditions")
   const frame = page.frameLocator('[data-testid="in-app-web-view-frame"]')
   await expect(frame.locator("h1")).toHaveText("Terms and conditions")
-  await expect(frame.getByTestId("page-market")).toHaveText("TH")
+  // The page signs itself with the brand in the member's market; no code is on show.
+  await expect(frame.getByTestId("page-market")).toHaveAttribute("data-market", "TH")
+  await expect(frame.getByTestId("page-market")).toHaveText("Quarvel Thailand")
+  await expect(frame.locator("body")).not.toContainText("sandbox")
 
   await page.getByTestId("header-left-button").click()
   await expect(page.getByTestId("in-app-web-screen")).toHaveCount(0)

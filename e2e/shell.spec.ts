@@ -176,3 +176,22 @@ test("the tab bar announces which tab is selected", async ({ page, sandbox }) =>
   await expect(activity).toHaveAttribute("aria-selected", "true")
   await expect(home).toHaveAttribute("aria-selected", "false")
 })
+
+test("the app never probes its own page address to learn whether it is online", async ({ page, sandbox }) => {
+  await page.clock.install()
+  const probes: string[] = []
+  page.on("request", (request) => {
+    const url = new URL(request.url())
+    if (request.resourceType() !== "document" && url.pathname === "/") probes.push(request.method())
+  })
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree: signedInBefore })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  // The pay tab listens for the connection, which loads the connectivity kit.
+  await page.getByTestId("tab-pay").click()
+  await expect(page.getByTestId("pay-screen")).toBeVisible()
+  // Longer than the kit's own probe interval, several times over.
+  for (let minute = 0; minute < 3; minute += 1) await page.clock.fastForward(61_000)
+  await page.getByTestId("tab-home").click()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  expect(probes).toEqual([])
+})

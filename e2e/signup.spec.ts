@@ -5,7 +5,8 @@ import { seed, welcomeIn } from "./seed"
 
 const NUMBER = "899000111"
 const FULL_NUMBER = "+66899000111"
-const EMAIL = "new.member@sandbox.co"
+// An ending longer than three letters: every address log-in takes can sign up.
+const EMAIL = "new.member@sandbox.online"
 const PASSWORD = "Newbie#Pass7"
 
 /** The welcome screen in Thailand, then the first sign-up page with a number and consent. */

@@ -19,3 +19,13 @@ jest.mock("@react-native-community/netinfo", () => {
   const kit = jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js")
   return { __esModule: true, ...kit, default: kit }
 })
+
+// The dev build's React records, for every component drawn again, how its props changed, and
+// walks the old props to do so: a node of the state tree handed down as a prop and then
+// replaced is read dead there. React does this only where `console.timeStamp` and
+// `performance.measure` exist, which Jest's console and the phone preset's `performance` lack;
+// with them, screen tests read props as the dev build does.
+if (typeof console.timeStamp !== "function") console.timeStamp = () => undefined
+if (typeof performance.measure !== "function") {
+  Object.assign(performance, { measure: () => undefined })
+}

@@ -12,6 +12,7 @@ import { createContext, type SandboxContext } from "./lib/context"
 import { createControl, registerControlRoutes, type SandboxControl } from "./lib/control"
 import { installEventCollector } from "./lib/events"
 import { installFaults } from "./lib/faults"
+import { installHongKongScript } from "./lib/hongKongScript"
 import { languageOf } from "./lib/markets"
 import { installOriginChecks, isAllowedOrigin } from "./lib/origins"
 import { prepareSeedHashes } from "./lib/members"
@@ -128,6 +129,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   })
   installBodyParsers(app)
   // Hooks come before the routes so that every route gets them.
+  installHongKongScript(app)
   if (!options.quiet) {
     app.addHook("onResponse", async (req, reply) => {
       if (req.url.startsWith("/__") || req.method === "OPTIONS") return

@@ -21,9 +21,9 @@ import {
   REDEMPTION_CODE_SECONDS,
   REDEMPTION_CODE_TRIES,
   SPEND_PER_POINT,
-  TAX_PERCENT,
 } from "../fixtures/bill"
-import { type CardSeed, STATIONS, type StationSeed } from "../fixtures/forecourt"
+import { type CardSeed, STATIONS, type StationSeed, stationZoneOf } from "../fixtures/forecourt"
+import { taxPercentOf } from "../fixtures/markets"
 import { DISCOUNT_CARDS_SLICE } from "../fixtures/qr"
 import { OFFERS } from "../fixtures/vouchers"
 import { hasSubCents } from "../lib/amounts"
@@ -418,7 +418,8 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       },
     }
     bills.value.set(transaction.id, bill)
-    const taxBase = round(net / (1 + TAX_PERCENT / 100))
+    const taxPercent = taxPercentOf(station.market)
+    const taxBase = round(net / (1 + taxPercent / 100))
     const history = slices.history.value.get(member.id) ?? []
     return ok({
       redemptionOptions: options,
@@ -440,7 +441,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
         currentAttempt: bill.extensionsLeft,
         transactionStatus: "PENDING_PAYMENT",
         createdAt: transaction.createdAt,
-        timezone: "UTC",
+        timezone: stationZoneOf(transaction.stationId),
       },
       loyaltyCard: loyalty
         ? { id: loyalty.id, cardNumber: loyalty.cardNumber, name: loyalty.name, isDefault: true }
@@ -458,7 +459,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       successTxnCount: history.length,
       taxCalculationResult: {
         baseAmount: taxBase,
-        taxPercentageAmount: TAX_PERCENT,
+        taxPercentageAmount: taxPercent,
         calculatedAmount: net,
         taxAmount: round(net - taxBase),
         paymentDiscountAmount: info.Payment,
@@ -692,7 +693,7 @@ export function registerBill(app: FastifyInstance, ctx: SandboxContext, slices: 
       id: transaction.id,
       stationId: transaction.stationId,
       createdAt: transaction.createdAt,
-      timezone: "UTC",
+      timezone: stationZoneOf(transaction.stationId),
       totalAmount: amount,
       // The card charged is the one paid with, whichever the bill was priced for.
       paid: {

@@ -10,6 +10,7 @@ import * as onboarding from "../fixtures/onboarding"
 import { OTP_TEXT } from "../fixtures/otp"
 import * as promotions from "../fixtures/promotions"
 import * as qr from "../fixtures/qr"
+import { COUNTRIES } from "../fixtures/markets"
 import * as vouchers from "../fixtures/vouchers"
 import { servedPath } from "../lib/routing"
 import type { Texts } from "../lib/texts"
@@ -243,5 +244,32 @@ it.each([
   expect(((await res.json()) as { error: unknown }).error).toMatchObject({
     message,
     app_error_code: "INVALID_EMAIL",
+  })
+})
+
+describe("each market's pinned notice", () => {
+  it.each(Object.keys(notifications.NOTIFICATIONS) as (keyof typeof notifications.NOTIFICATIONS)[])(
+    "in %s speaks of pump payment only where the market has it",
+    (market) => {
+      const notice = notifications.NOTIFICATIONS[market].find((item) => item.type === "PINNED_NOTICE")
+      const hasPumpPayment = FEATURE_CONFIGS[market].payment.paymentFlow !== "NONE"
+      expect(JSON.stringify(notice?.additionalText).includes("pump")).toBe(hasPumpPayment)
+    },
+  )
+})
+
+describe("the vouchers' telephone contacts", () => {
+  const phones = vouchers.REWARDS.flatMap((reward) =>
+    reward.customData
+      .filter((entry) => /phone/i.test(entry.CustomDataName))
+      .map((entry) => ({ market: reward.market, phone: JSON.stringify(entry.CustomDataValue) })),
+  )
+
+  it("are dialled in the voucher's own market", () => {
+    expect(phones.length).toBeGreaterThan(0)
+    for (const { market, phone } of phones) {
+      const dial = COUNTRIES.find((country) => country.code === market)?.mobileCode ?? "?"
+      expect({ market, phone }).toEqual({ market, phone: expect.stringContaining(`${dial} `) })
+    }
   })
 })

@@ -12,6 +12,7 @@ import {
   PUMP_LOCK_SECONDS,
   RESERVATION_SECONDS,
   STATIONS,
+  stationZoneOf,
   type CardSeed,
   type StationSeed,
 } from "../fixtures/forecourt"
@@ -262,7 +263,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       transaction: {
         transactionStatus: "PENDING_PAYMENT",
         createdAt: transaction.createdAt,
-        timezone: "UTC",
+        timezone: stationZoneOf(transaction.stationId),
       },
     }
   }
@@ -342,7 +343,7 @@ export const registerForecourt: Feature = (app, ctx, { control }) => {
       id: transaction.id,
       stationId: transaction.stationId,
       createdAt: transaction.createdAt,
-      timezone: "UTC",
+      timezone: stationZoneOf(transaction.stationId),
       totalAmount: held.capturedAmount,
       // A sale captured without a priced bill was paid as the pump measured it.
       paid: billing.paidOf(transaction) ?? {

@@ -1,5 +1,6 @@
 import { HISTORY_DAYS, STATIONS, type CardSeed } from "../fixtures/forecourt"
-import { HISTORY_STATIONS, PENDING_SALES, RECEIPT_TEXT, TAX_PERCENT } from "../fixtures/history"
+import { HISTORY_STATIONS, PENDING_SALES, RECEIPT_TEXT } from "../fixtures/history"
+import { taxPercentOf } from "../fixtures/markets"
 import { ok, SandboxError } from "../lib/answers"
 import type { SandboxContext } from "../lib/context"
 import type { Feature } from "../lib/feature"
@@ -232,7 +233,7 @@ export function saleRecord({
   const station = stationFacts(sale.stationId, language)
   const k = varietyOf(sale.id)
   const total = round(sale.totalAmount)
-  const gst = TAX_PERCENT[station?.market ?? ""] ?? 0
+  const gst = taxPercentOf(station?.market ?? "")
   const { receiptResult, redeemedPoints, ...receipt } = sale.paid
     ? paidReceipt(sale.paid, Math.floor(total))
     : seededReceipt(k, total, station?.unitPrice ?? 0, {

@@ -5,7 +5,10 @@ import { escapeHtml, htmlPage } from "../lib/html"
 import { textIn, type Texts } from "../lib/texts"
 import { languageOf } from "../lib/markets"
 import { originOf } from "../lib/urls"
+import { STATIONS } from "../fixtures/forecourt"
 import { LINK_NAMES, LINK_TITLES, linkSlug } from "../fixtures/links"
+import { COUNTRIES, countriesIn, isMarket } from "../fixtures/markets"
+import { BRAND_IN, PAGE_KIND, PAGE_PARAGRAPHS } from "../fixtures/pageTexts"
 import { onboardingDeskOf } from "./cards"
 
 // The web pages the app opens: the link set's pages, a fallback page, and the payment
@@ -23,32 +26,41 @@ const PAGE_TITLES: Record<string, Texts> = {
   },
 }
 
-const PAGE_BODY: Texts = {
-  en: "This is the sandbox's copy of this page.",
-  ms: "Ini salinan halaman ini dalam sandbox.",
-  th: "นี่คือหน้าสำเนาของแซนด์บ็อกซ์",
-  zh: "这是此页面的沙盒副本。",
-}
-
 type PageQuery = { market?: string; lang?: string }
 
 const sendHtml = (reply: FastifyReply, status: number, html: string) =>
   reply.code(status).type("text/html; charset=utf-8").send(html)
 
-// The page is in the language of its link's `lang`, English without one.
-function linkPage(titles: Texts, query: PageQuery): string {
+const kindOf = (slug: string) => {
+  const name = LINK_NAMES.find((entry) => linkSlug(entry) === slug)
+  return name ? PAGE_KIND[name] : "about"
+}
+
+/** The market's stations with their addresses, for the station finder's page. */
+function stationList(market: string, language: string): string {
+  const items = STATIONS.filter((station) => station.market === market).map(
+    (station) =>
+      `<li><strong>${escapeHtml(textIn(station.stationName, language))}</strong><br>${escapeHtml(textIn(station.address, language))}</li>`,
+  )
+  return items.length > 0 ? `<ul>${items.join("")}</ul>` : ""
+}
+
+// The page is in the language of its link's `lang`, English without one, and signs itself
+// with the brand's name in the link's market (the code stays an attribute, for tests).
+function linkPage(slug: string, titles: Texts, query: PageQuery): string {
   const language = typeof query.lang === "string" ? query.lang : "en"
   const title = textIn(titles, language)
-  const market = query.market
-    ? `<p>Market: <span data-testid="page-market">${escapeHtml(query.market)}</span></p>`
+  const market = typeof query.market === "string" && isMarket(query.market) ? query.market : undefined
+  const country = market ? countriesIn(COUNTRIES, language).find((entry) => entry.code === market) : undefined
+  const brand = country
+    ? `<p data-testid="page-market" data-market="${escapeHtml(country.code)}">${escapeHtml(
+        textIn(BRAND_IN, language).replace("{country}", country.name),
+      )}</p>`
     : ""
-  const lang = query.lang
-    ? `<p>Language: <span data-testid="page-language">${escapeHtml(query.lang)}</span></p>`
-    : ""
-  return htmlPage(
-    title,
-    `<h1>${escapeHtml(title)}</h1>\n${market}\n${lang}\n<p>${escapeHtml(textIn(PAGE_BODY, language))}</p>`,
-  )
+  const kind = kindOf(slug)
+  const paragraphs = PAGE_PARAGRAPHS[kind].map((text) => `<p>${escapeHtml(textIn(text, language))}</p>`)
+  const stations = kind === "stations" && market ? stationList(market, language) : ""
+  return htmlPage(title, [`<h1>${escapeHtml(title)}</h1>`, brand, ...paragraphs, stations].join("\n"))
 }
 
 const FALLBACK = htmlPage("Page not available", "<h1>Page not available</h1>\n<p>Please try again later.</p>")
@@ -112,7 +124,7 @@ export const registerPages: Feature = (app, ctx) => {
     if (slug === "fallback") return sendHtml(reply, 200, FALLBACK)
     const title = Object.hasOwn(PAGE_TITLES, slug) ? PAGE_TITLES[slug] : undefined
     if (!title) return sendHtml(reply, 404, FALLBACK)
-    return sendHtml(reply, 200, linkPage(title, req.query))
+    return sendHtml(reply, 200, linkPage(slug, title, req.query))
   })
 
   app.get<{ Querystring: { finish?: string } }>("/gateway/add-card", async (req, reply) => {

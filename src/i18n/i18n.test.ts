@@ -83,20 +83,24 @@ describe("locale choice at start-up", () => {
   })
 
   it.each([
-    [["th-TH", "en-US"], "th", THAI_PAY],
-    [["zh-Hant-MY"], "zh", CHINESE_PAY],
-    [["yue-Hant-HK"], "zh", CHINESE_PAY],
-    [["ms_MY"], "ms", "Bayar"],
-    [["fr-FR"], "en", "Pay"],
-    [[], "en", "Pay"],
+    [["th-TH", "en-US"], "th", "th", THAI_PAY],
+    // A device set to traditional Chinese reads it from the first frame, before any market.
+    [["zh-Hant-MY"], "zh", "zh-Hant", CHINESE_PAY],
+    [["yue-Hant-HK"], "zh", "zh-Hant", CHINESE_PAY],
+    [["zh-HK"], "zh", "zh-Hant", CHINESE_PAY],
+    [["zh-CN"], "zh", "zh", CHINESE_PAY],
+    [["zh-Hans-HK"], "zh", "zh", CHINESE_PAY],
+    [["ms_MY"], "ms", "ms", "Bayar"],
+    [["fr-FR"], "en", "en", "Pay"],
+    [[], "en", "en", "Pay"],
   ] as const)(
-    "with nothing stored, a device set to %j gets and stores %s",
-    async (languages, locale, payText) => {
+    "with nothing stored, a device set to %j stores %s and reads the table of %s",
+    async (languages, stored, shown, payText) => {
       startApp(languages)
       await i18n.setupI18n()
-      expect(i18n.getLocale()).toBe(locale)
+      expect(i18n.getLocale()).toBe(shown)
       expect(i18n.translate("bottomNavigationBar.pay")).toBe(payText)
-      expect(await storedLocale()).toBe(locale)
+      expect(await storedLocale()).toBe(stored)
     },
   )
 
@@ -227,6 +231,19 @@ describe("setLocale", () => {
 
 describe("the script of Chinese by market", () => {
   const HOME = "bottomNavigationBar.home"
+
+  it.each([
+    [["zh-HK"], "", "首頁"],
+    [["zh-CN"], "", "首页"],
+    // Once the market is known it decides, whatever the device says.
+    [["zh-HK"], "SG", "首页"],
+    [["zh-CN"], "HK", "首頁"],
+  ])("on a device set to %j, with the market %p, reads %s", async (languages, market, home) => {
+    startApp(languages)
+    await i18n.setTextMarket(market)
+    await i18n.setLocale("zh")
+    expect(i18n.translate(HOME)).toBe(home)
+  })
 
   it.each([
     ["HK", "首頁", "zh-Hant"],

@@ -8,6 +8,7 @@ import {
   baseLanguage,
   chooseStartLocale,
   DEFAULT_LOCALE,
+  deviceTextMarket,
   isRegisteredLocale,
   tableLocaleFor,
 } from "./localeChoice"
@@ -98,13 +99,16 @@ export async function setLocale(code: string): Promise<void> {
 
 /**
  * The member's market, which picks the script of Chinese texts (traditional in Hong Kong,
- * simplified elsewhere); the texts shown change at once when it changes the script.
+ * simplified elsewhere); the texts shown change at once when it changes the script. An empty
+ * market (none known yet) leaves the script to the device's setting.
  */
 export function setTextMarket(market: string): Promise<void> {
   textMarket = market
-  if (tableLocaleFor(askedLocale, market) === i18n.locale) return Promise.resolve()
+  if (tableLocaleFor(askedLocale, scriptMarket()) === i18n.locale) return Promise.resolve()
   return applyLocale(askedLocale)
 }
+
+const scriptMarket = () => textMarket || deviceTextMarket(deviceLocale.getLanguageTag())
 
 /** Start-up choice of the locale: runs once, however often it is called. Nothing needs to await it. */
 export function setupI18n(): Promise<void> {
@@ -134,7 +138,7 @@ function usableLocale(code: string): string {
 
 async function applyLocale(code: string): Promise<void> {
   askedLocale = usableLocale(code)
-  const locale = tableLocaleFor(askedLocale, textMarket)
+  const locale = tableLocaleFor(askedLocale, scriptMarket())
   // Set at once: lookups answer in English until the table arrives.
   i18n.locale = locale
   const isNewTable = await ensureTable(locale)

@@ -52,3 +52,14 @@ export function tableLocaleFor(locale: string, market: string): string {
     ? TRADITIONAL_CHINESE_LOCALE
     : SPECIAL_LOCALE
 }
+
+// Devices whose Chinese is written in traditional characters say so by script or region.
+const TRADITIONAL_DEVICE = /^(?!.*[-_]hans([-_]|$))(zh|yue)([-_]\w+)*[-_](hant|hk|mo|tw)([-_]|$)/i
+
+/**
+ * The market that picks the script of Chinese texts while the member's market is not known yet
+ * (the first launch): Hong Kong's for a device set to traditional Chinese ("zh-HK",
+ * "zh-Hant-TW", "yue-Hant-HK"), none otherwise.
+ */
+export const deviceTextMarket = (tag: string | null): string =>
+  TRADITIONAL_DEVICE.test(tag?.trim() ?? "") ? TRADITIONAL_CHINESE_MARKETS[0] : ""

@@ -14,7 +14,11 @@ export type LazyLocale = "ms" | "th" | "zh" | "zh-Hant"
 // Each table is its own chunk, with the language's date locale, fetched the first time its
 // language is chosen.
 export const LAZY_TABLES: Record<LazyLocale, () => Promise<Record<string, Record<string, string>>>> = {
-  ms: () => import("./ms").then((module) => module.ms),
+  ms: () =>
+    import("./ms").then((module) => {
+      registerDateLocale("ms", module.msDates)
+      return module.ms
+    }),
   th: () =>
     import("./th").then((module) => {
       registerDateLocale("th", module.thDates)

@@ -4,7 +4,7 @@ import { network } from "./network"
 
 type Listener = (state: Partial<NetInfoState>) => void
 
-const mockKit = { fetch: jest.fn(), addEventListener: jest.fn() }
+const mockKit = { fetch: jest.fn(), addEventListener: jest.fn(), configure: jest.fn() }
 jest.mock("@react-native-community/netinfo", () => ({ __esModule: true, default: mockKit }))
 
 /** Lets the mockKit's import and the listener's attachment settle. */

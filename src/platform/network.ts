@@ -13,7 +13,12 @@ const connectedIn = (state: NetInfoState) => state.isConnected !== false
 type Kit = (typeof import("@react-native-community/netinfo"))["default"]
 let kit: Promise<Kit> | null = null
 const loadKit = (): Promise<Kit> => {
-  kit ??= import("@react-native-community/netinfo").then((module) => module.default)
+  kit ??= import("@react-native-community/netinfo").then((module) => {
+    // The kit's probe asks the page's own address about once a minute and cancels the request
+    // once it has its answer; `isConnected` never reads what it finds.
+    module.default.configure({ reachabilityShouldRun: () => false })
+    return module.default
+  })
   return kit
 }
 

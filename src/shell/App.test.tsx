@@ -213,7 +213,8 @@ const CASES: [string, Start][] = [
           locationConfig: { country: name },
         }),
       },
-      lands: "welcome-screen",
+      // No market by that name: the first launch finds the market again.
+      lands: "splash-screen",
     },
   ]),
   ...["constructor", "__proto__"].map((name): [string, Start] => [
@@ -222,6 +223,8 @@ const CASES: [string, Start][] = [
       stored: {
         [TREE_KEY]: JSON.stringify({ ...SIGNED_IN, benefitStore: { currentLocation: name } }),
         [NAVIGATION_KEY]: signedInHome,
+        // No market by that name: the member keeps the account's.
+        country: "MY",
       },
       token: "member-token",
       lands: "tab-home",

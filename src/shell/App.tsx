@@ -119,8 +119,9 @@ export function App() {
   // The market picks the script of Chinese texts: traditional in Hong Kong, simplified elsewhere.
   useEffect(() => {
     if (!rootStore) return
+    // Until the first launch has found the market, the device's own setting picks the script.
     return reaction(
-      () => rootStore.benefitStore.currentLocation,
+      () => (rootStore.signInStore.isFirstLaunchApp ? "" : rootStore.benefitStore.currentLocation),
       (market) => void setTextMarket(market),
       { fireImmediately: true },
     )

@@ -41,7 +41,7 @@ async function pressGateway() {
 describe("adding a card", () => {
   it("lists each gateway with the brands it takes", async () => {
     await draw()
-    await waitFor(() => expect(screen.getByText("visa, mastercard")).toBeTruthy())
+    await waitFor(() => expect(screen.getByText("Visa, Mastercard")).toBeTruthy())
     expect(screen.getByText("Quarvel Pay")).toBeTruthy()
   })
 

@@ -1,5 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import { getSnapshot } from "mobx-state-tree"
 import { useEffect, useState } from "react"
 import { ScrollView, type ViewStyle } from "react-native"
 
@@ -8,7 +9,7 @@ import { translate } from "@/i18n"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import type { RewardCard as RewardCardRecord } from "@/state/loyalty/RewardCards"
+import type { RewardCardSnapshot as RewardCardRecord } from "@/state/loyalty/RewardCards"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
@@ -185,8 +186,9 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
       />
       <LoyaltyModal
         isShowDialog={isChooserOpen}
-        loyalty={rewardCardsStore.defaultCard}
-        list={rewardCardsStore.allLoyaltyCards}
+        // Copies: the chooser's props outlive the cards a reload of the list replaces.
+        loyalty={rewardCardsStore.defaultCard ? getSnapshot(rewardCardsStore.defaultCard) : null}
+        list={rewardCardsStore.allLoyaltyCards.map((card) => getSnapshot(card))}
         onConfirmLoyalty={confirmChooser}
         onCloseDialog={() => setChooserOpen(false)}
       />

@@ -87,7 +87,11 @@ export const SelectPump = observer(function SelectPump() {
         <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
           <StationHeader
             {...pump.stationHeader}
-            testIDs={{ change: "select-pump-change-station", name: "select-pump-station-name" }}
+            testIDs={{
+              change: "select-pump-change-station",
+              name: "select-pump-station-name",
+              label: "select-pump-station-label",
+            }}
           />
           <View style={$divider} />
           <PumpSection headingStyle={$heading} {...pump.picker} />

@@ -14,6 +14,7 @@ import { useDelayedStart } from "./delayedStart"
 import { useOneSaleGuard } from "./HeldSaleReturn"
 import type { HeldSale } from "./LocationStore"
 import { NO_PUMP } from "./widgets/PumpNumberPicker"
+import { isAtStation } from "./atStation"
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
 
@@ -128,6 +129,7 @@ export function usePumpChoice({ onStationChange, onFocus, isRepeatSilent = false
   const stationHeader = {
     stationName: station.stationName,
     address: station.address,
+    isNear: isAtStation(station.distance),
     hasChangeLink: locationStore.isLocationPermissionGrantedAndEnabled && locationStore.stations.length > 1,
     isBusy,
     onChange: () => navigation.navigate("SelectStation"),

@@ -50,12 +50,19 @@ export function usePromotionNotes(promotion: PromotionRecord | undefined) {
 
   const loadDetails = useCallback(async () => {
     const request = ++load.current
-    setIsLoading(true)
     failures.close()
+    const code = promotion?.OfferCode ?? ""
+    // A home promotion is no loyalty offer: it carries its own texts and has no notes to load.
+    if (code === "") {
+      setNotes("")
+      setIsLoading(false)
+      return
+    }
+    setIsLoading(true)
     const result = await voucherStore.getVoucherDetail(
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
-      promotion?.OfferCode ?? "",
+      code,
     )
     if (request !== load.current) return
     setIsLoading(false)

@@ -65,7 +65,7 @@ describe("the voucher details", () => {
       voucher({ CertificateNumber: "TH-QR1", RewardCode: "THDRINK", Title: "Free drink" }),
     )
     await detailsShown()
-    expect(screen.getByText("+65 6123 4567")).toBeTruthy()
+    expect(screen.getByText("+66 2 123 4567")).toBeTruthy()
     await press("Use voucher")
     await press("Use now")
     await waitFor(() => expect(screen.getByText("Voucher redeemed!")).toBeTruthy())

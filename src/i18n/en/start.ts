@@ -157,7 +157,7 @@ export const enStart: Readonly<Record<string, Readonly<Record<string, string>>>>
     syncSheetAcknowledge: "Got it",
     payTypeTitle: "How would you like to pay?",
     payAtPump: "Pay at the pump",
-    payByQr: "Pay at the counter with your member QR",
+    payByQr: "Member QR at the counter",
     qrInfoLink: "member QR codes",
     qrInfoTitle: "Member QR",
     omniNoticeTitle: "Verify your e-mail address",

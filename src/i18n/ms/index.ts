@@ -13,6 +13,8 @@ import * as programmes from "./programmes"
 import * as strings from "./strings"
 import * as toasts from "./toasts"
 
+export { ms as msDates } from "date-fns/locale/ms"
+
 export const ms = {
   ...general,
   ...button,

@@ -76,9 +76,10 @@ describe("formatDate across zones", () => {
     ["TH", "15 มกราคม 2024"],
     ["zh", "2024年1月15日"],
     ["en", "15 January 2024"],
-    ["ms", "15 January 2024"],
+    ["ms", "15 Januari 2024"],
+    ["MS", "15 Januari 2024"],
   ])("names months in the date locale of %s, once its table is in", async (language, text) => {
-    await Promise.all([LAZY_TABLES.th(), LAZY_TABLES.zh()])
+    await Promise.all([LAZY_TABLES.ms(), LAZY_TABLES.th(), LAZY_TABLES.zh()])
     expect(formatDate("2024-01-15T00:00:00Z", language, "d MMMM yyyy", UTC_ZONE)).toBe(text)
   })
 

@@ -51,7 +51,7 @@ export function getMomentLocale(languageCode: string | null | undefined): string
   return code === REMAPPED_LANGUAGE_CODE ? REMAPPED_DATE_LOCALE : code
 }
 
-// The Thai and Chinese date locales come with their text tables; until then dates are English.
+// The Malay, Thai and Chinese date locales come with their text tables; until then dates are English.
 const dateLocaleFor = (languageCode: string | null | undefined): Locale =>
   dateLocaleOf(asText(languageCode).toLowerCase())
 

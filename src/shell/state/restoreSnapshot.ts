@@ -1,6 +1,7 @@
 import { destroy, type IAnyType, isStateTreeNode } from "mobx-state-tree"
 
 import { isRecord } from "@/services/api/answerShapes"
+import { MARKET } from "@/services/market/constants"
 
 import { RootStoreModel, type RootMember, ROOT_MEMBERS } from "./RootStore"
 import { SNAPSHOT_VERSION, SNAPSHOT_VERSION_KEY, STORE_PART_KEY } from "./snapshotVersion"
@@ -20,10 +21,21 @@ function memberType(member: RootMember): IAnyType {
   return RootStoreModel.properties[member] as IAnyType
 }
 
+const MARKETS: readonly unknown[] = Object.values(MARKET)
+
+/**
+ * What a shape alone cannot say: a saved market must be one the app serves. A well-formed code
+ * of no market would otherwise hold a member behind the unsupported-market answer for good.
+ */
+function isReadable(member: RootMember, part: unknown): boolean {
+  if (member !== "benefitStore" || !isRecord(part) || !Object.hasOwn(part, "currentLocation")) return true
+  return MARKETS.includes(part.currentLocation)
+}
+
 export function fits(member: RootMember, part: unknown): boolean {
   try {
     // `is` checks the shape; creating catches what only creation can (identifiers, processors).
-    if (!memberType(member).is(part)) return false
+    if (!memberType(member).is(part) || !isReadable(member, part)) return false
     const trial: unknown = memberType(member).create(part)
     // A trial store must not stay alive with whatever its creation hooked up.
     if (isStateTreeNode(trial)) destroy(trial)

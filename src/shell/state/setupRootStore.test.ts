@@ -186,6 +186,17 @@ const DAMAGE: [string, Damage][] = [
     },
   ],
   [
+    "the market's store a well-formed code of no market",
+    {
+      store: async () => {
+        await saveStores(MEMBER)
+        await saveString(storeStateKey("benefitStore"), storeText({ currentLocation: "XX" }))
+      },
+      // Unreadable, as garbage is: the signed-in account's market.
+      keeps: ALL,
+    },
+  ],
+  [
     "the market's key empty, no account market stored",
     {
       store: async () => {

@@ -11,6 +11,7 @@ import {
   FeatureDocumentModel,
   SERVICE_SWITCHES,
 } from "./LocationConfig"
+import { hasLoyaltyCards } from "./loyaltyCardsReach"
 import { createMarketTree } from "@/testing/marketTestTree"
 
 const sandbox = sandboxForThisFile()
@@ -51,6 +52,19 @@ describe("the sandbox's feature documents", () => {
     const { locationConfig } = await configuredFor(market)
     expect(locationConfig.isPaymentEnabled).toBe(isPaymentEnabled)
     expect(locationConfig.featureConfig.location.code).toBe(market)
+  })
+
+  it.each([
+    // Hong Kong and Australia link no partner cards, but their own programme's membership and
+    // points come with the same answer.
+    ["HK", false, true],
+    ["AU", false, true],
+    ["TH", true, true],
+    ["SG", true, true],
+  ])("in %s link partner cards: %s; ask for the loyalty cards: %s", async (market, isPartner, asks) => {
+    const { locationConfig } = await configuredFor(market)
+    expect(locationConfig.isPartnerProgramEnabled).toBe(isPartner)
+    expect(hasLoyaltyCards(locationConfig)).toBe(asks)
   })
 
   it.each([

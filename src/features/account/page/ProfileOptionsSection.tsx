@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
 import { ArrowedDiscountProgramOption } from "@/features/loyalty"
-import { ArrowedCardOption } from "@/features/pay"
+import { ArrowedCardOption, optionCardOf } from "@/features/pay"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -25,6 +25,10 @@ type ProfileOptionsSectionProps = {
 }
 
 /** The account page's profile card and the entries under it: cards, programmes, invite, help. */
+// Without a partner card the option shows an empty card: the own programme's name where the
+// member belongs to it, the empty text only where the member holds no programme at all.
+const EMPTY_LOYALTY_CARD = {}
+
 export const ProfileOptionsSection = observer(function ProfileOptionsSection({
   market,
   isLoading,
@@ -74,7 +78,7 @@ export const ProfileOptionsSection = observer(function ProfileOptionsSection({
       {locationConfig.isPaymentEnabled ? (
         <ArrowedCardOption
           title={translate("standardHeaders.paymentMethod")}
-          card={paymentCard ?? undefined}
+          card={optionCardOf(paymentCard)}
           isEmpty={paymentMethodStore.appliedPaymentCards.length === 0}
           isLoading={isLoading}
           onPress={() => {
@@ -90,7 +94,7 @@ export const ProfileOptionsSection = observer(function ProfileOptionsSection({
       <ArrowedCardOption
         title={translate("standardHeaders.loyaltyProgram")}
         isLoyalty
-        card={loyaltyCard ?? undefined}
+        card={optionCardOf(loyaltyCard) ?? EMPTY_LOYALTY_CARD}
         isQuarvelRewards={loyalty.isOwnProgramme}
         isEmpty={loyalty.isEmpty}
         isNoQuarvelRewardsEnabled={locationConfig.isNoQuarvelRewardsEnabled}

@@ -4,6 +4,7 @@ import { useCallback, useState } from "react"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { FailureRoad } from "@/ui/dialogs"
+import { hasLoyaltyCards } from "@/state/market/loyaltyCardsReach"
 
 import { isUpdateRequired, type LoadResult, paymentStep, scanResults } from "./accountPage"
 
@@ -38,7 +39,7 @@ export function useProfileLoad(market: string, language: string, failures: Failu
               },
             )
           : Promise.resolve<LoadResult>(undefined),
-        locationConfig.isPartnerProgramEnabled
+        hasLoyaltyCards(locationConfig)
           ? rewardCardsStore.getPartnerPrograms(market, language).then(() => undefined)
           : Promise.resolve(undefined),
         locationConfig.isDiscountProgramEnabled

@@ -111,3 +111,12 @@ describe("receipt discount block", () => {
     expect(lines(receiptViewOf(sale(fields)))).toEqual(expected)
   })
 })
+
+describe("the receipt's total discount", () => {
+  it.each([
+    ["something taken off", 28, "-฿28.00"],
+    ["nothing taken off: no minus sign", 0, "฿0.00"],
+  ])("%s", (_case, discountAmount, shown) => {
+    expect(receiptViewOf(sale({ discountAmount })).totalDiscount).toBe(shown)
+  })
+})

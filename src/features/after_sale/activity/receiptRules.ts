@@ -72,7 +72,9 @@ export type ReceiptView = {
 export function receiptViewOf(sale: Rec): ReceiptView {
   const currency = getTransactionCurrency(isRecord(sale.currencyValue) ? sale.currencyValue : null)
   const money = (value: unknown) => formatNumberWithCommas(amountOf(value), currency, true)
-  const deduction = (value: unknown) => `${DEDUCTION_PREFIX}${money(value)}`
+  // Nothing taken off is no deduction, so it has no minus sign.
+  const deduction = (value: unknown) =>
+    amountOf(value) > 0 ? `${DEDUCTION_PREFIX}${money(value)}` : money(value)
   const result = receiptResultOf(sale)
   const breakdown = breakdownOf(sale, result)
   const earnedText = pointsText(result, "AccumulationPoints", EARNED_POINTS_PREFIX)

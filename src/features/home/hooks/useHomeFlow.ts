@@ -1,9 +1,11 @@
+import { reaction } from "mobx"
 import { useEffect, useState } from "react"
 
 import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
 import { deviceInfo } from "@/platform/deviceInfo"
 import type { RootStore } from "@/shell/state/RootStore"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
+import { hasLoyaltyCards } from "@/state/market/loyaltyCardsReach"
 
 import { createHomeFlow, type HomeFlow, type PendingOutcome } from "../homeFlow"
 import { apiLanguage, currentMarket, loadHomeSettings } from "../homeRequests"
@@ -37,6 +39,25 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
   const market = () => currentMarket(stores)
   const language = () => apiLanguage(stores)
 
+  const loadPinnedNotice = () =>
+    stores.notificationStore.getNotificationsHomepage(market(), language(), {
+      memberId: stores.userStore.user.id ?? "",
+      pageSize: PINNED_PAGE_SIZE,
+    })
+
+  // The pinned notice is the back end's text in the language it was asked in: a new language
+  // asks for it again, wherever the member changed it.
+  useEffect(
+    () =>
+      reaction(
+        () => stores.languageOptionStore.selectedCode,
+        () => void loadPinnedNotice(),
+      ),
+    // The stores stay the same for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  )
+
   const [flow] = useState<HomeFlow>(() =>
     createHomeFlow({
       loadFeatureConfig: () => stores.locationConfig.getFeatureConfig(market(), language()),
@@ -52,18 +73,14 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
           ? stores.paymentMethodStore.getPaymentProfile(market(), language())
           : undefined,
       loadPartnerPrograms: async () => {
-        if (stores.locationConfig.isPartnerProgramEnabled)
+        if (hasLoyaltyCards(stores.locationConfig))
           await stores.rewardCardsStore.getPartnerPrograms(market(), language())
       },
       loadDiscountPrograms: () => {
         if (stores.locationConfig.isDiscountProgramEnabled)
           void stores.discountProgram.getDiscountPrograms(market(), language())
       },
-      loadPinnedNotice: () =>
-        stores.notificationStore.getNotificationsHomepage(market(), language(), {
-          memberId: stores.userStore.user.id ?? "",
-          pageSize: PINNED_PAGE_SIZE,
-        }),
+      loadPinnedNotice,
       decideWelcomeBonus: steps.decideWelcomeBonus,
       loadSettings: () => void loadHomeSettings(stores),
       showSyncToast: steps.showSyncToast,

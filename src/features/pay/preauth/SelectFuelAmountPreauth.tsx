@@ -3,19 +3,17 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { ANIMATION_BOX } from "@/assets/animations/playTable"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics/marketing"
 import { formatNumberWithCommas } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { TxtInput } from "@/ui/widgets/TxtInput"
-import { Animation } from "@/ui/widgets/Animation"
 
 import { TimeLimitDialog } from "../widgets/FuellingWaitBody"
 import { useDelayedStart } from "../delayedStart"
@@ -288,12 +286,10 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
         buttonText1={translate("preauth.releaseAndLeave")}
         buttonTheme1={BUTTON_THEME.tertiaryDefault}
         onButtonClick1={leave}
+        type={DIALOG_TYPE.animation}
+        modalAnimationName="PumpReady"
         testID="fuel-amount-pump-ready-dialog"
-      >
-        <View style={$animation}>
-          <Animation name="PumpReady" size={ANIMATION_BOX.dialog} />
-        </View>
-      </BasicDialogQV>
+      />
       <WaitErrorDialog error={error} onOk={onErrorButton} testID="fuel-amount-error-dialog" />
       <TimeLimitDialog
         isShowDialog={isTimeLimitShown}
@@ -316,7 +312,6 @@ export const SelectFuelAmountPreauth = observer(function SelectFuelAmountPreauth
 const $scroll: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $field: ViewStyle = { marginTop: qvSpacing.space24 }
 const $maximum: ViewStyle = { marginTop: qvSpacing.space8, marginBottom: qvSpacing.space12 }
-const $animation: ViewStyle = { alignItems: "center" }
 const $footer: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingBottom: qvSpacing.space24 }
 const $dark: TextStyle = { color: color.textDark }
 const $mid: TextStyle = { color: color.textMid, marginTop: qvSpacing.space8 }

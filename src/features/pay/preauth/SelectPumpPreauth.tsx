@@ -152,7 +152,11 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
           <StationHeader
             {...pump.stationHeader}
-            testIDs={{ change: "preauth-change-station", name: "preauth-station-name" }}
+            testIDs={{
+              change: "preauth-change-station",
+              name: "preauth-station-name",
+              label: "preauth-station-label",
+            }}
           />
           <PreauthPaymentSection
             card={card}

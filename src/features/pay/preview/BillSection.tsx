@@ -15,6 +15,10 @@ export type BillSectionProps = {
   taxLine?: string
 }
 
+/** An amount taken off, with its minus sign; nothing taken off is no deduction, so no sign. */
+const deducted = (formatted: (amount: number) => string, amount: number) =>
+  amount > 0 ? `-${formatted(amount)}` : formatted(amount)
+
 /** The lines of the bill, the total of discounts and, in large type, the amount to pay. */
 export function BillSection({ bill, formatted, isLoading, taxLine }: BillSectionProps) {
   const t = useTextStyles()
@@ -26,7 +30,7 @@ export function BillSection({ bill, formatted, isLoading, taxLine }: BillSection
           <DetailItem
             title={line.title}
             description={line.description}
-            price={line.id === "subtotal" ? formatted(line.price) : `-${formatted(line.price)}`}
+            price={line.id === "subtotal" ? formatted(line.price) : deducted(formatted, line.price)}
             isLoading={isLoading}
           />
         </View>
@@ -34,7 +38,7 @@ export function BillSection({ bill, formatted, isLoading, taxLine }: BillSection
       <View testID="preview-total-discounts">
         <DetailItem
           title={translate("transactions.totalDiscount")}
-          price={`-${formatted(bill.totalDiscounts)}`}
+          price={deducted(formatted, bill.totalDiscounts)}
           isLoading={isLoading}
         />
       </View>

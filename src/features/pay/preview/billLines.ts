@@ -49,6 +49,23 @@ export type BillOption = DiscountFigures & {
 }
 
 /**
+ * A copy of a store's option: the bill is handed to the sections as props, which outlive the
+ * options that the next priced answer replaces.
+ */
+function copyOf(option: BillOption | null): BillOption | null {
+  if (!option) return null
+  return {
+    Index: option.Index,
+    RedemptionPoints: option.RedemptionPoints,
+    RedemptionAmount: option.RedemptionAmount,
+    ValueofBasket: option.ValueofBasket,
+    RedemptionCodeRequired: option.RedemptionCodeRequired,
+    RedemptionCodePrompt: option.RedemptionCodePrompt,
+    DiscountInfo: { ...option.DiscountInfo },
+  }
+}
+
+/**
  * The option the bill is shown with: the one whose `Index` was chosen, or the first one for a
  * typed amount. Without a chosen option nothing is redeemed, so the bill shows the first
  * option's discounts without its points and the back end's amount without redemption: what is
@@ -57,11 +74,11 @@ export type BillOption = DiscountFigures & {
 export function optionInForce(store: BillState): BillOption | null {
   const list = store.redemptionOptionList
   if (list.length === 0) return null
-  if (store.redemptionOptionIndex === TYPED_AMOUNT_INDEX) return getSelectedRedemption(store)
+  if (store.redemptionOptionIndex === TYPED_AMOUNT_INDEX) return copyOf(getSelectedRedemption(store))
   const chosen = list.find((option) => Number(option.Index) === store.redemptionOptionIndex)
-  if (chosen) return chosen
+  if (chosen) return copyOf(chosen)
   const first = list[0]
-  if (first.RedemptionPoints === 0) return first
+  if (first.RedemptionPoints === 0) return copyOf(first)
   return {
     Index: first.Index,
     RedemptionPoints: 0,

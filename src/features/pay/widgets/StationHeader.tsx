@@ -7,11 +7,13 @@ import { Text } from "@/ui/widgets/Text"
 export type StationHeaderProps = {
   stationName: string
   address: string
+  /** Whether the member stands at the station; else the station is named as the one paid at. */
+  isNear: boolean
   /** Only where another station is near enough to pick. */
   hasChangeLink: boolean
   isBusy: boolean
   onChange: () => void
-  testIDs: { change: string; name: string }
+  testIDs: { change: string; name: string; label: string }
 }
 
 /** The station the member pays at on the pump pickers, with the way to pick another. */
@@ -21,7 +23,11 @@ export function StationHeader(props: StationHeaderProps) {
     <>
       <View style={$labelRow}>
         <SvgIcon id="pin" size={constants.IconSize.xs} color={color.textDark} />
-        <Text tx="location.youAreHere" style={[t.bodyS, $dark, $label]} />
+        <Text
+          tx={props.isNear ? "location.youAreHere" : "location.pumpAndPayAt"}
+          style={[t.bodyS, $dark, $label]}
+          testID={props.testIDs.label}
+        />
         {props.hasChangeLink ? (
           <Text
             accessibilityRole="link"

@@ -12,6 +12,27 @@ export type OptionCard = PaymentCardFields & {
   cardNumber?: string | null
 }
 
+/**
+ * The fields a card option shows, copied out of the card: a store's card is replaced when its
+ * list is loaded again, and a prop that still held the old one would be read after its end.
+ */
+export function optionCardOf(card: OptionCard | null | undefined): OptionCard | undefined {
+  if (!card) return undefined
+  return {
+    id: card.id,
+    profileName: card.profileName,
+    cardType: card.cardType,
+    maskedCardNo: card.maskedCardNo,
+    isDefault: card.isDefault,
+    discountPercent: card.discountPercent,
+    name: card.name,
+    cardNumber: card.cardNumber,
+    expirationMonth: card.expirationMonth,
+    expirationYear: card.expirationYear,
+    isExcludeLoyalty: card.isExcludeLoyalty,
+  }
+}
+
 export type CardBadge = { kind: "discount" | "expired" | "default" | "loyalty"; text: string }
 
 export type BadgeOptions = {

@@ -32,7 +32,7 @@ function openPage() {
 }
 
 describe("EmailScreen", () => {
-  it.each(["member@sandbox.info", "member@sandbox.c", "member@@sandbox.com"])(
+  it.each(["member@sandbox.c", "member@@sandbox.com", "member@sandbox"])(
     "refuses %p on the page and sends nothing",
     async (address) => {
       openPage()
@@ -42,6 +42,17 @@ describe("EmailScreen", () => {
       // A request sent with the refusal would reach the sandbox within this pause on the real clock.
       await pauseOnRealClock(100)
       expect(sandbox.requests("REQUEST_OTP_EMAIL")).toEqual([])
+    },
+  )
+
+  it.each(["name@example.info", "name@example.online"])(
+    "sends a code to %p, whose ending log-in takes too",
+    async (address) => {
+      openPage()
+      fireEvent.changeText(field(), address)
+      await confirm()
+      await waitFor(() => expect(screen.getByTestId("landed-EmailVerificationScreen")).toBeTruthy(), WAIT)
+      expect(sandbox.codes().at(-1)).toMatchObject({ to: address })
     },
   )
 
