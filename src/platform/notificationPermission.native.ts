@@ -1,26 +1,36 @@
-import { PermissionsAndroid } from "react-native"
+import * as Notifications from "expo-notifications"
 
-import type { NotificationPermission } from "./notificationPermission.types"
+import {
+  DEFAULT_CHANNEL,
+  type NotificationPermission,
+  type NotificationPermissionStatus,
+} from "./notificationPermission.types"
 import { isAndroid } from "./profile"
 
 export * from "./notificationPermission.types"
 
-// The push module of this SDK line is not available here; Android's own permission check is.
+function fromDevice(answer: { granted: boolean; status: string }): NotificationPermissionStatus {
+  if (answer.granted) return "granted"
+  return answer.status === "denied" ? "denied" : "undetermined"
+}
+
 export const notificationPermission = {
   async getStatus() {
-    if (!isAndroid()) return "undetermined"
     try {
-      const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)
-      return granted ? "granted" : "denied"
+      return fromDevice(await Notifications.getPermissionsAsync())
     } catch {
       return "undetermined"
     }
   },
   async request() {
-    if (!isAndroid()) return "undetermined"
     try {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)
-      return answer === PermissionsAndroid.RESULTS.GRANTED ? "granted" : "denied"
+      if (isAndroid()) {
+        await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
+          name: DEFAULT_CHANNEL,
+          importance: Notifications.AndroidImportance.DEFAULT,
+        })
+      }
+      return fromDevice(await Notifications.requestPermissionsAsync())
     } catch {
       // A failed request leaves push as it is.
       return "undetermined"

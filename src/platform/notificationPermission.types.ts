@@ -8,3 +8,6 @@ export interface NotificationPermission {
 }
 
 export const NOTIFICATION_PERMISSION_GRANTED: NotificationPermissionStatus = "granted"
+
+/** Android shows its permission prompt only once the app has a channel to post to. */
+export const DEFAULT_CHANNEL = "default"

@@ -1,18 +1,21 @@
-import { collectorUrl, createCollectorSink } from "./analytics.sink"
+import { collectorUrl, createCollectorSink, createMemorySink } from "./analytics.sink"
+import { devicePush } from "./devicePush"
 import type { Push, PushCredential, PushState } from "./push.types"
 
 export * from "./push.types"
 
 // The push service's SDK is not part of this build (neither its web nor its phone module is
-// served here), so the service is a stand-in that keeps what the app asked of it. Sandbox builds
-// also report each step to the sandbox's collector, so that tests can see it; the access token
-// never leaves the app that way.
+// served here), so the service is a stand-in that keeps what the app asked of it, fed with the
+// device's own push token where the device has one. Sandbox builds report each step to the
+// sandbox's collector, others keep them in memory; the access token never leaves the app.
 let credential: PushCredential | null = null
 let current: PushState = { appId: null, isEnabled: false, contactKey: null }
 
+const memory = createMemorySink()
+
 function report(name: string, attributes: Record<string, string | boolean | null>) {
   const url = collectorUrl("push")
-  if (url) void createCollectorSink(url).send({ name, attributes })
+  void (url ? createCollectorSink(url) : memory).send({ name, attributes })
 }
 
 export const push = {
@@ -33,6 +36,12 @@ export const push = {
     if (!credential || !contactKey) return false
     current = { ...current, isEnabled: true, contactKey }
     report("enable", { appId: current.appId, contactKey })
+    const appId = current.appId
+    // Push stays on without a token; the device simply receives nothing until it has one.
+    const token = await devicePush.token()
+    if (token && current.isEnabled && current.contactKey === contactKey) {
+      report("setPushToken", { appId, contactKey, token })
+    }
     return true
   },
   async disable() {
@@ -41,3 +50,9 @@ export const push = {
   },
   state: () => ({ ...current }),
 } satisfies Push
+
+/** What the in-memory sink has received, for tests. */
+export const recordedPush = {
+  events: () => memory.events(),
+  clear: () => memory.clear(),
+}

@@ -113,6 +113,7 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
           source={address}
           reloadKey={reloadKey}
           onLoadEnd={onLoadEnd}
+          onNotConnected={() => setNetworkError(NO_CONNECTION)}
           contentBottomInset={spacing.bottom()}
           renderLoading={() => <ActivityIndicator color={color.quarvelRed100} testID="in-app-web-loading" />}
           accessibilityLabel={title}
