@@ -109,6 +109,18 @@ describe("PinInput", () => {
     expect(openReads()).toHaveLength(0)
   })
 
+  it("marks its field for the browser's one-time-code autofill", async () => {
+    await show()
+    expect(screen.getByTestId("pin-input-field").props.autoComplete).toBe("one-time-code")
+  })
+
+  it("stops reading codes once it is gone", async () => {
+    const { view } = await show()
+    expect(openReads()).toHaveLength(1)
+    view.unmount()
+    expect(openReads()).toHaveLength(0)
+  })
+
   it("takes no typing, paste offer or SMS while disabled", async () => {
     getText.mockResolvedValue("123456")
     const { onPinChange } = await show({ disabled: true })
