@@ -108,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       "expo-notifications",
+      "expo-web-browser",
       // The map service's key of the Android build is given to the build, never committed.
       ["react-native-maps", { androidGoogleMapsApiKey: process.env.QV_ANDROID_MAPS_API_KEY ?? "" }],
     ],

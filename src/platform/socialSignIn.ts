@@ -1,11 +1,12 @@
 import { buildSettings } from "./buildSettings"
 import { randomUuidV4 } from "./deviceInfo.uuid"
 import { isIos } from "./profile"
+import { type PageAnswer, pageUrlOf, providerPage } from "./providerPage"
 
 // The social sign-in services need real accounts and the internet, neither of which this build
 // has. The stand-in signs in on the stand-in provider's sign-in page (SOCIAL_SIGN_IN_URL, served
-// by the sandbox as a provider serves its own) and hands back what the provider's device library
-// gives: an identity token the provider signed and the device's current profile (which may be
+// by the sandbox as a provider serves its own; on phones in the system's sign-in browser) and
+// hands back what the provider's device library gives: an identity token the provider signed and the device's current profile (which may be
 // empty). Facebook's profile address and Apple's credential state are asked of the provider as
 // its libraries do. The app holds no signing key: it only passes the token on for the back end
 // to check.
@@ -31,7 +32,12 @@ const signedIn = new Set<SocialProvider>()
 /** The client id the provider issues tokens for on this platform. */
 export const socialClientId = () => (isIos() ? buildSettings.IOS_CLIENT_ID : buildSettings.ANDROID_CLIENT_ID)
 
-type PageAnswer = { id_token?: unknown; state?: unknown; user?: { id?: unknown; email?: unknown } | null }
+/** What each provider is asked for; Apple's request names the e-mail and the full name. */
+const SCOPES: Readonly<Record<SocialProvider, readonly string[]>> = {
+  facebook: ["email"],
+  google: ["email"],
+  apple: ["email", "name"],
+}
 
 const profileOf = (value: unknown): ProviderProfile | null => {
   if (typeof value !== "object" || value === null) return null
@@ -54,7 +60,7 @@ const failureOf = (error: unknown): SocialSignInFailure => ({
 export const socialSignIn = {
   /** Apple sign-in exists on Apple's own devices only; the web build has none. */
   isAppleSupported(): boolean {
-    return false
+    return providerPage.hasAppleSignIn()
   },
 
   /** Whether the provider holds a signed-in session of this app now. */
@@ -69,16 +75,15 @@ export const socialSignIn = {
   async signIn(provider: SocialProvider): Promise<ProviderSignIn | SocialSignInFailure> {
     try {
       const state = randomUuidV4()
-      // The app's HTTP client, loaded with the first call (here or to the back end), not at start.
-      const { postJson } = await import("@/services/api/httpClient")
-      const res = await postJson<PageAnswer>(buildSettings.SOCIAL_SIGN_IN_URL, `/${provider}/authorize`, {
-        client_id: socialClientId(),
+      const page = await providerPage.authorize({
+        pageUrl: pageUrlOf(buildSettings.SOCIAL_SIGN_IN_URL, provider),
+        clientId: socialClientId(),
         state,
+        scopes: SCOPES[provider],
       })
-      // Nobody signed in on the provider's page: the member left it.
-      if (res.status === 401) return { error: SOCIAL_SIGN_IN_CANCELLED }
-      if (!res.ok || !res.data) return { error: `sign-in page answered ${res.status ?? "nothing"}` }
-      const answer = signInOf(res.data, state)
+      if (page.kind === "cancelled") return { error: SOCIAL_SIGN_IN_CANCELLED }
+      if (page.kind === "failed") return { error: page.reason }
+      const answer = signInOf(page.answer, state)
       if (!answer) return { error: "sign-in page gave no token" }
       signedIn.add(provider)
       return answer
