@@ -39,7 +39,9 @@ describe("what the generated projects must hold", () => {
   const complete = (): PrebuildReading => ({
     permissions: [...ANDROID_PERMISSIONS],
     infoPlist: usage("en"),
-    localised: Object.fromEntries(Object.keys(PERMISSION_TEXTS).map((language) => [language, usage(language)])),
+    localised: Object.fromEntries(
+      Object.keys(PERMISSION_TEXTS).map((language) => [language, usage(language)]),
+    ),
   })
 
   it("finds nothing missing in complete projects", () => {
@@ -48,7 +50,11 @@ describe("what the generated projects must hold", () => {
 
   it.each([
     ["a permission", (r: PrebuildReading) => r.permissions.pop(), /^android: no /],
-    ["an Info.plist text", (r: PrebuildReading) => delete r.infoPlist.NSCameraUsageDescription, /Info\.plist has no/],
+    [
+      "an Info.plist text",
+      (r: PrebuildReading) => delete r.infoPlist.NSCameraUsageDescription,
+      /Info\.plist has no/,
+    ],
     ["a language", (r: PrebuildReading) => delete r.localised.th, /^ios: th has no/],
     ["a language's own text", (r: PrebuildReading) => (r.localised.ms = usage("en")), /^ios: ms has no/],
   ])("names %s that is missing", (_case, spoil, fault) => {

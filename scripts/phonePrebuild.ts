@@ -1,5 +1,13 @@
 import { spawnSync } from "node:child_process"
-import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs"
+import {
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from "node:fs"
 import { tmpdir } from "node:os"
 import { join, resolve } from "node:path"
 
@@ -29,7 +37,8 @@ export function manifestPermissions(xml: string): string[] {
 /** The string values of an Info.plist's keys. */
 export function plistStrings(xml: string): Record<string, string> {
   const found: Record<string, string> = {}
-  for (const match of xml.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)) found[match[1]] = match[2]
+  for (const match of xml.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g))
+    found[match[1]] = match[2]
   return found
 }
 
@@ -72,7 +81,9 @@ export function prebuildFaults(reading: PrebuildReading): string[] {
 function readProjects(dir: string): PrebuildReading {
   const manifest = join(dir, "android", "app", "src", "main", "AndroidManifest.xml")
   const ios = join(dir, "ios")
-  const app = existsSync(ios) ? readdirSync(ios).find((name) => existsSync(join(ios, name, "Info.plist"))) : undefined
+  const app = existsSync(ios)
+    ? readdirSync(ios).find((name) => existsSync(join(ios, name, "Info.plist")))
+    : undefined
   const localised: PrebuildReading["localised"] = {}
   const supporting = app ? join(ios, app, "Supporting") : ""
   if (supporting && existsSync(supporting)) {
@@ -109,7 +120,8 @@ function main(): number {
     }
     const faults = prebuildFaults(readProjects(dir))
     for (const fault of faults) console.error(`prebuild: ${fault}`)
-    const checks = ANDROID_PERMISSIONS.length + Object.keys(USAGE_KEYS).length * (1 + Object.keys(PERMISSION_TEXTS).length)
+    const checks =
+      ANDROID_PERMISSIONS.length + Object.keys(USAGE_KEYS).length * (1 + Object.keys(PERMISSION_TEXTS).length)
     console.log(`${checks - faults.length} passed, ${faults.length} failed`)
     return faults.length === 0 ? 0 : 1
   } finally {

@@ -69,7 +69,10 @@ describe("the device camera", () => {
   it("takes no picture once stopped, nor without a preview shown", async () => {
     const unshown = await camera.open()
     if (!unshown.ok) throw new Error("camera did not open")
-    await expect(unshown.session.takePicture({ quality: 1 })).resolves.toEqual({ ok: false, problem: "failed" })
+    await expect(unshown.session.takePicture({ quality: 1 })).resolves.toEqual({
+      ok: false,
+      problem: "failed",
+    })
     const session = await openShown()
     session.stop()
     await expect(session.takePicture({ quality: 1 })).resolves.toEqual({ ok: false, problem: "failed" })

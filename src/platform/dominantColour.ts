@@ -13,7 +13,8 @@ export type ReaderAnswer =
   | { platform: "ios"; background: string; primary: string }
 
 export function coloursOfAnswer(answer: ReaderAnswer): PictureColours {
-  if (answer.platform === "ios") return { platform: "ios", background: answer.background, primary: answer.primary }
+  if (answer.platform === "ios")
+    return { platform: "ios", background: answer.background, primary: answer.primary }
   return { platform: "android", vibrant: answer.vibrant, dominant: answer.dominant }
 }
 

@@ -10,7 +10,12 @@ export * from "./map.types"
 const PIN_TIP = { x: 0.5, y: 1 }
 
 export function MapView({ region, markers, markerSize, minZoomLevel, style, testID }: MapViewProps) {
-  const frame: ViewStyle = { width: markerSize, height: markerSize, alignItems: "center", justifyContent: "center" }
+  const frame: ViewStyle = {
+    width: markerSize,
+    height: markerSize,
+    alignItems: "center",
+    justifyContent: "center",
+  }
   return (
     <DeviceMapView
       style={style}

@@ -29,4 +29,5 @@ export interface ProviderPage {
 }
 
 /** The provider's page of one provider under the configured base address. */
-export const pageUrlOf = (base: string, provider: string) => `${base.replace(/\/+$/, "")}/${provider}/authorize`
+export const pageUrlOf = (base: string, provider: string) =>
+  `${base.replace(/\/+$/, "")}/${provider}/authorize`

@@ -14,7 +14,8 @@ export const providerPage = {
       const res = await postJson<PageAnswer>(pageUrl, "", { client_id: clientId, state })
       // Nobody signed in on the provider's page: the member left it.
       if (res.status === 401) return { kind: "cancelled" }
-      if (!res.ok || !res.data) return { kind: "failed", reason: `sign-in page answered ${res.status ?? "nothing"}` }
+      if (!res.ok || !res.data)
+        return { kind: "failed", reason: `sign-in page answered ${res.status ?? "nothing"}` }
       return { kind: "answer", answer: res.data }
     } catch (error) {
       return { kind: "failed", reason: error instanceof Error ? error.message : String(error) }

@@ -5,7 +5,12 @@ import { push, recordedPush } from "./push"
 
 // The notification module is stood in for at its native side (jest/setupPhone.ts).
 const device = jest.mocked(Notifications)
-const credential = { appId: "app-th", accessToken: "secret", senderId: "sender", appEndpoint: "https://push.example" }
+const credential = {
+  appId: "app-th",
+  accessToken: "secret",
+  senderId: "sender",
+  appEndpoint: "https://push.example",
+}
 
 const tap = (data: unknown, actionIdentifier = Notifications.DEFAULT_ACTION_IDENTIFIER) =>
   ({ actionIdentifier, notification: { request: { content: { data } } } }) as never
@@ -21,7 +26,11 @@ describe("the device's push token", () => {
     await push.configure(credential)
     await expect(push.enable("PRF-1")).resolves.toBe(true)
     const registration = recordedPush.events().find((event) => event.name === "setPushToken")
-    expect(registration?.attributes).toEqual({ appId: "app-th", contactKey: "PRF-1", token: "device-token-1" })
+    expect(registration?.attributes).toEqual({
+      appId: "app-th",
+      contactKey: "PRF-1",
+      token: "device-token-1",
+    })
     expect(JSON.stringify(recordedPush.events())).not.toContain("secret")
   })
 

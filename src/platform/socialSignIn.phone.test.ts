@@ -8,7 +8,10 @@ import { SOCIAL_SIGN_IN_CANCELLED, socialSignIn } from "./socialSignIn"
 // The system's sign-in browser is stood in for at its native side: it opens the provider's page
 // (the sandbox's), presses Continue as the member would, and hands back the address the page
 // sent the member to when that is the app's return address.
-jest.mock("expo-web-browser", () => ({ openAuthSessionAsync: jest.fn(), maybeCompleteAuthSession: jest.fn() }))
+jest.mock("expo-web-browser", () => ({
+  openAuthSessionAsync: jest.fn(),
+  maybeCompleteAuthSession: jest.fn(),
+}))
 const browser = jest.mocked(openAuthSessionAsync)
 
 const sandbox = useSandbox()
@@ -24,7 +27,9 @@ async function memberPressesContinue(startUrl: string, returnUrl: string) {
     validateStatus: () => true,
   })
   const location = String(answer.headers.location ?? "")
-  return location.startsWith(returnUrl) ? { type: "success" as const, url: location } : { type: "dismiss" as const }
+  return location.startsWith(returnUrl)
+    ? { type: "success" as const, url: location }
+    : { type: "dismiss" as const }
 }
 
 const claimsOf = (token: string) =>

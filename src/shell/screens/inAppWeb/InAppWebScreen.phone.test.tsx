@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native"
 import { createRef } from "react"
@@ -18,7 +22,9 @@ import { InAppWebScreen, type InAppWebParams } from "./InAppWebScreen"
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
   const mockReact = jest.requireActual("react")
-  return { WebView: (props: object) => mockReact.createElement(View, { ...props, testID: "device-web-view" }) }
+  return {
+    WebView: (props: object) => mockReact.createElement(View, { ...props, testID: "device-web-view" }),
+  }
 })
 
 const GATEWAY = "https://pay.example.com/gateway/add-card"
@@ -109,7 +115,11 @@ describe("the in-app page in the device's web view", () => {
 
   it.each([
     ["the other platform's not-connected code", { code: -1009, description: "offline" }, true],
-    ["Android's not-connected description", { code: -2, description: "net::ERR_INTERNET_DISCONNECTED" }, true],
+    [
+      "Android's not-connected description",
+      { code: -2, description: "net::ERR_INTERNET_DISCONNECTED" },
+      true,
+    ],
     ["another load error", { code: -1001, description: "timed out" }, false],
   ])("on %s the no-network dialog shows: %s", async (_case, error, isShown) => {
     drawPage({ title: "Terms", link: "https://pages.example.com/terms" })
