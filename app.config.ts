@@ -2,6 +2,7 @@
 import "tsx/cjs"
 
 import type { ConfigContext, ExpoConfig } from "expo/config"
+import { IOSConfig, withXcodeProject } from "expo/config-plugins"
 
 import { assertReleaseSettings, settingsToBake } from "./buildSettings"
 import appPackage from "./package.json"
@@ -53,6 +54,22 @@ const usageTexts = (texts: PermissionTexts) =>
 
 const english = PERMISSION_TEXTS.en
 
+/**
+ * Each language's usage texts for iOS, written while the native projects are generated. Kept
+ * out of the config's `locales`, which the app's bundles carry: the web's start would pay for them.
+ */
+const withPermissionLocales = (config: ExpoConfig): ExpoConfig =>
+  withXcodeProject(config, async (project) => {
+    const locales = Object.fromEntries(
+      Object.entries(PERMISSION_TEXTS).map(([language, texts]) => [language, { ios: usageTexts(texts) }]),
+    )
+    project.modResults = await IOSConfig.Locales.setLocalesAsync(
+      { locales },
+      { projectRoot: project.modRequest.projectRoot, project: project.modResults },
+    )
+    return project
+  })
+
 /** What the Android build asks for: the camera, the position while in use, notifications (13 on). */
 export const ANDROID_PERMISSIONS = [
   "android.permission.CAMERA",
@@ -70,7 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // only the values it was given: no default of the sandbox reaches a store build.
   const buildSettings = settingsToBake(process.env, process.env.NODE_ENV)
   assertReleaseSettings(buildSettings, process.env.NODE_ENV)
-  return {
+  return withPermissionLocales({
     ...config,
     name: "Quarvel Go",
     slug: "quarvel-go",
@@ -87,9 +104,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The camera takes pictures only; nothing records sound.
       blockedPermissions: ["android.permission.RECORD_AUDIO"],
     },
-    locales: Object.fromEntries(
-      Object.entries(PERMISSION_TEXTS).map(([language, texts]) => [language, { ios: usageTexts(texts) }]),
-    ),
     plugins: [
       ["expo-camera", { cameraPermission: english.camera, microphonePermission: false, recordAudioAndroid: false }],
       [
@@ -115,5 +129,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: "metro", output: "single" },
     experiments: { tsconfigPaths: true },
     extra: { buildSettings },
-  }
+  })
 }
