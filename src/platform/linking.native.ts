@@ -1,11 +1,21 @@
 import * as Notifications from "expo-notifications"
 import { Linking } from "react-native"
 
-import { type LinkSource, notificationLink } from "./linking.types"
+import type { LinkSource } from "./linking.types"
 
 export * from "./linking.types"
 
 type Tap = Notifications.NotificationResponse | null
+
+/**
+ * The link a tapped notification carries in its data (`url`), or null when it carries none.
+ * The link handler still refuses any link that is not the app's own.
+ */
+function notificationLink(data: unknown): string | null {
+  if (typeof data !== "object" || data === null) return null
+  const { url } = data as { url?: unknown }
+  return typeof url === "string" && url.trim() !== "" ? url.trim() : null
+}
 
 // Only a tap on the notification itself opens its link, not one of its action buttons.
 function linkOfTap(tap: Tap): string | null {

@@ -13,13 +13,3 @@ export interface LinkSource {
 export function appLinkFor(path: string): string {
   return `${APP_LINK_SCHEME}://${APP_LINK_HOST}${path.startsWith("/") ? path : `/${path}`}`
 }
-
-/**
- * The link a tapped notification carries in its data (`url`), or null when it carries none.
- * The link handler still refuses any link that is not the app's own.
- */
-export function notificationLink(data: unknown): string | null {
-  if (typeof data !== "object" || data === null) return null
-  const { url } = data as { url?: unknown }
-  return typeof url === "string" && url.trim() !== "" ? url.trim() : null
-}

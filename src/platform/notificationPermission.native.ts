@@ -1,13 +1,12 @@
 import * as Notifications from "expo-notifications"
 
-import {
-  DEFAULT_CHANNEL,
-  type NotificationPermission,
-  type NotificationPermissionStatus,
-} from "./notificationPermission.types"
+import type { NotificationPermission, NotificationPermissionStatus } from "./notificationPermission.types"
 import { isAndroid } from "./profile"
 
 export * from "./notificationPermission.types"
+
+/** Android shows its permission prompt only once the app has a channel to post to. */
+export const DEFAULT_CHANNEL = "default"
 
 function fromDevice(answer: { granted: boolean; status: string }): NotificationPermissionStatus {
   if (answer.granted) return "granted"
@@ -34,6 +33,15 @@ export const notificationPermission = {
     } catch {
       // A failed request leaves push as it is.
       return "undetermined"
+    }
+  },
+  async pushToken() {
+    try {
+      const { data } = await Notifications.getDevicePushTokenAsync()
+      return typeof data === "string" && data !== "" ? data : null
+    } catch {
+      // No push service on the device (or no permission): push stays registered without one.
+      return null
     }
   },
 } satisfies NotificationPermission

@@ -1,6 +1,6 @@
 import * as Notifications from "expo-notifications"
 
-import { DEFAULT_CHANNEL, notificationPermission } from "./notificationPermission"
+import { DEFAULT_CHANNEL, notificationPermission } from "./notificationPermission.native"
 import { isAndroid } from "./profile"
 
 // The notification module is stood in for at its native side (jest/setupPhone.ts).

@@ -1,8 +1,7 @@
 import { AuthRequest, ResponseType } from "expo-auth-session"
 
 import { APP_LINK_SCHEME } from "./linking.types"
-import { isIos } from "./profile"
-import type { PageResult, ProviderPage } from "./providerPage.types"
+import type { PageRequest, PageResult, ProviderPage } from "./providerPage.types"
 
 export * from "./providerPage.types"
 
@@ -12,23 +11,30 @@ export * from "./providerPage.types"
  */
 export const SIGN_IN_RETURN = `${APP_LINK_SCHEME}://identity`
 
+/** What each provider is asked for; Apple's request names the e-mail and the full name. */
+const SCOPES: Readonly<Record<PageRequest["provider"], string[]>> = {
+  facebook: ["email"],
+  google: ["email"],
+  apple: ["email", "name"],
+}
+
 const text = (value: unknown) => (typeof value === "string" ? value : undefined)
 
 // The provider's page in the system's sign-in browser, which hands the return address back to
 // the app; the answer is read from it only when its state is the one this sign-in sent.
 export const providerPage = {
-  hasAppleSignIn: () => isIos(),
-  async authorize({ pageUrl, clientId, state, scopes }): Promise<PageResult> {
+  async authorize({ base, provider, clientId, state }): Promise<PageResult> {
     try {
       const request = new AuthRequest({
         clientId,
         redirectUri: SIGN_IN_RETURN,
         responseType: ResponseType.IdToken,
-        scopes: [...scopes],
+        scopes: SCOPES[provider],
         state,
         usePKCE: false,
       })
-      const result = await request.promptAsync({ authorizationEndpoint: pageUrl })
+      const page = `${base.replace(/\/+$/, "")}/${provider}/authorize`
+      const result = await request.promptAsync({ authorizationEndpoint: page })
       if (result.type === "success") {
         const { id_token: idToken, state: returned, user_id: id, email } = result.params
         const user = text(id) ? { id, email: text(email) ?? "" } : null

@@ -13,21 +13,15 @@ export type PageResult =
   | { kind: "failed"; reason: string }
 
 export type PageRequest = {
-  /** The provider's sign-in page, such as `https://provider.example/google/authorize`. */
-  pageUrl: string
+  /** The providers' sign-in pages, `<base>/<provider>/authorize`. */
+  base: string
+  provider: "facebook" | "google" | "apple"
   clientId: string
   /** Comes back with the answer, so that an answer to another sign-in is never taken. */
   state: string
-  scopes: readonly string[]
 }
 
 export interface ProviderPage {
-  /** Whether the device offers Apple's own sign-in. */
-  hasAppleSignIn(): boolean
   /** Signs in on the provider's page. Never rejects. */
   authorize(request: PageRequest): Promise<PageResult>
 }
-
-/** The provider's page of one provider under the configured base address. */
-export const pageUrlOf = (base: string, provider: string) =>
-  `${base.replace(/\/+$/, "")}/${provider}/authorize`

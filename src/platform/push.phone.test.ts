@@ -1,10 +1,18 @@
 import * as Notifications from "expo-notifications"
 
 import { linking } from "./linking"
-import { push, recordedPush } from "./push"
+import { push } from "./push"
 
-// The notification module is stood in for at its native side (jest/setupPhone.ts).
+// The notification module is stood in for at its native side (jest/setupPhone.ts). The push
+// registration reports to a collector, as in a sandbox build; the network is the test's.
+jest.mock("./analytics.sink", () => ({
+  ...jest.requireActual("./analytics.sink"),
+  collectorUrl: (service: string) => `https://collector.example/${service}`,
+}))
 const device = jest.mocked(Notifications)
+const posted = jest.fn(async (_url: string, _init: { body: string }) => ({ ok: true }))
+const recorded = () =>
+  posted.mock.calls.map(([, init]) => JSON.parse(init.body) as { name: string; attributes: object })
 const credential = {
   appId: "app-th",
   accessToken: "secret",
@@ -16,8 +24,9 @@ const tap = (data: unknown, actionIdentifier = Notifications.DEFAULT_ACTION_IDEN
   ({ actionIdentifier, notification: { request: { content: { data } } } }) as never
 
 beforeEach(async () => {
-  recordedPush.clear()
+  globalThis.fetch = posted as unknown as typeof fetch
   await push.disable()
+  posted.mockClear()
 })
 
 describe("the device's push token", () => {
@@ -25,13 +34,13 @@ describe("the device's push token", () => {
     device.getDevicePushTokenAsync.mockResolvedValue({ type: "android", data: "device-token-1" } as never)
     await push.configure(credential)
     await expect(push.enable("PRF-1")).resolves.toBe(true)
-    const registration = recordedPush.events().find((event) => event.name === "setPushToken")
+    const registration = recorded().find((event) => event.name === "setPushToken")
     expect(registration?.attributes).toEqual({
       appId: "app-th",
       contactKey: "PRF-1",
       token: "device-token-1",
     })
-    expect(JSON.stringify(recordedPush.events())).not.toContain("secret")
+    expect(JSON.stringify(recorded())).not.toContain("secret")
   })
 
   it("leaves push on without a token where the device gives none", async () => {
@@ -39,7 +48,7 @@ describe("the device's push token", () => {
     await push.configure(credential)
     await expect(push.enable("PRF-1")).resolves.toBe(true)
     expect(push.state()).toMatchObject({ isEnabled: true, contactKey: "PRF-1" })
-    expect(recordedPush.events().map((event) => event.name)).not.toContain("setPushToken")
+    expect(recorded().map((event) => event.name)).not.toContain("setPushToken")
   })
 })
 

@@ -1,21 +1,19 @@
-import { collectorUrl, createCollectorSink, createMemorySink } from "./analytics.sink"
-import { devicePush } from "./devicePush"
+import { collectorUrl, createCollectorSink } from "./analytics.sink"
+import { notificationPermission } from "./notificationPermission"
 import type { Push, PushCredential, PushState } from "./push.types"
 
 export * from "./push.types"
 
 // The push service's SDK is not part of this build (neither its web nor its phone module is
 // served here), so the service is a stand-in that keeps what the app asked of it, fed with the
-// device's own push token where the device has one. Sandbox builds report each step to the
-// sandbox's collector, others keep them in memory; the access token never leaves the app.
+// device's own push token where the device has one. Sandbox builds also report each step to the
+// sandbox's collector, so that tests can see it; the access token never leaves the app that way.
 let credential: PushCredential | null = null
 let current: PushState = { appId: null, isEnabled: false, contactKey: null }
 
-const memory = createMemorySink()
-
 function report(name: string, attributes: Record<string, string | boolean | null>) {
   const url = collectorUrl("push")
-  void (url ? createCollectorSink(url) : memory).send({ name, attributes })
+  if (url) void createCollectorSink(url).send({ name, attributes })
 }
 
 export const push = {
@@ -36,12 +34,11 @@ export const push = {
     if (!credential || !contactKey) return false
     current = { ...current, isEnabled: true, contactKey }
     report("enable", { appId: current.appId, contactKey })
-    const appId = current.appId
     // Push stays on without a token; the device simply receives nothing until it has one.
-    const token = await devicePush.token()
-    if (token && current.isEnabled && current.contactKey === contactKey) {
-      report("setPushToken", { appId, contactKey, token })
-    }
+    const token = await notificationPermission.pushToken()
+    // Not for a member whose push was turned off or handed on meanwhile.
+    if (token && current.contactKey === contactKey)
+      report("setPushToken", { appId: current.appId, contactKey, token })
     return true
   },
   async disable() {
@@ -50,9 +47,3 @@ export const push = {
   },
   state: () => ({ ...current }),
 } satisfies Push
-
-/** What the in-memory sink has received, for tests. */
-export const recordedPush = {
-  events: () => memory.events(),
-  clear: () => memory.clear(),
-}

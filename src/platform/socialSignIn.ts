@@ -1,7 +1,5 @@
 import { buildSettings } from "./buildSettings"
-import { randomUuidV4 } from "./deviceInfo.uuid"
 import { isIos } from "./profile"
-import { type PageAnswer, pageUrlOf, providerPage } from "./providerPage"
 
 // The social sign-in services need real accounts and the internet, neither of which this build
 // has. The stand-in signs in on the stand-in provider's sign-in page (SOCIAL_SIGN_IN_URL, served
@@ -32,25 +30,11 @@ const signedIn = new Set<SocialProvider>()
 /** The client id the provider issues tokens for on this platform. */
 export const socialClientId = () => (isIos() ? buildSettings.IOS_CLIENT_ID : buildSettings.ANDROID_CLIENT_ID)
 
-/** What each provider is asked for; Apple's request names the e-mail and the full name. */
-const SCOPES: Readonly<Record<SocialProvider, readonly string[]>> = {
-  facebook: ["email"],
-  google: ["email"],
-  apple: ["email", "name"],
-}
-
-const profileOf = (value: unknown): ProviderProfile | null => {
+export const profileOf = (value: unknown): ProviderProfile | null => {
   if (typeof value !== "object" || value === null) return null
   const { id, email } = value as { id?: unknown; email?: unknown }
   if (typeof id !== "string" || id === "") return null
   return { id, email: typeof email === "string" ? email : "" }
-}
-
-/** The provider's answer as a sign-in, when it is one for the sign-in that asked (`state`). */
-function signInOf(answer: PageAnswer, state: string): ProviderSignIn | undefined {
-  const { id_token: identityToken } = answer
-  if (answer.state !== state || typeof identityToken !== "string" || identityToken === "") return undefined
-  return { identityToken, profile: profileOf(answer.user) }
 }
 
 const failureOf = (error: unknown): SocialSignInFailure => ({
@@ -58,9 +42,9 @@ const failureOf = (error: unknown): SocialSignInFailure => ({
 })
 
 export const socialSignIn = {
-  /** Apple sign-in exists on Apple's own devices only; the web build has none. */
+  /** Apple sign-in exists on Apple's own devices only; the web build follows the Android one. */
   isAppleSupported(): boolean {
-    return providerPage.hasAppleSignIn()
+    return isIos()
   },
 
   /** Whether the provider holds a signed-in session of this app now. */
@@ -74,18 +58,10 @@ export const socialSignIn = {
 
   async signIn(provider: SocialProvider): Promise<ProviderSignIn | SocialSignInFailure> {
     try {
-      const state = randomUuidV4()
-      const page = await providerPage.authorize({
-        pageUrl: pageUrlOf(buildSettings.SOCIAL_SIGN_IN_URL, provider),
-        clientId: socialClientId(),
-        state,
-        scopes: SCOPES[provider],
-      })
-      if (page.kind === "cancelled") return { error: SOCIAL_SIGN_IN_CANCELLED }
-      if (page.kind === "failed") return { error: page.reason }
-      const answer = signInOf(page.answer, state)
-      if (!answer) return { error: "sign-in page gave no token" }
-      signedIn.add(provider)
+      // The provider's page is reached with the first sign-in, not loaded at start.
+      const { signInAt } = await import("./providerSignIn")
+      const answer = await signInAt(provider, socialClientId())
+      if (!("error" in answer)) signedIn.add(provider)
       return answer
     } catch (error) {
       return failureOf(error)

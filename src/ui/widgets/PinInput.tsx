@@ -96,7 +96,7 @@ export function PinInput({
   useEffect(() => {
     if (!platformProfile.hasSmsRetriever) return
     const stop = oneTimeCode.listen((message) => {
-      // A disabled entry takes no code; the next one read may fill it once enabled.
+      // A disabled entry takes no code.
       if (disabledRef.current) return
       const sms = codeFromSms(message)
       if (sms === undefined) return
