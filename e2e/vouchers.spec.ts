@@ -112,6 +112,11 @@ test("a link-out voucher is redeemed on its partner's page once the page has loa
   await expect
     .poll(() => strip.locator("img").evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth))
     .toBeGreaterThan(0)
+  // Tinted with the colour read from the partner's packed logo, light enough for the dark text;
+  // not the tint of the reader's fallback (the banner's own green), which means it read nothing.
+  const tint = () => strip.evaluate((banner) => getComputedStyle(banner).backgroundColor)
+  await expect.poll(tint).toMatch(/^rgba\(\d+, \d+, \d+, 0\.16\)$/)
+  expect(await tint()).not.toBe("rgba(235, 245, 241, 0.16)")
   await details.getByRole("button", { name: "Use voucher" }).click()
   await page.getByTestId("voucher-confirm-dialog").getByRole("button", { name: "Use now" }).click()
 

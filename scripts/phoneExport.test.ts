@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 
-import { phoneBundles } from "./phoneExport"
+import { oversizedBundles, PHONE_BUNDLE_LIMIT_BYTES, phoneBundles } from "./phoneExport"
 
 describe("the bundles a phone export wrote", () => {
   let dir: string
@@ -30,5 +30,14 @@ describe("the bundles a phone export wrote", () => {
   ])("finds none when %s", (_case, arrange) => {
     arrange()
     expect(phoneBundles(dir, "android")).toEqual([])
+  })
+})
+
+describe("the size a phone bundle may have", () => {
+  it.each([
+    [PHONE_BUNDLE_LIMIT_BYTES - 1, false],
+    [PHONE_BUNDLE_LIMIT_BYTES, true],
+  ])("a bundle of %d bytes is over: %s", (bytes, isOver) => {
+    expect(oversizedBundles([{ file: "index.hbc", bytes }]).length > 0).toBe(isOver)
   })
 })

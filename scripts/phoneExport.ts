@@ -8,7 +8,8 @@ import { releaseEnv } from "./releaseExport"
 
 // `npm run test:phone`: the Android and iOS bundles, built as a store build is (real addresses,
 // no sandbox switches, no test hooks), one after the other. Only the web bundle runs here, so
-// this is what keeps the `.native` modules building. Its closing line says how many built.
+// this is what keeps the `.native` modules building. Each bundle must stay under
+// PHONE_BUNDLE_LIMIT_BYTES. Its closing line says how many built within it.
 
 export const PHONE_PLATFORMS = ["android", "ios"] as const
 export type PhonePlatform = (typeof PHONE_PLATFORMS)[number]
@@ -23,6 +24,13 @@ export function phoneBundles(dir: string, platform: PhonePlatform): PhoneBundle[
     .filter((name) => name.endsWith(".hbc") || name.endsWith(".js"))
     .map((name) => ({ file: name, bytes: statSync(join(scripts, name)).size }))
 }
+
+/** What a phone bundle may weigh: a store download members wait for on a phone network. */
+export const PHONE_BUNDLE_LIMIT_BYTES = 8_000_000
+
+/** The bundles at or over the limit. */
+export const oversizedBundles = (bundles: readonly PhoneBundle[]) =>
+  bundles.filter((bundle) => bundle.bytes >= PHONE_BUNDLE_LIMIT_BYTES)
 
 const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`
 
@@ -45,7 +53,11 @@ function build(root: string, platform: PhonePlatform): boolean {
       return false
     }
     for (const bundle of bundles) console.log(`phone: ${platform} ${MB(bundle.bytes)} ${bundle.file}`)
-    return true
+    const oversized = oversizedBundles(bundles)
+    for (const bundle of oversized) {
+      console.error(`phone: ${platform} ${bundle.file} is over ${MB(PHONE_BUNDLE_LIMIT_BYTES)}`)
+    }
+    return oversized.length === 0
   } finally {
     rmSync(out, { recursive: true, force: true })
   }

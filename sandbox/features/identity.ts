@@ -32,7 +32,13 @@ const PROVIDER_NAMES: Readonly<Record<IdentityProvider, string>> = {
 }
 
 // A person who presses Continue in a browser gets a page, not the token: the token goes only to
-// the app that asked for it.
+// the app that asked for it (or back to the phone app through its own return address).
+/** The return address of the phone app's sign-in browser; no other address is sent a token. */
+export const APP_RETURN_PREFIX = "quarvelgo://identity"
+
+const isAppReturn = (value: unknown): value is string =>
+  typeof value === "string" && (value === APP_RETURN_PREFIX || value.startsWith(`${APP_RETURN_PREFIX}?`))
+
 const SIGNED_IN = htmlPage("Signed in", "<h1>Signed in</h1>\n<p>You can go back to the app.</p>")
 
 export const registerIdentity: Feature = (app, ctx, { control }) => {
@@ -62,7 +68,11 @@ export const registerIdentity: Feature = (app, ctx, { control }) => {
 <p>Continue as <strong data-testid="identity-account">${escapeHtml(account.email || account.id)}</strong>.</p>
 <form method="post">
 <input type="hidden" name="client_id" value="${escapeHtml(clientId)}">
-<input type="hidden" name="state" value="${escapeHtml(req.query.state ?? "")}">
+<input type="hidden" name="state" value="${escapeHtml(req.query.state ?? "")}">${
+            isAppReturn(req.query.redirect_uri)
+              ? `\n<input type="hidden" name="redirect_uri" value="${escapeHtml(req.query.redirect_uri)}">`
+              : ""
+          }
 <button type="submit">Continue</button>
 </form>`
         : `<h1>Sign in with ${PROVIDER_NAMES[provider]}</h1>\n<p>No account is signed in here.</p>`
@@ -94,6 +104,14 @@ export const registerIdentity: Feature = (app, ctx, { control }) => {
         user: account.isProfileEmpty ? null : { id: account.id, email: account.email },
       }
       const isForm = String(req.headers["content-type"] ?? "").startsWith("application/x-www-form-urlencoded")
+      if (isForm && isAppReturn(body.redirect_uri)) {
+        const back = new URLSearchParams({ id_token: answer.id_token, state: answer.state })
+        if (answer.user) {
+          back.set("user_id", answer.user.id)
+          back.set("email", answer.user.email)
+        }
+        return reply.redirect(`${body.redirect_uri}#${back.toString()}`, 302)
+      }
       return isForm ? sendHtml(reply, SIGNED_IN) : answer
     },
   )

@@ -19,6 +19,8 @@ export type MapViewProps = {
   markers: readonly MapMarker[]
   /** Width and height of every marker's frame. */
   markerSize: number
+  /** The map never zooms out below this level (where the map can zoom at all). */
+  minZoomLevel?: number
   style?: StyleProp<ViewStyle>
   testID?: string
 }

@@ -1,29 +1,47 @@
-import { PermissionsAndroid } from "react-native"
+import * as Notifications from "expo-notifications"
 
-import type { NotificationPermission } from "./notificationPermission.types"
+import type { NotificationPermission, NotificationPermissionStatus } from "./notificationPermission.types"
 import { isAndroid } from "./profile"
 
 export * from "./notificationPermission.types"
 
-// The push module of this SDK line is not available here; Android's own permission check is.
+/** Android shows its permission prompt only once the app has a channel to post to. */
+export const DEFAULT_CHANNEL = "default"
+
+function fromDevice(answer: { granted: boolean; status: string }): NotificationPermissionStatus {
+  if (answer.granted) return "granted"
+  return answer.status === "denied" ? "denied" : "undetermined"
+}
+
 export const notificationPermission = {
   async getStatus() {
-    if (!isAndroid()) return "undetermined"
     try {
-      const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)
-      return granted ? "granted" : "denied"
+      return fromDevice(await Notifications.getPermissionsAsync())
     } catch {
       return "undetermined"
     }
   },
   async request() {
-    if (!isAndroid()) return "undetermined"
     try {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)
-      return answer === PermissionsAndroid.RESULTS.GRANTED ? "granted" : "denied"
+      if (isAndroid()) {
+        await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
+          name: DEFAULT_CHANNEL,
+          importance: Notifications.AndroidImportance.DEFAULT,
+        })
+      }
+      return fromDevice(await Notifications.requestPermissionsAsync())
     } catch {
       // A failed request leaves push as it is.
       return "undetermined"
+    }
+  },
+  async pushToken() {
+    try {
+      const { data } = await Notifications.getDevicePushTokenAsync()
+      return typeof data === "string" && data !== "" ? data : null
+    } catch {
+      // No push service on the device (or no permission): push stays registered without one.
+      return null
     }
   },
 } satisfies NotificationPermission

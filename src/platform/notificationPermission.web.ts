@@ -21,4 +21,8 @@ export const notificationPermission = {
       return "undetermined"
     }
   },
+  // A browser's push subscription needs a push service of its own, which this build has none of.
+  async pushToken() {
+    return null
+  },
 } satisfies NotificationPermission

@@ -1,11 +1,10 @@
 import { buildSettings } from "./buildSettings"
-import { randomUuidV4 } from "./deviceInfo.uuid"
 import { isIos } from "./profile"
 
 // The social sign-in services need real accounts and the internet, neither of which this build
 // has. The stand-in signs in on the stand-in provider's sign-in page (SOCIAL_SIGN_IN_URL, served
-// by the sandbox as a provider serves its own) and hands back what the provider's device library
-// gives: an identity token the provider signed and the device's current profile (which may be
+// by the sandbox as a provider serves its own; on phones in the system's sign-in browser) and
+// hands back what the provider's device library gives: an identity token the provider signed and the device's current profile (which may be
 // empty). Facebook's profile address and Apple's credential state are asked of the provider as
 // its libraries do. The app holds no signing key: it only passes the token on for the back end
 // to check.
@@ -31,20 +30,11 @@ const signedIn = new Set<SocialProvider>()
 /** The client id the provider issues tokens for on this platform. */
 export const socialClientId = () => (isIos() ? buildSettings.IOS_CLIENT_ID : buildSettings.ANDROID_CLIENT_ID)
 
-type PageAnswer = { id_token?: unknown; state?: unknown; user?: { id?: unknown; email?: unknown } | null }
-
-const profileOf = (value: unknown): ProviderProfile | null => {
+export const profileOf = (value: unknown): ProviderProfile | null => {
   if (typeof value !== "object" || value === null) return null
   const { id, email } = value as { id?: unknown; email?: unknown }
   if (typeof id !== "string" || id === "") return null
   return { id, email: typeof email === "string" ? email : "" }
-}
-
-/** The provider's answer as a sign-in, when it is one for the sign-in that asked (`state`). */
-function signInOf(answer: PageAnswer, state: string): ProviderSignIn | undefined {
-  const { id_token: identityToken } = answer
-  if (answer.state !== state || typeof identityToken !== "string" || identityToken === "") return undefined
-  return { identityToken, profile: profileOf(answer.user) }
 }
 
 const failureOf = (error: unknown): SocialSignInFailure => ({
@@ -52,9 +42,9 @@ const failureOf = (error: unknown): SocialSignInFailure => ({
 })
 
 export const socialSignIn = {
-  /** Apple sign-in exists on Apple's own devices only; the web build has none. */
+  /** Apple sign-in exists on Apple's own devices only; the web build follows the Android one. */
   isAppleSupported(): boolean {
-    return false
+    return isIos()
   },
 
   /** Whether the provider holds a signed-in session of this app now. */
@@ -68,19 +58,10 @@ export const socialSignIn = {
 
   async signIn(provider: SocialProvider): Promise<ProviderSignIn | SocialSignInFailure> {
     try {
-      const state = randomUuidV4()
-      // The app's HTTP client, loaded with the first call (here or to the back end), not at start.
-      const { postJson } = await import("@/services/api/httpClient")
-      const res = await postJson<PageAnswer>(buildSettings.SOCIAL_SIGN_IN_URL, `/${provider}/authorize`, {
-        client_id: socialClientId(),
-        state,
-      })
-      // Nobody signed in on the provider's page: the member left it.
-      if (res.status === 401) return { error: SOCIAL_SIGN_IN_CANCELLED }
-      if (!res.ok || !res.data) return { error: `sign-in page answered ${res.status ?? "nothing"}` }
-      const answer = signInOf(res.data, state)
-      if (!answer) return { error: "sign-in page gave no token" }
-      signedIn.add(provider)
+      // The provider's page is reached with the first sign-in, not loaded at start.
+      const { signInAt } = await import("./providerSignIn")
+      const answer = await signInAt(provider, socialClientId())
+      if (!("error" in answer)) signedIn.add(provider)
       return answer
     } catch (error) {
       return failureOf(error)

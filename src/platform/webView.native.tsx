@@ -1,19 +1,54 @@
-import { useEffect } from "react"
-import { View } from "react-native"
+import { StyleSheet, View } from "react-native"
+import { WebView as DeviceWebView } from "react-native-webview"
 
-import { opener } from "./opener"
-import type { FrameHost, WebViewComponent, WebViewProps } from "./webView.types"
+import {
+  type FrameHost,
+  isNotConnectedError,
+  type WebViewComponent,
+  type WebViewProps,
+} from "./webView.types"
 
 export * from "./webView.types"
 
-// Pages go to the system browser, outside the app: no origin of the app's frames them.
+// The page runs in the device's own web view, outside any document of the app.
 export const frameHost = { origin: () => null } satisfies FrameHost
 
-// The phone builds carry no embedded browser module yet: the page is handed to the system
-// browser instead, so the member still reaches it. A finish address cannot be seen there.
-export const WebView = (({ source, testID }: WebViewProps) => {
-  useEffect(() => {
-    void opener.openUrl(source)
-  }, [source])
-  return <View testID={testID} />
-}) satisfies WebViewComponent
+export const WebView = (({
+  source,
+  onNavigationStateChange,
+  onLoadEnd,
+  onNotConnected,
+  renderLoading,
+  contentBottomInset = 0,
+  reloadKey = 0,
+  testID,
+  accessibilityLabel,
+}: WebViewProps) => (
+  <View style={[styles.container, { paddingBottom: contentBottomInset }]}>
+    <DeviceWebView
+      // A new key builds a new web view, which loads `source` from the start.
+      key={`${reloadKey}:${source}`}
+      source={{ uri: source }}
+      style={styles.container}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      showsVerticalScrollIndicator={false}
+      startInLoadingState={renderLoading !== undefined}
+      renderLoading={renderLoading ? () => <View style={styles.loading}>{renderLoading()}</View> : undefined}
+      onNavigationStateChange={(state) => onNavigationStateChange?.(state.url)}
+      onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
+      onError={(event) => {
+        if (isNotConnectedError(event.nativeEvent)) onNotConnected?.()
+      }}
+    />
+  </View>
+)) satisfies WebViewComponent
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+})

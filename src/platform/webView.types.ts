@@ -7,6 +7,11 @@ export type WebViewProps = {
   onNavigationStateChange?: (url: string) => void
   /** The end of every page load, with the address that was loaded. */
   onLoadEnd?: (url: string) => void
+  /**
+   * The web view could not reach the page because the device is offline. Only a phone's web
+   * view can tell; in a browser the frame's load says nothing about why it failed.
+   */
+  onNotConnected?: () => void
   /** Drawn over the page until its first load has ended. */
   renderLoading?: () => ReactNode
   /** Space kept free below the page's content. */
@@ -18,6 +23,19 @@ export type WebViewProps = {
   testID?: string
   /** Read by assistive technology as the frame's name. */
   accessibilityLabel?: string
+}
+
+/** What a web view reports of a failed load: the platform's error code and its description. */
+export type WebViewLoadError = { code: number; description?: string }
+
+/** The other phone platform's code for "not connected to the internet". */
+export const NOT_CONNECTED_IOS = -1009
+/** Android's web view says it only in the description; its code means a failed host lookup. */
+const NOT_CONNECTED_ANDROID = "net::ERR_INTERNET_DISCONNECTED"
+
+/** Whether a failed load means the device is offline (other load errors keep the page's own display). */
+export function isNotConnectedError(error: WebViewLoadError): boolean {
+  return error.code === NOT_CONNECTED_IOS || (error.description ?? "").includes(NOT_CONNECTED_ANDROID)
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>

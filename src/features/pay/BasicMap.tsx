@@ -10,6 +10,8 @@ import { LOCATION_PIN_ICON } from "./LocationListItem"
 export const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 }
 const MAP_ASPECT_RATIO = 16 / 9
 const MARKER_SIZE = qvSpacing.space32
+/** The map never zooms out further than this. */
+const MAP_MIN_ZOOM = 17
 
 type MarkedStation = { id: string; stationName: string; latitude: number; longitude: number }
 
@@ -34,6 +36,7 @@ export function BasicMap<T extends MarkedStation>({
       testID="basic-map"
       style={$map}
       markerSize={MARKER_SIZE}
+      minZoomLevel={MAP_MIN_ZOOM}
       region={{ latitude: currentLatitude, longitude: currentLongitude, ...MAP_SPAN }}
       markers={markers.map((station, at) => {
         const isPicked = station.id === selectedStation.id

@@ -72,6 +72,11 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  const onNotConnected = () => {
+    setHasPageLoaded(false)
+    failures.report(NO_CONNECTION)
+  }
+
   const onLoadEnd = () => {
     const mine = load.current
     void network.isConnected().then((isConnected) => {
@@ -132,6 +137,7 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
               source={address}
               reloadKey={reloadKey}
               onLoadEnd={onLoadEnd}
+              onNotConnected={onNotConnected}
               contentBottomInset={spacing.bottom()}
               renderLoading={() => (
                 <ActivityIndicator color={color.quarvelRed100} testID="in-app-web-voucher-loading" />

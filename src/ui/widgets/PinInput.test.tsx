@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import type { ReactTestInstance } from "react-test-renderer"
 
 import { clipboard } from "@/platform/clipboard"
-import { smsRetrieverTesting } from "@/platform/smsRetriever"
 
 import { PinInput, type PinInputProps } from "./PinInput"
 import { PASTE_OFFER_MS, PASTED_CLIPBOARD_TEXT } from "./pinCode"
@@ -20,10 +19,37 @@ jest.mock("@/platform/clipboard", () => ({
 const getText = jest.mocked(clipboard.getText)
 const copy = jest.mocked(clipboard.copy)
 
+// The browser's one-time-code read (WebOTP): each read waits until the test hands it a code.
+type Read = { resolve(credential: unknown): void; signal: AbortSignal }
+let reads: Read[] = []
+// The phone preset has no navigator: the test gives it the browser's, with its reader.
+const browser = globalThis as unknown as { OTPCredential?: unknown; navigator?: unknown }
+const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, "navigator")
+beforeEach(() => {
+  reads = []
+  browser.OTPCredential = class {}
+  const get = jest.fn(
+    (request: { signal: AbortSignal }) =>
+      new Promise((resolve) => reads.push({ resolve, signal: request.signal })),
+  )
+  Object.defineProperty(globalThis, "navigator", { value: { credentials: { get } }, configurable: true })
+})
+afterEach(() => {
+  delete browser.OTPCredential
+  if (ownNavigator) Object.defineProperty(globalThis, "navigator", ownNavigator)
+  else delete browser.navigator
+})
+const openReads = () => reads.filter((read) => !read.signal.aborted)
+const deliver = async (code: string) => {
+  await act(async () => {
+    for (const read of openReads()) read.resolve({ code })
+  })
+}
+
 async function show(props: Partial<PinInputProps> = {}) {
   const onPinChange = jest.fn()
   const view = render(<PinInput onPinChange={onPinChange} {...props} />)
-  // Let the SMS retriever start and its listener register.
+  // Let the code read start.
   await act(async () => undefined)
   return { onPinChange, view }
 }
@@ -90,10 +116,22 @@ describe("PinInput", () => {
 
   it("takes the first six digits of the first SMS and ignores later ones", async () => {
     const { onPinChange } = await show()
-    act(() => smsRetrieverTesting.deliver("Your code is 12345678"))
-    act(() => smsRetrieverTesting.deliver("Your code is 999999"))
+    await deliver("12345678")
+    await deliver("999999")
     expect(onPinChange.mock.calls.slice(-1)).toEqual([["123456"]])
-    expect(smsRetrieverTesting.listenerCount).toBe(0)
+    expect(openReads()).toHaveLength(0)
+  })
+
+  it("marks its field for the browser's one-time-code autofill", async () => {
+    await show()
+    expect(screen.getByTestId("pin-input-field").props.autoComplete).toBe("one-time-code")
+  })
+
+  it("stops reading codes once it is gone", async () => {
+    const { view } = await show()
+    expect(openReads()).toHaveLength(1)
+    view.unmount()
+    expect(openReads()).toHaveLength(0)
   })
 
   it("takes no typing or paste offer while disabled, but an SMS still fills the code", async () => {
@@ -104,7 +142,7 @@ describe("PinInput", () => {
     expect(onPinChange).not.toHaveBeenCalled()
     expect(offer()).toBeNull()
     expect(getText).not.toHaveBeenCalled()
-    act(() => smsRetrieverTesting.deliver("Your code is 654321"))
+    await deliver("654321")
     expect(onPinChange).toHaveBeenLastCalledWith("654321")
   })
 

@@ -6,7 +6,7 @@ import { useAppWindowDimensions } from "@/platform/appWindow"
 import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
 import { platformProfile } from "@/platform/profile"
-import { smsRetriever } from "@/platform/smsRetriever"
+import { oneTimeCode, oneTimeCodeField } from "@/platform/oneTimeCode"
 import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, ShadowStyle, useTextStyles, useThemeLocale } from "@/ui/theme"
 
@@ -45,7 +45,7 @@ const BOX_LOOKS: Record<PinBoxLook, ViewStyle> = {
   idle: { borderColor: color.quarvelGrey4, borderWidth: constants.border.small },
 }
 
-/** Six round boxes over one invisible field; fills itself from an SMS and offers to paste a code. */
+/** Six round boxes over one invisible field; fills itself from a code the platform reads and offers to paste a code. */
 export function PinInput({
   onPinChange,
   isClearPin,
@@ -97,25 +97,14 @@ export function PinInput({
 
   useEffect(() => {
     if (!platformProfile.hasSmsRetriever) return
-    let isShown = true
-    let removeListener: (() => void) | undefined
-    smsRetriever
-      .start()
-      .then((isStarted) => {
-        if (!isStarted || !isShown) return
-        removeListener = smsRetriever.addListener((message) => {
-          const sms = codeFromSms(message)
-          if (sms === undefined) return
-          changeCode(sms)
-          removeListener?.()
-          removeListener = undefined
-        })
-      })
-      .catch(() => undefined)
-    return () => {
-      isShown = false
-      removeListener?.()
-    }
+    // A code read from an SMS fills the boxes even while they are disabled.
+    const stop = oneTimeCode.listen((message) => {
+      const sms = codeFromSms(message)
+      if (sms === undefined) return
+      changeCode(sms)
+      stop()
+    })
+    return stop
   }, [changeCode])
 
   const pressBoxes = () => {
@@ -190,8 +179,7 @@ export function PinInput({
           editable={!disabled}
           keyboardType="number-pad"
           returnKeyType="done"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
+          {...oneTimeCodeField}
           caretHidden
           accessibilityLabel={label}
           style={$field}

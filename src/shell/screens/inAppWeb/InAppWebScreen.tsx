@@ -114,6 +114,7 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
           reloadKey={reloadKey}
           onLoadEnd={onLoadEnd}
           showsVerticalScrollIndicator={false}
+          onNotConnected={() => setNetworkError(NO_CONNECTION)}
           contentBottomInset={spacing.bottom()}
           renderLoading={() => <ActivityIndicator color={color.quarvelRed100} testID="in-app-web-loading" />}
           accessibilityLabel={title}
