@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { RESERVATION_SECONDS } from "../sandbox/fixtures/forecourt"
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { callRoute, drivePump, openPayTab } from "./payRoad"
+import { callRoute, closePumpGuide, drivePump, openPayTab } from "./payRoad"
 import { savedStore, seed, signedInTree } from "./seed"
 
 // Every way out of both pump roads: afterwards the sandbox holds no amount the member has no
@@ -299,6 +299,7 @@ test.describe("the post-pay road", () => {
     await page.getByTestId("pay-pump-and-pay").click()
     await page.getByRole("radio", { name: "Pay at the pump" }).click()
     await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    await closePumpGuide(page)
     await page.getByRole("button", { name: "Pump 2" }).click()
     await page.clock.fastForward(600)
     await page.getByTestId("select-pump-confirm").click()

@@ -70,6 +70,15 @@ const lockPump1 = async () => {
 }
 
 describe("SelectPumpPreauth", () => {
+  it.each([
+    ["PREAUTH", false],
+    ["POSTPAY", true],
+  ])("at a %s station shows the pump-and-pay guide: %s", async (paymentFlow, isShown) => {
+    const station = { ...NIMMAN, paymentFlow }
+    await draw(VISA, { locationStore: { stations: [station], selectedStation: station } })
+    expect(screen.queryByTestId("pump-guide-sheet") !== null).toBe(isShown)
+  })
+
   it("locks the pump with the chosen loyalty card", async () => {
     await draw(VISA)
     expect(screen.getByTestId("preauth-loyalty")).toHaveTextContent(/The 1/)
