@@ -103,6 +103,21 @@ test("the history shows months newest first and scrolling loads the pages after 
   for (const [index, label] of labels) expect(label).toContain(order[index % 12])
 })
 
+test("a member whose history is refused sees no sales, no dialog, and can leave the tab", async ({
+  page,
+  sandbox,
+}) => {
+  // An e-mail not yet verified: the back end refuses the history.
+  await openActivity(page, sandbox.issueToken("th-unverified"), "TH")
+  await expect(page.getByTestId("activity-empty")).toBeVisible()
+  await expect.poll(() => sandbox.requests("TRANSACTIONS").map((entry) => entry.status)).toEqual([403])
+  await expect(page.getByTestId("activity-loading")).toHaveCount(0)
+  await expect(page.getByRole("button", { name: "See all" })).toHaveCount(0)
+  await expect(page.getByRole("dialog")).toHaveCount(0)
+  await page.getByRole("tab", { name: "Home" }).click()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+})
+
 test("a sale opens its receipt with the same total as its line", async ({ page, sandbox }) => {
   await openActivity(page, sandbox.issueToken("th-verified"), "TH")
   await page.getByRole("button", { name: "See all" }).click()

@@ -97,27 +97,44 @@ describe("the activity tab", () => {
   })
 
   it.each([
-    ["a 500 with no body", { status: 500 }, "error-dialog"],
-    ["a dropped connection", { drop: true }, "no-network-dialog"],
-  ] as const)(
-    "tells of %s on the first page, not of an empty history, and reloads",
-    async (_name, fault, dialog) => {
-      sandbox.fault({ route: "TRANSACTIONS", ...fault, times: 1 })
-      await drawScreen({
-        token: sandbox.issueToken("th-verified"),
-        screens: { TransactionLanding },
-        baseTree: THAI_MEMBER_WITH_CONTACT,
-        opens: RESULT_OPENS,
-        tree: PAYING,
-        below: [],
-      })
-      await waitFor(() => expect(screen.getByTestId(dialog)).toBeTruthy())
-      expect(screen.queryByTestId("activity-empty")).toBeNull()
-      fireEvent.press(screen.getByTestId("dialog-button-1"))
-      await waitFor(() => expect(screen.getByTestId("activity-sale-0")).toBeTruthy(), { timeout: 10_000 })
-      expect(screen.queryByTestId(dialog)).toBeNull()
-    },
-  )
+    ["a 500 with no body", { status: 500 }],
+    ["a refusal of an unverified e-mail", { status: 403 }],
+    ["a dropped connection", { drop: true }],
+  ] as const)("after %s on the first page says there are no sales and opens no dialog", async (_name, fault) => {
+    sandbox.fault({ route: "TRANSACTIONS", ...fault })
+    await drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { TransactionLanding },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      tree: PAYING,
+      below: [],
+    })
+    await waitFor(() => expect(screen.getByTestId("activity-empty")).toBeTruthy())
+    expect(screen.queryByTestId("activity-loading")).toBeNull()
+    expect(screen.queryByTestId("activity-spend")).toBeNull()
+    expect(screen.queryByText("See all")).toBeNull()
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+    expect(screen.queryByTestId("error-dialog")).toBeNull()
+  })
+
+  it("tells of a lost connection on the banners, and its reload asks for all three again", async () => {
+    sandbox.fault({ route: "HOME_CAROUSEL", drop: true, times: 1 })
+    await drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { TransactionLanding },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      tree: PAYING,
+      below: [],
+    })
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    fireEvent.press(screen.getByTestId("dialog-button-1"))
+    await waitFor(() => expect(sandbox.requests("HOME_CAROUSEL")).toHaveLength(2))
+    await waitFor(() => expect(screen.queryByTestId("no-network-dialog")).toBeNull())
+    expect(sandbox.requests("TRANSACTIONS")).toHaveLength(2)
+    expect(sandbox.requests("RUVO_URLS")).toHaveLength(2)
+  })
 
   it("says there are none for a member without sales", async () => {
     await drawScreen({
