@@ -121,10 +121,47 @@ test("a failed promotions load shows the error dialog and a retry recovers", asy
   const dialog = page.getByTestId("error-dialog")
   await expect(dialog).toBeVisible()
   await expect(page.getByTestId("home-promotions")).toHaveCount(0)
+  // The load's own after-load steps still ran: the settings, the vouchers and the bell are fresh.
+  await expect.poll(() => sandbox.requests("DETAILS_NOTIFICATION").length).toBe(1)
+  await expect.poll(() => sandbox.requests("USERS_VOUCHERS_LIST").length).toBe(1)
   sandbox.clearFaults()
   await dialog.getByRole("button", { name: "Refresh" }).click()
   await expect(dialog).toBeHidden()
   await expect(page.getByTestId("home-promotions")).toBeVisible()
+})
+
+test("a feature configuration that fails leaves the home tab quiet, and is asked again at the next focus", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.fault({ route: "FEATURE_CONFIG", status: 503, body: { message: "Configuration is resting" } })
+  await openHome(page, sandbox, { member: "th-verified", market: "TH" })
+  await expect(page.getByTestId("home-points")).toBeVisible()
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBeGreaterThan(0)
+  await expect.poll(() => sandbox.requests("DETAILS_NOTIFICATION").length).toBe(1)
+  await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+  const asked = sandbox.requests("FEATURE_CONFIG").length
+  await page.getByRole("tab", { name: "Activity" }).click()
+  await page.getByRole("tab", { name: "Home" }).click()
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBeGreaterThan(asked)
+  await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+})
+
+test("a member whose saved cards name no default gets the first one made the default", async ({
+  page,
+  sandbox,
+}) => {
+  const token = sandbox.issueToken("th-verified")
+  const answer = await page.request.get(`${sandbox.url}/payment/methods`, {
+    headers: { authorization: token, "x-header-country": "TH" },
+  })
+  const body = (await answer.json()) as { result: { id: string; isDefault: boolean }[] }
+  const cards = body.result.map((card) => ({ ...card, isDefault: false }))
+  sandbox.fault({ route: "PAYMENT_PROFILE", status: 200, body: { ...body, result: cards }, times: 1 })
+  await openHome(page, sandbox, { member: "th-verified", market: "TH" })
+  const marked = await sandbox.waitForRequest("PAYMENT_METHOD_DEFAULT")
+  expect(marked.path).toBe(`/payment/methods/${cards[0].id}/default`)
+  expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toHaveLength(1)
 })
 
 test.describe("the station card's checks before paying", () => {
