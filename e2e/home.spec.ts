@@ -6,6 +6,7 @@ import { seed, signedInTree, signInWith, welcomeIn } from "./seed"
 
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 const SYDNEY = { latitude: -33.8688, longitude: 151.1957 }
+const RAMA = { latitude: 13.7301, longitude: 100.5401 }
 
 /** Starts the app signed in as a seeded member of `market` on the home tab; gives the token. */
 async function openHome(
@@ -244,6 +245,31 @@ test.describe("the station card's checks before paying", () => {
     expect(sandbox.codes()).toEqual([])
     await page.getByTestId("home-station-card").click()
     await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
+  })
+
+  test("a station that takes payment at the counter asks how to pay, and explains the member QR", async ({
+    page,
+    sandbox,
+    context,
+  }) => {
+    await context.setGeolocation(RAMA)
+    await openHome(page, sandbox, { member: "th-verified", market: "TH" })
+    await expect(page.getByTestId("home-station-name")).toContainText("Quarvel Rama IV")
+    await expect(page.getByTestId("home-points")).toBeVisible()
+    await page.getByTestId("home-station-card").click()
+    const choice = page.getByTestId("pay-type-dialog")
+    await expect(choice.getByRole("radio", { name: "Pay at the pump" })).toBeVisible()
+    await choice.getByRole("button", { name: "Cancel" }).click()
+    await expect(choice).toBeHidden()
+
+    await page.getByTestId("home-station-card").click()
+    await choice.getByRole("radio", { name: "Pay at the counter with your member QR" }).click()
+    // The explanation lies over the choice, which stays open beneath it.
+    await expect(page.getByTestId("pay-type-scan-qr")).toContainText("Pay at the counter")
+    await expect(choice).toBeVisible()
+    await page.getByRole("button", { name: "Go to member QR" }).click()
+    await expect(page.getByTestId("rewards-landing-screen")).toBeVisible()
+    expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")).toEqual([])
   })
 
   test("a station that takes the default card opens its pump picker at once", async ({ page, sandbox }) => {

@@ -1,21 +1,21 @@
-import { translate } from "@/i18n"
-import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
+import { PAY_TYPE, PayType } from "@/features/pay"
 
 import type { HomePrePay } from "../hooks/useHomePrePay"
 
-/** Where a station takes cash too: pay at the pump, or show the member QR. */
-export function PayTypeDialog({ payType }: { payType: HomePrePay["payType"] }) {
+/** Where a station takes payment at the counter too: pay at the pump, or show the member QR. */
+export function PayTypeDialog({
+  payType,
+  hasNoQrContent,
+}: {
+  payType: HomePrePay["payType"]
+  hasNoQrContent: () => boolean
+}) {
   return (
-    <BasicDialogQV
+    <PayType
       isShowDialog={payType.isShown}
-      title={translate("homePage.payTypeTitle")}
-      buttonText1={translate("homePage.payAtPump")}
-      onButtonClick1={payType.payAtPump}
-      type={DIALOG_TYPE.twoActions}
-      buttonText2={translate("homePage.payByQr")}
-      onButtonClick2={payType.payByQr}
+      displayQRModal={hasNoQrContent()}
       onCloseDialog={payType.close}
-      testID="home-pay-type-dialog"
+      doAction={(choice) => (choice === PAY_TYPE.pumpAndPay ? payType.payAtPump() : payType.payByQr())}
     />
   )
 }
