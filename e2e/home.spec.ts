@@ -49,8 +49,9 @@ test.describe("the home tab in two markets", () => {
     await expect(page.getByRole("button", { name: "My vouchers" })).toBeVisible()
     await expect(page.getByRole("button", { name: "Points history" })).toBeVisible()
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
+    await expect(page.getByTestId("home-station-line")).toHaveText("• Quarvel Phaya Thai")
     expect(sandbox.requests("GET_DETAILS")[0].headers["x-header-country"]).toBe("TH")
-    // Reading the cards never makes one the default behind the member's back.
+    // A card is the default already: none is made so.
     expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
   })
 
