@@ -269,7 +269,8 @@ test.describe("the station card's checks before paying", () => {
     await expect(page.getByTestId("pay-type-scan-qr")).toContainText("Pay at the counter")
     await expect(choice).toBeVisible()
     await page.getByRole("button", { name: "Go to member QR" }).click()
-    await expect(page.getByTestId("rewards-landing-screen")).toBeVisible()
+    // Not through the rewards onboarding yet: the enrolment pages come before the QR.
+    await expect(page.getByTestId("rewards-screen")).toBeVisible()
     expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")).toEqual([])
   })
 
