@@ -31,3 +31,28 @@ test("a promotion applied from its details goes out with the member QR request",
     .toBe(true)
   await expect(page.getByTestId("member-qr-validity")).toBeVisible()
 })
+
+test("a promotion's other-offers button opens the member QR's vouchers of its opener's category", async ({
+  page,
+}) => {
+  await signInPhilippineMember(page)
+  await openRoute(page, "PromotionList")
+  await page
+    .getByTestId("promotion-831")
+    .getByRole("button", { name: /^Points for every litre/ })
+    .click()
+  await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
+  // The list names no category: the member QR's own vouchers.
+  await page.getByRole("button", { name: "See other promotions" }).click()
+  await expect(page.getByTestId("qr-voucher-list-screen")).toBeVisible()
+  await expect(page.getByTestId("qr-voucher-row").first()).toContainText("P100 off fuel")
+
+  // Opened as the home tab opens it, with its category: that category's vouchers, of which there are none.
+  await openRoute(page, "PromotionDetails", {
+    item: { SysOfferId: 831, OfferCode: "OFFER-PH-LITRE", OfferName: "Points for every litre" },
+    category: "promotion",
+  })
+  await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
+  await page.getByTestId("promotion-details-screen").getByRole("button", { name: "See other promotions" }).click()
+  await expect(page.getByTestId("qr-voucher-list-empty")).toBeVisible()
+})
