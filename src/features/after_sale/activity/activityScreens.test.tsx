@@ -333,6 +333,30 @@ describe("a sale's detail", () => {
       fireEvent.press(screen.getByTestId("transaction-detail-report"))
     })
     expect(top()?.name).toBe("InAppWebScreen")
-    expect(top()?.params).toMatchObject({ link: "https://links.example/contact" })
+    expect(top()?.params).toMatchObject({ link: "https://links.example/contact", title: "Report an issue" })
+  })
+
+  it("opens the contact page from the contact line under its own title", async () => {
+    const { top } = await open(sale({}))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("transaction-detail-contact-link"))
+    })
+    expect(top()).toMatchObject({
+      name: "InAppWebScreen",
+      params: { link: "https://links.example/contact", title: "Contact us" },
+    })
+  })
+
+  it("opens the closed rating area at a press on the stars' row, with auto-correction off", async () => {
+    await open(sale({}))
+    await waitFor(() => expect(screen.getAllByRole("button", { name: /Star/ })).toHaveLength(5))
+    expect(screen.queryByTestId("rating-area")).toBeNull()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("transaction-detail-star-area"))
+    })
+    expect(screen.getByTestId("rating-area")).toBeTruthy()
+    expect(screen.getByTestId("rating-comment-input-input").props.autoCorrect).toBe(false)
+    // Opening the area chooses no stars.
+    expect(screen.queryByText("What did you like about this fill-up?")).toBeNull()
   })
 })
