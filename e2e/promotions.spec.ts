@@ -45,7 +45,7 @@ test("a promotion's other-offers button opens the member QR's vouchers of its op
   // The list names no category: the member QR's own vouchers.
   await page.getByRole("button", { name: "See other promotions" }).click()
   await expect(page.getByTestId("qr-voucher-list-screen")).toBeVisible()
-  await expect(page.getByTestId("qr-voucher-row").first()).toContainText("P100 off fuel")
+  await expect(page.getByRole("button", { name: /^Free drink at the shop/ })).toBeVisible()
 
   // Opened as the home tab opens it, with its category: that category's vouchers, of which there are none.
   await openRoute(page, "PromotionDetails", {
