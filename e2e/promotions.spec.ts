@@ -52,7 +52,9 @@ test("a promotion's other-offers button opens the member QR's vouchers of its op
     item: { SysOfferId: 831, OfferCode: "OFFER-PH-LITRE", OfferName: "Points for every litre" },
     category: "promotion",
   })
-  await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
-  await page.getByTestId("promotion-details-screen").getByRole("button", { name: "See other promotions" }).click()
+  // A second details page on the stack, over the first.
+  const details = page.getByTestId("promotion-details-screen").filter({ visible: true })
+  await expect(details).toHaveCount(1)
+  await details.getByRole("button", { name: "See other promotions" }).click()
   await expect(page.getByTestId("qr-voucher-list-empty")).toBeVisible()
 })

@@ -14,3 +14,4 @@ export { PreviewPayment, PreviewPaymentPreauth } from "./preview/PaymentPreview"
 // Shown by the home tab and the pending page, which load them with this chunk when needed.
 export { HeldSaleNotice } from "./HeldSaleReturn"
 export { HeldSaleWatch } from "./HeldSaleWatch"
+export { PayType } from "./widgets/PayType"
