@@ -1,21 +1,11 @@
 import { View } from "react-native"
 
-import type { Camera, CameraPermission, CameraViewComponent } from "./camera.types"
+import type { Camera, CameraViewComponent } from "./camera.types"
 
 export * from "./camera.types"
 
 // The phone builds carry no camera module yet: the camera reads as missing, so the page says so
 // instead of waiting for a picture that cannot come.
-// With no camera to ask for, there is nothing to refuse: the camera page tells the member.
-export const cameraPermission = {
-  async status() {
-    return "granted" as const
-  },
-  async request() {
-    return true
-  },
-} satisfies CameraPermission
-
 export const camera = {
   async open() {
     return { ok: false, problem: "no-camera" } as const

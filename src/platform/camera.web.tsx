@@ -3,7 +3,6 @@ import { View } from "react-native"
 
 import {
   type Camera,
-  type CameraPermission,
   type CameraPicture,
   type CameraSession,
   type CameraViewComponent,
@@ -36,31 +35,6 @@ function frameOf(video: HTMLVideoElement): CameraPicture {
   const base64 = canvas.toDataURL(PICTURE_TYPE).replace(DATA_PREFIX, "")
   return base64 === "" ? { ok: false, problem: "failed" } : { ok: true, base64, mimeType: PICTURE_TYPE }
 }
-
-// The browser asks for the camera when a stream is first requested; a refusal it remembers is
-// "denied", which only the site settings undo.
-export const cameraPermission = {
-  async status() {
-    try {
-      const answer = await navigator.permissions.query({ name: "camera" as PermissionName })
-      if (answer.state === "granted") return "granted"
-      if (answer.state === "denied") return "blocked"
-      return "askable"
-    } catch {
-      return "askable"
-    }
-  },
-  async request() {
-    const media = typeof navigator === "undefined" ? undefined : navigator.mediaDevices
-    if (!media?.getUserMedia) return false
-    try {
-      stopStream(await media.getUserMedia({ video: true, audio: false }))
-      return true
-    } catch {
-      return false
-    }
-  },
-} satisfies CameraPermission
 
 export const camera = {
   async open() {

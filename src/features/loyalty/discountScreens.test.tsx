@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { appSettings } from "@/platform/appSettings"
-import { cameraPermission } from "@/platform/camera"
+import { cameraPermission } from "@/platform/cameraPermission"
 import { secureStore } from "@/platform/secureStore"
 import { drawScreen } from "@/testing/drawScreen"
 import { IN_ENGLISH, LOYALTY_OPENS } from "@/testing/screenTrees"

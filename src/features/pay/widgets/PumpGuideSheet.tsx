@@ -1,7 +1,6 @@
 import { Image, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
-import { IMAGE_FILES } from "@/assets/images/pictureFiles"
 import { translate } from "@/i18n"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { ActionSheet } from "@/ui/dialogs/ActionSheet"
@@ -12,7 +11,9 @@ import { Text } from "@/ui/widgets/Text"
 import { PhraseLinkText } from "./PhraseLinkText"
 
 const SIDE_SPACE = 48
-const GUIDE = IMAGE_FILES.PumpAndPayGuide
+// The guide picture's own proportions (654 by 280), kept here so the pay road does not load the
+// whole table of picture files.
+const GUIDE = { width: 654, height: 280 }
 
 export type PumpGuideSheetProps = {
   isShown: boolean
