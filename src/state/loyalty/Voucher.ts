@@ -51,7 +51,6 @@ export type VoucherSnapshotIn = SnapshotIn<typeof VoucherModel>
 const NUMBER_MEMBERS = ["PriceInPoints", "RetailValue", "Count", "ProgramCost"] as const
 const OTHER_MEMBERS = [...NUMBER_MEMBERS, "JsonExternalData", "IsQuarvelRewards"] as readonly string[]
 const TEXT_MEMBERS = Object.keys(VoucherModel.properties).filter((name) => !OTHER_MEMBERS.includes(name))
-const EXTERNAL_TEXT_MEMBERS = Object.keys(VoucherExternalDataModel.properties)
 
 /**
  * The record's members of an answer entry, each of its own type; the others are dropped. An
@@ -60,31 +59,22 @@ const EXTERNAL_TEXT_MEMBERS = Object.keys(VoucherExternalDataModel.properties)
 export function toVoucherSnapshot(entry: Rec): VoucherSnapshotIn | undefined {
   const external = entry.JsonExternalData
   if (!isRecord(external)) return undefined
-  const out: Record<string, unknown> = {}
-  for (const name of NUMBER_MEMBERS) {
-    const value = finiteNumber(entry[name])
-    if (value !== undefined) out[name] = value
+  const out: Record<string, unknown> = {
+    // A member sent as null or of another type takes its default.
+    JsonExternalData: {
+      UniqueIssuanceId: textOrUndefined(external.UniqueIssuanceId),
+      BarCodeURL: textOrUndefined(external.BarCodeURL),
+    },
+    IsQuarvelRewards: entry.IsQuarvelRewards === true,
   }
-  for (const name of TEXT_MEMBERS) {
-    const value = textOrUndefined(entry[name])
-    if (value !== undefined) out[name] = value
-  }
-  const data: Record<string, string> = {}
-  for (const name of EXTERNAL_TEXT_MEMBERS) {
-    const value = textOrUndefined(external[name])
-    if (value !== undefined) data[name] = value
-  }
-  out.JsonExternalData = data
-  if (typeof entry.IsQuarvelRewards === "boolean") out.IsQuarvelRewards = entry.IsQuarvelRewards
+  for (const name of NUMBER_MEMBERS) out[name] = finiteNumber(entry[name])
+  for (const name of TEXT_MEMBERS) out[name] = textOrUndefined(entry[name])
   return out as VoucherSnapshotIn
 }
 
 /** The vouchers of an answer list, leaving out the entries that are none. */
-export const toVoucherSnapshots = (list: readonly Rec[]): VoucherSnapshotIn[] =>
-  list.flatMap((entry) => {
-    const voucher = toVoucherSnapshot(entry)
-    return voucher === undefined ? [] : [voucher]
-  })
+export const toVoucherSnapshots = (list: readonly Rec[]) =>
+  list.map(toVoucherSnapshot).filter((voucher) => voucher !== undefined)
 
 /** A voucher entry as the screens get it: the answer's entry with its date and count added. */
 export type GroupedVoucher = Rec & { SortDate: unknown; count: number }
