@@ -1,15 +1,17 @@
+import { lazy, Suspense } from "react"
 import { Image, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
 import { useAppWindowDimensions } from "@/platform/appWindow"
-import { LazyActionSheet as ActionSheet } from "@/ui/dialogs/LazyActionSheet"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { PhraseLinkText } from "./PhraseLinkText"
 
+// The sheet's code comes when first drawn, so it stays out of the scripts every start loads.
+const ActionSheet = lazy(() => import("@/ui/dialogs/ActionSheet").then((m) => ({ default: m.ActionSheet })))
 const SIDE_SPACE = 48
 // The guide picture's own proportions (654 by 280), kept here so the pay road does not load the
 // whole table of picture files.
@@ -27,39 +29,41 @@ export function PumpGuideSheet({ isShown, isBusy, onClose }: PumpGuideSheetProps
   const { width } = useAppWindowDimensions()
   const pictureWidth = Math.max(0, width - SIDE_SPACE)
   return (
-    <ActionSheet
-      isShown={isShown}
-      onClose={onClose}
-      label={translate("payTab.guideTitle")}
-      testID="pump-guide-sheet"
-    >
-      <Text tx="payTab.guideTitle" style={[t.h4Medium, $dark, $title]} accessibilityRole="header" />
-      <View style={$frame}>
-        <Image
-          source={Images.PumpAndPayGuide}
-          style={{ width: pictureWidth, height: (pictureWidth * GUIDE.height) / GUIDE.width }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          testID="pump-guide-picture"
+    <Suspense fallback={null}>
+      <ActionSheet
+        isShown={isShown}
+        onClose={onClose}
+        label={translate("payTab.guideTitle")}
+        testID="pump-guide-sheet"
+      >
+        <Text tx="payTab.guideTitle" style={[t.h4Medium, $dark, $title]} accessibilityRole="header" />
+        <View style={$frame}>
+          <Image
+            source={Images.PumpAndPayGuide}
+            style={{ width: pictureWidth, height: (pictureWidth * GUIDE.height) / GUIDE.width }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="pump-guide-picture"
+          />
+        </View>
+        <PhraseLinkText
+          text={translate("payTab.guideText")}
+          phrase={translate("payTab.guideTextStrong")}
+          style={[t.bodyS, $dark]}
+          linkStyle={t.bodySMedium}
+          allowFontScaling={false}
+          testID="pump-guide-text"
         />
-      </View>
-      <PhraseLinkText
-        text={translate("payTab.guideText")}
-        phrase={translate("payTab.guideTextStrong")}
-        style={[t.bodyS, $dark]}
-        linkStyle={t.bodySMedium}
-        allowFontScaling={false}
-        testID="pump-guide-text"
-      />
-      <ButtonQV
-        tx="button.close"
-        theme={BUTTON_THEME.primary1}
-        disabled={isBusy}
-        onButtonPress={onClose}
-        style={$button}
-        testID="pump-guide-close"
-      />
-    </ActionSheet>
+        <ButtonQV
+          tx="button.close"
+          theme={BUTTON_THEME.primary1}
+          disabled={isBusy}
+          onButtonPress={onClose}
+          style={$button}
+          testID="pump-guide-close"
+        />
+      </ActionSheet>
+    </Suspense>
   )
 }
 
