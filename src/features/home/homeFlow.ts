@@ -1,6 +1,5 @@
 import { type ApiResult, EXCEPTION, isNetworkProblem } from "@/services/api"
 import { isVersionSupported } from "@/features/sign_in"
-import { cardToMakeDefault, type SavedCard } from "@/state/pay/cardIds"
 
 type Result = ApiResult<unknown>
 /** One entry of the load list: a request's result, or nothing for a step that gives none. */
@@ -139,10 +138,11 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
     if (pending === undefined) return undefined
     return settle(async () => {
       const result = await pending
-      if (result.ok && Array.isArray(result.data)) {
-        const id = cardToMakeDefault(result.data as SavedCard[])
-        if (id !== undefined) await deps.makeDefault(id)
-      }
+      const cards = result.ok && Array.isArray(result.data) ? (result.data as { isDefault?: unknown }[]) : []
+      const first = cards[0] as { id?: unknown } | undefined
+      // The same rule as the pay tab's, kept here so the home tab loads none of the pay road.
+      if (!cards.some((card) => card.isDefault === true) && typeof first?.id === "string" && first.id !== "")
+        await deps.makeDefault(first.id)
       return result
     })
   }

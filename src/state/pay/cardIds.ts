@@ -9,11 +9,3 @@ export function isSameCardId(a: string | null | undefined, b: string | null | un
   if (typeof a !== "string" || typeof b !== "string" || a === "" || b === "") return false
   return isStringMatched(a, b)
 }
-
-export type SavedCard = { id?: string; isDefault?: boolean | null }
-
-/** The card to make the default on the server: the first card when the answer flags none. */
-export function cardToMakeDefault(cards: readonly SavedCard[]): string | undefined {
-  if (cards.length === 0 || cards.some((card) => card.isDefault === true)) return undefined
-  return cards[0].id || undefined
-}
