@@ -49,8 +49,9 @@ export type Voucher = Instance<typeof VoucherModel>
 export type VoucherSnapshotIn = SnapshotIn<typeof VoucherModel>
 
 const NUMBER_MEMBERS = ["PriceInPoints", "RetailValue", "Count", "ProgramCost"] as const
-const OTHER_MEMBERS = [...NUMBER_MEMBERS, "JsonExternalData", "IsQuarvelRewards"] as readonly string[]
-const TEXT_MEMBERS = Object.keys(VoucherModel.properties).filter((name) => !OTHER_MEMBERS.includes(name))
+const TEXT_MEMBERS = Object.keys(VoucherModel.properties).filter(
+  (name) => !(NUMBER_MEMBERS as readonly string[]).includes(name),
+)
 
 /**
  * The record's members of an answer entry, each of its own type; the others are dropped. An
@@ -59,16 +60,15 @@ const TEXT_MEMBERS = Object.keys(VoucherModel.properties).filter((name) => !OTHE
 export function toVoucherSnapshot(entry: Rec): VoucherSnapshotIn | undefined {
   const external = entry.JsonExternalData
   if (!isRecord(external)) return undefined
-  const out: Record<string, unknown> = {
-    // A member sent as null or of another type takes its default.
-    JsonExternalData: {
-      UniqueIssuanceId: textOrUndefined(external.UniqueIssuanceId),
-      BarCodeURL: textOrUndefined(external.BarCodeURL),
-    },
-    IsQuarvelRewards: entry.IsQuarvelRewards === true,
-  }
+  const out: Record<string, unknown> = {}
   for (const name of NUMBER_MEMBERS) out[name] = finiteNumber(entry[name])
   for (const name of TEXT_MEMBERS) out[name] = textOrUndefined(entry[name])
+  // A member sent as null or of another type takes its default.
+  out.JsonExternalData = {
+    UniqueIssuanceId: textOrUndefined(external.UniqueIssuanceId),
+    BarCodeURL: textOrUndefined(external.BarCodeURL),
+  }
+  out.IsQuarvelRewards = entry.IsQuarvelRewards === true
   return out as VoucherSnapshotIn
 }
 
