@@ -10,8 +10,10 @@ import { Text } from "@/ui/widgets/Text"
 
 import { PhraseLinkText } from "./PhraseLinkText"
 
-// The sheet's code comes when first drawn, so it stays out of the scripts every start loads.
-const ActionSheet = lazy(() => import("@/ui/dialogs/ActionSheet").then((m) => ({ default: m.ActionSheet })))
+// The sheet's code is its own chunk, kept out of the start's scripts; it is asked for as soon as
+// the pay road's chunk arrives, so the sheet is there when the pump screen first opens.
+const sheetCode = import("@/ui/dialogs/ActionSheet")
+const ActionSheet = lazy(() => sheetCode.then((m) => ({ default: m.ActionSheet })))
 const SIDE_SPACE = 48
 // The guide picture's own proportions (654 by 280), kept here so the pay road does not load the
 // whole table of picture files.
