@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test"
 
 import type { SessionHookWindow } from "../src/shell/dev/testHooks"
 import { expect, test } from "./fixtures"
+import { closePumpGuide } from "./payRoad"
 import { seed, signedInTree } from "./seed"
 
 // While a member is on a screen, the code of the screens it leads to comes in when the app is
@@ -57,6 +58,7 @@ test("the pay tab, the pump picker and edit profile draw at once on the first ta
   await expect.poll(() => isLoaded(page, "SelectPump")).toBe(true)
   await page.getByTestId("pay-pump-and-pay").click()
   await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+  await closePumpGuide(page)
   // The pump check reached the sandbox: the picker is the real one, not a page of its own.
   expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")).toHaveLength(1)
 

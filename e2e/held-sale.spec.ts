@@ -4,7 +4,7 @@ import { ABANDONMENT_SECONDS } from "../sandbox/fixtures/bill"
 import { RESERVATION_SECONDS } from "../sandbox/fixtures/forecourt"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { callRoute, drivePump, openPayTab } from "./payRoad"
+import { callRoute, closePumpGuide, drivePump, openPayTab } from "./payRoad"
 import { savedStore, seed, signedInTree, signInWith } from "./seed"
 
 // Every way out of both pump roads: afterwards the sandbox holds no amount the member has no
@@ -582,6 +582,7 @@ test.describe("the post-pay road", () => {
     await page.getByTestId("pay-pump-and-pay").click()
     await page.getByRole("radio", { name: "Pay at the pump" }).click()
     await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    await closePumpGuide(page)
     await page.getByRole("button", { name: "Pump 2" }).click()
     await page.clock.fastForward(600)
     await page.getByTestId("select-pump-confirm").click()

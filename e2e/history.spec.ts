@@ -103,6 +103,21 @@ test("the history shows months newest first and scrolling loads the pages after 
   for (const [index, label] of labels) expect(label).toContain(order[index % 12])
 })
 
+test("a member whose history is refused sees no sales, no dialog, and can leave the tab", async ({
+  page,
+  sandbox,
+}) => {
+  // An e-mail not yet verified: the back end refuses the history.
+  await openActivity(page, sandbox.issueToken("th-unverified"), "TH")
+  await expect(page.getByTestId("activity-empty")).toBeVisible()
+  await expect.poll(() => sandbox.requests("TRANSACTIONS").map((entry) => entry.status)).toEqual([403])
+  await expect(page.getByTestId("activity-loading")).toHaveCount(0)
+  await expect(page.getByRole("button", { name: "See all" })).toHaveCount(0)
+  await expect(page.getByRole("dialog")).toHaveCount(0)
+  await page.getByRole("tab", { name: "Home" }).click()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+})
+
 test("a sale opens its receipt with the same total as its line", async ({ page, sandbox }) => {
   await openActivity(page, sandbox.issueToken("th-verified"), "TH")
   await page.getByRole("button", { name: "See all" }).click()
@@ -120,4 +135,24 @@ test("a sale opens its receipt with the same total as its line", async ({ page, 
   expect(sandbox.requests("TRANSACTION_RATINGS_READ").map((entry) => entry.path)).toEqual([
     "/transactions/TX-1013/false/rating",
   ])
+
+  // A press beside the stars opens the rating area without choosing any.
+  await expect(page.getByTestId("rating-area")).toHaveCount(0)
+  const stars = await page.getByTestId("transaction-detail-star-area").boundingBox()
+  if (!stars) throw new Error("the stars' row has no box")
+  await page.mouse.click(stars.x + 2, stars.y + stars.height / 2)
+  await expect(page.getByTestId("rating-area")).toBeVisible()
+  await expect(page.getByRole("textbox", { name: "Add a comment (optional)" })).toHaveAttribute(
+    "autocorrect",
+    "off",
+  )
+
+  // The report button and the contact line open the contact page, each under its own title.
+  const webTitle = page.getByTestId("in-app-web-screen").getByTestId("header-title")
+  const back = page.getByTestId("in-app-web-screen").getByTestId("header-left-button")
+  await page.getByTestId("transaction-detail-report").click()
+  await expect(webTitle).toHaveText("Report an issue")
+  await back.click()
+  await page.getByTestId("transaction-detail-contact-link").click()
+  await expect(webTitle).toHaveText("Contact us")
 })

@@ -6,6 +6,7 @@ import { seed, signedInTree, signInWith, welcomeIn } from "./seed"
 
 const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 const SYDNEY = { latitude: -33.8688, longitude: 151.1957 }
+const RAMA = { latitude: 13.7301, longitude: 100.5401 }
 
 /** Starts the app signed in as a seeded member of `market` on the home tab; gives the token. */
 async function openHome(
@@ -48,8 +49,9 @@ test.describe("the home tab in two markets", () => {
     await expect(page.getByRole("button", { name: "My vouchers" })).toBeVisible()
     await expect(page.getByRole("button", { name: "Points history" })).toBeVisible()
     await expect(page.getByTestId("home-station-name")).toHaveText("Quarvel Phaya Thai")
+    await expect(page.getByTestId("home-station-line")).toHaveText("• Quarvel Phaya Thai")
     expect(sandbox.requests("GET_DETAILS")[0].headers["x-header-country"]).toBe("TH")
-    // Reading the cards never makes one the default behind the member's back.
+    // A card is the default already: none is made so.
     expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
   })
 
@@ -121,10 +123,47 @@ test("a failed promotions load shows the error dialog and a retry recovers", asy
   const dialog = page.getByTestId("error-dialog")
   await expect(dialog).toBeVisible()
   await expect(page.getByTestId("home-promotions")).toHaveCount(0)
+  // The load's own after-load steps still ran: the settings, the vouchers and the bell are fresh.
+  await expect.poll(() => sandbox.requests("DETAILS_NOTIFICATION").length).toBe(1)
+  await expect.poll(() => sandbox.requests("USERS_VOUCHERS_LIST").length).toBe(1)
   sandbox.clearFaults()
   await dialog.getByRole("button", { name: "Refresh" }).click()
   await expect(dialog).toBeHidden()
   await expect(page.getByTestId("home-promotions")).toBeVisible()
+})
+
+test("a feature configuration that fails leaves the home tab quiet, and is asked again at the next focus", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.fault({ route: "FEATURE_CONFIG", status: 503, body: { message: "Configuration is resting" } })
+  await openHome(page, sandbox, { member: "th-verified", market: "TH" })
+  await expect(page.getByTestId("home-points")).toBeVisible()
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBeGreaterThan(0)
+  await expect.poll(() => sandbox.requests("DETAILS_NOTIFICATION").length).toBe(1)
+  await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+  const asked = sandbox.requests("FEATURE_CONFIG").length
+  await page.getByRole("tab", { name: "Activity" }).click()
+  await page.getByRole("tab", { name: "Home" }).click()
+  await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBeGreaterThan(asked)
+  await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+})
+
+test("a member whose saved cards name no default gets the first one made the default", async ({
+  page,
+  sandbox,
+}) => {
+  const token = sandbox.issueToken("th-verified")
+  const answer = await page.request.get(`${sandbox.url}/payment/methods`, {
+    headers: { authorization: token, "x-header-country": "TH" },
+  })
+  const body = (await answer.json()) as { result: { id: string; isDefault: boolean }[] }
+  const cards = body.result.map((card) => ({ ...card, isDefault: false }))
+  sandbox.fault({ route: "PAYMENT_PROFILE", status: 200, body: { ...body, result: cards }, times: 1 })
+  await openHome(page, sandbox, { member: "th-verified", market: "TH" })
+  const marked = await sandbox.waitForRequest("PAYMENT_METHOD_DEFAULT")
+  expect(marked.path).toBe(`/payment/methods/${cards[0].id}/default`)
+  expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toHaveLength(1)
 })
 
 test.describe("the station card's checks before paying", () => {
@@ -207,6 +246,32 @@ test.describe("the station card's checks before paying", () => {
     expect(sandbox.codes()).toEqual([])
     await page.getByTestId("home-station-card").click()
     await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()
+  })
+
+  test("a station that takes payment at the counter asks how to pay, and explains the member QR", async ({
+    page,
+    sandbox,
+    context,
+  }) => {
+    await context.setGeolocation(RAMA)
+    await openHome(page, sandbox, { member: "th-verified", market: "TH" })
+    await expect(page.getByTestId("home-station-name")).toContainText("Quarvel Rama IV")
+    await expect(page.getByTestId("home-points")).toBeVisible()
+    await page.getByTestId("home-station-card").click()
+    const choice = page.getByTestId("pay-type-dialog")
+    await expect(choice.getByRole("radio", { name: "Pay at the pump" })).toBeVisible()
+    await choice.getByRole("button", { name: "Cancel" }).click()
+    await expect(choice).toBeHidden()
+
+    await page.getByTestId("home-station-card").click()
+    await choice.getByRole("radio", { name: "Pay at the counter with your member QR" }).click()
+    // The explanation lies over the choice, which stays open beneath it.
+    await expect(page.getByTestId("pay-type-scan-qr")).toContainText("Pay at the counter")
+    await expect(choice).toBeVisible()
+    await page.getByRole("button", { name: "Go to member QR" }).click()
+    // Not through the rewards onboarding yet: the enrolment pages come before the QR.
+    await expect(page.getByTestId("rewards-screen")).toBeVisible()
+    expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")).toEqual([])
   })
 
   test("a station that takes the default card opens its pump picker at once", async ({ page, sandbox }) => {

@@ -62,6 +62,14 @@ test("a Philippine member links a card through the form, makes it the default an
   await expect(card).toContainText("Go Rewards")
   await expect(card).toContainText(GO_REWARDS_CARD)
   await expect(card.getByText("Default")).toHaveCount(0)
+  // The programme's own card picture, not the default partner's.
+  const picture = card.getByTestId("partner-card-picture").locator("img").first()
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeTruthy()
+  expect(await picture.evaluate((img: HTMLImageElement) => new URL(img.src).pathname)).toMatch(
+    /\/go-rewards\.[^/]*png$/,
+  )
 
   await card.getByRole("button", { name: "More details" }).click()
   await page.getByRole("menuitem", { name: "Set as default" }).click()

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { drivePump, openPayTab } from "./payRoad"
+import { closePumpGuide, drivePump, openPayTab } from "./payRoad"
 
 // A member in Bangkok pays at the pump from the pay tab. Near Sukhumvit 24 that post-pay station is
 // the nearest; at Siam it is Phaya Thai, which takes Visa only.
@@ -23,6 +23,33 @@ test.use({ permissions: ["geolocation"], viewport: { width: 390, height: 844 } }
 test.describe("the post-pay road", () => {
   test.use({ geolocation: SUKHUMVIT })
 
+  test("the pump screen opens under the pump-and-pay guide, each time it is opened", async ({
+    page,
+    sandbox,
+  }) => {
+    await openPayTab(page, sandbox, "th-verified")
+    await page.getByTestId("pay-pump-and-pay").click()
+    const sheet = page.getByTestId("pump-guide-sheet")
+    await expect(sheet).toBeVisible()
+    await expect(sheet).toContainText("How pump and pay works")
+    await expect(sheet.getByTestId("pump-guide-text")).toHaveText(
+      "Pick your pump and fuel up. Your saved card pays the bill as soon as you hang up the nozzle.",
+    )
+    // The guide picture fills the window less the sheet's sides, at its own proportions.
+    const picture = await sheet.getByTestId("pump-guide-picture").boundingBox()
+    expect(picture?.width).toBeCloseTo(390 - 48, 0)
+    expect(picture?.height).toBeCloseTo(((390 - 48) * 280) / 654, 0)
+    await page.getByTestId("pump-guide-close").click()
+    await expect(sheet).toBeHidden()
+    await expect(page.getByRole("button", { name: "Pump 2" })).toBeVisible()
+
+    // Back to the pay tab and in again: a new pump screen, and the guide with it.
+    await page.getByTestId("select-pump-screen").getByRole("button", { name: "Back" }).click()
+    await expect(page.getByTestId("pay-screen")).toBeVisible()
+    await page.getByTestId("pay-pump-and-pay").click()
+    await expect(sheet).toBeVisible()
+  })
+
   test("from the pay tab through pump 3 and the fuelling wait to the payment preview", async ({
     page,
     sandbox,
@@ -38,6 +65,7 @@ test.describe("the post-pay road", () => {
 
     await page.getByTestId("pay-pump-and-pay").click()
     await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    await closePumpGuide(page)
     // A few steps from the station's forecourt.
     await expect(page.getByTestId("select-pump-station-label")).toHaveText("You're here")
     const [checked] = sandbox.requests("PUMP_AND_PAY_VALIDATION")
@@ -82,6 +110,7 @@ test.describe("the post-pay road", () => {
     await page.clock.install()
     await openPayTab(page, sandbox, "th-verified")
     await page.getByTestId("pay-pump-and-pay").click()
+    await closePumpGuide(page)
     await page.getByRole("button", { name: "Pump 3" }).click()
     await page.clock.fastForward(600)
     await page.getByTestId("select-pump-confirm").click()
@@ -106,6 +135,7 @@ test.describe("the post-pay road", () => {
   test("leaving the wait abandons the open transaction before going back", async ({ page, sandbox }) => {
     await openPayTab(page, sandbox, "th-verified")
     await page.getByTestId("pay-pump-and-pay").click()
+    await closePumpGuide(page)
     await page.getByRole("button", { name: "Pump 2" }).click()
     await expect(page.getByTestId("select-pump-confirm")).toBeEnabled()
     await page.getByTestId("select-pump-confirm").click()
@@ -125,6 +155,7 @@ test.describe("the pump wheel and the end of a sale at the pump", () => {
   test("the wheel follows a mouse drag and settles on the nearer pump", async ({ page, sandbox }) => {
     await openPayTab(page, sandbox, "th-verified")
     await page.getByTestId("pay-pump-and-pay").click()
+    await closePumpGuide(page)
     const wheel = page.getByTestId("pump-number-picker-wheel")
     await expect(wheel).toBeVisible()
     const box = await wheel.boundingBox()
@@ -159,6 +190,7 @@ test.describe("the pump wheel and the end of a sale at the pump", () => {
     test("the wheel follows a finger and settles on the nearer pump", async ({ page, sandbox }) => {
       await openPayTab(page, sandbox, "th-verified")
       await page.getByTestId("pay-pump-and-pay").click()
+      await closePumpGuide(page)
       const wheel = page.getByTestId("pump-number-picker-wheel")
       await expect(wheel).toBeVisible()
       const box = await wheel.boundingBox()
@@ -191,6 +223,7 @@ test.describe("the pump wheel and the end of a sale at the pump", () => {
     await page.clock.install()
     await openPayTab(page, sandbox, "th-verified")
     await page.getByTestId("pay-pump-and-pay").click()
+    await closePumpGuide(page)
     await page.getByRole("button", { name: "Pump 1" }).click()
     await page.clock.fastForward(600)
     await page.getByTestId("select-pump-confirm").click()
@@ -221,6 +254,7 @@ test.describe("at a station that also takes payment at the counter", () => {
     expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")).toEqual([])
     await page.getByRole("radio", { name: "Pay at the pump" }).click()
     await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+    await closePumpGuide(page)
     expect(sandbox.requests("PUMP_AND_PAY_VALIDATION")[0].path).toContain("TH-BKK-001")
   })
 

@@ -54,3 +54,11 @@ export async function callRoute(
   expect(res.status, `${name} answers`).toBe(200)
   return answer.result ?? {}
 }
+
+/** The post-pay pump screen opens under its guide: the member reads it and closes it. */
+export async function closePumpGuide(page: Page) {
+  const sheet = page.getByTestId("pump-guide-sheet")
+  await expect(sheet).toBeVisible()
+  await page.getByTestId("pump-guide-close").click()
+  await expect(sheet).toBeHidden()
+}

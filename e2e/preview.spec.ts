@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
-import { drivePump, openPayTab } from "./payRoad"
+import { closePumpGuide, drivePump, openPayTab } from "./payRoad"
 import { openRoute } from "./qrPages"
 
 // A Thai member fuels at Sukhumvit 24 and reviews the bill that the sandbox prices: the member's
@@ -19,6 +19,7 @@ async function reachPreview(page: Page, sandbox: SandboxHandle) {
   await page.clock.install()
   await openPayTab(page, sandbox, "th-verified")
   await page.getByTestId("pay-pump-and-pay").click()
+  await closePumpGuide(page)
   await page.getByRole("button", { name: "Pump 3" }).click()
   await page.clock.fastForward(600)
   await page.getByTestId("select-pump-confirm").click()

@@ -1,5 +1,5 @@
 import { expect, openHomeSignedIn, test } from "./fixtures"
-import { drivePump, openPayTab } from "./payRoad"
+import { closePumpGuide, drivePump, openPayTab } from "./payRoad"
 
 // A sale paid in the app, read back from the history: its receipt says what was paid.
 
@@ -16,6 +16,7 @@ test("the receipt of a sale paid at pump 2 shows pump 2, 12 L, its card, nothing
   await page.clock.install()
   await openPayTab(page, sandbox, "th-verified")
   await page.getByTestId("pay-pump-and-pay").click()
+  await closePumpGuide(page)
   await page.getByRole("button", { name: "Pump 2" }).click()
   await page.clock.fastForward(600)
   await page.getByTestId("select-pump-confirm").click()

@@ -4,6 +4,7 @@ import { STATIONS } from "../../sandbox/fixtures/forecourt"
 import { SEED_PASSWORD } from "../../sandbox/fixtures/members"
 import { textIn } from "../../sandbox/lib/texts"
 import { codeSentTo, expect, test, type SandboxHandle } from "../fixtures"
+import { closePumpGuide } from "../payRoad"
 import { TOKEN_KEY } from "../seed"
 import { expectAccessible } from "./audit"
 import { shownLanguage, text, type Language, type MarketRoad } from "./markets"
@@ -304,6 +305,7 @@ export async function pay(on: Road): Promise<string | undefined> {
   await expect(page.getByTestId("pay-station-name")).toHaveText(textIn(station.stationName, language))
   await page.getByTestId("pay-pump-and-pay").click()
   await expect(page.getByTestId("select-pump-screen")).toBeVisible()
+  await closePumpGuide(page)
   expect(sandbox.requests("PUMP_AND_PAY_VALIDATION").at(-1)?.path).toContain(POSTPAY_STATION)
   const pumpName = text(language, "payTab.pumpNumber", road.market).replace("<number>", String(PUMP))
   await page.getByRole("button", { name: pumpName, exact: true }).click()

@@ -858,6 +858,9 @@ export const zhHant: Record<string, Record<string, string>> = {
     leaveAnyway: "仍然離開",
     noPump: "未選油槍",
     pumpNumber: "油槍 <number>",
+    guideTitle: "加油付款如何運作",
+    guideText: "選擇油槍並加油。掛回油槍後，您保存的卡會立即支付賬單。",
+    guideTextStrong: "掛回油槍",
   },
   paymentCards: {
     emptyTitle: "還沒有支付卡",

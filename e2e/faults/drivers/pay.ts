@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test"
 
 import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
-import { callRoute } from "../../payRoad"
+import { callRoute, closePumpGuide } from "../../payRoad"
 import { openRoute } from "../../qrPages"
 import { seed, signedInTree } from "../../seed"
 import { pressDialogButton, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
@@ -41,6 +41,7 @@ export async function openPostPayPumps(ctx: DriverContext) {
   await expect(ctx.page.getByTestId("pay-station-name")).toHaveText("Quarvel Sukhumvit 24")
   await ctx.page.getByTestId("pay-pump-and-pay").click()
   await expect(ctx.page.getByTestId("select-pump-screen")).toBeVisible()
+  await closePumpGuide(ctx.page)
 }
 
 /** Pump 1 on the post-pay wheel, ready to confirm. */

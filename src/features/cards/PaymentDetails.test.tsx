@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { drawScreen } from "@/testing/drawScreen"
+import { ScrollViewWithInput } from "@/ui/layout"
 import { THAI_MEMBER } from "@/testing/screenTrees"
 
 import { CARD_SEEDS } from "../../../sandbox/fixtures/forecourt"
@@ -37,6 +38,14 @@ async function draw(
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const calls = () => sandbox.requests().map((entry) => `${entry.method} ${entry.path}`)
+
+describe("the page", () => {
+  it("scrolls in the view that keeps a typed-in field clear of the keyboard", async () => {
+    await draw(MY_ONLY_CARD, [MY_ONLY_CARD], "my-member")
+    const scroll = screen.UNSAFE_getByType(ScrollViewWithInput)
+    expect(within(scroll).getByTestId("payment-details-default-switch")).toBeTruthy()
+  })
+})
 
 describe("deleting a card", () => {
   it("deletes the only card at once after the confirmation", async () => {

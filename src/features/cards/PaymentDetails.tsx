@@ -1,7 +1,7 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
-import { ScrollView, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import { RadioButtonCard } from "@/ui/widgets/RadioButtonCard"
 import { translate } from "@/i18n"
@@ -12,7 +12,7 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, HighlightedText, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { STATUS_BADGE_TYPE } from "@/ui/widgets/Badges"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -205,7 +205,8 @@ export const PaymentDetails = observer(function PaymentDetails() {
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} testID="payment-details-screen">
       <StandardHeader isWhite hasBack title={translate("headers.cardDetails")} onLeftPress={goBack} />
-      <ScrollView contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
+      {/* A field the member types in is moved clear of the keyboard. */}
+      <ScrollViewWithInput contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
         <View style={$card}>
           <PaymentCard
             logo={logo}
@@ -256,7 +257,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
             testID="payment-details-name"
           />
         )}
-      </ScrollView>
+      </ScrollViewWithInput>
       <View style={$bottom}>
         <ButtonQV
           text={translate("paymentCards.deleteCard")}

@@ -152,7 +152,7 @@ export const HomeTab = observer(function HomeTab() {
         qr={qr}
         optIn={optIn}
         prePayDialogs={<PrePayDialogs checks={prePay.checks} look={HOME_PRE_PAY_LOOK} />}
-        payTypeDialog={<PayTypeDialog payType={prePay.payType} />}
+        payTypeDialog={<PayTypeDialog payType={prePay.payType} hasNoQrContent={qr.hasNoQrContent} />}
       />
 
       <FailureDialogs failures={failures} onRetry={reload} isMessageRetried isNetworkInErrorDialog />

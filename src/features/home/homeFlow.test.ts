@@ -7,7 +7,6 @@ import {
   type LoadFailure,
   NO_FAILURE,
   scanErrors,
-  type VersionedConfig,
 } from "./homeFlow"
 
 const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} })
@@ -50,6 +49,7 @@ function fakeDeps(overrides: Partial<HomeFlowDeps> = {}) {
     loadCarousel: step("carousel"),
     loadUser: step("user"),
     loadPaymentProfile: step("payment"),
+    makeDefault: jest.fn(async () => ok({})),
     loadPartnerPrograms: jest.fn(async () => undefined),
     loadDiscountPrograms: jest.fn(),
     loadPinnedNotice: step("notice"),
@@ -120,22 +120,45 @@ describe("the home load", () => {
     expect(deps.clearUserError).toHaveBeenCalled()
   })
 
-  it("skips the follow-up steps of a load that failed, and runs them on the next clean one", async () => {
+  it("runs the follow-up steps of a load that failed, but not of one begun while an error showed", async () => {
     let promotions: ApiResult<unknown> = fail("Service down")
-    const { deps, view } = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
+    const { deps, view, failure } = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
     const flow = createHomeFlow(deps)
     await flow.runHomeLoad()
     await flush()
-    expect(deps.loadSettings).not.toHaveBeenCalled()
-    expect(deps.loadVouchers).not.toHaveBeenCalled()
+    expect(failure()).toEqual({ kind: "Service down", position: LOAD_POSITION.promotions })
+    expect(deps.loadSettings).toHaveBeenCalledTimes(1)
+    expect(deps.showSyncToast).toHaveBeenCalledTimes(1)
+    expect(view.setUnread).toHaveBeenCalledWith(true)
 
-    // The dialog was still up when this load began; its own results are clean, so it goes on.
+    // The dialog was still up when this load began: its results are clean, its follow-ups wait.
     promotions = ok({})
     await flow.runHomeLoad()
     await flush()
+    expect(failure()).toBeUndefined()
     expect(deps.loadSettings).toHaveBeenCalledTimes(1)
-    expect(view.setHasVouchers).toHaveBeenCalledWith(true)
-    expect(view.setUnread).toHaveBeenCalledWith(true)
+    expect(deps.loadVouchers).toHaveBeenCalledTimes(1)
+
+    await flow.runHomeLoad()
+    await flush()
+    expect(deps.loadSettings).toHaveBeenCalledTimes(2)
+    expect(deps.checkUnread).toHaveBeenCalledTimes(2)
+  })
+
+  it("after a failed load mended by the reload, the next load brings the bell and vouchers up to date", async () => {
+    let promotions: ApiResult<unknown> = fail(NO_CONNECTION)
+    const { deps, failure } = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
+    const flow = createHomeFlow(deps)
+    await flow.runHomeLoad()
+    await flush()
+    promotions = ok({})
+    await flow.reload()
+    await flush()
+    expect(failure()).toBeUndefined()
+    await flow.runHomeLoad()
+    await flush()
+    expect(deps.checkUnread).toHaveBeenCalledTimes(2)
+    expect(deps.loadVouchers).toHaveBeenCalledTimes(2)
   })
 
   it("shows a network failure of the vouchers step, and not a server refusal", async () => {
@@ -161,25 +184,65 @@ describe("the home load", () => {
     expect(deps.loadSettings).not.toHaveBeenCalled()
   })
 
-  it("shows a failed configuration, whose reload fetches it again and clears the dialog", async () => {
-    let config: ApiResult<VersionedConfig> = fail("Configuration unavailable")
-    const { deps, failure } = fakeDeps({ loadFeatureConfig: jest.fn(async () => config) })
-    const flow = createHomeFlow(deps)
-    await flow.runHomeLoad()
+  it("keeps a failed configuration silent, and the rest of the load goes on", async () => {
+    const { deps, failure, view } = fakeDeps({
+      loadFeatureConfig: jest.fn(async () => fail("Configuration unavailable")),
+    })
+    await createHomeFlow(deps).runHomeLoad()
     await flush()
-    expect(failure()).toEqual({ kind: "Configuration unavailable", position: LOAD_POSITION.featureConfig })
-    expect(deps.loadSettings).not.toHaveBeenCalled()
-
-    config = ok({ servicesAndVersioning: { supportClientVersions: [] } })
-    await flow.reload()
-    await flush()
+    expect(deps.loadFeatureConfig).toHaveBeenCalledTimes(1)
     expect(failure()).toBeUndefined()
+    expect(view.setUpdateRequired).not.toHaveBeenCalled()
+    expect(deps.loadSettings).toHaveBeenCalledTimes(1)
   })
 
   it("counts a market without payment as nothing at that position", async () => {
     const { deps, failure } = fakeDeps({ loadPaymentProfile: () => undefined })
     await createHomeFlow(deps).runHomeLoad()
     expect(failure()).toBeUndefined()
+  })
+})
+
+describe("the payment profile step", () => {
+  const card = (id: string, isDefault = false) => ({ id, isDefault })
+
+  it.each([
+    ["no card is the default", [card("C1"), card("C2")], "C1"],
+    ["a card is the default already", [card("C1"), card("C2", true)], undefined],
+    ["there are no cards", [], undefined],
+  ])("when %s, marks %s as the default", async (_case, cards, marked) => {
+    const { deps, failure } = fakeDeps({ loadPaymentProfile: jest.fn(async () => ok(cards)) })
+    await createHomeFlow(deps).runHomeLoad()
+    await flush()
+    if (marked === undefined) expect(deps.makeDefault).not.toHaveBeenCalled()
+    else expect(deps.makeDefault).toHaveBeenCalledWith(marked)
+    expect(failure()).toBeUndefined()
+  })
+
+  it("waits for the card to be marked before the load is done", async () => {
+    const marking = deferred<unknown>()
+    const { deps } = fakeDeps({
+      loadPaymentProfile: jest.fn(async () => ok([card("C1")])),
+      makeDefault: jest.fn(() => marking.promise),
+    })
+    const run = createHomeFlow(deps).runHomeLoad()
+    await flush()
+    expect(deps.loadSettings).not.toHaveBeenCalled()
+    marking.resolve(ok({}))
+    await run
+    expect(deps.loadSettings).toHaveBeenCalledTimes(1)
+  })
+
+  it("turns a throw while marking into a failure of its own position", async () => {
+    const { deps, failure } = fakeDeps({
+      loadPaymentProfile: jest.fn(async () => ok([card("C1")])),
+      makeDefault: jest.fn(async () => {
+        throw new Error("boom")
+      }),
+    })
+    await createHomeFlow(deps).runHomeLoad()
+    await flush()
+    expect(failure()).toEqual({ kind: EXCEPTION, position: LOAD_POSITION.paymentProfile })
   })
 })
 

@@ -67,6 +67,8 @@ export type HomeFlowDeps = {
   loadUser(): Promise<Result>
   /** Undefined where the market has no payment. */
   loadPaymentProfile(): Promise<Result> | undefined
+  /** Marks a saved card as the default on the back end. */
+  makeDefault(cardId: string): Promise<unknown>
   loadPartnerPrograms(): Promise<void>
   loadDiscountPrograms(): void
   loadPinnedNotice(): Promise<Result>
@@ -130,21 +132,36 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
     await fetchConfiguration()
   }
 
+  /** The saved cards; when none is the default, the first is made so on the back end. */
+  function loadPaymentEntry(): Promise<LoadEntry> | undefined {
+    const pending = deps.loadPaymentProfile()
+    if (pending === undefined) return undefined
+    return settle(async () => {
+      const result = await pending
+      const cards = result.ok && Array.isArray(result.data) ? (result.data as { isDefault?: unknown }[]) : []
+      const first = cards[0] as { id?: unknown } | undefined
+      // The same rule as the pay tab's, kept here so the home tab loads none of the pay road.
+      if (!cards.some((card) => card.isDefault === true) && typeof first?.id === "string" && first.id !== "")
+        await deps.makeDefault(first.id)
+      return result
+    })
+  }
+
   /** Produces the nine entries: the link set to the member one after another, the rest beside them. */
   function produceEntries(): { pinned: Promise<LoadEntry[]> } {
     const pinned = (async () => {
-      // Beside the rest: the market's switches come from it, so its failure is shown too.
-      const config = fetchConfiguration()
+      // Beside the rest; a failure is silent and the gate waits for the next focus or return.
+      void fetchConfiguration().catch(() => undefined)
       const links = await deps.loadLinks()
       const promotions = await deps.loadPromotions()
       const carousel = await deps.loadCarousel()
       const user = await deps.loadUser()
-      const payment = deps.loadPaymentProfile()
+      const payment = loadPaymentEntry()
       const partners = deps.loadPartnerPrograms()
       deps.loadDiscountPrograms()
       const notice = await deps.loadPinnedNotice()
       return [
-        await config,
+        undefined,
         links,
         promotions,
         carousel,
@@ -183,6 +200,8 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
   }
 
   async function runHomeLoad() {
+    // An error still showing as this load begins holds back its after-load steps.
+    const wasFailing = view.failure() !== undefined
     view.setFailure(undefined)
     view.setBusy(true)
     deps.decideWelcomeBonus()
@@ -198,9 +217,8 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
     if (failure) {
       deps.clearUserError()
       view.setFailure(failure)
-      // This load failed: its follow-up steps would only pile more on the error shown.
-      return
     }
+    if (wasFailing) return
     try {
       deps.loadSettings()
       deps.showSyncToast()

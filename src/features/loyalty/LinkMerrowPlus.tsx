@@ -6,7 +6,9 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
+import { appSettings } from "@/platform/appSettings"
 import { buildSettings } from "@/platform/buildSettings"
+import { cameraPermission } from "@/platform/cameraPermission"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine } from "@/state/loyalty/contactLines"
@@ -37,6 +39,18 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
   // One link request at a time: a second tap while it runs would link twice.
   const [isLinking, setLinking] = useState(false)
   const number = otherProps.ocrCardNumber
+
+  // A refusal for good can only be undone in the settings; a refused ask leaves the page as it is.
+  // Without a camera there is nothing to refuse: the camera page tells the member.
+  const scan = async () => {
+    const state = await cameraPermission.check()
+    if (state === "blocked") {
+      void appSettings.open()
+      return
+    }
+    if (state === "denied" && (await cameraPermission.request()) !== "granted") return
+    navigation.navigate("CameraScreen")
+  }
 
   const back = () => {
     otherProps.deleteOcrCardNumber()
@@ -88,7 +102,7 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
             <OutlinedOption
               type="camera"
               text={scanPhrase}
-              onPress={() => navigation.navigate("CameraScreen")}
+              onPress={() => void scan()}
               testID="merrow-plus-scan"
             />
           ) : (

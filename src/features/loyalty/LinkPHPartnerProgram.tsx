@@ -6,6 +6,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
+import { EXCEPTION } from "@/services/api"
 import { openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -99,7 +100,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
     if ((detail.icons ?? []).some((icon) => icon?.action === ICON_ACTION_HELP)) setHelpShown(true)
   }
 
-  const link = async () => {
+  const sendLink = async () => {
     const request = linkFormRequest(entries)
     if (!request) return
     setFormError("")
@@ -119,6 +120,12 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
     endBusyLater()
     failures.report(result.kind, setFormError)
   }
+  // A throw on the way frees the form again, with the failure told.
+  const link = () =>
+    sendLink().catch(() => {
+      endBusyLater()
+      failures.report(EXCEPTION, setFormError)
+    })
 
   const field = (detail: DynamicDetailSnapshot, key: string) => {
     const name = detail.fieldName ?? ""

@@ -4,6 +4,7 @@ import { useState } from "react"
 import { Keyboard, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
+import { EXCEPTION } from "@/services/api"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
@@ -68,7 +69,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
     failures.report(kind, setError)
   }
 
-  const goOn = async () => {
+  const linkAndAskCode = async () => {
     setListOpen(false)
     setError("")
     startBusy()
@@ -95,6 +96,8 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
       isFromHome,
     })
   }
+  // A throw on the way frees the form again, with the failure told.
+  const goOn = () => linkAndAskCode().catch(() => fail(EXCEPTION))
 
   const items: [DropdownItem, ...DropdownItem[]] = [
     { id: types[0].id, name: types[0].name },

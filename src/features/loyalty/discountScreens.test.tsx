@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
+import { appSettings } from "@/platform/appSettings"
+import { cameraPermission } from "@/platform/cameraPermission"
 import { secureStore } from "@/platform/secureStore"
 import { drawScreen } from "@/testing/drawScreen"
 import { IN_ENGLISH, LOYALTY_OPENS } from "@/testing/screenTrees"
@@ -111,13 +113,35 @@ describe("linking a MerrowPlus card", () => {
     return drawScreen({
       screens: { LinkMerrowPlus },
       baseTree: IN_ENGLISH,
-      opens: LOYALTY_OPENS,
+      opens: [...LOYALTY_OPENS, "CameraScreen"],
       tree: { benefitStore: { currentLocation: "TH" }, otherProps: { ocrCardNumber } },
       params: { id: 1 },
       below: ["Opener", "LinkPHDiscountProgram"],
     })
   }
   const continueButton = () => screen.getByTestId("merrow-plus-continue")
+
+  it.each([
+    ["granted", "granted", "CameraScreen", false],
+    ["unavailable", "unavailable", "CameraScreen", false],
+    ["denied", "granted", "CameraScreen", false],
+    ["denied", "denied", "LinkMerrowPlus", false],
+    ["denied", "blocked", "LinkMerrowPlus", false],
+    ["blocked", "granted", "LinkMerrowPlus", true],
+  ] as const)(
+    "with the camera permission %s (answer to an ask: %s) the scan leads to %s",
+    async (state, answer, shown, isSettingsOpened) => {
+      jest.spyOn(cameraPermission, "check").mockResolvedValue(state)
+      const request = jest.spyOn(cameraPermission, "request").mockResolvedValue(answer)
+      const settings = jest.spyOn(appSettings, "open").mockResolvedValue(false)
+      const { navigation } = await open("")
+      await press("merrow-plus-scan")
+      await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(shown))
+      expect(request).toHaveBeenCalledTimes(state === "denied" ? 1 : 0)
+      expect(settings).toHaveBeenCalledTimes(isSettingsOpened ? 1 : 0)
+      jest.restoreAllMocks()
+    },
+  )
 
   it("offers the scan and no way on without a number", async () => {
     await open("")

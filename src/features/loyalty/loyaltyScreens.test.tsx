@@ -119,6 +119,29 @@ describe("the server-driven form", () => {
   })
 })
 
+describe("a link that throws on the way", () => {
+  it("frees the form again and says something went wrong", async () => {
+    await secureStore.setToken(sandbox.issueToken("my-member"))
+    const { root } = await drawScreen({
+      screens: { LinkPHPartnerProgram },
+      baseTree: IN_ENGLISH,
+      below: ["Opener"],
+      opens: LOYALTY_OPENS,
+      tree: { benefitStore: { currentLocation: "MY" } },
+      params: { item: GO_REWARDS_MY as PartnerProgramme, isFromHome: false },
+    })
+    await waitFor(() => expect(screen.getByTestId("partner-form-link-button")).toBeTruthy())
+    fireEvent.changeText(screen.getByTestId("partner-form-field-cardNumber-input"), "2100000000000099")
+    fireEvent.changeText(screen.getByTestId("partner-form-field-fullName-input"), "aisyah rahman")
+    jest.spyOn(root.partnerProgramStore, "loyaltyProfileOnboard").mockRejectedValueOnce(new Error("boom"))
+    await press("partner-form-link-button")
+    await waitFor(() => expect(screen.getByTestId("partner-form-error")).toBeTruthy())
+    await waitFor(() =>
+      expect(screen.getByTestId("partner-form-link-button").props.accessibilityState?.disabled).toBeFalsy(),
+    )
+  })
+})
+
 describe("the partner's code page", () => {
   const open = (maxRetry: number) =>
     drawScreen({

@@ -59,6 +59,14 @@ const confirm = async () => {
 }
 
 describe("SelectPump", () => {
+  it("opens under the pump-and-pay guide, which its close button puts away", async () => {
+    await draw()
+    expect(await screen.findByTestId("pump-guide-sheet")).toBeVisible()
+    expect(screen.getByTestId("pump-guide-text")).toHaveTextContent(/hang up the nozzle/)
+    fireEvent.press(screen.getByTestId("pump-guide-close"))
+    await waitFor(() => expect(screen.queryByTestId("pump-guide-sheet")).toBeNull())
+  })
+
   it("keeps confirm off on the placeholder, then opens the transaction for the picked pump", async () => {
     const { root } = await draw()
     expect(screen.getByTestId("select-pump-confirm")).toBeDisabled()

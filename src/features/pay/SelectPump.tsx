@@ -18,6 +18,7 @@ import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { CarbonOffset } from "./CarbonOffset"
 import { usePumpChoice } from "./usePumpChoice"
 import { HelpDialog } from "./widgets/HelpDialog"
+import { PumpGuideSheet } from "./widgets/PumpGuideSheet"
 import { NO_PUMP } from "./widgets/PumpNumberPicker"
 import { PumpErrorText, PumpSection } from "./widgets/PumpSection"
 import { PumpStepFrame } from "./widgets/PumpStepFrame"
@@ -45,6 +46,8 @@ export const SelectPump = observer(function SelectPump() {
   const [isHelpShown, setIsHelpShown] = useState(false)
   const [isNoValidCardShown, setIsNoValidCardShown] = useState(false)
   const [isChooseCardShown, setIsChooseCardShown] = useState(false)
+  // Shown each time the screen opens; closed, it stays closed while the screen lives.
+  const [isGuideShown, setIsGuideShown] = useState(true)
   // The member picked another station meanwhile: back to no pump and the default card.
   const pump = usePumpChoice({ onStationChange: () => setCard(defaultCard()) })
   const { pumpNumber, isBusy, setIsBusy, failures } = pump
@@ -110,6 +113,7 @@ export const SelectPump = observer(function SelectPump() {
         </View>
       </PumpStepFrame>
 
+      <PumpGuideSheet isShown={isGuideShown} isBusy={isBusy} onClose={() => setIsGuideShown(false)} />
       <HelpDialog isShowDialog={isHelpShown} onCloseDialog={() => setIsHelpShown(false)} />
       {pump.oneSale.dialog}
       <FailureDialogs failures={failures} />

@@ -16,3 +16,4 @@ export { HeldSaleNotice } from "./HeldSaleReturn"
 export { HeldSaleWatch } from "./HeldSaleWatch"
 // Shown by the account page when a logout meets a kept sale.
 export { LogoutSaleCheck } from "./LogoutSaleCheck"
+export { PayType } from "./widgets/PayType"

@@ -73,6 +73,42 @@ describe("joining from the enrolment screen", () => {
   })
 })
 
+describe("the e-mail check on the way to the member QR", () => {
+  const joinAndGo = async () => {
+    fireEvent.press(screen.getByTestId("rewards-terms-checkbox"))
+    await act(async () => {
+      fireEvent.press(joinButton())
+    })
+    await waitFor(() => expect(screen.getByTestId("rewards-congrats-dialog")).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByText("Got it"))
+    })
+    await waitFor(() => expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1))
+  }
+
+  it("leaves the screen as it is when the back end refuses the code", async () => {
+    sandbox.fault({
+      route: "UNVERIFIED_EMAIL",
+      status: 422,
+      body: { success: false, error: { message: "Too many codes asked for." } },
+    })
+    await openEnrolment("au-member", { nextScreen: "PHDiscountQR" })
+    await joinAndGo()
+    await act(async () => undefined)
+    expect(screen.queryByText("Too many codes asked for.")).toBeNull()
+    expect(screen.queryByTestId("message-dialog")).toBeNull()
+    expect(screen.getByTestId("rewards-screen")).toBeTruthy()
+    expect(screen.queryByTestId("screen-ProfileVerification")).toBeNull()
+  })
+
+  it("tells of a lost connection", async () => {
+    sandbox.fault({ route: "UNVERIFIED_EMAIL", drop: true })
+    await openEnrolment("au-member", { nextScreen: "PHDiscountQR" })
+    await joinAndGo()
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+  })
+})
+
 describe("after leaving the programme", () => {
   afterEach(() => jest.useRealTimers())
 

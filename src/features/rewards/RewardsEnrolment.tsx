@@ -11,6 +11,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -122,7 +123,8 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
     }
     const sent = await sendQrEmailCode(profileVerificationStore, market, language)
     if (sent.isSent) navigation.dispatch(StackActions.replace("ProfileVerification", QR_EMAIL_CODE_PARAMS))
-    else if (sent.kind) failure.report(sent.kind)
+    // A lost connection is told; a refusal leaves the member here, to try again from the page.
+    else if (isNetworkProblem(sent.kind)) failure.report(sent.kind)
   }
 
   const finish = () => {

@@ -16,14 +16,14 @@ const LITRE: PromotionRecord = {
   UpdateDate: "2026-12-28T00:00:00.000Z",
 }
 
-const draw = (item: PromotionRecord, promotionId = "") =>
+const draw = (item: PromotionRecord, promotionId = "", category?: string) =>
   drawScreen({
     token: sandbox.issueToken("ph-member"),
     screens: { PromotionDetails },
-    params: { item },
+    params: { item, category },
     baseTree: PHILIPPINE_MEMBER,
     tree: { discountQRStore: { promotionId } },
-    opens: ["PHDiscountQR", "PromotionList"],
+    opens: ["PHDiscountQR", "QrVoucherList"],
   })
 
 describe("the promotion details", () => {
@@ -51,5 +51,15 @@ describe("the promotion details", () => {
     await draw({ ...LITRE, SysOfferId: 832, OfferCode: "OFFER-PH-WASH", OfferName: "Free car wash" })
     await waitFor(() => expect(screen.getByText("Apply")).toBeTruthy())
     expect(screen.queryByTestId("promotion-details-notes")).toBeNull()
+  })
+
+  it.each([
+    ["its opener's category", "promotion"],
+    ["no category when the opener gave none", undefined],
+  ])("opens the member QR's list with %s", async (_case, category) => {
+    const { top } = await draw(LITRE, "", category)
+    await waitFor(() => expect(screen.getByText("See other promotions")).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByText("See other promotions")))
+    await waitFor(() => expect(top()).toMatchObject({ name: "QrVoucherList", params: { category } }))
   })
 })

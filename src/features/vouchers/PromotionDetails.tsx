@@ -167,7 +167,7 @@ export const PromotionDetails = observer(function PromotionDetails() {
         onApply={apply}
         onRemove={() => discountQRStore.savePromotionId(NO_CHOICE)}
         listText={translate("promotions.seeOtherPromos")}
-        onListPress={() => navigation.navigate("PromotionList")}
+        onListPress={() => navigation.navigate("QrVoucherList", { category: route.params?.category })}
         buttonsHeight={buttonsHeight}
         onButtonsHeight={setButtonsHeight}
         toastTestID="promotion-details-toast"

@@ -1,6 +1,6 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
+import { lazy, Suspense, useState } from "react"
 import { ScrollView } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
@@ -12,7 +12,6 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
-import { ActionSheet } from "@/ui/dialogs/ActionSheet"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -28,6 +27,9 @@ import {
   partnerPageOf,
   primaryButtonOf,
 } from "./voucherRules"
+
+// The sheets' code comes when first drawn, so it stays out of the scripts every start loads.
+const ActionSheet = lazy(() => import("@/ui/dialogs/ActionSheet").then((m) => ({ default: m.ActionSheet })))
 
 /** One of the member's vouchers: its details, and where the member uses it. */
 export const VoucherDetails = observer(function VoucherDetails() {
@@ -159,44 +161,46 @@ export const VoucherDetails = observer(function VoucherDetails() {
         }}
         testID="voucher-success-dialog"
       />
-      <ActionSheet
-        isShown={isRedeemSheetShown}
-        onClose={() => setRedeemSheetShown(false)}
-        label={translate("voucher.voucherCode")}
-        testID="voucher-redeem-sheet"
-      >
-        <QRVoucherCode
-          voucher={item}
-          voucherDetails={detail}
-          isFromVoucherDetails
-          selectedCode={selectedCode}
-          redeemVoucher={redeem}
-          onError={(kind) => {
-            if (kind === "") failures.close()
-            else failures.report(kind)
-          }}
-          onSuccess={() => {
-            setRedeemSheetShown(false)
-            navigation.goBack()
-          }}
-        />
-      </ActionSheet>
-      <ActionSheet
-        isShown={isUsedSheetShown}
-        onClose={() => setUsedSheetShown(false)}
-        label={translate("voucher.voucherCode")}
-        testID="voucher-used-sheet"
-      >
-        <QRVoucherCode
-          voucher={item}
-          voucherDetails={detail}
-          isUsed
-          isFromVoucherDetails
-          selectedCode={selectedCode}
-          redeemVoucher={redeem}
-          onButtonClick={() => setUsedSheetShown(false)}
-        />
-      </ActionSheet>
+      <Suspense fallback={null}>
+        <ActionSheet
+          isShown={isRedeemSheetShown}
+          onClose={() => setRedeemSheetShown(false)}
+          label={translate("voucher.voucherCode")}
+          testID="voucher-redeem-sheet"
+        >
+          <QRVoucherCode
+            voucher={item}
+            voucherDetails={detail}
+            isFromVoucherDetails
+            selectedCode={selectedCode}
+            redeemVoucher={redeem}
+            onError={(kind) => {
+              if (kind === "") failures.close()
+              else failures.report(kind)
+            }}
+            onSuccess={() => {
+              setRedeemSheetShown(false)
+              navigation.goBack()
+            }}
+          />
+        </ActionSheet>
+        <ActionSheet
+          isShown={isUsedSheetShown}
+          onClose={() => setUsedSheetShown(false)}
+          label={translate("voucher.voucherCode")}
+          testID="voucher-used-sheet"
+        >
+          <QRVoucherCode
+            voucher={item}
+            voucherDetails={detail}
+            isUsed
+            isFromVoucherDetails
+            selectedCode={selectedCode}
+            redeemVoucher={redeem}
+            onButtonClick={() => setUsedSheetShown(false)}
+          />
+        </ActionSheet>
+      </Suspense>
       <FailureDialogs failures={failures} onRetry={reload} />
     </QVScreen>
   )

@@ -402,6 +402,9 @@ export const payTab = {
   leaveAnyway: "Leave anyway",
   noPump: "No pump",
   pumpNumber: "Pump <number>",
+  guideTitle: "How pump and pay works",
+  guideText: "Pick your pump and fuel up. Your saved card pays the bill as soon as you hang up the nozzle.",
+  guideTextStrong: "hang up the nozzle",
 }
 
 export const preauth = {

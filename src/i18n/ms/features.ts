@@ -421,6 +421,9 @@ export const payTab = {
   leaveAnyway: "Tinggalkan juga",
   noPump: "Tiada pam",
   pumpNumber: "Pam <number>",
+  guideTitle: "Cara pam dan bayar berfungsi",
+  guideText: "Pilih pam anda dan isi minyak. Kad tersimpan anda membayar bil sebaik sahaja anda meletakkan semula muncung.",
+  guideTextStrong: "meletakkan semula muncung",
 } satisfies TableGroup<"payTab">
 
 export const preauth = {

@@ -394,6 +394,9 @@ export const payTab = {
   leaveAnyway: "ออกเลย",
   noPump: "ไม่มีหัวจ่าย",
   pumpNumber: "หัวจ่าย <number>",
+  guideTitle: "วิธีใช้ปั๊มแล้วจ่าย",
+  guideText: "เลือกหัวจ่ายแล้วเติมน้ำมัน บัตรที่บันทึกไว้จะชำระบิลทันทีที่คุณแขวนหัวจ่ายคืน",
+  guideTextStrong: "แขวนหัวจ่ายคืน",
 } satisfies TableGroup<"payTab">
 
 export const preauth = {

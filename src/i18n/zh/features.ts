@@ -394,6 +394,9 @@ export const payTab = {
   leaveAnyway: "仍然离开",
   noPump: "未选油枪",
   pumpNumber: "油枪 <number>",
+  guideTitle: "加油付款如何运作",
+  guideText: "选择油枪并加油。挂回油枪后，您保存的卡会立即支付账单。",
+  guideTextStrong: "挂回油枪",
 } satisfies TableGroup<"payTab">
 
 export const preauth = {

@@ -3,6 +3,12 @@ import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 import { finiteNumber, isRecord, type Rec, textOrUndefined } from "./answerFields"
 import { VOUCHER_CUSTOM_DATA, VOUCHER_STATUS } from "./loyaltyVocabulary"
 
+/** What the loyalty platform adds to a certificate: its issuance and a partner page's address. */
+export const VoucherExternalDataModel = types.model("VoucherExternalData").props({
+  UniqueIssuanceId: types.optional(types.string, ""),
+  BarCodeURL: types.optional(types.string, ""),
+})
+
 /** A voucher certificate of the loyalty platform, as the stores keep it. */
 export const VoucherModel = types.model("VoucherModel").props({
   CertificateNumber: types.optional(types.string, ""),
@@ -33,6 +39,10 @@ export const VoucherModel = types.model("VoucherModel").props({
   CreateDate: types.optional(types.string, ""),
   UpdateUser: types.optional(types.string, ""),
   UpdateDate: types.optional(types.string, ""),
+  // A certificate always carries it; an entry without it is no voucher.
+  JsonExternalData: VoucherExternalDataModel,
+  Image: types.optional(types.string, ""),
+  IsQuarvelRewards: types.optional(types.boolean, false),
 })
 
 export type Voucher = Instance<typeof VoucherModel>
@@ -43,19 +53,28 @@ const TEXT_MEMBERS = Object.keys(VoucherModel.properties).filter(
   (name) => !(NUMBER_MEMBERS as readonly string[]).includes(name),
 )
 
-/** The record's members of an answer entry, each of its own type; the others are dropped. */
-export function toVoucherSnapshot(entry: Rec): VoucherSnapshotIn {
-  const out: Record<string, string | number> = {}
-  for (const name of NUMBER_MEMBERS) {
-    const value = finiteNumber(entry[name])
-    if (value !== undefined) out[name] = value
+/**
+ * The record's members of an answer entry, each of its own type; the others are dropped. An
+ * entry without its external data is no voucher: it gives nothing.
+ */
+export function toVoucherSnapshot(entry: Rec): VoucherSnapshotIn | undefined {
+  const external = entry.JsonExternalData
+  if (!isRecord(external)) return undefined
+  const out: Record<string, unknown> = {}
+  for (const name of NUMBER_MEMBERS) out[name] = finiteNumber(entry[name])
+  for (const name of TEXT_MEMBERS) out[name] = textOrUndefined(entry[name])
+  // A member sent as null or of another type takes its default.
+  out.JsonExternalData = {
+    UniqueIssuanceId: textOrUndefined(external.UniqueIssuanceId),
+    BarCodeURL: textOrUndefined(external.BarCodeURL),
   }
-  for (const name of TEXT_MEMBERS) {
-    const value = textOrUndefined(entry[name])
-    if (value !== undefined) out[name] = value
-  }
+  out.IsQuarvelRewards = entry.IsQuarvelRewards === true
   return out as VoucherSnapshotIn
 }
+
+/** The vouchers of an answer list, leaving out the entries that are none. */
+export const toVoucherSnapshots = (list: readonly Rec[]) =>
+  list.map(toVoucherSnapshot).filter((voucher) => voucher !== undefined)
 
 /** A voucher entry as the screens get it: the answer's entry with its date and count added. */
 export type GroupedVoucher = Rec & { SortDate: unknown; count: number }

@@ -1,3 +1,5 @@
+import { getSnapshot } from "mobx-state-tree"
+
 import { secureStore } from "@/platform/secureStore"
 import { isOk } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
@@ -6,7 +8,13 @@ import { PARTNER_CAFE_WEBSITE } from "../../../sandbox/fixtures/vouchers"
 import { useSandbox } from "../../../sandbox/testing"
 import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "./loyaltyVocabulary"
 import { ALL_VOUCHER_STATUSES, QR_REWARD_CATEGORY } from "./voucherVocabulary"
-import { groupVouchers, readVoucherCustomData } from "./Voucher"
+import {
+  groupVouchers,
+  readVoucherCustomData,
+  toVoucherSnapshot,
+  toVoucherSnapshots,
+  VoucherModel,
+} from "./Voucher"
 import { VoucherStoreModel } from "./VoucherStore"
 
 const sandbox = useSandbox()
@@ -60,6 +68,41 @@ describe("grouping", () => {
     ["nothing from nothing", [], []],
   ])("%s", (_case, entries, counts) => {
     expect(groupVouchers(entries).map((entry) => entry.count)).toEqual(counts)
+  })
+})
+
+describe("the voucher record", () => {
+  const entry = (fields: Record<string, unknown>) => ({ CertificateNumber: "C-1", Title: "Fuel", ...fields })
+
+  it("keeps the external data, the picture and the own-programme flag", () => {
+    const voucher = VoucherModel.create(
+      toVoucherSnapshot(
+        entry({
+          JsonExternalData: { UniqueIssuanceId: "ISS-C-1", BarCodeURL: "https://partner.example/c1", Other: 1 },
+          Image: "https://cdn.example/c1.png",
+          IsQuarvelRewards: true,
+        }),
+      ),
+    )
+    expect(voucher.JsonExternalData.UniqueIssuanceId).toBe("ISS-C-1")
+    expect(voucher.JsonExternalData.BarCodeURL).toBe("https://partner.example/c1")
+    expect(voucher.Image).toBe("https://cdn.example/c1.png")
+    expect(voucher.IsQuarvelRewards).toBe(true)
+  })
+
+  it("gives the defaults for what the external data lacks or sends as null", () => {
+    const voucher = VoucherModel.create(toVoucherSnapshot(entry({ JsonExternalData: { BarCodeURL: null } })))
+    expect(getSnapshot(voucher)).toMatchObject({
+      JsonExternalData: { UniqueIssuanceId: "", BarCodeURL: "" },
+      Image: "",
+      IsQuarvelRewards: false,
+    })
+  })
+
+  it("is no voucher without its external data, and a list leaves such an entry out", () => {
+    expect(toVoucherSnapshot(entry({}))).toBeUndefined()
+    const kept = toVoucherSnapshots([entry({ JsonExternalData: {} }), entry({ CertificateNumber: "C-2" })])
+    expect(kept.map((voucher) => voucher.CertificateNumber)).toEqual(["C-1"])
   })
 })
 

@@ -6,7 +6,14 @@ import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import type { Rec } from "./answerFields"
 import { PREVIEW_VOUCHER_STATUS } from "./loyaltyVocabulary"
-import { type GroupedVoucher, groupVouchers, toVoucherSnapshot, type Voucher, VoucherModel } from "./Voucher"
+import {
+  type GroupedVoucher,
+  groupVouchers,
+  toVoucherSnapshot,
+  toVoucherSnapshots,
+  type Voucher,
+  VoucherModel,
+} from "./Voucher"
 
 /** A typed reward code, or a certificate claimed by its number. */
 export type RewardClaim = { rewardCode: string; withCertificate?: boolean; certificateNumber?: string }
@@ -31,16 +38,17 @@ export const VoucherStoreModel = types
   }))
   .actions((self) => ({
     saveElecVouchers(list: readonly Rec[]) {
-      self.setProp("elecVouchers", list.map(toVoucherSnapshot))
+      self.setProp("elecVouchers", toVoucherSnapshots(list))
     },
     saveVouchers(list: readonly Rec[]) {
-      self.setProp("vouchers", list.map(toVoucherSnapshot))
+      self.setProp("vouchers", toVoucherSnapshots(list))
     },
     saveRedeemedVoucher(voucher: Rec | null) {
-      self.setProp("redeemedVoucher", voucher ? toVoucherSnapshot(voucher) : null)
+      self.setProp("redeemedVoucher", (voucher && toVoucherSnapshot(voucher)) ?? null)
     },
     addToRedeemedVouchers(voucher: Rec) {
-      self.redeemedVouchers.push(toVoucherSnapshot(voucher))
+      const snapshot = toVoucherSnapshot(voucher)
+      if (snapshot) self.redeemedVouchers.push(snapshot)
     },
     removeToRedeemedVouchers(voucher: Pick<Voucher, "CertificateNumber">) {
       const kept = self.redeemedVouchers

@@ -22,9 +22,9 @@ const LOGO_SIZE = 50
 export const PARTNER_BANNER_COLOUR = color.quarvelGreen08
 const READER_FALLBACK = color.quarvelGreen08
 
-/** The partners whose logo is packed with the app, by the name of their logo's picture. */
+/** The packed pictures the banner takes its tint from, by the partner name in the logo address. */
 export const PARTNER_LOGO_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  "Quarvel Café": Images.PartnerLogoStarbucks,
+  "Quarvel Café": Images.PartnerStarbucks,
   "partner-shop": Images.PartnerLogoShopee,
   "partner-ride": Images.PartnerLogoGrab,
   "partner-mart": Images.PartnerLogoBigC,

@@ -85,6 +85,8 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   }
 
   const contactUs = () => openContactUs(navigation, benefitStore.ruvoUrls.contact_us)
+  const reportIssue = () =>
+    openContactUs(navigation, benefitStore.ruvoUrls.contact_us, "standardHeaders.reportAnIssue")
   const isReportValid = sale.isReportValid !== false
 
   return (
@@ -111,7 +113,12 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
                   style={[textStyles.h4Bold, $title]}
                   testID="transaction-detail-rating-title"
                 />
-                <RatingForm rating={rating} testIDPrefix="transaction-detail" submitStyle={$submit} />
+                <RatingForm
+                  rating={rating}
+                  testIDPrefix="transaction-detail"
+                  submitStyle={$submit}
+                  isOpenedByStarArea
+                />
               </>
             ) : null}
           </View>
@@ -121,7 +128,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
           <ButtonQV
             theme={BUTTON_THEME.primary1}
             tx="button.reportAnIssue"
-            onButtonPress={contactUs}
+            onButtonPress={reportIssue}
             testID="transaction-detail-report"
           />
           <ContactLine

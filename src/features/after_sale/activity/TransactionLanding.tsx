@@ -8,7 +8,7 @@ import { generateList, type TransactionMonthSection } from "@/state/pay/transact
 import { TransactionItem } from "@/features/pay"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { type ApiResult, isNetworkProblem, isRecord, type Rec } from "@/services/api"
+import { isNetworkProblem, isRecord, type Rec } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, getTransactionCurrency } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -52,18 +52,14 @@ export const TransactionLanding = observer(function TransactionLanding() {
   const [isLoading, setIsLoading] = useState(true)
   const loadRound = useRef(0)
 
-  const loadFirstPage = useCallback(async (): Promise<ApiResult<unknown> | undefined> => {
+  const loadFirstPage = useCallback(async () => {
     setLatest(null)
     const round = loadRound.current
     const result = await transactionStore.getTransactionHistory(market, checkLanguage(selectedCode), 1)
     // A later load has started: its answer is the one to show.
-    if (round !== loadRound.current) return undefined
-    // A failed first page is not an empty history: the placeholder stays until a reload.
-    if (!result.ok) {
-      setIsLoading(true)
-      return result
-    }
-    {
+    if (round !== loadRound.current) return
+    // A failed page leaves no transactions to show, and tells nothing by itself.
+    if (result.ok) {
       const body = isRecord(result.data.result) ? result.data.result : {}
       const built = generateList([], body.transactions, selectedCode)
       const sales = built.flatMap((section) => section.data)
@@ -74,23 +70,19 @@ export const TransactionLanding = observer(function TransactionLanding() {
       AFLogEvent(af_eventName.activity, { "Number of Transactions": sales.length, "User Location": market })
     }
     setIsLoading(false)
-    return result
   }, [transactionStore, market, selectedCode])
 
   const loadActivity = useCallback(async () => {
     loadRound.current += 1
     close()
-    const [links, carousel, history] = await Promise.all([
+    const [links, carousel] = await Promise.all([
       benefitStore.getRuvoUrls(selectedCode),
       homeStore.getCarousel(market, checkLanguage(selectedCode)),
       loadFirstPage(),
     ])
-    // The links and banners tell only of a lost connection; the history tells of any failure.
-    const network = [links, carousel, history].find(
-      (result) => result && !result.ok && isNetworkProblem(result.kind),
-    )
+    // Only the links and banners tell of a lost connection; other failures stay silent.
+    const network = [links, carousel].find((result) => !result.ok && isNetworkProblem(result.kind))
     if (network) report(network.kind)
-    else if (history && !history.ok) report(history)
   }, [benefitStore, homeStore, market, selectedCode, loadFirstPage, close, report])
 
   useEffect(() => {

@@ -97,27 +97,44 @@ describe("the activity tab", () => {
   })
 
   it.each([
-    ["a 500 with no body", { status: 500 }, "error-dialog"],
-    ["a dropped connection", { drop: true }, "no-network-dialog"],
-  ] as const)(
-    "tells of %s on the first page, not of an empty history, and reloads",
-    async (_name, fault, dialog) => {
-      sandbox.fault({ route: "TRANSACTIONS", ...fault, times: 1 })
-      await drawScreen({
-        token: sandbox.issueToken("th-verified"),
-        screens: { TransactionLanding },
-        baseTree: THAI_MEMBER_WITH_CONTACT,
-        opens: RESULT_OPENS,
-        tree: PAYING,
-        below: [],
-      })
-      await waitFor(() => expect(screen.getByTestId(dialog)).toBeTruthy())
-      expect(screen.queryByTestId("activity-empty")).toBeNull()
-      fireEvent.press(screen.getByTestId("dialog-button-1"))
-      await waitFor(() => expect(screen.getByTestId("activity-sale-0")).toBeTruthy(), { timeout: 10_000 })
-      expect(screen.queryByTestId(dialog)).toBeNull()
-    },
-  )
+    ["a 500 with no body", { status: 500 }],
+    ["a refusal of an unverified e-mail", { status: 403 }],
+    ["a dropped connection", { drop: true }],
+  ] as const)("after %s on the first page says there are no sales and opens no dialog", async (_name, fault) => {
+    sandbox.fault({ route: "TRANSACTIONS", ...fault })
+    await drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { TransactionLanding },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      tree: PAYING,
+      below: [],
+    })
+    await waitFor(() => expect(screen.getByTestId("activity-empty")).toBeTruthy())
+    expect(screen.queryByTestId("activity-loading")).toBeNull()
+    expect(screen.queryByTestId("activity-spend")).toBeNull()
+    expect(screen.queryByText("See all")).toBeNull()
+    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+    expect(screen.queryByTestId("error-dialog")).toBeNull()
+  })
+
+  it("tells of a lost connection on the banners, and its reload asks for all three again", async () => {
+    sandbox.fault({ route: "HOME_CAROUSEL", drop: true, times: 1 })
+    await drawScreen({
+      token: sandbox.issueToken("th-verified"),
+      screens: { TransactionLanding },
+      baseTree: THAI_MEMBER_WITH_CONTACT,
+      opens: RESULT_OPENS,
+      tree: PAYING,
+      below: [],
+    })
+    await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
+    fireEvent.press(screen.getByTestId("dialog-button-1"))
+    await waitFor(() => expect(sandbox.requests("HOME_CAROUSEL")).toHaveLength(2))
+    await waitFor(() => expect(screen.queryByTestId("no-network-dialog")).toBeNull())
+    expect(sandbox.requests("TRANSACTIONS")).toHaveLength(2)
+    expect(sandbox.requests("RUVO_URLS")).toHaveLength(2)
+  })
 
   it("says there are none for a member without sales", async () => {
     await drawScreen({
@@ -316,6 +333,30 @@ describe("a sale's detail", () => {
       fireEvent.press(screen.getByTestId("transaction-detail-report"))
     })
     expect(top()?.name).toBe("InAppWebScreen")
-    expect(top()?.params).toMatchObject({ link: "https://links.example/contact" })
+    expect(top()?.params).toMatchObject({ link: "https://links.example/contact", title: "Report an issue" })
+  })
+
+  it("opens the contact page from the contact line under its own title", async () => {
+    const { top } = await open(sale({}))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("transaction-detail-contact-link"))
+    })
+    expect(top()).toMatchObject({
+      name: "InAppWebScreen",
+      params: { link: "https://links.example/contact", title: "Contact us" },
+    })
+  })
+
+  it("opens the closed rating area at a press on the stars' row, with auto-correction off", async () => {
+    await open(sale({}))
+    await waitFor(() => expect(screen.getAllByRole("button", { name: /Star/ })).toHaveLength(5))
+    expect(screen.queryByTestId("rating-area")).toBeNull()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("transaction-detail-star-area"))
+    })
+    expect(screen.getByTestId("rating-area")).toBeTruthy()
+    expect(screen.getByTestId("rating-comment-input-input").props.autoCorrect).toBe(false)
+    // Opening the area chooses no stars.
+    expect(screen.queryByText("What did you like about this fill-up?")).toBeNull()
   })
 })

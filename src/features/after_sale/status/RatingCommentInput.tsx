@@ -17,6 +17,8 @@ export const RatingCommentInput = observer(function RatingCommentInput() {
       accessibilityLabel={translate("transactionResult.commentPlaceholder")}
       maxLength={RATING_COMMENT_MAX_LENGTH}
       multiline
+      autoCapitalize="sentences"
+      autoCorrect={false}
       testID="rating-comment-input"
     />
   )

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, type TextStyle, type ViewStyle } from "react-native"
 
 import { useStores } from "@/shell/state/RootStoreContext"
 import { qvSpacing, color, useTextStyles } from "@/ui/theme"
@@ -19,6 +19,8 @@ type RatingFormProps = {
   submitStyle?: ViewStyle
   /** Drawn at the end of the opened area. */
   footer?: React.ReactNode
+  /** A press anywhere on the stars' row opens the closed area. */
+  isOpenedByStarArea?: boolean
 }
 
 /** The stars, then the survey they open, the comment and the send button. */
@@ -27,16 +29,24 @@ export const RatingForm = observer(function RatingForm({
   testIDPrefix,
   submitStyle,
   footer,
+  isOpenedByStarArea = false,
 }: RatingFormProps) {
   const { transactionDetailStore } = useStores()
   const textStyles = useTextStyles()
   return (
     <>
-      <StarRating
-        isDisabled={rating.isRatingDisabled}
-        defaultRating={transactionDetailStore.rating.rating}
-        onFinishRating={rating.chooseStars}
-      />
+      <Pressable
+        accessible={false}
+        disabled={!isOpenedByStarArea || rating.isAreaOpen}
+        onPress={rating.openArea}
+        testID={`${testIDPrefix}-star-area`}
+      >
+        <StarRating
+          isDisabled={rating.isRatingDisabled}
+          defaultRating={transactionDetailStore.rating.rating}
+          onFinishRating={rating.chooseStars}
+        />
+      </Pressable>
       <CollapsibleArea isOpen={rating.isAreaOpen}>
         {rating.isSurveyShown ? (
           <>

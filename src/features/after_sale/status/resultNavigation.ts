@@ -1,6 +1,6 @@
 import { type NavigationProp, StackActions } from "@react-navigation/native"
 
-import { translate } from "@/i18n"
+import { translate, type TxKeyPath } from "@/i18n"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES, type TabRoute } from "@/shell/navigation/routeNames"
 
@@ -14,10 +14,14 @@ export function openTab(navigation: ResultNavigation, tab: TabRoute) {
   navigation.dispatch(StackActions.popTo("Navigation", { screen: tab }))
 }
 
-/** The contact-us page of the link set. */
-export function openContactUs(navigation: ResultNavigation, link: string | null) {
+/** The contact-us page of the link set, under the title of the control that opened it. */
+export function openContactUs(
+  navigation: ResultNavigation,
+  link: string | null,
+  titleTx: TxKeyPath = "transactionResult.contactUsTitle",
+) {
   navigation.navigate("InAppWebScreen", {
-    title: translate("transactionResult.contactUsTitle"),
+    title: translate(titleTx),
     link,
     isFromOnboarding: false,
   })

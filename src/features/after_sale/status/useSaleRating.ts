@@ -119,6 +119,7 @@ export function useSaleRating(transactionId: string, isNolix: boolean, problems:
     isThanksShown,
     isSendFailed,
     hideThanks: () => setIsThanksShown(false),
+    openArea: () => setIsAreaOpen(true),
     load,
     reset,
     chooseStars,

@@ -66,12 +66,12 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
       loadPromotions: () => stores.homeStore.getPromotions(market(), language()),
       loadCarousel: () => stores.homeStore.getCarousel(market(), language()),
       loadUser: () => stores.userStore.getUser(market(), language()),
-      // The cards are only read: no card is made the default without the member choosing it.
       // The back end lists no cards before the e-mail is verified, so none are asked for then.
       loadPaymentProfile: () =>
         stores.locationConfig.isPaymentEnabled && stores.userStore.user.is_email_verified === true
           ? stores.paymentMethodStore.getPaymentProfile(market(), language())
           : undefined,
+      makeDefault: (id) => stores.paymentMethodStore.setPaymentMethodDefault(market(), language(), id),
       loadPartnerPrograms: async () => {
         if (hasLoyaltyCards(stores.locationConfig))
           await stores.rewardCardsStore.getPartnerPrograms(market(), language())

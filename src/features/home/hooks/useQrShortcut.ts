@@ -21,6 +21,8 @@ export type QrShortcut = {
   onPress: () => void
   /** The way to the member's QR code, also taken from the pay-type dialog. */
   run: () => Promise<void>
+  /** Nothing the member holds would show on the QR code. */
+  hasNoQrContent: () => boolean
   isInfoShown: boolean
   closeInfo: () => void
   /** Closes the notice and opens the page that explains the QR code. */
@@ -87,6 +89,7 @@ export function useQrShortcut({ stores, status, navigation, hasVouchers }: Optio
       void run()
     },
     run,
+    hasNoQrContent,
     isInfoShown,
     closeInfo: () => setIsInfoShown(false),
     openInfoPage: () => {

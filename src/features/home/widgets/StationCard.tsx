@@ -2,12 +2,16 @@ import { observer } from "mobx-react-lite"
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
+import { isAndroid } from "@/platform/profile"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, constants, qvSpacing, ShadowStyle, useTextStyles } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { ButtonGhost } from "@/ui/widgets/ButtonQV"
 import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
 import { Text } from "@/ui/widgets/Text"
+
+/** Set before the station's name, whatever the language. */
+export const STATION_NAME_PREFIX = "• "
 
 export type StationCardProps = {
   onPress: () => void
@@ -59,11 +63,10 @@ export const StationCard = observer(function StationCard({ onPress, onChooseStat
       content = (
         <View style={$texts}>
           <Text tx="homePage.stationHeading" style={[textStyles.bodyS, $heading]} />
-          <Text
-            text={station.stationName ?? ""}
-            style={[textStyles.h4Medium, $stationName]}
-            testID="home-station-name"
-          />
+          <Text style={[textStyles.h4Medium, $stationName]} testID="home-station-line">
+            {STATION_NAME_PREFIX}
+            <Text text={station.stationName ?? ""} testID="home-station-name" />
+          </Text>
         </View>
       )
     } else {
@@ -73,7 +76,8 @@ export const StationCard = observer(function StationCard({ onPress, onChooseStat
         </View>
       )
     }
-  } else if (locationStore.isLocationEnable && locationStore.isPermissionGranted) {
+  } else if (isAndroid() && locationStore.isLocationEnable && locationStore.isPermissionGranted) {
+    // Only the Android build tells the services apart from the permission here.
     content = (
       <View style={$texts}>
         <Highlighted

@@ -1,7 +1,8 @@
-import { Image, type ImageStyle, View, type ViewStyle } from "react-native"
+import { Image, type ImageSourcePropType, type ImageStyle, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
+import { LOYALTY_TYPE } from "@/services/market/constants"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { STATUS_BADGE_TYPE, StatusBadge } from "@/ui/widgets/Badges"
 import { PopOver } from "@/ui/widgets/OptionItems"
@@ -10,18 +11,16 @@ import { Text } from "@/ui/widgets/Text"
 import { EmptyCardLine } from "./EmptyCardLine"
 
 /** The partner types of `getLoyaltyType`, each with its card picture. */
-const PARTNER_PICTURES = {
-  goRewards: Images.GoRewards,
-  bInfinite: Images.BInfinite,
-  linkRewards: Images.LinkRewards,
-} as const
+const PARTNER_PICTURES: Record<string, ImageSourcePropType> = {
+  [LOYALTY_TYPE.goRewards]: Images.GoRewards,
+  [LOYALTY_TYPE.bInfinite]: Images.BInfinite,
+  [LOYALTY_TYPE.linkRewards]: Images.LinkRewards,
+}
 const EMPTY_ICON = "loyalty-default"
 const PICTURE_WIDTH = 100
 
 export const partnerPictureOf = (type: string) =>
-  Object.hasOwn(PARTNER_PICTURES, type)
-    ? PARTNER_PICTURES[type as keyof typeof PARTNER_PICTURES]
-    : Images.The1Card
+  Object.hasOwn(PARTNER_PICTURES, type) ? PARTNER_PICTURES[type] : Images.The1Card
 
 /** The two menu options of a linked card, as the menu shows them and reports them back. */
 export const partnerMenuOptions = (isDefault: boolean): [string, string] => [

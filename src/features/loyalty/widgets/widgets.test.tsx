@@ -3,6 +3,8 @@ import { useState } from "react"
 import { Pressable } from "react-native"
 
 import { Images } from "@/assets/images"
+import { getLoyaltyType } from "@/services/format"
+import { LOYALTY_TYPE, MARKET } from "@/services/market/constants"
 import { ICONS } from "@/ui/icons/iconTable"
 
 import { type LoyaltyChoice, LoyaltyModal } from "./LoyaltyModal"
@@ -54,13 +56,24 @@ describe("PartnerCard", () => {
 
 describe("PartnerCardListItem", () => {
   it.each([
-    ["linkRewards", Images.LinkRewards],
-    ["goRewards", Images.GoRewards],
-    ["bInfinite", Images.BInfinite],
-    ["t1c", Images.The1Card],
+    [LOYALTY_TYPE.linkRewards, Images.LinkRewards],
+    [LOYALTY_TYPE.goRewards, Images.GoRewards],
+    [LOYALTY_TYPE.bInfinite, Images.BInfinite],
+    [LOYALTY_TYPE.t1c, Images.The1Card],
     ["anything", Images.The1Card],
   ])("of type %s shows its programme's picture", (type, picture) => {
     render(<PartnerCardListItem type={type} cardName="Card" />)
+    expect(screen.getByTestId("partner-card-picture").props.source).toBe(picture)
+  })
+
+  // The hub passes the market's type as the market helper spells it.
+  it.each([
+    [MARKET.MY, Images.BInfinite],
+    [MARKET.PH, Images.GoRewards],
+    [MARKET.SG, Images.LinkRewards],
+    [MARKET.TH, Images.The1Card],
+  ])("in market %s shows that market's partner picture", (market, picture) => {
+    render(<PartnerCardListItem type={getLoyaltyType(market)} cardName="Card" />)
     expect(screen.getByTestId("partner-card-picture").props.source).toBe(picture)
   })
 

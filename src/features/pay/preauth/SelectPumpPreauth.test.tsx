@@ -70,6 +70,21 @@ const lockPump1 = async () => {
 }
 
 describe("SelectPumpPreauth", () => {
+  it.each([
+    ["PREAUTH", false],
+    ["POSTPAY", true],
+  ])("at a %s station shows the pump-and-pay guide: %s", async (paymentFlow, isShown) => {
+    const station = { ...NIMMAN, paymentFlow }
+    await draw(VISA, { locationStore: { stations: [station], selectedStation: station } })
+    await waitFor(() => expect(screen.getByTestId("preauth-continue")).toBeTruthy())
+    if (isShown) expect(await screen.findByTestId("pump-guide-sheet")).toBeTruthy()
+    else {
+      // Long enough for the sheet's code to have come, had it been asked for.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+      expect(screen.queryByTestId("pump-guide-sheet")).toBeNull()
+    }
+  })
+
   it("locks the pump with the chosen loyalty card", async () => {
     await draw(VISA)
     expect(screen.getByTestId("preauth-loyalty")).toHaveTextContent(/The 1/)

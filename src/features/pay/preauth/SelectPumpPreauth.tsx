@@ -7,6 +7,7 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { deviceInfo } from "@/platform/deviceInfo"
 import { isClientError } from "@/services/api"
+import { isPostPay } from "@/services/format"
 import { deviceTimeZone } from "@/services/format/deviceZone"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -20,6 +21,7 @@ import { CarbonOffset } from "../CarbonOffset"
 import { askLockInDoubt } from "../lockInDoubt"
 import { usePumpChoice } from "../usePumpChoice"
 import { HelpDialog } from "../widgets/HelpDialog"
+import { PumpGuideSheet } from "../widgets/PumpGuideSheet"
 import { NO_PUMP } from "../widgets/PumpNumberPicker"
 import { PumpErrorText, PumpSection } from "../widgets/PumpSection"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"
@@ -46,6 +48,8 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
 
   const [isLockFailed, setIsLockFailed] = useState(false)
   const [dialog, setDialog] = useState<Dialog>("")
+  // The guide is for post-pay stations only; closed, it stays closed while the screen lives.
+  const [isGuideOpen, setIsGuideOpen] = useState(true)
   const closeDialog = () => {
     // Closing a dialog frees the screen again.
     setDialog("")
@@ -189,6 +193,11 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         </View>
       </PumpStepFrame>
 
+      <PumpGuideSheet
+        isShown={isGuideOpen && isPostPay(locationStore.selectedStation.paymentFlow)}
+        isBusy={isBusy}
+        onClose={() => setIsGuideOpen(false)}
+      />
       <HelpDialog isShowDialog={dialog === "help"} onCloseDialog={() => setDialog("")} />
       {pump.oneSale.dialog}
       <FailureDialogs failures={failures} />

@@ -49,7 +49,7 @@ export const PayType = observer(function PayType({
   return (
     <>
       <BasicDialogQV
-        isShowDialog={isShowDialog && !isScanQrShown}
+        isShowDialog={isShowDialog}
         type={DIALOG_TYPE.children}
         hideCloseButton
         title={translate("homePage.payTypeTitle")}
@@ -75,6 +75,7 @@ export const PayType = observer(function PayType({
           testID="pay-type-cancel"
         />
       </BasicDialogQV>
+      {/* Over the choice, which stays open beneath it. */}
       <BasicDialogQV
         isShowDialog={isShowDialog && isScanQrShown}
         type={DIALOG_TYPE.animation}

@@ -84,6 +84,9 @@ describe("PayType", () => {
     fireEvent.press(screen.getByTestId("pay-type-qr"))
     expect(doAction).not.toHaveBeenCalled()
     expect(screen.getByText("Pay at the counter")).toBeTruthy()
+    // The explanation lies over the choice, which stays open beneath it.
+    expect(screen.getByTestId("pay-type-scan-qr")).toBeVisible()
+    expect(screen.getByTestId("pay-type-dialog")).toBeVisible()
     fireEvent.press(screen.getByRole("button", { name: "Go to member QR" }))
     expect(doAction).toHaveBeenCalledWith(PAY_TYPE.memberQr)
     expect(onCloseDialog).toHaveBeenCalled()

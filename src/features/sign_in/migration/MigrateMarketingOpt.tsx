@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useRef, useState } from "react"
 
+import { EXCEPTION } from "@/services/api"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
@@ -62,30 +63,36 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
     if (running.current) return
     running.current = true
     setIsBusy(true)
-    await completeMove(
-      {
-        params,
-        password: userStore.wizardPassword,
-        clearOtpToken: () => profileVerificationStore.clearOtpToken(),
-        signIn: (identifier, password) =>
-          signInStore.signInUsingMobileNumber(market, checkLanguage(languageOptionStore.selectedCode), {
-            mobileNumber: identifier,
-            password,
-          }),
-        isSuccess: () => signInStore.isSuccess,
-        errorMessage: () => signInStore.errorMessage,
-        getAccessToken,
-        saveToken: (token) => signInStore.saveToken(token),
-        setDoUpdateInRegistration: optInRecorder(settingStore),
-        logEvent: (name) => AFLogEvent(name),
-        forgetPassword: () => userStore.clearWizardPassword(),
-        onRefused: (message, identifier) => setRefusal({ message, identifier }),
-        onNetworkFailure: failures.report,
-      },
-      isOptIn,
-    )
-    running.current = false
-    setIsBusy(false)
+    // Whatever the sign-in throws, the answers come back, so the member can try again.
+    try {
+      await completeMove(
+        {
+          params,
+          password: userStore.wizardPassword,
+          clearOtpToken: () => profileVerificationStore.clearOtpToken(),
+          signIn: (identifier, password) =>
+            signInStore.signInUsingMobileNumber(market, checkLanguage(languageOptionStore.selectedCode), {
+              mobileNumber: identifier,
+              password,
+            }),
+          isSuccess: () => signInStore.isSuccess,
+          errorMessage: () => signInStore.errorMessage,
+          getAccessToken,
+          saveToken: (token) => signInStore.saveToken(token),
+          setDoUpdateInRegistration: optInRecorder(settingStore),
+          logEvent: (name) => AFLogEvent(name),
+          forgetPassword: () => userStore.clearWizardPassword(),
+          onRefused: (message, identifier) => setRefusal({ message, identifier }),
+          onNetworkFailure: failures.report,
+        },
+        isOptIn,
+      )
+    } catch {
+      failures.report(EXCEPTION)
+    } finally {
+      running.current = false
+      setIsBusy(false)
+    }
   }
 
   const goBack = () => {

@@ -55,6 +55,15 @@ describe("MarketingOptScreen", () => {
     expect(root.settingStore.isOptIn).toBe(true)
   })
 
+  it("gives the answers back with the failure told when finishing the sign-up throws", async () => {
+    jest.spyOn(push, "setContactKey").mockRejectedValueOnce(new Error("push is down"))
+    openOptIn("TH", { mobileNumber: "+66812345601", profileId: "PRF-TH-0001" })
+    await act(async () => fireEvent.press(screen.getByTestId("marketing-opt-decline")))
+    await waitFor(() => expect(screen.getByTestId("error-dialog")).toBeTruthy(), WAIT)
+    expect(isDisabled("marketing-opt-accept")).toBe(false)
+    expect(isDisabled("marketing-opt-decline")).toBe(false)
+  })
+
   it("tells a member whose sign-in is refused, and opens the login page with the number", async () => {
     const root = openOptIn("TH", { mobileNumber: "+66812345601" }, "Wrong#Pass1")
     await act(async () => fireEvent.press(screen.getByTestId("marketing-opt-decline")))

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
+import { EXCEPTION } from "@/services/api"
 import { translate, type TxKeyPath } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/optInCodes"
@@ -99,37 +100,48 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
     if (completing.current) return
     completing.current = true
     setIsCompleting(true)
-    await completeSignUp(
-      {
-        params,
-        market,
-        password: userStore.wizardPassword,
-        clearOtpToken: () => profileVerificationStore.clearOtpToken(),
-        signIn: (identifier, password) =>
-          signInStore.signInUsingMobileNumber(market, language, { mobileNumber: identifier, password }),
-        isSuccess: () => signInStore.isSuccess,
-        errorMessage: () => signInStore.errorMessage,
-        isEmailVerified: () => signInStore.signIn.isEmailVerified === true,
-        getAccessToken,
-        saveToken: (token) => signInStore.saveToken(token),
-        setDoUpdateInRegistration: optInRecorder(settingStore),
-        storedProfileId: () => userStore.profileId,
-        setContactKey: setPushContactKey,
-        logEvent: (name, values) => AFLogEvent(name, values),
-        forgetPassword: () => userStore.clearWizardPassword(),
-        onRefused: (message, identifier) => setRefusal({ message, identifier }),
-        onNetworkFailure: failures.report,
-      },
-      isOptIn,
-      route.name,
-    )
-    completing.current = false
-    setIsCompleting(false)
+    // Whatever the sign-in throws, the answers come back, so the member can try again.
+    try {
+      await completeSignUp(
+        {
+          params,
+          market,
+          password: userStore.wizardPassword,
+          clearOtpToken: () => profileVerificationStore.clearOtpToken(),
+          signIn: (identifier, password) =>
+            signInStore.signInUsingMobileNumber(market, language, { mobileNumber: identifier, password }),
+          isSuccess: () => signInStore.isSuccess,
+          errorMessage: () => signInStore.errorMessage,
+          isEmailVerified: () => signInStore.signIn.isEmailVerified === true,
+          getAccessToken,
+          saveToken: (token) => signInStore.saveToken(token),
+          setDoUpdateInRegistration: optInRecorder(settingStore),
+          storedProfileId: () => userStore.profileId,
+          setContactKey: setPushContactKey,
+          logEvent: (name, values) => AFLogEvent(name, values),
+          forgetPassword: () => userStore.clearWizardPassword(),
+          onRefused: (message, identifier) => setRefusal({ message, identifier }),
+          onNetworkFailure: failures.report,
+        },
+        isOptIn,
+        route.name,
+      )
+    } catch {
+      failures.report(EXCEPTION)
+    } finally {
+      completing.current = false
+      setIsCompleting(false)
+    }
   }
 
   const changePromotions = async (value: boolean) => {
     setIsBusy(true)
-    const { ok: isSaved } = await settingStore.setPromoNotification(value, market, language)
+    let isSaved = false
+    try {
+      isSaved = (await settingStore.setPromoNotification(value, market, language)).ok
+    } catch {
+      failures.report(EXCEPTION)
+    }
     if (!isSaved) {
       // The switch was rolled back: nothing moves on, and the member may try again.
       setIsBusy(false)

@@ -34,15 +34,18 @@ export const OptInIntro = observer(function OptInIntro(props: {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const market = useStores().benefitStore.currentLocation
   const textStyles = useTextStyles()
-  // As wide as the page's content, in the picture's own proportions.
-  const pictureWidth = useAppWindowDimensions().width - 2 * qvSpacing.space24
+  // As wide as the window, reaching past the page's side spacing, in the picture's proportions.
+  const pictureWidth = useAppWindowDimensions().width
   const privacyPhrase = translate(props.privacyTx)
   return (
     <>
       <Image
         source={marketingOptPicture(market)}
         resizeMode="cover"
-        style={[styles.marketingImage, { width: pictureWidth, height: (pictureWidth * 187) / 327 }]}
+        style={[
+          styles.marketingImage,
+          { width: pictureWidth, height: (pictureWidth * 187) / 327, alignSelf: "center" },
+        ]}
         accessibilityIgnoresInvertColors
         testID={`${props.testID}-picture`}
       />
