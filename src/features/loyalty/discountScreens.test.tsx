@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { appSettings } from "@/platform/appSettings"
-import { cameraPermission } from "@/platform/cameraPermission"
+import {
+  type CameraPermission,
+  cameraPermission,
+  type CameraPermissionState,
+} from "@/platform/cameraPermission"
 import { secureStore } from "@/platform/secureStore"
 import { drawScreen } from "@/testing/drawScreen"
 import { IN_ENGLISH, LOYALTY_OPENS } from "@/testing/screenTrees"
@@ -132,7 +136,9 @@ describe("linking a MerrowPlus card", () => {
     "with the camera permission %s (answer to an ask: %s) the scan leads to %s",
     async (state, answer, shown, isSettingsOpened) => {
       jest.spyOn(cameraPermission, "check").mockResolvedValue(state)
-      const request = jest.spyOn(cameraPermission, "request").mockResolvedValue(answer)
+      const request = jest
+        .spyOn(cameraPermission as CameraPermission, "request")
+        .mockResolvedValue(answer as CameraPermissionState)
       const settings = jest.spyOn(appSettings, "open").mockResolvedValue(false)
       const { navigation } = await open("")
       await press("merrow-plus-scan")
