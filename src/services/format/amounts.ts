@@ -27,20 +27,24 @@ function formatterFor(decimals: number): Intl.NumberFormat {
 }
 
 /**
- * An amount with thousands separators, rounded half away from zero to two decimals when
- * `withDecimals` is set and to a whole number otherwise. A currency text (even "") goes
- * between the sign and the digits; null or undefined writes the number alone.
+ * An amount with thousands separators: with a currency text (even "") and `withDecimals`, rounded
+ * half away from zero to two decimals; otherwise its whole part, rounded down. Null or undefined
+ * writes the number alone and never with decimals.
  */
 export function formatNumberWithCommas(
   amount: number,
   currency: string | null | undefined,
   withDecimals: boolean = false,
 ): string {
-  const digits = formatterFor(withDecimals ? 2 : 0).format(Math.abs(amount))
-  // An amount that rounds to zero carries no sign: never "-0.00".
+  const hasCurrency = currency !== null && currency !== undefined
+  const magnitude = Math.abs(amount)
+  const digits =
+    hasCurrency && withDecimals
+      ? formatterFor(2).format(magnitude)
+      : formatterFor(0).format(Math.floor(magnitude))
+  // An amount that comes out as zero carries no sign: never "-0.00".
   const sign = amount < 0 && /[1-9]/.test(digits) ? NEGATIVE_SIGN : NON_NEGATIVE_SIGN
-  if (currency === null || currency === undefined) return `${sign}${digits}`
-  return `${sign}${currency}${digits}`
+  return hasCurrency ? `${sign}${currency}${digits}` : `${sign}${digits}`
 }
 
 /** The country record of the feature configuration or of a bill. */

@@ -10,7 +10,7 @@ export const Navigation = observer(function Navigation() {
   return (
     <NavigationBar
       showOnBoarding={!signInStore.isOnboardingViewed}
-      enabledNoQuarvelReward={locationConfig?.isNoQuarvelRewardsEnabled ?? false}
+      enabledNoQuarvelReward={locationConfig.isNoQuarvelRewardsEnabled}
     />
   )
 })

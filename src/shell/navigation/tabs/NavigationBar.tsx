@@ -99,7 +99,7 @@ export const NavigationBar = observer(function NavigationBar({
   // Labels follow the language; route names do not.
   useThemeLocale()
   const textStyles = useTextStyles()
-  const tabs = tabSet(locationConfig?.isPaymentEnabled ?? false)
+  const tabs = tabSet(locationConfig.isPaymentEnabled)
   const isOnboardingShown = showOnBoarding && !enabledNoQuarvelReward
   const screenFor = (tab: TabRoute) => screenComponent(tabScreen(tab, isOnboardingShown))
 
