@@ -1,18 +1,31 @@
 import * as Notifications from "expo-notifications"
 
+import { collectorSink } from "./analytics.sink"
 import { linking } from "./linking"
 import { push } from "./push"
 
 // The notification module is stood in for at its native side (jest/setupPhone.ts). The push
 // registration reports to a collector, as in a sandbox build; the network is the test's.
-jest.mock("./analytics.sink", () => ({
-  ...jest.requireActual("./analytics.sink"),
-  collectorUrl: (service: string) => `https://collector.example/${service}`,
-}))
+jest.mock("./analytics.sink", () => {
+  const actual = jest.requireActual<typeof import("./analytics.sink")>("./analytics.sink")
+  const sinks = new Map<string, ReturnType<typeof actual.createCollectorSink>>()
+  return {
+    ...actual,
+    collectorSink: (service: string) => {
+      if (!sinks.has(service))
+        sinks.set(service, actual.createCollectorSink(`https://collector.example/${service}`))
+      return sinks.get(service)
+    },
+  }
+})
 const device = jest.mocked(Notifications)
 const posted = jest.fn(async (_url: string, _init: { body: string }) => ({ ok: true }))
-const recorded = () =>
-  posted.mock.calls.map(([, init]) => JSON.parse(init.body) as { name: string; attributes: object })
+type Posted = { name: string; attributes: object }
+// The collector posts in batches: what it gathered goes out before the posts are read.
+const recorded = async () => {
+  await collectorSink("push")?.flush()
+  return posted.mock.calls.flatMap(([, init]) => JSON.parse(init.body) as Posted[])
+}
 const credential = {
   appId: "app-th",
   accessToken: "secret",
@@ -26,6 +39,7 @@ const tap = (data: unknown, actionIdentifier = Notifications.DEFAULT_ACTION_IDEN
 beforeEach(async () => {
   globalThis.fetch = posted as unknown as typeof fetch
   await push.disable()
+  await collectorSink("push")?.flush()
   posted.mockClear()
 })
 
@@ -34,13 +48,13 @@ describe("the device's push token", () => {
     device.getDevicePushTokenAsync.mockResolvedValue({ type: "android", data: "device-token-1" } as never)
     await push.configure(credential)
     await expect(push.enable("PRF-1")).resolves.toBe(true)
-    const registration = recorded().find((event) => event.name === "setPushToken")
+    const registration = (await recorded()).find((event) => event.name === "setPushToken")
     expect(registration?.attributes).toEqual({
       appId: "app-th",
       contactKey: "PRF-1",
       token: "device-token-1",
     })
-    expect(JSON.stringify(recorded())).not.toContain("secret")
+    expect(JSON.stringify(await recorded())).not.toContain("secret")
   })
 
   it("leaves push on without a token where the device gives none", async () => {
@@ -48,7 +62,7 @@ describe("the device's push token", () => {
     await push.configure(credential)
     await expect(push.enable("PRF-1")).resolves.toBe(true)
     expect(push.state()).toMatchObject({ isEnabled: true, contactKey: "PRF-1" })
-    expect(recorded().map((event) => event.name)).not.toContain("setPushToken")
+    expect((await recorded()).map((event) => event.name)).not.toContain("setPushToken")
   })
 })
 
