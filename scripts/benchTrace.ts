@@ -42,7 +42,8 @@ function originsIn(dir: string) {
     const file = frame.url.split("/").pop() ?? ""
     const consumer = file.endsWith(".js") ? consumerOf(file) : undefined
     const found = consumer?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber })
-    return { source: found?.source ?? (frame.url === "" ? "(engine)" : file) }
+    // Frames without a script are the engine's own: (program), (idle), (garbage collector).
+    return { source: found?.source ?? (frame.url === "" ? frame.functionName : file) }
   }
 }
 

@@ -14,7 +14,7 @@ describe("where traced code came from", () => {
 })
 
 describe("self-time of a CPU profile", () => {
-  const frame = (url: string) => ({ url, lineNumber: 0, columnNumber: 0 })
+  const frame = (url: string) => ({ url, functionName: "", lineNumber: 0, columnNumber: 0 })
   const profile: CpuProfile = {
     nodes: [
       { id: 1, callFrame: frame("react") },

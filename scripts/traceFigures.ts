@@ -3,7 +3,10 @@
 
 /** The parts of a V8 CPU profile (`Profiler.stop`) that the summary reads. */
 export type CpuProfile = {
-  nodes: { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number } }[]
+  nodes: {
+    id: number
+    callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number }
+  }[]
   samples?: number[]
   timeDeltas?: number[]
 }
