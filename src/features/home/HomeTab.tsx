@@ -13,6 +13,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useThemeLocale } from "@/ui/theme"
 
+import { preloadHomeApis } from "./homeApis"
 import { apiLanguage, currentMarket } from "./homeRequests"
 import type { HomeNavigation } from "./hooks/homeNavigation"
 import { useHomeFlow } from "./hooks/useHomeFlow"
@@ -46,6 +47,10 @@ export const HomeTab = observer(function HomeTab() {
   const navigation = useNavigation<HomeNavigation>()
   const isFocused = useIsFocused()
   const stores = useStores()
+  // The home load's API classes come while the tab is first drawn, not one per step of its chain.
+  useState(() => {
+    if (stores.signInStore.isSignedIn) void preloadHomeApis()
+  })
   // A sale left at a pump: back to it (the pending check below tells how a held one ended).
   const [isSaleKept, setIsSaleKept] = useState(false)
   if (stores.locationStore.heldSale !== undefined && !isSaleKept) setIsSaleKept(true)
