@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test"
 
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { expect, test } from "./fixtures"
-import { seed, signInWith, welcomeIn } from "./seed"
+import { seed, signedInTree, signInWith, welcomeIn } from "./seed"
 
 type WatchWindow = Window & { __qvSeen?: string[] }
 
@@ -64,4 +64,26 @@ test("the tabs load with the sign-in, and a reload lands on the saved tab", asyn
   expect(await seen(page)).toEqual(["pay-screen"])
   // The tab icons arrive with their group.
   await expect(page.getByTestId("tab-home").locator("svg path").first()).toBeAttached()
+})
+
+test("a signed-in start asks for the home load's API classes before its first call", async ({
+  page,
+  sandbox,
+}) => {
+  const asked: string[] = []
+  page.on("request", (request) => {
+    const { pathname } = new URL(request.url())
+    if (request.resourceType() === "script") asked.push(pathname.split("/").pop() ?? "")
+    else if (pathname.includes("/locations/")) asked.push("call")
+  })
+  await seed(page, { token: sandbox.issueToken("th-verified"), tree: signedInTree({ market: "TH" }) })
+  await expect(page.getByTestId("home-points")).not.toHaveText("")
+  // The vouchers are the load's last call: without the early ask their class came after the others.
+  const firstCall = asked.indexOf("call")
+  expect(firstCall).toBeGreaterThan(-1)
+  for (const api of ["MarketApi", "UserApi", "SettingApi", "VoucherApi"]) {
+    const at = asked.findIndex((name) => name.startsWith(`${api}-`))
+    expect(at, api).toBeGreaterThan(-1)
+    expect(at, api).toBeLessThan(firstCall)
+  }
 })

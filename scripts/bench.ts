@@ -9,6 +9,7 @@ import { sandboxEnvAt } from "../sandbox/appSettings"
 import { createSandbox, type Sandbox } from "../sandbox/server"
 import { medianOf, parseBenchArgs, ratioOf, type BenchOptions } from "./benchFigures"
 import { type Drawn, measureStart, measureTap, type StartSample } from "./benchRoads"
+import { traceReturningStart } from "./benchTrace"
 import { startStaticServer, type StaticServer } from "./serveStatic"
 
 // `npm run bench [-- --runs N] [--cpu RATE] [--skip-build] [--compare DIR]`: how this app
@@ -18,7 +19,8 @@ import { startStaticServer, type StaticServer } from "./serveStatic"
 // loopback and opened in headless Chromium in turn, bare then app, each time in a fresh context
 // with the cache off. `--cpu 4` slows the CPU the way the browser's developer tools emulate a
 // phone. `--compare DIR` also builds and measures another checkout of this app (with its own
-// node_modules), e.g. main before a change.
+// node_modules), e.g. main before a change. `--trace` instead traces one returning start of this
+// app, built with source maps (scripts/benchTrace.ts).
 
 const root = resolve(__dirname, "..")
 const OUT = join(root, ".bench")
@@ -88,12 +90,12 @@ const expoOf = (projectDir: string) =>
     .map((dir) => join(dir, "node_modules", ".bin", "expo"))
     .find((bin) => existsSync(bin)) as string
 
-function build(target: Target): Promise<void> {
+function build(target: Target, extra: readonly string[] = []): Promise<void> {
   rmSync(target.dir, { recursive: true, force: true })
   return new Promise((done, fail) => {
     const child = spawn(
       expoOf(target.projectDir),
-      ["export", "--platform", "web", "--output-dir", target.dir, "--clear"],
+      ["export", "--platform", "web", "--output-dir", target.dir, "--clear", ...extra],
       {
         cwd: target.projectDir,
         env: { ...process.env, ...target.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
@@ -245,8 +247,41 @@ function report(
   table("returning signed-in member", DAY_ROWS, targets, days)
 }
 
+async function trace(options: BenchOptions) {
+  const target = app("this app, with source maps", root, join(OUT, "trace"))
+  if (!options.skipBuild) {
+    console.log(`bench: building the ${target.name}`)
+    await build(target, ["--source-maps"])
+  }
+  const sandbox = await createSandbox({ port: 0, host: "127.0.0.1", quiet: true })
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ["--disable-gpu"] })
+  const server = await startStaticServer({
+    dir: target.dir,
+    port: 0,
+    host: "127.0.0.1",
+    replace: { from: STAND_IN, to: sandbox.url },
+  })
+  try {
+    sandbox.control.reset()
+    const member = { token: sandbox.control.issueToken(MEMBER_ID), tree: MEMBER_TREE }
+    await traceReturningStart(browser, {
+      url: server.url,
+      sandboxUrl: sandbox.url,
+      dir: target.dir,
+      cpu: options.cpu,
+      member,
+      position: MEMBER_POSITION,
+    })
+  } finally {
+    await browser.close()
+    await server.close()
+    await sandbox.close()
+  }
+}
+
 async function main(args: string[]) {
   const options = parseBenchArgs(args)
+  if (options.trace) return trace(options)
   const targets = targetsOf(options)
   if (!options.skipBuild) {
     for (const target of targets) {

@@ -24,6 +24,7 @@ describe("the bench's command line", () => {
       skipBuild: true,
       compare: "../main",
     })
+    expect(parseBenchArgs(["--trace", "--cpu", "4"])).toEqual({ runs: 15, cpu: 4, skipBuild: false, trace: true })
   })
 
   it.each([

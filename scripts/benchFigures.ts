@@ -1,6 +1,12 @@
 // The arithmetic and the command line of `npm run bench` (scripts/bench.ts).
 
-export type BenchOptions = { runs: number; cpu: number; skipBuild: boolean; compare?: string }
+export type BenchOptions = {
+  runs: number
+  cpu: number
+  skipBuild: boolean
+  compare?: string
+  trace?: boolean
+}
 
 export function medianOf(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN
@@ -29,11 +35,12 @@ export function parseBenchArgs(args: readonly string[]): BenchOptions {
     if (arg === "--runs") options.runs = wholeAtLeastOne(arg, args[++at])
     else if (arg === "--cpu") options.cpu = wholeAtLeastOne(arg, args[++at])
     else if (arg === "--skip-build") options.skipBuild = true
+    else if (arg === "--trace") options.trace = true
     else if (arg === "--compare") {
       const dir = args[++at]
       if (dir === undefined || dir.startsWith("--")) throw new Error("--compare takes a checkout's folder")
       options.compare = dir
-    } else throw new Error(`unknown option ${arg}: use --runs N, --cpu RATE, --skip-build, --compare DIR`)
+    } else throw new Error(`unknown option ${arg}: use --runs N, --cpu RATE, --skip-build, --compare DIR, --trace`)
   }
   return options
 }

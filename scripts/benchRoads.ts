@@ -54,7 +54,7 @@ type BenchWindow = {
  * Each store goes under its own key, as this version saves them: a tree in the old one-text
  * form would measure the one start that moves it, not the daily one.
  */
-async function seedMember(page: Page, url: string, member: ReturningMember) {
+export async function seedMember(page: Page, url: string, member: ReturningMember) {
   const stores = Object.entries(member.tree).map(
     ([name, part]) => [storeStateKey(name), JSON.stringify(inEnvelope(part))] as const,
   )

@@ -1,6 +1,12 @@
 import { resolve } from "node:path"
 
 import { exportSizes, type ScriptSize } from "./bundleSize"
+import {
+  homeLoadApiNames,
+  RETURNING_BUDGET_GZIP_BYTES,
+  returningStart,
+  SIGNED_IN_START_CHUNKS,
+} from "./returningBudget"
 
 /**
  * Gzipped bytes of the scripts that index.html loads before the first screen: the figure
@@ -25,18 +31,31 @@ export function budgetVerdict(
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`
 
-// tsx scripts/startupBudget.ts [dir]: fails when the export's start-up scripts exceed the budget.
-function main(args: string[]): number {
-  const { entry } = exportSizes(args[0] ?? "dist")
-  const verdict = budgetVerdict(entry)
-  const figures = `${kB(verdict.gzip)} gzip in ${entry.length} scripts, budget ${kB(verdict.budget)}`
+/** Prints the verdict of one budget; true when within it. */
+function told(name: string, verdict: BudgetVerdict, files: number): boolean {
+  const figures = `${kB(verdict.gzip)} gzip in ${files} scripts, budget ${kB(verdict.budget)}`
   if (verdict.isWithin) {
-    console.log(`start-up budget: ${figures}`)
-    return 0
+    console.log(`${name} budget: ${figures}`)
+    return true
   }
-  console.error(`start-up budget exceeded: ${figures} (${verdict.gzip - verdict.budget} bytes over).`)
+  console.error(`${name} budget exceeded: ${figures} (${verdict.gzip - verdict.budget} bytes over).`)
   console.error("See `tsx scripts/bundleSize.ts` and `tsx scripts/startupGraph.ts` for what is in them.")
-  return 1
+  return false
+}
+
+// tsx scripts/startupBudget.ts [dir]: fails when the export's start-up scripts, or a returning
+// signed-in member's scripts before the home tab's data, exceed their budget.
+function main(args: string[]): number {
+  const sizes = exportSizes(args[0] ?? "dist")
+  const isStartWithin = told("start-up", budgetVerdict(sizes.entry), sizes.entry.length)
+  const returning = returningStart(sizes, [...SIGNED_IN_START_CHUNKS, ...homeLoadApiNames()])
+  if (returning.missing.length > 0) {
+    console.error(`returning start: the export has no chunk for ${returning.missing.join(", ")}`)
+    return 1
+  }
+  const verdict = budgetVerdict(returning.scripts, RETURNING_BUDGET_GZIP_BYTES)
+  const isReturningWithin = told("returning start", verdict, returning.scripts.length)
+  return isStartWithin && isReturningWithin ? 0 : 1
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(__filename)) {

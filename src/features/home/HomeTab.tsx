@@ -13,13 +13,13 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useThemeLocale } from "@/ui/theme"
 
+import { preloadHomeApis } from "./homeApis"
 import { apiLanguage, currentMarket } from "./homeRequests"
 import type { HomeNavigation } from "./hooks/homeNavigation"
 import { useHomeFlow } from "./hooks/useHomeFlow"
 import { useHomePrePay } from "./hooks/useHomePrePay"
 import { useHomeStatus } from "./hooks/useHomeStatus"
 import { useProfileSync } from "./hooks/useProfileSync"
-import { useProfileTodoList } from "./hooks/useProfileTodoList"
 import { usePromotionOptInDialog } from "./hooks/usePromotionOptInDialog"
 import { useQrShortcut } from "./hooks/useQrShortcut"
 import { useStationSearch } from "./hooks/useStationSearch"
@@ -29,10 +29,9 @@ import { needsNotificationPermission, setUpPush } from "./pushSetUp"
 import { HomeDialogs } from "./sections/HomeDialogs"
 import { HomeHeader } from "./sections/HomeHeader"
 import { HomeToasts } from "./sections/HomeToasts"
-import { OffersSection } from "./sections/OffersSection"
 import { HOME_PRE_PAY_LOOK } from "./sections/homePrePayLook"
 import { PayTypeDialog } from "./sections/PayTypeDialog"
-import { ProfileProgressSection } from "./sections/ProfileProgressSection"
+import { ProfileTodoSections } from "./sections/ProfileTodoSections"
 import { ShortcutsSection } from "./sections/ShortcutsSection"
 import { StationCard } from "./widgets/StationCard"
 
@@ -46,6 +45,10 @@ export const HomeTab = observer(function HomeTab() {
   const navigation = useNavigation<HomeNavigation>()
   const isFocused = useIsFocused()
   const stores = useStores()
+  // The home load's API classes come while the tab is first drawn, not one per step of its chain.
+  useState(() => {
+    if (stores.signInStore.isSignedIn) void preloadHomeApis()
+  })
   // A sale left at a pump: back to it (the pending check below tells how a held one ended).
   const [isSaleKept, setIsSaleKept] = useState(false)
   if (stores.locationStore.heldSale !== undefined && !isSaleKept) setIsSaleKept(true)
@@ -107,13 +110,6 @@ export const HomeTab = observer(function HomeTab() {
     void load.flow.reload()
   }
 
-  const todoList = useProfileTodoList({
-    stores,
-    navigation,
-    verifyEmail: () => void bonus.verifyEmail(),
-    openAddCard: prePay.checks.openAddCard,
-  })
-
   const isPointsShown =
     !status.isBusy && bonus.bonus === undefined && !locationConfig.isNoQuarvelRewardsEnabled
 
@@ -134,12 +130,10 @@ export const HomeTab = observer(function HomeTab() {
             />
           ) : null}
           <ShortcutsSection isBusy={status.isBusy} onQrShortcut={qr.onPress} />
-          <ProfileProgressSection
-            todos={todoList.todos}
-            percentage={todoList.percentage}
-            onTodoPressed={todoList.onTodoPressed}
+          <ProfileTodoSections
+            verifyEmail={() => void bonus.verifyEmail()}
+            openAddCard={prePay.checks.openAddCard}
           />
-          <OffersSection hasTodos={todoList.todos.length > 0} />
         </View>
       </ScrollView>
 
