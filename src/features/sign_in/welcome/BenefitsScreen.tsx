@@ -8,7 +8,6 @@ import { setLocale, translate, type TxKeyPath } from "@/i18n"
 import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
 import { buildSettings } from "@/platform/buildSettings"
 import { deviceInfo } from "@/platform/deviceInfo"
-import { geocoder } from "@/platform/geocoder"
 import { googleSignIn } from "@/platform/googleSignIn"
 import { location } from "@/platform/location"
 import { isIos } from "@/platform/profile"
@@ -100,7 +99,9 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
       language: () => checkLanguage(stores.languageOptionStore.selectedCode),
       isPermissionGranted: () => stores.locationStore.isPermissionGranted,
       getPosition: () => location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true }),
-      lookUpAddress: (coords) => geocoder.reverseGeocode(coords),
+      // The splash's chunk has the geocoder already; imported statically here it would be shared
+      // by two chunks and so come with every start.
+      lookUpAddress: async (coords) => (await import("@/platform/geocoder")).geocoder.reverseGeocode(coords),
       configureSocialSignIn: () =>
         googleSignIn.configure({
           iosClientId: buildSettings.IOS_CLIENT_ID,

@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite"
 import { useEffect } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
-import { loginSocialSignIn } from "@/features/sign_in/shared/SocialSignIn"
 import { checkLanguage } from "@/services/format"
 import { clear } from "@/services/storage"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -46,14 +45,18 @@ export const MainDashboard = observer(function MainDashboard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const signOut = () =>
-    dashboardSignOut({
+  // The sign-in road's social module comes with its own chunk: imported here statically, it would be
+  // shared by two chunks and so loaded with every start.
+  const signOut = async () => {
+    const { loginSocialSignIn } = await import("@/features/sign_in/shared/SocialSignIn")
+    await dashboardSignOut({
       signInFrom: () => loginSocialSignIn.getSignInFrom(),
       googleSignOut: () => loginSocialSignIn.googleSignOut(),
       facebookSignOut: () => loginSocialSignIn.facebookSignOut(),
       resetTo: (route) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
       clearStorage: clear,
     })
+  }
 
   return (
     <QVScreen statusBar="light-content" backgroundColor={color.textLight} testID="dev-dashboard">
