@@ -23,3 +23,5 @@ export { MigrateEmailVerification } from "./migration/MigrateEmailVerification"
 export { MigrateCreatePassword } from "./migration/MigrateCreatePassword"
 export { MigrateProfiling } from "./migration/MigrateProfiling"
 export { MigrateMarketingOpt } from "./migration/MigrateMarketingOpt"
+// The developer dashboard's sign-out asks the sign-in road's own social module, through this chunk.
+export { loginSocialSignIn } from "./shared/SocialSignIn"

@@ -99,8 +99,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
       language: () => checkLanguage(stores.languageOptionStore.selectedCode),
       isPermissionGranted: () => stores.locationStore.isPermissionGranted,
       getPosition: () => location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true }),
-      // The splash's chunk has the geocoder already; imported statically here it would be shared
-      // by two chunks and so come with every start.
+      // The geocoder is its own chunk, shared with the splash.
       lookUpAddress: async (coords) => (await import("@/platform/geocoder")).geocoder.reverseGeocode(coords),
       configureSocialSignIn: () =>
         googleSignIn.configure({

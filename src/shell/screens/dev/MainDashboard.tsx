@@ -45,10 +45,10 @@ export const MainDashboard = observer(function MainDashboard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  // The sign-in road's social module comes with its own chunk: imported here statically, it would be
-  // shared by two chunks and so loaded with every start.
+  // The sign-in road's social module comes with the sign-in pages' chunk: imported here on its
+  // own, it would be shared by two chunks and so loaded with every start.
   const signOut = async () => {
-    const { loginSocialSignIn } = await import("@/features/sign_in/shared/SocialSignIn")
+    const { loginSocialSignIn } = await import("@/features/sign_in/screens")
     await dashboardSignOut({
       signInFrom: () => loginSocialSignIn.getSignInFrom(),
       googleSignOut: () => loginSocialSignIn.googleSignOut(),

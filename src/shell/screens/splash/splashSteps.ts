@@ -1,5 +1,4 @@
 import { translate, type TxKeyPath } from "@/i18n"
-import { geocoder } from "@/platform/geocoder"
 import { location } from "@/platform/location"
 import { getAccessToken } from "@/services/storage"
 import type { SignInStore } from "@/state/account/SignInStore"
@@ -50,6 +49,12 @@ export type DeviceSteps = Pick<
 export const deviceSteps: DeviceSteps = {
   requestPermission: () => location.requestPermission(),
   getPosition: () => location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true }),
-  reverseGeocode: (coords) => geocoder.reverseGeocode(coords),
+  // The geocoder is its own chunk, shared with the welcome page; a chunk that cannot be fetched
+  // (offline) is an address not found.
+  reverseGeocode: (coords) =>
+    import("@/platform/geocoder").then(
+      ({ geocoder }) => geocoder.reverseGeocode(coords),
+      () => ({ ok: false }) as const,
+    ),
   readToken: getAccessToken,
 }
