@@ -48,6 +48,7 @@ const onboarding =
 
 // The reward tiles show a voucher's picture nearly square, cut from its middle: the pump and
 // the amount keep to the middle seven tenths of its width, so neither is cut.
+// The pump above the amount, both in the middle: a square thumbnail crops the sides away.
 const amountVoucher =
   (ground: string, amount: string): Draw =>
   (w, h) =>
@@ -55,10 +56,10 @@ const amountVoucher =
       scene(w, h, {
         ground,
         glow: palette.white,
-        items: [{ body: motifs.pump(RED), x: 0.3, y: 0.52, size: 0.5 }],
+        items: [{ body: motifs.pump(RED), x: 0.5, y: 0.33, size: 0.38 }],
       }),
-      text([w * 0.6, h * 0.6], amount, { size: h * 0.26, fill: palette.white }),
-      sparkle(w * 0.78, h * 0.24, h * 0.06, GOLD),
+      text([w / 2, h * 0.84], amount, { size: h * 0.22, fill: palette.white }),
+      sparkle(w * 0.64, h * 0.16, h * 0.06, GOLD),
     ].join("")
 
 const logo =
