@@ -288,6 +288,8 @@ test("the account page marks the first saved card as the default when none is ma
   })
   await seed(page, { token: sandbox.issueToken("th-verified"), tree: signedInTree({ market: "TH" }) })
   await expect(page.getByTestId("home-screen")).toBeVisible()
+  // The home tab's own load marks it first, by the same rule.
+  await expect.poll(() => sandbox.requests("PAYMENT_METHOD_DEFAULT").length).toBeGreaterThan(0)
   const before = sandbox.requests("PAYMENT_METHOD_DEFAULT").length
   await page.getByTestId("home-account-button").click()
   await expect(page.getByTestId("profile-payment")).toContainText("4242")

@@ -264,7 +264,7 @@ test.describe("the station card's checks before paying", () => {
     await expect(choice).toBeHidden()
 
     await page.getByTestId("home-station-card").click()
-    await choice.getByRole("radio", { name: "Pay at the counter with your member QR" }).click()
+    await choice.getByRole("radio", { name: "Member QR at the counter" }).click()
     // The explanation lies over the choice, which stays open beneath it.
     await expect(page.getByTestId("pay-type-scan-qr")).toContainText("Pay at the counter")
     await expect(choice).toBeVisible()

@@ -9,7 +9,7 @@ import { RECOVERY_DRIVERS, RECOVERY_NOT_DRIVEN } from "./drivers/recovery"
 import { SIGN_UP_DRIVERS, SIGN_UP_NOT_DRIVEN } from "./drivers/signUp"
 import { CARD_DRIVERS, CARD_NOT_DRIVEN } from "./drivers/cards"
 import { HOME_DRIVERS } from "./drivers/home"
-import { LIST_DRIVERS } from "./drivers/lists"
+import { LIST_DRIVERS, LIST_NOT_DRIVEN } from "./drivers/lists"
 import { PAY_DRIVERS, PAY_NOT_DRIVEN } from "./drivers/pay"
 import { PROMOTION_DRIVERS } from "./drivers/promotions"
 import { REPORT_DRIVERS } from "./drivers/report"
@@ -47,6 +47,7 @@ export const NO_DRIVER = {
   ...LOYALTY_NOT_DRIVEN,
   ...DISCOUNT_NOT_DRIVEN,
   ...PAY_NOT_DRIVEN,
+  ...LIST_NOT_DRIVEN,
   ...PREVIEW_NOT_DRIVEN,
   ...CARD_NOT_DRIVEN,
   ...AFTER_SALE_NOT_DRIVEN,

@@ -3,7 +3,7 @@ import { expect } from "../../fixtures"
 import { openRoute, signInPhilippineMember } from "../../qrPages"
 import { seed, signedInTree } from "../../seed"
 import { retryByReopening, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
-import { openHomeLoaded, openSignedIn } from "./start"
+import { openHomeLoaded } from "./start"
 
 // Discount programmes and QR codes, the rewards catalogue, the station search, the start-up loads.
 
@@ -76,9 +76,6 @@ export const DISCOUNT_DRIVERS = {
   ONBOARDING_CAROUSEL: philippinePage("DiscountQRLandingPage", "rewards-landing-screen", ({ page }) =>
     settledOn(page, "rewards-landing-picture").getByText("Welcome to Quarvel Rewards"),
   ),
-  DISCOUNT_QR: philippinePage("DiscountQR", "discount-qr-screen", ({ page }) =>
-    settledOn(page, "discount-qr-rate"),
-  ),
   REWARDS_QR: philippinePage("PHDiscountQR", "member-qr-screen", ({ page }) =>
     settledOn(page, "member-qr-validity"),
   ),
@@ -138,13 +135,17 @@ export const DISCOUNT_DRIVERS = {
   },
   // The home tab's load at the start; the pay switches come from it, so the station card shows
   // only once it has loaded.
-  FEATURE_CONFIG: {
-    reach: ({ page, sandbox }) => openSignedIn(page, sandbox),
-    success: ({ page }) => settledOn(page, "home-station-card"),
-  },
 } satisfies Partial<Record<RouteName, Driver>>
 
 export const DISCOUNT_NOT_DRIVEN = {
+  FEATURE_CONFIG: {
+    notDriven:
+      "the signed-in callers keep its failure silent, as their rules say: the home tab asks again at its next focus (home.spec.ts), the pay tab and the account page go on with the switches they hold",
+  },
+  DISCOUNT_QR: {
+    notDriven:
+      "the discount QR tells only a lost connection: a refusal leaves the code expired with its refresh link, as its rules say (member-qr.spec.ts checks the refusal and the refresh)",
+  },
   DISCOUNT_PROGRAMS: {
     notDriven:
       "fired and forgotten by design: the home tab and the account page start it beside their " +

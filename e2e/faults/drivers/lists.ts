@@ -1,6 +1,6 @@
 import type { RouteName } from "../../../src/services/api/routes"
 import { expect } from "../../fixtures"
-import { retryByReopening, settledOn, type Driver, type DriverContext } from "../driver"
+import { retryByReopening, settledOn, type Driver, type DriverContext, type NoDriver } from "../driver"
 import { openHomeLoaded } from "./start"
 
 // The member's lists opened from the home tab: vouchers, points, the activity tab.
@@ -80,12 +80,11 @@ export const LIST_DRIVERS = {
     retry: retryByReopening(openPointsHistory),
     success: ({ page }) => settledOn(page, "points-history-item").first(),
   },
-  TRANSACTIONS: {
-    prepare: fromHome,
-    async reach({ page }) {
-      await page.getByRole("tab", { name: "Activity" }).click()
-      await expect(page.getByTestId("activity-screen")).toBeVisible()
-    },
-    success: ({ page }) => settledOn(page, "activity-sale-0"),
-  },
 } satisfies Partial<Record<RouteName, Driver>>
+
+export const LIST_NOT_DRIVEN = {
+  TRANSACTIONS: {
+    notDriven:
+      "the activity tab answers a failed first page with its no-sales text and no dialog, and asks again at its next focus (history.spec.ts shows a refused history: no sales, no dialog, and a way out of the tab)",
+  },
+} satisfies Partial<Record<RouteName, NoDriver>>

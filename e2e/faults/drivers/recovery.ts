@@ -139,6 +139,11 @@ const PROMO_EMAIL = "preferences-promo_email_notification"
 async function openPreferencesUnverified({ page, sandbox }: DriverContext) {
   await openHomeLoaded(page, sandbox, UNVERIFIED)
   await page.getByTestId("home-account-button").click()
+  // The account page asks for the cards of an unverified member too, and tells the refusal.
+  const refusal = page.getByTestId("profile-message-dialog")
+  await expect(refusal).toContainText("Please verify your e-mail address first.")
+  await refusal.getByTestId("dialog-button-1").click()
+  await expect(refusal).toBeHidden()
   await page.getByRole("button", { name: "Settings" }).click()
   await page.getByTestId("settings-notifications").click()
   await expect(page.getByTestId("preferences-unverified-notice")).toBeVisible()
