@@ -33,20 +33,24 @@ export const RatingForm = observer(function RatingForm({
 }: RatingFormProps) {
   const { transactionDetailStore } = useStores()
   const textStyles = useTextStyles()
+  const stars = (
+    <StarRating
+      isDisabled={rating.isRatingDisabled}
+      defaultRating={transactionDetailStore.rating.rating}
+      onFinishRating={rating.chooseStars}
+    />
+  )
   return (
     <>
-      <Pressable
-        accessible={false}
-        disabled={!isOpenedByStarArea || rating.isAreaOpen}
-        onPress={rating.openArea}
-        testID={`${testIDPrefix}-star-area`}
-      >
-        <StarRating
-          isDisabled={rating.isRatingDisabled}
-          defaultRating={transactionDetailStore.rating.rating}
-          onFinishRating={rating.chooseStars}
-        />
-      </Pressable>
+      {/* Only a closed area that a press may open is wrapped: a disabled wrapper would mark the
+          stars inside it disabled for assistive technology. */}
+      {isOpenedByStarArea && !rating.isAreaOpen ? (
+        <Pressable accessible={false} onPress={rating.openArea} testID={`${testIDPrefix}-star-area`}>
+          {stars}
+        </Pressable>
+      ) : (
+        stars
+      )}
       <CollapsibleArea isOpen={rating.isAreaOpen}>
         {rating.isSurveyShown ? (
           <>
