@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test, type SandboxHandle } from "./fixtures"
+import { FEATURE_CONFIGS } from "../sandbox/fixtures/featureConfig"
 import { SEED_PASSWORD } from "../sandbox/fixtures/members"
 import { seed, signedInTree, signInWith, welcomeIn } from "./seed"
 
@@ -147,6 +148,24 @@ test("a feature configuration that fails leaves the home tab quiet, and is asked
   await page.getByRole("tab", { name: "Home" }).click()
   await expect.poll(() => sandbox.requests("FEATURE_CONFIG").length).toBeGreaterThan(asked)
   await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+})
+
+test("a version the market no longer serves is stopped by the update dialog, whose button opens the store", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const unsupported = structuredClone(FEATURE_CONFIGS.TH)
+  unsupported.servicesAndVersioning.supportClientVersions = [{ id: 1, versionNumber: "v0.1.0" }]
+  sandbox.fault({ route: "FEATURE_CONFIG", status: 200, body: { success: true, result: unsupported } })
+  await openHome(page, sandbox, { member: "th-verified", market: "TH" })
+  const dialog = page.getByTestId("home-update-dialog")
+  await expect(dialog).toContainText("Time to update")
+  await expect(page.getByTestId("dialog-close-button")).toHaveCount(0)
+  const storePage = context.waitForEvent("page")
+  await dialog.getByRole("button", { name: "Update now" }).click()
+  expect((await storePage).url()).toContain("/pages/rate-android")
+  await expect(dialog).toHaveCount(0)
 })
 
 test("a member whose saved cards name no default gets the first one made the default", async ({
@@ -431,7 +450,9 @@ test("a home promotion's card opens its details with the card's texts", async ({
   await expect(page.getByTestId("promotion-details-screen")).toBeVisible()
   await expect(page.getByTestId("promotion-details-name")).toHaveText("Free coffee with a full tank")
   await expect(
-    page.getByTestId("promotion-details-screen").getByText("Fill up 1,000 baht or more and get a coffee on us."),
+    page
+      .getByTestId("promotion-details-screen")
+      .getByText("Fill up 1,000 baht or more and get a coffee on us."),
   ).toBeVisible()
   await expect(page.getByRole("button", { name: "Apply", exact: true })).toBeVisible()
   await expect(page.getByTestId("error-dialog")).toHaveCount(0)

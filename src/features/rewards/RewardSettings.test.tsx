@@ -58,8 +58,6 @@ describe("membership settings", () => {
   })
 
   it("after leaving opens the enrolment screen in its place and keeps the partner cards", async () => {
-    // The cards are asked for again; that answer is lost here, so what stays is what leaving left.
-    sandbox.fault({ route: "GET_USER_LOYALTY", drop: true })
     const { root } = await openSettings("ph-member", "PH")
     await act(async () => {
       fireEvent.press(screen.getByTestId("reward-settings-leave-button"))
@@ -70,7 +68,8 @@ describe("membership settings", () => {
     })
     await waitFor(() => expect(screen.getByTestId("screen-RewardsScreen")).toBeTruthy())
     expect(root.rewardCardsStore.withQuarvelRewards).toBe(false)
-    await waitFor(() => expect(sandbox.requests("GET_USER_LOYALTY")).toHaveLength(1))
     expect(root.rewardCardsStore.partnerCards.map((card) => card.loyaltyProfileId)).toEqual([5101])
+    expect(root.rewardCardsStore.defaultCard?.loyaltyProfileId).toBe(5101)
+    expect(sandbox.requests("GET_USER_LOYALTY")).toEqual([])
   })
 })

@@ -78,9 +78,8 @@ export const RewardSettings = observer(function RewardSettings() {
       navigation.dispatch(
         StackActions.replace("RewardsScreen", { onCancelQuarvelRewards: true, nextScreen: RETURN_TO_OPENER }),
       )
+      // Partner cards stay as they are: the one marked default becomes the default card.
       rewardCardsStore.removeMembership()
-      // Partner cards stay; the back end says which of them is now the default.
-      void rewardCardsStore.getPartnerPrograms(market, language)
     } else {
       setIsLeaving(false)
       failure.report(result.kind)

@@ -61,22 +61,30 @@ describe("the voucher redemption page", () => {
   })
 
   it.each([
-    ["the partner's own picture", "CAFE/FREE-COFFEE", {}, "redeem-voucher-partner-picture"],
-    [
-      "the banner of its icon",
-      "PHPARTNER",
-      {
+    {
+      shown: "the partner's own picture",
+      RewardCode: "CAFE/FREE-COFFEE",
+      details: {},
+      testID: "redeem-voucher-partner-picture",
+      gap: 12,
+    },
+    {
+      shown: "the banner of its icon",
+      RewardCode: "PHPARTNER",
+      details: {
         RewardCustomDataGroup: {
           CustomData: [
             { CustomDataName: "PartnerIcon", CustomDataValue: "https://cdn.example/partner-cafe.png" },
           ],
         },
       },
-      "redeem-voucher-partner",
-    ],
-  ])("shows %s", async (_case, RewardCode, details, testID) => {
+      testID: "redeem-voucher-partner",
+      gap: 16,
+    },
+  ])("shows $shown with a gap of $gap below it", async ({ RewardCode, details, testID, gap }) => {
     await draw(item({ RewardCode }), details)
     expect(screen.getByTestId(testID)).toBeTruthy()
+    expect(screen.getByTestId("redeem-voucher-code")).toHaveStyle({ marginTop: gap })
   })
 
   it("shows a QR voucher's code as a QR code and goes back once it is marked used", async () => {

@@ -107,6 +107,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
 
   const logo = getPartnerLogo(item.RewardCode)
   const hasLogo = logo !== PARTNER_LOGO_DEFAULT
+  const hasPicture = logo === PICTURE_PARTNER_LOGO
   const isRedeemable = item.Status === REDEEMABLE_STATUS
   const usedNote =
     item.CertificateStatusDesc === MARKED_USED_STATUS
@@ -122,7 +123,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
         bounces={false}
         contentContainerStyle={[$content, { paddingBottom: isRedeemable ? buttonsHeight : spacing.bottom() }]}
       >
-        {logo === PICTURE_PARTNER_LOGO ? (
+        {hasPicture ? (
           <Image
             source={Images.PartnerStarbucks}
             style={{
@@ -140,7 +141,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
             testID="redeem-voucher-partner"
           />
         ) : null}
-        <View style={$code}>
+        <View style={[$code, hasPicture && $codeBelowPicture]} testID="redeem-voucher-code">
           {voucherCodeMode(details) === "qr" ? (
             <VoucherQrCard
               code={code}
@@ -178,4 +179,5 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
 
 const $content: ViewStyle = { padding: qvSpacing.space24 }
 const $code: ViewStyle = { marginTop: qvSpacing.space16, alignItems: "center" }
+const $codeBelowPicture: ViewStyle = { marginTop: qvSpacing.space12 }
 const $name: TextStyle = { color: color.quarvelGreen100, marginTop: qvSpacing.space16 }

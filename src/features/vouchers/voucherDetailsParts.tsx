@@ -42,10 +42,15 @@ export function useVoucherDetails(
   const failures = useFailureRoad()
   const [isLoading, setIsLoading] = useState(true)
   const [detail, setDetail] = useState<VoucherDetail>((item ?? {}) as VoucherDetail)
-  const [customData, setCustomData] = useState<VoucherCustomData>(NO_CUSTOM_DATA)
+  // Kept with the voucher they belong to: another voucher's fields are not an earlier answer.
+  const [fields, setFields] = useState<{ number: string; data: VoucherCustomData }>({
+    number: "",
+    data: NO_CUSTOM_DATA,
+  })
   const request = useRef(0)
 
   const load = async () => {
+    const number = item?.CertificateNumber ?? ""
     const mine = ++request.current
     setIsLoading(true)
     failures.close()
@@ -61,8 +66,13 @@ export function useVoucherDetails(
       return
     }
     setDetail(result.data)
-    // Every answer replaces all the fields: a value the back end took away is gone.
-    setCustomData(readVoucherCustomData(result.data, { withOtherPhone }))
+    setFields((kept) => ({
+      number,
+      data: readVoucherCustomData(result.data, {
+        withOtherPhone,
+        earlier: kept.number === number ? kept.data : undefined,
+      }),
+    }))
   }
   const loadRef = useRef(load)
   useEffect(() => {
@@ -85,6 +95,7 @@ export function useVoucherDetails(
     }, [key]),
   )
 
+  const customData = fields.number === key ? fields.data : NO_CUSTOM_DATA
   return { detail, customData, isLoading, failures, reload: () => void loadRef.current() }
 }
 

@@ -230,7 +230,21 @@ describe("custom data", () => {
     expect(readVoucherCustomData(details(entries), { withOtherPhone }).telephone).toBe(phone)
   })
 
-  it("reads nothing of a detail without custom data, and keeps nothing of an earlier reading", () => {
+  it("keeps an earlier answer's value for a field the later answer lacks, and takes the later one's own", () => {
+    const earlier = readVoucherCustomData(
+      details([
+        [REDEMPTION_MODE, "Link out"],
+        [WEBSITE, "x.example"],
+      ]),
+    )
+    expect(readVoucherCustomData(details([[WEBSITE, "y.example"]]), { earlier })).toMatchObject({
+      redemptionMode: "Link out",
+      website: "y.example",
+    })
+    expect(readVoucherCustomData({ RewardCode: "A" }, { earlier })).toEqual(earlier)
+  })
+
+  it("reads nothing of a detail without custom data when nothing came before", () => {
     expect(
       readVoucherCustomData(
         details([

@@ -133,7 +133,14 @@ const CUSTOM_DATA_FIELD = new Map<string, keyof VoucherCustomData>([
  */
 export function readVoucherCustomData(
   details: unknown,
-  { withOtherPhone = false }: { withOtherPhone?: boolean } = {},
+  {
+    withOtherPhone = false,
+    earlier,
+  }: {
+    withOtherPhone?: boolean
+    /** What an earlier answer for the same voucher gave: a field this one lacks keeps it. */
+    earlier?: VoucherCustomData
+  } = {},
 ): VoucherCustomData {
   const out: VoucherCustomData = {
     email: "",
@@ -144,6 +151,7 @@ export function readVoucherCustomData(
     partnerImage: "",
     redemptionMode: "",
     partnerIcon: "",
+    ...earlier,
   }
   const group = isRecord(details) ? details.RewardCustomDataGroup : undefined
   const list = isRecord(group) ? group.CustomData : undefined

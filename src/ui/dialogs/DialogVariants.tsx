@@ -66,6 +66,7 @@ export interface ErrorDialogProps {
   isReloadable?: boolean
   reloadData: () => unknown
   onTouch?: () => void
+  testID?: string
 }
 
 /** The dialog of any failed request: fixed texts for the fixed kinds, else the server's text. */
@@ -77,6 +78,7 @@ export function ErrorDialog({
   isReloadable,
   reloadData,
   onTouch,
+  testID = "error-dialog",
 }: ErrorDialogProps) {
   useThemeLocale()
   const failure = failureDialogFor(type)
@@ -97,7 +99,7 @@ export function ErrorDialog({
       buttonText1={buttonText1 ?? buttonLabel(isReloadable)}
       onButtonClick1={reloadData}
       onTouch={onTouch}
-      testID="error-dialog"
+      testID={testID}
     />
   )
 }

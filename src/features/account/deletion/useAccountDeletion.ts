@@ -22,7 +22,7 @@ export type DeletionPage = {
 
 /** The deletion road of the account page: confirmation, SMS code, deletion, sign-out. */
 export function useAccountDeletion(page: DeletionPage) {
-  const { userStore, signInStore } = useStores()
+  const { userStore, signInStore, languageOptionStore } = useStores()
   const timer = useBGTimer(CODE_SECONDS)
   const [isConfirmShown, setConfirmShown] = useState(false)
   const [isCodeShown, setCodeShown] = useState(false)
@@ -97,7 +97,9 @@ export function useAccountDeletion(page: DeletionPage) {
   }
 
   const checkCode = async (code: string) => {
-    const result = await userStore.checkDeletionCode(page.market, page.language, code, codeToken.current)
+    // The check goes in the chosen language itself, with no fallback to the device's.
+    const language = languageOptionStore.selectedCode
+    const result = await userStore.checkDeletionCode(page.market, language, code, codeToken.current)
     if (!isOpen.current) return
     page.setLoading(false)
     const outcome = codeCheckOutcome(result)

@@ -18,13 +18,13 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-async function openAccount(memberId: string, market: string) {
+async function openAccount(memberId: string, market: string, tree: Record<string, unknown> = {}) {
   await secureStore.setToken(sandbox.issueToken(memberId))
   const drawn = drawScreen({
     screens: { ProfileScreen },
     baseTree: IN_ENGLISH,
     below: ["Opener"],
-    tree: { benefitStore: { currentLocation: market } },
+    tree: { benefitStore: { currentLocation: market }, ...tree },
     opens: [
       "EditProfile",
       "SettingsScreen",
@@ -148,6 +148,30 @@ describe("the account page", () => {
     await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
     expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
     expect(screen.queryByText(/qv\.problem/)).toBeNull()
+  })
+
+  it("checks the deletion code in the chosen language as it stands, without the device's fallback", async () => {
+    await openAccount("th-verified", "TH", { languageOptionStore: { selectedCode: "" } })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("profile-delete-account"))
+    })
+    await waitFor(() => expect(screen.getByTestId("delete-account-dialog")).toBeTruthy())
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("delete-account-confirm"))
+    })
+    await waitFor(() => expect(screen.getByTestId("otp-redemption-pin-field")).toBeTruthy())
+    const code = sandbox.codes().at(-1)?.code ?? ""
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("otp-redemption-pin-field"), code)
+    })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("otp-redemption-submit"))
+    })
+    await waitFor(() => expect(sandbox.requests("VALIDATE_OTP_DELETE")).toHaveLength(1))
+    const languageOf = (entry: { headers: Record<string, unknown> }) => entry.headers["x-header-language_code"]
+    // An empty language goes as no language header at all.
+    expect(languageOf(sandbox.requests("VALIDATE_OTP_DELETE")[0])).toBeUndefined()
+    expect(sandbox.requests("REQUEST_OTP_DELETE").map(languageOf)).toEqual(["en"])
   })
 
   it("asks before logging out, and ignores the log-out button while the deletion is confirmed", async () => {

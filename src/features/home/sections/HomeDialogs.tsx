@@ -4,7 +4,7 @@ import { type ReactNode, useState } from "react"
 import { translate } from "@/i18n"
 import { MARKET } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, ErrorDialog } from "@/ui/dialogs"
 import { QRModal } from "@/ui/dialogs/QRModal"
 import { useThemeLocale } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
@@ -81,13 +81,13 @@ export const HomeDialogs = observer(function HomeDialogs({
         testID="home-pending-dialog"
       />
 
-      <BasicDialogQV
+      <ErrorDialog
         isShowDialog={update.isShown}
-        hideCloseButton
-        title={translate("strings.forceUpdateHeader")}
+        type={translate("strings.forceUpdateHeader")}
         description={translate("strings.forceUpdateDescription")}
         buttonText1={translate("strings.forceUpdateButton")}
-        onButtonClick1={update.update}
+        isReloadable
+        reloadData={update.update}
         testID="home-update-dialog"
       />
 

@@ -62,7 +62,6 @@ export const HomeToasts = observer(function HomeToasts({ profileSync }: { profil
             title={translate("profile.profileSyncTitle")}
             description={translate("profile.profileSyncDescription")}
             body={userStore.details}
-            acknowledgeText={translate("homePage.syncSheetAcknowledge")}
             onButtonClick1={profileSync.closeSheet}
           />
         </View>

@@ -1,6 +1,7 @@
 import { Fragment } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
+import { translate } from "@/i18n"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
@@ -26,17 +27,10 @@ export type ProfileSyncModalProps = {
   description: string
   body: readonly SyncEntry[]
   onButtonClick1: () => void
-  acknowledgeText: string
 }
 
 /** What a profile sync changed, one block per entry. */
-export function ProfileSyncModal({
-  title,
-  description,
-  body,
-  onButtonClick1,
-  acknowledgeText,
-}: ProfileSyncModalProps) {
+export function ProfileSyncModal({ title, description, body, onButtonClick1 }: ProfileSyncModalProps) {
   const textStyles = useTextStyles()
   return (
     <View style={$sheet} testID="profile-sync-sheet">
@@ -63,7 +57,7 @@ export function ProfileSyncModal({
       </ScrollView>
       <ButtonQV
         theme={BUTTON_THEME.primary1}
-        text={acknowledgeText}
+        text={translate("homePage.syncSheetAcknowledge")}
         onButtonPress={onButtonClick1}
         style={$button}
         testID="profile-sync-button"

@@ -146,7 +146,6 @@ describe("the profile-sync sheet", () => {
       <ProfileSyncModal
         title="Profile synced"
         description="Here is what changed"
-        acknowledgeText="Got it"
         onButtonClick1={onAcknowledge}
         body={[
           {
@@ -161,7 +160,7 @@ describe("the profile-sync sheet", () => {
     )
     expect(screen.getByText("Card linked")).toBeTruthy()
     expect(screen.getByText("Looked at")).toBeTruthy()
-    fireEvent.press(screen.getByTestId("profile-sync-button"))
+    fireEvent.press(screen.getByRole("button", { name: "Got it" }))
     expect(onAcknowledge).toHaveBeenCalled()
   })
 })
