@@ -1,4 +1,5 @@
 import { reaction } from "mobx"
+import { getSnapshot } from "mobx-state-tree"
 import { useEffect, useState } from "react"
 
 import { appState, APP_STATE_ACTIVE } from "@/platform/appState"
@@ -46,12 +47,22 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
     })
 
   // The pinned notice is the back end's text in the language it was asked in: a new language
-  // asks for it again, wherever the member changed it.
+  // asks for it again, wherever the member changed it. A held notice stays until it is emptied,
+  // so it is emptied for its new text, shown or closed as it was; a failed ask gives it back.
+  const reloadPinnedNotice = async () => {
+    const notices = stores.notificationStore
+    const held = getSnapshot(notices.pinnedNotification)
+    const wasShown = notices.isShowNoticeOnScreen
+    notices.savePinnedNotification({})
+    const result = await loadPinnedNotice()
+    if (!result.ok) notices.savePinnedNotification(held)
+    if (!wasShown) notices.setShowNoticeOnScreen(false)
+  }
   useEffect(
     () =>
       reaction(
         () => stores.languageOptionStore.selectedCode,
-        () => void loadPinnedNotice(),
+        () => void reloadPinnedNotice(),
       ),
     // The stores stay the same for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
