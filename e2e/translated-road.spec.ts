@@ -160,8 +160,8 @@ test("the Chinese road from the welcome page to the home tab is all in Chinese",
   await expect(page.getByTestId("language-option")).toBeHidden()
   await expect(page.getByRole("button", { name: zhHant.button.signUp })).toBeVisible()
   await expect(page.locator("html")).toHaveAttribute("lang", "zh-Hant")
-  // The back end's own texts, as it serves them.
-  await expect(page.getByText("每次加油都能赚取积分").first()).toBeVisible()
+  // The back end's own texts, as it serves Hong Kong them: in traditional characters too.
+  await expect(page.getByText("每次加油都能賺取積分").first()).toBeVisible()
   await expect
     .poll(() =>
       sandbox.requests("ONBOARDING").at(-1)?.headers["x-header-language_code"]?.toString().toLowerCase(),
