@@ -129,8 +129,10 @@ test("a failed code request for an unverified address is worded, and the next pr
   await page.getByTestId("login-password-oc-password-input").fill(SEED_PASSWORD)
   await page.getByTestId("login-password-oc-submit").click()
   await expect(page.getByTestId("login-password-oc-submit")).not.toHaveAttribute("aria-disabled", "true")
-  // The account's language is English: the page has moved to it.
-  await expect(page.getByTestId("login-password-oc-screen")).toContainText("We're having trouble right now.")
+  // The account's language is Thai: the page has moved to it from the English picked before.
+  await expect(page.getByTestId("login-password-oc-screen")).toContainText(
+    "ขณะนี้ระบบขัดข้อง โปรดลองอีกครั้งในภายหลัง",
+  )
   await expect(page.getByTestId("login-password-oc-screen")).not.toContainText("qv.problem")
   await page.setViewportSize({ width: 390, height: 844 })
   await page.screenshot({ path: "test-results/shots/omni-unverified-failed.png" })

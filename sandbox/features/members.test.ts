@@ -4,6 +4,7 @@ import { readBuildSettings } from "../../buildSettings"
 import { TOKEN_RESPONSE_HEADER } from "../../src/services/api/wire"
 import { LOCKED_TIME_PLACEHOLDER } from "./members"
 import { LOCK_SECONDS, MAX_FAILED_SIGN_INS, MEMBER_SEEDS, SEED_PASSWORD } from "../fixtures/members"
+import { LANGUAGE_OPTIONS } from "../fixtures/languages"
 import { MARKETS } from "../fixtures/markets"
 import { memberDirectory } from "../lib/members"
 import { createSandbox, type Sandbox } from "../server"
@@ -55,6 +56,48 @@ describe("sign-in", () => {
     const res = await post("/auth/login", body, ANONYMOUS, "http://localhost:8081")
     expect(res.headers.get("access-control-expose-headers")?.toLowerCase()).toContain(TOKEN_RESPONSE_HEADER)
     expect(res.headers.get(TOKEN_RESPONSE_HEADER)).toBeTruthy()
+  })
+
+  it.each([
+    ["th.verified@sandbox.test", "TH", 2],
+    ["th.newcomer@sandbox.test", "TH", 2],
+    ["my.member@sandbox.test", "MS", 3],
+    ["hk.member@sandbox.test", "ZH", 4],
+    ["au.member@sandbox.test", "EN", 1],
+  ])("answers %s with the account's language %s", async (email, preference, id) => {
+    const { result } = (await (await signIn(email)).json()) as { result: Record<string, unknown> }
+    expect(result).toMatchObject({ languagePreference: preference, language: { id } })
+  })
+
+  it("seeds every member in a language its market offers", () => {
+    for (const seed of MEMBER_SEEDS) {
+      const offered = LANGUAGE_OPTIONS.find((entry) => entry.code === seed.market)?.languages ?? []
+      const pairing = offered.find(({ language }) => language.id === seed.languageId)
+      expect([seed.id, pairing?.language.code.toUpperCase()]).toEqual([seed.id, seed.languagePreference])
+    }
+  })
+
+  it("takes a test's choice of the account's language over the control API", async () => {
+    const setLanguage = (memberId: string, code: string) =>
+      fetch(`${sandbox.url}/__sandbox/members/${memberId}/language`, {
+        method: "PUT",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ code }),
+      })
+    expect((await setLanguage("th-verified", "en")).status).toBe(200)
+    const { result } = (await (await signIn("th.verified@sandbox.test")).json()) as {
+      result: Record<string, unknown>
+    }
+    expect(result).toMatchObject({ languagePreference: "EN", language: { id: 1 } })
+
+    const notOffered = await setLanguage("th-verified", "ms")
+    expect(notOffered.status).toBe(400)
+    expect((await notOffered.json()).error.app_error_code).toBe("LANGUAGE_NOT_OFFERED")
+    expect((await setLanguage("nobody", "en")).status).toBe(404)
+
+    sandbox.control.reset()
+    const again = (await (await signIn("th.verified@sandbox.test")).json()) as { result: Record<string, unknown> }
+    expect(again.result.languagePreference).toBe("TH")
   })
 
   it("issues a new random token on every sign-in", async () => {

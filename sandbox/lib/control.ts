@@ -4,7 +4,9 @@ import { SandboxError } from "./answers"
 import type { RecordedCode, SandboxContext } from "./context"
 import { isSink, type CollectedEvent, type EventStore, type Sink } from "./events"
 import type { Fault, Faults } from "./faults"
+import { memberDirectory } from "./members"
 import type { LoggedRequest, RequestLog } from "./requestLog"
+import { LANGUAGE_OPTIONS } from "../fixtures/languages"
 
 /** What tests can do to and read from a running sandbox; also served over HTTP under /__sandbox/. */
 export type SandboxControl = {
@@ -21,6 +23,22 @@ export type SandboxControl = {
   kept(): { requests: number; events: number; codes: number; tokens: number }
   /** Ends every cool-down of new one-time codes, as if its time had passed; the codes stay. */
   endCodeCooldowns(): void
+  /** Makes `code` (one of the member's market's languages) the account's language until the next reset. */
+  setMemberLanguage(memberId: string, code: string): void
+}
+
+function setMemberLanguage(ctx: SandboxContext, memberId: string, code: string): void {
+  const member = memberDirectory(ctx).byId(memberId)
+  if (!member) throw new SandboxError(404, `no member ${memberId}`, { app_error_code: "UNKNOWN_MEMBER" })
+  const offered = LANGUAGE_OPTIONS.find((entry) => entry.code === member.market)?.languages ?? []
+  const pairing = offered.find(({ language }) => language.code === code.toLowerCase())
+  if (!pairing) {
+    throw new SandboxError(400, `${member.market} offers no language ${code}`, {
+      app_error_code: "LANGUAGE_NOT_OFFERED",
+    })
+  }
+  member.languageId = pairing.language.id
+  member.languagePreference = pairing.language.code.toUpperCase()
 }
 
 export function createControl(
@@ -41,6 +59,7 @@ export function createControl(
     issueToken: (memberId, options) => ctx.issueToken(memberId, options),
     kept: () => ({ requests: log.size(), events: events.size(), ...ctx.counts() }),
     endCodeCooldowns: () => ctx.peek<Map<string, number>>("otp.locks")?.clear(),
+    setMemberLanguage: (memberId, code) => setMemberLanguage(ctx, memberId, code),
   }
 }
 
@@ -84,6 +103,18 @@ export function registerControlRoutes(app: FastifyInstance, control: SandboxCont
     const ttlMs = typeof body.ttlMs === "number" && body.ttlMs > 0 ? body.ttlMs : undefined
     return { token: control.issueToken(body.memberId, ttlMs ? { ttlMs } : {}) }
   })
+
+  app.put<{ Params: { memberId: string }; Body: unknown }>(
+    "/__sandbox/members/:memberId/language",
+    async (req) => {
+      const code = (req.body as { code?: unknown } | null)?.code
+      if (typeof code !== "string" || code === "") {
+        throw new SandboxError(400, "code is required", { app_error_code: "INVALID_LANGUAGE" })
+      }
+      control.setMemberLanguage(req.params.memberId, code)
+      return { ok: true }
+    },
+  )
 
   app.delete("/__sandbox/cooldowns", async () => {
     control.endCodeCooldowns()
