@@ -100,23 +100,26 @@ describe("the activity tab", () => {
     ["a 500 with no body", { status: 500 }],
     ["a refusal of an unverified e-mail", { status: 403 }],
     ["a dropped connection", { drop: true }],
-  ] as const)("after %s on the first page says there are no sales and opens no dialog", async (_name, fault) => {
-    sandbox.fault({ route: "TRANSACTIONS", ...fault })
-    await drawScreen({
-      token: sandbox.issueToken("th-verified"),
-      screens: { TransactionLanding },
-      baseTree: THAI_MEMBER_WITH_CONTACT,
-      opens: RESULT_OPENS,
-      tree: PAYING,
-      below: [],
-    })
-    await waitFor(() => expect(screen.getByTestId("activity-empty")).toBeTruthy())
-    expect(screen.queryByTestId("activity-loading")).toBeNull()
-    expect(screen.queryByTestId("activity-spend")).toBeNull()
-    expect(screen.queryByText("See all")).toBeNull()
-    expect(screen.queryByTestId("no-network-dialog")).toBeNull()
-    expect(screen.queryByTestId("error-dialog")).toBeNull()
-  })
+  ] as const)(
+    "after %s on the first page says there are no sales and opens no dialog",
+    async (_name, fault) => {
+      sandbox.fault({ route: "TRANSACTIONS", ...fault })
+      await drawScreen({
+        token: sandbox.issueToken("th-verified"),
+        screens: { TransactionLanding },
+        baseTree: THAI_MEMBER_WITH_CONTACT,
+        opens: RESULT_OPENS,
+        tree: PAYING,
+        below: [],
+      })
+      await waitFor(() => expect(screen.getByTestId("activity-empty")).toBeTruthy())
+      expect(screen.queryByTestId("activity-loading")).toBeNull()
+      expect(screen.queryByTestId("activity-spend")).toBeNull()
+      expect(screen.queryByText("See all")).toBeNull()
+      expect(screen.queryByTestId("no-network-dialog")).toBeNull()
+      expect(screen.queryByTestId("error-dialog")).toBeNull()
+    },
+  )
 
   it("tells of a lost connection on the banners, and its reload asks for all three again", async () => {
     sandbox.fault({ route: "HOME_CAROUSEL", drop: true, times: 1 })
@@ -293,7 +296,10 @@ describe("a sale's detail", () => {
       fireEvent.press(screen.getByTestId("transaction-detail-submit"))
     })
     await waitFor(() => expect(screen.getByTestId("transaction-detail-error")).toBeTruthy())
-    expect(screen.getByTestId("transaction-detail-submit").props.accessibilityState?.disabled).toBeFalsy()
+    // The send button is freed once the refused send has settled, which may come just after.
+    await waitFor(() =>
+      expect(screen.getByTestId("transaction-detail-submit").props.accessibilityState?.disabled).toBeFalsy(),
+    )
     await act(async () => {
       fireEvent.press(screen.getByTestId("transaction-detail-submit"))
     })

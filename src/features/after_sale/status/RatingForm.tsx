@@ -42,15 +42,15 @@ export const RatingForm = observer(function RatingForm({
   )
   return (
     <>
-      {/* Only a closed area that a press may open is wrapped: a disabled wrapper would mark the
-          stars inside it disabled for assistive technology. */}
-      {isOpenedByStarArea && !rating.isAreaOpen ? (
-        <Pressable accessible={false} onPress={rating.openArea} testID={`${testIDPrefix}-star-area`}>
-          {stars}
-        </Pressable>
-      ) : (
-        stars
-      )}
+      {/* Never disabled: a disabled wrapper marks the stars inside it disabled for assistive
+          technology. A press opens only a closed area that a press may open. */}
+      <Pressable
+        accessible={false}
+        onPress={isOpenedByStarArea && !rating.isAreaOpen ? rating.openArea : undefined}
+        testID={`${testIDPrefix}-star-area`}
+      >
+        {stars}
+      </Pressable>
       <CollapsibleArea isOpen={rating.isAreaOpen}>
         {rating.isSurveyShown ? (
           <>

@@ -121,6 +121,9 @@ describe("after a successful payment", () => {
     await act(async () => fireEvent.press(screen.getByTestId("transaction-status-home")))
     await waitFor(() => expect(screen.queryByTestId("transaction-status-screen")).toBeNull())
     expect(clearTimer).toHaveBeenCalledWith(timer)
+    // The spies would otherwise stand in for the clock in the tests after this one.
+    setTimer.mockRestore()
+    clearTimer.mockRestore()
   })
 
   it("offers a reload after a lost connection, which loads the rating and the record again", async () => {
