@@ -359,7 +359,10 @@ export async function preauthPay(on: Road) {
   await page.getByTestId(`select-station-item-${station.id}`).click()
   await expectAccessible(page, "station choice")
   await page.getByTestId("select-station-confirm").click()
-  await expect(page.getByTestId("pay-station-name")).toContainText(station.name)
+  // The station's name as the sandbox serves it in the road's language.
+  const served = STATIONS.find((entry) => entry.id === station.id)
+  if (!served) throw new Error(`no station ${station.id} in the sandbox`)
+  await expect(page.getByTestId("pay-station-name")).toContainText(textIn(served.stationName, language))
 
   await page.getByTestId("pay-pump-and-pay").click()
   await expect(page.getByTestId("select-pump-preauth-screen")).toBeVisible()

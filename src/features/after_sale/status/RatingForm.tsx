@@ -42,10 +42,12 @@ export const RatingForm = observer(function RatingForm({
   )
   return (
     <>
-      {/* Never disabled: a disabled wrapper marks the stars inside it disabled for assistive
-          technology. A press opens only a closed area that a press may open. */}
+      {/* A pointer's way in beside the stars, which stay the controls: never disabled (that would
+          mark the stars inside it disabled for assistive technology) and never a Tab stop. */}
       <Pressable
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onPress={isOpenedByStarArea && !rating.isAreaOpen ? rating.openArea : undefined}
         testID={`${testIDPrefix}-star-area`}
       >
