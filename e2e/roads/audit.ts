@@ -172,12 +172,21 @@ function unreachedControls(page: Page): Promise<string[]> {
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A dialog becomes one (its role) once it has faded in: what is checked is the open dialog.
-  await expect
-    .poll(() => page.locator("[aria-modal='true']:not([role='dialog'])").count(), {
-      message: `${where}: every dialog open`,
-    })
-    .toBe(0)
-  expect.soft(await axeFindings(page), `${where}: serious or critical axe findings`).toEqual([])
+  const settled = () =>
+    expect
+      .poll(() => page.locator("[aria-modal='true']:not([role='dialog'])").count(), {
+        message: `${where}: every dialog open`,
+      })
+      .toBe(0)
+  await settled()
+  let findings = await axeFindings(page)
+  // A dialog that began to fade in or out while the check ran is read again once it has settled:
+  // what is held is the screen the member reads, and a finding that stays fails all the same.
+  if (findings.length > 0) {
+    await settled()
+    findings = await axeFindings(page)
+  }
+  expect.soft(findings, `${where}: serious or critical axe findings`).toEqual([])
   await markControls(page)
   const stops = await tabStops(page)
   expect
