@@ -268,10 +268,10 @@ async function lockTimesOut(page: Page, sandbox: SandboxHandle) {
 
 /**
  * An earlier run locked pump 1 and held 100 baht (fuel flowing when `litres` is given) and was
- * closed; the app opens on the home tab, which cannot tell the sale, and the member chooses to
- * see to it later. Gives the transaction id.
+ * closed; the app opens on the home tab, which cannot tell the sale and shows what is held.
+ * Gives the transaction id and the notice.
  */
-async function openWithSaleLeftForLater(page: Page, sandbox: SandboxHandle, litres?: number) {
+async function openWithSaleKept(page: Page, sandbox: SandboxHandle, litres?: number) {
   const token = sandbox.issueToken("th-verified")
   const lock = await callRoute({ sandbox, token }, "PRE_AUTH_LOCK", {
     paymentMethodId: "CARD-TH-VISA-01",
@@ -309,6 +309,12 @@ async function openWithSaleLeftForLater(page: Page, sandbox: SandboxHandle, litr
   await expect(page.getByTestId("home-screen")).toBeVisible()
   const notice = page.getByTestId("held-sale-dialog")
   await expect(notice).toContainText("฿100 is held on your card for pump 1 at Quarvel Phaya Thai")
+  return { id, notice }
+}
+
+/** As `openWithSaleKept`, and the member chooses to see to the sale later. Gives its id. */
+async function openWithSaleLeftForLater(page: Page, sandbox: SandboxHandle, litres?: number) {
+  const { id, notice } = await openWithSaleKept(page, sandbox, litres)
   await notice.getByRole("button", { name: "Later" }).click()
   await expect(notice).toHaveCount(0)
   await page.getByTestId("pinned-notice-close").click()
@@ -526,40 +532,7 @@ test.describe("a sale kept from an earlier run", () => {
     page,
     sandbox,
   }) => {
-    // An earlier run locked pump 1 and held 100 baht, and was closed.
-    const token = sandbox.issueToken("th-verified")
-    const lock = await callRoute({ sandbox, token }, "PRE_AUTH_LOCK", {
-      paymentMethodId: "CARD-TH-VISA-01",
-      ...preauthPump(),
-    })
-    const { id, pumpFillEventId } = lock.transaction as { id: string; pumpFillEventId: string }
-    await callRoute({ sandbox, token }, "PRE_AUTH_SET", { transactionId: id, amount: 100 })
-    // Both checks of the home tab (the pending mark's and the kept sale's) find no status.
-    sandbox.fault({ route: "TRANSACTION_STATUS", status: 500, times: 2 })
-    await seed(page, {
-      token,
-      tree: signedInTree({
-        market: "TH",
-        stores: {
-          locationStore: {
-            pendingTransaction: id,
-            transactionData: { transactionId: id, pumpFillEventId },
-            heldSale: {
-              transactionId: id,
-              flow: "preauth",
-              stationName: "Quarvel Phaya Thai",
-              pumpNumber: 1,
-              amount: 100,
-              currency: "฿",
-              otherCard: "CARD-TH-VISA-01",
-            },
-          },
-        },
-      }),
-    })
-    await expect(page.getByTestId("home-screen")).toBeVisible()
-    const notice = page.getByTestId("held-sale-dialog")
-    await expect(notice).toContainText("฿100 is held on your card for pump 1 at Quarvel Phaya Thai")
+    const { notice } = await openWithSaleKept(page, sandbox)
     await notice.getByRole("button", { name: "Cancel and release" }).click()
     await expect(notice).toContainText("The amount held for pump 1 at Quarvel Phaya Thai has been released.")
     await expectNothingHeld(sandbox)
