@@ -6,9 +6,9 @@
 export const HOME_LOAD_APIS: readonly (() => Promise<unknown>)[] = [
   () => import("@/state/market/MarketApi"),
   () => import("@/state/market/HomePromotionApi"),
-  () => import("@/features/pay/LocationApi"),
+  () => import("@/state/pay/LocationApi"),
   () => import("@/state/account/UserApi"),
-  () => import("@/features/pay/PaymentApi"),
+  () => import("@/state/pay/PaymentApi"),
   () => import("@/state/loyalty/LoyaltyApi"),
   () => import("@/state/loyalty/DiscountProgramApi"),
   () => import("@/state/account/NotificationsApi"),

@@ -3,7 +3,7 @@ import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { CarbonOffsetStoreModel, NO_TRANSACTION_FOR_CHOICE } from "./CarbonOffsetStore"
-import { LocationStoreModel } from "./LocationStore"
+import { LocationStoreModel } from "@/state/pay/LocationStore"
 
 const sandbox = useSandbox()
 

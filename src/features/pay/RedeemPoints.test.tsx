@@ -5,7 +5,7 @@ import { Environment } from "@/state/support/Environment"
 import { drawScreen } from "@/testing/drawScreen"
 
 import { RedeemPoints } from "./RedeemPoints"
-import { TYPED_AMOUNT_INDEX } from "./TransactionStore"
+import { TYPED_AMOUNT_INDEX } from "@/state/pay/TransactionStore"
 
 const THB = { currencySymbol: "฿", currenyCode: "THB" }
 // Indexes that are not the options' places in the list.

@@ -18,7 +18,7 @@ import { Text } from "@/ui/widgets/Text"
 
 import { isAboveMaximum, isValidTypedAmount, typedAmountText, typedAmountValue } from "./redeemAmount"
 import { RadioButtonRedeem, REDEEM_TYPE } from "./RadioButtonRedeem"
-import { TYPED_AMOUNT_INDEX } from "./TransactionStore"
+import { TYPED_AMOUNT_INDEX } from "@/state/pay/TransactionStore"
 
 /** Between an option's points and their label ("500 · pts"). */
 export const POINTS_SEPARATOR = " "

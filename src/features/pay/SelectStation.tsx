@@ -18,8 +18,8 @@ import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 
 import { BasicMap } from "./BasicMap"
 import { LocationListItem } from "./LocationListItem"
-import { NO_API_PROBLEM, NO_POSITION_FIX } from "./LocationStore"
-import { selectionOf, type StationPumpSnapshot } from "./Station"
+import { NO_API_PROBLEM, NO_POSITION_FIX } from "@/state/pay/LocationStore"
+import { selectionOf, type StationPumpSnapshot } from "@/state/pay/Station"
 
 const DISTANCE_PLACEHOLDER = "<X>"
 

@@ -8,7 +8,7 @@ export type { MemberQrChoice, MemberQrOptions } from "./prePay/useMemberQrChoice
 export { usePrePayChecks } from "./prePay/usePrePayChecks"
 export type { PrePayChecks, PrePayOptions, StationsAtHand } from "./prePay/usePrePayChecks"
 export { OtpRedemption } from "./OtpRedemption"
-export { NO_CHOICE } from "./TransactionStore"
+export { NO_CHOICE } from "@/state/pay/TransactionStore"
 export { isSameCardId } from "@/state/pay/cardIds"
 export type { PreviewParams } from "./preview/params"
 export { generateList } from "@/state/pay/transactionSections"

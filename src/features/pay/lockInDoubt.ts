@@ -1,7 +1,7 @@
 import type { ApiResult } from "@/services/api"
 import type { RootStore } from "@/shell/state/RootStore"
 
-import type { PumpSale } from "./LocationApi"
+import type { PumpSale } from "@/state/pay/LocationApi"
 
 /**
  * Asks what a lock in doubt left on its pump. A sale found becomes the kept sale, with its road

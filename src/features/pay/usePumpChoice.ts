@@ -12,7 +12,7 @@ import { useFailureRoad } from "@/ui/dialogs"
 
 import { useDelayedStart } from "./delayedStart"
 import { useOneSaleGuard } from "./HeldSaleReturn"
-import type { HeldSale } from "./LocationStore"
+import type { HeldSale } from "@/state/pay/LocationStore"
 import { NO_PUMP } from "./widgets/PumpNumberPicker"
 import { isAtStation } from "./atStation"
 

@@ -3,9 +3,6 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { createReportTransactionStoreDefaultModel } from "@/features/after_sale/ReportTransactionStore"
 import { createTransactionDetailRatingStoreDefaultModel } from "@/features/after_sale/TransactionDetailRatingStore"
 import { createCarbonOffsetStoreDefaultModel } from "@/features/pay/CarbonOffsetStore"
-import { createLocationDefaultModel } from "@/features/pay/LocationStore"
-import { paymentStoreDefaultModel } from "@/features/pay/PaymentStore"
-import { createTransactionStoreDefaultModel } from "@/features/pay/TransactionStore"
 import {
   createChangePasswordStoreDefaultModel,
   createCheckingMigratedSocmedStoreDefaultModel,
@@ -34,6 +31,11 @@ import {
   createLanguageOptionStoreDefaultModel,
   createLocationConfigModel,
 } from "@/state/market"
+import {
+  createLocationDefaultModel,
+  createTransactionStoreDefaultModel,
+  paymentStoreDefaultModel,
+} from "@/state/pay"
 import type { CharacterStore } from "@/state/samples/CharacterStore"
 import type { sampleStoreMembers } from "@/state/samples/members"
 import type { RewardStore } from "@/state/samples/RewardStore"

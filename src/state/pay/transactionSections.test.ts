@@ -4,7 +4,7 @@ import { deviceZone } from "@/services/format/deviceZone"
 import { getAccessToken } from "@/services/storage"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { TransactionHistoryApi } from "@/features/pay/TransactionHistoryApi"
+import { TransactionHistoryApi } from "./TransactionHistoryApi"
 import { generateList, NO_CURRENCY_TEXT, type TransactionMonthSection } from "./transactionSections"
 
 const sandbox = useSandbox()

@@ -7,7 +7,7 @@ import type { RouteName } from "@/services/api/routes"
 import { activeServices } from "@/services/market/constants"
 import type { RootStoreSnapshotIn } from "@/shell/state/RootStore"
 
-import { TransactionHistoryApi } from "@/features/pay/TransactionHistoryApi"
+import { TransactionHistoryApi } from "@/state/pay/TransactionHistoryApi"
 import { drawScreen } from "@/testing/drawScreen"
 import { RESULT_OPENS, THAI_MEMBER_WITH_CONTACT } from "@/testing/screenTrees"
 

@@ -6,7 +6,7 @@ import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { saleWords } from "../HeldSaleReturn"
-import type { HeldSale } from "../LocationStore"
+import type { HeldSale } from "@/state/pay/LocationStore"
 import { releaseOpenReservation } from "./preauthScreen"
 
 /**

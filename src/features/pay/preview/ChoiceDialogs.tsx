@@ -8,7 +8,7 @@ import { qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { RadioButton } from "@/ui/widgets/RadioButton"
 
-import { NO_CHOICE } from "../TransactionStore"
+import { NO_CHOICE } from "@/state/pay/TransactionStore"
 import type { LoyaltyOption } from "./previewChoices"
 import type { PreviewFlow } from "./previewFlow"
 import type { MemberChoices } from "./useMemberChoices"

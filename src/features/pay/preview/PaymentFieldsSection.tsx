@@ -9,7 +9,7 @@ import { color, useTextStyles } from "@/ui/theme"
 import { ArrowedDescriptionOption } from "@/ui/widgets/OptionItems"
 import { Text } from "@/ui/widgets/Text"
 
-import { isHideArrowRedemption, isHideDividerRedemption } from "../redemptionRules"
+import { isHideArrowRedemption, isHideDividerRedemption } from "@/state/pay/redemptionRules"
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"
 import { type cardBadgeOf, offerText, type PreviewVariant } from "./billLines"
 import { $heading, $section } from "./FuellingSection"

@@ -12,7 +12,7 @@ import { color, qvSpacing } from "@/ui/theme"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { useTimedToast } from "@/ui/widgets/useTimedToast"
 
-import { isTypedAmountWithoutRedeem } from "../redemptionRules"
+import { isTypedAmountWithoutRedeem } from "@/state/pay/redemptionRules"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { OdometerModal } from "../widgets/OdometerModal"
 import { PumpStepFrame } from "../widgets/PumpStepFrame"

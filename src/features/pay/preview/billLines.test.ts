@@ -1,4 +1,4 @@
-import { TransactionStoreModel, TYPED_AMOUNT_INDEX } from "../TransactionStore"
+import { TransactionStoreModel, TYPED_AMOUNT_INDEX } from "@/state/pay/TransactionStore"
 import { type BillExtras, billOf, cardBadgeOf } from "./billLines"
 
 const THB = { currencySymbol: "฿" }

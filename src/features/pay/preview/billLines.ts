@@ -1,8 +1,8 @@
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { formatNumberWithCommas, getTransactionCurrency, getVoucherName } from "@/services/format"
 
-import { type DiscountFigures, getSelectedRedemption, getTotalDiscounts } from "../redemptionRules"
-import { type TransactionStore, TYPED_AMOUNT_INDEX } from "../TransactionStore"
+import { type DiscountFigures, getSelectedRedemption, getTotalDiscounts } from "@/state/pay/redemptionRules"
+import { type TransactionStore, TYPED_AMOUNT_INDEX } from "@/state/pay/TransactionStore"
 
 // Which lines the bill of a payment preview shows and with which figures. Every figure comes
 // from the back end's bill; only the total of discounts and the amount to pay are summed here.

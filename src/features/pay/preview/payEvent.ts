@@ -1,6 +1,6 @@
 import { getTransactionCurrency } from "@/services/format"
 
-import type { TransactionStore } from "../TransactionStore"
+import type { TransactionStore } from "@/state/pay/TransactionStore"
 import type { PreviewVariant } from "./billLines"
 
 /** The page and button names the pay event carries for each preview. */

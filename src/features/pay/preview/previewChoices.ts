@@ -2,7 +2,7 @@ import { translate } from "@/i18n"
 import { getVoucherName } from "@/services/format"
 
 import type { BillOption, PreviewVariant } from "./billLines"
-import { NO_LOYALTY_CARD } from "../TransactionApi"
+import { NO_LOYALTY_CARD } from "@/state/pay/TransactionApi"
 
 /** A voucher as the voucher list hands it back to the preview. */
 export type PreviewVoucher = { CertificateNumber?: string | number; Title?: string | null }

@@ -10,7 +10,7 @@ import {
   UNKNOWN_PROBLEM,
 } from "@/services/api"
 
-import type { RedemptionCodeAnswer } from "../TransactionApi"
+import type { RedemptionCodeAnswer } from "@/state/pay/TransactionApi"
 
 import { PIN_LOCKED_CODE } from "./codeRedemption"
 import {

@@ -1,6 +1,6 @@
 import { isClientError, isRecord } from "@/services/api"
 
-import { paymentOutcome } from "../TransactionApi"
+import { paymentOutcome } from "@/state/pay/TransactionApi"
 import { createCodeRedemption } from "./codeRedemption"
 import type { Failure, PreviewFlowDeps, ResultRoute } from "./previewFlowDeps"
 

@@ -1,7 +1,7 @@
 import type { ApiResult, Rec } from "@/services/api"
 
-import type { RedemptionRequest } from "../redemptionRules"
-import type { RedemptionCodeAnswer } from "../TransactionApi"
+import type { RedemptionRequest } from "@/state/pay/redemptionRules"
+import type { RedemptionCodeAnswer } from "@/state/pay/TransactionApi"
 import type { PreviewVariant } from "./billLines"
 
 // What the payment preview's flow needs of the screen and the stores, and what it tells them.

@@ -2,7 +2,7 @@ import { replaceStringsFromJson, translate } from "@/i18n"
 import { formatNumberWithCommas } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 
-import { isDisabledRedemption, isNoRedemption, redemptionTextOf } from "../redemptionRules"
+import { isDisabledRedemption, isNoRedemption, redemptionTextOf } from "@/state/pay/redemptionRules"
 import { money, type PreviewVariant } from "./billLines"
 import { hasLoyaltyToUse, type LoyaltyOption, noLoyaltyOption } from "./previewChoices"
 import type { MemberChoices } from "./useMemberChoices"

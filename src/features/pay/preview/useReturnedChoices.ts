@@ -5,7 +5,7 @@ import { replaceStringsFromJson, translate } from "@/i18n"
 import { getVoucherName } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 
-import { NO_CHOICE } from "../TransactionStore"
+import { NO_CHOICE } from "@/state/pay/TransactionStore"
 import type { Bill, PreviewVariant } from "./billLines"
 import type { PreviewParams } from "./params"
 import { samePromotion, sameVoucher, type VoucherState } from "./previewChoices"

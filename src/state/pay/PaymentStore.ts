@@ -5,7 +5,7 @@ import { checkIfCardExpired } from "@/services/format"
 import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
-import { isSameCardId } from "@/state/pay/cardIds"
+import { isSameCardId } from "./cardIds"
 import {
   PaymentMethodModel,
   type PaymentMethodSnapshotIn,

@@ -4,7 +4,7 @@ import { secureStore } from "@/platform/secureStore"
 import { Environment } from "@/state/support/Environment"
 
 import { useSandbox } from "../../../sandbox/testing"
-import { isSameCardId } from "@/state/pay/cardIds"
+import { isSameCardId } from "./cardIds"
 import type { PaymentProfileSnapshotIn } from "./PaymentProfile"
 import { PaymentStoreModel } from "./PaymentStore"
 

@@ -1,0 +1,3 @@
+export * from "./LocationStore"
+export * from "./PaymentStore"
+export * from "./TransactionStore"
