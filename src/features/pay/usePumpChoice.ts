@@ -11,7 +11,7 @@ import { type Card, type StationOutcome, stationOutcome } from "@/state/pay/payC
 import { useFailureRoad } from "@/ui/dialogs"
 
 import { useDelayedStart } from "./delayedStart"
-import { useOneSaleGuard } from "./HeldSaleReturn"
+import { useOneSaleGuard } from "./heldSale/HeldSaleReturn"
 import type { HeldSale } from "@/state/pay/LocationStore"
 import { NO_PUMP } from "./widgets/PumpNumberPicker"
 import { isAtStation } from "./atStation"

@@ -5,7 +5,7 @@ import type { RootStore } from "@/shell/state/RootStore"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
-import { saleWords } from "../HeldSaleReturn"
+import { saleWords } from "../heldSale/HeldSaleReturn"
 import type { HeldSale } from "@/state/pay/LocationStore"
 import { releaseOpenReservation } from "./preauthScreen"
 

@@ -18,7 +18,7 @@ import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { CarbonOffset } from "../CarbonOffset"
-import { askLockInDoubt } from "../lockInDoubt"
+import { askLockInDoubt } from "../heldSale/lockInDoubt"
 import { usePumpChoice } from "../usePumpChoice"
 import { HelpDialog } from "../widgets/HelpDialog"
 import { PumpGuideSheet } from "../widgets/PumpGuideSheet"

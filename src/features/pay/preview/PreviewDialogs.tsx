@@ -5,7 +5,7 @@ import { formatTimeLeft, getLast4Digits } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 
-import { OtpRedemption } from "../OtpRedemption"
+import { OtpRedemption } from "./OtpRedemption"
 import type { PreviewVariant } from "./billLines"
 import type { PreviewFlow } from "./previewFlow"
 import type { CodeDialog } from "./useCodeDialog"

@@ -18,7 +18,7 @@ import {
   SCROLL_EVENT_THROTTLE_MS,
   sidePadding,
   type Snapper,
-} from "../pickerMotion"
+} from "./pickerMotion"
 
 // A pointer that moves this far is a drag, not a tap on an item.
 const DRAG_SLOP_PX = 4

@@ -6,7 +6,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { Text } from "@/ui/widgets/Text"
 
-import { itemScale, PUMP_ITEM_WIDTH } from "../pickerMotion"
+import { itemScale, PUMP_ITEM_WIDTH } from "./pickerMotion"
 import { HorizontalPicker } from "./HorizontalPicker"
 
 /** The item that stands for no pump. */

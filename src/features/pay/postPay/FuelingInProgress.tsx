@@ -21,10 +21,10 @@ import { color } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { type AbandonFailure, createFuellingWait, type FuellingWait } from "./fuellingWait"
-import { FuellingWaitBody, TimeLimitDialog } from "./widgets/FuellingWaitBody"
-import { HelpDialog } from "./widgets/HelpDialog"
-import { useSystemBack } from "./systemBack"
-import { PumpStepFrame } from "./widgets/PumpStepFrame"
+import { FuellingWaitBody, TimeLimitDialog } from "../widgets/FuellingWaitBody"
+import { HelpDialog } from "../widgets/HelpDialog"
+import { useSystemBack } from "../systemBack"
+import { PumpStepFrame } from "../widgets/PumpStepFrame"
 
 const PROGRESS = 30
 

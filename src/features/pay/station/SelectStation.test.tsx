@@ -6,7 +6,7 @@ import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
 import { drawScreen } from "@/testing/drawScreen"
 
-import { useSandbox } from "../../../sandbox/testing"
+import { useSandbox } from "../../../../sandbox/testing"
 import { BasicMap } from "./BasicMap"
 import { SelectStation } from "./SelectStation"
 

@@ -12,7 +12,7 @@ import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { createHeldSaleReturn, type HeldSaleReturn, type KeptSale, type SaleStand, standOf } from "./heldSale"
 import { askLockInDoubt } from "./lockInDoubt"
-import { openPayTab, openPendingNotice } from "./preauth/preauthScreen"
+import { openPayTab, openPendingNotice } from "../preauth/preauthScreen"
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
 

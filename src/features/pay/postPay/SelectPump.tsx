@@ -15,14 +15,14 @@ import { FailureDialogs, NoUsableCardDialog, StationCardDialog } from "@/ui/dial
 import { color, qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 
-import { CarbonOffset } from "./CarbonOffset"
-import { usePumpChoice } from "./usePumpChoice"
-import { HelpDialog } from "./widgets/HelpDialog"
-import { PumpGuideSheet } from "./widgets/PumpGuideSheet"
-import { NO_PUMP } from "./widgets/PumpNumberPicker"
-import { PumpErrorText, PumpSection } from "./widgets/PumpSection"
-import { PumpStepFrame } from "./widgets/PumpStepFrame"
-import { StationHeader } from "./widgets/StationHeader"
+import { CarbonOffset } from "../CarbonOffset"
+import { usePumpChoice } from "../usePumpChoice"
+import { HelpDialog } from "../widgets/HelpDialog"
+import { PumpGuideSheet } from "../widgets/PumpGuideSheet"
+import { NO_PUMP } from "../widgets/PumpNumberPicker"
+import { PumpErrorText, PumpSection } from "../widgets/PumpSection"
+import { PumpStepFrame } from "../widgets/PumpStepFrame"
+import { StationHeader } from "../widgets/StationHeader"
 
 const PROGRESS = 20
 const PUMP_BUTTON_NAME = "confirm_pump"

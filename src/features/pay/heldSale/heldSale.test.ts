@@ -7,7 +7,7 @@ import {
   type SaleQuestions,
   standOf,
 } from "./heldSale"
-import type { PreauthAnswer } from "./preauth/preauthWait"
+import type { PreauthAnswer } from "../preauth/preauthWait"
 
 function deferred<T>() {
   let resolve!: (value: T) => void

@@ -6,9 +6,9 @@ import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 import { answerPictureSizes } from "@/testing/pictureSizes"
 
-import { useSandbox } from "../../../sandbox/testing"
+import { useSandbox } from "../../../../sandbox/testing"
 import { PaymentHomePage } from "./PaymentHomePage"
-import { historyInstant } from "./payTab/RecentSalesSection"
+import { historyInstant } from "./RecentSalesSection"
 
 const sandbox = useSandbox()
 // The banners are remote pictures, whose sizes are asked for.

@@ -1,7 +1,7 @@
 import type { ApiResult } from "@/services/api"
 
 import { type KeptSale, type SaleQuestions, type SaleStand, standOf } from "./heldSale"
-import { releaseReservation } from "./preauth/preauthWait"
+import { releaseReservation } from "../preauth/preauthWait"
 
 export type LogoutSaleDeps = {
   askLockInDoubt(): Promise<unknown>

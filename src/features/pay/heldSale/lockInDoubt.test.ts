@@ -3,7 +3,7 @@ import { secureStore } from "@/platform/secureStore"
 import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
 
-import { useSandbox } from "../../../sandbox/testing"
+import { useSandbox } from "../../../../sandbox/testing"
 import { askLockInDoubt } from "./lockInDoubt"
 
 const sandbox = useSandbox()

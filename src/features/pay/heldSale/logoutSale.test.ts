@@ -2,7 +2,7 @@ import { type ApiResult, NO_CONNECTION, type Rec } from "@/services/api"
 
 import type { KeptSale, SaleQuestions } from "./heldSale"
 import { createLogoutSaleCheck, type LogoutSaleDeps } from "./logoutSale"
-import type { PreauthAnswer } from "./preauth/preauthWait"
+import type { PreauthAnswer } from "../preauth/preauthWait"
 
 function deferred<T>() {
   let resolve!: (value: T) => void

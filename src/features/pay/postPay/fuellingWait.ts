@@ -1,6 +1,6 @@
 import { type ApiResult, CANCELLED, isClientError, NO_CONNECTION, TIMEOUT } from "@/services/api"
 
-import { createForecourtPoll } from "./forecourtPoll"
+import { createForecourtPoll } from "../forecourtPoll"
 
 /** The bill is asked for again this long after each answer. */
 export const BILL_POLL_MS = 5000

@@ -7,7 +7,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 
-import { createForecourtPoll, type ForecourtPoll } from "./forecourtPoll"
+import { createForecourtPoll, type ForecourtPoll } from "../forecourtPoll"
 import { endedOutcomeOf } from "./heldSale"
 import { heldSaleDeps, saleWords } from "./HeldSaleReturn"
 

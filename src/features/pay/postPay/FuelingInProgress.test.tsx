@@ -7,7 +7,7 @@ import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreen } from "@/testing/drawScreen"
 import { Environment } from "@/state/support/Environment"
 
-import { useSandbox } from "../../../sandbox/testing"
+import { useSandbox } from "../../../../sandbox/testing"
 import { FuelingInProgress } from "./FuelingInProgress"
 
 const sandbox = useSandbox()

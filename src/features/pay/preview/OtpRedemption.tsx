@@ -14,7 +14,7 @@ import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
-import { PhraseLinkText } from "./widgets/PhraseLinkText"
+import { PhraseLinkText } from "../widgets/PhraseLinkText"
 
 /** What `onErrorMessage` is called with when the member changes the code. */
 export const NO_ERROR = ""

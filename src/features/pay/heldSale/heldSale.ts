@@ -6,7 +6,7 @@ import {
   pumpReadyOutcome,
   releaseReservation,
   STATUS_STILL_FUELLING,
-} from "./preauth/preauthWait"
+} from "../preauth/preauthWait"
 
 export { endedOutcomeOf }
 

@@ -10,7 +10,7 @@ import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
-import { BasicMap } from "../BasicMap"
+import { BasicMap } from "../station/BasicMap"
 
 const LOGO_ICON_SIZE = 34
 const NOTICE_ICON_SIZE = 40
