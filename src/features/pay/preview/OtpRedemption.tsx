@@ -12,7 +12,7 @@ import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { PhraseLinkText } from "../widgets/PhraseLinkText"
 
@@ -72,6 +72,7 @@ export const OtpRedemption = observer(function OtpRedemption({
   const { benefitStore } = useStores()
   const t = useTextStyles()
   const code = useOtpCodeHelper()
+  const afterBusyDelay = useAfterBusyDelay()
   const [isKeyboardShown, setKeyboardShown] = useState(false)
 
   useEffect(() => {
@@ -96,12 +97,12 @@ export const OtpRedemption = observer(function OtpRedemption({
   // Takes the code after the busy delay, so the last digit's change lands first.
   const submit = () =>
     new Promise<void>((resolve) =>
-      setTimeout(() => {
+      afterBusyDelay(() => {
         const typed = code.getOtpCode()
         code.updateOtpCode("")
         onSubmitOtp(typed)
         resolve()
-      }, BUSY_DELAY_MS),
+      }),
     )
 
   const hasError = otpErrorMessage !== ""
