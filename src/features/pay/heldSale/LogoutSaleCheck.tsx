@@ -11,6 +11,7 @@ import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import type { KeptSale, SaleStand } from "./heldSale"
 import { goToSale, heldSaleDeps, saleWords } from "./HeldSaleReturn"
 import { createLogoutSaleCheck, type LogoutSaleCheck as Check } from "./logoutSale"
+import { ReleaseFailedDialog } from "../widgets/ReleaseFailedDialog"
 
 type Nav = NativeStackNavigationProp<RootStackParamList>
 
@@ -68,20 +69,14 @@ export function LogoutSaleCheck({ onLogOut, onCancel }: { onLogOut(): void; onCa
   }
   if (notice.kind === "releaseFailed") {
     return (
-      <BasicDialogQV
-        isShowDialog
-        hideCloseButton
-        type={DIALOG_TYPE.twoActions}
-        title={translate("preauth.releaseFailedTitle")}
-        description={translate("preauth.releaseFailedDescription")}
-        buttonText1={translate("payTab.tryAgain")}
-        buttonTheme1={BUTTON_THEME.primary1}
-        onButtonClick1={() => {
+      <ReleaseFailedDialog
+        isShown
+        onTryAgain={() => {
           setNotice(undefined)
           void check.current?.retry(sale)
         }}
-        buttonText2={translate("button.cancel")}
-        onButtonClick2={close}
+        otherText={translate("button.cancel")}
+        onOther={close}
         testID="logout-sale-dialog"
       />
     )

@@ -1,4 +1,5 @@
 import { type ApiResult, NO_CONNECTION, type Rec } from "@/services/api"
+import { deferred } from "@/testing/deferred"
 
 import {
   createHeldSaleReturn,
@@ -8,12 +9,6 @@ import {
   standOf,
 } from "./heldSale"
 import type { PreauthAnswer } from "../preauth/preauthWait"
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const done = <T>(data: T) => ({ ok: true, kind: "ok", data }) as ApiResult<T>
 const status = (transactionStatus: string): ApiResult<Rec> => done<Rec>({ transactionStatus })

@@ -91,6 +91,22 @@ export type HeldSaleReturnDeps = {
   }
 }
 
+/** What giving back a kept sale's held amount needs, wherever the member gives it up. */
+export type KeptSaleRelease = Pick<HeldSaleReturnDeps, "questions" | "release" | "forget"> & {
+  view: Pick<HeldSaleReturnDeps["view"], "tellEnded" | "tellReleaseFailed">
+}
+
+/** Releases what a kept sale holds and tells how it ended: given back, paid after all, or refused. */
+export async function releaseKeptSale(deps: KeptSaleRelease, sale: KeptSale) {
+  const end = await releaseReservation({
+    reverse: () => deps.release(sale),
+    status: () => deps.questions(sale).status(),
+    clearPending: () => deps.forget(sale.transactionId),
+  })
+  if (end === "failed") deps.view.tellReleaseFailed(sale)
+  else deps.view.tellEnded(end, sale)
+}
+
 // One check at a time for the whole app: two tabs shown in quick turn ask once.
 let isChecking = false
 
@@ -120,17 +136,7 @@ export function createHeldSaleReturn(deps: HeldSaleReturnDeps) {
     }
   }
 
-  async function release(sale: KeptSale) {
-    const end = await releaseReservation({
-      reverse: () => deps.release(sale),
-      status: () => deps.questions(sale).status(),
-      clearPending: () => deps.forget(sale.transactionId),
-    })
-    if (end === "failed") deps.view.tellReleaseFailed(sale)
-    else deps.view.tellEnded(end, sale)
-  }
-
-  return { check, release }
+  return { check, release: (sale: KeptSale) => releaseKeptSale(deps, sale) }
 }
 
 export type HeldSaleReturn = ReturnType<typeof createHeldSaleReturn>

@@ -1,7 +1,6 @@
 import type { ApiResult } from "@/services/api"
 
-import { type KeptSale, type SaleQuestions, type SaleStand, standOf } from "./heldSale"
-import { releaseReservation } from "../preauth/preauthWait"
+import { type KeptSale, releaseKeptSale, type SaleQuestions, type SaleStand, standOf } from "./heldSale"
 
 export type LogoutSaleDeps = {
   askLockInDoubt(): Promise<unknown>
@@ -30,15 +29,7 @@ const NOT_OVER: readonly SaleStand["kind"][] = ["fuelling", "bill", "pending"]
 export function createLogoutSaleCheck(deps: LogoutSaleDeps) {
   let isBusy = false
 
-  async function release(sale: KeptSale) {
-    const end = await releaseReservation({
-      reverse: () => deps.release(sale),
-      status: () => deps.questions(sale).status(),
-      clearPending: () => deps.forget(sale.transactionId),
-    })
-    if (end === "failed") deps.view.tellReleaseFailed(sale)
-    else deps.view.tellEnded(end, sale)
-  }
+  const release = (sale: KeptSale) => releaseKeptSale(deps, sale)
 
   async function run(step: () => Promise<void>) {
     if (isBusy) return

@@ -2,12 +2,12 @@ import { useRef, useState } from "react"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import type { RootStore } from "@/shell/state/RootStore"
-import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
-import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
+import { BasicDialogQV } from "@/ui/dialogs"
 
 import { saleWords } from "../heldSale/HeldSaleReturn"
 import type { HeldSale } from "@/state/pay/LocationStore"
 import { releaseOpenReservation } from "./preauthScreen"
+import { ReleaseFailedDialog } from "../widgets/ReleaseFailedDialog"
 
 /**
  * Gives the held amount back before a way out of the pre-authorised road. A release the back end
@@ -62,17 +62,11 @@ export function useReservationRelease(stores: RootStore, onStart?: () => void) {
   )
 
   const failedDialog = (
-    <BasicDialogQV
-      isShowDialog={failedThen !== undefined}
-      hideCloseButton
-      type={DIALOG_TYPE.twoActions}
-      title={translate("preauth.releaseFailedTitle")}
-      description={translate("preauth.releaseFailedDescription")}
-      buttonText1={translate("payTab.tryAgain")}
-      buttonTheme1={BUTTON_THEME.primary1}
-      onButtonClick1={() => answer(true)}
-      buttonText2={translate("payTab.leaveAnyway")}
-      onButtonClick2={() => answer(false)}
+    <ReleaseFailedDialog
+      isShown={failedThen !== undefined}
+      onTryAgain={() => answer(true)}
+      otherText={translate("payTab.leaveAnyway")}
+      onOther={() => answer(false)}
       testID="preauth-release-failed-dialog"
     />
   )

@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native"
 
 import { simulateAppStateChange } from "@/platform/appState"
+import { deferred } from "@/testing/deferred"
 
 import type { PreauthAnswer } from "./preauthWait"
 import { usePreauthWait } from "./usePreauthWait"
@@ -11,12 +12,6 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useIsFocused: () => mockIsFocused,
 }))
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const READY: PreauthAnswer = { ok: true, kind: "ok", data: {} } as PreauthAnswer
 

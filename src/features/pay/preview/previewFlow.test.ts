@@ -11,6 +11,7 @@ import {
 } from "@/services/api"
 
 import type { RedemptionCodeAnswer } from "@/state/pay/TransactionApi"
+import { deferred } from "@/testing/deferred"
 
 import { PIN_LOCKED_CODE } from "./codeRedemption"
 import {
@@ -24,12 +25,6 @@ import {
 
 const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} }) as ApiResult<T>
 const refused = (kind: string, extra: Rec = {}): ApiResult<never> => ({ ok: false, kind, ...extra })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve()

@@ -1,15 +1,10 @@
 import { NO_CONNECTION, OK, TIMEOUT, type ApiResult } from "@/services/api"
+import { deferred } from "@/testing/deferred"
 
 import { cardToMakeDefault, createPayTabFlow, type PayTabDeps, scanPayTab } from "./payTabFlow"
 
 const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} }) as ApiResult<T>
 const fail = (kind: string): ApiResult<never> => ({ ok: false, kind })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))
