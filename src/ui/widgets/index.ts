@@ -98,5 +98,7 @@ export type { ButtonStickyBottomProps, CarbonOffsetStripProps } from "./ButtonSt
 export { WideCard } from "./WideCard"
 export type { WideCardProps, BannerItem } from "./WideCard"
 export { CardCarousel } from "./CardCarousel"
+export { BannersSection } from "./BannersSection"
+export type { BannersSectionProps } from "./BannersSection"
 export type { CardCarouselProps } from "./CardCarousel"
 export * from "@/ui/dialogs"
