@@ -16,14 +16,9 @@ import { usePendingGuard, useTrailingDebounce, type PressAction } from "./pressG
 import { ShimmerPlaceholder } from "./ShimmerPlaceholder"
 import { resolveText, Text } from "./Text"
 
-export {
-  BUTTON_THEME,
-  DEFAULT_BUTTON_THEME,
-  FALLBACK_BUTTON_THEME,
-  buttonLooks,
-  styles,
-} from "./buttonLooks"
-export type { ButtonTheme, ContainerLook } from "./buttonLooks"
+// Screens take the theme names with the button.
+export { BUTTON_THEME } from "./buttonLooks"
+export type { ButtonTheme } from "./buttonLooks"
 
 export interface ButtonQVProps {
   theme?: ButtonTheme | string

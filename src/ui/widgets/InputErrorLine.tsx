@@ -1,13 +1,14 @@
 import type { ReactNode } from "react"
-import { View } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { platformProfile } from "@/platform/profile"
 import { SvgIcon } from "@/ui/icons"
-import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
+import { color, constants, qvSpacing, useTextStyles, useThemeLocale, type TextStyles } from "@/ui/theme"
 
 import { hasBaselineShift } from "./baselineShift"
 import { Text } from "./Text"
-import { $errorContainer, $errorIcon, errorTextStyle, ICON_ERROR } from "./txtInputLooks"
+
+const ICON_ERROR = "error"
 
 /** The error line of the text and phone inputs: an icon and the text, or the caller's element. */
 export function InputErrorLine({
@@ -44,3 +45,11 @@ export function InputErrorLine({
     </View>
   )
 }
+
+const $errorContainer: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "flex-start",
+  marginBottom: qvSpacing.space12,
+}
+const $errorIcon: ViewStyle = { padding: qvSpacing.space4 }
+const errorTextStyle = (t: TextStyles): TextStyle => ({ ...t.bodyXS, color: color.statusError, flex: 1 })

@@ -19,34 +19,17 @@ import { ButtonGhost } from "./ButtonQV"
 import { InputErrorLine } from "./InputErrorLine"
 import { Text } from "./Text"
 import {
-  $column,
-  $disabledText,
-  $inputContainer,
-  $inputContainerWithLabel,
-  $requiredMark,
-  $row,
-  $specialError,
   DEFAULT_HELPER_TX,
+  fieldStyles,
   getPadding,
   getPasswordIcon,
   getTextInputBorderAndMarginBottom,
   getTextInputTextColor,
   hasText,
-  helperStyle,
   ICON_CONFIRMED,
-  inputStyle,
   labelStyle,
   REQUIRED_MARK,
 } from "./txtInputLooks"
-
-export {
-  getPadding,
-  getPasswordIcon,
-  getTextInputBorderAndMarginBottom,
-  getTextInputMarginBottom,
-  getTextInputTextColor,
-} from "./txtInputLooks"
-export type { TextInputBorder, TextInputBorderState } from "./txtInputLooks"
 
 export interface TxtInputProps extends Omit<TextInputProps, "style" | "onFocus" | "onBlur" | "editable"> {
   value?: string
@@ -222,19 +205,19 @@ export function TxtInput(props: TxtInputProps) {
       <View
         pointerEvents={isPassThrough ? "none" : "auto"}
         style={[
-          labelText ? $inputContainerWithLabel : $inputContainer,
+          labelText ? fieldStyles.containerWithLabel : fieldStyles.container,
           border,
           customMultilinePaddingBottom !== undefined
             ? { paddingBottom: getPadding(customMultilinePaddingBottom, isFocused) }
             : null,
         ]}
       >
-        <View style={$column}>
+        <View style={fieldStyles.column}>
           {labelText ? (
-            <View style={$row}>
+            <View style={fieldStyles.row}>
               <Text text={labelText} style={labelStyle(textStyles)} />
               {isRequired ? (
-                <Text text={REQUIRED_MARK} style={[labelStyle(textStyles), $requiredMark]} />
+                <Text text={REQUIRED_MARK} style={[labelStyle(textStyles), fieldStyles.requiredMark]} />
               ) : null}
             </View>
           ) : null}
@@ -259,9 +242,9 @@ export function TxtInput(props: TxtInputProps) {
               setFocused(false)
             }}
             style={[
-              inputStyle(textStyles, locale),
-              disabled ? $disabledText : null,
-              onSpecialError ? $specialError : null,
+              fieldStyles.input(textStyles, locale),
+              disabled ? fieldStyles.disabledText : null,
+              onSpecialError ? fieldStyles.specialError : null,
               customTxtStyle,
             ]}
           />
@@ -273,10 +256,10 @@ export function TxtInput(props: TxtInputProps) {
       ) : hasHelper ? (
         <Text
           text={hasText(helperText) ? helperText : translate(DEFAULT_HELPER_TX)}
-          style={helperStyle(textStyles)}
+          style={fieldStyles.helper(textStyles)}
         />
       ) : null}
-      {hasText(supportingDetails) ? <Text text={supportingDetails} style={helperStyle(textStyles)} /> : null}
+      {hasText(supportingDetails) ? <Text text={supportingDetails} style={fieldStyles.helper(textStyles)} /> : null}
     </Pressable>
   )
 }

@@ -8,10 +8,9 @@ import { color, constants, LINE_HEIGHT_FREE_LOCALE, qvSpacing, type TextStyles }
 
 export const REQUIRED_MARK = " *"
 export const DEFAULT_HELPER_TX: TxKeyPath = "strings.mandatory"
-export const ICON_PASSWORD_HIDDEN = "eye-closed"
-export const ICON_PASSWORD_SHOWN = "eye"
+const ICON_PASSWORD_HIDDEN = "eye-closed"
+const ICON_PASSWORD_SHOWN = "eye"
 export const ICON_CONFIRMED = "check-circle"
-export const ICON_ERROR = "error"
 
 const BORDER_GROWTH = constants.border.medium - constants.border.small
 
@@ -73,29 +72,23 @@ export function getPasswordIcon(isHidden: boolean | undefined): string {
   return isHidden ? ICON_PASSWORD_HIDDEN : ICON_PASSWORD_SHOWN
 }
 
-export const $inputContainer: ViewStyle = {
+const $inputContainer: ViewStyle = {
   backgroundColor: color.textLight,
   flexDirection: "row",
   alignItems: "center",
   padding: qvSpacing.space16,
   borderRadius: constants.borderRadius.small,
 }
-export const $inputContainerWithLabel: ViewStyle = {
+const $inputContainerWithLabel: ViewStyle = {
   ...$inputContainer,
   paddingVertical: qvSpacing.space8,
   paddingHorizontal: qvSpacing.space16,
 }
-export const $column: ViewStyle = { flex: 1 }
-export const $row: ViewStyle = { flexDirection: "row" }
-export const $requiredMark: TextStyle = { color: color.statusError }
-export const $disabledText: TextStyle = { color: color.textMid }
-export const $specialError: TextStyle = { color: color.statusError }
-export const $errorContainer: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "flex-start",
-  marginBottom: qvSpacing.space12,
-}
-export const $errorIcon: ViewStyle = { padding: qvSpacing.space4 }
+const $column: ViewStyle = { flex: 1 }
+const $row: ViewStyle = { flexDirection: "row" }
+const $requiredMark: TextStyle = { color: color.statusError }
+const $disabledText: TextStyle = { color: color.textMid }
+const $specialError: TextStyle = { color: color.statusError }
 
 export const labelStyle = (t: TextStyles): TextStyle => ({
   ...t.bodyXS,
@@ -104,7 +97,7 @@ export const labelStyle = (t: TextStyles): TextStyle => ({
 })
 
 // In the locale that drops fixed line heights the text style decides; elsewhere 18.
-export const inputStyle = (t: TextStyles, locale: string): TextStyle => {
+const inputStyle = (t: TextStyles, locale: string): TextStyle => {
   const style: TextStyle = {
     ...t.bodyR,
     ...fieldFocus.framedField,
@@ -118,10 +111,22 @@ export const inputStyle = (t: TextStyles, locale: string): TextStyle => {
   return style
 }
 
-export const errorTextStyle = (t: TextStyles): TextStyle => ({ ...t.bodyXS, color: color.statusError, flex: 1 })
-export const helperStyle = (t: TextStyles): TextStyle => ({
+const helperStyle = (t: TextStyles): TextStyle => ({
   ...t.bodyXS,
   color: color.textMid,
   marginBottom: qvSpacing.space12,
   textAlign: "left",
 })
+
+/** The styles of the field's parts, in one export. */
+export const fieldStyles = {
+  container: $inputContainer,
+  containerWithLabel: $inputContainerWithLabel,
+  column: $column,
+  row: $row,
+  requiredMark: $requiredMark,
+  disabledText: $disabledText,
+  specialError: $specialError,
+  input: inputStyle,
+  helper: helperStyle,
+}
