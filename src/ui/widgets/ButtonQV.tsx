@@ -131,21 +131,23 @@ export interface ButtonQVDebounceProps extends ButtonQVProps {
   onButtonPressStart?: () => void
 }
 
+/**
+ * The release of the debounced buttons: the keyboard goes and `onStart` runs at once, the action
+ * 100 ms after the last press of a burst, guarded as `ButtonQV`'s.
+ */
+function useDebouncedRelease(action: PressAction | undefined, onStart: (() => void) | undefined) {
+  const guard = usePendingGuard()
+  const debounced = useTrailingDebounce(() => guard(action))
+  return () => {
+    Keyboard.dismiss()
+    onStart?.()
+    debounced()
+  }
+}
+
 /** `ButtonQV` whose action runs 100 ms after the last press of a burst. */
 export function ButtonQVDebounce(props: ButtonQVDebounceProps) {
-  const guard = usePendingGuard()
-  const { onButtonPress, onButtonPressStart } = props
-  const debounced = useTrailingDebounce(() => guard(onButtonPress))
-  return (
-    <ButtonBody
-      {...props}
-      onRelease={() => {
-        Keyboard.dismiss()
-        onButtonPressStart?.()
-        debounced()
-      }}
-    />
-  )
+  return <ButtonBody {...props} onRelease={useDebouncedRelease(props.onButtonPress, props.onButtonPressStart)} />
 }
 
 export interface ButtonGhostProps {
@@ -175,8 +177,7 @@ export function ButtonGhost({
   isGhostButtonRed,
   testID,
 }: ButtonGhostProps) {
-  const guard = usePendingGuard()
-  const debounced = useTrailingDebounce(() => guard(onButtonPress))
+  const release = useDebouncedRelease(onButtonPress, onButtonPressStart)
   const look: LabelLook = disabled ? "ghostDisabled" : isGhostButtonRed ? "ghostRedDefault" : "ghostDefault"
   const labelStyle = useLabelStyle(look)
   const label = resolveText(tx, txOptions, text) ?? ""
@@ -187,15 +188,7 @@ export function ButtonGhost({
       aria-disabled={!!disabled}
       disabled={disabled}
       testID={testID}
-      onPress={
-        disabled
-          ? undefined
-          : () => {
-              Keyboard.dismiss()
-              onButtonPressStart?.()
-              debounced()
-            }
-      }
+      onPress={disabled ? undefined : release}
       style={[style, containerLooks.ghostPadding]}
     >
       {({ pressed }) => (
