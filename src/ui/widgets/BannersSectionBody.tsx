@@ -1,31 +1,25 @@
 import { observer } from "mobx-react-lite"
 import { View } from "react-native"
 
-import { translate } from "@/i18n"
-import { qvSpacing, useThemeLocale } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 
 import type { BannersSectionProps } from "./BannersSection"
 import { CardCarousel } from "./CardCarousel"
 import { SectionHeader } from "./ListItems"
 
 /**
- * What `BannersSection` loads: the heading, then the banners (one without an id is keyed by its
+ * What `BannersSection` loads: the heading it is given, then the banners (one without an id is keyed by its
  * place). An observer, as the banners are a store's list and are read here entry by entry.
  */
 export const BannersSectionBody = observer(function BannersSectionBody({
   banners,
+  title,
   style,
   testID,
-}: BannersSectionProps) {
-  // Drawn again when the language changes: the heading is read at drawing.
-  useThemeLocale()
+}: BannersSectionProps & { title: string }) {
   return (
     <View style={style} testID={testID}>
-      <SectionHeader
-        title={translate("homePage.bannersTitle")}
-        paddingHorizontal={qvSpacing.space24}
-        removeDivider
-      />
+      <SectionHeader title={title} paddingHorizontal={qvSpacing.space24} removeDivider />
       <CardCarousel carouselData={banners.map((entry, index) => ({ ...entry, id: entry.id ?? index }))} />
     </View>
   )

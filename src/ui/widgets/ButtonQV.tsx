@@ -1,11 +1,4 @@
-import {
-  Keyboard,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native"
+import { Keyboard, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "@/i18n"
 import { SvgIcon } from "@/ui/icons"
@@ -147,7 +140,9 @@ function useDebouncedRelease(action: PressAction | undefined, onStart: (() => vo
 
 /** `ButtonQV` whose action runs 100 ms after the last press of a burst. */
 export function ButtonQVDebounce(props: ButtonQVDebounceProps) {
-  return <ButtonBody {...props} onRelease={useDebouncedRelease(props.onButtonPress, props.onButtonPressStart)} />
+  return (
+    <ButtonBody {...props} onRelease={useDebouncedRelease(props.onButtonPress, props.onButtonPressStart)} />
+  )
 }
 
 export interface ButtonGhostProps {

@@ -259,7 +259,9 @@ export function TxtInput(props: TxtInputProps) {
           style={fieldStyles.helper(textStyles)}
         />
       ) : null}
-      {hasText(supportingDetails) ? <Text text={supportingDetails} style={fieldStyles.helper(textStyles)} /> : null}
+      {hasText(supportingDetails) ? (
+        <Text text={supportingDetails} style={fieldStyles.helper(textStyles)} />
+      ) : null}
     </Pressable>
   )
 }
