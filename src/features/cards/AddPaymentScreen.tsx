@@ -14,7 +14,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import { ArrowedDescriptionOption } from "@/ui/widgets/OptionItems"
+import { ArrowedDescriptionOption } from "@/ui/widgets/ArrowedOptions"
 
 import { type Gateway, gatewaysOf, isAtCardLimit, onboardingPageOf } from "./cardRules"
 

@@ -16,7 +16,7 @@ import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
-import { OutlinedOption } from "@/ui/widgets/OptionItems"
+import { OutlinedOption } from "@/ui/widgets/OutlinedOption"
 import { Text } from "@/ui/widgets/Text"
 
 import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"

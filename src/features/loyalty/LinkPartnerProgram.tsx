@@ -15,7 +15,7 @@ import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
-import { Dropdown, type DropdownItem } from "@/ui/widgets/OptionItems"
+import { Dropdown, type DropdownItem } from "@/ui/widgets/Dropdown"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 

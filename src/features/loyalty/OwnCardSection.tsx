@@ -8,7 +8,7 @@ import { formatCardNumberDisplayBy4, removeAllSpaces } from "@/services/format"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SectionHeader } from "@/ui/widgets/ListItems"
-import { PopOver } from "@/ui/widgets/OptionItems"
+import { PopOver } from "@/ui/widgets/PopOver"
 import { Text } from "@/ui/widgets/Text"
 
 import { HK_MARKET, isOwnMenuDisabled } from "./loyaltyHub"

@@ -16,7 +16,7 @@ import { StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BasicListHeader } from "@/ui/widgets/ListItems"
-import { OptionTab } from "@/ui/widgets/OptionItems"
+import { OptionTab } from "@/ui/widgets/OptionTab"
 import { Animation } from "@/ui/widgets/Animation"
 import { Text } from "@/ui/widgets/Text"
 

@@ -19,7 +19,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { SectionHeader } from "@/ui/widgets/ListItems"
-import { OutlinedOption } from "@/ui/widgets/OptionItems"
+import { OutlinedOption } from "@/ui/widgets/OutlinedOption"
 import { Text } from "@/ui/widgets/Text"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 

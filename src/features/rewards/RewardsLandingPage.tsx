@@ -18,7 +18,7 @@ import { SvgIcon } from "@/ui/icons"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
-import { ArrowedOption } from "@/ui/widgets/OptionItems"
+import { ArrowedOption } from "@/ui/widgets/ArrowedOptions"
 import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
 import { Text } from "@/ui/widgets/Text"
 

@@ -10,7 +10,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import { OptionTab } from "@/ui/widgets/OptionItems"
+import { OptionTab } from "@/ui/widgets/OptionTab"
 
 import type { VoucherRecord } from "./params"
 import { MY_VOUCHERS_PARAMS } from "./voucherListParams"

@@ -4,16 +4,8 @@ import { Keyboard } from "react-native"
 import { SvgIcon } from "@/ui/icons"
 import { constants, qvSpacing } from "@/ui/theme"
 
-import {
-  BUTTON_THEME,
-  ButtonGhost,
-  ButtonQV,
-  ButtonQVDebounce,
-  buttonLooks,
-  FALLBACK_BUTTON_THEME,
-  styles,
-  type ContainerLook,
-} from "./ButtonQV"
+import { BUTTON_THEME, ButtonGhost, ButtonQV, ButtonQVDebounce } from "./ButtonQV"
+import { buttonLooks, FALLBACK_BUTTON_THEME, styles, type ContainerLook } from "./buttonLooks"
 import { PRESS_SETTLE_MS } from "./pressGuards"
 import { SHIMMER_HEIGHT, SHIMMER_WIDTH, ShimmerPlaceholder } from "./ShimmerPlaceholder"
 

@@ -22,7 +22,9 @@ import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { RadioButton } from "./RadioButton"
 import { Text } from "./Text"
 import { TrimConsecutiveWhitespaces } from "./textFormat"
-import { InputErrorLine, labelStyle, TxtInput } from "./TxtInput"
+import { InputErrorLine } from "./InputErrorLine"
+import { TxtInput } from "./TxtInput"
+import { labelStyle } from "./txtInputLooks"
 
 /** A dial-code entry as the country-code store keeps it. */
 export type MobileCode = {

@@ -11,7 +11,7 @@ import { VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 
 import { Barcode } from "./Barcode"
-import { BUSY_DELAY_MS } from "./busyState"
+import { useBusy } from "./busyState"
 import { ButtonQV } from "./ButtonQV"
 import { useTrailingDebounce } from "./pressGuards"
 import { Text } from "./Text"
@@ -95,7 +95,9 @@ export interface QRVoucherCodeProps {
 export function QRVoucherCode(props: QRVoucherCodeProps) {
   const textStyles = useTextStyles()
   const { voucher, isUsed = false, selectedCode, testID = "qr-voucher-code" } = props
-  const [isBusy, setIsBusy] = useState(false)
+  const { isBusy, startBusy, endBusy } = useBusy()
+  // Once marked used, the button stays off: there is nothing more to mark.
+  const [isMarked, setIsMarked] = useState(false)
   const isMounted = useRef(true)
   useEffect(
     () => () => {
@@ -129,18 +131,19 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
 
   const copy = useTrailingDebounce(() => void clipboard.copy(code), COPY_DEBOUNCE_MS)
 
-  const redeem = () => {
-    setTimeout(async () => {
-      setIsBusy(true)
-      props.onError?.("")
-      const result = await props.redeemVoucher(code)
-      if (!isMounted.current) return
-      if (result.ok) props.onSuccess?.()
-      else {
-        setIsBusy(false)
-        props.onError?.(result.kind)
-      }
-    }, BUSY_DELAY_MS)
+  // The press waits on the answer, so the button takes no second press while it is out.
+  const redeem = async () => {
+    startBusy()
+    props.onError?.("")
+    const result = await props.redeemVoucher(code)
+    if (!isMounted.current) return
+    if (result.ok) {
+      setIsMarked(true)
+      props.onSuccess?.()
+    } else {
+      endBusy()
+      props.onError?.(result.kind)
+    }
   }
 
   return (
@@ -167,7 +170,7 @@ export function QRVoucherCode(props: QRVoucherCodeProps) {
       )}
       <ButtonQV
         text={translate(isUsed ? "button.close" : "button.markAsUsed")}
-        disabled={isBusy}
+        disabled={isBusy || isMarked}
         onButtonPress={isUsed ? props.onButtonClick : redeem}
         style={$button}
         testID={`${testID}-button`}

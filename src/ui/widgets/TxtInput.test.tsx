@@ -4,7 +4,8 @@ import { useState } from "react"
 import { MASK_TYPE_CARD_NUMBER } from "@/services/format"
 import { color } from "@/ui/theme"
 
-import { getTextInputBorderAndMarginBottom, TxtInput, type TextInputBorderState } from "./TxtInput"
+import { TxtInput } from "./TxtInput"
+import { getTextInputBorderAndMarginBottom, type TextInputBorderState } from "./txtInputLooks"
 
 describe("text input border", () => {
   it.each<[string, TextInputBorderState, [string, number, number, number]]>([

@@ -10,127 +10,26 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { translate, type TxKeyPath } from "@/i18n"
-import { fieldFocus } from "@/platform/fieldFocus"
-import { platformProfile } from "@/platform/profile"
+import { translate } from "@/i18n"
 import { getMaskedType } from "@/services/format"
 import { SvgIcon } from "@/ui/icons"
-import {
-  color,
-  constants,
-  LINE_HEIGHT_FREE_LOCALE,
-  qvSpacing,
-  useTextStyles,
-  useThemeLocale,
-  type TextStyles,
-} from "@/ui/theme"
+import { color, constants, useTextStyles, useThemeLocale } from "@/ui/theme"
 
-import { hasBaselineShift } from "./baselineShift"
 import { ButtonGhost } from "./ButtonQV"
+import { InputErrorLine } from "./InputErrorLine"
 import { Text } from "./Text"
-
-export const REQUIRED_MARK = " *"
-export const DEFAULT_HELPER_TX: TxKeyPath = "strings.mandatory"
-export const ICON_PASSWORD_HIDDEN = "eye-closed"
-export const ICON_PASSWORD_SHOWN = "eye"
-export const ICON_CONFIRMED = "check-circle"
-export const ICON_ERROR = "error"
-
-const BORDER_GROWTH = constants.border.medium - constants.border.small
-
-/** `value` less the growth of the border when the border is thick, so the text does not move. */
-export function getPadding(value: number, isThickBorder: boolean): number {
-  return isThickBorder ? Math.round((value - BORDER_GROWTH) * 10) / 10 : value
-}
-
-const hasText = (text: string | null | undefined): text is string =>
-  typeof text === "string" && text.length > 0
-
-export function getTextInputMarginBottom(error: string | null | undefined): number {
-  return hasText(error) ? qvSpacing.space8 : qvSpacing.space12
-}
-
-export type TextInputBorderState = {
-  error?: string | null
-  isConfirmed?: boolean
-  isFocused?: boolean
-  isLabelled?: boolean
-  unselectedBorderColor?: string
-  hideErrorMessage?: boolean
-}
-
-export type TextInputBorder = {
-  borderColor: string
-  borderWidth: number
-  paddingVertical: number
-  paddingHorizontal: number
-  marginBottom: number
-}
-
-/** Border, paddings and bottom margin of the box: error, then confirmed, then focused, else idle. */
-export function getTextInputBorderAndMarginBottom(state: TextInputBorderState): TextInputBorder {
-  const isErrorShown = hasText(state.error) && !state.hideErrorMessage
-  const thickColor = isErrorShown
-    ? color.statusError
-    : state.isConfirmed
-      ? color.statusSuccess
-      : state.isFocused
-        ? color.quarvelGrey5
-        : undefined
-  const isThick = thickColor !== undefined
-  const vertical = state.isLabelled ? qvSpacing.space8 : qvSpacing.space16
-  return {
-    borderColor: thickColor ?? state.unselectedBorderColor ?? color.quarvelGrey4,
-    borderWidth: isThick ? constants.border.medium : constants.border.small,
-    paddingVertical: getPadding(vertical, isThick),
-    paddingHorizontal: getPadding(qvSpacing.space16, true),
-    marginBottom: getTextInputMarginBottom(state.error),
-  }
-}
-
-export function getTextInputTextColor(isActive: boolean): string {
-  return isActive ? color.textDark : color.quarvelGrey4
-}
-
-export function getPasswordIcon(isHidden: boolean | undefined): string {
-  return isHidden ? ICON_PASSWORD_HIDDEN : ICON_PASSWORD_SHOWN
-}
-
-/** The error line of the text and phone inputs: an icon and the text, or the caller's element. */
-export function InputErrorLine({
-  error,
-  errorComp,
-  showErrorComp,
-}: {
-  error?: string
-  errorComp?: ReactNode
-  showErrorComp?: boolean
-}) {
-  const textStyles = useTextStyles()
-  const locale = useThemeLocale()
-  return (
-    <View
-      style={$errorContainer}
-      accessibilityRole="alert"
-      accessibilityLabel={showErrorComp ? undefined : error}
-    >
-      <View style={$errorIcon}>
-        <SvgIcon id={ICON_ERROR} size={constants.IconSize.xs} color={color.statusError} />
-      </View>
-      {showErrorComp ? (
-        errorComp
-      ) : (
-        <Text
-          text={error}
-          style={[
-            errorTextStyle(textStyles),
-            { paddingTop: hasBaselineShift(platformProfile.os, locale) ? qvSpacing.space4 : qvSpacing.none },
-          ]}
-        />
-      )}
-    </View>
-  )
-}
+import {
+  DEFAULT_HELPER_TX,
+  fieldStyles,
+  getPadding,
+  getPasswordIcon,
+  getTextInputBorderAndMarginBottom,
+  getTextInputTextColor,
+  hasText,
+  ICON_CONFIRMED,
+  labelStyle,
+  REQUIRED_MARK,
+} from "./txtInputLooks"
 
 export interface TxtInputProps extends Omit<TextInputProps, "style" | "onFocus" | "onBlur" | "editable"> {
   value?: string
@@ -306,19 +205,19 @@ export function TxtInput(props: TxtInputProps) {
       <View
         pointerEvents={isPassThrough ? "none" : "auto"}
         style={[
-          labelText ? $inputContainerWithLabel : $inputContainer,
+          labelText ? fieldStyles.containerWithLabel : fieldStyles.container,
           border,
           customMultilinePaddingBottom !== undefined
             ? { paddingBottom: getPadding(customMultilinePaddingBottom, isFocused) }
             : null,
         ]}
       >
-        <View style={$column}>
+        <View style={fieldStyles.column}>
           {labelText ? (
-            <View style={$row}>
+            <View style={fieldStyles.row}>
               <Text text={labelText} style={labelStyle(textStyles)} />
               {isRequired ? (
-                <Text text={REQUIRED_MARK} style={[labelStyle(textStyles), $requiredMark]} />
+                <Text text={REQUIRED_MARK} style={[labelStyle(textStyles), fieldStyles.requiredMark]} />
               ) : null}
             </View>
           ) : null}
@@ -343,9 +242,9 @@ export function TxtInput(props: TxtInputProps) {
               setFocused(false)
             }}
             style={[
-              inputStyle(textStyles, locale),
-              disabled ? $disabledText : null,
-              onSpecialError ? $specialError : null,
+              fieldStyles.input(textStyles, locale),
+              disabled ? fieldStyles.disabledText : null,
+              onSpecialError ? fieldStyles.specialError : null,
               customTxtStyle,
             ]}
           />
@@ -357,63 +256,12 @@ export function TxtInput(props: TxtInputProps) {
       ) : hasHelper ? (
         <Text
           text={hasText(helperText) ? helperText : translate(DEFAULT_HELPER_TX)}
-          style={helperStyle(textStyles)}
+          style={fieldStyles.helper(textStyles)}
         />
       ) : null}
-      {hasText(supportingDetails) ? <Text text={supportingDetails} style={helperStyle(textStyles)} /> : null}
+      {hasText(supportingDetails) ? (
+        <Text text={supportingDetails} style={fieldStyles.helper(textStyles)} />
+      ) : null}
     </Pressable>
   )
 }
-
-const $inputContainer: ViewStyle = {
-  backgroundColor: color.textLight,
-  flexDirection: "row",
-  alignItems: "center",
-  padding: qvSpacing.space16,
-  borderRadius: constants.borderRadius.small,
-}
-const $inputContainerWithLabel: ViewStyle = {
-  ...$inputContainer,
-  paddingVertical: qvSpacing.space8,
-  paddingHorizontal: qvSpacing.space16,
-}
-const $column: ViewStyle = { flex: 1 }
-const $row: ViewStyle = { flexDirection: "row" }
-const $requiredMark: TextStyle = { color: color.statusError }
-const $disabledText: TextStyle = { color: color.textMid }
-const $specialError: TextStyle = { color: color.statusError }
-const $errorContainer: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "flex-start",
-  marginBottom: qvSpacing.space12,
-}
-const $errorIcon: ViewStyle = { padding: qvSpacing.space4 }
-
-export const labelStyle = (t: TextStyles): TextStyle => ({
-  ...t.bodyXS,
-  color: color.textSemiDark,
-  paddingTop: qvSpacing.space4,
-})
-
-// In the locale that drops fixed line heights the text style decides; elsewhere 18.
-const inputStyle = (t: TextStyles, locale: string): TextStyle => {
-  const style: TextStyle = {
-    ...t.bodyR,
-    ...fieldFocus.framedField,
-    color: color.textDark,
-    padding: qvSpacing.none,
-    marginRight: qvSpacing.space8,
-    marginTop: qvSpacing.none,
-    textAlignVertical: "center",
-  }
-  if (locale.split(/[-_]/)[0].toLowerCase() !== LINE_HEIGHT_FREE_LOCALE) style.lineHeight = qvSpacing.space18
-  return style
-}
-
-const errorTextStyle = (t: TextStyles): TextStyle => ({ ...t.bodyXS, color: color.statusError, flex: 1 })
-const helperStyle = (t: TextStyles): TextStyle => ({
-  ...t.bodyXS,
-  color: color.textMid,
-  marginBottom: qvSpacing.space12,
-  textAlign: "left",
-})

@@ -28,26 +28,21 @@ export { OtpCodeHelper, useOtpCodeHelper } from "./OtpCodeHelper"
 export { PIN_LENGTH, PASTE_OFFER_MS } from "./pinCode"
 export type { LanguageChoice } from "./languageChoice"
 export { hasBaselineShift, isBaselineShiftLocale } from "./baselineShift"
-export {
-  ButtonQV,
-  ButtonQVDebounce,
-  ButtonGhost,
-  BUTTON_THEME,
-  DEFAULT_BUTTON_THEME,
-  buttonLooks,
-} from "./ButtonQV"
-export type { ButtonQVProps, ButtonQVDebounceProps, ButtonGhostProps, ButtonTheme } from "./ButtonQV"
+export { ButtonQV, ButtonQVDebounce, ButtonGhost } from "./ButtonQV"
+export type { ButtonQVProps, ButtonQVDebounceProps, ButtonGhostProps } from "./ButtonQV"
+export { BUTTON_THEME, DEFAULT_BUTTON_THEME, buttonLooks } from "./buttonLooks"
+export type { ButtonTheme } from "./buttonLooks"
 export { PRESS_DEBOUNCE_MS } from "./pressGuards"
 export { ShimmerPlaceholder, SHIMMER_WIDTH, SHIMMER_HEIGHT } from "./ShimmerPlaceholder"
 export type { ShimmerPlaceholderProps } from "./ShimmerPlaceholder"
+export { TxtInput } from "./TxtInput"
 export {
-  TxtInput,
   getTextInputBorderAndMarginBottom,
   getTextInputMarginBottom,
   getTextInputTextColor,
   getPasswordIcon,
   getPadding,
-} from "./TxtInput"
+} from "./txtInputLooks"
 export type { TxtInputProps } from "./TxtInput"
 export {
   Capitalize,
@@ -84,26 +79,18 @@ export type {
   EditIconWithLabelItemProps,
   LoadingProps,
 } from "./ListItems"
-export {
-  OptionTab,
-  PopOver,
-  OutlinedOption,
-  ArrowedOption,
-  ArrowedDescriptionOption,
-  Dropdown,
-  RadioButtonContact,
-  CONTACT_TYPE,
-} from "./OptionItems"
-export type {
-  OptionTabProps,
-  PopOverProps,
-  OutlinedOptionProps,
-  ArrowedOptionProps,
-  ArrowedDescriptionOptionProps,
-  DropdownProps,
-  DropdownItem,
-  RadioButtonContactProps,
-} from "./OptionItems"
+export { OptionTab } from "./OptionTab"
+export type { OptionTabProps } from "./OptionTab"
+export { PopOver } from "./PopOver"
+export type { PopOverProps } from "./PopOver"
+export { OutlinedOption } from "./OutlinedOption"
+export type { OutlinedOptionProps } from "./OutlinedOption"
+export { ArrowedOption, ArrowedDescriptionOption } from "./ArrowedOptions"
+export type { ArrowedOptionProps, ArrowedDescriptionOptionProps } from "./ArrowedOptions"
+export { Dropdown } from "./Dropdown"
+export type { DropdownProps, DropdownItem } from "./Dropdown"
+export { RadioButtonContact, CONTACT_TYPE } from "./RadioButtonContact"
+export type { RadioButtonContactProps } from "./RadioButtonContact"
 export { StatusBadge, NumberBadge, STATUS_BADGE_TYPE } from "./Badges"
 export type { StatusBadgeProps, NumberBadgeProps, StatusBadgeType } from "./Badges"
 export { ButtonStickyBottom } from "./ButtonStickyBottom"
@@ -111,5 +98,7 @@ export type { ButtonStickyBottomProps, CarbonOffsetStripProps } from "./ButtonSt
 export { WideCard } from "./WideCard"
 export type { WideCardProps, BannerItem } from "./WideCard"
 export { CardCarousel } from "./CardCarousel"
+export { BannersSection } from "./BannersSection"
+export type { BannersSectionProps } from "./BannersSection"
 export type { CardCarouselProps } from "./CardCarousel"
 export * from "@/ui/dialogs"

@@ -18,7 +18,7 @@ import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import {
   ADDRESS_ERRORS,
@@ -53,7 +53,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
     city: details.city ?? "",
   }
   const [form, setForm] = useState<AddressForm>(current)
-  const [isBusy, setIsBusy] = useState(false)
+  const { isBusy, startBusy, endBusy } = useBusy()
   const failures = useFailureRoad()
 
   const close = () => {
@@ -64,7 +64,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
   }
 
   const save = async () => {
-    setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
+    startBusy()
     const cleaned = Object.fromEntries(
       ADDRESS_LINES.map((line) => [line, cleanLine(form[line])]),
     ) as AddressForm
@@ -88,7 +88,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
       )
       return
     }
-    setTimeout(() => setIsBusy(false), BUSY_DELAY_MS)
+    endBusy()
     // A refusal is the user store's to show.
     if (!isClientError(kind)) failures.report(kind)
   }

@@ -14,7 +14,7 @@ import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { SectionHeader } from "@/ui/widgets/ListItems"
-import { ArrowedOption } from "@/ui/widgets/OptionItems"
+import { ArrowedOption } from "@/ui/widgets/ArrowedOptions"
 
 /** A help entry with this link does nothing. */
 export const NO_LINK = "#"

@@ -8,7 +8,7 @@ import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { openInAppWeb } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame"
+import { OnBoardingBg, QVScreen } from "@/shell/frame"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -41,7 +41,7 @@ export const InviteAFriend = observer(function InviteAFriend() {
   }
 
   return (
-    <View style={$page} testID="invite-screen">
+    <QVScreen preset="fixed" backgroundColor={color.background} hideNoticeOnScreen testID="invite-screen">
       <StandardHeader hasBack title={translate("standardHeaders.inviteAFriend")} onLeftPress={goBack} />
       <OnBoardingBg hideProgressBar>
         <Text tx="invitePage.heading" style={[t.h1, $heading]} />
@@ -76,11 +76,10 @@ export const InviteAFriend = observer(function InviteAFriend() {
         />
         <View style={$rule} />
       </OnBoardingBg>
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.background }
 const $heading: TextStyle = { color: color.quarvelGreen100, marginVertical: qvSpacing.space8 }
 const $explanation: TextStyle = {
   color: color.textDark,

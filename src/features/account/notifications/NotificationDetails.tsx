@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
+import { ScrollView, type TextStyle, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { formatDate } from "@/services/format"
+import { QVScreen } from "@/shell/frame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { addNotificationId } from "@/state/account/notificationLists"
@@ -41,7 +42,12 @@ export const NotificationDetails = observer(function NotificationDetails() {
   }
 
   return (
-    <View style={$page} testID="notification-details-screen">
+    <QVScreen
+      preset="fixed"
+      backgroundColor={color.textLight}
+      hideNoticeOnScreen
+      testID="notification-details-screen"
+    >
       <StandardHeader
         isWhite
         hasBack
@@ -63,11 +69,10 @@ export const NotificationDetails = observer(function NotificationDetails() {
           testID="notification-details-body"
         />
       </ScrollView>
-    </View>
+    </QVScreen>
   )
 })
 
-const $page: ViewStyle = { flex: 1, backgroundColor: color.textLight }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space32 }
 const $title: TextStyle = {
   color: color.quarvelGreen100,

@@ -10,7 +10,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { qvSpacing } from "@/ui/theme"
 import { EditIconWithLabelItem } from "@/ui/widgets/ListItems"
-import { ArrowedDescriptionOption } from "@/ui/widgets/OptionItems"
+import { ArrowedDescriptionOption } from "@/ui/widgets/ArrowedOptions"
 
 import { MOBILE_SEPARATOR, NAME_SEPARATOR } from "../widgets/memberLines"
 import { loyaltyLook } from "./accountPage"

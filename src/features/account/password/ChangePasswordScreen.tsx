@@ -15,7 +15,7 @@ import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { StatusIndicator } from "@/ui/widgets/StatusIndicator"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { Text } from "@/ui/widgets/Text"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { acceptedPassword, meetsAllRules, PASSWORD_RULES } from "./passwordFields"
 
@@ -41,7 +41,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   })
   const [fieldError, setFieldError] = useState("")
   const failures = useFailureRoad()
-  const [isBusy, setIsBusy] = useState(false)
+  const { isBusy, startBusy, endBusy } = useBusy()
 
   const type = (field: Field) => (text: string) => {
     setFieldError("")
@@ -56,20 +56,19 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       setFieldError(translate("errors.passwordsDidNotMatch"))
       return
     }
-    const busy = setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
+    startBusy()
     const result = await changePasswordStore.submitChangePassword(
       values.current,
       values.next,
       benefitStore.currentLocation,
       checkLanguage(languageOptionStore.selectedCode),
     )
-    clearTimeout(busy)
+    endBusy()
     if (result.ok) {
       setValues({ current: "", next: "", confirmation: "" })
       navigation.goBack()
       return
     }
-    setIsBusy(false)
     failures.report(result.kind, setFieldError)
   }
 

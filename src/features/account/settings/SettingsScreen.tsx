@@ -13,7 +13,7 @@ import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { LanguageOption } from "@/ui/widgets/LanguageOption"
 import { SectionHeader } from "@/ui/widgets/ListItems"
-import { ArrowedOption } from "@/ui/widgets/OptionItems"
+import { ArrowedOption } from "@/ui/widgets/ArrowedOptions"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 const TOAST_MS = 3500

@@ -5,7 +5,7 @@ import { View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { qvSpacing, useThemeLocale } from "@/ui/theme"
-import { CardCarousel } from "@/ui/widgets/CardCarousel"
+import { BannersSection } from "@/ui/widgets/BannersSection"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 
 import { promotionCards } from "../BasicCardModel"
@@ -78,20 +78,12 @@ export const OffersSection = observer(function OffersSection({ hasTodos }: Offer
         <ReferralCard isWide={!hasTodos} onPress={() => navigation.navigate("InviteAFriend")} />
       ) : null}
 
-      {promotions.length === 0 && homeStore.carousel.length > 0 ? (
-        <View
+      {promotions.length === 0 ? (
+        <BannersSection
+          banners={homeStore.carousel}
           style={locationConfig.isReferralEnabled || !hasTodos ? $bannersWide : $banners}
           testID="home-banners"
-        >
-          <SectionHeader
-            title={translate("homePage.bannersTitle")}
-            paddingHorizontal={qvSpacing.space24}
-            removeDivider
-          />
-          <CardCarousel
-            carouselData={homeStore.carousel.map((entry, index) => ({ ...entry, id: entry.id ?? index }))}
-          />
-        </View>
+        />
       ) : null}
     </>
   )

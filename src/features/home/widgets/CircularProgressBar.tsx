@@ -10,6 +10,8 @@ const SIZE = 44
 const ARC_WIDTH = 3
 const RADIUS = (SIZE - ARC_WIDTH) / 2
 const LENGTH = 2 * Math.PI * RADIUS
+// The track and the arc over it are the same circle.
+const RING = { cx: SIZE / 2, cy: SIZE / 2, r: RADIUS, strokeWidth: ARC_WIDTH, fill: "none" } as const
 
 export type CircularProgressBarProps = { value: number; isLoaded: boolean }
 
@@ -27,21 +29,10 @@ export function CircularProgressBar({ value, isLoaded }: CircularProgressBarProp
     >
       <View style={$ring}>
         <Svg width={SIZE} height={SIZE}>
+          <Circle {...RING} stroke={color.quarvelGrey2} />
           <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke={color.quarvelGrey2}
-            strokeWidth={ARC_WIDTH}
-            fill="none"
-          />
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
+            {...RING}
             stroke={color.quarvelRed100}
-            strokeWidth={ARC_WIDTH}
-            fill="none"
             strokeLinecap="round"
             strokeDasharray={`${LENGTH} ${LENGTH}`}
             strokeDashoffset={LENGTH * (1 - fill / 100)}

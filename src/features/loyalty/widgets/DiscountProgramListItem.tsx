@@ -7,7 +7,7 @@ import { BasicDialogQV } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { STATUS_BADGE_TYPE, StatusBadge } from "@/ui/widgets/Badges"
-import { PopOver } from "@/ui/widgets/OptionItems"
+import { PopOver } from "@/ui/widgets/PopOver"
 import { Text } from "@/ui/widgets/Text"
 
 import { EmptyCardLine } from "./EmptyCardLine"

@@ -5,7 +5,7 @@ import { translate } from "@/i18n"
 import { LOYALTY_TYPE } from "@/services/market/constants"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { STATUS_BADGE_TYPE, StatusBadge } from "@/ui/widgets/Badges"
-import { PopOver } from "@/ui/widgets/OptionItems"
+import { PopOver } from "@/ui/widgets/PopOver"
 import { Text } from "@/ui/widgets/Text"
 
 import { EmptyCardLine } from "./EmptyCardLine"

@@ -2,7 +2,7 @@ import type { TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ArrowedDescriptionOption } from "@/ui/widgets/OptionItems"
+import { ArrowedDescriptionOption } from "@/ui/widgets/ArrowedOptions"
 import { Text } from "@/ui/widgets/Text"
 
 import { ArrowedCardOption } from "../widgets/ArrowedCardOption"

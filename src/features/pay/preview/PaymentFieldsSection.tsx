@@ -6,7 +6,7 @@ import { translate } from "@/i18n"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, useTextStyles } from "@/ui/theme"
-import { ArrowedDescriptionOption } from "@/ui/widgets/OptionItems"
+import { ArrowedDescriptionOption } from "@/ui/widgets/ArrowedOptions"
 import { Text } from "@/ui/widgets/Text"
 
 import { isHideArrowRedemption, isHideDividerRedemption } from "@/state/pay/redemptionRules"

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
-import { ScrollView, View, type ViewStyle } from "react-native"
+import { ScrollView, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
@@ -19,8 +19,7 @@ import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVo
 import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useThemeLocale } from "@/ui/theme"
-import { CardCarousel } from "@/ui/widgets/CardCarousel"
-import { SectionHeader } from "@/ui/widgets/ListItems"
+import { BannersSection } from "@/ui/widgets/BannersSection"
 import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { useHeldSaleReturn } from "../heldSale/HeldSaleReturn"
@@ -209,18 +208,7 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
           onChangeStation={() => navigation.navigate("SelectStation")}
         />
 
-        {homeStore.carousel.length > 0 ? (
-          <View style={$block} testID="pay-banners">
-            <SectionHeader
-              title={translate("homePage.bannersTitle")}
-              paddingHorizontal={qvSpacing.space24}
-              removeDivider
-            />
-            <CardCarousel
-              carouselData={homeStore.carousel.map((entry, index) => ({ ...entry, id: entry.id ?? index }))}
-            />
-          </View>
-        ) : null}
+        <BannersSection banners={homeStore.carousel} style={$block} testID="pay-banners" />
 
         <RecentSalesSection
           recent={recent}

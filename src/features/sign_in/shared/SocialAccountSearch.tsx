@@ -6,7 +6,7 @@ import type { SocialProvider } from "@/platform/socialSignIn"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
-import { OutlinedOption } from "@/ui/widgets/OptionItems"
+import { OutlinedOption } from "@/ui/widgets/OutlinedOption"
 import { Text } from "@/ui/widgets/Text"
 
 // The search for an account of the previous app generation through a social sign-in, as the

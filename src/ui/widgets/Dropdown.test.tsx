@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { useState } from "react"
 
-import { Dropdown, type DropdownItem } from "./OptionItems"
+import { Dropdown, type DropdownItem } from "./Dropdown"
 
 const ITEMS: [DropdownItem, ...DropdownItem[]] = [
   { id: "card", name: "Card number" },
