@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
+import { overridePlatformProfile, resetPlatformProfile } from "@/platform/profile"
 import { socialSignIn } from "@/platform/socialSignIn"
 
 import { MIGRATION_TEXT } from "../../../../sandbox/fixtures/migration"
@@ -143,6 +144,24 @@ describe("LoginOcScreen", () => {
   })
 
   describe("the social section", () => {
+    // This page goes by the platform, not by the device's Apple sign-in.
+    it.each([
+      ["ios", false, true],
+      ["android", true, false],
+    ] as const)("on %s with Apple sign-in %p offers Apple: %p", async (os, isSupported, isShown) => {
+      overridePlatformProfile({ os })
+      const supported = jest.spyOn(socialSignIn, "isAppleSupported").mockReturnValue(isSupported)
+      try {
+        await openLoginOc("SG")
+        fireEvent.press(screen.getByTestId("login-oc-social-button"))
+        expect(screen.getByTestId("login-oc-social-google")).toBeTruthy()
+        expect(screen.queryByTestId("login-oc-social-apple") !== null).toBe(isShown)
+      } finally {
+        supported.mockRestore()
+        resetPlatformProfile()
+      }
+    })
+
     const pickGoogle = async (email: string) => {
       sandbox.chooseSocialAccount("google", { id: "g-1", email })
       await openLoginOc("SG")

@@ -5,8 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { isIos } from "@/platform/profile"
-import { type SocialProvider } from "@/platform/socialSignIn"
+import type { SocialIdentity, SocialProvider } from "@/platform/socialSignIn"
 import { isClientError, isNetworkProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
@@ -27,7 +26,7 @@ import { LoginFrame, PasswordChangedToast } from "../shared/LoginFrame"
 import { useBackToWelcome } from "../shared/useBackToWelcome"
 import { useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
-import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
+import { useSocialSearch } from "../shared/SocialAccountSearch"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
 import { styles } from "../shared/styles"
 import { emailCheckRoute, lockOutOf, mobileCheckRoute, passwordPageBody, type CheckOutcome } from "./omniFlow"
@@ -63,7 +62,6 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   const setFieldError = (kindOrText: string) => setFieldErrorText(failureTextOf(kindOrText))
   const failures = useFailureRoad()
   const [notice, setNotice] = useState("")
-  const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
   // After a sign-in refused at the end of sign-up, the member's number comes filled in.
   const phone = usePhoneNumberEntry(() => setFieldError(""), route.params?.identifier)
   const busy = useBusy({ isEndedOnFocus: true })
@@ -202,10 +200,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     }
   }
 
-  const checkSocialAccount = async (provider: SocialProvider) => {
-    const identity = await omniSocialSignIn.signIn(provider).catch(() => undefined)
-    if (identity === undefined || "error" in identity) return
-    setIsProviderDialogShown(false)
+  const checkSocialAccount = async (provider: SocialProvider, identity: SocialIdentity) => {
     if (provider !== "apple") userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
     const checking = stores.migrateSocmedStore.migratedSocmedChecking(market, language, {
       accountId: provider === "apple" ? identity.id : identity.email,
@@ -243,6 +238,15 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       testID="login-oc-continue"
     />
   )
+  const social = useSocialSearch({
+    isAvailable: hasSocial,
+    appleEntry: "onIos",
+    signer: omniSocialSignIn,
+    onIdentity: checkSocialAccount,
+    children: continueButton,
+    isDisabled: busy.isBusy,
+    testID: "login-oc-social",
+  })
 
   return (
     <LoginFrame
@@ -263,13 +267,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       foot={hasSocial ? null : <View style={$foot}>{continueButton}</View>}
       overlay={
         <>
-          <SocialProviderDialog
-            isShown={hasSocial && isProviderDialogShown}
-            isAppleShown={isIos()}
-            onPick={(provider) => void checkSocialAccount(provider)}
-            onClose={() => setIsProviderDialogShown(false)}
-            testID="login-oc-social"
-          />
+          {social.dialog}
           <PasswordChangedToast toast={toast} testID="login-oc-toast" />
         </>
       }
@@ -299,15 +297,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
         style={$switch}
         testID="login-oc-switch"
       />
-      {hasSocial ? (
-        <SocialSection
-          isDisabled={busy.isBusy}
-          onOpen={() => setIsProviderDialogShown(true)}
-          testID="login-oc-social"
-        >
-          {continueButton}
-        </SocialSection>
-      ) : null}
+      {social.section}
     </LoginFrame>
   )
 })
