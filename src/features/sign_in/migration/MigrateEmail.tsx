@@ -5,7 +5,6 @@ import { useState } from "react"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -62,8 +61,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
       return
     }
     busy.endBusy()
-    if (isNetworkProblem(result.kind)) failures.report(result.kind)
-    else setErrorText(result.kind)
+    failures.report(result, setErrorText)
   }
 
   const goBack = useLoggedBack()

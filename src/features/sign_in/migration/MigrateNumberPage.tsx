@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -126,10 +125,8 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
       setErrorText(refusal.message)
     } else if (refusal.message) {
       setErrorText(refusal.message)
-    } else if (isNetworkProblem(result.kind)) {
-      failures.report(result.kind)
     } else {
-      setErrorText(result.kind)
+      failures.report(result, setErrorText)
     }
   }
 

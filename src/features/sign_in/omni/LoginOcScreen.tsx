@@ -6,7 +6,7 @@ import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import type { SocialIdentity, SocialProvider } from "@/platform/socialSignIn"
-import { isClientError, isNetworkProblem, isOk } from "@/services/api"
+import { isClientError, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { isEmailValid } from "@/services/validation"
@@ -213,8 +213,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     const checked = await checking
     // A check that failed has no answer to act on, but the member is told of it.
     if (!checked.ok) {
-      if (isNetworkProblem(checked.kind)) failures.report(checked.kind)
-      else showNotice(failureTextOf(checked.kind))
+      failures.report(checked, showNotice)
       return
     }
     const answer = stores.migrateSocmedStore.isSocMedMigrated

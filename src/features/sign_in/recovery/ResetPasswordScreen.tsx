@@ -5,11 +5,10 @@ import { useEffect, useMemo, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -92,11 +91,9 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         secondsRemaining: refusal.secondsRemaining,
         initialMessage: refusal.message || translate("errors.customerServiceMaxAttempt"),
       })
-    } else if (isNetworkProblem(result.kind)) {
-      failures.report(result.kind)
     } else {
       // No code went out: the member stays here with the reason, not on a page awaiting a code.
-      setDialogTitle(refusal.message || failureTextOf(result.kind))
+      failures.report(refusal.message || result.kind, setDialogTitle)
     }
   }
 
@@ -111,8 +108,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       return
     }
     endBusySoon()
-    if (isNetworkProblem(result.kind)) failures.report(result.kind)
-    else setDialogTitle(failureTextOf(result.refusal?.message || result.kind))
+    failures.report(result.refusal?.message || result.kind, setDialogTitle)
   }
 
   const openContact = () =>

@@ -1,9 +1,9 @@
 import { useState } from "react"
 
-import { type ApiResult, isNetworkProblem } from "@/services/api"
+import type { ApiResult } from "@/services/api"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { useBusy } from "@/ui/widgets/busyState"
 
@@ -25,10 +25,8 @@ export function useEmailCodePage(options: {
   const busy = useBusy({ isEndedOnFocus: true })
 
   // A network kind gets the dialog; a server text goes under the code as it came, a marker as its text.
-  const showFailure = (kindOrText: string) => {
-    if (isNetworkProblem(kindOrText)) failures.report(kindOrText)
-    else code.setOtpCodeErrorMessage(failureTextOf(kindOrText))
-  }
+  const showFailure = (kindOrText: string) =>
+    failures.report(kindOrText, (text) => code.setOtpCodeErrorMessage(text))
 
   return {
     code,

@@ -6,13 +6,12 @@ import { type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, getPhoneInputGuidingText, isValidPhoneNumber, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 import { type MobileCode, PhoneInput } from "@/ui/widgets/PhoneInput"
@@ -122,10 +121,8 @@ export const SignupScreen = observer(function SignupScreen() {
     } else if (result.refusal?.message) {
       setSupportLink(result.refusal?.cscUrl ?? "")
       setErrorText(result.refusal?.message)
-    } else if (isNetworkProblem(result.kind)) {
-      failures.report(result.kind)
     } else {
-      setErrorText(failureTextOf(result.kind))
+      failures.report(result, setErrorText)
     }
     AFLogEvent(af_eventName.btnaddPhn_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
