@@ -8,7 +8,6 @@ import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
-import { getAccessToken } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
@@ -70,7 +69,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     )
 
   const finish = async () => {
-    await signInStore.saveToken(await getAccessToken())
+    await signInStore.takeKeptToken()
     stores.settingStore.setLoading(true)
     AFLogEvent(af_eventName.login_mobile)
     AFLogEvent(af_eventName.userLocation, { c_location: stores.benefitStore.currentLocation })

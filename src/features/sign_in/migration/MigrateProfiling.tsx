@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef } from "react"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { clearUserAndWait } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
@@ -107,7 +106,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
         bonus.welcomeBonusConfiguredPoints || null,
       )
       // Only the member's own stored values go, and they are gone before the last page signs in.
-      await clearUserAndWait()
+      await stores.signInStore.clearKeptMemberValues()
       navigation.reset({
         index: 1,
         routes: [

@@ -9,7 +9,6 @@ import { APP_ERROR_CODE } from "@/services/analytics/eventConstants"
 import { isClientError, isOk } from "@/services/api"
 import { formatBirthDate, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
-import { clearUserAndWait } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
@@ -125,7 +124,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
 
   const finish = async () => {
     // Only the member's own stored values go, and they are gone before the opt-in page signs in.
-    await clearUserAndWait()
+    await signInStore.clearKeptMemberValues()
     navigation.reset({
       index: 1,
       routes: [
