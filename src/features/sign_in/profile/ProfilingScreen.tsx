@@ -13,7 +13,7 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
@@ -175,7 +175,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     signInStore.setSameBirthday(checked.isSameBirthday)
     signInStore.setSameCardNumber(checked.isSameCardNumber)
     if (!checked.isAccepted) {
-      setTimeout(busy.endBusy, BUSY_DELAY_MS)
+      busy.endBusyLater()
       return
     }
     const first = cleanName(firstName)

@@ -16,7 +16,7 @@ import { Text } from "@/ui/widgets/Text"
 import { latestBirthDate } from "../profile/registration"
 import { BirthMonthField, useBirthMonth } from "../shared/BirthMonthField"
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { MessageDialog } from "../shared/MessageDialog"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
@@ -58,8 +58,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const endBusySoon = () => setTimeout(busy.endBusy, BUSY_DELAY_MS)
-
   const requestCode = async () => {
     setDialogTitle("")
     const result = await requestMobileOTPStore.requestMobileOTP(market, language, {
@@ -79,7 +77,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       })
       return
     }
-    endBusySoon()
+    busy.endBusyLater()
     const refusal = result.refusal ?? {}
     if (refusal.isCooldown === true) {
       // Codes are locked for a while: the code page counts the lock down.
@@ -107,7 +105,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       await requestCode()
       return
     }
-    endBusySoon()
+    busy.endBusyLater()
     failures.report(result.refusal?.message || result.kind, setDialogTitle)
   }
 
