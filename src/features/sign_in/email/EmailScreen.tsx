@@ -13,9 +13,10 @@ import { EMAIL_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
-import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
+import { memberDetailsOf } from "../params"
+import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
@@ -67,15 +68,9 @@ export const EmailScreen = observer(function EmailScreen() {
       userStore.updateMemberData(EMAIL_KEY, address)
       userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)
       navigation.navigate("EmailVerificationScreen", {
+        ...memberDetailsOf(params),
         email: address,
         otpToken,
-        firstName: params.firstName,
-        lastName: params.lastName,
-        birthday: params.birthday,
-        profileId: params.profileId,
-        memberLookupId: params.memberLookupId,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
         isCredentialHasEmail: params.isCredentialHasEmail,
         body: params.body ? { ...params.body, email: address } : undefined,
         userName: params.userName,
@@ -111,17 +106,7 @@ export const EmailScreen = observer(function EmailScreen() {
       testID="email-screen"
     >
       <Text tx="strings.signUpEmailSubheader" style={[textStyles.bodyR, $info]} />
-      <TxtInput
-        value={address}
-        onChangeText={onChange}
-        isRequired
-        autoCapitalize="none"
-        keyboardType="email-address"
-        placeholder={translate("placeholder.emailAddress")}
-        isConfirmed={isEmailValid(address)}
-        error={errorText || undefined}
-        testID="email-address"
-      />
+      <EmailAddressField value={address} onChangeText={onChange} error={errorText} testID="email-address" />
     </SignUpFrame>
   )
 })

@@ -15,7 +15,7 @@ import { FailureDialogs } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
-import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
+import { memberDetailsOf, PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
 import { CodeDescription } from "../shared/CodeDescription"
 import { useLoggedBack } from "../shared/useLoggedBack"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
@@ -55,16 +55,9 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const openPasswordPage = () =>
     navigation.dispatch(
       StackActions.replace("CreatePasswordScreen", {
-        email: params.email,
+        ...memberDetailsOf(params),
         type: PASSWORD_TYPE_SIGN_UP,
         isLoggedIn: false,
-        firstName: params.firstName,
-        lastName: params.lastName,
-        birthday: params.birthday,
-        profileId: params.profileId,
-        memberLookupId: params.memberLookupId,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
       }),
     )
 

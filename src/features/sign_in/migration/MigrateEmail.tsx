@@ -12,9 +12,9 @@ import { EMAIL_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
-import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
+import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
@@ -82,19 +82,14 @@ export const MigrateEmail = observer(function MigrateEmail() {
       testID="migrate-email-screen"
     >
       <Text tx="migration.emailSubheader" style={[textStyles.bodyR, $info]} />
-      <TxtInput
+      <EmailAddressField
         value={address}
         onChangeText={(text) => {
           setErrorText("")
           setAddress(text)
         }}
-        isRequired
-        autoCapitalize="none"
         autoCorrect={false}
-        keyboardType="email-address"
-        placeholder={translate("placeholder.emailAddress")}
-        isConfirmed={isEmailValid(address)}
-        error={errorText || undefined}
+        error={errorText}
         testID="migrate-email-address"
       />
     </SignUpFrame>

@@ -12,7 +12,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 import { useBusy } from "@/ui/widgets/busyState"
 
-import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
+import { memberDetailsOf, PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
 import { confirmEntries, tellResetFailure, useResetEnding } from "../shared/passwordReset"
 import { SignUpFrame } from "../shared/SignUpFrame"
@@ -62,16 +62,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
         tellResetFailure(failures, entry, result)
       }
     } else {
-      navigation.navigate("ProfilingScreen", {
-        email: params.email,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
-        firstName: params.firstName,
-        lastName: params.lastName,
-        birthday: params.birthday,
-        profileId: params.profileId,
-        memberLookupId: params.memberLookupId,
-      })
+      navigation.navigate("ProfilingScreen", memberDetailsOf(params))
     }
     AFLogEvent(af_eventName.btnconfirmPassword_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
