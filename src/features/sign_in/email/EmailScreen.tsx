@@ -9,13 +9,13 @@ import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { EMAIL_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { memberDetailsOf } from "../params"
+import { keepEmailWithCode } from "../shared/codeTokens"
 import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { SignUpFrame } from "../shared/SignUpFrame"
@@ -23,7 +23,6 @@ import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 
 export const EMAIL_PROGRESS = 40
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 const BUTTON_NAME = "confirm_email"
 
 /** The e-mail step of sign-up: the address, and its code request. */
@@ -65,8 +64,7 @@ export const EmailScreen = observer(function EmailScreen() {
     setErrorText("")
     if (result.ok) {
       const otpToken = result.data.otpToken ?? ""
-      userStore.updateMemberData(EMAIL_KEY, address)
-      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)
+      keepEmailWithCode(userStore, address, otpToken)
       navigation.navigate("EmailVerificationScreen", {
         ...memberDetailsOf(params),
         email: address,

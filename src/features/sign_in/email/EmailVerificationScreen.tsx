@@ -19,13 +19,12 @@ import { memberDetailsOf, PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from ".
 import { CodeDescription } from "../shared/CodeDescription"
 import { useLoggedBack } from "../shared/useLoggedBack"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
-import { useEmailCodePage } from "../shared/useEmailCodePage"
+import { useSignUpEmailCode } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
 
 export const EMAIL_VERIFICATION_PROGRESS = 50
 /** After an account registered in another market, the page finishes this long after the switch. */
 export const MARKET_SWITCH_FINISH_MS = 1000
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 const VERIFY_BUTTON_NAME = "verify_email"
 const CHANGE_LINK_NAME = "change_email"
 const SKIP_LINK_NAME = "skip_email_verification"
@@ -38,16 +37,12 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const route = useRoute<RouteProp<RootStackParamList, "EmailVerificationScreen">>()
   const params = route.params
   const stores = useStores()
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore, signInStore } = stores
+  const { userStore, benefitStore, languageOptionStore, signInStore } = stores
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const isCredentialRoad = signInStore.CREDENTIALS_CREATED === true
 
-  const page = useEmailCodePage({
-    initialToken: params.otpToken,
-    requestCode: () => profileVerificationStore.requestSignUpEmail(market, language, params.email),
-    onCodeSent: (next) => userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next),
-  })
+  const page = useSignUpEmailCode(params.email, params.otpToken)
   const { code, busy, failures, showFailure } = page
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(finishTimer.current), [])
@@ -108,16 +103,8 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   }
 
   const verify = async () => {
-    const entered = code.getOtpCode()
     busy.startBusy()
-    code.updateOtpCode("")
-    const result = await profileVerificationStore.checkSignUpEmail({
-      market,
-      language,
-      verificationCode: entered,
-      otpToken: page.token,
-      email: params.email,
-    })
+    const result = await page.checkCode()
     AFLogEvent(af_eventName.btnverifyEmail_click, {
       c_buttonname: VERIFY_BUTTON_NAME,
       c_pagename: route.name,

@@ -8,19 +8,18 @@ import { translate } from "@/i18n"
 import { checkLanguage } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { EMAIL_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 import { useBusy } from "@/ui/widgets/busyState"
 
+import { keepEmailWithCode } from "../shared/codeTokens"
 import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const MIGRATE_EMAIL_PROGRESS = 40
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 
 /** The social road's e-mail address, starting from the social account's, and its code request. */
 export const MigrateEmail = observer(function MigrateEmail() {
@@ -50,8 +49,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
     )
     if (result.ok) {
       const otpToken = result.data.otpToken ?? ""
-      userStore.updateMemberData(EMAIL_KEY, address)
-      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)
+      keepEmailWithCode(userStore, address, otpToken)
       navigation.navigate("MigrateEmailVerification", {
         email: address,
         otpToken,

@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { checkLanguage } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs } from "@/ui/dialogs"
@@ -14,12 +13,12 @@ import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { CodeDescription } from "../shared/CodeDescription"
 import { useLoggedBack } from "../shared/useLoggedBack"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
-import { useEmailCodePage } from "../shared/useEmailCodePage"
+import { EMAIL_CODE_TOKEN_KEY } from "../shared/codeTokens"
+import { useSignUpEmailCode } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { isSocialRoad, pageAfterEmailCode } from "./migrationRoad"
 
 export const MIGRATE_EMAIL_CODE_PROGRESS = 50
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 
 /** The e-mail code of the move; only the social road may skip it. */
 export const MigrateEmailVerification = observer(function MigrateEmailVerification() {
@@ -28,16 +27,10 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const params = route.params ?? {}
   const email = params.email ?? ""
   const stores = useStores()
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
+  const { userStore } = stores
   const kind = stores.otherProps.migratedFrom
 
-  const page = useEmailCodePage({
-    initialToken: params.otpToken ?? "",
-    requestCode: () => profileVerificationStore.requestSignUpEmail(market, language, email),
-    onCodeSent: (next) => userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next),
-  })
+  const page = useSignUpEmailCode(email, params.otpToken ?? "")
   const { code, busy } = page
 
   const goOn = () =>
@@ -51,15 +44,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
     )
 
   const verify = async () => {
-    const entered = code.getOtpCode()
-    code.updateOtpCode("")
-    const result = await profileVerificationStore.checkSignUpEmail({
-      market,
-      language,
-      verificationCode: entered,
-      otpToken: page.token,
-      email,
-    })
+    const result = await page.checkCode()
     if (result.ok) {
       goOn()
       return

@@ -8,7 +8,6 @@ import { translate, type TxKeyPath } from "@/i18n"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -17,6 +16,7 @@ import { Text } from "@/ui/widgets/Text"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
+import { keepNumberWithCode } from "../shared/codeTokens"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
@@ -27,7 +27,6 @@ import { COOLDOWN_MESSAGE, COOLDOWN_TOKEN, MIGRATION_ENTRY_ROUTE, RECIPIENT_SEPA
 export const ADD_MOBILE_WAIT_MS = 1500
 /** Before the customer-service link of a refusal on the social road's page. */
 export const CSC_LINK_PREFIX = ""
-const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 
 type Variant = {
   progress: number
@@ -86,9 +85,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
   )
 
   const openCodePage = (otpToken: string, isCooldown: boolean, initialMessage: string, seconds?: number) => {
-    userStore.updateMemberData(MOBILE_KEY, phone.number)
-    userStore.updateMemberData(COUNTRY_CODE_KEY, phone.dialCode)
-    userStore.updateMemberData(MOBILE_CODE_TOKEN_KEY, otpToken)
+    keepNumberWithCode(userStore, { dialCode: phone.dialCode, number: phone.number, otpToken })
     navigation.navigate("MigrateMobileVerification", {
       recipient: `${phone.dialCode}${RECIPIENT_SEPARATOR}${phone.number}`,
       countryCode: phone.dialCode,

@@ -13,7 +13,7 @@ import { isEmailValid } from "@/services/validation"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
+import { EMAIL_KEY } from "@/state/account/authConstants"
 import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -22,6 +22,7 @@ import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
+import { EMAIL_CODE_TOKEN_KEY, keepNumberWithCode } from "../shared/codeTokens"
 import { LoginFrame, PasswordChangedToast } from "../shared/LoginFrame"
 import { useBackToWelcome } from "../shared/useBackToWelcome"
 import { useToast } from "../shared/pageState"
@@ -36,8 +37,6 @@ export const RECIPIENT_SEPARATOR = " "
 /** The code page's token and message while the number is in cool-down: no code was sent. */
 export const COOLDOWN_TOKEN = ""
 const COOLDOWN_MESSAGE = ""
-const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 /** The social details' id when the account was found by its address. */
 const EMAIL_SOCIAL_ID = ""
 const NO_NOTICE_SHOWN = ""
@@ -113,9 +112,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     })
 
   const openCodePage = (otpToken: string, isCooldown: boolean, initialMessage: string, seconds?: number) => {
-    userStore.updateMemberData(MOBILE_KEY, phone.number)
-    userStore.updateMemberData(COUNTRY_CODE_KEY, phone.dialCode)
-    userStore.updateMemberData(MOBILE_CODE_TOKEN_KEY, otpToken)
+    keepNumberWithCode(userStore, { dialCode: phone.dialCode, number: phone.number, otpToken })
     navigation.navigate("MobileNumberVerificationOcScreen", {
       recipient: `${phone.dialCode}${RECIPIENT_SEPARATOR}${phone.number}`,
       otpToken,

@@ -11,9 +11,8 @@ import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { useBusy } from "@/ui/widgets/busyState"
 
+import { MOBILE_CODE_TOKEN_KEY } from "./codeTokens"
 import { useToast } from "./pageState"
-
-const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 
 type PageParams = { otpToken: string; isCooldown: boolean; secondsRemaining?: number }
 

@@ -10,7 +10,6 @@ import { checkLanguage, getPhoneInputGuidingText, isValidPhoneNumber, openInAppW
 import { MARKET } from "@/services/market/constants"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Checkbox } from "@/ui/widgets/Checkbox"
@@ -18,6 +17,7 @@ import { type MobileCode, PhoneInput } from "@/ui/widgets/PhoneInput"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
+import { keepNumberWithCode } from "../shared/codeTokens"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { styles } from "../shared/styles"
 
@@ -27,7 +27,6 @@ export const RECIPIENT_SEPARATOR = " "
 /** The token and message the code page opens with when the number is in cool-down. */
 export const COOLDOWN_TOKEN = ""
 export const COOLDOWN_INITIAL_MESSAGE = ""
-const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 const BUTTON_NAME = "add_phone"
 const NON_DIGITS = /\D/g
 // The first link of the support message leads here, for a member whose number has an account.
@@ -85,9 +84,7 @@ export const SignupScreen = observer(function SignupScreen() {
   }
 
   const goOn = (otpToken: string, isCooldown: boolean, initialMessage: string, secondsRemaining?: number) => {
-    userStore.updateMemberData(MOBILE_KEY, number)
-    userStore.updateMemberData(COUNTRY_CODE_KEY, dialCode)
-    userStore.updateMemberData(MOBILE_CODE_TOKEN_KEY, otpToken)
+    keepNumberWithCode(userStore, { dialCode, number, otpToken })
     navigation.navigate("VerificationScreen", {
       recipient: `${dialCode}${RECIPIENT_SEPARATOR}${number}`,
       countryCode: dialCode,
