@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { translate } from "@/i18n"
 import { overridePlatformProfile, resetPlatformProfile } from "@/platform/profile"
 import { socialSignIn } from "@/platform/socialSignIn"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClock"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 
 import { MIGRATION_TEXT } from "../../../../sandbox/fixtures/migration"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
@@ -12,6 +14,8 @@ import { drawPage, pageRoot } from "@/testing/signInPage"
 import { LoginOcScreen } from "./LoginOcScreen"
 
 const sandbox = sandboxForThisFile()
+
+afterEach(() => jest.useRealTimers())
 const WAIT = { timeout: 10_000 }
 
 async function openLoginOc(market = "TH", params?: object) {
@@ -191,6 +195,16 @@ describe("LoginOcScreen", () => {
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), WAIT)
       expect(sandbox.requests("LOGIN_GOOGLE")).toHaveLength(1)
       expect(screen.queryByTestId("landed-MigrateMyAccount")).toBeNull()
+    })
+
+    it("takes the notice away 3.5 s after it was shown", async () => {
+      fakeClockOnly()
+      await pickGoogle("nobody@sandbox.test")
+      await untilOnRealClock(() => expect(screen.getByTestId("login-oc-notice")).toBeTruthy())
+      await advanceClock(TOAST_DURATION_MS - 1)
+      expect(screen.queryByTestId("login-oc-notice")).not.toBeNull()
+      await advanceClock(1)
+      expect(screen.queryByTestId("login-oc-notice")).toBeNull()
     })
 
     it("tells the member in the notice when no old account is found, and opens nothing", async () => {

@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
@@ -17,7 +17,6 @@ import { EMAIL_KEY } from "@/state/account/authConstants"
 import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
@@ -25,7 +24,7 @@ import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationR
 import { EMAIL_CODE_TOKEN_KEY, keepNumberWithCode } from "../shared/codeTokens"
 import { LoginFrame, PasswordChangedToast } from "../shared/LoginFrame"
 import { useBackToWelcome } from "../shared/useBackToWelcome"
-import { useToast } from "../shared/pageState"
+import { useTimedNotice, useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { useSocialSearch } from "../shared/SocialAccountSearch"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
@@ -60,28 +59,21 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   // A failed call leaves its kind here: the member reads it in words.
   const setFieldError = (kindOrText: string) => setFieldErrorText(failureTextOf(kindOrText))
   const failures = useFailureRoad()
-  const [notice, setNotice] = useState("")
+  const notice = useTimedNotice()
+  const hideNotice = notice.hide
   // After a sign-in refused at the end of sign-up, the member's number comes filled in.
   const phone = usePhoneNumberEntry(() => setFieldError(""), route.params?.identifier)
   const busy = useBusy({ isEndedOnFocus: true })
   const toast = useToast(route.params?.changePasswordSuccessful === true)
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const goBack = useBackToWelcome()
 
-  useEffect(() => () => clearTimeout(noticeTimer.current), [])
   useFocusEffect(
     useCallback(() => {
       stores.notificationStore.setShowNoticeOnScreen(false)
       stores.notificationStore.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
-      return () => setNotice("")
-    }, [stores]),
+      return hideNotice
+    }, [stores, hideNotice]),
   )
-
-  const showNotice = (text: string) => {
-    clearTimeout(noticeTimer.current)
-    setNotice(text)
-    noticeTimer.current = setTimeout(() => setNotice(""), TOAST_DURATION_MS)
-  }
 
   const canContinue = (isMobileMode ? phone.isValid : email !== "" && isEmailValid(email)) && !busy.isBusy
 
@@ -210,7 +202,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     const checked = await checking
     // A check that failed has no answer to act on, but the member is told of it.
     if (!checked.ok) {
-      failures.report(checked, showNotice)
+      failures.report(checked, notice.show)
       return
     }
     const answer = stores.migrateSocmedStore.isSocMedMigrated
@@ -219,7 +211,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       if (provider === "apple") userStore.saveSocmedDetails({ id: identity.id, email: answer.v1Email ?? "" })
       navigation.navigate("MigrateMyAccount")
     } else {
-      showNotice(answer.message ?? "")
+      notice.show(answer.message ?? "")
     }
   }
 
@@ -251,11 +243,11 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       onBack={goBack}
       failures={failures}
       banner={
-        notice !== "" ? (
+        notice.text !== "" ? (
           <ImportantNotice
-            description={notice}
+            description={notice.text}
             hasClose
-            onRightPress={() => setNotice("")}
+            onRightPress={notice.hide}
             testID="login-oc-notice"
           />
         ) : null
