@@ -2,7 +2,6 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef } from "react"
-import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
@@ -12,13 +11,11 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { FailureDialogs } from "@/ui/dialogs"
-import { qvSpacing } from "@/ui/theme"
-import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { memberDetailsOf, PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
 import { CodeDescription } from "../shared/CodeDescription"
 import { useLoggedBack } from "../shared/useLoggedBack"
-import { EmailCodeEntry } from "../shared/EmailCodeEntry"
+import { EmailCodeButtons, EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { useSignUpEmailCode } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
 
@@ -43,7 +40,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const isCredentialRoad = signInStore.CREDENTIALS_CREATED === true
 
   const page = useSignUpEmailCode(params.email, params.otpToken)
-  const { code, busy, failures, showFailure } = page
+  const { busy, failures, showFailure } = page
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(finishTimer.current), [])
 
@@ -149,21 +146,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
       progress={EMAIL_VERIFICATION_PROGRESS}
       headingTx="otp.header"
       bottomChildren={
-        <View>
-          <ButtonQVDebounce
-            tx="button.verifyEmail"
-            disabled={!code.isOtpCodeComplete || busy.isBusy}
-            onButtonPress={verify}
-            testID="email-verification-verify"
-          />
-          <ButtonGhost
-            tx="otp.skipIwillVerifyLater"
-            onButtonPress={skip}
-            disabled={busy.isBusy}
-            style={$skip}
-            testID="email-verification-skip"
-          />
-        </View>
+        <EmailCodeButtons page={page} onVerify={verify} onSkip={skip} testID="email-verification" />
       }
       overlay={<FailureDialogs failures={failures} />}
     >
@@ -177,5 +160,3 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     </SignUpFrame>
   )
 })
-
-const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

@@ -1,18 +1,15 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs } from "@/ui/dialogs"
-import { qvSpacing } from "@/ui/theme"
-import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { CodeDescription } from "../shared/CodeDescription"
 import { useLoggedBack } from "../shared/useLoggedBack"
-import { EmailCodeEntry } from "../shared/EmailCodeEntry"
+import { EmailCodeButtons, EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { EMAIL_CODE_TOKEN_KEY } from "../shared/codeTokens"
 import { useSignUpEmailCode } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
@@ -31,7 +28,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const kind = stores.otherProps.migratedFrom
 
   const page = useSignUpEmailCode(email, params.otpToken ?? "")
-  const { code, busy } = page
+  const { busy } = page
 
   const goOn = () =>
     navigation.dispatch(
@@ -68,24 +65,13 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
       progress={MIGRATE_EMAIL_CODE_PROGRESS}
       headingTx="otp.header"
       bottomChildren={
-        <View>
-          <ButtonQVDebounce
-            tx="button.verifyEmail"
-            disabled={!code.isOtpCodeComplete || busy.isBusy}
-            onButtonPressStart={busy.startBusy}
-            onButtonPress={verify}
-            testID="migrate-email-verification-verify"
-          />
-          {isSocialRoad(kind) ? (
-            <ButtonGhost
-              tx="otp.skipIwillVerifyLater"
-              onButtonPress={skip}
-              disabled={busy.isBusy}
-              style={$skip}
-              testID="migrate-email-verification-skip"
-            />
-          ) : null}
-        </View>
+        <EmailCodeButtons
+          page={page}
+          onVerifyStart={busy.startBusy}
+          onVerify={verify}
+          onSkip={isSocialRoad(kind) ? skip : undefined}
+          testID="migrate-email-verification"
+        />
       }
       overlay={<FailureDialogs failures={page.failures} />}
     >
@@ -99,5 +85,3 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
     </SignUpFrame>
   )
 })
-
-const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

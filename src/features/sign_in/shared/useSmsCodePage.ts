@@ -142,3 +142,15 @@ export function useSmsCodePage(
     },
   }
 }
+
+/** The omni-channel SMS code page of the sign-in and of the move: a resend asks for an omni-channel code. */
+export function useOmniSmsCodePage(
+  params: PageParams & { countryCode: string; mobileNumber: string; initialMessage: string },
+) {
+  const { profileVerificationStore } = useStores()
+  const smsRequest = useSmsRequest(params)
+  return useSmsCodePage(params, {
+    isToastShownAtOpening: params.initialMessage !== "",
+    requestCode: (otpToken) => profileVerificationStore.requestOmniSms(smsRequest(otpToken)),
+  })
+}
