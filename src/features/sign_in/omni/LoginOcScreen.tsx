@@ -6,7 +6,7 @@ import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import type { SocialIdentity, SocialProvider } from "@/platform/socialSignIn"
-import { isClientError, isOk } from "@/services/api"
+import { isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { isEmailValid } from "@/services/validation"
@@ -79,8 +79,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
 
   const showFailure = (kind: string) => {
     busy.endBusy()
-    if (isClientError(kind)) setFieldError(kind)
-    else failures.report(kind)
+    failures.report(kind, setFieldError)
   }
 
   const switchMode = () => {
