@@ -127,3 +127,29 @@ test("a failed e-mail code check of the move is told in words under the code, an
   await page.getByTestId("migrate-email-verification-verify").click()
   await expect(page.getByTestId("migrate-create-password-screen")).toBeVisible()
 })
+
+test("a failed code request for the move's new number is told in words under it, and a retry goes on", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, { tree: welcomeIn("SG") })
+  await page.getByTestId("welcome-log-in").click()
+  sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
+  await page.getByTestId("login-oc-social-button").click()
+  await page.getByTestId("login-oc-social-google").click()
+  const screen = page.getByTestId("migrate-my-account-screen")
+  await expect(screen).toBeVisible()
+  await page.getByTestId("migrate-my-account-mobile").getByRole("textbox").fill(NUMBER)
+  await page.getByTestId("migrate-my-account-terms").click()
+
+  sandbox.fault({ route: "OMNI_REQUEST_OTP", status: 500, times: 1 })
+  await page.getByTestId("migrate-my-account-continue").click()
+  await expect(screen).toContainText("We're having trouble right now. Please try again later.")
+  await expect(screen).not.toContainText("qv.problem")
+  await expect(page.getByTestId("migrate-my-account-mobile").getByRole("textbox")).toHaveValue(NUMBER)
+  expect(sandbox.requests("OMNI_REQUEST_OTP").map((entry) => entry.status)).toEqual([500])
+
+  await page.getByTestId("migrate-my-account-continue").click()
+  await expect(page.getByTestId("migrate-mobile-verification-screen")).toContainText(`+65 ${NUMBER}`)
+  expect(sandbox.requests("OMNI_REQUEST_OTP").map((entry) => entry.status)).toEqual([500, 200])
+})

@@ -16,6 +16,18 @@ export type MemberDetails = {
   memberLookupId?: string
 }
 
+/** The member details of a sign-up page's parameters, to hand on to the next page. */
+export const memberDetailsOf = (params: MemberDetails): MemberDetails => ({
+  email: params.email,
+  countryCode: params.countryCode,
+  mobileNumber: params.mobileNumber,
+  firstName: params.firstName,
+  lastName: params.lastName,
+  birthday: params.birthday,
+  profileId: params.profileId,
+  memberLookupId: params.memberLookupId,
+})
+
 export type VerificationParams = {
   recipient: string
   countryCode: string

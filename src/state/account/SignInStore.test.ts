@@ -7,7 +7,8 @@ import { getSnapshot } from "mobx-state-tree"
 import { getLocale, LOCALE_STORAGE_KEY, setLocale } from "@/i18n"
 import { buildSettings } from "@/platform/buildSettings"
 import { TOKEN_RESPONSE_HEADER, MALFORMED_ANSWER } from "@/services/api"
-import { getAccessToken, loadString, storageKey } from "@/services/storage"
+import { getAccessToken, loadString, saveString, storageKey } from "@/services/storage"
+import { secureStore } from "@/platform/secureStore"
 import { storeStateKey } from "@/shell/storageKeys"
 
 import { clockMover, useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
@@ -209,6 +210,28 @@ describe("store fields", () => {
     expect(root.signInStore.setValues("12/01/1990", "birthday")).toBe(true)
     expect(root.signInStore.bearerToken).toBe("member-token")
     expect(root.signInStore.birthday).toBe("12/01/1990")
+  })
+})
+
+describe("the kept token and member values", () => {
+  it.each([
+    ["a kept token", "kept-token", true],
+    ["no kept token", null, false],
+  ])("with %s takes it as the session's", async (_case, kept, isSignedIn) => {
+    const root = await freshRoot()
+    await root.signInStore.saveToken("older-token")
+    await secureStore.setToken(kept)
+    await root.signInStore.takeKeptToken()
+    expect(root.signInStore.bearerToken).toBe(kept)
+    expect(root.signInStore.isSignedIn).toBe(isSignedIn)
+    expect(root.signInStore.hasSession).toBe(isSignedIn)
+  })
+
+  it("removes the member's stored values and resolves only once they are gone", async () => {
+    const root = await freshRoot()
+    await saveString(storageKey.email, "member@sandbox.test")
+    await root.signInStore.clearKeptMemberValues()
+    expect(await loadString(storageKey.email)).toBeNull()
   })
 })
 

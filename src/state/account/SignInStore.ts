@@ -12,7 +12,7 @@ import { setLocale } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
 import { type ApiResult, onUnauthorized } from "@/services/api"
-import { save, saveString, storageKey } from "@/services/storage"
+import { clearUserAndWait, getAccessToken, save, saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, textOf, type Rec } from "./answerFields"
@@ -346,6 +346,16 @@ const SignInStoreBase = types
       },
     }
   })
+  .actions((self) => ({
+    /** Makes the token that the finished sign-in kept in the secure store this session's. */
+    async takeKeptToken(): Promise<void> {
+      await self.saveToken(await getAccessToken())
+    },
+    /** Removes the member's own values from the device store, and resolves once they are gone. */
+    clearKeptMemberValues(): Promise<void> {
+      return clearUserAndWait()
+    },
+  }))
   .actions((self) => ({
     /** The local half of a logout, also after an account deletion: nothing is sent. */
     endMemberSession: flow(function* endMemberSession() {

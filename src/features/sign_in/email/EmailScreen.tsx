@@ -7,25 +7,22 @@ import { type TextStyle } from "react-native"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { EMAIL_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
+import { memberDetailsOf } from "../params"
+import { keepEmailWithCode } from "../shared/codeTokens"
+import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 
 export const EMAIL_PROGRESS = 40
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 const BUTTON_NAME = "confirm_email"
 
 /** The e-mail step of sign-up: the address, and its code request. */
@@ -67,18 +64,11 @@ export const EmailScreen = observer(function EmailScreen() {
     setErrorText("")
     if (result.ok) {
       const otpToken = result.data.otpToken ?? ""
-      userStore.updateMemberData(EMAIL_KEY, address)
-      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)
+      keepEmailWithCode(userStore, address, otpToken)
       navigation.navigate("EmailVerificationScreen", {
+        ...memberDetailsOf(params),
         email: address,
         otpToken,
-        firstName: params.firstName,
-        lastName: params.lastName,
-        birthday: params.birthday,
-        profileId: params.profileId,
-        memberLookupId: params.memberLookupId,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
         isCredentialHasEmail: params.isCredentialHasEmail,
         body: params.body ? { ...params.body, email: address } : undefined,
         userName: params.userName,
@@ -98,43 +88,24 @@ export const EmailScreen = observer(function EmailScreen() {
       : "headers.provideEmailAddress"
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="email-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={EMAIL_PROGRESS}
-        hideProgressBar={!isWizard}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.confirmEmail"
-            disabled={address === "" || busy.isBusy}
-            onButtonPress={onContinue}
-            testID="email-continue"
-          />
-        }
-      >
-        <Text
-          tx={heading}
-          accessibilityRole="header"
-          style={[
-            textStyles.h3,
-            isWizard ? styles.headerInfo : styles.headerInfoWithoutProgressBarWithDescription,
-          ]}
-        />
-        <Text tx="strings.signUpEmailSubheader" style={[textStyles.bodyR, $info]} />
-        <TxtInput
-          value={address}
-          onChangeText={onChange}
-          isRequired
-          autoCapitalize="none"
-          keyboardType="email-address"
-          placeholder={translate("placeholder.emailAddress")}
-          isConfirmed={isEmailValid(address)}
-          error={errorText || undefined}
-          testID="email-address"
-        />
-      </OnBoardingBg>
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+    <SignUpFrame
+      progress={EMAIL_PROGRESS}
+      hideProgressBar={!isWizard}
+      onBack={goBack}
+      headingTx={heading}
+      headingStyle={isWizard ? undefined : styles.headerInfoWithoutProgressBarWithDescription}
+      action={{
+        tx: "button.confirmEmail",
+        isDisabled: address === "" || busy.isBusy,
+        onPress: onContinue,
+        testID: "email-continue",
+      }}
+      overlay={<FailureDialogs failures={failures} />}
+      testID="email-screen"
+    >
+      <Text tx="strings.signUpEmailSubheader" style={[textStyles.bodyR, $info]} />
+      <EmailAddressField value={address} onChangeText={onChange} error={errorText} testID="email-address" />
+    </SignUpFrame>
   )
 })
 

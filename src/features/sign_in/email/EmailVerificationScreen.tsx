@@ -2,31 +2,26 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-na
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef } from "react"
-import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
-import { getAccessToken } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { FailureDialogs } from "@/ui/dialogs"
-import { qvSpacing } from "@/ui/theme"
-import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
-import { PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
+import { memberDetailsOf, PASSWORD_TYPE_SIGN_UP, type RegistrationBody } from "../params"
 import { CodeDescription } from "../shared/CodeDescription"
 import { useLoggedBack } from "../shared/useLoggedBack"
-import { EmailCodeEntry } from "../shared/EmailCodeEntry"
-import { useEmailCodePage } from "../shared/useEmailCodePage"
+import { EmailCodeButtons, EmailCodeEntry } from "../shared/EmailCodeEntry"
+import { useSignUpEmailCode } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
 
 export const EMAIL_VERIFICATION_PROGRESS = 50
 /** After an account registered in another market, the page finishes this long after the switch. */
 export const MARKET_SWITCH_FINISH_MS = 1000
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 const VERIFY_BUTTON_NAME = "verify_email"
 const CHANGE_LINK_NAME = "change_email"
 const SKIP_LINK_NAME = "skip_email_verification"
@@ -39,38 +34,27 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   const route = useRoute<RouteProp<RootStackParamList, "EmailVerificationScreen">>()
   const params = route.params
   const stores = useStores()
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore, signInStore } = stores
+  const { userStore, benefitStore, languageOptionStore, signInStore } = stores
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const isCredentialRoad = signInStore.CREDENTIALS_CREATED === true
 
-  const page = useEmailCodePage({
-    initialToken: params.otpToken,
-    requestCode: () => profileVerificationStore.requestSignUpEmail(market, language, params.email),
-    onCodeSent: (next) => userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next),
-  })
-  const { code, busy, failures, showFailure } = page
+  const page = useSignUpEmailCode(params.email, params.otpToken)
+  const { busy, failures, showFailure } = page
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(finishTimer.current), [])
 
   const openPasswordPage = () =>
     navigation.dispatch(
       StackActions.replace("CreatePasswordScreen", {
-        email: params.email,
+        ...memberDetailsOf(params),
         type: PASSWORD_TYPE_SIGN_UP,
         isLoggedIn: false,
-        firstName: params.firstName,
-        lastName: params.lastName,
-        birthday: params.birthday,
-        profileId: params.profileId,
-        memberLookupId: params.memberLookupId,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
       }),
     )
 
   const finish = async () => {
-    await signInStore.saveToken(await getAccessToken())
+    await signInStore.takeKeptToken()
     stores.settingStore.setLoading(true)
     AFLogEvent(af_eventName.login_mobile)
     AFLogEvent(af_eventName.userLocation, { c_location: stores.benefitStore.currentLocation })
@@ -116,16 +100,8 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   }
 
   const verify = async () => {
-    const entered = code.getOtpCode()
     busy.startBusy()
-    code.updateOtpCode("")
-    const result = await profileVerificationStore.checkSignUpEmail({
-      market,
-      language,
-      verificationCode: entered,
-      otpToken: page.token,
-      email: params.email,
-    })
+    const result = await page.checkCode()
     AFLogEvent(af_eventName.btnverifyEmail_click, {
       c_buttonname: VERIFY_BUTTON_NAME,
       c_pagename: route.name,
@@ -170,21 +146,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
       progress={EMAIL_VERIFICATION_PROGRESS}
       headingTx="otp.header"
       bottomChildren={
-        <View>
-          <ButtonQVDebounce
-            tx="button.verifyEmail"
-            disabled={!code.isOtpCodeComplete || busy.isBusy}
-            onButtonPress={verify}
-            testID="email-verification-verify"
-          />
-          <ButtonGhost
-            tx="otp.skipIwillVerifyLater"
-            onButtonPress={skip}
-            disabled={busy.isBusy}
-            style={$skip}
-            testID="email-verification-skip"
-          />
-        </View>
+        <EmailCodeButtons page={page} onVerify={verify} onSkip={skip} testID="email-verification" />
       }
       overlay={<FailureDialogs failures={failures} />}
     >
@@ -198,5 +160,3 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     </SignUpFrame>
   )
 })
-
-const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
+import { overridePlatformProfile, resetPlatformProfile } from "@/platform/profile"
 import { secureStore } from "@/platform/secureStore"
+import { socialSignIn } from "@/platform/socialSignIn"
 import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from "@/testing/realClock"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
@@ -168,6 +170,23 @@ describe("LoginScreen", () => {
   describe("the social section", () => {
     const LEGACY = "legacy.th@sandbox.test"
     const openProviders = () => fireEvent.press(screen.getByTestId("login-social-button"))
+
+    it.each([
+      ["ios", false, false],
+      ["android", true, true],
+    ] as const)("on %s with Apple sign-in %p offers Apple: %p", async (os, isSupported, isShown) => {
+      overridePlatformProfile({ os })
+      const supported = jest.spyOn(socialSignIn, "isAppleSupported").mockReturnValue(isSupported)
+      try {
+        await openLogin("TH")
+        openProviders()
+        expect(screen.getByTestId("login-social-google")).toBeTruthy()
+        expect(screen.queryByTestId("login-social-apple") !== null).toBe(isShown)
+      } finally {
+        supported.mockRestore()
+        resetPlatformProfile()
+      }
+    })
 
     it("moves an old account found by the provider's sign-in into the migration road", async () => {
       sandbox.chooseSocialAccount("google", { id: "g-1", email: LEGACY })

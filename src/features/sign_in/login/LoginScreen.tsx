@@ -5,7 +5,7 @@ import { useCallback, useState } from "react"
 import type { ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { type SocialProvider, socialSignIn } from "@/platform/socialSignIn"
+import type { SocialIdentity, SocialProvider } from "@/platform/socialSignIn"
 import { checkLanguage } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -24,7 +24,7 @@ import { useBackToWelcome } from "../shared/useBackToWelcome"
 import { useLoginSession } from "../shared/loginSession"
 import { useToast } from "../shared/pageState"
 import { guardClipboard, PasswordField } from "../shared/PasswordField"
-import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
+import { useSocialSearch } from "../shared/SocialAccountSearch"
 import { loginSocialSignIn } from "../shared/SocialSignIn"
 import { styles } from "../shared/styles"
 import { classifyIdentifier } from "./loginIdentifier"
@@ -45,7 +45,6 @@ export const LoginScreen = observer(function LoginScreen() {
   const [password, setPassword] = useState("")
   const [fieldError, setFieldError] = useState("")
   const [isBusy, setIsBusy] = useState(false)
-  const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
   const failures = useFailureRoad()
   const lockOut = useLockOut(0, "")
   const toast = useToast(route.params?.changePasswordSuccessful === true)
@@ -121,11 +120,7 @@ export const LoginScreen = observer(function LoginScreen() {
     navigation.navigate("ForgotPasswordScreen", { type: FORGOT_PASSWORD_FROM_LOGIN })
   }
 
-  const checkSocialAccount = async (provider: SocialProvider) => {
-    // A cancelled or failed provider sign-in leaves the dialog open.
-    const identity = await loginSocialSignIn.signIn(provider).catch(() => undefined)
-    if (identity === undefined || "error" in identity) return
-    setIsProviderDialogShown(false)
+  const checkSocialAccount = async (provider: SocialProvider, identity: SocialIdentity) => {
     userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
     const language = checkLanguage(stores.languageOptionStore.selectedCode)
     const checked = await stores.migrateSocmedStore.migratedSocmedChecking(market, language, {
@@ -146,7 +141,13 @@ export const LoginScreen = observer(function LoginScreen() {
   }
 
   const shownError = lockOut.line || fieldError
-  const isSocialShown = market !== MARKET.AU
+  const social = useSocialSearch({
+    isAvailable: market !== MARKET.AU,
+    appleEntry: "whenSupported",
+    signer: loginSocialSignIn,
+    onIdentity: checkSocialAccount,
+    testID: "login-social",
+  })
 
   return (
     <LoginFrame
@@ -156,13 +157,7 @@ export const LoginScreen = observer(function LoginScreen() {
       failures={failures}
       overlay={
         <>
-          <SocialProviderDialog
-            isShown={isSocialShown && isProviderDialogShown}
-            isAppleShown={socialSignIn.isAppleSupported()}
-            onPick={(provider) => void checkSocialAccount(provider)}
-            onClose={() => setIsProviderDialogShown(false)}
-            testID="login-social"
-          />
+          {social.dialog}
           <PasswordChangedToast toast={toast} testID="login-toast" />
         </>
       }
@@ -207,9 +202,7 @@ export const LoginScreen = observer(function LoginScreen() {
         style={$forgot}
         testID="login-forgot"
       />
-      {isSocialShown ? (
-        <SocialSection onOpen={() => setIsProviderDialogShown(true)} testID="login-social" />
-      ) : null}
+      {social.section}
     </LoginFrame>
   )
 })

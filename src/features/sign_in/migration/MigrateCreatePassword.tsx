@@ -4,18 +4,14 @@ import { observer } from "mobx-react-lite"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
-import { styles } from "../shared/styles"
 
 export const MIGRATE_PASSWORD_PROGRESS = 60
 
@@ -43,28 +39,21 @@ export const MigrateCreatePassword = observer(function MigrateCreatePassword() {
   const goBack = useLoggedBack()
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-create-password-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={MIGRATE_PASSWORD_PROGRESS}
-        bottomChildren={
-          <ButtonQV
-            tx="button.continue"
-            disabled={!entry.isValid}
-            onButtonPress={onContinue}
-            testID="migrate-create-password-continue"
-          />
-        }
-      >
-        <Text
-          tx="migration.passwordTitle"
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfo]}
-        />
-        <Text tx="migration.passwordSubheader" style={[textStyles.bodyR, $info]} />
-        <NewPasswordFields entry={entry} testID="migrate-create-password" />
-      </OnBoardingBg>
-    </QVScreen>
+    <SignUpFrame
+      progress={MIGRATE_PASSWORD_PROGRESS}
+      onBack={goBack}
+      headingTx="migration.passwordTitle"
+      action={{
+        tx: "button.continue",
+        isDisabled: !entry.isValid,
+        onPress: onContinue,
+        testID: "migrate-create-password-continue",
+      }}
+      testID="migrate-create-password-screen"
+    >
+      <Text tx="migration.passwordSubheader" style={[textStyles.bodyR, $info]} />
+      <NewPasswordFields entry={entry} testID="migrate-create-password" />
+    </SignUpFrame>
   )
 })
 

@@ -5,27 +5,21 @@ import { useState } from "react"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { EMAIL_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
+import { keepEmailWithCode } from "../shared/codeTokens"
+import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
-import { styles } from "../shared/styles"
 
 export const MIGRATE_EMAIL_PROGRESS = 40
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 
 /** The social road's e-mail address, starting from the social account's, and its code request. */
 export const MigrateEmail = observer(function MigrateEmail() {
@@ -55,8 +49,7 @@ export const MigrateEmail = observer(function MigrateEmail() {
     )
     if (result.ok) {
       const otpToken = result.data.otpToken ?? ""
-      userStore.updateMemberData(EMAIL_KEY, address)
-      userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, otpToken)
+      keepEmailWithCode(userStore, address, otpToken)
       navigation.navigate("MigrateEmailVerification", {
         email: address,
         otpToken,
@@ -66,51 +59,38 @@ export const MigrateEmail = observer(function MigrateEmail() {
       return
     }
     busy.endBusy()
-    if (isNetworkProblem(result.kind)) failures.report(result.kind)
-    else setErrorText(result.kind)
+    failures.report(result, setErrorText)
   }
 
   const goBack = useLoggedBack()
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="migrate-email-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={MIGRATE_EMAIL_PROGRESS}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.continue"
-            disabled={address === "" || busy.isBusy}
-            onButtonPressStart={busy.startBusy}
-            onButtonPress={onContinue}
-            testID="migrate-email-continue"
-          />
-        }
-      >
-        <Text
-          tx="migration.emailTitle"
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfo]}
-        />
-        <Text tx="migration.emailSubheader" style={[textStyles.bodyR, $info]} />
-        <TxtInput
-          value={address}
-          onChangeText={(text) => {
-            setErrorText("")
-            setAddress(text)
-          }}
-          isRequired
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          placeholder={translate("placeholder.emailAddress")}
-          isConfirmed={isEmailValid(address)}
-          error={errorText || undefined}
-          testID="migrate-email-address"
-        />
-      </OnBoardingBg>
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+    <SignUpFrame
+      progress={MIGRATE_EMAIL_PROGRESS}
+      onBack={goBack}
+      headingTx="migration.emailTitle"
+      action={{
+        tx: "button.continue",
+        isDisabled: address === "" || busy.isBusy,
+        onPressStart: busy.startBusy,
+        onPress: onContinue,
+        testID: "migrate-email-continue",
+      }}
+      overlay={<FailureDialogs failures={failures} />}
+      testID="migrate-email-screen"
+    >
+      <Text tx="migration.emailSubheader" style={[textStyles.bodyR, $info]} />
+      <EmailAddressField
+        value={address}
+        onChangeText={(text) => {
+          setErrorText("")
+          setAddress(text)
+        }}
+        autoCorrect={false}
+        error={errorText}
+        testID="migrate-email-address"
+      />
+    </SignUpFrame>
   )
 })
 

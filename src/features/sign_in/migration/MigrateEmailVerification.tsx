@@ -1,25 +1,21 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { View, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { checkLanguage } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs } from "@/ui/dialogs"
-import { qvSpacing } from "@/ui/theme"
-import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 
 import { CodeDescription } from "../shared/CodeDescription"
 import { useLoggedBack } from "../shared/useLoggedBack"
-import { EmailCodeEntry } from "../shared/EmailCodeEntry"
-import { useEmailCodePage } from "../shared/useEmailCodePage"
+import { EmailCodeButtons, EmailCodeEntry } from "../shared/EmailCodeEntry"
+import { EMAIL_CODE_TOKEN_KEY } from "../shared/codeTokens"
+import { useSignUpEmailCode } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { isSocialRoad, pageAfterEmailCode } from "./migrationRoad"
 
 export const MIGRATE_EMAIL_CODE_PROGRESS = 50
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 
 /** The e-mail code of the move; only the social road may skip it. */
 export const MigrateEmailVerification = observer(function MigrateEmailVerification() {
@@ -28,17 +24,11 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
   const params = route.params ?? {}
   const email = params.email ?? ""
   const stores = useStores()
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
+  const { userStore } = stores
   const kind = stores.otherProps.migratedFrom
 
-  const page = useEmailCodePage({
-    initialToken: params.otpToken ?? "",
-    requestCode: () => profileVerificationStore.requestSignUpEmail(market, language, email),
-    onCodeSent: (next) => userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next),
-  })
-  const { code, busy } = page
+  const page = useSignUpEmailCode(email, params.otpToken ?? "")
+  const { busy } = page
 
   const goOn = () =>
     navigation.dispatch(
@@ -51,15 +41,7 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
     )
 
   const verify = async () => {
-    const entered = code.getOtpCode()
-    code.updateOtpCode("")
-    const result = await profileVerificationStore.checkSignUpEmail({
-      market,
-      language,
-      verificationCode: entered,
-      otpToken: page.token,
-      email,
-    })
+    const result = await page.checkCode()
     if (result.ok) {
       goOn()
       return
@@ -83,24 +65,13 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
       progress={MIGRATE_EMAIL_CODE_PROGRESS}
       headingTx="otp.header"
       bottomChildren={
-        <View>
-          <ButtonQVDebounce
-            tx="button.verifyEmail"
-            disabled={!code.isOtpCodeComplete || busy.isBusy}
-            onButtonPressStart={busy.startBusy}
-            onButtonPress={verify}
-            testID="migrate-email-verification-verify"
-          />
-          {isSocialRoad(kind) ? (
-            <ButtonGhost
-              tx="otp.skipIwillVerifyLater"
-              onButtonPress={skip}
-              disabled={busy.isBusy}
-              style={$skip}
-              testID="migrate-email-verification-skip"
-            />
-          ) : null}
-        </View>
+        <EmailCodeButtons
+          page={page}
+          onVerifyStart={busy.startBusy}
+          onVerify={verify}
+          onSkip={isSocialRoad(kind) ? skip : undefined}
+          testID="migrate-email-verification"
+        />
       }
       overlay={<FailureDialogs failures={page.failures} />}
     >
@@ -114,5 +85,3 @@ export const MigrateEmailVerification = observer(function MigrateEmailVerificati
     </SignUpFrame>
   )
 })
-
-const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

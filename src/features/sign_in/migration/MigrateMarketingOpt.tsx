@@ -8,7 +8,6 @@ import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
-import { getAccessToken } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -77,8 +76,7 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
             }),
           isSuccess: () => signInStore.isSuccess,
           errorMessage: () => signInStore.errorMessage,
-          getAccessToken,
-          saveToken: (token) => signInStore.saveToken(token),
+          takeKeptToken: () => signInStore.takeKeptToken(),
           setDoUpdateInRegistration: optInRecorder(settingStore),
           logEvent: (name) => AFLogEvent(name),
           forgetPassword: () => userStore.clearWizardPassword(),

@@ -10,7 +10,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { useLoggedBack } from "../shared/useLoggedBack"
 import { SignUpFrame } from "../shared/SignUpFrame"
-import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
+import { shownNumber, useOmniSmsCodePage } from "../shared/useSmsCodePage"
 import { CodeDescription } from "../shared/CodeDescription"
 import { isEmailRoad, isSocialRoad, pageAfterMobileCode, previousRecordOf } from "./migrationRoad"
 
@@ -27,11 +27,7 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
   const language = checkLanguage(languageOptionStore.selectedCode)
   const kind = stores.otherProps.migratedFrom
 
-  const smsRequest = useSmsRequest(params)
-  const page = useSmsCodePage(params, {
-    isToastShownAtOpening: params.initialMessage !== "",
-    requestCode: (otpToken) => profileVerificationStore.requestOmniSms(smsRequest(otpToken)),
-  })
+  const page = useOmniSmsCodePage(params)
   const { code, busy, isLocked } = page
 
   const verify = async () => {

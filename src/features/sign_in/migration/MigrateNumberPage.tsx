@@ -5,23 +5,20 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQV, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 import { Text } from "@/ui/widgets/Text"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
+import { keepNumberWithCode } from "../shared/codeTokens"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
 import { styles } from "../shared/styles"
 import { COOLDOWN_MESSAGE, COOLDOWN_TOKEN, MIGRATION_ENTRY_ROUTE, RECIPIENT_SEPARATOR } from "./migrationRoad"
@@ -30,7 +27,6 @@ import { COOLDOWN_MESSAGE, COOLDOWN_TOKEN, MIGRATION_ENTRY_ROUTE, RECIPIENT_SEPA
 export const ADD_MOBILE_WAIT_MS = 1500
 /** Before the customer-service link of a refusal on the social road's page. */
 export const CSC_LINK_PREFIX = ""
-const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 
 type Variant = {
   progress: number
@@ -89,9 +85,7 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
   )
 
   const openCodePage = (otpToken: string, isCooldown: boolean, initialMessage: string, seconds?: number) => {
-    userStore.updateMemberData(MOBILE_KEY, phone.number)
-    userStore.updateMemberData(COUNTRY_CODE_KEY, phone.dialCode)
-    userStore.updateMemberData(MOBILE_CODE_TOKEN_KEY, otpToken)
+    keepNumberWithCode(userStore, { dialCode: phone.dialCode, number: phone.number, otpToken })
     navigation.navigate("MigrateMobileVerification", {
       recipient: `${phone.dialCode}${RECIPIENT_SEPARATOR}${phone.number}`,
       countryCode: phone.dialCode,
@@ -128,10 +122,8 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
       setErrorText(refusal.message)
     } else if (refusal.message) {
       setErrorText(refusal.message)
-    } else if (isNetworkProblem(result.kind)) {
-      failures.report(result.kind)
     } else {
-      setErrorText(result.kind)
+      failures.report(result, setErrorText)
     }
   }
 
@@ -170,57 +162,58 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
   ) : undefined
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID={`${variant.testID}-screen`}>
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={variant.progress}
-        bottomChildren={
-          variant.isDelayed ? (
-            <ButtonQV
-              tx="button.continue"
-              disabled={!canContinue}
-              onButtonPress={pressLater}
-              testID={`${variant.testID}-continue`}
-            />
-          ) : (
-            <ButtonQVDebounce
-              tx="button.continue"
-              disabled={!canContinue}
-              onButtonPressStart={busy.startBusy}
-              onButtonPress={request}
-              testID={`${variant.testID}-continue`}
-            />
-          )
-        }
-      >
-        <Text tx={variant.titleTx} accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
-        <Text tx={variant.descriptionTx} style={[textStyles.bodyR, $info]} />
-        <PhoneNumberField
-          entry={phone}
-          error={errorText}
-          errorComp={errorLine}
-          testID={`${variant.testID}-mobile`}
+    <SignUpFrame
+      progress={variant.progress}
+      onBack={goBack}
+      headingTx={variant.titleTx}
+      // The delayed page's own wait is its debounce: the request goes a fixed time after the last press.
+      action={
+        variant.isDelayed
+          ? undefined
+          : {
+              tx: "button.continue",
+              isDisabled: !canContinue,
+              onPressStart: busy.startBusy,
+              onPress: request,
+              testID: `${variant.testID}-continue`,
+            }
+      }
+      bottomChildren={
+        <ButtonQV
+          tx="button.continue"
+          disabled={!canContinue}
+          onButtonPress={pressLater}
+          testID={`${variant.testID}-continue`}
         />
-        <Checkbox
-          value={hasTerms}
-          onToggle={setHasTerms}
-          multiline
-          accessibilityLabel={translate("migration.termsConsent")}
-          style={$terms}
-          testID={`${variant.testID}-terms`}
-        >
-          <LinkedText
-            text={translate("migration.termsConsent")}
-            style={[textStyles.bodyS, { color: hasTerms ? color.textDark : color.textMid }]}
-            links={[
-              { phrase: termsPhrase, onPress: () => openLink(termsPhrase, links.terms) },
-              { phrase: privacyPhrase, onPress: () => openLink(privacyPhrase, links.privacy_policy) },
-            ]}
-          />
-        </Checkbox>
-      </OnBoardingBg>
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+      }
+      overlay={<FailureDialogs failures={failures} />}
+      testID={`${variant.testID}-screen`}
+    >
+      <Text tx={variant.descriptionTx} style={[textStyles.bodyR, $info]} />
+      <PhoneNumberField
+        entry={phone}
+        error={errorText}
+        errorComp={errorLine}
+        testID={`${variant.testID}-mobile`}
+      />
+      <Checkbox
+        value={hasTerms}
+        onToggle={setHasTerms}
+        multiline
+        accessibilityLabel={translate("migration.termsConsent")}
+        style={$terms}
+        testID={`${variant.testID}-terms`}
+      >
+        <LinkedText
+          text={translate("migration.termsConsent")}
+          style={[textStyles.bodyS, { color: hasTerms ? color.textDark : color.textMid }]}
+          links={[
+            { phrase: termsPhrase, onPress: () => openLink(termsPhrase, links.terms) },
+            { phrase: privacyPhrase, onPress: () => openLink(privacyPhrase, links.privacy_policy) },
+          ]}
+        />
+      </Checkbox>
+    </SignUpFrame>
   )
 })
 

@@ -5,13 +5,11 @@ import { useEffect, useMemo, useRef } from "react"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
-import { clearUserAndWait } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { MIGRATE_BAD_REQUEST } from "@/state/account/CheckingMigratedSocmedStore"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 
@@ -108,7 +106,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
         bonus.welcomeBonusConfiguredPoints || null,
       )
       // Only the member's own stored values go, and they are gone before the last page signs in.
-      await clearUserAndWait()
+      await stores.signInStore.clearKeptMemberValues()
       navigation.reset({
         index: 1,
         routes: [
@@ -132,10 +130,8 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
       const refusal = moveRefusalOf(result.data, translate("migration.moveFailed"))
       errorCode.current = refusal.code
       userStore.detectError(refusal.message)
-    } else if (isNetworkProblem(result.kind)) {
-      failures.report(result.kind)
-    } else {
-      userStore.detectError(failureTextOf(result.kind) || translate("migration.moveFailed"))
+    } else if (!failures.report(result, (text) => userStore.detectError(text))) {
+      userStore.detectError(translate("migration.moveFailed"))
     }
   }
 

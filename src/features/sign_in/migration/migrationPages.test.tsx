@@ -8,6 +8,7 @@ import { advanceClock, fakeClockOnly, pauseOnRealClock, untilOnRealClock } from 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot, pressWhenReady } from "@/testing/signInPage"
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL, MIGRATION_ENTRY_ROUTE } from "./migrationRoad"
+import { MigrateEmail } from "./MigrateEmail"
 import { MigrateEmailVerification } from "./MigrateEmailVerification"
 import { MigrateMarketingOpt } from "./MigrateMarketingOpt"
 import { MigrateMobileVerification } from "./MigrateMobileVerification"
@@ -119,6 +120,36 @@ describe("MigrateMobileVerification", () => {
     await openCodePage(root)
     await waitFor(() => expect(screen.getByTestId("landed-EmailScreen")).toBeTruthy(), WAIT)
     expect(landed("EmailScreen")).toMatchObject({ email: "", firstName: "", isFromRegistration: true })
+  })
+})
+
+describe("MigrateEmail", () => {
+  it.each([
+    {
+      name: "a 500 with no body",
+      fault: { status: 500 },
+      shown: (): string => translate("serverErrorModal.message"),
+    },
+    {
+      name: "a refusal with a text",
+      fault: { status: 422, body: { error: { message: "Address refused" } } },
+      shown: (): string => "Address refused",
+    },
+    {
+      name: "a lost connection",
+      fault: { drop: true },
+      shown: (): string => translate("noNetworkModal.title"),
+    },
+  ])("tells $name in words, never as a marker, and keeps the address", async ({ fault, shown }) => {
+    sandbox.fault({ route: "REQUEST_OTP_EMAIL", ...fault, times: 1 })
+    const root = pageRoot("TH")
+    root.userStore.saveSocmedDetails({ id: "google-legacy-1", email: LEGACY })
+    drawPage({ name: "MigrateEmail", component: MigrateEmail, targets: ["MigrateEmailVerification"], root })
+    await press("migrate-email-continue")
+    await waitFor(() => expect(screen.getByText(shown())).toBeTruthy(), WAIT)
+    expect(screen.queryByText(/qv\.problem/)).toBeNull()
+    expect(screen.getByTestId("migrate-email-address-input").props.value).toBe(LEGACY)
+    expect(screen.queryByTestId("landed-MigrateEmailVerification")).toBeNull()
   })
 })
 

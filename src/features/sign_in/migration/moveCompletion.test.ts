@@ -13,8 +13,7 @@ function deps(outcome: { isSuccess: boolean; errorMessage?: string }, params = {
     signIn: async (identifier, password) => calls.push(`signIn ${identifier} ${password}`),
     isSuccess: () => outcome.isSuccess,
     errorMessage: () => outcome.errorMessage ?? "",
-    getAccessToken: async () => "TOKEN",
-    saveToken: async (token) => calls.push(`saveToken ${token}`),
+    takeKeptToken: async () => calls.push("takeKeptToken"),
     setDoUpdateInRegistration: (isOptIn, figures) => recorded.push({ isOptIn, ...figures }),
     logEvent: (name) => calls.push(`event ${name}`),
     forgetPassword: () => calls.push("forgetPassword"),
@@ -31,7 +30,7 @@ describe("the end of a move", () => {
     expect(calls).toEqual([
       "clearOtpToken",
       "signIn +66812349999 Moved#Pass1",
-      "saveToken TOKEN",
+      "takeKeptToken",
       "forgetPassword",
       `event ${af_eventName.login_migrate}`,
     ])
@@ -49,7 +48,7 @@ describe("the end of a move", () => {
     const { value, calls, recorded } = deps({ isSuccess: false, errorMessage })
     await completeMove(value, false)
     expect(calls).toContain(expected)
-    expect(calls.some((call) => call.startsWith("saveToken"))).toBe(false)
+    expect(calls.some((call) => call.startsWith("takeKeptToken"))).toBe(false)
     expect(recorded).toEqual([])
   })
 })

@@ -11,8 +11,8 @@ export type MoveCompletionDeps = {
   signIn(identifier: string, password: string): Promise<unknown>
   isSuccess(): boolean
   errorMessage(): string
-  getAccessToken(): Promise<string | null>
-  saveToken(token: string | null): Promise<unknown>
+  /** Makes the token the sign-in kept this session's. */
+  takeKeptToken(): Promise<unknown>
   setDoUpdateInRegistration(isOptIn: boolean, figures: ReturnType<typeof optInFigures>): void
   logEvent(name: string): void
   forgetPassword(): void
@@ -30,7 +30,7 @@ export async function completeMove(deps: MoveCompletionDeps, isOptIn: boolean) {
   deps.clearOtpToken()
   await deps.signIn(identifier, deps.password)
   if (deps.isSuccess()) {
-    await deps.saveToken(await deps.getAccessToken())
+    await deps.takeKeptToken()
     deps.forgetPassword()
     deps.setDoUpdateInRegistration(isOptIn, optInFigures(deps.params))
     deps.logEvent(af_eventName.login_migrate)

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
+import { overridePlatformProfile, resetPlatformProfile } from "@/platform/profile"
 import { socialSignIn } from "@/platform/socialSignIn"
+import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClock"
+import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 
 import { MIGRATION_TEXT } from "../../../../sandbox/fixtures/migration"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
@@ -11,6 +14,8 @@ import { drawPage, pageRoot } from "@/testing/signInPage"
 import { LoginOcScreen } from "./LoginOcScreen"
 
 const sandbox = sandboxForThisFile()
+
+afterEach(() => jest.useRealTimers())
 const WAIT = { timeout: 10_000 }
 
 async function openLoginOc(market = "TH", params?: object) {
@@ -143,6 +148,24 @@ describe("LoginOcScreen", () => {
   })
 
   describe("the social section", () => {
+    // This page goes by the platform, not by the device's Apple sign-in.
+    it.each([
+      ["ios", false, true],
+      ["android", true, false],
+    ] as const)("on %s with Apple sign-in %p offers Apple: %p", async (os, isSupported, isShown) => {
+      overridePlatformProfile({ os })
+      const supported = jest.spyOn(socialSignIn, "isAppleSupported").mockReturnValue(isSupported)
+      try {
+        await openLoginOc("SG")
+        fireEvent.press(screen.getByTestId("login-oc-social-button"))
+        expect(screen.getByTestId("login-oc-social-google")).toBeTruthy()
+        expect(screen.queryByTestId("login-oc-social-apple") !== null).toBe(isShown)
+      } finally {
+        supported.mockRestore()
+        resetPlatformProfile()
+      }
+    })
+
     const pickGoogle = async (email: string) => {
       sandbox.chooseSocialAccount("google", { id: "g-1", email })
       await openLoginOc("SG")
@@ -172,6 +195,16 @@ describe("LoginOcScreen", () => {
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), WAIT)
       expect(sandbox.requests("LOGIN_GOOGLE")).toHaveLength(1)
       expect(screen.queryByTestId("landed-MigrateMyAccount")).toBeNull()
+    })
+
+    it("takes the notice away 3.5 s after it was shown", async () => {
+      fakeClockOnly()
+      await pickGoogle("nobody@sandbox.test")
+      await untilOnRealClock(() => expect(screen.getByTestId("login-oc-notice")).toBeTruthy())
+      await advanceClock(TOAST_DURATION_MS - 1)
+      expect(screen.queryByTestId("login-oc-notice")).not.toBeNull()
+      await advanceClock(1)
+      expect(screen.queryByTestId("login-oc-notice")).toBeNull()
     })
 
     it("tells the member in the notice when no old account is found, and opens nothing", async () => {

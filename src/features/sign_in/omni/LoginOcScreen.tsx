@@ -1,33 +1,32 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { isIos } from "@/platform/profile"
-import { type SocialProvider } from "@/platform/socialSignIn"
-import { isClientError, isNetworkProblem, isOk } from "@/services/api"
+import type { SocialIdentity, SocialProvider } from "@/platform/socialSignIn"
+import { isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { isEmailValid } from "@/services/validation"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { COUNTRY_CODE_KEY, EMAIL_KEY, MOBILE_KEY } from "@/state/account/authConstants"
+import { EMAIL_KEY } from "@/state/account/authConstants"
 import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { MIGRATE_FROM_EMAIL, MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
+import { EMAIL_CODE_TOKEN_KEY, keepNumberWithCode } from "../shared/codeTokens"
 import { LoginFrame, PasswordChangedToast } from "../shared/LoginFrame"
 import { useBackToWelcome } from "../shared/useBackToWelcome"
-import { useToast } from "../shared/pageState"
+import { useTimedNotice, useToast } from "../shared/pageState"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
-import { SocialProviderDialog, SocialSection } from "../shared/SocialAccountSearch"
+import { useSocialSearch } from "../shared/SocialAccountSearch"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
 import { styles } from "../shared/styles"
 import { emailCheckRoute, lockOutOf, mobileCheckRoute, passwordPageBody, type CheckOutcome } from "./omniFlow"
@@ -37,8 +36,6 @@ export const RECIPIENT_SEPARATOR = " "
 /** The code page's token and message while the number is in cool-down: no code was sent. */
 export const COOLDOWN_TOKEN = ""
 const COOLDOWN_MESSAGE = ""
-const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
-const EMAIL_CODE_TOKEN_KEY = "emailOtpToken"
 /** The social details' id when the account was found by its address. */
 const EMAIL_SOCIAL_ID = ""
 const NO_NOTICE_SHOWN = ""
@@ -62,36 +59,27 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
   // A failed call leaves its kind here: the member reads it in words.
   const setFieldError = (kindOrText: string) => setFieldErrorText(failureTextOf(kindOrText))
   const failures = useFailureRoad()
-  const [notice, setNotice] = useState("")
-  const [isProviderDialogShown, setIsProviderDialogShown] = useState(false)
+  const notice = useTimedNotice()
+  const hideNotice = notice.hide
   // After a sign-in refused at the end of sign-up, the member's number comes filled in.
   const phone = usePhoneNumberEntry(() => setFieldError(""), route.params?.identifier)
   const busy = useBusy({ isEndedOnFocus: true })
   const toast = useToast(route.params?.changePasswordSuccessful === true)
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const goBack = useBackToWelcome()
 
-  useEffect(() => () => clearTimeout(noticeTimer.current), [])
   useFocusEffect(
     useCallback(() => {
       stores.notificationStore.setShowNoticeOnScreen(false)
       stores.notificationStore.setLastIdShowOnScreen(NO_NOTICE_SHOWN)
-      return () => setNotice("")
-    }, [stores]),
+      return hideNotice
+    }, [stores, hideNotice]),
   )
-
-  const showNotice = (text: string) => {
-    clearTimeout(noticeTimer.current)
-    setNotice(text)
-    noticeTimer.current = setTimeout(() => setNotice(""), TOAST_DURATION_MS)
-  }
 
   const canContinue = (isMobileMode ? phone.isValid : email !== "" && isEmailValid(email)) && !busy.isBusy
 
   const showFailure = (kind: string) => {
     busy.endBusy()
-    if (isClientError(kind)) setFieldError(kind)
-    else failures.report(kind)
+    failures.report(kind, setFieldError)
   }
 
   const switchMode = () => {
@@ -115,9 +103,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     })
 
   const openCodePage = (otpToken: string, isCooldown: boolean, initialMessage: string, seconds?: number) => {
-    userStore.updateMemberData(MOBILE_KEY, phone.number)
-    userStore.updateMemberData(COUNTRY_CODE_KEY, phone.dialCode)
-    userStore.updateMemberData(MOBILE_CODE_TOKEN_KEY, otpToken)
+    keepNumberWithCode(userStore, { dialCode: phone.dialCode, number: phone.number, otpToken })
     navigation.navigate("MobileNumberVerificationOcScreen", {
       recipient: `${phone.dialCode}${RECIPIENT_SEPARATOR}${phone.number}`,
       otpToken,
@@ -202,10 +188,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     }
   }
 
-  const checkSocialAccount = async (provider: SocialProvider) => {
-    const identity = await omniSocialSignIn.signIn(provider).catch(() => undefined)
-    if (identity === undefined || "error" in identity) return
-    setIsProviderDialogShown(false)
+  const checkSocialAccount = async (provider: SocialProvider, identity: SocialIdentity) => {
     if (provider !== "apple") userStore.saveSocmedDetails({ id: identity.id, email: identity.email })
     const checking = stores.migrateSocmedStore.migratedSocmedChecking(market, language, {
       accountId: provider === "apple" ? identity.id : identity.email,
@@ -218,8 +201,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
     const checked = await checking
     // A check that failed has no answer to act on, but the member is told of it.
     if (!checked.ok) {
-      if (isNetworkProblem(checked.kind)) failures.report(checked.kind)
-      else showNotice(failureTextOf(checked.kind))
+      failures.report(checked, notice.show)
       return
     }
     const answer = stores.migrateSocmedStore.isSocMedMigrated
@@ -228,7 +210,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       if (provider === "apple") userStore.saveSocmedDetails({ id: identity.id, email: answer.v1Email ?? "" })
       navigation.navigate("MigrateMyAccount")
     } else {
-      showNotice(answer.message ?? "")
+      notice.show(answer.message ?? "")
     }
   }
 
@@ -243,6 +225,15 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       testID="login-oc-continue"
     />
   )
+  const social = useSocialSearch({
+    isAvailable: hasSocial,
+    appleEntry: "onIos",
+    signer: omniSocialSignIn,
+    onIdentity: checkSocialAccount,
+    children: continueButton,
+    isDisabled: busy.isBusy,
+    testID: "login-oc-social",
+  })
 
   return (
     <LoginFrame
@@ -251,11 +242,11 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       onBack={goBack}
       failures={failures}
       banner={
-        notice !== "" ? (
+        notice.text !== "" ? (
           <ImportantNotice
-            description={notice}
+            description={notice.text}
             hasClose
-            onRightPress={() => setNotice("")}
+            onRightPress={notice.hide}
             testID="login-oc-notice"
           />
         ) : null
@@ -263,13 +254,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
       foot={hasSocial ? null : <View style={$foot}>{continueButton}</View>}
       overlay={
         <>
-          <SocialProviderDialog
-            isShown={hasSocial && isProviderDialogShown}
-            isAppleShown={isIos()}
-            onPick={(provider) => void checkSocialAccount(provider)}
-            onClose={() => setIsProviderDialogShown(false)}
-            testID="login-oc-social"
-          />
+          {social.dialog}
           <PasswordChangedToast toast={toast} testID="login-oc-toast" />
         </>
       }
@@ -299,15 +284,7 @@ export const LoginOcScreen = observer(function LoginOcScreen() {
         style={$switch}
         testID="login-oc-switch"
       />
-      {hasSocial ? (
-        <SocialSection
-          isDisabled={busy.isBusy}
-          onOpen={() => setIsProviderDialogShown(true)}
-          testID="login-oc-social"
-        >
-          {continueButton}
-        </SocialSection>
-      ) : null}
+      {social.section}
     </LoginFrame>
   )
 })

@@ -2,18 +2,12 @@ import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { StandardHeader } from "@/ui/layout"
-import { useTextStyles } from "@/ui/theme"
-import { ButtonQV } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
 
 import { FROM_MOBILE_UPDATE } from "../params"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
-import { styles } from "../shared/styles"
 import { RECIPIENT_SEPARATOR } from "./LoginOcScreen"
 
 export const MOBILE_UPDATE_PROGRESS = 28.44
@@ -24,7 +18,6 @@ const NO_MESSAGE = ""
 /** Another mobile number for the omni-channel code page. */
 export const MobileNumberUpdateScreen = observer(function MobileNumberUpdateScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const textStyles = useTextStyles()
   const phone = usePhoneNumberEntry()
 
   const goOn = () =>
@@ -42,26 +35,19 @@ export const MobileNumberUpdateScreen = observer(function MobileNumberUpdateScre
   const goBack = useLoggedBack()
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="mobile-update-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={MOBILE_UPDATE_PROGRESS}
-        bottomChildren={
-          <ButtonQV
-            tx="button.continue"
-            disabled={!phone.isValid}
-            onButtonPress={goOn}
-            testID="mobile-update-continue"
-          />
-        }
-      >
-        <Text
-          tx="signInForm.updateNumberHeader"
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfo]}
-        />
-        <PhoneNumberField entry={phone} testID="mobile-update-mobile" />
-      </OnBoardingBg>
-    </QVScreen>
+    <SignUpFrame
+      progress={MOBILE_UPDATE_PROGRESS}
+      onBack={goBack}
+      headingTx="signInForm.updateNumberHeader"
+      action={{
+        tx: "button.continue",
+        isDisabled: !phone.isValid,
+        onPress: goOn,
+        testID: "mobile-update-continue",
+      }}
+      testID="mobile-update-screen"
+    >
+      <PhoneNumberField entry={phone} testID="mobile-update-mobile" />
+    </SignUpFrame>
   )
 })

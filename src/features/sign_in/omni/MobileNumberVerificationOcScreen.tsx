@@ -15,7 +15,7 @@ import { LinkedText } from "@/ui/widgets/LinkedText"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { useLoggedBack } from "../shared/useLoggedBack"
 import { SignUpFrame } from "../shared/SignUpFrame"
-import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
+import { shownNumber, useOmniSmsCodePage } from "../shared/useSmsCodePage"
 import { $codeInfo, CodeDescription } from "../shared/CodeDescription"
 import { emailPageParams, welcomeBonusOf } from "./codeHandOver"
 
@@ -34,11 +34,7 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
   const language = checkLanguage(languageOptionStore.selectedCode)
   const isFromUpdate = params.previousScreen === FROM_MOBILE_UPDATE
 
-  const smsRequest = useSmsRequest(params)
-  const page = useSmsCodePage(params, {
-    isToastShownAtOpening: params.initialMessage !== "",
-    requestCode: (otpToken) => profileVerificationStore.requestOmniSms(smsRequest(otpToken)),
-  })
+  const page = useOmniSmsCodePage(params)
   const { code, busy, isLocked } = page
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)

@@ -10,7 +10,6 @@ import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/optInCodes"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
-import { getAccessToken } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_HOST, TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -113,8 +112,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
           isSuccess: () => signInStore.isSuccess,
           errorMessage: () => signInStore.errorMessage,
           isEmailVerified: () => signInStore.signIn.isEmailVerified === true,
-          getAccessToken,
-          saveToken: (token) => signInStore.saveToken(token),
+          takeKeptToken: () => signInStore.takeKeptToken(),
           setDoUpdateInRegistration: optInRecorder(settingStore),
           storedProfileId: () => userStore.profileId,
           setContactKey: setPushContactKey,

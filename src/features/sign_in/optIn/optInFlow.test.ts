@@ -25,11 +25,7 @@ function fakeDeps(outcome: { isSuccess: boolean; errorMessage?: string; isEmailV
     isSuccess: () => outcome.isSuccess,
     errorMessage: () => outcome.errorMessage ?? "",
     isEmailVerified: () => outcome.isEmailVerified === true,
-    getAccessToken: jest.fn(async () => {
-      log.push("read token")
-      return outcome.isSuccess ? "token-1" : null
-    }),
-    saveToken: jest.fn(async (token: string | null) => log.push(`save token ${token}`)),
+    takeKeptToken: jest.fn(async () => log.push("take kept token")),
     setDoUpdateInRegistration: jest.fn(),
     storedProfileId: () => "PRF-TH-1001",
     setContactKey: jest.fn(async (key: string) => log.push(`contact key ${key}`)),
@@ -42,7 +38,7 @@ function fakeDeps(outcome: { isSuccess: boolean; errorMessage?: string; isEmailV
 }
 
 describe("completeSignUp", () => {
-  it("reads the token only once the sign-in has finished, then records the opt-in and the member", async () => {
+  it("takes the kept token only once the sign-in has finished, then records the opt-in and the member", async () => {
     const { deps, log, signIn } = fakeDeps({ isSuccess: true })
     const done = completeSignUp(deps, true, "MarketingOptScreen")
     await flush()
@@ -52,8 +48,7 @@ describe("completeSignUp", () => {
     expect(log).toEqual([
       "clear code token",
       "sign in +66899000111",
-      "read token",
-      "save token token-1",
+      "take kept token",
       "forget password",
       // An empty profile id in the hand-over: the registered one is the contact key.
       "contact key PRF-TH-1001",
@@ -87,8 +82,7 @@ describe("completeSignUp", () => {
     signIn.resolve()
     await completeSignUp(deps, false, "MarketingOptScreen")
     expect(log.slice(2)).toEqual([
-      "read token",
-      "save token null",
+      "take kept token",
       "forget password",
       "refused Wrong password +66899000111",
       "event complete_registration",

@@ -33,8 +33,8 @@ export type CompletionDeps = {
   isSuccess(): boolean
   errorMessage(): string
   isEmailVerified(): boolean
-  getAccessToken(): Promise<string | null>
-  saveToken(token: string | null): Promise<unknown>
+  /** Makes the token the sign-in kept this session's. */
+  takeKeptToken(): Promise<unknown>
   setDoUpdateInRegistration(isOptIn: boolean, figures: ReturnType<typeof optInFigures>): void
   storedProfileId(): string | null
   setContactKey(key: string): Promise<unknown>
@@ -53,7 +53,7 @@ export async function completeSignUp(deps: CompletionDeps, isOptIn: boolean, pag
   deps.clearOtpToken()
   await deps.signIn(identifier, deps.password)
   // After a refused sign-in nothing is stored, so the token read is empty.
-  await deps.saveToken(await deps.getAccessToken())
+  await deps.takeKeptToken()
   if (deps.isSuccess()) {
     deps.forgetPassword()
     deps.setDoUpdateInRegistration(isOptIn, optInFigures(params))

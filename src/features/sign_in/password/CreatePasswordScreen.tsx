@@ -3,25 +3,20 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { type TextStyle } from "react-native"
 
-import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { useBusy } from "@/ui/widgets/busyState"
 
-import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
+import { memberDetailsOf, PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
 import { confirmEntries, tellResetFailure, useResetEnding } from "../shared/passwordReset"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { useLoggedBack } from "../shared/useLoggedBack"
-import { styles } from "../shared/styles"
 
 export const SIGN_UP_PASSWORD_PROGRESS = 60
 export const OTHER_PASSWORD_PROGRESS = 75
@@ -67,60 +62,30 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
         tellResetFailure(failures, entry, result)
       }
     } else {
-      navigation.navigate("ProfilingScreen", {
-        email: params.email,
-        countryCode: params.countryCode,
-        mobileNumber: params.mobileNumber,
-        firstName: params.firstName,
-        lastName: params.lastName,
-        birthday: params.birthday,
-        profileId: params.profileId,
-        memberLookupId: params.memberLookupId,
-      })
+      navigation.navigate("ProfilingScreen", memberDetailsOf(params))
     }
     AFLogEvent(af_eventName.btnconfirmPassword_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
 
   return (
-    <QVScreen
-      preset="fixed"
-      backgroundColor={isSignedInLook ? color.background : undefined}
-      hideNoticeOnScreen
+    <SignUpFrame
+      progress={params.type === PASSWORD_TYPE_SIGN_UP ? SIGN_UP_PASSWORD_PROGRESS : OTHER_PASSWORD_PROGRESS}
+      onBack={goBack}
+      isSignedInLook={isSignedInLook}
+      headingTx={isReset ? "headers.createNewAccountPassword" : "headers.createYourPassword"}
+      action={{
+        tx: "button.confirmPassword",
+        isDisabled: !entry.isValid || busy.isBusy,
+        onPress: onConfirm,
+        testID: "create-password-confirm",
+      }}
+      overlay={<FailureDialogs failures={failures} />}
       testID="create-password-screen"
+      sheetTestID="create-password-page"
     >
-      <StandardHeader
-        hasBack
-        isWhite={isSignedInLook}
-        title={isSignedInLook ? translate("standardHeaders.resetPassword") : undefined}
-        onLeftPress={goBack}
-      />
-      <OnBoardingBg
-        isLevel3={isSignedInLook}
-        isFull={isSignedInLook}
-        hideProgressBar={isSignedInLook}
-        progressStatus={
-          params.type === PASSWORD_TYPE_SIGN_UP ? SIGN_UP_PASSWORD_PROGRESS : OTHER_PASSWORD_PROGRESS
-        }
-        testID="create-password-page"
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.confirmPassword"
-            disabled={!entry.isValid || busy.isBusy}
-            onButtonPress={onConfirm}
-            testID="create-password-confirm"
-          />
-        }
-      >
-        <Text
-          tx={isReset ? "headers.createNewAccountPassword" : "headers.createYourPassword"}
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfo]}
-        />
-        <Text tx="strings.createPasswordSubheader" style={[textStyles.bodyR, $instruction]} />
-        <NewPasswordFields entry={entry} testID="create-password" />
-      </OnBoardingBg>
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+      <Text tx="strings.createPasswordSubheader" style={[textStyles.bodyR, $instruction]} />
+      <NewPasswordFields entry={entry} testID="create-password" />
+    </SignUpFrame>
   )
 })
 

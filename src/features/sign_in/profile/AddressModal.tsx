@@ -8,7 +8,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord, TrimConsecutiveWhitespaces } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
@@ -44,7 +44,8 @@ export function AddressModal({
 }: Props) {
   const textStyles = useTextStyles()
   const [lines, setLines] = useState<AddressLines>(starting)
-  const [isBusy, setIsBusy] = useState(false)
+  const busy = useBusy()
+  const { isBusy } = busy
   const [isKeyboardShown, setIsKeyboardShown] = useState(false)
 
   // Each opening starts from the starting lines.
@@ -52,7 +53,7 @@ export function AddressModal({
   if (isShowDialog !== wasShown) {
     setWasShown(isShowDialog)
     if (isShowDialog) {
-      setIsBusy(false)
+      busy.endBusy()
       setLines(starting)
     }
   }
@@ -76,7 +77,6 @@ export function AddressModal({
 
   const isLineInvalid = (line: string) => line !== "" && !isValidAddress(line)
   const canSave = !isBusy && lines[0].trim() !== "" && !lines.some(isLineInvalid)
-  const startBusy = () => setTimeout(() => setIsBusy(true), BUSY_DELAY_MS)
 
   return (
     <BasicDialogQV
@@ -111,7 +111,7 @@ export function AddressModal({
         <ButtonQVDebounce
           tx="button.save"
           disabled={!canSave}
-          onButtonPressStart={startBusy}
+          onButtonPressStart={busy.startBusy}
           onButtonPress={() => {
             Keyboard.dismiss()
             const saved = withAddress(body, lines, starting, isIdentityManagement)
@@ -129,7 +129,7 @@ export function AddressModal({
         <ButtonGhost
           tx="button.remindMeLater"
           disabled={isBusy}
-          onButtonPressStart={startBusy}
+          onButtonPressStart={busy.startBusy}
           onButtonPress={onRemindMeLater}
           style={$later}
           testID="address-modal-later"

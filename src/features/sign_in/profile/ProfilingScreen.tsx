@@ -9,12 +9,11 @@ import { APP_ERROR_CODE } from "@/services/analytics/eventConstants"
 import { isClientError, isOk } from "@/services/api"
 import { formatBirthDate, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
-import { clearUserAndWait } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { CapitalizeWord } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
@@ -125,7 +124,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
 
   const finish = async () => {
     // Only the member's own stored values go, and they are gone before the opt-in page signs in.
-    await clearUserAndWait()
+    await signInStore.clearKeptMemberValues()
     navigation.reset({
       index: 1,
       routes: [
@@ -176,7 +175,7 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     signInStore.setSameBirthday(checked.isSameBirthday)
     signInStore.setSameCardNumber(checked.isSameCardNumber)
     if (!checked.isAccepted) {
-      setTimeout(busy.endBusy, BUSY_DELAY_MS)
+      busy.endBusyLater()
       return
     }
     const first = cleanName(firstName)

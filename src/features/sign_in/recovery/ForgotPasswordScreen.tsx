@@ -12,11 +12,11 @@ import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { isSignedOutRecovery } from "../params"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
+import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { styles } from "../shared/styles"
@@ -104,22 +104,14 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           />
         </View>
       }
-      overlay={
-        <FailureDialogs failures={failures} />
-      }
+      overlay={<FailureDialogs failures={failures} />}
     >
       <Text tx="resetPassword.subheader" style={[textStyles.bodyR, $info]} />
-      <TxtInput
+      <EmailAddressField
         value={address}
         onChangeText={onChange}
-        isRequired
-        autoCapitalize="none"
         autoCorrect={false}
-        keyboardType="email-address"
-        placeholder={translate("placeholder.emailAddress")}
-        isConfirmed={isEmailValid(address)}
-        error={errorText || undefined}
-        showErrorComp={errorLine !== undefined}
+        error={errorText}
         errorComp={errorLine}
         testID="forgot-password-email"
       />

@@ -5,11 +5,10 @@ import { useEffect, useMemo, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -17,7 +16,7 @@ import { Text } from "@/ui/widgets/Text"
 import { latestBirthDate } from "../profile/registration"
 import { BirthMonthField, useBirthMonth } from "../shared/BirthMonthField"
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 import { MessageDialog } from "../shared/MessageDialog"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
@@ -59,8 +58,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const endBusySoon = () => setTimeout(busy.endBusy, BUSY_DELAY_MS)
-
   const requestCode = async () => {
     setDialogTitle("")
     const result = await requestMobileOTPStore.requestMobileOTP(market, language, {
@@ -80,7 +77,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       })
       return
     }
-    endBusySoon()
+    busy.endBusyLater()
     const refusal = result.refusal ?? {}
     if (refusal.isCooldown === true) {
       // Codes are locked for a while: the code page counts the lock down.
@@ -92,11 +89,9 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         secondsRemaining: refusal.secondsRemaining,
         initialMessage: refusal.message || translate("errors.customerServiceMaxAttempt"),
       })
-    } else if (isNetworkProblem(result.kind)) {
-      failures.report(result.kind)
     } else {
       // No code went out: the member stays here with the reason, not on a page awaiting a code.
-      setDialogTitle(refusal.message || failureTextOf(result.kind))
+      failures.report(refusal.message || result.kind, setDialogTitle)
     }
   }
 
@@ -110,9 +105,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       await requestCode()
       return
     }
-    endBusySoon()
-    if (isNetworkProblem(result.kind)) failures.report(result.kind)
-    else setDialogTitle(failureTextOf(result.refusal?.message || result.kind))
+    busy.endBusyLater()
+    failures.report(result.refusal?.message || result.kind, setDialogTitle)
   }
 
   const openContact = () =>

@@ -9,7 +9,7 @@ import { checkLanguage, openInAppWeb } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { PASSWORD_TYPE_RESET } from "../params"
 import { CodeDescription } from "../shared/CodeDescription"
@@ -47,15 +47,16 @@ export const ResetPasswordVerificationScreen = observer(function ResetPasswordVe
   const { code, busy, toast, isLocked } = page
   // The press works with the code as typed, though its start empties the entry first.
   const entered = useRef("")
+  const afterBusyDelay = useAfterBusyDelay()
 
   const onPressStart = () => {
     entered.current = code.getOtpCode()
     busy.startBusy()
-    setTimeout(() => {
+    afterBusyDelay(() => {
       code.updateOtpCode("")
       toast.hide()
       profileVerificationStore.clearErrorMessage()
-    }, BUSY_DELAY_MS)
+    })
   }
 
   const confirm = async () => {

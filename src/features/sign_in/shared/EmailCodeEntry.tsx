@@ -1,4 +1,9 @@
 import { observer } from "mobx-react-lite"
+import { View, type ViewStyle } from "react-native"
+
+import { qvSpacing } from "@/ui/theme"
+import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
+import type { PressAction } from "@/ui/widgets/pressGuards"
 
 import { SmsCodeEntry } from "./SmsCodeEntry"
 import type { EmailCodePage } from "./useEmailCodePage"
@@ -21,3 +26,38 @@ export const EmailCodeEntry = observer(function EmailCodeEntry(props: {
     />
   )
 })
+
+/** Verify under an e-mail code page, and the skip where the page offers one. */
+export const EmailCodeButtons = observer(function EmailCodeButtons(props: {
+  page: EmailCodePage
+  onVerify: PressAction
+  /** Called as the verify press begins, before the debounced press. */
+  onVerifyStart?(): void
+  /** Absent: no skip. */
+  onSkip?: PressAction
+  testID: string
+}) {
+  const { code, busy } = props.page
+  return (
+    <View>
+      <ButtonQVDebounce
+        tx="button.verifyEmail"
+        disabled={!code.isOtpCodeComplete || busy.isBusy}
+        onButtonPressStart={props.onVerifyStart}
+        onButtonPress={props.onVerify}
+        testID={`${props.testID}-verify`}
+      />
+      {props.onSkip ? (
+        <ButtonGhost
+          tx="otp.skipIwillVerifyLater"
+          onButtonPress={props.onSkip}
+          disabled={busy.isBusy}
+          style={$skip}
+          testID={`${props.testID}-skip`}
+        />
+      ) : null}
+    </View>
+  )
+})
+
+const $skip: ViewStyle = { marginTop: qvSpacing.space16, alignSelf: "center" }

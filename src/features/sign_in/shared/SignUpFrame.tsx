@@ -1,10 +1,12 @@
 import type { ReactNode } from "react"
 
-import type { TxKeyPath } from "@/i18n"
+import type { StyleProp, TextStyle } from "react-native"
+
+import { translate, type TxKeyPath } from "@/i18n"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import { StandardHeader } from "@/ui/layout"
-import { useTextStyles } from "@/ui/theme"
+import { color, useTextStyles } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import type { PressAction } from "@/ui/widgets/pressGuards"
 import { Text } from "@/ui/widgets/Text"
@@ -26,6 +28,12 @@ type Props = {
   onBack(): void
   /** The heading at the top of the page. */
   headingTx: TxKeyPath
+  /** In place of the heading's usual spacing (a page without its progress bar). */
+  headingStyle?: StyleProp<TextStyle>
+  /** A page met outside the wizard: no progress bar. */
+  hideProgressBar?: boolean
+  /** A password reset of a signed-in member: the white header titled for the reset, a level-3 page. */
+  isSignedInLook?: boolean
   /** What sits under the content: the page's one button, or its own controls. */
   action?: Action
   bottomChildren?: ReactNode
@@ -33,16 +41,33 @@ type Props = {
   /** Notices and dialogs, drawn over the page. */
   overlay?: ReactNode
   testID: string
+  /** The page's sheet under the header. */
+  sheetTestID?: string
 }
 
 /** The frame of the signed-out wizard pages of sign-up and of the account move. */
 export function SignUpFrame(props: Props) {
   const textStyles = useTextStyles()
+  const { isSignedInLook = false } = props
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID={props.testID}>
-      <StandardHeader hasBack onLeftPress={props.onBack} />
+    <QVScreen
+      preset="fixed"
+      backgroundColor={isSignedInLook ? color.background : undefined}
+      hideNoticeOnScreen
+      testID={props.testID}
+    >
+      <StandardHeader
+        hasBack
+        isWhite={isSignedInLook}
+        title={isSignedInLook ? translate("standardHeaders.resetPassword") : undefined}
+        onLeftPress={props.onBack}
+      />
       <OnBoardingBg
+        isLevel3={isSignedInLook}
+        isFull={isSignedInLook}
+        hideProgressBar={isSignedInLook || props.hideProgressBar}
         progressStatus={props.progress}
+        testID={props.sheetTestID}
         bottomChildren={
           props.action ? (
             <ButtonQVDebounce
@@ -57,7 +82,11 @@ export function SignUpFrame(props: Props) {
           )
         }
       >
-        <Text tx={props.headingTx} accessibilityRole="header" style={[textStyles.h3, styles.headerInfo]} />
+        <Text
+          tx={props.headingTx}
+          accessibilityRole="header"
+          style={[textStyles.h3, props.headingStyle ?? styles.headerInfo]}
+        />
         {props.children}
       </OnBoardingBg>
       {props.overlay}

@@ -1,13 +1,16 @@
-import type { ReactNode } from "react"
+import { type ReactNode, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import type { SocialProvider } from "@/platform/socialSignIn"
+import { isIos } from "@/platform/profile"
+import { type SocialIdentity, type SocialProvider, socialSignIn } from "@/platform/socialSignIn"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { OutlinedOption } from "@/ui/widgets/OutlinedOption"
 import { Text } from "@/ui/widgets/Text"
+
+import type { SocialSignIn } from "./SocialSignIn"
 
 // The search for an account of the previous app generation through a social sign-in, as the
 // two login pages offer it.
@@ -28,8 +31,64 @@ type SectionProps = {
   testID: string
 }
 
+/**
+ * Where each page shows the Apple entry: the login page asks whether the device has Apple
+ * sign-in, the omni-channel page goes by the device's platform.
+ */
+export const APPLE_ENTRY_RULES = {
+  whenSupported: () => socialSignIn.isAppleSupported(),
+  onIos: () => isIos(),
+} as const
+
+type SearchOptions = {
+  /** False where the market's page has no social sign-in: neither section nor dialog. */
+  isAvailable: boolean
+  appleEntry: keyof typeof APPLE_ENTRY_RULES
+  /** The page's sign-in variant. */
+  signer: SocialSignIn
+  /** A provider gave the member's identity; the dialog has closed. */
+  onIdentity(provider: SocialProvider, identity: SocialIdentity): unknown
+  /** What stands above the section's divider. */
+  children?: ReactNode
+  isDisabled?: boolean
+  testID: string
+}
+
+/**
+ * The search for a previous-generation account as both login pages offer it: the section under
+ * the form and the provider dialog it opens. A cancelled or failed provider sign-in leaves the
+ * dialog open, so the member can pick again or close it.
+ */
+export function useSocialSearch(options: SearchOptions): { section: ReactNode; dialog: ReactNode } {
+  const [isDialogShown, setIsDialogShown] = useState(false)
+  const { signer, onIdentity, testID } = options
+  const pick = async (provider: SocialProvider) => {
+    const identity = await signer.signIn(provider).catch(() => undefined)
+    if (identity === undefined || "error" in identity) return
+    setIsDialogShown(false)
+    await onIdentity(provider, identity)
+  }
+  if (!options.isAvailable) return { section: null, dialog: null }
+  return {
+    section: (
+      <SocialSection isDisabled={options.isDisabled} onOpen={() => setIsDialogShown(true)} testID={testID}>
+        {options.children}
+      </SocialSection>
+    ),
+    dialog: (
+      <SocialProviderDialog
+        isShown={isDialogShown}
+        isAppleShown={APPLE_ENTRY_RULES[options.appleEntry]()}
+        onPick={(provider) => void pick(provider)}
+        onClose={() => setIsDialogShown(false)}
+        testID={testID}
+      />
+    ),
+  }
+}
+
 /** The social section under a login form: a divider, a heading, a text and the button. */
-export function SocialSection({ children, isDisabled = false, onOpen, testID }: SectionProps) {
+function SocialSection({ children, isDisabled = false, onOpen, testID }: SectionProps) {
   const textStyles = useTextStyles()
   return (
     <View style={children ? undefined : $section} testID={testID}>
@@ -57,7 +116,7 @@ type DialogProps = {
 }
 
 /** The provider dialog: one entry per provider, Apple only where the page shows it. */
-export function SocialProviderDialog({ isShown, isAppleShown, onPick, onClose, testID }: DialogProps) {
+function SocialProviderDialog({ isShown, isAppleShown, onPick, onClose, testID }: DialogProps) {
   return (
     <BasicDialogQV
       isShowDialog={isShown}

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { type ApiProblem, isNetworkProblem } from "@/services/api"
+import type { ApiProblem } from "@/services/api"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FeatureFactory } from "@/state/market/buildFeatures"
-import { failureTextOf, type FailureRoad } from "@/ui/dialogs"
+import type { FailureRoad } from "@/ui/dialogs"
 
 import type { NewPassword } from "./NewPasswordFields"
 
@@ -24,8 +24,7 @@ export function confirmEntries(entry: NewPassword): boolean {
 
 /** A refused new password: no network in its dialog, any other reason under the confirmation. */
 export function tellResetFailure(failures: FailureRoad, entry: NewPassword, result: ApiProblem) {
-  if (isNetworkProblem(result.kind)) failures.report(result.kind)
-  else entry.setConfirmationError(failureTextOf(result.refusal?.message || result.kind))
+  failures.report(result.refusal?.message || result.kind, entry.setConfirmationError)
 }
 
 /**

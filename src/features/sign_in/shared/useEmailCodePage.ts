@@ -1,11 +1,15 @@
 import { useState } from "react"
 
-import { type ApiResult, isNetworkProblem } from "@/services/api"
+import type { ApiResult } from "@/services/api"
+import { checkLanguage } from "@/services/format"
+import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
-import { failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { useBusy } from "@/ui/widgets/busyState"
+
+import { EMAIL_CODE_TOKEN_KEY } from "./codeTokens"
 
 /**
  * What the e-mail code pages share: the token of the latest code, the code, its countdown, the
@@ -25,10 +29,8 @@ export function useEmailCodePage(options: {
   const busy = useBusy({ isEndedOnFocus: true })
 
   // A network kind gets the dialog; a server text goes under the code as it came, a marker as its text.
-  const showFailure = (kindOrText: string) => {
-    if (isNetworkProblem(kindOrText)) failures.report(kindOrText)
-    else code.setOtpCodeErrorMessage(failureTextOf(kindOrText))
-  }
+  const showFailure = (kindOrText: string) =>
+    failures.report(kindOrText, (text) => code.setOtpCodeErrorMessage(text))
 
   return {
     code,
@@ -56,3 +58,32 @@ export function useEmailCodePage(options: {
 }
 
 export type EmailCodePage = ReturnType<typeof useEmailCodePage>
+
+/**
+ * The e-mail code page of the sign-up and of the move: a resend asks for a new sign-up code and
+ * keeps its token with the member data; `checkCode` checks the code as typed and empties the entry.
+ */
+export function useSignUpEmailCode(email: string, initialToken: string) {
+  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = useStores()
+  const market = benefitStore.currentLocation
+  const language = checkLanguage(languageOptionStore.selectedCode)
+  const page = useEmailCodePage({
+    initialToken,
+    requestCode: () => profileVerificationStore.requestSignUpEmail(market, language, email),
+    onCodeSent: (next) => userStore.updateMemberData(EMAIL_CODE_TOKEN_KEY, next),
+  })
+  return {
+    ...page,
+    checkCode() {
+      const entered = page.code.getOtpCode()
+      page.code.updateOtpCode("")
+      return profileVerificationStore.checkSignUpEmail({
+        market,
+        language,
+        verificationCode: entered,
+        otpToken: page.token,
+        email,
+      })
+    },
+  }
+}

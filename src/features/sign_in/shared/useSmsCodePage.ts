@@ -11,9 +11,8 @@ import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { useBusy } from "@/ui/widgets/busyState"
 
+import { MOBILE_CODE_TOKEN_KEY } from "./codeTokens"
 import { useToast } from "./pageState"
-
-const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 
 type PageParams = { otpToken: string; isCooldown: boolean; secondsRemaining?: number }
 
@@ -142,4 +141,16 @@ export function useSmsCodePage(
       } else failures.report(result.kind)
     },
   }
+}
+
+/** The omni-channel SMS code page of the sign-in and of the move: a resend asks for an omni-channel code. */
+export function useOmniSmsCodePage(
+  params: PageParams & { countryCode: string; mobileNumber: string; initialMessage: string },
+) {
+  const { profileVerificationStore } = useStores()
+  const smsRequest = useSmsRequest(params)
+  return useSmsCodePage(params, {
+    isToastShownAtOpening: params.initialMessage !== "",
+    requestCode: (otpToken) => profileVerificationStore.requestOmniSms(smsRequest(otpToken)),
+  })
 }

@@ -6,24 +6,19 @@ import { type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, getPhoneInputGuidingText, isValidPhoneNumber, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
-import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { COUNTRY_CODE_KEY, MOBILE_KEY } from "@/state/account/authConstants"
-import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
+import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
-import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 import { type MobileCode, PhoneInput } from "@/ui/widgets/PhoneInput"
-import { Text } from "@/ui/widgets/Text"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
+import { keepNumberWithCode } from "../shared/codeTokens"
+import { SignUpFrame } from "../shared/SignUpFrame"
 import { styles } from "../shared/styles"
 
 export const SIGN_UP_PROGRESS = 20
@@ -32,7 +27,6 @@ export const RECIPIENT_SEPARATOR = " "
 /** The token and message the code page opens with when the number is in cool-down. */
 export const COOLDOWN_TOKEN = ""
 export const COOLDOWN_INITIAL_MESSAGE = ""
-const MOBILE_CODE_TOKEN_KEY = "mobileOtpToken"
 const BUTTON_NAME = "add_phone"
 const NON_DIGITS = /\D/g
 // The first link of the support message leads here, for a member whose number has an account.
@@ -90,9 +84,7 @@ export const SignupScreen = observer(function SignupScreen() {
   }
 
   const goOn = (otpToken: string, isCooldown: boolean, initialMessage: string, secondsRemaining?: number) => {
-    userStore.updateMemberData(MOBILE_KEY, number)
-    userStore.updateMemberData(COUNTRY_CODE_KEY, dialCode)
-    userStore.updateMemberData(MOBILE_CODE_TOKEN_KEY, otpToken)
+    keepNumberWithCode(userStore, { dialCode, number, otpToken })
     navigation.navigate("VerificationScreen", {
       recipient: `${dialCode}${RECIPIENT_SEPARATOR}${number}`,
       countryCode: dialCode,
@@ -126,10 +118,8 @@ export const SignupScreen = observer(function SignupScreen() {
     } else if (result.refusal?.message) {
       setSupportLink(result.refusal?.cscUrl ?? "")
       setErrorText(result.refusal?.message)
-    } else if (isNetworkProblem(result.kind)) {
-      failures.report(result.kind)
     } else {
-      setErrorText(failureTextOf(result.kind))
+      failures.report(result, setErrorText)
     }
     AFLogEvent(af_eventName.btnaddPhn_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
@@ -166,70 +156,63 @@ export const SignupScreen = observer(function SignupScreen() {
   ) : undefined
 
   return (
-    <QVScreen preset="fixed" hideNoticeOnScreen testID="signup-screen">
-      <StandardHeader hasBack onLeftPress={goBack} />
-      <OnBoardingBg
-        progressStatus={SIGN_UP_PROGRESS}
-        bottomChildren={
-          <ButtonQVDebounce
-            tx="button.continue"
-            disabled={!hasConsent || !isNumberValid || busy.isBusy}
-            onButtonPress={onContinue}
-            testID="signup-continue"
-          />
-        }
+    <SignUpFrame
+      progress={SIGN_UP_PROGRESS}
+      onBack={goBack}
+      headingTx="headers.signUpUsingMobileNumber"
+      action={{
+        tx: "button.continue",
+        isDisabled: !hasConsent || !isNumberValid || busy.isBusy,
+        onPress: onContinue,
+        testID: "signup-continue",
+      }}
+      overlay={<FailureDialogs failures={failures} />}
+      testID="signup-screen"
+    >
+      <PhoneInput
+        value={number}
+        onChangeText={onNumber}
+        onCountryCodeSelect={(entry) => {
+          countryCodeStore.setSelectedMobile({ ...entry, id: Number(entry.id) })
+          onDialCode(entry)
+        }}
+        mobileCodes={countryCodeStore.mobileCodes.map((entry, index) => ({
+          ...entry,
+          id: entry.id ?? index,
+        }))}
+        selected={selected.mobileCode ? { ...selected, id: selected.id ?? 0 } : null}
+        isCodeLoadFailed={countryCodeStore.mobileCodesErr !== ""}
+        placeholder={getPhoneInputGuidingText(limits.min, limits.max, market)}
+        isConfirmed={isNumberValid}
+        error={errorText || undefined}
+        showErrorComp={errorLine !== undefined}
+        errorComp={errorLine}
+        testID="signup-mobile"
+      />
+      <Checkbox
+        value={hasConsent}
+        onToggle={setHasConsent}
+        multiline
+        accessibilityLabel={consentText}
+        style={$consent}
+        testID="signup-consent"
       >
-        <Text
-          tx="headers.signUpUsingMobileNumber"
-          accessibilityRole="header"
-          style={[textStyles.h3, styles.headerInfo]}
+        <LinkedText
+          text={consentText}
+          style={[textStyles.bodyS, { color: hasConsent ? color.textDark : color.textMid }]}
+          links={[
+            {
+              phrase: termsPhrase,
+              onPress: () => openLink(translate("regex.termsOfUse"), links.terms),
+            },
+            {
+              phrase: privacyPhrase,
+              onPress: () => openLink(privacyPhrase, links.privacy_policy),
+            },
+          ]}
         />
-        <PhoneInput
-          value={number}
-          onChangeText={onNumber}
-          onCountryCodeSelect={(entry) => {
-            countryCodeStore.setSelectedMobile({ ...entry, id: Number(entry.id) })
-            onDialCode(entry)
-          }}
-          mobileCodes={countryCodeStore.mobileCodes.map((entry, index) => ({
-            ...entry,
-            id: entry.id ?? index,
-          }))}
-          selected={selected.mobileCode ? { ...selected, id: selected.id ?? 0 } : null}
-          isCodeLoadFailed={countryCodeStore.mobileCodesErr !== ""}
-          placeholder={getPhoneInputGuidingText(limits.min, limits.max, market)}
-          isConfirmed={isNumberValid}
-          error={errorText || undefined}
-          showErrorComp={errorLine !== undefined}
-          errorComp={errorLine}
-          testID="signup-mobile"
-        />
-        <Checkbox
-          value={hasConsent}
-          onToggle={setHasConsent}
-          multiline
-          accessibilityLabel={consentText}
-          style={$consent}
-          testID="signup-consent"
-        >
-          <LinkedText
-            text={consentText}
-            style={[textStyles.bodyS, { color: hasConsent ? color.textDark : color.textMid }]}
-            links={[
-              {
-                phrase: termsPhrase,
-                onPress: () => openLink(translate("regex.termsOfUse"), links.terms),
-              },
-              {
-                phrase: privacyPhrase,
-                onPress: () => openLink(privacyPhrase, links.privacy_policy),
-              },
-            ]}
-          />
-        </Checkbox>
-      </OnBoardingBg>
-      <FailureDialogs failures={failures} />
-    </QVScreen>
+      </Checkbox>
+    </SignUpFrame>
   )
 })
 
