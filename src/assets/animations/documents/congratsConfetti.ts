@@ -1,6 +1,7 @@
-import { EASE, animated, fixed, rgb, type Ease, type KeySpec } from "../build/keyframes"
+import { EASE, animated, fixed, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
 import { group, line, path, pathOf, stroke, trim } from "../build/shapes"
+import { DARK, NULL_OUT, RED, SHAPE_OUT, WIDTH } from "../build/house"
 import type { Layer, PathShape, ShapeItem, Vec } from "../lottie"
 
 // A party popper that winds up, fires four streamers and a burst of confetti, recoils and settles;
@@ -8,11 +9,6 @@ import type { Layer, PathShape, ShapeItem, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 166
-const NULL_OUT = 300
-const SHAPE_OUT = 844
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
-export const WIDTH = 12
 
 // Children of the root take canvas points less 190; every place here is a canvas point.
 const ROOT = 190

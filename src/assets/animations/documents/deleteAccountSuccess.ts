@@ -2,6 +2,7 @@ import { animated, EASE, fixed, morph, rgb, type Ease, type KeySpec } from "../b
 import { iconDocument, nullLayer, precompLayer, shapeLayer } from "../build/layers"
 import { controlledSkeleton, type ControlValues } from "../build/skeleton"
 import { fill, group, line, path, pathOf, roundCorners, stroke } from "../build/shapes"
+import { WIDTH } from "../build/house"
 import type { Handle, Layer, PathShape, Vec } from "../lottie"
 
 // A runner on the spot, in side view: one stride every 30 frames, the arms and the legs each in
@@ -16,7 +17,6 @@ import type { Handle, Layer, PathShape, Vec } from "../lottie"
 export const FRAME_RATE = 60
 export const OUT_FRAME = 61
 const LONG = 1800
-export const WIDTH = 12
 
 export const DARK = [0.070588235294, 0.074509803922, 0.192156877705, 1]
 export const NEAR_LEG_DARK = [0.070588235294, 0.074509803922, 0.192156862745, 1]

@@ -1,6 +1,7 @@
-import { EASE, animated, fixed, rgb, type KeySpec } from "../build/keyframes"
+import { EASE, animated, fixed, type KeySpec } from "../build/keyframes"
 import { CENTRE_NULL_PLACE, controls, iconDocument, nullLayer, shapeLayer } from "../build/layers"
 import { ellipse, group, stroke, trim } from "../build/shapes"
+import { DARK } from "../build/house"
 import type { Vec } from "../lottie"
 
 // The loading indicator: three dots in a row; every half second the left dot leaps over (or
@@ -9,7 +10,6 @@ import type { Vec } from "../lottie"
 export const FRAME_RATE = 24
 export const OUT_FRAME = 49
 const NULL_OUT = 120
-export const DARK = rgb("#262626")
 export const WIDTH = 10
 export const DIAMETER = 57
 export const SCALE = 400

@@ -2,6 +2,7 @@ import { animated, EASE, fixed, morph, type Ease, type KeySpec } from "../build/
 import { iconDocument, shapeLayer } from "../build/layers"
 import { CONTROLS_121331, controlledSkeleton } from "../build/skeleton"
 import { CIRCLE_HANDLE, group, line, path, pathOf, stroke } from "../build/shapes"
+import { NULL_OUT, SHAPE_OUT, WIDTH } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 import { DARK, RED } from "./promotion"
 
@@ -12,9 +13,6 @@ import { DARK, RED } from "./promotion"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 154
-const NULL_OUT = 300
-const SHAPE_OUT = 844
-export const WIDTH = 12
 export { DARK, RED }
 
 const dark = () => stroke("Stroke", { colour: DARK, width: WIDTH })

@@ -3,6 +3,7 @@ import { numberAt, valueAt } from "../check/evaluate"
 import { iconDocument, shapeLayer } from "../build/layers"
 import { controlledSkeleton, type ControlValues } from "../build/skeleton"
 import { fill, group, line, path, pathOf, roundedRectangle, stroke } from "../build/shapes"
+import { NULL_OUT, SHAPE_OUT } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 
 // A fuel pump in outline: the nozzle is lifted off its wall, swung across the front of the pump
@@ -12,8 +13,6 @@ import type { PathShape, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 181
-const NULL_OUT = 300
-const SHAPE_OUT = 844
 
 const GREY = 0.14901960784313725
 export const DARK = [GREY, GREY, GREY, 1]

@@ -2,6 +2,7 @@ import { animated, EASE, fixed, morph, rgb, type Ease, type KeySpec } from "../b
 import { iconDocument, shapeLayer } from "../build/layers"
 import { CONTROLS_121331, controlledSkeleton } from "../build/skeleton"
 import { fill, group, line, path, pathOf, stroke } from "../build/shapes"
+import { SHAPE_OUT, WIDTH } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 import { DARK } from "./promotion"
 
@@ -12,8 +13,6 @@ import { DARK } from "./promotion"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 154
-const SHAPE_OUT = 844
-export const WIDTH = 12
 export const RED = [0.8823529411764706, 0.16862745098039217, 0.25882352941176473, 1]
 export { DARK }
 
