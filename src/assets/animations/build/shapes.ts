@@ -31,6 +31,9 @@ export function pathOf(
 
 export const line = (from: Vec, to: Vec) => pathOf([from, to])
 
+/** The points measured from `at` instead of the origin. */
+export const relative = (points: Vec[], at: Vec) => points.map(([x, y]): Vec => [x - at[0], y - at[1]])
+
 /** A straight line of `length` centred on `centre`, at `angle` degrees from the x axis. */
 export function centredLine(centre: Vec, length: number, angle = 0) {
   const rad = (angle * Math.PI) / 180
