@@ -221,12 +221,15 @@ export function group(nm: string, items: ShapeItem[], place: GroupPlace = {}): G
   }
 }
 
-/** A closed rectangle from (x0, y0) to (x1, y1) with corners rounded to radius `r`, clockwise. */
+/**
+ * A closed rectangle from (x0, y0) to (x1, y1) with corners rounded to radius `r`, clockwise.
+ * Traced artwork may give its own handle length, and another for the top corners' upright ones.
+ */
 export function roundedRectangle(
   [x0, y0, x1, y1]: [x0: number, y0: number, x1: number, y1: number],
   r: number,
+  { handle: h = r * CIRCLE_HANDLE, topHandle: up = h }: { handle?: number; topHandle?: number } = {},
 ): PathShape {
-  const h = r * CIRCLE_HANDLE
   return pathOf(
     [
       [x1 - r, y0],
@@ -242,7 +245,7 @@ export function roundedRectangle(
       closed: true,
       i: [
         [0, 0],
-        [0, -h],
+        [0, -up],
         [0, 0],
         [h, 0],
         [0, 0],
@@ -257,7 +260,7 @@ export function roundedRectangle(
         [0, 0],
         [-h, 0],
         [0, 0],
-        [0, -h],
+        [0, -up],
         [0, 0],
       ],
     },

@@ -1,7 +1,7 @@
 import { animated, EASE, easeOf, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, shapeLayer } from "../build/layers"
 import { CONTROLS_121331, controlledSkeleton } from "../build/skeleton"
-import { fill, group, line, path, pathOf, relative, stroke } from "../build/shapes"
+import { fill, group, line, path, pathOf, relative, roundedRectangle, stroke } from "../build/shapes"
 import { SHAPE_OUT, WIDTH } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 import { DARK } from "./promotion"
@@ -167,44 +167,8 @@ export const PHONE_CENTRE = [238.113, 224.032]
 const PHONE = { x0: 162.013, y0: 89.88, x1: 314.213, y1: 358.184, r: 23.088, h: 12.705, up: 12.695 }
 function phoneBody(): PathShape {
   const { x0, y0, x1, y1, r, h, up } = PHONE
-  return pathOf(
-    relative(
-      [
-        [x1 - r, y0],
-        [x1, y0 + r],
-        [x1, y1 - r],
-        [x1 - r, y1],
-        [x0 + r, y1],
-        [x0, y1 - r],
-        [x0, y0 + r],
-        [x0 + r, y0],
-      ],
-      PHONE_CENTRE,
-    ),
-    {
-      closed: true,
-      i: [
-        [0, 0],
-        [0, -up],
-        [0, 0],
-        [h, 0],
-        [0, 0],
-        [0, h],
-        [0, 0],
-        [-h, 0],
-      ],
-      o: [
-        [h, 0],
-        [0, 0],
-        [0, h],
-        [0, 0],
-        [-h, 0],
-        [0, 0],
-        [0, -up],
-        [0, 0],
-      ],
-    },
-  )
+  const body = roundedRectangle([x0, y0, x1, y1], r, { handle: h, topHandle: up })
+  return { ...body, v: relative(body.v, PHONE_CENTRE) }
 }
 
 export const SLIDE: { t: number; y: number; ease?: Ease; to?: Vec; ti?: Vec }[] = [
