@@ -14,6 +14,7 @@ import type {
   Vec,
 } from "../lottie"
 import { fixed } from "./keyframes"
+import type { Place } from "./layers"
 
 // Shape items and the primitives the artwork is drawn from. Tangents are relative to their vertex.
 
@@ -184,13 +185,7 @@ export function trim(
   return { ty: "tm", nm, mn: "ADBE Vector Filter - Trim", hd: false, s: start, e: end, o: offset, m: 1 }
 }
 
-export type GroupPlace = {
-  p?: Property<Vec>
-  a?: Property<Vec>
-  s?: Property<Vec>
-  r?: Property<Vec | number>
-  o?: Property<Vec | number>
-}
+export type GroupPlace = Place
 
 export function groupTransform({ p, a, s, r, o }: GroupPlace = {}): GroupTransformItem {
   return {
