@@ -5,5 +5,7 @@ import { rgb } from "./keyframes"
 export const NULL_OUT = 300
 export const SHAPE_OUT = 844
 export const WIDTH = 12
+/** The 24 fps icons keep every layer to 120 frames instead. */
+export const LAYER_OUT = 120
 export const DARK = rgb("#262626")
 export const RED = rgb("#E62F46")
