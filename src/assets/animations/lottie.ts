@@ -1,3 +1,5 @@
+import type { AnimationSource } from "@/platform/animationPlayer"
+
 // The part of the Lottie (Bodymovin) format that the app's documents use. The registry and its
 // callers read only the top; the builders, the checks and the evaluator read the rest.
 
@@ -140,17 +142,10 @@ export type PictureAsset = { id: string; w: number; h: number; u: string; p: str
 
 export type Marker = { tm: number; cm: string; dr: number }
 
-export type LottieDocument = {
-  v: string
-  fr: number
-  ip: number
-  op: number
-  w: number
-  h: number
+/** A whole document: the top a player reads, and the parts it passes over. */
+export type LottieDocument = AnimationSource & {
   nm: string
   ddd: number
-  assets: unknown[]
-  layers: unknown[]
   markers: unknown[]
   features?: unknown[]
 }

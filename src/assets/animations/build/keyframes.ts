@@ -27,6 +27,12 @@ export const EASE = {
   ],
 } as const satisfies Record<string, Ease>
 
+/** An ease from its out handle (ox, oy) and its in handle (ix, iy). */
+export const easeOf = (ox: number, oy: number, ix: number, iy: number): Ease => [
+  [ox, oy],
+  [ix, iy],
+]
+
 /** A key as a generator writes it: frame, value, and how the segment from it runs. */
 export type KeySpec<T> = {
   t: number

@@ -14,6 +14,7 @@ import type {
   Vec,
 } from "../lottie"
 import { fixed } from "./keyframes"
+import type { Place } from "./layers"
 
 // Shape items and the primitives the artwork is drawn from. Tangents are relative to their vertex.
 
@@ -30,6 +31,9 @@ export function pathOf(
 }
 
 export const line = (from: Vec, to: Vec) => pathOf([from, to])
+
+/** The points measured from `at` instead of the origin. */
+export const relative = (points: Vec[], at: Vec) => points.map(([x, y]): Vec => [x - at[0], y - at[1]])
 
 /** A straight line of `length` centred on `centre`, at `angle` degrees from the x axis. */
 export function centredLine(centre: Vec, length: number, angle = 0) {
@@ -181,13 +185,7 @@ export function trim(
   return { ty: "tm", nm, mn: "ADBE Vector Filter - Trim", hd: false, s: start, e: end, o: offset, m: 1 }
 }
 
-export type GroupPlace = {
-  p?: Property<Vec>
-  a?: Property<Vec>
-  s?: Property<Vec>
-  r?: Property<Vec | number>
-  o?: Property<Vec | number>
-}
+export type GroupPlace = Place
 
 export function groupTransform({ p, a, s, r, o }: GroupPlace = {}): GroupTransformItem {
   return {
@@ -218,12 +216,15 @@ export function group(nm: string, items: ShapeItem[], place: GroupPlace = {}): G
   }
 }
 
-/** A closed rectangle from (x0, y0) to (x1, y1) with corners rounded to radius `r`, clockwise. */
+/**
+ * A closed rectangle from (x0, y0) to (x1, y1) with corners rounded to radius `r`, clockwise.
+ * Traced artwork may give its own handle length, and another for the top corners' upright ones.
+ */
 export function roundedRectangle(
   [x0, y0, x1, y1]: [x0: number, y0: number, x1: number, y1: number],
   r: number,
+  { handle: h = r * CIRCLE_HANDLE, topHandle: up = h }: { handle?: number; topHandle?: number } = {},
 ): PathShape {
-  const h = r * CIRCLE_HANDLE
   return pathOf(
     [
       [x1 - r, y0],
@@ -239,7 +240,7 @@ export function roundedRectangle(
       closed: true,
       i: [
         [0, 0],
-        [0, -h],
+        [0, -up],
         [0, 0],
         [h, 0],
         [0, 0],
@@ -254,7 +255,7 @@ export function roundedRectangle(
         [0, 0],
         [-h, 0],
         [0, 0],
-        [0, -h],
+        [0, -up],
         [0, 0],
       ],
     },

@@ -2,13 +2,13 @@ import { hexOf } from "../build/keyframes"
 import { apply, assetLayers, layerMatrix, numberAt, paintsAt, samplePath, type Box } from "../check/evaluate"
 import type { Layer, Vec } from "../lottie"
 import { buildCoins, FRONT_HOPS, STACK } from "./coins"
+import { header, layerOf, layerTable, round } from "./documentChecks"
 
 const doc = buildCoins()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const holder = layer(10)
 const coins = assetLayers(doc, holder)
 const front = layer(8)
-const round = (v: number, digits = 3) => +v.toFixed(digits)
 
 type Drawn = { layer: Layer; holder?: Layer }
 const ALL: Drawn[] = [{ layer: front }, ...coins.map((coin) => ({ layer: coin, holder }))]
@@ -37,10 +37,8 @@ const frontCentre = (frame: number) => apply(layerMatrix(doc.layers, front, fram
 
 describe("the coins document", () => {
   it("has the header, the nine layers of its table and the stack of four coins", () => {
-    expect(doc).toMatchObject({ w: 500, h: 500, fr: 25, ip: 0, op: 42, ddd: 0, markers: [], features: [] })
-    expect(
-      doc.layers.map(({ ind, ty, parent, ip, op, td, tt }) => [ind, ty, parent, ip, op, td, tt]),
-    ).toEqual([
+    expect(doc).toMatchObject({ ...header(25, 42), markers: [], features: [] })
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "td", "tt"])).toEqual([
       [1, 3, undefined, 0, 125, undefined, undefined],
       [2, 4, undefined, 25 * (25 / 60), 25 * (25 / 60), undefined, undefined],
       [3, 3, undefined, 0, 125, undefined, undefined],

@@ -11,9 +11,10 @@ import {
 } from "../check/evaluate"
 import type { GroupItem, Layer, TrimItem } from "../lottie"
 import { DASHES, buildCongratsConfetti } from "./congratsConfetti"
+import { layerOf } from "./documentChecks"
 
 const doc = buildCongratsConfetti()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const round1 = (v: number) => Math.round(v * 10) / 10
 const trimOf = (l: Layer) => (l.shapes![0] as GroupItem).it.find((i) => i.ty === "tm") as TrimItem
 const trimAt = (ind: number, frame: number) => [

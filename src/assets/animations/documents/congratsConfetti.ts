@@ -1,6 +1,7 @@
-import { EASE, animated, fixed, rgb, type Ease, type KeySpec } from "../build/keyframes"
+import { EASE, easeOf, animated, fixed, type KeySpec } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
 import { group, line, path, pathOf, stroke, trim } from "../build/shapes"
+import { DARK, NULL_OUT, RED, SHAPE_OUT, WIDTH } from "../build/house"
 import type { Layer, PathShape, ShapeItem, Vec } from "../lottie"
 
 // A party popper that winds up, fires four streamers and a burst of confetti, recoils and settles;
@@ -8,11 +9,6 @@ import type { Layer, PathShape, ShapeItem, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 166
-const NULL_OUT = 300
-const SHAPE_OUT = 844
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
-export const WIDTH = 12
 
 // Children of the root take canvas points less 190; every place here is a canvas point.
 const ROOT = 190
@@ -21,18 +17,14 @@ const about =
   (origin: Vec) =>
   (p: Vec): Vec => [p[0] - origin[0], p[1] - origin[1]]
 
-const ease = (ox: number, oy: number, ix: number, iy: number): Ease => [
-  [ox, oy],
-  [ix, iy],
-]
 /** Hard acceleration: a sixth of the way at half time. */
-const ACCELERATE_HARD = ease(0.6, 0, 0.95, 0.6)
+const ACCELERATE_HARD = easeOf(0.6, 0, 0.95, 0.6)
 /** Acceleration: about a third of the way at half time. */
-const ACCELERATE = ease(0.4, 0, 0.75, 0.75)
+const ACCELERATE = easeOf(0.4, 0, 0.75, 0.75)
 /** Fast at first and slowing: half the way after a quarter of the time. */
-const SLOWING = ease(0.167, 0.35, 0.4, 1)
+const SLOWING = easeOf(0.167, 0.35, 0.4, 1)
 /** A dash's flight: two thirds of the way after a quarter of the time, nine tenths at half. */
-const FLIGHT = ease(0.1, 0.6, 0.3, 1)
+const FLIGHT = easeOf(0.1, 0.6, 0.3, 1)
 
 // --- the cone -------------------------------------------------------------------------------
 
@@ -192,8 +184,8 @@ function waveLayer({ ind, place, turn, hidden, back }: (typeof WAVES)[number]): 
   const rotation =
     turn === 0
       ? animated([
-          { t: 58, s: 0, ease: ease(0.167, 0.167, 0.3, 1) },
-          { t: 62, s: 22, ease: ease(0.167, 0.35, 0.4, 1) },
+          { t: 58, s: 0, ease: easeOf(0.167, 0.167, 0.3, 1) },
+          { t: 62, s: 22, ease: easeOf(0.167, 0.35, 0.4, 1) },
           { t: 141, s: 0 },
         ])
       : fixed(turn)
@@ -229,7 +221,7 @@ function curlLayer(ind: 23 | 24): Layer {
     { t: curl.runOff, s: 100, hold: true },
     { t: 62, s: 0, ease: EASE.constant },
     // The start of the outer curl overshoots its rest a little before it settles.
-    { t: 66, s: curl.at66[n], ease: ind === 23 && n === 0 ? ease(0.167, 0.35, 0.4, 1.05) : SLOWING },
+    { t: 66, s: curl.at66[n], ease: ind === 23 && n === 0 ? easeOf(0.167, 0.35, 0.4, 1.05) : SLOWING },
     { t: curl.settled, s: curl.rest[n] },
   ]
   const items: ShapeItem[] = [

@@ -12,6 +12,7 @@ import {
 } from "../check/evaluate"
 import type { GroupItem, Layer, PathItem, Vec } from "../lottie"
 import { BODY_ID, buildDeleteAccountSuccess, RUNNER_ID, SHOULDER_TOP } from "./deleteAccountSuccess"
+import { header, round } from "./documentChecks"
 
 const doc = buildDeleteAccountSuccess()
 const assets = doc.assets as { id: string; nm: string; layers: Layer[] }[]
@@ -24,7 +25,6 @@ const stageLayer = assets[2].layers[0]
 const bodyLayer = inRunner(5)
 const toRunner = [stage, stageLayer]
 const toBody = [stage, stageLayer, bodyLayer]
-const round = (v: number, digits = 3) => +v.toFixed(digits)
 /** A body-composition point on the runner composition at `frame`. */
 const bodyToRunner = (point: Vec, frame: number) => apply(layerMatrix(runner, bodyLayer, frame), point)
 const paths = (l: Layer, holder: Layer[], frame: number) =>
@@ -40,7 +40,7 @@ const picture = (frame: number) =>
 
 describe("the delete account success document", () => {
   it("holds the runner composition, the body composition and a third asset, in that order", () => {
-    expect(doc).toMatchObject({ w: 500, h: 500, fr: 60, ip: 0, op: 61, ddd: 0 })
+    expect(doc).toMatchObject({ ...header(60, 61) })
     expect(assets.map((a) => a.id)).toEqual([RUNNER_ID, BODY_ID, "stage"])
     expect(
       runner.map(({ ind, ty, parent, ip, op, st, td, tt }) => [ind, ty, parent, ip, op, st, td, tt]),

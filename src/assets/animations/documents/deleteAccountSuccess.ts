@@ -1,7 +1,8 @@
-import { animated, EASE, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
+import { animated, EASE, easeOf, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, nullLayer, precompLayer, shapeLayer } from "../build/layers"
 import { controlledSkeleton, type ControlValues } from "../build/skeleton"
 import { fill, group, line, path, pathOf, roundCorners, stroke } from "../build/shapes"
+import { WIDTH } from "../build/house"
 import type { Handle, Layer, PathShape, Vec } from "../lottie"
 
 // A runner on the spot, in side view: one stride every 30 frames, the arms and the legs each in
@@ -16,7 +17,6 @@ import type { Handle, Layer, PathShape, Vec } from "../lottie"
 export const FRAME_RATE = 60
 export const OUT_FRAME = 61
 const LONG = 1800
-export const WIDTH = 12
 
 export const DARK = [0.070588235294, 0.074509803922, 0.192156877705, 1]
 export const NEAR_LEG_DARK = [0.070588235294, 0.074509803922, 0.192156862745, 1]
@@ -38,10 +38,6 @@ export const BODY_ID = "body"
 export const STAGE_ID = "stage"
 
 const LINEAR = EASE.constant
-const ease = (ox: number, oy: number, ix: number, iy: number): Ease => [
-  [ox, oy],
-  [ix, iy],
-]
 const OUT_OF_TURN = EASE.restToRest
 const dark = (colour = DARK) => stroke("Stroke", { colour, width: WIDTH })
 const red = () => stroke("Stroke", { colour: RED, width: WIDTH })
@@ -155,12 +151,12 @@ function armPaths({ elbow, wrist }: ArmPose): { outline: PathShape; cuff: PathSh
 }
 
 export const NEAR_ARM: ArmPose[] = [
-  { t: 0, elbow: [100, -20.5], wrist: [144.4, -22], ease: ease(0.333, 0, 0.833, 0.833) },
+  { t: 0, elbow: [100, -20.5], wrist: [144.4, -22], ease: easeOf(0.333, 0, 0.833, 0.833) },
   { t: 5, elbow: [95, -8], wrist: [126.15, 6.2], ease: LINEAR },
   { t: 8, elbow: [74, -14], wrist: [75.6, 19.2], ease: LINEAR },
   { t: 10, elbow: [50, -18], wrist: [42.15, 21.2], ease: LINEAR },
   { t: 16, elbow: [24, -36], wrist: [-20.45, -13], ease: EASE.speedToRest },
-  { t: 30, elbow: [6, -52], wrist: [-42.7, -38.45], ease: ease(0.167, 0, 0.833, 0.833) },
+  { t: 30, elbow: [6, -52], wrist: [-42.7, -38.45], ease: easeOf(0.167, 0, 0.833, 0.833) },
   { t: 39, elbow: [24, -36], wrist: [-20.45, -13], ease: LINEAR },
   { t: 42, elbow: [50, -18], wrist: [42.15, 21.2], ease: LINEAR },
   { t: 44, elbow: [74, -14], wrist: [75.6, 19.2], ease: LINEAR },
@@ -169,14 +165,14 @@ export const NEAR_ARM: ArmPose[] = [
 ]
 
 export const FAR_ARM: ArmPose[] = [
-  { t: 0, elbow: [12, -44], wrist: [-40.05, -32.9], ease: ease(0.333, 0, 0.833, 0.833) },
+  { t: 0, elbow: [12, -44], wrist: [-40.05, -32.9], ease: easeOf(0.333, 0, 0.833, 0.833) },
   { t: 16, elbow: [45, -25], wrist: [24.4, 6.35], ease: LINEAR },
   { t: 18, elbow: [55, -17], wrist: [48.25, 25.1], ease: LINEAR },
   { t: 21, elbow: [76, -16], wrist: [103.6, 6.5], ease: EASE.speedToRest },
-  { t: 30, elbow: [90, -18], wrist: [129, -19.1], ease: ease(0.333, 0, 0.833, 0.833) },
+  { t: 30, elbow: [90, -18], wrist: [129, -19.1], ease: easeOf(0.333, 0, 0.833, 0.833) },
   { t: 39, elbow: [76, -16], wrist: [103.6, 6.5], ease: LINEAR },
   { t: 42, elbow: [55, -17], wrist: [48.25, 25.1], ease: LINEAR },
-  { t: 44, elbow: [45, -25], wrist: [24.4, 6.35], ease: ease(0.167, 0.167, 0, 1) },
+  { t: 44, elbow: [45, -25], wrist: [24.4, 6.35], ease: easeOf(0.167, 0.167, 0, 1) },
   { t: 60, elbow: [12, -44], wrist: [-40.05, -32.9] },
 ]
 

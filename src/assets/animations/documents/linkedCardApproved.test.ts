@@ -2,9 +2,10 @@ import { hexOf } from "../build/keyframes"
 import { numberAt, paintsAt, samplePath, trimWindows, visiblePoints } from "../check/evaluate"
 import type { Layer, TrimItem } from "../lottie"
 import { CHECK_POINTS, RING_END, RING_OFFSET, buildLinkedCardApproved } from "./linkedCardApproved"
+import { layerOf, layerTable } from "./documentChecks"
 
 const doc = buildLinkedCardApproved()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const check = layer(5)
 const ring = layer(6)
 const trimOf = (l: Layer) => l.shapes!.find((item) => item.ty === "tm") as TrimItem
@@ -29,7 +30,7 @@ const shown = (l: Layer, frame: number) =>
 describe("the linked card approved document", () => {
   it("has the header and six layers, all from frame 0 to 120", () => {
     expect(doc).toMatchObject({ fr: 24, op: 37, w: 500, h: 500, assets: [], markers: [] })
-    expect(doc.layers.map(({ ind, ty, parent, ip, op, st }) => [ind, ty, parent, ip, op, st])).toEqual([
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "st"])).toEqual([
       [1, 3, undefined, 0, 120, 0],
       [2, 3, undefined, 0, 120, 0],
       [3, 3, undefined, 0, 120, 0],

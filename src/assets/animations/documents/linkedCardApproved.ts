@@ -1,6 +1,7 @@
 import { EASE, animated, fixed, rgb, type KeySpec } from "../build/keyframes"
 import { iconDocument, nullLayer, plainSkeleton, shapeLayer } from "../build/layers"
 import { CIRCLE_HANDLE, group, path, pathOf, stroke, trim } from "../build/shapes"
+import { LAYER_OUT } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 
 // A green ring that opens, spins and closes again while a stroke runs once around it and lands
@@ -8,7 +9,6 @@ import type { PathShape, Vec } from "../lottie"
 
 export const FRAME_RATE = 24
 export const OUT_FRAME = 37
-const LAYER_OUT = 120
 export const GREEN = rgb("#6ABC7C")
 
 // Ring layer: its points land on the canvas 250 right and 250 down.

@@ -13,9 +13,10 @@ import {
 } from "../check/evaluate"
 import type { GroupItem, Layer, TrimItem } from "../lottie"
 import { BURSTS, buildLogout } from "./logout"
+import { edges, layerOf } from "./documentChecks"
 
 const doc = buildLogout()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const rays = doc.layers.filter((l) => l.ind >= 4 && l.ind <= 43)
 const always = (l: Layer) => ({ ...l, ip: -Infinity, op: Infinity })
 const trimOf = (l: Layer) => (l.shapes![0] as GroupItem).it.find((i) => i.ty === "tm") as TrimItem
@@ -103,13 +104,9 @@ describe("the logout document", () => {
 
   it("spans the animation's canvas: the barricade, and the whole drawing with its rays", () => {
     const box = inkBox(doc, [layer(44)], 0)!
-    expect([box.left, box.top, box.right, box.bottom].map((v) => +v.toFixed(2))).toEqual([
-      83.88, 97.85, 416.12, 416.12,
-    ])
+    expect(edges(box, 2)).toEqual([83.88, 97.85, 416.12, 416.12])
     const whole = inkBox(doc, [layer(44), ...rays.map((l) => ({ ...always(l), shapes: untrimmed(l) }))], 0)!
-    expect([whole.left, whole.top, whole.right, whole.bottom].map((v) => +v.toFixed(1))).toEqual([
-      29.5, 36.1, 469.5, 416.1,
-    ])
+    expect(edges(whole, 1)).toEqual([29.5, 36.1, 469.5, 416.1])
   })
 
   it.each([

@@ -1,7 +1,8 @@
-import { animated, fixed, rgb, type Ease, type KeySpec } from "../build/keyframes"
+import { animated, fixed, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
 import { maskToBoard, scrollingStripes } from "../build/stripes"
 import { centredLine, circle, group, line, path, rectangle, stroke, trim } from "../build/shapes"
+import { DARK, NULL_OUT, RED, SHAPE_OUT, WIDTH } from "../build/house"
 import type { Layer, Vec } from "../lottie"
 
 // A road barricade of two boards whose red hazard stripes march sideways, with a red lamp on
@@ -9,11 +10,6 @@ import type { Layer, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 154
-const NULL_OUT = 300
-const SHAPE_OUT = 844
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
-export const WIDTH = 12
 
 // Ray bursts: a burst parent pointing east and four children turned about the burst centre.
 export const BURST_ANCHOR = [-133, -126.449]

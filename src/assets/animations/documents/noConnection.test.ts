@@ -1,10 +1,10 @@
 import { hexOf } from "../build/keyframes"
 import { numberAt, paintsAt, samplePath } from "../check/evaluate"
-import type { Layer } from "../lottie"
 import { ARCS, WAVES, buildNoConnection, type ArcName } from "./noConnection"
+import { layerOf } from "./documentChecks"
 
 const doc = buildNoConnection()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const round = (v: number) => Math.round(v * 10) / 10
 
 /** The canvas ends and outer middle of a wave layer's curve at `frame` (drawn or not). */

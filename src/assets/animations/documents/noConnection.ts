@@ -1,16 +1,13 @@
-import { EASE, animated, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
+import { EASE, animated, fixed, morph, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
 import { CIRCLE_HANDLE, circle, group, line, path, pathOf, stroke } from "../build/shapes"
+import { DARK, NULL_OUT, RED, WIDTH } from "../build/house"
 import type { Layer, PathShape } from "../lottie"
 
 // An antenna whose ball pulses while radio waves run out on both sides; two waves come to rest.
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 154
-const NULL_OUT = 300
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
-export const WIDTH = 12
 
 // Antenna layer: its points land on the canvas 249.89 right and 216.33 down.
 export const ANTENNA_POSITION = [59.89, 26.33]

@@ -2,12 +2,12 @@ import { hexOf } from "../build/keyframes"
 import { apply, assetLayers, inkBox, layerMatrix, numberAt, paintsAt, samplePath } from "../check/evaluate"
 import type { Layer, Vec } from "../lottie"
 import { buildNotificationBell, PRECOMP_ID } from "./notificationBell"
+import { edges, header, layerOf, layerTable, round } from "./documentChecks"
 
 const doc = buildNotificationBell()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const holder = layer(9)
 const inner = assetLayers(doc, holder)
-const round = (v: number, digits = 3) => +v.toFixed(digits)
 
 /** The canvas points of every path a layer paints at `frame` (mattes included). */
 const pointsOf = (l: Layer, frame: number, within?: Layer) =>
@@ -24,10 +24,8 @@ const boxOf = (points: Vec[]) => ({
 
 describe("the notification bell document", () => {
   it("has the header, the ten layers of its table and one precomposition of two", () => {
-    expect(doc).toMatchObject({ w: 500, h: 500, fr: 60, ip: 0, op: 130, ddd: 0, markers: [] })
-    expect(
-      doc.layers.map(({ ind, ty, parent, ip, op, td, tt }) => [ind, ty, parent, ip, op, td, tt]),
-    ).toEqual([
+    expect(doc).toMatchObject({ ...header(60, 130), markers: [] })
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "td", "tt"])).toEqual([
       [1, 3, undefined, 300, 300, undefined, undefined],
       [2, 4, undefined, 25, 25, undefined, undefined],
       [3, 3, undefined, 300, 300, undefined, undefined],
@@ -50,14 +48,10 @@ describe("the notification bell document", () => {
 
   it("draws the rest pose: a level bubble with its tail at the corner, the bell upright over it", () => {
     const bubble = boxOf(pointsOf(layer(10), 0).flat())
-    expect([bubble.left, bubble.top, bubble.right, bubble.bottom].map((v) => round(v))).toEqual([
-      89.881, 169.573, 410.119, 356.843,
-    ])
+    expect(edges(bubble)).toEqual([89.881, 169.573, 410.119, 356.843])
     expect(canvasOf(layer(10), [-160.119, 93.635], 0).map((v) => round(v))).toEqual([89.881, 356.843])
     const bell = boxOf(pointsOf(layer(5), 0).flat())
-    expect([bell.left, bell.top, bell.right, bell.bottom].map((v) => round(v))).toEqual([
-      283.245, 88.727, 410.469, 215.95,
-    ])
+    expect(edges(bell)).toEqual([283.245, 88.727, 410.469, 215.95])
     const clapper = boxOf(pointsOf(layer(7), 0).flat())
     expect([(clapper.left + clapper.right) / 2, clapper.top, clapper.bottom].map((v) => round(v))).toEqual([
       346.857, 215.95, 236.656,

@@ -2,6 +2,7 @@ import { animated, EASE, fixed, rgb, type Ease, type KeySpec } from "../build/ke
 import { iconDocument, precompLayer, shapeLayer } from "../build/layers"
 import { controlledSkeleton, type ControlValues } from "../build/skeleton"
 import { fill, group, line, path, pathOf, stroke } from "../build/shapes"
+import { SHAPE_OUT, WIDTH } from "../build/house"
 import type { Layer, PathShape, ShapeItem, Vec } from "../lottie"
 
 // The notification sign: a speech bubble tips about its pointed tail and settles while a bell
@@ -10,12 +11,10 @@ import type { Layer, PathShape, ShapeItem, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 130
-const SHAPE_OUT = 844
 
 export const DARK = [0.070588238537, 0.074509806931, 0.192156866193, 1]
 export const RED = [0.9019607843137255, 0.1843137254901961, 0.27450980392156865, 1]
 const MATTE = rgb("#FF0000")
-export const WIDTH = 12
 
 const CONTROLS: ControlValues = {
   primary: DARK,

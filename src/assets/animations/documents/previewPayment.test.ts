@@ -2,9 +2,10 @@ import { hexOf } from "../build/keyframes"
 import { isDrawnAt, numberAt, paintsAt, visiblePoints } from "../check/evaluate"
 import type { GroupItem, Layer, TrimItem } from "../lottie"
 import { buildPreviewPayment } from "./previewPayment"
+import { layerOf, layerTable } from "./documentChecks"
 
 const doc = buildPreviewPayment()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const dotLayers = [4, 5, 6, 7].map(layer)
 
 /** The middle of what a dot layer shows at `frame`, and how long a stretch of its circle it is. */
@@ -27,7 +28,7 @@ const stretch = (l: Layer, frame: number) => numberAt(trimOf(l).e, frame) - numb
 describe("the payment loading document", () => {
   it("has the header and the seven layers of its table", () => {
     expect(doc).toMatchObject({ fr: 24, op: 49, w: 500, h: 500, assets: [], markers: [] })
-    expect(doc.layers.map(({ ind, ty, parent, ip, op, st }) => [ind, ty, parent, ip, op, st])).toEqual([
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "st"])).toEqual([
       [1, 3, undefined, 0, 120, 0],
       [2, 3, undefined, 0, 120, 0],
       [3, 3, 2, 0, 120, 0],

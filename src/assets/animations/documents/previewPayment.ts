@@ -1,6 +1,7 @@
-import { EASE, animated, fixed, rgb, type KeySpec } from "../build/keyframes"
+import { EASE, animated, fixed, type KeySpec } from "../build/keyframes"
 import { CENTRE_NULL_PLACE, controls, iconDocument, nullLayer, shapeLayer } from "../build/layers"
 import { ellipse, group, stroke, trim } from "../build/shapes"
+import { DARK, LAYER_OUT } from "../build/house"
 import type { Vec } from "../lottie"
 
 // The loading indicator: three dots in a row; every half second the left dot leaps over (or
@@ -8,8 +9,6 @@ import type { Vec } from "../lottie"
 
 export const FRAME_RATE = 24
 export const OUT_FRAME = 49
-const NULL_OUT = 120
-export const DARK = rgb("#262626")
 export const WIDTH = 10
 export const DIAMETER = 57
 export const SCALE = 400
@@ -105,7 +104,7 @@ export function buildPreviewPayment() {
       ],
     })
   })
-  const control = nullLayer({ ind: 1, nm: "controls", op: NULL_OUT })
+  const control = nullLayer({ ind: 1, nm: "controls", op: LAYER_OUT })
   control.ef = controls([
     { name: "Primary colour", kind: 2, value: DARK },
     { name: "Scale", kind: 0, value: 100 },
@@ -117,12 +116,12 @@ export function buildPreviewPayment() {
     op: OUT_FRAME,
     layers: [
       control,
-      nullLayer({ ind: 2, nm: "centre", op: NULL_OUT, place: CENTRE_NULL_PLACE }),
+      nullLayer({ ind: 2, nm: "centre", op: LAYER_OUT, place: CENTRE_NULL_PLACE }),
       nullLayer({
         ind: 3,
         nm: "scale",
         parent: 2,
-        op: NULL_OUT,
+        op: LAYER_OUT,
         place: { p: fixed([60, 60]), a: fixed([60, 60]), s: fixed([SCALE, SCALE]) },
       }),
       ...dots,

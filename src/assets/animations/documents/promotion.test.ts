@@ -1,10 +1,11 @@
 import { hexOf } from "../build/keyframes"
 import { inkBox, paintsAt, samplePath } from "../check/evaluate"
-import type { Layer, Vec } from "../lottie"
+import type { Vec } from "../lottie"
 import { buildPromotion } from "./promotion"
+import { edges, header, layerOf, layerTable } from "./documentChecks"
 
 const doc = buildPromotion()
-const badge = doc.layers.find((l) => l.ind === 5) as Layer
+const badge = layerOf(doc)(5)
 
 /** The canvas points of every path the badge paints at `frame`, by colour. */
 function drawn(frame: number) {
@@ -20,18 +21,8 @@ const ys = (paths: Vec[][]) => paths.flat().map(([, y]) => y)
 
 describe("the promotion document", () => {
   it("has the header and the five layers of its table", () => {
-    expect(doc).toMatchObject({
-      w: 500,
-      h: 500,
-      fr: 60,
-      ip: 0,
-      op: 61,
-      ddd: 0,
-      assets: [],
-      markers: [],
-      features: [],
-    })
-    expect(doc.layers.map(({ ind, ty, parent, ip, op, st }) => [ind, ty, parent, ip, op, st])).toEqual([
+    expect(doc).toMatchObject({ ...header(60, 61), assets: [], markers: [], features: [] })
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "st"])).toEqual([
       [1, 3, undefined, 0, 300, 0],
       [2, 4, undefined, 25, 25, 0],
       [3, 3, undefined, 0, 300, 0],
@@ -60,9 +51,7 @@ describe("the promotion document", () => {
     expect(right.v.map(([x, y]) => [-x, -y])).toEqual(left.v)
     expect(left.i.concat(left.o).every(([x, y]) => x === 0 && y === 0)).toBe(true)
     const box = inkBox(doc, [badge], 0)!
-    expect([box.left, box.top, box.right, box.bottom].map((v) => +v.toFixed(1))).toEqual([
-      80.5, 80.5, 419.5, 419.5,
-    ])
+    expect(edges(box, 1)).toEqual([80.5, 80.5, 419.5, 419.5])
   })
 
   // The width factor at each frame, as the badge turns edge-on and back.
@@ -99,9 +88,7 @@ describe("the promotion document", () => {
     expect(Math.min(...ys(dark))).toBeLessThan(Math.min(...ys(red)))
     expect(Math.max(...ys(dark))).toBeGreaterThan(Math.max(...ys(red)))
     const box = inkBox(doc, [badge], 30)!
-    expect([box.left, box.top, box.right, box.bottom].map((v) => +v.toFixed(1))).toEqual([
-      244, 80.5, 256, 419.5,
-    ])
+    expect(edges(box, 1)).toEqual([244, 80.5, 256, 419.5])
   })
 
   it("opens again with the same face, and its last frame is its first", () => {

@@ -2,6 +2,7 @@ import { fixed, morph, type Ease } from "../build/keyframes"
 import { iconDocument, shapeLayer } from "../build/layers"
 import { CONTROLS_121331, controlledSkeleton } from "../build/skeleton"
 import { circleFromLeft, group, line, path, pathOf, stroke } from "../build/shapes"
+import { SHAPE_OUT, WIDTH } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 
 // A discount badge, a twelve-pointed star with a percent sign, that turns edge-on about its
@@ -10,11 +11,9 @@ import type { PathShape, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 61
-const SHAPE_OUT = 844
 
 export const DARK = [0.070588238537, 0.074509806931, 0.192156866193, 1]
 export const RED = [0.8862745098039215, 0.16862745098039217, 0.25882352941176473, 1]
-export const WIDTH = 12
 
 export const INNER_ON_AXES = 149.277
 export const INNER = 149.303

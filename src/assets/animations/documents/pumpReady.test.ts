@@ -10,11 +10,11 @@ import {
   TRIGGER_AT_REST,
   TRIGGER_SQUEEZED,
 } from "./pumpReady"
+import { header, layerOf, layerTable, round } from "./documentChecks"
 
 const doc = buildPumpReady()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const [firstDrop, nozzle, thirdDrop, secondDrop] = [5, 6, 7, 8].map(layer)
-const round = (v: number, digits = 3) => +v.toFixed(digits)
 const canvas = (l: Layer, point: Vec, frame: number) => apply(layerMatrix(doc.layers, l, frame), point)
 const distance = (a: Vec, b: Vec) => Math.hypot(a[0] - b[0], a[1] - b[1])
 const groupPath = (l: Layer, n: number) => ((l.shapes![n] as GroupItem).it[0] as PathItem).ks
@@ -33,17 +33,8 @@ const picture = (layers: Layer[], frame: number) =>
 
 describe("the pump ready document", () => {
   it("has the header and the eight layers of its table, layer 8 starting at 23", () => {
-    expect(doc).toMatchObject({
-      w: 500,
-      h: 500,
-      fr: 60,
-      ip: 0,
-      op: 154,
-      assets: [],
-      markers: [],
-      features: [],
-    })
-    expect(doc.layers.map(({ ind, ty, parent, ip, op, st }) => [ind, ty, parent, ip, op, st])).toEqual([
+    expect(doc).toMatchObject({ ...header(60, 154), assets: [], markers: [], features: [] })
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "st"])).toEqual([
       [1, 3, undefined, 0, 300, 0],
       [2, 4, undefined, 25, 25, 0],
       [3, 3, undefined, 0, 300, 0],

@@ -1,7 +1,8 @@
-import { animated, EASE, fixed, morph, type Ease, type KeySpec } from "../build/keyframes"
+import { animated, EASE, easeOf, fixed, morph, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, shapeLayer } from "../build/layers"
 import { CONTROLS_121331, controlledSkeleton } from "../build/skeleton"
-import { CIRCLE_HANDLE, group, line, path, pathOf, stroke } from "../build/shapes"
+import { CIRCLE_HANDLE, group, line, path, pathOf, relative, stroke } from "../build/shapes"
+import { NULL_OUT, SHAPE_OUT, WIDTH } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 import { DARK, RED } from "./promotion"
 
@@ -12,18 +13,10 @@ import { DARK, RED } from "./promotion"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 154
-const NULL_OUT = 300
-const SHAPE_OUT = 844
-export const WIDTH = 12
 export { DARK, RED }
 
 const dark = () => stroke("Stroke", { colour: DARK, width: WIDTH })
 const red = () => stroke("Stroke", { colour: RED, width: WIDTH })
-const ease = (ox: number, oy: number, ix: number, iy: number): Ease => [
-  [ox, oy],
-  [ix, iy],
-]
-const relative = (points: Vec[], at: Vec) => points.map(([x, y]) => [x - at[0], y - at[1]])
 
 // --- the nozzle, in canvas coordinates at rest ---------------------------------------------
 
@@ -139,8 +132,8 @@ const trigger = (points: Vec[]) => pathOf(relative(points, TRIGGER_AT))
 
 type Place = { t: number; s: Vec; ease?: Ease; to?: Vec; ti?: Vec }
 export const NOZZLE_KEYS: Place[] = [
-  { t: 0, s: [154.058, 153], ease: ease(0.333, 0, 0.204, 1), to: [25.083, -37.083], ti: [0, 0] },
-  { t: 45, s: [195.058, 43], ease: ease(0.449, 0, 0.473, 1), to: [0, 0], ti: [25.011, -8.339] },
+  { t: 0, s: [154.058, 153], ease: easeOf(0.333, 0, 0.204, 1), to: [25.083, -37.083], ti: [0, 0] },
+  { t: 45, s: [195.058, 43], ease: easeOf(0.449, 0, 0.473, 1), to: [0, 0], ti: [25.011, -8.339] },
   { t: 86, s: [144.058, 160], ease: EASE.restToRest, to: [7.713, -1.701], ti: [0, 0] },
   { t: 112, s: [160.058, 149.125], ease: EASE.restToRest, to: [0, 0], ti: [0, 0] },
   { t: 138, s: [154.058, 153] },
@@ -192,9 +185,9 @@ export const GATHERING: { t: number; top: Vec; r: number; ease: Ease }[] = [
   { t: 12, top: [6.035, -92.359], r: 14.787, ease: EASE.constant },
   { t: 15, top: [-1.186, -67.288], r: 18.2325, ease: EASE.constant },
   { t: 21, top: [-2.59, -43.757], r: 22.4555, ease: EASE.constant },
-  { t: 26, top: [0.651, -34.187], r: 23.759, ease: ease(0.167, 0.167, 0.02, 1) },
+  { t: 26, top: [0.651, -34.187], r: 23.759, ease: easeOf(0.167, 0.167, 0.02, 1) },
 ]
-const FALL = ease(0.82, 0, 0.833, 0.833)
+const FALL = easeOf(0.82, 0, 0.833, 0.833)
 const fall = (t0: number, t1: number, x: number, y0: number): KeySpec<Vec>[] => [
   { t: t0, s: [x, y0], ease: FALL, to: [0, 54.5], ti: [0, -54.5] },
   { t: t1, s: [x, y0 + 327] },
@@ -221,7 +214,7 @@ export function buildPumpReady() {
         NOZZLE_TURN.map(([t, s], n) => ({
           t,
           s,
-          ease: n === 0 ? ease(0.333, 0, 0.204, 1) : EASE.restToRest,
+          ease: n === 0 ? easeOf(0.333, 0, 0.204, 1) : EASE.restToRest,
         })),
       ),
     },
@@ -260,7 +253,7 @@ export function buildPumpReady() {
     place: {
       a: fixed([0, 0]),
       p: animated([
-        { t: 103, s: [-49.625, -28.705], ease: ease(0.333, 0, 0.18, 1), to: [0, 12.833], ti: [0, -12.833] },
+        { t: 103, s: [-49.625, -28.705], ease: easeOf(0.333, 0, 0.18, 1), to: [0, 12.833], ti: [0, -12.833] },
         { t: 149, s: [-49.625, 48.295] },
       ]),
     },
@@ -270,11 +263,11 @@ export function buildPumpReady() {
           "Path",
           morph([
             { t: 91, s: drop([22.5, -55.73], 6.375), ease: EASE.constant },
-            { t: 106, s: drop(FULL_TOP, FULL_RADIUS), ease: ease(0.167, 0.167, 0.833, 1) },
+            { t: 106, s: drop(FULL_TOP, FULL_RADIUS), ease: easeOf(0.167, 0.167, 0.833, 1) },
             {
               t: 118,
               s: drop(FULL_TOP, FULL_RADIUS, { drawnUpTo: DRAWN_OUT }),
-              ease: ease(0.167, 0, 0.667, 1),
+              ease: easeOf(0.167, 0, 0.667, 1),
             },
             { t: 129, s: FIRST_SHAPE },
           ]),
@@ -298,11 +291,11 @@ export function buildPumpReady() {
           "Path",
           morph([
             ...GATHERING.map((key) => ({ t: key.t, s: drop(key.top, key.r), ease: key.ease })),
-            { t: 36, s: drop(FULL_TOP, FULL_RADIUS), ease: ease(0.167, 0, 0.833, 1) },
+            { t: 36, s: drop(FULL_TOP, FULL_RADIUS), ease: easeOf(0.167, 0, 0.833, 1) },
             {
               t: 43,
               s: drop(FULL_TOP, FULL_RADIUS, { drawnUpTo: DRAWN_OUT }),
-              ease: ease(0.167, 0, 0.02, 1),
+              ease: easeOf(0.167, 0, 0.02, 1),
             },
             { t: 54, s: drop(FULL_TOP, FULL_RADIUS) },
           ]),

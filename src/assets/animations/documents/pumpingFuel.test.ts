@@ -2,11 +2,11 @@ import { hexOf } from "../build/keyframes"
 import { apply, inkBox, layerMatrix, numberAt, paintsAt, pathAt, samplePath } from "../check/evaluate"
 import type { Layer, PathItem, Vec } from "../lottie"
 import { buildPumpingFuel, HANDLE_END, HOSE_KEYS, HOSE_SHIFT, NOZZLE_KEYS, NOZZLE_TURN } from "./pumpingFuel"
+import { header, layerOf, layerTable, round } from "./documentChecks"
 
 const doc = buildPumpingFuel()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const [nozzle, needle, silhouette, pump, hose] = [5, 6, 7, 8, 9].map(layer)
-const round = (v: number, digits = 3) => +v.toFixed(digits)
 const canvas = (l: Layer, point: Vec, frame: number) => apply(layerMatrix(doc.layers, l, frame), point)
 const distance = (a: Vec, b: Vec) => Math.hypot(a[0] - b[0], a[1] - b[1])
 const hoseItem = () => (hose.shapes![0] as { it: PathItem[] }).it[0]
@@ -23,11 +23,9 @@ const picture = (layers: Layer[], frame: number) =>
 
 describe("the pumping fuel document", () => {
   it("has the header and the eight layers of its table, without a guide layer", () => {
-    expect(doc).toMatchObject({ w: 500, h: 500, fr: 60, ip: 0, op: 181, ddd: 0, assets: [], markers: [] })
+    expect(doc).toMatchObject({ ...header(60, 181), assets: [], markers: [] })
     expect("features" in doc).toBe(false)
-    expect(
-      doc.layers.map(({ ind, ty, parent, ip, op, td, tt }) => [ind, ty, parent, ip, op, td, tt]),
-    ).toEqual([
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "td", "tt"])).toEqual([
       [1, 3, undefined, 0, 300, undefined, undefined],
       [3, 3, undefined, 0, 300, undefined, undefined],
       [4, 3, undefined, 0, 300, undefined, undefined],

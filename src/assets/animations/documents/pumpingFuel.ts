@@ -1,8 +1,9 @@
-import { animated, EASE, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
+import { animated, EASE, easeOf, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
 import { numberAt, valueAt } from "../check/evaluate"
 import { iconDocument, shapeLayer } from "../build/layers"
 import { controlledSkeleton, type ControlValues } from "../build/skeleton"
-import { fill, group, line, path, pathOf, roundedRectangle, stroke } from "../build/shapes"
+import { fill, group, line, path, pathOf, relative, roundedRectangle, stroke } from "../build/shapes"
+import { NULL_OUT, SHAPE_OUT } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 
 // A fuel pump in outline: the nozzle is lifted off its wall, swung across the front of the pump
@@ -12,8 +13,6 @@ import type { PathShape, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 181
-const NULL_OUT = 300
-const SHAPE_OUT = 844
 
 const GREY = 0.14901960784313725
 export const DARK = [GREY, GREY, GREY, 1]
@@ -30,10 +29,6 @@ const CONTROLS: ControlValues = {
 
 const dark = () => stroke("Stroke", { colour: DARK, width: WIDTH })
 const red = () => stroke("Stroke", { colour: RED, width: WIDTH })
-const ease = (ox: number, oy: number, ix: number, iy: number): Ease => [
-  [ox, oy],
-  [ix, iy],
-]
 // Content of the layers under the centre null lies 190 off its stored values.
 const stored = ([x, y]: Vec) => [x - 190, y - 190]
 
@@ -61,7 +56,6 @@ export const SPOUT: [Vec, Vec] = [
 ]
 const SPOUT_BEND = [-7.218, -24.59]
 
-const relative = (points: Vec[], at: Vec) => points.map(([x, y]) => [x - at[0], y - at[1]])
 const nozzleOutline = () => pathOf(relative(NOZZLE_OUTLINE, NOZZLE_AT), { closed: true })
 const spout = () =>
   pathOf(relative(SPOUT, SPOUT_AT), {
@@ -75,7 +69,7 @@ export const NOZZLE_KEYS: NozzleKey[] = [
   {
     t: 21,
     anchor: [422.199, 194.549],
-    ease: ease(0.333, 0, 0.362, 0.998),
+    ease: easeOf(0.333, 0, 0.362, 0.998),
     to: [-166.833, 90.94],
     ti: [0.417, -0.167],
   },
@@ -83,7 +77,7 @@ export const NOZZLE_KEYS: NozzleKey[] = [
   {
     t: 79.75,
     anchor: [104.699, 212.549],
-    ease: ease(0.787, 0.002, 0.667, 1),
+    ease: easeOf(0.787, 0.002, 0.667, 1),
     to: [-0.417, 0.167],
     ti: [-62.917, 128.417],
   },
@@ -94,10 +88,10 @@ export const NOZZLE_KEYS: NozzleKey[] = [
 ]
 
 export const NOZZLE_TURN: { t: number; angle: number; ease?: Ease }[] = [
-  { t: 0, angle: 0, ease: ease(0.391, 0, 0.644, 0.685) },
-  { t: 15, angle: -30.44, ease: ease(0.145, 0.883, 0.367, 1) },
-  { t: 61, angle: -44, ease: ease(0.167, 0.031, 0.19, 1) },
-  { t: 79.75, angle: -44, ease: ease(0.787, 0.007, 0.667, 1) },
+  { t: 0, angle: 0, ease: easeOf(0.391, 0, 0.644, 0.685) },
+  { t: 15, angle: -30.44, ease: easeOf(0.145, 0.883, 0.367, 1) },
+  { t: 61, angle: -44, ease: easeOf(0.167, 0.031, 0.19, 1) },
+  { t: 79.75, angle: -44, ease: easeOf(0.787, 0.007, 0.667, 1) },
   { t: 120, angle: -16, ease: EASE.restToRest },
   { t: 147, angle: -16, ease: EASE.restToRest },
   { t: 163, angle: 5, ease: EASE.restToRest },
@@ -184,7 +178,7 @@ export const HOSE_KEYS: HoseKey[] = [
     wallY: 399.5,
     // Low on the wall the hose comes in almost level, just above the base line.
     wallIn: [0, 1.5],
-    ease: ease(0.167, 0.167, 0.833, 0.881),
+    ease: easeOf(0.167, 0.167, 0.833, 0.881),
   },
   {
     t: 118,
@@ -193,7 +187,7 @@ export const HOSE_KEYS: HoseKey[] = [
     bendOut: [-5, 35],
     wallY: 385,
     wallIn: UP,
-    ease: ease(0.167, 0.119, 0.833, 0.881),
+    ease: easeOf(0.167, 0.119, 0.833, 0.881),
   },
   {
     t: 121,
@@ -202,7 +196,7 @@ export const HOSE_KEYS: HoseKey[] = [
     bendOut: [-5, 40],
     wallY: 370,
     wallIn: UP,
-    ease: ease(0.167, 0.119, 0.833, 0.881),
+    ease: easeOf(0.167, 0.119, 0.833, 0.881),
   },
   {
     t: 125,
@@ -211,7 +205,7 @@ export const HOSE_KEYS: HoseKey[] = [
     bendOut: [-5, 40],
     wallY: 363,
     wallIn: UP,
-    ease: ease(0.167, 0.119, 0.833, 0.881),
+    ease: easeOf(0.167, 0.119, 0.833, 0.881),
   },
   {
     t: 136,
@@ -220,7 +214,7 @@ export const HOSE_KEYS: HoseKey[] = [
     bendOut: [-3, 45],
     wallY: 363,
     wallIn: UP,
-    ease: ease(0.167, 0.119, 0.833, 0.833),
+    ease: easeOf(0.167, 0.119, 0.833, 0.833),
   },
   {
     t: 147,

@@ -2,9 +2,10 @@ import { fixed, hexOf } from "../build/keyframes"
 import { apply, isDrawnAt, layerMatrix, numberAt, paintsAt, samplePath } from "../check/evaluate"
 import type { Layer } from "../lottie"
 import { CARD_POSES, TRAILING_AT_60, buildRedeemPoints } from "./redeemPoints"
+import { layerOf, layerTable } from "./documentChecks"
 
 const doc = buildRedeemPoints()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const round1 = (v: number) => Math.round(v * 10) / 10
 const atRest = (l: Layer): Layer => ({ ...l, ks: { ...l.ks, p: fixed([155.902, 60, 0]), r: fixed(0) } })
 
@@ -25,9 +26,7 @@ const extent = (points: number[][]) => {
 describe("the points redemption document", () => {
   it("has the header and six layers, with no layer 2", () => {
     expect(doc).toMatchObject({ fr: 60, op: 141, w: 500, h: 500, assets: [], markers: [] })
-    expect(
-      doc.layers.map(({ ind, ty, parent, ip, op, st, td, tt }) => [ind, ty, parent, ip, op, st, td, tt]),
-    ).toEqual([
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "st", "td", "tt"])).toEqual([
       [1, 3, undefined, 0, 300, 0, undefined, undefined],
       [3, 3, undefined, 0, 300, 0, undefined, undefined],
       [4, 3, undefined, 0, 300, 0, undefined, undefined],

@@ -1,6 +1,7 @@
 import { EASE, animated, fixed, rgb, type KeySpec } from "../build/keyframes"
 import { centreNull, controls, iconDocument, nullLayer, offCanvasNull, shapeLayer } from "../build/layers"
 import { circle, fill, group, line, path, polygon, roundedRectangle, stroke } from "../build/shapes"
+import { NULL_OUT, SHAPE_OUT, WIDTH } from "../build/house"
 import type { Layer, ShapeItem, Vec } from "../lottie"
 
 // A coupon card with a percent sign and a red star: the star spins in place while the card
@@ -8,11 +9,8 @@ import type { Layer, ShapeItem, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 141
-const NULL_OUT = 300
-const SHAPE_OUT = 844
 export const NAVY = rgb("#121331")
 export const STAR_RED = rgb("#FF0000")
-export const WIDTH = 12
 
 // The card layers' anchor and resting place: at rest, their units are the canvas's.
 export const CARD_ANCHOR = [345.902, 250]

@@ -1,10 +1,11 @@
 import { hexOf } from "../build/keyframes"
 import { apply, layerMatrix, numberAt, paintsAt, samplePath, visiblePoints } from "../check/evaluate"
-import type { BuiltDocument, Layer, TrimItem } from "../lottie"
+import type { BuiltDocument, TrimItem } from "../lottie"
 import { HEAD_MOVES, buildDeleteAccount, buildReportAnIssue } from "./sadFace"
+import { layerOf } from "./documentChecks"
 
 const doc = buildDeleteAccount()
-const layer = (d: BuiltDocument, ind: number) => d.layers.find((l) => l.ind === ind) as Layer
+const layer = (d: BuiltDocument, ind: number) => layerOf(d)(ind)
 const round1 = (v: number) => Math.round(v * 10) / 10
 
 function box(points: number[][]) {

@@ -1,6 +1,7 @@
 import { EASE, animated, fixed, morph, rgb, type KeySpec } from "../build/keyframes"
 import { iconDocument, nullLayer, plainSkeleton, shapeLayer } from "../build/layers"
 import { circle, ellipse, fill, group, path, pathOf, polygon, stroke, trim } from "../build/shapes"
+import { DARK, LAYER_OUT, RED } from "../build/house"
 import { numberAt } from "../check/evaluate"
 import type { PathShape, Property, ShapeItem, Vec } from "../lottie"
 
@@ -10,9 +11,6 @@ import type { PathShape, Property, ShapeItem, Vec } from "../lottie"
 
 export const FRAME_RATE = 24
 export const OUT_FRAME = 60
-const LAYER_OUT = 120
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
 export const MATTE_RED = rgb("#FF0000")
 export const MAGNIFIER = 450
 export const FEATURE_SCALE = 23

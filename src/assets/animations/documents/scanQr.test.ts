@@ -3,11 +3,11 @@ import { apply, layerMatrix, numberAt, paintsAt, pathAt, samplePath, valueAt } f
 import type { GroupItem, GroupTransformItem, Layer, PathItem, Vec } from "../lottie"
 import { buildPromotion } from "./promotion"
 import { buildScanQr, GRIP, HAND, HAND_AT, SWEEP } from "./scanQr"
+import { header, layerOf, layerTable, round } from "./documentChecks"
 
 const doc = buildScanQr()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const [hand, firstThumb, phone, secondThumb, screen] = [5, 6, 7, 8, 9].map(layer)
-const round = (v: number, digits = 3) => +v.toFixed(digits)
 const canvas = (l: Layer, point: Vec, frame: number) => apply(layerMatrix(doc.layers, l, frame), point)
 const items = (l: Layer, n: number) => (l.shapes![n] as GroupItem).it
 const handOutline = () => items(hand, 1)[0] as PathItem
@@ -25,20 +25,9 @@ const boxOf = (points: Vec[]) =>
 
 describe("the scan QR document", () => {
   it("has the header and the nine layers of its table, with two mattes", () => {
-    expect(doc).toMatchObject({ w: 500, h: 500, fr: 60, ip: 0, op: 154, assets: [], markers: [] })
+    expect(doc).toMatchObject({ ...header(60, 154), assets: [], markers: [] })
     expect(doc.features).toHaveLength(1)
-    expect(
-      doc.layers.map(({ ind, ty, parent, ip, op, td, tt, hidden }) => [
-        ind,
-        ty,
-        parent,
-        ip,
-        op,
-        td,
-        tt,
-        hidden,
-      ]),
-    ).toEqual([
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "td", "tt", "hidden"])).toEqual([
       [1, 3, undefined, 0, 300, undefined, undefined, undefined],
       [2, 4, undefined, 25, 25, undefined, undefined, 2.5],
       [3, 3, undefined, 300, 300, undefined, undefined, 0],

@@ -1,7 +1,8 @@
-import { animated, EASE, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
+import { animated, EASE, easeOf, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, shapeLayer } from "../build/layers"
 import { CONTROLS_121331, controlledSkeleton } from "../build/skeleton"
-import { fill, group, line, path, pathOf, stroke } from "../build/shapes"
+import { fill, group, line, path, pathOf, relative, roundedRectangle, stroke } from "../build/shapes"
+import { SHAPE_OUT, WIDTH } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 import { DARK } from "./promotion"
 
@@ -12,18 +13,11 @@ import { DARK } from "./promotion"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 154
-const SHAPE_OUT = 844
-export const WIDTH = 12
 export const RED = [0.8823529411764706, 0.16862745098039217, 0.25882352941176473, 1]
 export { DARK }
 
 const dark = () => stroke("Stroke", { colour: DARK, width: WIDTH })
 const red = () => stroke("Stroke", { colour: RED, width: WIDTH })
-const ease = (ox: number, oy: number, ix: number, iy: number): Ease => [
-  [ox, oy],
-  [ix, iy],
-]
-const relative = (points: Vec[], at: Vec) => points.map(([x, y]) => [x - at[0], y - at[1]])
 const add = (a: Vec, b: Vec, f = 1) => [a[0] + b[0] * f, a[1] + b[1] * f]
 
 // --- the hand, on the canvas at rest -----------------------------------------------------
@@ -85,7 +79,7 @@ export const GRIP: Grip[] = [
     second: 0.72,
     palmEnd: [-93.234, 2.849],
     bow: 0.9,
-    ease: ease(0.167, 0.167, 0.19, 1),
+    ease: easeOf(0.167, 0.167, 0.19, 1),
   },
   {
     t: 66,
@@ -93,7 +87,7 @@ export const GRIP: Grip[] = [
     second: 1,
     palmEnd: [-90.019, 1.911],
     bow: 1,
-    ease: ease(0.81, 0, 0.833, 0.833),
+    ease: easeOf(0.81, 0, 0.833, 0.833),
   },
   { t: 104, tip: [-62.481, -58.644], second: 0.42, palmEnd: [-90.966, 5.286], bow: 0.9, ease: EASE.constant },
   {
@@ -130,8 +124,8 @@ const grip = (count?: number) =>
   morph(GRIP.map((key) => ({ t: key.t, s: handPath(key, count), ease: key.ease })))
 
 export const BOB: { t: number; y: number; ease?: Ease }[] = [
-  { t: 0, y: 193.681, ease: ease(0.333, 0, 0.19, 1) },
-  { t: 66, y: 163.681, ease: ease(0.81, 0, 0.667, 1) },
+  { t: 0, y: 193.681, ease: easeOf(0.333, 0, 0.19, 1) },
+  { t: 66, y: 163.681, ease: easeOf(0.81, 0, 0.667, 1) },
   { t: 122, y: 201.681, ease: EASE.restToRest },
   { t: 146, y: 193.681 },
 ]
@@ -173,50 +167,14 @@ export const PHONE_CENTRE = [238.113, 224.032]
 const PHONE = { x0: 162.013, y0: 89.88, x1: 314.213, y1: 358.184, r: 23.088, h: 12.705, up: 12.695 }
 function phoneBody(): PathShape {
   const { x0, y0, x1, y1, r, h, up } = PHONE
-  return pathOf(
-    relative(
-      [
-        [x1 - r, y0],
-        [x1, y0 + r],
-        [x1, y1 - r],
-        [x1 - r, y1],
-        [x0 + r, y1],
-        [x0, y1 - r],
-        [x0, y0 + r],
-        [x0 + r, y0],
-      ],
-      PHONE_CENTRE,
-    ),
-    {
-      closed: true,
-      i: [
-        [0, 0],
-        [0, -up],
-        [0, 0],
-        [h, 0],
-        [0, 0],
-        [0, h],
-        [0, 0],
-        [-h, 0],
-      ],
-      o: [
-        [h, 0],
-        [0, 0],
-        [0, h],
-        [0, 0],
-        [-h, 0],
-        [0, 0],
-        [0, -up],
-        [0, 0],
-      ],
-    },
-  )
+  const body = roundedRectangle([x0, y0, x1, y1], r, { handle: h, topHandle: up })
+  return { ...body, v: relative(body.v, PHONE_CENTRE) }
 }
 
 export const SLIDE: { t: number; y: number; ease?: Ease; to?: Vec; ti?: Vec }[] = [
-  { t: 0, y: 224.032, ease: ease(0.333, 0, 0.2, 1), to: [0, -7.333], ti: [0, 7.333] },
-  { t: 38, y: 180.032, ease: ease(0.8, 0.8, 0.667, 0.667), to: [0, 0], ti: [0, 0] },
-  { t: 99, y: 180.032, ease: ease(0.333, 0, 0.2, 1), to: [0, 7.333], ti: [0, -7.333] },
+  { t: 0, y: 224.032, ease: easeOf(0.333, 0, 0.2, 1), to: [0, -7.333], ti: [0, 7.333] },
+  { t: 38, y: 180.032, ease: easeOf(0.8, 0.8, 0.667, 0.667), to: [0, 0], ti: [0, 0] },
+  { t: 99, y: 180.032, ease: easeOf(0.333, 0, 0.2, 1), to: [0, 7.333], ti: [0, -7.333] },
   { t: 129, y: 224.032 },
 ]
 
@@ -272,12 +230,12 @@ export const SWEEP: { t: number; y: number; ease?: Ease; to?: number; ti?: numbe
   { t: 20, y: 279.121, ease: EASE.restToRest, to: -8.833, ti: 0 },
   { t: 50, y: 174.121, ease: EASE.restToRest, to: 0, ti: -0.667 },
   { t: 80, y: 279.121, ease: EASE.restToRest, to: 0.667, ti: 8.667 },
-  { t: 110, y: 178.121, ease: ease(0.333, 0, 0.2, 1), to: -8.667, ti: -8.167 },
+  { t: 110, y: 178.121, ease: easeOf(0.333, 0, 0.2, 1), to: -8.667, ti: -8.167 },
   { t: 146, y: 227.121 },
 ]
 
-const OPENING = [ease(0.333, 0, 0.2, 1), ease(0.8, 0, 0.667, 1), ease(0.333, 0, 0.2, 1)]
-const LENGTHENING = [ease(0.333, 0, 0.19, 1), ease(0.81, 0, 0.667, 1), ease(0.333, 0, 0.19, 1)]
+const OPENING = [easeOf(0.333, 0, 0.2, 1), easeOf(0.8, 0, 0.667, 1), easeOf(0.333, 0, 0.2, 1)]
+const LENGTHENING = [easeOf(0.333, 0, 0.19, 1), easeOf(0.81, 0, 0.667, 1), easeOf(0.333, 0, 0.19, 1)]
 const OPEN_TIMES = [0, 38, 99, 129]
 const openingMorph = <T>(rest: T, open: T, eases: Ease[], toShape: (value: T) => PathShape) =>
   morph(OPEN_TIMES.map((t, n) => ({ t, s: toShape(n === 1 || n === 2 ? open : rest), ease: eases[n] })))

@@ -2,9 +2,10 @@ import { hexOf } from "../build/keyframes"
 import { layerMatrix, paintsAt, samplePath, valueAt, apply, inkBox } from "../check/evaluate"
 import type { GroupItem, Layer } from "../lottie"
 import { buildTransactionFailed } from "./transactionFailed"
+import { edges, header, layerOf, layerTable } from "./documentChecks"
 
 const doc = buildTransactionFailed()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const outline = layer(4)
 const stripes = layer(5)
 const scroll = stripes.shapes![0] as GroupItem
@@ -23,8 +24,8 @@ const canvasLines = (l: Layer, frame: number) =>
 
 describe("the transaction failed document", () => {
   it("has the header and the five layers of its table", () => {
-    expect(doc).toMatchObject({ w: 500, h: 500, fr: 60, ip: 0, op: 154, ddd: 0, assets: [], markers: [] })
-    expect(doc.layers.map(({ ind, ty, parent, ip, op, st }) => [ind, ty, parent, ip, op, st])).toEqual([
+    expect(doc).toMatchObject({ ...header(60, 154), assets: [], markers: [] })
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "st"])).toEqual([
       [1, 3, undefined, 0, 300, 0],
       [2, 3, undefined, 0, 300, 0],
       [3, 3, undefined, 0, 300, 0],
@@ -72,9 +73,7 @@ describe("the transaction failed document", () => {
     expect(strokes.length).toBe(6)
     for (const s of strokes) expect(s).toMatch(/"lc":2,"lj":2/)
     const box = inkBox(doc, [outline], 0)!
-    expect([box.left, box.top, box.right, box.bottom].map((v) => +v.toFixed(1))).toEqual([
-      83.9, 145.3, 416.1, 416.1,
-    ])
+    expect(edges(box, 1)).toEqual([83.9, 145.3, 416.1, 416.1])
   })
 
   it("cuts the stripes by one mask inside the board's outline band", () => {

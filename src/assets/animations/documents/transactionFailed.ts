@@ -1,19 +1,14 @@
-import { fixed, rgb } from "../build/keyframes"
+import { fixed } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
 import { maskToBoard, scrollingStripes } from "../build/stripes"
 import { centredLine, group, line, path, rectangle, stroke } from "../build/shapes"
+import { DARK, NULL_OUT, RED, SHAPE_OUT, WIDTH } from "../build/house"
 import type { Vec } from "../lottie"
 
 // A road barrier whose board's red stripes scroll to the right without end.
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 154
-const NULL_OUT = 300
-const SHAPE_OUT = 844
-
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
-export const WIDTH = 12
 
 // Outline layer: with the centre null its coordinates are the canvas's.
 export const OUTLINE_ANCHOR = [250, 280.712]

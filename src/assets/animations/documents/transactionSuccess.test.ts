@@ -2,9 +2,10 @@ import { hexOf } from "../build/keyframes"
 import { apply, inkBox, layerMatrix, numberAt, paintsAt, samplePath, valueAt } from "../check/evaluate"
 import type { Layer } from "../lottie"
 import { PRINT_Y, TUG_POSES, buildTransactionSuccess } from "./transactionSuccess"
+import { layerOf } from "./documentChecks"
 
 const doc = buildTransactionSuccess()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const round3 = (v: number) => Math.round(v * 1000) / 1000
 const torn = layer(7)
 const fresh = layer(6)

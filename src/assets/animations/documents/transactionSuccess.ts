@@ -1,6 +1,7 @@
 import { EASE, animated, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
 import { iconDocument, plainSkeleton, shapeLayer } from "../build/layers"
 import { fill, group, line, path, pathOf, stroke } from "../build/shapes"
+import { DARK, NULL_OUT, RED, SHAPE_OUT, WIDTH } from "../build/house"
 import type { PathShape, RectItem, ShapeItem, Vec } from "../lottie"
 
 // A receipt hanging from a red slot is tugged, tears off and tumbles out of the picture while a
@@ -8,12 +9,7 @@ import type { PathShape, RectItem, ShapeItem, Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 206
-const NULL_OUT = 300
-const SHAPE_OUT = 844
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
 export const MATTE_FILL = rgb("#C00429")
-export const WIDTH = 12
 export const RECEIPT_ANCHOR = [0, 0.086]
 
 // --- the receipt's parts, posed --------------------------------------------------------------

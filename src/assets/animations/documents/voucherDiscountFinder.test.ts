@@ -1,12 +1,12 @@
 import { hexOf } from "../build/keyframes"
 import { inkBox, numberAt, paintsAt, samplePath, type Box } from "../check/evaluate"
-import type { Layer, Vec } from "../lottie"
+import type { Vec } from "../lottie"
 import { buildVoucherDiscountFinder, LENS_KEYS } from "./voucherDiscountFinder"
+import { edges, header, layerOf, layerTable, round } from "./documentChecks"
 
 const doc = buildVoucherDiscountFinder()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const art = [5, 6, 7, 8].map(layer)
-const round = (v: number, digits = 3) => +v.toFixed(digits)
 
 /** Every painted path at `frame`, as canvas points, layer by layer. */
 const pictureAt = (frame: number) =>
@@ -16,8 +16,8 @@ const ends = (points: Vec[]) => [points[0], points[points.length - 1]].map((p) =
 
 describe("the voucher and discount finder document", () => {
   it("has the header and the eight layers of its table, a parent listed after its child", () => {
-    expect(doc).toMatchObject({ w: 500, h: 500, fr: 60, ip: 0, op: 146, ddd: 0, assets: [], markers: [] })
-    expect(doc.layers.map(({ ind, ty, parent, ip, op, st }) => [ind, ty, parent, ip, op, st])).toEqual([
+    expect(doc).toMatchObject({ ...header(60, 146), assets: [], markers: [] })
+    expect(layerTable(doc.layers, ["ind", "ty", "parent", "ip", "op", "st"])).toEqual([
       [1, 3, undefined, 0, 300, 0],
       [2, 3, undefined, 0, 300, 0],
       [3, 3, undefined, 0, 300, 0],
@@ -98,7 +98,7 @@ describe("the voucher and discount finder document", () => {
         bottom: Math.max(all?.bottom ?? -Infinity, box.bottom),
       }
     }
-    expect([all!.left, all!.top, all!.right, all!.bottom].map((v) => round(v, 0))).toEqual([92, 24, 472, 493])
+    expect(edges(all!, 0)).toEqual([92, 24, 472, 493])
     expect(500 - inkBox(doc, art, 24)!.bottom).toBeCloseTo(7.3, 0)
   })
 

@@ -1,6 +1,7 @@
-import { animated, EASE, fixed, morph, rgb, type Ease } from "../build/keyframes"
+import { animated, EASE, fixed, morph, type Ease } from "../build/keyframes"
 import { iconDocument, nullLayer, plainSkeleton, shapeLayer } from "../build/layers"
 import { circleFromLeft, group, line, path, stroke } from "../build/shapes"
+import { DARK, NULL_OUT, RED, SHAPE_OUT, WIDTH } from "../build/house"
 import type { Vec } from "../lottie"
 
 // The empty list of offers: a magnifying glass with a percent sign in its lens. The glass swings
@@ -9,12 +10,6 @@ import type { Vec } from "../lottie"
 
 export const FRAME_RATE = 60
 export const OUT_FRAME = 146
-const NULL_OUT = 300
-const SHAPE_OUT = 844
-
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
-export const WIDTH = 12
 
 export const LENS_CENTRE = [228.135, 228.127]
 export const UPPER_RING = { centre: [196.171, 196.296], radius: 15.982 }

@@ -2,9 +2,10 @@ import { hexOf } from "../build/keyframes"
 import { numberAt, paintsAt, samplePath } from "../check/evaluate"
 import type { Layer } from "../lottie"
 import { BODY, BOUNCE, FLAP, LID_TOP, RIBBON_RIGHT, buildWelcomeBonus } from "./welcomeBonus"
+import { layerOf } from "./documentChecks"
 
 const doc = buildWelcomeBonus()
-const layer = (ind: number) => doc.layers.find((l) => l.ind === ind) as Layer
+const layer = layerOf(doc)
 const round1 = (v: number) => Math.round(v * 10) / 10
 const vertices = (l: Layer, frame: number, nth = 0) => {
   const [paint] = paintsAt(doc, l, frame, { mattes: true })

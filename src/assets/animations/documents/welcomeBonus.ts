@@ -1,15 +1,13 @@
-import { EASE, animated, fixed, morph, rgb, type Ease, type KeySpec } from "../build/keyframes"
+import { EASE, animated, fixed, morph, type Ease, type KeySpec } from "../build/keyframes"
 import { centreNull, controls, iconDocument, nullLayer, offCanvasNull, shapeLayer } from "../build/layers"
 import { fill, group, path, pathOf, polygon, stroke } from "../build/shapes"
+import { DARK, LAYER_OUT, RED } from "../build/house"
 import type { PathShape, Vec } from "../lottie"
 
 // A gift box in line drawing that squashes, stretches and settles while its bow flaps.
 
 export const FRAME_RATE = 24
 export const OUT_FRAME = 26
-const LAYER_OUT = 120
-export const DARK = rgb("#262626")
-export const RED = rgb("#E62F46")
 export const WIDTH = 18
 export const SIZE = 90
 export const MARKER_FRAME = 24.0244140625
