@@ -11,14 +11,21 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import {
+  BasicDialogQV,
+  DIALOG_ANIMATION,
+  DIALOG_TYPE,
+  FailureDialogs,
+  firstNoNetworkKind,
+  LEAVE_TEXT_UNSHOWN,
+  useFailureRoad,
+} from "@/ui/dialogs"
 import { BGTopLeftRadius, Carousel, StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -28,7 +35,6 @@ import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import {
   advanceOf,
-  loadFailureKind,
   MEMBER_QR_ROUTE,
   nextStepOf,
   TERMS_PHRASES,
@@ -84,7 +90,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
       discountQRStore.getCarousel(market, language),
       signInStore.setOnboardingFlag(market, language),
     ])
-    const kind = loadFailureKind(results)
+    const kind = firstNoNetworkKind(results)
     if (kind) failure.report(kind)
   }, [discountQRStore, signInStore, market, language, failure])
 
@@ -124,7 +130,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
     const sent = await sendQrEmailCode(profileVerificationStore, market, language)
     if (sent.isSent) navigation.dispatch(StackActions.replace("ProfileVerification", QR_EMAIL_CODE_PARAMS))
     // A lost connection is told; a refusal leaves the member here, to try again from the page.
-    else if (isNetworkProblem(sent.kind)) failure.report(sent.kind)
+    else failure.report(sent.kind, LEAVE_TEXT_UNSHOWN)
   }
 
   const finish = () => {

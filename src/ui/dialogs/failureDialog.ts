@@ -99,3 +99,19 @@ export function failureTextOf(kind: string): string {
   if (!isProblemMarker(kind)) return kind
   return translate(networkTexts(kind)?.description ?? GENERIC_FAILURE_TEXTS.description)
 }
+
+/** Whether a failure opens the no-network dialog by the rule above. */
+export const isNoNetworkFailure = (failure: unknown): boolean =>
+  failureDialogFor(failure).dialog === "noNetwork"
+
+/**
+ * The kind of the first failure among `results` that opens the no-network dialog, else "": for
+ * pages whose loads tell only a lost connection, each other failure leaving the page as it is.
+ */
+export function firstNoNetworkKind(results: readonly unknown[]): string {
+  for (const result of results) {
+    const dialog = failureDialogFor(result)
+    if (dialog.dialog === "noNetwork") return dialog.kind
+  }
+  return ""
+}

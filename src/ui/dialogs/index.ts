@@ -18,11 +18,13 @@ export {
   failureDialogFor,
   failureKindOf,
   failureTextOf,
+  firstNoNetworkKind,
+  isNoNetworkFailure,
   networkTexts,
   GENERIC_FAILURE_TEXTS,
 } from "./failureDialog"
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
-export { FailureDialogs, useFailureRoad } from "./FailureDialogs"
+export { FailureDialogs, LEAVE_TEXT_UNSHOWN, useFailureRoad } from "./FailureDialogs"
 export type { FailureDialogsProps, FailureRoad, FailureRoadOptions, MessageLook } from "./FailureDialogs"
 export { HighlightedText } from "./HighlightedText"
 export {
