@@ -26,6 +26,8 @@ export {
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
 export { FailureDialogs, LEAVE_TEXT_UNSHOWN, useFailureRoad } from "./FailureDialogs"
 export type { FailureDialogsProps, FailureRoad, FailureRoadOptions, MessageLook } from "./FailureDialogs"
+export { FailureToast, useFailureToast } from "./FailureToast"
+export type { FailureToastOptions, FailureToastProps, FailureToastState } from "./FailureToast"
 export { HighlightedText } from "./HighlightedText"
 export {
   CardChoiceDialog,

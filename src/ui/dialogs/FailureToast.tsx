@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+import type { StyleProp, ViewStyle } from "react-native"
+
+import { qvSpacing } from "@/ui/theme"
+import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
+
+import type { FailureRoad } from "./FailureDialogs"
+import { failureDialogFor, failureTextOf } from "./failureDialog"
+
+const NO_TEXT = ""
+
+export type FailureToastOptions = {
+  /**
+   * The page's road: a lost connection opens its no-network dialog, and only the server's text
+   * (a fixed marker in words) comes to the toast. Without it every failure is told in the toast.
+   */
+  failures?: FailureRoad
+  /** How long the toast stays after its latest showing; null keeps it up until it is closed. */
+  durationMs?: number | null
+}
+
+export type FailureToastState = {
+  text: string
+  isShown: boolean
+  /** Shows a text of the page's own (a confirmation) in the same toast. */
+  show: (text: string) => void
+  hide: () => void
+  /** Tells a failed call (a result, a kind or a text) in the toast; false when nothing had failed. */
+  report: (failure: unknown) => boolean
+}
+
+/**
+ * The toast form of the failure road: a failure told by the road's rule, in a toast that hides
+ * its time after its latest showing (a newer text restarts the wait). Closing the page cancels it.
+ */
+export function useFailureToast({
+  failures,
+  durationMs = TOAST_DURATION_MS,
+}: FailureToastOptions = {}): FailureToastState {
+  const [text, setText] = useState(NO_TEXT)
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+
+  const stop = () => {
+    if (timer.current !== null) clearTimeout(timer.current)
+    timer.current = null
+  }
+  useEffect(() => stop, [])
+
+  const show = useCallback(
+    (shown: string) => {
+      stop()
+      setText(shown)
+      if (durationMs === null) return
+      timer.current = setTimeout(() => {
+        timer.current = null
+        setText(NO_TEXT)
+      }, durationMs)
+    },
+    [durationMs],
+  )
+  const hide = useCallback(() => {
+    stop()
+    setText(NO_TEXT)
+  }, [])
+  const report = useCallback(
+    (failure: unknown) => {
+      if (failures) return failures.report(failure, show)
+      const dialog = failureDialogFor(failure)
+      if (dialog.dialog === "none") return false
+      show(failureTextOf(dialog.kind))
+      return true
+    },
+    [failures, show],
+  )
+  return { text, isShown: text !== NO_TEXT, show, hide, report }
+}
+
+export type FailureToastProps = {
+  toast: FailureToastState
+  /** The text as the toast's title (the default) or as its smaller description line. */
+  line?: "title" | "description"
+  leftIcon?: string
+  style?: StyleProp<ViewStyle>
+  testID: string
+}
+
+/** The toast of `useFailureToast`, over the top of the page unless the page places it. */
+export function FailureToast({ toast, line = "title", leftIcon, style = $top, testID }: FailureToastProps) {
+  return (
+    <ToastMessage
+      isShown={toast.isShown}
+      title={line === "title" ? toast.text : undefined}
+      description={line === "description" ? toast.text : undefined}
+      leftIcon={leftIcon}
+      onToastMessageClose={toast.hide}
+      style={style}
+      testID={testID}
+    />
+  )
+}
+
+const $top: ViewStyle = {
+  position: "absolute",
+  top: qvSpacing.space20,
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+}
