@@ -95,7 +95,6 @@ const UserStoreBase = types
   .model("UserStore")
   .props({
     emailFromStorage: text(),
-    errorMessage: text(),
     isFromRegistration: types.maybe(types.boolean),
     isOmni: types.optional(types.boolean, false),
     isOmniWelcomeBonusIssued: types.optional(types.boolean, false),
@@ -106,7 +105,6 @@ const UserStoreBase = types
     IsWelcomeBonusIssued: types.optional(types.boolean, false),
     mobileNumberFromStorage: text(),
     profileId: types.maybeNull(types.string),
-    showErrorMessage: types.optional(types.boolean, false),
     socmedDetails: types.optional(SocmedDetailsModel, {}),
     user: types.optional(UserModel, {}),
     userRemoteDetails: types.optional(UserModel, {}),
@@ -122,6 +120,8 @@ const UserStoreBase = types
   // The password typed in a sign-up or reset wizard lives here only: in memory, for the
   // running wizard, never in the saved tree, route parameters or storage.
   .volatile(() => ({ wizardPassword: USER_STORE_FIXED_TEXT }))
+  // The sign-up pages' message dialog; held for the running page only, never saved.
+  .volatile(() => ({ errorMessage: USER_STORE_FIXED_TEXT, showErrorMessage: false }))
   .extend(withEnvironment)
   .views((self) => ({
     get fullName() {
@@ -213,9 +213,6 @@ const UserStoreBase = types
     removeError() {
       self.errorMessage = USER_STORE_FIXED_TEXT
       self.showErrorMessage = false
-    },
-    setShowErrorMessage(flag: boolean) {
-      self.showErrorMessage = flag
     },
     setWithPromotionOptInModal(flag: boolean) {
       self.withPromotionOptInModal = flag
@@ -389,7 +386,6 @@ const UserStoreBase = types
       const { UserApi } = await import("./UserApi")
       const result = await new UserApi(self.environment.api).getUser(market, language)
       if (result.ok) self.takeProfile(result)
-      else self.detectError(result.kind)
       return result
     },
 
@@ -424,7 +420,6 @@ const UserStoreBase = types
       const { UserApi } = await import("./UserApi")
       const result = await new UserApi(self.environment.api).updateUserProfile(body, market, language)
       if (result.ok) self.takeUpdatedProfile(result.data.user)
-      else self.detectError(result.kind)
       return result
     },
 

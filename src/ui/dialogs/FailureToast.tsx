@@ -79,18 +79,21 @@ export type FailureToastProps = {
   toast: FailureToastState
   /** The text as the toast's title (the default) or as its smaller description line. */
   line?: "title" | "description"
+  /** A fixed heading above the text, which then goes to the description line. */
+  title?: string
   leftIcon?: string
   style?: StyleProp<ViewStyle>
   testID: string
 }
 
 /** The toast of `useFailureToast`, over the top of the page unless the page places it. */
-export function FailureToast({ toast, line = "title", leftIcon, style = $top, testID }: FailureToastProps) {
+export function FailureToast({ toast, line, title, leftIcon, style = $top, testID }: FailureToastProps) {
+  const isTitleLine = (line ?? (title === undefined ? "title" : "description")) === "title"
   return (
     <ToastMessage
       isShown={toast.isShown}
-      title={line === "title" ? toast.text : undefined}
-      description={line === "description" ? toast.text : undefined}
+      title={isTitleLine ? toast.text : title}
+      description={isTitleLine ? undefined : toast.text}
       leftIcon={leftIcon}
       onToastMessageClose={toast.hide}
       style={style}
