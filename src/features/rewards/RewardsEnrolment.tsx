@@ -33,13 +33,7 @@ import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 
-import {
-  advanceOf,
-  MEMBER_QR_ROUTE,
-  nextStepOf,
-  TERMS_PHRASES,
-  termsSentenceKey,
-} from "./enrolmentFlow"
+import { advanceOf, MEMBER_QR_ROUTE, nextStepOf, TERMS_PHRASES, termsSentenceKey } from "./enrolmentFlow"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"

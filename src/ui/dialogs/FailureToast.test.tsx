@@ -50,7 +50,11 @@ describe("the failure road's toast", () => {
 
   it.each<[string, unknown, string | null]>([
     ["the server's text as it came", { ok: false, kind: "Card declined" }, "Card declined"],
-    ["a fixed marker in words", { ok: false, kind: SERVER_FAILURE }, translate(GENERIC_FAILURE_TEXTS.description)],
+    [
+      "a fixed marker in words",
+      { ok: false, kind: SERVER_FAILURE },
+      translate(GENERIC_FAILURE_TEXTS.description),
+    ],
     ["a lost connection in words", NO_CONNECTION, translate("noNetworkModal.message")],
     ["nothing for a success", { ok: true, kind: "ok", data: {} }, null],
   ])("alone, tells %s", (_, failure, text) => {
@@ -82,7 +86,11 @@ describe("the failure road's toast", () => {
       const toast = useFailureToast()
       return (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel="show" onPress={() => toast.show("Saved")} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="show"
+            onPress={() => toast.show("Saved")}
+          />
           <FailureToast toast={toast} line="description" testID="page-toast" />
         </>
       )

@@ -62,8 +62,22 @@ describe("the first lost connection among loads", () => {
     ["none failed", [ok, undefined, ok], ""],
     ["only the server's text", [{ ok: false, kind: "Limit reached" }, ok], ""],
     ["a generic failure", [{ ok: false, kind: SERVER_FAILURE }], ""],
-    ["after a refusal", [{ ok: false, kind: "Refused" }, { ok: false, kind: TIMEOUT }], TIMEOUT],
-    ["the first of two", [{ ok: false, kind: NO_CONNECTION }, { ok: false, kind: TIMEOUT }], NO_CONNECTION],
+    [
+      "after a refusal",
+      [
+        { ok: false, kind: "Refused" },
+        { ok: false, kind: TIMEOUT },
+      ],
+      TIMEOUT,
+    ],
+    [
+      "the first of two",
+      [
+        { ok: false, kind: NO_CONNECTION },
+        { ok: false, kind: TIMEOUT },
+      ],
+      NO_CONNECTION,
+    ],
     ["a bare kind", [undefined, UNKNOWN_PROBLEM], UNKNOWN_PROBLEM],
   ])("%s", (_, results, kind) => {
     expect(firstNoNetworkKind(results)).toBe(kind)
