@@ -11,15 +11,8 @@ import { checkIfCardExpired, checkLanguage, formatCardNumber, openInAppWeb } fro
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import {
-  BasicDialogQV,
-  DIALOG_TYPE,
-  FailureDialogs,
-  FailureToast,
-  HighlightedText,
-  useFailureRoad,
-  useFailureToast,
-} from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, HighlightedText, useFailureRoad } from "@/ui/dialogs"
+import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { STATUS_BADGE_TYPE } from "@/ui/widgets/Badges"

@@ -26,7 +26,7 @@ export {
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
 export { FailureDialogs, LEAVE_TEXT_UNSHOWN, useFailureRoad } from "./FailureDialogs"
 export type { FailureDialogsProps, FailureRoad, FailureRoadOptions, MessageLook } from "./FailureDialogs"
-export { FailureToast, useFailureToast } from "./FailureToast"
+// The toast form is taken from its own module, so it stays out of the start's chunk.
 export type { FailureToastOptions, FailureToastProps, FailureToastState } from "./FailureToast"
 export { HighlightedText } from "./HighlightedText"
 export {
