@@ -17,15 +17,8 @@ import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
-import {
-  BasicDialogQV,
-  DIALOG_ANIMATION,
-  DIALOG_TYPE,
-  FailureDialogs,
-  firstNoNetworkKind,
-  LEAVE_TEXT_UNSHOWN,
-  useFailureRoad,
-} from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { firstNoNetworkKind } from "@/ui/dialogs/failureDialog"
 import { BGTopLeftRadius, Carousel, StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -124,7 +117,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
     const sent = await sendQrEmailCode(profileVerificationStore, market, language)
     if (sent.isSent) navigation.dispatch(StackActions.replace("ProfileVerification", QR_EMAIL_CODE_PARAMS))
     // A lost connection is told; a refusal leaves the member here, to try again from the page.
-    else failure.report(sent.kind, LEAVE_TEXT_UNSHOWN)
+    else failure.report(firstNoNetworkKind([sent.kind]))
   }
 
   const finish = () => {

@@ -8,12 +8,6 @@ import { dialogText, type FailureDialog, failureDialogFor, failureTextOf } from 
 
 const NOTHING: FailureDialog = { dialog: "none" }
 
-/**
- * The `onText` of a page that tells only a lost connection: the server's text stays unshown,
- * the page's own state (a field, an empty list) saying enough.
- */
-export const LEAVE_TEXT_UNSHOWN = (_text: string): void => undefined
-
 export type FailureRoadOptions = {
   /**
    * A failure held elsewhere (a store's last problem): the dialogs show it for as long as it is

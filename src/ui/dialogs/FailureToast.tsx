@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback } from "react"
 import type { StyleProp, ViewStyle } from "react-native"
 
 import { qvSpacing } from "@/ui/theme"
-import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { useTimedToast } from "@/ui/widgets/useTimedToast"
 
 import type { FailureRoad } from "./FailureDialogs"
 import { failureDialogFor, failureTextOf } from "./failureDialog"
-
-const NO_TEXT = ""
 
 export type FailureToastOptions = {
   /**
@@ -33,46 +32,18 @@ export type FailureToastState = {
  * The toast form of the failure road: a failure told by the road's rule, in a toast that hides
  * its time after its latest showing (a newer text restarts the wait). Closing the page cancels it.
  */
-export function useFailureToast({
-  failures,
-  durationMs = TOAST_DURATION_MS,
-}: FailureToastOptions = {}): FailureToastState {
-  const [text, setText] = useState(NO_TEXT)
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-
-  const stop = () => {
-    if (timer.current !== null) clearTimeout(timer.current)
-    timer.current = null
+export function useFailureToast({ failures, durationMs }: FailureToastOptions = {}): FailureToastState {
+  const { toast, show: showToast, hide } = useTimedToast(durationMs)
+  const show = useCallback((text: string) => showToast("", text), [showToast])
+  const report = (failure: unknown) => {
+    if (failures) return failures.report(failure, show)
+    const dialog = failureDialogFor(failure)
+    if (dialog.dialog === "none") return false
+    show(failureTextOf(dialog.kind))
+    return true
   }
-  useEffect(() => stop, [])
-
-  const show = useCallback(
-    (shown: string) => {
-      stop()
-      setText(shown)
-      if (durationMs === null) return
-      timer.current = setTimeout(() => {
-        timer.current = null
-        setText(NO_TEXT)
-      }, durationMs)
-    },
-    [durationMs],
-  )
-  const hide = useCallback(() => {
-    stop()
-    setText(NO_TEXT)
-  }, [])
-  const report = useCallback(
-    (failure: unknown) => {
-      if (failures) return failures.report(failure, show)
-      const dialog = failureDialogFor(failure)
-      if (dialog.dialog === "none") return false
-      show(failureTextOf(dialog.kind))
-      return true
-    },
-    [failures, show],
-  )
-  return { text, isShown: text !== NO_TEXT, show, hide, report }
+  const text = toast.isShown ? toast.description : ""
+  return { text, isShown: text !== "", show, hide, report }
 }
 
 export type FailureToastProps = {

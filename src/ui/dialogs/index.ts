@@ -18,13 +18,11 @@ export {
   failureDialogFor,
   failureKindOf,
   failureTextOf,
-  firstNoNetworkKind,
-  isNoNetworkFailure,
   networkTexts,
   GENERIC_FAILURE_TEXTS,
 } from "./failureDialog"
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
-export { FailureDialogs, LEAVE_TEXT_UNSHOWN, useFailureRoad } from "./FailureDialogs"
+export { FailureDialogs, useFailureRoad } from "./FailureDialogs"
 export type { FailureDialogsProps, FailureRoad, FailureRoadOptions, MessageLook } from "./FailureDialogs"
 // The toast form is taken from its own module, so it stays out of the start's chunk.
 export type { FailureToastOptions, FailureToastProps, FailureToastState } from "./FailureToast"
