@@ -92,9 +92,6 @@ export const RequestMobileOTPDetails = types
   .extend(withEnvironment)
   .actions(withSetPropAction)
   .actions((self) => ({
-    resetOTPtoken() {
-      self.otpToken = REQUEST_MOBILE_OTP_FIXED_TEXT
-    },
     saveOTPDetails(details: RequestMobileOTPSnapshotIn) {
       self.otpDetails = RequestMobileOTPModel.create(details)
     },

@@ -10,7 +10,8 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { fits } from "@/shell/state/restoreSnapshot"
 
-import { PASSWORD_KEY, UserStoreModel } from "./UserStore"
+import { UserStoreModel } from "./UserStore"
+import { PASSWORD_KEY } from "./UserStoreRecord"
 
 // One sandbox for the file, reset before each test.
 const sandbox = sandboxForThisFile()

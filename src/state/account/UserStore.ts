@@ -18,11 +18,8 @@ import type { ProfileResult, ProfileUpdateBody, ProfileUpdateResult } from "./Us
 import { DEFAULT_IS_NOTIFY, USER_FIXED_TEXT, type UserSnapshotIn } from "./UserModel"
 import { UserStoreWithRecord } from "./UserStoreRecord"
 
-export { USER_STORE_FIXED_TEXT } from "./UserStoreProps"
-export { PASSWORD_KEY } from "./UserStoreRecord"
-
 /** The dial code sent with a Hong Kong member's profile. */
-export const HK_COUNTRY_CODE = "+852"
+const HK_COUNTRY_CODE = "+852"
 
 export type RegistrationResult = ApiResult<Rec>
 

@@ -12,8 +12,7 @@ import {
   UserModel,
   type UserSnapshotIn,
 } from "./UserModel"
-import { USER_STORE_FIXED_TEXT } from "./UserStoreProps"
-import { UserStoreWithViews } from "./UserStoreViews"
+import { USER_STORE_FIXED_TEXT, UserStoreWithViews } from "./UserStoreViews"
 
 /** Defaults of stored values that a saved profile lacks. */
 const DEFAULT_REFERRAL_CODE = ""
