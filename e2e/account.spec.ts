@@ -168,6 +168,27 @@ test("leaving edit profile without saving changes nothing", async ({ page, sandb
   await expect(page.getByTestId("edit-profile-first-name-input")).toHaveValue("Somchai")
 })
 
+test("a refused profile save tells the back end's text and keeps the draft", async ({ page, sandbox }) => {
+  await openAccount(page, sandbox)
+  await page.getByTestId("profile-edit").click()
+  const first = page.getByTestId("edit-profile-first-name-input")
+  await first.fill("Somsak")
+  sandbox.fault({
+    route: "UPDATE_DETAILS",
+    status: 400,
+    body: { success: false, error: { message: "Names cannot change today" } },
+  })
+  await page.getByTestId("edit-profile-save").click()
+
+  const toast = page.getByTestId("edit-profile-error-toast")
+  await expect(toast).toContainText("Something went wrong")
+  await expect(toast).toContainText("Names cannot change today")
+  await expect(first).toHaveValue("Somsak")
+  await expect(page.getByTestId("edit-profile-save")).toBeEnabled()
+  expect(sandbox.requests("UPDATE_DETAILS")).toHaveLength(1)
+  expect(await savedTreeText(page)).not.toContain("Names cannot change today")
+})
+
 test.describe("a preference switch the back end refuses", () => {
   for (const [name, fault] of [
     ["an error status", { status: 500, body: { success: false, error: { message: "Settings are down" } } }],

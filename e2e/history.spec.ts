@@ -156,3 +156,29 @@ test("a sale opens its receipt with the same total as its line", async ({ page, 
   await page.getByTestId("transaction-detail-contact-link").click()
   await expect(webTitle).toHaveText("Contact us")
 })
+
+test("the activity tab tells a lost connection of its banners, and leaves a refused link load silent", async ({
+  page,
+  sandbox,
+}) => {
+  await seed(page, { token: sandbox.issueToken("au-traveller"), tree: signedInTree({ market: "AU" }) })
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await page.getByTestId("pinned-notice-close").click()
+  // Only the tab's own loads fail: the links are refused, the banners lose the connection.
+  sandbox.fault({ route: "RUVO_URLS", status: 400, body: { error: { message: "No links today" } } })
+  sandbox.fault({ route: "HOME_CAROUSEL", drop: true })
+  await page.getByRole("tab", { name: "Activity" }).click()
+  await expect(page.getByTestId("activity-screen")).toBeVisible()
+
+  const dialog = page.getByTestId("no-network-dialog")
+  await expect(dialog).toBeVisible()
+  await expect(page.getByText("No links today")).toHaveCount(0)
+  await expect(page.getByTestId("activity-sale-0")).toBeVisible()
+  sandbox.clearFaults()
+  await dialog.getByRole("button", { name: "Refresh" }).click()
+  await expect(dialog).toBeHidden()
+  // The retry loads the tab again: the banners answer this time, and nothing more is told.
+  await expect.poll(() => sandbox.requests("HOME_CAROUSEL").at(-1)?.status).toBe(200)
+  await expect(page.getByTestId("error-dialog")).toHaveCount(0)
+  await expect(dialog).toHaveCount(0)
+})

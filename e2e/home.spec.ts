@@ -443,6 +443,37 @@ test("a mailing address saved from the to-do list is confirmed on the home tab",
   await expect(page.getByTestId("home-todo-todo-mailing-address")).toHaveCount(0)
 })
 
+for (const [name, fault, told] of [
+  [
+    "the back end's own text",
+    { status: 400, body: { success: false, error: { message: "Address line 1 is too short" } } },
+    "Address line 1 is too short",
+  ],
+  [
+    "a failure without text, in words",
+    { status: 500 },
+    "We're having trouble right now. Please try again later.",
+  ],
+] as const) {
+  test(`a refused mailing address save tells ${name} and keeps what was typed`, async ({ page, sandbox }) => {
+    await openHome(page, sandbox, { member: "hk-recovery", market: "HK" })
+    await page.getByTestId("pinned-notice-close").click()
+    await page.getByTestId("home-todo-todo-mailing-address").click()
+    sandbox.fault({ route: "UPDATE_DETAILS", ...fault })
+    await page.getByTestId("edit-address-addressLine1-input").fill("Flat 3A")
+    await page.getByTestId("edit-address-city-input").fill("Hong Kong")
+    await page.getByTestId("edit-address-save").click()
+
+    const toast = page.getByTestId("edit-address-toast")
+    await expect(toast).toContainText("Something went wrong")
+    await expect(toast).toContainText(told)
+    await expect(page.getByTestId("edit-address-addressLine1-input")).toHaveValue("Flat 3A")
+    expect(sandbox.requests("UPDATE_DETAILS")).toHaveLength(1)
+    await toast.getByRole("button", { name: "Close" }).click()
+    await expect(toast).not.toContainText(told)
+  })
+}
+
 test("a home promotion's card opens its details with the card's texts", async ({ page, sandbox }) => {
   await openHome(page, sandbox, { member: "th-verified", market: "TH" })
   await page.getByTestId("pinned-notice-close").click()

@@ -12,15 +12,14 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, HighlightedText, useFailureRoad } from "@/ui/dialogs"
+import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { STATUS_BADGE_TYPE } from "@/ui/widgets/Badges"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { EditIconWithLabelItem, SwitchItem } from "@/ui/widgets/ListItems"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
-import { useTimedNotice } from "@/features/after_sale"
 import {
   areOtherCardsAllExpired,
   type CardLike,
@@ -64,8 +63,8 @@ export const PaymentDetails = observer(function PaymentDetails() {
   const [isBusy, setIsBusy] = useState(false)
   const [deleteDialog, setDeleteDialog] = useState<"none" | "plain" | "contact" | "lastValid">("none")
   const [support, setSupport] = useState<Support | null>(null)
-  const toast = useTimedNotice()
   const failures = useFailureRoad()
+  const toast = useFailureToast({ failures })
 
   const cards = paymentMethodStore.appliedPaymentCards
   const others = otherCardsOf(cards, card)
@@ -77,7 +76,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
 
   const showFailure = (result: ApiResult<unknown>) => {
     if (isOk(result)) return
-    failures.report(result, showToast)
+    toast.report(result)
   }
 
   const goBack = () => {
@@ -347,13 +346,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
         testID="payment-details-support-dialog"
       />
       <FailureDialogs failures={failures} />
-      <ToastMessage
-        isShown={toast.isShown}
-        title={toast.notice}
-        onToastMessageClose={toast.hide}
-        style={$toast}
-        testID="payment-details-toast"
-      />
+      <FailureToast toast={toast} testID="payment-details-toast" />
     </QVScreen>
   )
 })
@@ -371,9 +364,3 @@ const $bottom: ViewStyle = {
   paddingBottom: qvSpacing.space32,
 }
 const $pickerButton: ViewStyle = { marginTop: qvSpacing.space12, marginHorizontal: qvSpacing.space12 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  top: qvSpacing.space20,
-  left: qvSpacing.space24,
-  right: qvSpacing.space24,
-}

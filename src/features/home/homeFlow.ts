@@ -1,5 +1,6 @@
-import { type ApiResult, EXCEPTION, isNetworkProblem } from "@/services/api"
+import { type ApiResult, EXCEPTION } from "@/services/api"
 import { isVersionSupported } from "@/features/sign_in"
+import { isNoNetworkFailure } from "@/ui/dialogs/failureDialog"
 
 type Result = ApiResult<unknown>
 /** One entry of the load list: a request's result, or nothing for a step that gives none. */
@@ -183,7 +184,7 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
       return
     }
     // Only a network failure is shown here; the error of another step stays as it is.
-    if (isNetworkProblem(result.kind)) {
+    if (isNoNetworkFailure(result)) {
       view.setFailure({ kind: result.kind, position: NO_FAILURE })
       view.setBusy(false)
     }
@@ -195,7 +196,7 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
       view.setUnread((result as { data?: unknown }).data === true)
       return
     }
-    if (isNetworkProblem(result.kind)) view.setFailure({ kind: result.kind, position: NO_FAILURE })
+    if (isNoNetworkFailure(result)) view.setFailure({ kind: result.kind, position: NO_FAILURE })
     else deps.clearUserError()
   }
 

@@ -12,13 +12,13 @@ import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
-import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 import { useAfterBusyDelay, useBusy } from "@/ui/widgets/busyState"
 
 import { partnerTokenOf } from "./LinkPartnerProgram"
@@ -47,14 +47,9 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
   const [codeError, setCodeError] = useState("")
   const { isBusy, startBusy, endBusy } = useBusy({ isEndedOnFocus: true })
   const [isClearPin, setClearPin] = useState(false)
-  const [toast, setToast] = useState({ isShown: false, text: "", shownAt: 0 })
+  // A wrong code tells the attempts left in the road's toast, beside the field's line.
+  const attemptsToast = useFailureToast()
   const countryId = params.item.loyaltyPartnerCountryId ?? 0
-
-  useEffect(() => {
-    if (!toast.isShown) return
-    const hide = setTimeout(() => setToast((shown) => ({ ...shown, isShown: false })), TOAST_DURATION_MS)
-    return () => clearTimeout(hide)
-  }, [toast.isShown, toast.shownAt])
 
   useEffect(() => {
     if (!isClearPin) return
@@ -136,11 +131,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
         return
       }
       setCodeError(result.kind)
-      setToast({
-        isShown: true,
-        text: translate("partnerCards.wrongCodeAttemptsLeft").replace("<number>", String(left)),
-        shownAt: Date.now(),
-      })
+      attemptsToast.show(translate("partnerCards.wrongCodeAttemptsLeft").replace("<number>", String(left)))
     }
   }
 
@@ -196,13 +187,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
           />
         </View>
       </ScrollViewWithInput>
-      <ToastMessage
-        isShown={toast.isShown}
-        title={toast.text}
-        onToastMessageClose={() => setToast((shown) => ({ ...shown, isShown: false }))}
-        style={$toast}
-        testID="link-partner-verification-toast"
-      />
+      <FailureToast toast={attemptsToast} style={$toast} testID="link-partner-verification-toast" />
       <FailureDialogs failures={failures} />
     </QVScreen>
   )

@@ -11,7 +11,6 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -19,6 +18,7 @@ import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { firstNoNetworkKind } from "@/ui/dialogs/failureDialog"
 import { BGTopLeftRadius, Carousel, StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -26,14 +26,7 @@ import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 
-import {
-  advanceOf,
-  loadFailureKind,
-  MEMBER_QR_ROUTE,
-  nextStepOf,
-  TERMS_PHRASES,
-  termsSentenceKey,
-} from "./enrolmentFlow"
+import { advanceOf, MEMBER_QR_ROUTE, nextStepOf, TERMS_PHRASES, termsSentenceKey } from "./enrolmentFlow"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
@@ -84,7 +77,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
       discountQRStore.getCarousel(market, language),
       signInStore.setOnboardingFlag(market, language),
     ])
-    const kind = loadFailureKind(results)
+    const kind = firstNoNetworkKind(results)
     if (kind) failure.report(kind)
   }, [discountQRStore, signInStore, market, language, failure])
 
@@ -124,7 +117,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
     const sent = await sendQrEmailCode(profileVerificationStore, market, language)
     if (sent.isSent) navigation.dispatch(StackActions.replace("ProfileVerification", QR_EMAIL_CODE_PARAMS))
     // A lost connection is told; a refusal leaves the member here, to try again from the page.
-    else if (isNetworkProblem(sent.kind)) failure.report(sent.kind)
+    else failure.report(firstNoNetworkKind([sent.kind]))
   }
 
   const finish = () => {

@@ -1,21 +1,4 @@
-import { NO_CONNECTION, OK, TIMEOUT } from "@/services/api"
-
-import { advanceOf, loadFailureKind, MEMBER_QR_ROUTE, nextStepOf, RETURN_TO_OPENER } from "./enrolmentFlow"
-
-const ok = { ok: true as const, kind: OK, data: null }
-const failed = (kind: string) => ({ ok: false as const, kind })
-
-describe("the load's dialog", () => {
-  it.each([
-    ["all fine", [ok, ok], ""],
-    ["server text is not shown", [failed("Try later"), ok], ""],
-    ["the first network failure decides", [failed(TIMEOUT), failed(NO_CONNECTION)], TIMEOUT],
-    ["a network failure after a server text", [failed("Try later"), failed(NO_CONNECTION)], NO_CONNECTION],
-    ["a missing result is passed over", [undefined, failed(NO_CONNECTION)], NO_CONNECTION],
-  ])("%s", (_case, results, kind) => {
-    expect(loadFailureKind(results)).toBe(kind)
-  })
-})
+import { advanceOf, MEMBER_QR_ROUTE, nextStepOf, RETURN_TO_OPENER } from "./enrolmentFlow"
 
 describe("advance", () => {
   it.each([

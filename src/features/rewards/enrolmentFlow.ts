@@ -1,5 +1,4 @@
 import type { TxKeyPath } from "@/i18n"
-import { isNetworkProblem } from "@/services/api"
 import { isMainRoute, type MainRoute } from "@/shell/navigation/routeNames"
 
 // The rules of the two enrolment pages (the rewards tab's onboarding and the enrolment screen
@@ -11,12 +10,6 @@ export const RETURN_TO_OPENER = "goBack"
 export const MEMBER_QR_ROUTE = "PHDiscountQR" satisfies MainRoute
 
 export type { RewardsEnrolmentParams } from "./params"
-
-/** The network kind of the first load result that failed over the network, else "". */
-export function loadFailureKind(results: readonly ({ ok: boolean; kind: string } | undefined)[]): string {
-  const failed = results.find((result) => result !== undefined && !result.ok && isNetworkProblem(result.kind))
-  return failed ? failed.kind : ""
-}
 
 /** Advance on the carousel: finish on the last page (or with no page), else the next page. */
 export function advanceOf(index: number, pageCount: number): "finish" | "next" {

@@ -46,21 +46,19 @@ describe("the reset code of an existing number", () => {
     expect(sandbox.requests("REQUEST_OTP_MOBILE_EXISTING")[0].body).toMatchObject({ existingUser: true })
   })
 
-  it("passes a cool-down on as it came and leaves the error text alone", async () => {
+  it("passes a cool-down on as it came", async () => {
     const { store } = await requested()
-    store.saveError("earlier")
     const again = await store.requestMobileOTP("TH", "en", RESET_REQUEST)
     expect(again).toMatchObject({ ok: false, refusal: { isCooldown: true, message: OTP_TEXT.cooldown } })
-    expect(store.error).toBe("earlier")
     expect(store.otpDetails.error?.isCooldown).toBe(true)
   })
 
-  it("keeps a network failure's kind as its error", async () => {
+  it("answers a lost connection as its kind, for the page to tell", async () => {
     sandbox.fault({ route: "REQUEST_OTP_MOBILE_EXISTING", drop: true })
     const store = RequestMobileOTPDetails.create({}, new Environment())
     const result = await store.requestMobileOTP("TH", "en", RESET_REQUEST)
-    expect(result.ok).toBe(false)
-    expect(store.error).toBe(NO_CONNECTION)
+    expect(result).toMatchObject({ ok: false, kind: NO_CONNECTION })
+    expect(store.otpDetails.otpResponse).toBeNull()
   })
 })
 

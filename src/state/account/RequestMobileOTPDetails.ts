@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
-import { type ApiResult, isNetworkProblem } from "@/services/api"
+import type { ApiResult } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -88,22 +88,15 @@ export const RequestMobileOTPDetails = types
     otpDetails: types.optional(RequestMobileOTPModel, {}),
     message: types.optional(types.string, REQUEST_MOBILE_OTP_FIXED_TEXT),
     otpToken: types.optional(types.string, REQUEST_MOBILE_OTP_FIXED_TEXT),
-    error: types.optional(types.string, REQUEST_MOBILE_OTP_FIXED_TEXT),
   })
   .extend(withEnvironment)
   .actions(withSetPropAction)
   .actions((self) => ({
-    resetOTPtoken() {
-      self.otpToken = REQUEST_MOBILE_OTP_FIXED_TEXT
-    },
     saveOTPDetails(details: RequestMobileOTPSnapshotIn) {
       self.otpDetails = RequestMobileOTPModel.create(details)
     },
     saveOTPtoken(token: string) {
       self.otpToken = token
-    },
-    saveError(text: string) {
-      self.error = text
     },
   }))
   .actions((self) => ({
@@ -114,8 +107,8 @@ export const RequestMobileOTPDetails = types
     ): Promise<ApiResult<SmsOtpResponse>> {
       const { OtpApi } = await import("./OtpApi")
       const result = await new OtpApi(self.environment.api).requestMobileOTP({ market, language, ...request })
-      if (!result.ok && isNetworkProblem(result.kind)) self.saveError(result.kind)
-      else self.saveOTPDetails(detailsOf(result))
+      // A failure is told by the page, from the result it is given.
+      self.saveOTPDetails(detailsOf(result))
       return result
     },
 

@@ -8,7 +8,10 @@ import { FIRST_NAME_KEY } from "./authConstants"
 import { freshRoot, keysHolding } from "@/testing/testStores"
 import { getSnapshot } from "mobx-state-tree"
 
-import { PASSWORD_KEY } from "./UserStore"
+import { fits } from "@/shell/state/restoreSnapshot"
+
+import { UserStoreModel } from "./UserStore"
+import { PASSWORD_KEY } from "./UserStoreRecord"
 
 // One sandbox for the file, reset before each test.
 const sandbox = sandboxForThisFile()
@@ -70,7 +73,7 @@ describe("updateUserProfile", () => {
     expect(await load(storageKey.welcomeBonusConfiguredPoints)).toBe("300")
   })
 
-  it("keeps both copies and shows the server's text when the back end refuses", async () => {
+  it("keeps both copies and answers the server's text, for the page to tell, when the back end refuses", async () => {
     const root = await signedIn("th.verified@sandbox.test", "TH")
     const { userStore } = root
     await userStore.getUser("TH", "en")
@@ -78,7 +81,7 @@ describe("updateUserProfile", () => {
 
     const { kind } = await userStore.updateUserProfile("", "TH", "en")
     expect(kind).toBe("Please verify your new e-mail address first.")
-    expect(userStore.errorMessage).toBe(kind)
+    expect(userStore.showErrorMessage).toBe(false)
     expect(userStore.userRemoteDetails.email).toBe("th.verified@sandbox.test")
     expect(userStore.hasChangesInProfileDetails).toBe(true)
   })
@@ -143,4 +146,20 @@ describe("the one-time-code tokens", () => {
       expect(saved).not.toContain(TOKEN)
     },
   )
+})
+
+describe("the sign-up pages' message", () => {
+  it("is never saved, and a tree saved with it still loads without it", async () => {
+    const root = await freshRoot()
+    root.userStore.detectError("Referral code not found")
+    const saved = getSnapshot(root.userStore) as Record<string, unknown>
+    expect(saved).not.toHaveProperty("errorMessage")
+    expect(saved).not.toHaveProperty("showErrorMessage")
+
+    const older = { ...saved, errorMessage: "Referral code not found", showErrorMessage: true }
+    expect(fits("userStore", older)).toBe(true)
+    const restored = UserStoreModel.create(older as never)
+    expect(restored.showErrorMessage).toBe(false)
+    expect(restored.errorMessage).toBe("")
+  })
 })

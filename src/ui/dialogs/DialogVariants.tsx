@@ -1,14 +1,13 @@
 import { Modal, View, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
-import { isClientError } from "@/services/api"
 import { color, constants, qvSpacing, useThemeLocale } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 
 import { BasicDialogQV } from "./BasicDialogQV"
 import { DIALOG_ANIMATION, DialogAnimation } from "./DialogAnimation"
 import { DIALOG_TYPE } from "./dialogRules"
-import { dialogText, failureDialogFor, failureKindOf, networkTexts } from "./failureDialog"
+import { dialogText, failureDialogFor, networkTexts } from "./failureDialog"
 
 export const RELOAD_TX: TxKeyPath = "button.refresh"
 export const ACKNOWLEDGE_TX: TxKeyPath = "button.ok"
@@ -83,8 +82,7 @@ export function ErrorDialog({
   useThemeLocale()
   const failure = failureDialogFor(type)
   if (failure.dialog === "none") return null
-  const kind = failureKindOf(type)
-  const look = isClientError(kind) ? SERVER_TEXT_DIALOG : NETWORK_DIALOG
+  const look = failure.dialog === "noNetwork" ? NETWORK_DIALOG : SERVER_TEXT_DIALOG
   const title = failure.dialog === "noNetwork" ? translate(failure.title) : dialogText(failure.title)
   const fixedDescription = failure.description ? translate(failure.description) : undefined
   return (

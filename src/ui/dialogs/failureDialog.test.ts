@@ -7,7 +7,7 @@ import {
   UNKNOWN_PROBLEM,
 } from "@/services/api"
 
-import { failureDialogFor } from "./failureDialog"
+import { failureDialogFor, firstNoNetworkKind } from "./failureDialog"
 
 describe("failure-to-dialog rule", () => {
   const generic = {
@@ -54,4 +54,32 @@ describe("failure-to-dialog rule", () => {
       expect(failureDialogFor(failure)).toEqual({ dialog: "none" })
     },
   )
+})
+
+describe("the first lost connection among loads", () => {
+  const ok = { ok: true, data: {} }
+  it.each<[string, unknown[], string]>([
+    ["none failed", [ok, undefined, ok], ""],
+    ["only the server's text", [{ ok: false, kind: "Limit reached" }, ok], ""],
+    ["a generic failure", [{ ok: false, kind: SERVER_FAILURE }], ""],
+    [
+      "after a refusal",
+      [
+        { ok: false, kind: "Refused" },
+        { ok: false, kind: TIMEOUT },
+      ],
+      TIMEOUT,
+    ],
+    [
+      "the first of two",
+      [
+        { ok: false, kind: NO_CONNECTION },
+        { ok: false, kind: TIMEOUT },
+      ],
+      NO_CONNECTION,
+    ],
+    ["a bare kind", [undefined, UNKNOWN_PROBLEM], UNKNOWN_PROBLEM],
+  ])("%s", (_, results, kind) => {
+    expect(firstNoNetworkKind(results)).toBe(kind)
+  })
 })

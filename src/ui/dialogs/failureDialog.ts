@@ -3,7 +3,6 @@ import {
   CANCELLED,
   EXCEPTION,
   GENERIC_FAILURE,
-  isNetworkProblem,
   isRecord,
   MALFORMED_ANSWER,
   NO_CONNECTION,
@@ -27,12 +26,8 @@ export type FailureDialog =
   | { dialog: "noNetwork"; kind: NetworkKind; title: TxKeyPath; description: TxKeyPath }
   | { dialog: "error"; kind: string; title: DialogText; description?: TxKeyPath }
 
-// No connection has texts of its own; a time-out and an unclassified failure share the others.
+// No connection has texts of its own; a time-out and an unclassified failure share the generic ones.
 const NO_CONNECTION_TEXTS = { title: "noNetworkModal.title", description: "noNetworkModal.message" } as const
-const SLOW_NETWORK_TEXTS = {
-  title: "serverErrorModal.title",
-  description: "serverErrorModal.message",
-} as const
 /** Shown for a failure that carries no text the member can read, and for the fixed markers. */
 export const GENERIC_FAILURE_TEXTS = {
   title: "serverErrorModal.title",
@@ -70,7 +65,7 @@ export function networkTexts(
   kind: string | null | undefined,
 ): { title: TxKeyPath; description: TxKeyPath } | null {
   if (kind === NO_CONNECTION) return NO_CONNECTION_TEXTS
-  if (kind === TIMEOUT || kind === UNKNOWN_PROBLEM) return SLOW_NETWORK_TEXTS
+  if (kind === TIMEOUT || kind === UNKNOWN_PROBLEM) return GENERIC_FAILURE_TEXTS
   return null
 }
 
@@ -81,8 +76,9 @@ export function networkTexts(
 export function failureDialogFor(failure: unknown): FailureDialog {
   const kind = failureKindOf(failure)
   if (kind === null) return { dialog: "none" }
+  // Texts of their own only for the three network kinds.
   const network = networkTexts(kind)
-  if (network && isNetworkProblem(kind)) return { dialog: "noNetwork", kind: kind as NetworkKind, ...network }
+  if (network) return { dialog: "noNetwork", kind: kind as NetworkKind, ...network }
   if (GENERIC_MARKERS.includes(kind)) {
     return {
       dialog: "error",
@@ -99,3 +95,14 @@ export function failureTextOf(kind: string): string {
   if (!isProblemMarker(kind)) return kind
   return translate(networkTexts(kind)?.description ?? GENERIC_FAILURE_TEXTS.description)
 }
+
+/** Whether a failure opens the no-network dialog by the rule above. */
+export const isNoNetworkFailure = (failure: unknown): boolean =>
+  failureDialogFor(failure).dialog === "noNetwork"
+
+/**
+ * The kind of the first failure among `results` that opens the no-network dialog, else "": for
+ * pages whose loads tell only a lost connection, each other failure leaving the page as it is.
+ */
+export const firstNoNetworkKind = (results: readonly unknown[]): string =>
+  failureKindOf(results.find(isNoNetworkFailure)) ?? ""

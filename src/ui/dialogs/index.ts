@@ -24,6 +24,8 @@ export {
 export type { FailureDialog, DialogText, NetworkKind } from "./failureDialog"
 export { FailureDialogs, useFailureRoad } from "./FailureDialogs"
 export type { FailureDialogsProps, FailureRoad, FailureRoadOptions, MessageLook } from "./FailureDialogs"
+// The toast form is taken from its own module, so it stays out of the start's chunk.
+export type { FailureToastOptions, FailureToastProps, FailureToastState } from "./FailureToast"
 export { HighlightedText } from "./HighlightedText"
 export {
   CardChoiceDialog,

@@ -5,18 +5,17 @@ import { Keyboard, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError } from "@/services/api"
 import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
@@ -55,6 +54,8 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
   const [form, setForm] = useState<AddressForm>(current)
   const { isBusy, startBusy, endBusy } = useBusy()
   const failures = useFailureRoad()
+  // A refusal is told in the error toast; a lost connection opens the road's dialog.
+  const failureToast = useFailureToast({ failures })
 
   const close = () => {
     Keyboard.dismiss()
@@ -89,8 +90,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
       return
     }
     endBusy()
-    // A refusal is the user store's to show.
-    if (!isClientError(kind)) failures.report(kind)
+    failureToast.report(kind)
   }
 
   return (
@@ -126,13 +126,10 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
           />
         </ScrollViewWithInput>
       </View>
-      <ToastMessage
-        isShown={userStore.showErrorMessage}
+      <FailureToast
+        toast={failureToast}
         title={translate("editProfilePage.errorTitle")}
-        description={userStore.errorMessage}
         leftIcon="error"
-        onToastMessageClose={() => userStore.setShowErrorMessage(false)}
-        style={$toast}
         testID="edit-address-toast"
       />
       <FailureDialogs failures={failures} />
@@ -143,9 +140,3 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
 const $fill: ViewStyle = { flex: 1 }
 const $body: ViewStyle = { paddingHorizontal: qvSpacing.space24, paddingTop: qvSpacing.space24 }
 const $save: ViewStyle = { marginTop: qvSpacing.space50, marginBottom: qvSpacing.space32 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  top: qvSpacing.space20,
-  left: qvSpacing.space24,
-  right: qvSpacing.space24,
-}

@@ -7,14 +7,14 @@ import { Keyboard, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isClientError } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { AUTH_TYPE_EMAIL, EMAIL_KEY, FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
-import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { BasicDialogQV, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost, ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
@@ -73,6 +73,7 @@ export const EditProfile = observer(function EditProfile() {
   const { isBusy, startBusy, endBusy } = useBusy({ isEndedOnFocus: true })
   const [isReadOnlyShown, setReadOnlyShown] = useState(false)
   const failures = useFailureRoad({ endBusy })
+  const failureToast = useFailureToast({ failures })
   const [passwordToast, setPasswordToast] = useState("")
   const [toastTime, setToastTime] = useState(0)
   const [isAddressToastShown, setAddressToastShown] = useState(false)
@@ -96,25 +97,20 @@ export const EditProfile = observer(function EditProfile() {
 
   // Toasts: the error toast and the password confirmation hide 3500 ms after they last showed.
   useEffect(() => {
-    if (userStore.showErrorMessage) setToastTime(Date.now())
-  }, [userStore.showErrorMessage])
-  useEffect(() => {
     if (changePasswordStore.passwordChanged === "") return
     setPasswordToast(changePasswordStore.passwordChanged)
     setToastTime(Date.now())
   }, [changePasswordStore.passwordChanged])
   useEffect(() => {
     const timer = setTimeout(() => {
-      userStore.setShowErrorMessage(false)
       setPasswordToast("")
       changePasswordStore.setPasswordChanged("")
     }, TOAST_MS)
     return () => clearTimeout(timer)
-  }, [toastTime, userStore, changePasswordStore])
-  useEffect(() => {
-    userStore.setShowErrorMessage(false)
-  }, [hasChanges, userStore])
-  useEffect(() => () => userStore.setShowErrorMessage(false), [userStore])
+  }, [toastTime, changePasswordStore])
+  // An edit makes the last refusal's text stale.
+  const hideFailure = failureToast.hide
+  useEffect(() => hideFailure(), [hasChanges, hideFailure])
   useEffect(() => {
     if (!isAddressToastShown) return
     const timer = setTimeout(() => setAddressToastShown(false), ADDRESS_TOAST_MS)
@@ -164,13 +160,13 @@ export const EditProfile = observer(function EditProfile() {
     }
     userStore.updateMemberData(EMAIL_KEY, before)
     endBusy()
-    if (kind) failures.report(kind, () => userStore.detectError(kind))
+    failureToast.report(kind)
   }
 
   const pressSave = () => {
     Keyboard.dismiss()
     if (isVerified) startBusy()
-    else userStore.detectError(translate("editProfilePage.verifyFirst"))
+    else failureToast.show(translate("editProfilePage.verifyFirst"))
   }
 
   const save = async () => {
@@ -193,9 +189,8 @@ export const EditProfile = observer(function EditProfile() {
     userStore.updateMemberData(FIRST_NAME_KEY, before.firstName)
     userStore.updateMemberData(LAST_NAME_KEY, before.lastName)
     userStore.updateMemberData(EMAIL_KEY, before.email)
-    // A refusal is the user store's to show; a network failure ends the busy look with its dialog.
-    if (isClientError(kind)) endBusy()
-    else failures.report(kind)
+    // A refusal is told in the error toast, a network failure by its dialog; either ends the busy look.
+    failureToast.report(kind)
   }
 
   // The record holds no unsaved edit of this screen (they live in the draft), so nothing needs
@@ -269,12 +264,10 @@ export const EditProfile = observer(function EditProfile() {
         onDecline={discardDialog.keep}
         testID="edit-profile-discard-dialog"
       />
-      <ToastMessage
-        isShown={userStore.showErrorMessage}
+      <FailureToast
+        toast={failureToast}
         title={translate("editProfilePage.errorTitle")}
-        description={failureTextOf(userStore.errorMessage)}
         leftIcon="error"
-        onToastMessageClose={() => userStore.setShowErrorMessage(false)}
         style={TOP_TOAST}
         testID="edit-profile-error-toast"
       />

@@ -10,11 +10,12 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
+import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
 import { ScrollViewWithInput, StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { ContactLine } from "../ContactLine"
 import { RatingForm } from "../status/RatingForm"
@@ -22,7 +23,6 @@ import { openContactUs, type ResultNavigation } from "../status/resultNavigation
 import { useSaleRating } from "../status/useSaleRating"
 import { TransactionReceipt } from "./TransactionReceipt"
 
-const NO_TEXT = ""
 /** Sales of the previous app are shown without a rating; their reviews were never collected here. */
 const NOLIX_ON_DETAIL = false
 
@@ -39,25 +39,21 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
 
   const [isRatingShown, setIsRatingShown] = useState(false)
   const [message, setMessage] = useState(() => translate("transactions.rateWithin72hrs"))
-  const [errorText, setErrorText] = useState(NO_TEXT)
   const failures = useFailureRoad()
   const { report, close } = failures
+  // A refused rating says why in a toast of the road; a lost connection opens its dialog.
+  const refusal = useFailureToast({ failures })
+  const hideRefusal = refusal.hide
   const rating = useSaleRating(transactionId, NOLIX_ON_DETAIL, {
-    onRefused: setErrorText,
+    onRefused: refusal.report,
     onFailure: report,
     isCommentTrimmed: true,
   })
   const { load } = rating
 
-  useEffect(() => {
-    if (errorText === NO_TEXT) return
-    const clear = setTimeout(() => setErrorText(NO_TEXT), TOAST_DURATION_MS)
-    return () => clearTimeout(clear)
-  }, [errorText])
-
   const loadRating = useCallback(async () => {
     close()
-    setErrorText(NO_TEXT)
+    hideRefusal()
     const result = await load()
     if (result.ok) {
       setIsRatingShown(transactionDetailStore.ratingResponse.success === true)
@@ -67,7 +63,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
     } else {
       report(result.kind)
     }
-  }, [transactionDetailStore, load, close, report])
+  }, [transactionDetailStore, load, close, report, hideRefusal])
 
   useEffect(() => {
     if (isV1) return
@@ -150,13 +146,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
         style={$toast}
         testID="transaction-detail-toast"
       />
-      <ToastMessage
-        isShown={errorText !== NO_TEXT}
-        description={failureTextOf(errorText)}
-        onToastMessageClose={() => setErrorText(NO_TEXT)}
-        style={$toast}
-        testID="transaction-detail-error"
-      />
+      <FailureToast toast={refusal} line="description" style={$toast} testID="transaction-detail-error" />
       <FailureDialogs
         failures={failures}
         onRetry={() => {

@@ -8,7 +8,7 @@ import { generateList, type TransactionMonthSection } from "@/state/pay/transact
 import { TransactionItem } from "@/features/pay"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { isNetworkProblem, isRecord, type Rec } from "@/services/api"
+import { isRecord, type Rec } from "@/services/api"
 import { checkLanguage, formatNumberWithCommas, getTransactionCurrency } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -16,6 +16,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { firstNoNetworkKind } from "@/ui/dialogs/failureDialog"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { CardCarousel } from "@/ui/widgets/CardCarousel"
 import { SectionHeader } from "@/ui/widgets/ListItems"
@@ -81,8 +82,7 @@ export const TransactionLanding = observer(function TransactionLanding() {
       loadFirstPage(),
     ])
     // Only the links and banners tell of a lost connection; other failures stay silent.
-    const network = [links, carousel].find((result) => !result.ok && isNetworkProblem(result.kind))
-    if (network) report(network.kind)
+    report(firstNoNetworkKind([links, carousel]))
   }, [benefitStore, homeStore, market, selectedCode, loadFirstPage, close, report])
 
   useEffect(() => {

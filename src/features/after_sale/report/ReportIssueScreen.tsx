@@ -17,7 +17,8 @@ import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { failureTextOf, LoadingDialog } from "@/ui/dialogs"
+import { LoadingDialog } from "@/ui/dialogs"
+import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -25,7 +26,6 @@ import { Checkbox } from "@/ui/widgets/Checkbox"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { RADIO_TYPE_FREE_TEXT, RadioButton } from "@/ui/widgets/RadioButton"
 import { Text } from "@/ui/widgets/Text"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { Animation } from "@/ui/widgets/Animation"
 
@@ -48,7 +48,6 @@ const TRANSACTION_ISSUES: readonly TxKeyPath[] = [
 ]
 const NUMBER_SEPARATOR = " "
 const NOT_A_DIGIT = /[^0-9]/g
-const NO_NOTICE = ""
 const TAB_HOST_ROUTE = "Navigation"
 
 /** Report a problem with one transaction, or with paying in general, with at most one photo. */
@@ -73,7 +72,8 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
   const [isEmailInvalid, setIsEmailInvalid] = useState(false)
   const [isContactEmpty, setIsContactEmpty] = useState(false)
   const [isBusy, setIsBusy] = useState(false)
-  const [notice, setNotice] = useState(NO_NOTICE)
+  // Every failure of the send is told here, and stays until closed or sent again.
+  const failureToast = useFailureToast({ durationMs: null })
   const pictures = useImagePicker()
 
   const issueTypes = (isForPayment ? PAYMENT_ISSUES : TRANSACTION_ISSUES).map((key) => translate(key))
@@ -112,7 +112,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
     })
     setIsBusy(false)
     if (!result.ok) {
-      setNotice(failureTextOf(result.kind))
+      failureToast.report(result)
       return
     }
     transactionStore.addReportedTransactionId(transactionId)
@@ -226,14 +226,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
           />
         </View>
       </ScrollViewWithInput>
-      <ToastMessage
-        isShown={notice !== NO_NOTICE}
-        title={notice}
-        leftIcon="error"
-        onToastMessageClose={() => setNotice(NO_NOTICE)}
-        style={$toast}
-        testID="report-issue-notice"
-      />
+      <FailureToast toast={failureToast} leftIcon="error" testID="report-issue-notice" />
       <LoadingDialog isShown={isBusy} />
     </QVScreen>
   )
@@ -246,11 +239,5 @@ const $transactionLine: ViewStyle = { marginBottom: qvSpacing.space16, gap: qvSp
 const $types: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space28 }
 const $hint: TextStyle = { marginTop: qvSpacing.space4, marginBottom: qvSpacing.space20 }
 const $send: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space32 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  top: qvSpacing.space20,
-  left: qvSpacing.space24,
-  right: qvSpacing.space24,
-}
 const $dark: TextStyle = { color: color.textDark }
 const $semiDark: TextStyle = { color: color.textSemiDark }

@@ -1,6 +1,6 @@
 import { usePrePayChecks } from "@/features/pay"
-import { isNetworkProblem } from "@/services/api"
 import { useStores } from "@/shell/state/RootStoreContext"
+import { isNoNetworkFailure } from "@/ui/dialogs/failureDialog"
 
 import { NO_FAILURE } from "../homeFlow"
 import { PAGE_NAME } from "./homeNavigation"
@@ -27,7 +27,7 @@ export function useHomePrePay({ status, onPayByQr }: Options) {
     clearFailure: () => status.setFailure(undefined),
     reportFailure: (kind) => status.setFailure({ kind, position: NO_FAILURE }),
     tellCodeFailure: (kind) => {
-      if (isNetworkProblem(kind)) status.setFailure({ kind, position: NO_FAILURE })
+      if (isNoNetworkFailure(kind)) status.setFailure({ kind, position: NO_FAILURE })
     },
     isPumpSetOnLeave: true,
   })
