@@ -13,7 +13,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 import { promos } from "@/ui/widgets/promos"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
@@ -37,6 +37,7 @@ export function usePromotionList() {
   const [isLoading, setIsLoading] = useState(true)
   const [promotions, setPromotions] = useState<PromotionRecord[]>([])
   const load = useRef(0)
+  const later = useAfterBusyDelay()
 
   const loadPromotions = useCallback(async () => {
     const request = ++load.current
@@ -52,10 +53,10 @@ export function usePromotionList() {
       failures.report(result.kind)
       setIsLoading(false)
     }
-    setTimeout(() => {
+    later(() => {
       if (request === load.current) setIsLoading(false)
-    }, BUSY_DELAY_MS)
-  }, [benefitStore, failures, languageOptionStore, voucherStore])
+    })
+  }, [benefitStore, failures, languageOptionStore, voucherStore, later])
 
   useFocusEffect(
     useCallback(() => {

@@ -15,7 +15,6 @@ import { useAppWindowDimensions } from "@/platform/appWindow"
 import { clipboard } from "@/platform/clipboard"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import {
-  checkLanguage,
   formatDateToLocalDate,
   getPartnerLogo,
   getVoucherName,
@@ -32,13 +31,13 @@ import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { PartnerVoucher } from "@/ui/widgets/PartnerVoucher"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { COPY_DEBOUNCE_MS, VoucherQrCard } from "@/ui/widgets/QRVoucherCode"
 import { Text } from "@/ui/widgets/Text"
 import { VoucherLabel } from "@/ui/widgets/VoucherLabel"
 import { voucherCodeMode } from "@/ui/widgets/voucherWidgetRules"
 
+import { useVoucherRedeem } from "./useVoucherRedeem"
 import { VoucherFacts } from "./voucherDetailsParts"
 import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
@@ -58,14 +57,14 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
   const route = useRoute<RouteProp<RootStackParamList, "RedeemVoucherModal">>()
   const item = route.params?.item ?? {}
   const details = route.params?.details ?? {}
-  const { benefitStore, languageOptionStore, voucherStore } = useStores()
+  const { languageOptionStore } = useStores()
   const selectedCode = languageOptionStore.selectedCode
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
   const { width } = useAppWindowDimensions()
   const failures = useFailureRoad()
   const [fields, setFields] = useState(() => readFields(details))
-  const [isBusy, setIsBusy] = useState(false)
+  const { isRedeeming: isBusy, redeem } = useVoucherRedeem(failures)
   const [buttonsHeight, setButtonsHeight] = useState(0)
   const code = item.CertificateNumber ?? ""
 
@@ -90,20 +89,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
     navigation.goBack()
   }
 
-  const redeem = () => {
-    setTimeout(async () => {
-      setIsBusy(true)
-      failures.close()
-      const result = await voucherStore.redeemVoucher(
-        benefitStore.currentLocation,
-        checkLanguage(languageOptionStore.selectedCode),
-        code,
-      )
-      setTimeout(() => setIsBusy(false), BUSY_DELAY_MS)
-      if (result.ok) navigation.goBack()
-      else failures.report(result.kind)
-    }, BUSY_DELAY_MS)
-  }
+  const onRedeem = () => void redeem(code, () => navigation.goBack())
 
   const logo = getPartnerLogo(item.RewardCode)
   const hasLogo = logo !== PARTNER_LOGO_DEFAULT
@@ -165,7 +151,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
         <ButtonStickyBottom
           primaryButtonText={translate("button.redeemVoucher")}
           disabledPrimary={isBusy}
-          onPrimaryButtonPress={redeem}
+          onPrimaryButtonPress={onRedeem}
           ghostButtonText={translate("button.useLater")}
           disabledGhost={isBusy}
           onGhostButtonPress={onBack}
