@@ -1,6 +1,6 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useEffect, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
@@ -21,7 +21,7 @@ import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { OutlinedOption } from "@/ui/widgets/OptionItems"
 import { Text } from "@/ui/widgets/Text"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { FooterNotes } from "./FooterNotes"
 import { canRedeem, type RewardRecord, toRewardRecord } from "./rewardRules"
@@ -51,15 +51,14 @@ export const RewardDetails = observer(function RewardDetails() {
   )
   const [raw, setRaw] = useState<unknown>(undefined)
   const [isLoading, setIsLoading] = useState(true)
-  const [isBusy, setIsBusy] = useState(false)
+  // One claim at a time, from the press on.
+  const { isBusy, isBusyNow, startBusy, endBusyLater } = useBusy()
   const [isConfirmShown, setIsConfirmShown] = useState(false)
   const [isShortShown, setIsShortShown] = useState(false)
   const [isSuccessShown, setIsSuccessShown] = useState(false)
   const [contacts, setContacts] = useState<Contacts>(NO_CONTACTS)
   const [stickyHeight, setStickyHeight] = useState(0)
   const failure = useFailureRoad()
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(clearTimer.current), [])
 
   const loadDetails = useCallback(async () => {
     setIsLoading(true)
@@ -104,7 +103,8 @@ export const RewardDetails = observer(function RewardDetails() {
 
   const claim = async () => {
     setIsConfirmShown(false)
-    setIsBusy(true)
+    if (isBusyNow()) return
+    startBusy()
     failure.close()
     const result = await voucherStore.addReward(market, language, { rewardCode: reward.RewardCode })
     if (result.ok) {
@@ -113,10 +113,7 @@ export const RewardDetails = observer(function RewardDetails() {
     } else {
       failure.report(result.kind)
     }
-    clearTimer.current = setTimeout(() => {
-      setIsLoading(false)
-      setIsBusy(false)
-    }, BUSY_DELAY_MS)
+    endBusyLater()
   }
 
   const points = reward.FixedPoints ?? 0

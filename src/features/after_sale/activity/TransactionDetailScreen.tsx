@@ -14,15 +14,15 @@ import { ScrollViewWithInput, StandardHeader, usePlatformSpacing } from "@/ui/la
 import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
+import { ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { ContactLine } from "../ContactLine"
 import { RatingForm } from "../status/RatingForm"
 import { openContactUs, type ResultNavigation } from "../status/resultNavigation"
 import { useSaleRating } from "../status/useSaleRating"
+import { useTimedNotice } from "../useTimedNotice"
 import { TransactionReceipt } from "./TransactionReceipt"
 
-const NO_TEXT = ""
 /** Sales of the previous app are shown without a rating; their reviews were never collected here. */
 const NOLIX_ON_DETAIL = false
 
@@ -39,25 +39,20 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
 
   const [isRatingShown, setIsRatingShown] = useState(false)
   const [message, setMessage] = useState(() => translate("transactions.rateWithin72hrs"))
-  const [errorText, setErrorText] = useState(NO_TEXT)
+  const refusal = useTimedNotice()
+  const hideRefusal = refusal.hide
   const failures = useFailureRoad()
   const { report, close } = failures
   const rating = useSaleRating(transactionId, NOLIX_ON_DETAIL, {
-    onRefused: setErrorText,
+    onRefused: refusal.show,
     onFailure: report,
     isCommentTrimmed: true,
   })
   const { load } = rating
 
-  useEffect(() => {
-    if (errorText === NO_TEXT) return
-    const clear = setTimeout(() => setErrorText(NO_TEXT), TOAST_DURATION_MS)
-    return () => clearTimeout(clear)
-  }, [errorText])
-
   const loadRating = useCallback(async () => {
     close()
-    setErrorText(NO_TEXT)
+    hideRefusal()
     const result = await load()
     if (result.ok) {
       setIsRatingShown(transactionDetailStore.ratingResponse.success === true)
@@ -67,7 +62,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
     } else {
       report(result.kind)
     }
-  }, [transactionDetailStore, load, close, report])
+  }, [transactionDetailStore, load, close, report, hideRefusal])
 
   useEffect(() => {
     if (isV1) return
@@ -151,9 +146,9 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
         testID="transaction-detail-toast"
       />
       <ToastMessage
-        isShown={errorText !== NO_TEXT}
-        description={failureTextOf(errorText)}
-        onToastMessageClose={() => setErrorText(NO_TEXT)}
+        isShown={refusal.isShown}
+        description={failureTextOf(refusal.notice)}
+        onToastMessageClose={refusal.hide}
         style={$toast}
         testID="transaction-detail-error"
       />
