@@ -13,21 +13,20 @@ import { Images } from "@/assets/images"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { clipboard } from "@/platform/clipboard"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import {
   formatDateToLocalDate,
   getPartnerLogo,
   getVoucherName,
   PARTNER_LOGO_DEFAULT,
 } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { PARTNER_DETAIL_CATEGORY } from "@/state/loyalty/voucherVocabulary"
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { PartnerVoucher } from "@/ui/widgets/PartnerVoucher"
@@ -83,11 +82,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
 
   const copy = useTrailingDebounce(() => void clipboard.copy(code), COPY_DEBOUNCE_MS)
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  const onBack = useLoggedBack()
 
   const onRedeem = () => void redeem(code, () => navigation.goBack())
 
@@ -103,8 +98,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
       : undefined
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="redeem-voucher-screen">
-      <StandardHeader isWhite hasBack title={translate("standardHeaders.voucher")} onLeftPress={onBack} />
+    <BackPageFrame title={translate("standardHeaders.voucher")} testID="redeem-voucher-screen">
       <ScrollView
         bounces={false}
         contentContainerStyle={[$content, { paddingBottom: isRedeemable ? buttonsHeight : spacing.bottom() }]}
@@ -159,7 +153,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
         />
       ) : null}
       <FailureDialogs failures={failures} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

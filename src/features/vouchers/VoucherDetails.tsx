@@ -5,15 +5,13 @@ import { ScrollView } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { frameHost } from "@/platform/webView"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { formatDateToLocalDate, getVoucherName } from "@/services/format"
 import { sandboxHttpOrigin } from "@/services/format/openers"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { QRVoucherCode } from "@/ui/widgets/QRVoucherCode"
 
@@ -51,11 +49,7 @@ export const VoucherDetails = observer(function VoucherDetails() {
   const isDirect = isDirectRedeem(detail.CategoryCode)
   const { isRedeeming, redeem, send } = useVoucherRedeem(failures)
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  const onBack = useLoggedBack()
 
   // The partner's page of a link-out voucher; one without a page that may load is a fault of
   // its data, told to the member, and never replaced by a page of our choosing.
@@ -95,13 +89,7 @@ export const VoucherDetails = observer(function VoucherDetails() {
 
   const isBusy = isLoading || isRedeeming
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="voucher-details-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.voucherDetail")}
-        onLeftPress={onBack}
-      />
+    <BackPageFrame title={translate("standardHeaders.voucherDetail")} testID="voucher-details-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: qvSpacing.space24 + (isBusy ? 0 : buttonsHeight) }}>
         <VoucherDetailsBody item={item} detail={detail} customData={customData} />
       </ScrollView>
@@ -189,6 +177,6 @@ export const VoucherDetails = observer(function VoucherDetails() {
         </ActionSheet>
       </Suspense>
       <FailureDialogs failures={failures} onRetry={reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })

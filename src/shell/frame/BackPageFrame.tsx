@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from "@react-navigation/native"
+import type { ReactNode } from "react"
+
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { StandardHeader, type StandardHeaderProps } from "@/ui/layout"
+import { color } from "@/ui/theme"
+
+import { QVScreen } from "./QVScreen"
+
+/** The header's back arrow of a page: the back-press event of its route, then one screen back. */
+export function useLoggedBack(): () => void {
+  const navigation = useNavigation()
+  const route = useRoute()
+  return () => {
+    const back = eventGoBack(route.name)
+    AFLogEvent(back.eventName, back.eventValues)
+    navigation.goBack()
+  }
+}
+
+export type BackPageFrameProps = {
+  title: string
+  testID: string
+  /** The back arrow's press; by default the logged step back. */
+  onBack?: () => void
+  /** White unless told. */
+  backgroundColor?: string
+  hideNoticeOnScreen?: boolean
+  /** The header's own extras: its right-hand icon, its test id. */
+  header?: Pick<StandardHeaderProps, "rightIcon1" | "onRightPress1" | "testID">
+  children?: ReactNode
+}
+
+/** A page under the white header with a back arrow: details, lists and forms one step down. */
+export function BackPageFrame({
+  title,
+  testID,
+  onBack,
+  backgroundColor = color.textLight,
+  hideNoticeOnScreen = false,
+  header,
+  children,
+}: BackPageFrameProps) {
+  const loggedBack = useLoggedBack()
+  return (
+    <QVScreen
+      preset="fixed"
+      backgroundColor={backgroundColor}
+      hideNoticeOnScreen={hideNoticeOnScreen}
+      testID={testID}
+    >
+      <StandardHeader isWhite hasBack title={title} onLeftPress={onBack ?? loggedBack} {...header} />
+      {children}
+    </QVScreen>
+  )
+}
