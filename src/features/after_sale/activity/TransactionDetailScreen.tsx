@@ -6,11 +6,11 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, type Rec } from "@/services/api"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { ScrollViewWithInput, StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { ScrollViewWithInput, usePlatformSpacing } from "@/ui/layout"
 import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -85,13 +85,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   const isReportValid = sale.isReportValid !== false
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="transaction-detail-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.transactionDetails")}
-        onLeftPress={onBack}
-      />
+    <BackPageFrame title={translate("standardHeaders.transactionDetails")} testID="transaction-detail-screen" onBack={onBack}>
       <ScrollViewWithInput
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: isV1 ? 0 : qvSpacing.space32, paddingBottom: spacing.bottom() }}
@@ -160,7 +154,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
           else void loadRating()
         }}
       />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 
