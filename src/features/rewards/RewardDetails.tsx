@@ -5,16 +5,14 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
 import { replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, getVoucherName } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine, openWebLine } from "@/state/loyalty/contactLines"
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { DetailsImage } from "@/ui/widgets/DetailsImage"
@@ -89,11 +87,6 @@ export const RewardDetails = observer(function RewardDetails() {
     [],
   )
 
-  const close = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
 
   // The balance now, not the one of when the page opened: after a claim it is lower.
   const redeem = () => {
@@ -129,13 +122,7 @@ export const RewardDetails = observer(function RewardDetails() {
   const hasContacts = contacts.email !== "" || contacts.phone !== "" || contacts.website !== ""
 
   return (
-    <QVScreen
-      preset="fixed"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
-      testID="reward-details-screen"
-    >
-      <StandardHeader isWhite title={translate("standardHeaders.rewardDetail")} onLeftPress={close} />
+    <BackPageFrame title={translate("standardHeaders.rewardDetail")} testID="reward-details-screen" backgroundColor={color.background} hideNoticeOnScreen hasBack={false}>
       {isLoading ? null : (
         <>
           <ScrollView contentContainerStyle={[$column, { paddingBottom: stickyHeight + qvSpacing.space24 }]}>
@@ -271,7 +258,7 @@ export const RewardDetails = observer(function RewardDetails() {
         testID="reward-details-success-dialog"
       />
       <FailureDialogs failures={failure} onRetry={loadDetails} messageLook="plain" />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

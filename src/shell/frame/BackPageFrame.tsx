@@ -21,8 +21,10 @@ export function useLoggedBack(): () => void {
 export type BackPageFrameProps = {
   title: string
   testID: string
-  /** The back arrow's press; by default the logged step back. */
+  /** The back arrow's press (the close cross's without `hasBack`); by default the logged step back. */
   onBack?: () => void
+  /** A step back (the default) or, without, the close cross of a page that ends a road. */
+  hasBack?: boolean
   /** White unless told. */
   backgroundColor?: string
   hideNoticeOnScreen?: boolean
@@ -31,11 +33,12 @@ export type BackPageFrameProps = {
   children?: ReactNode
 }
 
-/** A page under the white header with a back arrow: details, lists and forms one step down. */
+/** A page under the white header with its back arrow or close cross: details, lists and forms. */
 export function BackPageFrame({
   title,
   testID,
   onBack,
+  hasBack = true,
   backgroundColor = color.textLight,
   hideNoticeOnScreen = false,
   header,
@@ -49,7 +52,7 @@ export function BackPageFrame({
       hideNoticeOnScreen={hideNoticeOnScreen}
       testID={testID}
     >
-      <StandardHeader isWhite hasBack title={title} onLeftPress={onBack ?? loggedBack} {...header} />
+      <StandardHeader isWhite hasBack={hasBack} title={title} onLeftPress={onBack ?? loggedBack} {...header} />
       {children}
     </QVScreen>
   )
