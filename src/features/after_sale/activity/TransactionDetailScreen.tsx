@@ -15,6 +15,7 @@ import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
+import { TOAST_UNDER_HEADER } from "@/ui/widgets/toastPlacement"
 
 import { ContactLine } from "../ContactLine"
 import { RatingForm } from "../status/RatingForm"
@@ -136,14 +137,14 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
         isShown={rating.isThanksShown}
         description={translate("transactionResult.thanksToast")}
         onToastMessageClose={rating.hideThanks}
-        style={$toast}
+        style={TOAST_UNDER_HEADER}
         testID="transaction-detail-toast"
       />
       <ToastMessage
         isShown={refusal.isShown}
         description={failureTextOf(refusal.notice)}
         onToastMessageClose={refusal.hide}
-        style={$toast}
+        style={TOAST_UNDER_HEADER}
         testID="transaction-detail-error"
       />
       <FailureDialogs
@@ -163,9 +164,3 @@ const $grey: TextStyle = { color: color.textMid, textAlign: "center" }
 const $title: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space8 }
 const $submit: ViewStyle = { marginTop: qvSpacing.space12 }
 const $report: ViewStyle = { marginTop: qvSpacing.space32, paddingHorizontal: qvSpacing.space24 }
-const $toast: ViewStyle = {
-  position: "absolute",
-  left: qvSpacing.space24,
-  right: qvSpacing.space24,
-  top: qvSpacing.space20,
-}
