@@ -16,6 +16,7 @@ import { useSandbox } from "../../../../sandbox/testing"
 import { TransactionDetailScreen } from "./TransactionDetailScreen"
 import { TransactionHistoryScreen } from "./TransactionHistoryScreen"
 import { TransactionLanding } from "./TransactionLanding"
+import { deliveredRatings } from "../status/ratingSends"
 
 const sandbox = useSandbox()
 
@@ -324,12 +325,7 @@ describe("a sale's detail", () => {
       fireEvent.press(screen.getByText("Refresh"))
     })
     await waitFor(() => expect(screen.getByText("Thanks for rating your fill-up")).toBeTruthy())
-    expect(
-      sandbox
-        .requests("TRANSACTION_RATINGS_SEND")
-        .filter((entry) => !entry.faulted)
-        .map((entry) => entry.body),
-    ).toEqual([{ rating: 4, comments: "Quick stop", likes: [], isNolix: false }])
+    expect(deliveredRatings(sandbox)).toEqual([{ rating: 4, comments: "Quick stop", likes: [], isNolix: false }])
   })
 
   it("gives an old sale the second contact text, and the report button still opens contact us", async () => {
