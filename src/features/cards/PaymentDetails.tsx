@@ -21,7 +21,6 @@ import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 
 import { useTimedNotice } from "@/features/after_sale"
-import { TOAST_UNDER_HEADER } from "@/ui/widgets/toastPlacement"
 import {
   areOtherCardsAllExpired,
   type CardLike,
@@ -346,7 +345,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
         isShown={toast.isShown}
         title={toast.notice}
         onToastMessageClose={toast.hide}
-        style={TOAST_UNDER_HEADER}
+        style={$toast}
         testID="payment-details-toast"
       />
     </BackPageFrame>
@@ -366,3 +365,9 @@ const $bottom: ViewStyle = {
   paddingBottom: qvSpacing.space32,
 }
 const $pickerButton: ViewStyle = { marginTop: qvSpacing.space12, marginHorizontal: qvSpacing.space12 }
+const $toast: ViewStyle = {
+  position: "absolute",
+  top: qvSpacing.space20,
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+}

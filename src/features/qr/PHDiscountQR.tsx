@@ -32,7 +32,6 @@ import { QrPickerRow } from "./QrPickerRow"
 import { RefreshLine } from "./RefreshLine"
 import { useQrBrightness } from "./qrPageHooks"
 import { useTimedToast } from "@/ui/widgets/useTimedToast"
-import { TOAST_ABOVE_BUTTONS } from "@/ui/widgets/toastPlacement"
 import { isQrCodeValid } from "./qrCountdown"
 import { QRCode } from "./QRCode"
 import { useQrBGTimer } from "./useQrBGTimer"
@@ -291,7 +290,7 @@ export const PHDiscountQR = observer(function PHDiscountQR() {
           title={toast.title}
           description={toast.description}
           onToastMessageClose={hideToast}
-          style={TOAST_ABOVE_BUTTONS}
+          style={$toast}
           testID="member-qr-toast"
         />
         <BasicDialogQV
@@ -369,4 +368,10 @@ const $page: ViewStyle = { flex: 1 }
 const $content: ViewStyle = { padding: qvSpacing.space24, paddingBottom: qvSpacing.space48 }
 const $title: TextStyle = { color: color.textMid, textAlign: "center", marginBottom: qvSpacing.space16 }
 const $validity: TextStyle = { color: color.textDark, textAlign: "center" }
+const $toast: ViewStyle = {
+  position: "absolute",
+  left: qvSpacing.space16,
+  right: qvSpacing.space16,
+  bottom: qvSpacing.space24,
+}
 const $confirm: ViewStyle = { marginTop: qvSpacing.space16 }

@@ -20,7 +20,6 @@ import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { VoucherRecord } from "./params"
 import { useTimedToast } from "@/ui/widgets/useTimedToast"
-import { TOAST_ABOVE_BUTTONS } from "@/ui/widgets/toastPlacement"
 import { badgeNumberOf, badgeStatusOf, voucherRecordsOf } from "./voucherRules"
 
 // What the voucher list and the member QR's voucher list share: the load on every focus, the
@@ -248,7 +247,7 @@ export function VoucherListToast({ list, testID }: { list: VoucherListState; tes
       isShown={list.toast.isShown}
       description={list.toast.description}
       onToastMessageClose={list.hideToast}
-      style={TOAST_ABOVE_BUTTONS}
+      style={$toast}
       testID={testID}
     />
   )
@@ -308,6 +307,12 @@ export function EmptyVouchers({
 }
 
 const $rows: ViewStyle = { paddingHorizontal: qvSpacing.space24 }
+const $toast: ViewStyle = {
+  position: "absolute",
+  left: qvSpacing.space16,
+  right: qvSpacing.space16,
+  bottom: qvSpacing.space24,
+}
 const $empty: ViewStyle = { alignItems: "center", marginTop: qvSpacing.space40, gap: qvSpacing.space8 }
 const $emptyTitle: TextStyle = { color: color.textDark, textAlign: "center" }
 const $emptyBody: TextStyle = { color: color.textMid, textAlign: "center" }

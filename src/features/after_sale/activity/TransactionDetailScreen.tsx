@@ -14,15 +14,15 @@ import { ScrollViewWithInput, usePlatformSpacing } from "@/ui/layout"
 import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
-import { ToastMessage } from "@/ui/widgets/ToastMessage"
-import { TOAST_UNDER_HEADER } from "@/ui/widgets/toastPlacement"
+import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { ContactLine } from "../ContactLine"
 import { RatingForm } from "../status/RatingForm"
 import { openContactUs, type ResultNavigation } from "../status/resultNavigation"
 import { useSaleRating } from "../status/useSaleRating"
-import { useTimedNotice } from "../useTimedNotice"
 import { TransactionReceipt } from "./TransactionReceipt"
+
+const NO_TEXT = ""
 
 /** Sales of the previous app are shown without a rating; their reviews were never collected here. */
 const NOLIX_ON_DETAIL = false
@@ -40,20 +40,25 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
 
   const [isRatingShown, setIsRatingShown] = useState(false)
   const [message, setMessage] = useState(() => translate("transactions.rateWithin72hrs"))
-  const refusal = useTimedNotice()
-  const hideRefusal = refusal.hide
+  const [errorText, setErrorText] = useState(NO_TEXT)
   const failures = useFailureRoad()
   const { report, close } = failures
   const rating = useSaleRating(transactionId, NOLIX_ON_DETAIL, {
-    onRefused: refusal.show,
+    onRefused: setErrorText,
     onFailure: report,
     isCommentTrimmed: true,
   })
   const { load } = rating
 
+  useEffect(() => {
+    if (errorText === NO_TEXT) return
+    const clear = setTimeout(() => setErrorText(NO_TEXT), TOAST_DURATION_MS)
+    return () => clearTimeout(clear)
+  }, [errorText])
+
   const loadRating = useCallback(async () => {
     close()
-    hideRefusal()
+    setErrorText(NO_TEXT)
     const result = await load()
     if (result.ok) {
       setIsRatingShown(transactionDetailStore.ratingResponse.success === true)
@@ -63,7 +68,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
     } else {
       report(result.kind)
     }
-  }, [transactionDetailStore, load, close, report, hideRefusal])
+  }, [transactionDetailStore, load, close, report])
 
   useEffect(() => {
     if (isV1) return
@@ -137,14 +142,14 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
         isShown={rating.isThanksShown}
         description={translate("transactionResult.thanksToast")}
         onToastMessageClose={rating.hideThanks}
-        style={TOAST_UNDER_HEADER}
+        style={$toast}
         testID="transaction-detail-toast"
       />
       <ToastMessage
-        isShown={refusal.isShown}
-        description={failureTextOf(refusal.notice)}
-        onToastMessageClose={refusal.hide}
-        style={TOAST_UNDER_HEADER}
+        isShown={errorText !== NO_TEXT}
+        description={failureTextOf(errorText)}
+        onToastMessageClose={() => setErrorText(NO_TEXT)}
+        style={$toast}
         testID="transaction-detail-error"
       />
       <FailureDialogs
@@ -164,3 +169,9 @@ const $grey: TextStyle = { color: color.textMid, textAlign: "center" }
 const $title: TextStyle = { color: color.textDark, textAlign: "center", marginTop: qvSpacing.space8 }
 const $submit: ViewStyle = { marginTop: qvSpacing.space12 }
 const $report: ViewStyle = { marginTop: qvSpacing.space32, paddingHorizontal: qvSpacing.space24 }
+const $toast: ViewStyle = {
+  position: "absolute",
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+  top: qvSpacing.space20,
+}

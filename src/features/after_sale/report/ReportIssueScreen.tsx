@@ -27,7 +27,6 @@ import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { Animation } from "@/ui/widgets/Animation"
-import { TOAST_UNDER_HEADER } from "@/ui/widgets/toastPlacement"
 
 import { ImageInput } from "./ImageInput"
 import { createReportSender } from "./reportFlow"
@@ -220,7 +219,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
         title={notice}
         leftIcon="error"
         onToastMessageClose={() => setNotice(NO_NOTICE)}
-        style={TOAST_UNDER_HEADER}
+        style={$toast}
         testID="report-issue-notice"
       />
       <LoadingDialog isShown={isBusy} />
@@ -235,5 +234,11 @@ const $transactionLine: ViewStyle = { marginBottom: qvSpacing.space16, gap: qvSp
 const $types: ViewStyle = { marginTop: qvSpacing.space24, marginBottom: qvSpacing.space28 }
 const $hint: TextStyle = { marginTop: qvSpacing.space4, marginBottom: qvSpacing.space20 }
 const $send: ViewStyle = { marginTop: qvSpacing.space32, marginBottom: qvSpacing.space32 }
+const $toast: ViewStyle = {
+  position: "absolute",
+  top: qvSpacing.space20,
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+}
 const $dark: TextStyle = { color: color.textDark }
 const $semiDark: TextStyle = { color: color.textSemiDark }

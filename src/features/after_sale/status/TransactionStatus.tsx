@@ -21,7 +21,6 @@ import { BUTTON_THEME, ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { Animation } from "@/ui/widgets/Animation"
-import { TOAST_UNDER_HEADER } from "@/ui/widgets/toastPlacement"
 
 import { useSwallowBackKey } from "./backKey"
 import type { SaleRecord } from "./params"
@@ -236,7 +235,7 @@ export const TransactionStatus = observer(function TransactionStatus() {
         isShown={rating.isThanksShown}
         description={translate("transactionResult.thanksToast")}
         onToastMessageClose={rating.hideThanks}
-        style={TOAST_UNDER_HEADER}
+        style={$toast}
         testID="transaction-status-toast"
       />
       <FailureDialogs
@@ -262,3 +261,9 @@ const $areaDivider: ViewStyle = { marginVertical: qvSpacing.space16 }
 const $blockTitle: TextStyle = { color: color.textDark, textAlign: "center", marginBottom: qvSpacing.space4 }
 const $submit: ViewStyle = { marginTop: qvSpacing.space4 }
 const $bottom: ViewStyle = { marginTop: qvSpacing.space24, flexGrow: 1, justifyContent: "flex-end" }
+const $toast: ViewStyle = {
+  position: "absolute",
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+  top: qvSpacing.space20,
+}

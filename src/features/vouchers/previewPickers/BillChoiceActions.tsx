@@ -1,10 +1,11 @@
+import { type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
+import { qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { useTimedToast } from "@/ui/widgets/useTimedToast"
-import { TOAST_UNDER_HEADER } from "@/ui/widgets/toastPlacement"
 
 type BillChoiceActionsProps = {
   isApplied: boolean
@@ -47,10 +48,16 @@ export function BillChoiceActions(props: BillChoiceActionsProps) {
         isShown={toast.isShown}
         description={toast.description}
         onToastMessageClose={hideToast}
-        style={TOAST_UNDER_HEADER}
+        style={$toast}
         testID={props.toastTestID}
       />
     </>
   )
 }
 
+const $toast: ViewStyle = {
+  position: "absolute",
+  left: qvSpacing.space24,
+  right: qvSpacing.space24,
+  top: qvSpacing.space20,
+}
