@@ -40,18 +40,13 @@ export function BackPageFrame({
   onBack,
   hasBack = true,
   backgroundColor = color.textLight,
-  hideNoticeOnScreen = false,
+  hideNoticeOnScreen,
   header,
   children,
 }: BackPageFrameProps) {
   const loggedBack = useLoggedBack()
   return (
-    <QVScreen
-      preset="fixed"
-      backgroundColor={backgroundColor}
-      hideNoticeOnScreen={hideNoticeOnScreen}
-      testID={testID}
-    >
+    <QVScreen backgroundColor={backgroundColor} hideNoticeOnScreen={hideNoticeOnScreen} testID={testID}>
       <StandardHeader isWhite hasBack={hasBack} title={title} onLeftPress={onBack ?? loggedBack} {...header} />
       {children}
     </QVScreen>
