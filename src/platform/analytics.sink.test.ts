@@ -1,7 +1,13 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http"
 import type { AddressInfo } from "node:net"
 
-import { collectorSink, collectorUrl, createCollectorSink, createMemorySink, memberEventRoad } from "./analytics.sink"
+import {
+  collectorSink,
+  collectorUrl,
+  createCollectorSink,
+  createMemorySink,
+  memberEventRoad,
+} from "./analytics.sink"
 
 type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string }
 

@@ -33,7 +33,10 @@ describe("web device id", () => {
 
 describe("the id read", () => {
   it("shares one read between calls, and reads again after a failed one", async () => {
-    const read = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error("locked")).mockResolvedValue("id-1")
+    const read = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error("locked"))
+      .mockResolvedValue("id-1")
     const id = onceReadId(read)
 
     await Promise.all([id.ready(), id.ready()])

@@ -109,7 +109,12 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
   }
 
   return (
-    <BackPageFrame title={translate("standardHeaders.addPaymentMethod")} testID="add-payment-screen" onBack={close} hasBack={false}>
+    <BackPageFrame
+      title={translate("standardHeaders.addPaymentMethod")}
+      testID="add-payment-screen"
+      onBack={close}
+      hasBack={false}
+    >
       <ScrollView contentContainerStyle={$content}>
         {gateways.map((gateway, index) => (
           <ArrowedDescriptionOption

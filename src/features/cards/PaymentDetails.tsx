@@ -80,7 +80,6 @@ export const PaymentDetails = observer(function PaymentDetails() {
     failures.report(result, showToast)
   }
 
-
   const deleteCard = async () => {
     setIsBusy(true)
     const result = await paymentMethodStore.deletePaymentMethod(market, language, cardId)

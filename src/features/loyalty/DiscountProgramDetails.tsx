@@ -27,7 +27,13 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
   const terms = item.termCondition ?? ""
 
   return (
-    <BackPageFrame title={translate("standardHeaders.discountProgramDetail")} testID="discount-program-details-screen" backgroundColor={color.background} hideNoticeOnScreen hasBack={false}>
+    <BackPageFrame
+      title={translate("standardHeaders.discountProgramDetail")}
+      testID="discount-program-details-screen"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      hasBack={false}
+    >
       <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_SPACE + stickyHeight }}>
         <View style={$body}>
           <DetailsImage image={item.imageFile?.fileUri ?? ""} placeholder={Images.MerrowPlus} />

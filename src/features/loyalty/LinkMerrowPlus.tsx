@@ -81,7 +81,13 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
   const supportEmail = buildSettings.MERROW_PLUS_SUPPORT_EMAIL
   const contactNumber = buildSettings.MERROW_PLUS_CONTACT_NUMBER
   return (
-    <BackPageFrame title={translate("standardHeaders.merrowPlus")} testID="link-merrow-plus-screen" onBack={back} backgroundColor={color.background} hideNoticeOnScreen>
+    <BackPageFrame
+      title={translate("standardHeaders.merrowPlus")}
+      testID="link-merrow-plus-screen"
+      onBack={back}
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+    >
       <ScrollView contentContainerStyle={$body}>
         <SectionHeader title={translate("merrowPlusOtp.header")} removeDivider />
         <LinkedText

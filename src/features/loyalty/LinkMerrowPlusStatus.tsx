@@ -31,7 +31,14 @@ export const LinkMerrowPlusStatus = observer(function LinkMerrowPlusStatus() {
   const close = useBackPress(leave)
 
   return (
-    <BackPageFrame title={translate("partnerCards.linkSuccessTitle")} testID="link-merrow-plus-status-screen" onBack={close} backgroundColor={color.background} hideNoticeOnScreen hasBack={false}>
+    <BackPageFrame
+      title={translate("partnerCards.linkSuccessTitle")}
+      testID="link-merrow-plus-status-screen"
+      onBack={close}
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      hasBack={false}
+    >
       <ScrollView contentContainerStyle={$body}>
         <Animation name="LinkedCardApproved" size={ANIMATION_SIZE} loop={false} style={$animation} />
         <Text

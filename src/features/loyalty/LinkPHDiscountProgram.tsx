@@ -24,7 +24,13 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
   const discountLink = useDiscountLink(market === PH_MARKET ? DISCOUNT_JOIN_NEXT_SCREEN : null)
 
   return (
-    <BackPageFrame title={translate("button.linkNewDiscountProgram")} testID="link-discount-program-screen" backgroundColor={color.background} hideNoticeOnScreen hasBack={false}>
+    <BackPageFrame
+      title={translate("button.linkNewDiscountProgram")}
+      testID="link-discount-program-screen"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      hasBack={false}
+    >
       {programmes.length === 0 ? (
         <NoProgrammes tx="empty.noAvailableDiscountProgram" testID="link-discount-program-empty" />
       ) : (

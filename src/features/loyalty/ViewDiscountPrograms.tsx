@@ -22,7 +22,12 @@ export const ViewDiscountPrograms = observer(function ViewDiscountPrograms() {
   const cards = discountProgram.discountPrograms
 
   return (
-    <BackPageFrame title={translate("standardHeaders.discountProgram")} testID="view-discount-programs-screen" backgroundColor={color.background} hideNoticeOnScreen>
+    <BackPageFrame
+      title={translate("standardHeaders.discountProgram")}
+      testID="view-discount-programs-screen"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+    >
       <ScrollView contentContainerStyle={$body}>
         <SectionHeader
           title={translate("headers.enrolledDiscountPrograms")}

@@ -116,7 +116,12 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const hasPartners = locationConfig.isPartnerProgramEnabled
 
   return (
-    <BackPageFrame title={translate("standardHeaders.loyaltyProgram")} testID="loyalty-cards-screen" backgroundColor={color.background} hideNoticeOnScreen>
+    <BackPageFrame
+      title={translate("standardHeaders.loyaltyProgram")}
+      testID="loyalty-cards-screen"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+    >
       <ScrollView contentContainerStyle={$body}>
         {hasOwnProgramme ? (
           <OwnCardSection

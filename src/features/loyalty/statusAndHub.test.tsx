@@ -68,7 +68,11 @@ describe("the link status page", () => {
 
 describe("the loyalty cards hub in Hong Kong", () => {
   it("shows the gold card's number in fours, offers only its replacement and no way to leave", async () => {
-    await drawHub(sandbox, { member: "hk-member", market: "HK", userStore: { quarvelRewardsCardNumber: "7001 00000000 0011" } })
+    await drawHub(sandbox, {
+      member: "hk-member",
+      market: "HK",
+      userStore: { quarvelRewardsCardNumber: "7001 00000000 0011" },
+    })
     await waitFor(() => expect(screen.getByTestId("loyalty-partner-empty")).toBeTruthy())
     expect(screen.getByTestId("loyalty-own-card-number")).toHaveTextContent("7001 0000 0000 0011")
     expect(screen.queryByText("Default")).toBeNull()
@@ -79,7 +83,11 @@ describe("the loyalty cards hub in Hong Kong", () => {
     ])
   })
   it("keeps the entry and the new number typed when the replacement fails, and saves it again", async () => {
-    const { navigation } = await drawHub(sandbox, { member: "hk-member", market: "HK", userStore: { quarvelRewardsCardNumber: "7005000000000010" } })
+    const { navigation } = await drawHub(sandbox, {
+      member: "hk-member",
+      market: "HK",
+      userStore: { quarvelRewardsCardNumber: "7005000000000010" },
+    })
     await waitFor(() => expect(screen.getByTestId("loyalty-partner-empty")).toBeTruthy())
     fireEvent.press(screen.getAllByRole("button", { name: "More details" })[0])
     fireEvent.press(screen.getByRole("menuitem", { name: "Replace card" }))

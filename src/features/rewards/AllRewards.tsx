@@ -60,9 +60,17 @@ export const AllRewards = observer(function AllRewards() {
     [market, selectedCode],
   )
 
-
   return (
-    <BackPageFrame title={translate(isNoQuarvelRewards ? "standardHeaders.myVouchers" : "standardHeaders.rewards")} testID="all-rewards-screen" backgroundColor={color.background} hideNoticeOnScreen header={{ rightIcon1: "voucher", onRightPress1: () => navigation.navigate("VoucherListScreen", VOUCHER_LIST_PARAMS) }}>
+    <BackPageFrame
+      title={translate(isNoQuarvelRewards ? "standardHeaders.myVouchers" : "standardHeaders.rewards")}
+      testID="all-rewards-screen"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      header={{
+        rightIcon1: "voucher",
+        onRightPress1: () => navigation.navigate("VoucherListScreen", VOUCHER_LIST_PARAMS),
+      }}
+    >
       {isLoading ? null : (
         <ScrollView contentContainerStyle={{ paddingBottom: spacing.bottom() }}>
           <BasicCardList

@@ -84,7 +84,6 @@ export const PointsHistory = observer(function PointsHistory() {
     list.current?.scrollToOffset({ offset: 0, animated: true })
   }
 
-
   const rows = useMemo(() => (isLoading ? [] : historyRows(history, tab)), [isLoading, history, tab])
 
   const renderRow = ({ item }: { item: Row }) => {
@@ -140,7 +139,12 @@ export const PointsHistory = observer(function PointsHistory() {
   }
 
   return (
-    <BackPageFrame title={translate("standardHeaders.quarvelPointsHistory")} testID="points-history-screen" backgroundColor={color.background} hideNoticeOnScreen>
+    <BackPageFrame
+      title={translate("standardHeaders.quarvelPointsHistory")}
+      testID="points-history-screen"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+    >
       <View style={$tabs}>
         <OptionTab
           firstOptionTx="tabs.pointsLabel1"

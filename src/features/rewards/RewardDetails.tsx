@@ -87,7 +87,6 @@ export const RewardDetails = observer(function RewardDetails() {
     [],
   )
 
-
   // The balance now, not the one of when the page opened: after a claim it is lower.
   const redeem = () => {
     if (canRedeem(userStore.user.pointBalance, reward.FixedPoints)) setIsConfirmShown(true)
@@ -122,7 +121,13 @@ export const RewardDetails = observer(function RewardDetails() {
   const hasContacts = contacts.email !== "" || contacts.phone !== "" || contacts.website !== ""
 
   return (
-    <BackPageFrame title={translate("standardHeaders.rewardDetail")} testID="reward-details-screen" backgroundColor={color.background} hideNoticeOnScreen hasBack={false}>
+    <BackPageFrame
+      title={translate("standardHeaders.rewardDetail")}
+      testID="reward-details-screen"
+      backgroundColor={color.background}
+      hideNoticeOnScreen
+      hasBack={false}
+    >
       {isLoading ? null : (
         <>
           <ScrollView contentContainerStyle={[$column, { paddingBottom: stickyHeight + qvSpacing.space24 }]}>

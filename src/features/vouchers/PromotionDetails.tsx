@@ -140,7 +140,6 @@ export const PromotionDetails = observer(function PromotionDetails() {
   const offerId = promotion ? String(promotion.SysOfferId) : ""
   const isApplied = discountQRStore.promotionId !== NO_CHOICE && discountQRStore.promotionId === offerId
 
-
   const apply = () => {
     if (!promotion) return
     discountQRStore.savePromotionId(offerId)

@@ -137,9 +137,12 @@ export const PromotionList = observer(function PromotionList() {
   const { isLoading, promotions, failures, reload } = usePromotionList()
   const [isInfoShown, setInfoShown] = useState(false)
 
-
   return (
-    <BackPageFrame title={translate("promotions.modalTitle")} testID="promotion-list-screen" header={{ rightIcon1: "info", onRightPress1: () => setInfoShown(true) }}>
+    <BackPageFrame
+      title={translate("promotions.modalTitle")}
+      testID="promotion-list-screen"
+      header={{ rightIcon1: "info", onRightPress1: () => setInfoShown(true) }}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$list}>
         <PromotionRows
           isLoading={isLoading}

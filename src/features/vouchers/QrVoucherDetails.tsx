@@ -30,7 +30,6 @@ export const QrVoucherDetails = observer(function QrVoucherDetails() {
   const certificateNumber = item.CertificateNumber ?? ""
   const isOnQr = discountQRStore.voucherId !== NO_CHOICE && discountQRStore.voucherId === certificateNumber
 
-
   const apply = () => {
     discountQRStore.saveVoucherId(certificateNumber)
     navigation.navigate("PHDiscountQR", { voucher: item as QrVoucherParam })

@@ -47,7 +47,6 @@ export const QrVoucherList = observer(function QrVoucherList() {
   })
   const rows = qrListRows(fullList, category)
 
-
   return (
     <BackPageFrame title={translate("standardHeaders.vouchers")} testID="qr-voucher-list-screen">
       <View style={$field}>

@@ -47,7 +47,13 @@ export function BackPageFrame({
   const loggedBack = useLoggedBack()
   return (
     <QVScreen backgroundColor={backgroundColor} hideNoticeOnScreen={hideNoticeOnScreen} testID={testID}>
-      <StandardHeader isWhite hasBack={hasBack} title={title} onLeftPress={onBack ?? loggedBack} {...header} />
+      <StandardHeader
+        isWhite
+        hasBack={hasBack}
+        title={title}
+        onLeftPress={onBack ?? loggedBack}
+        {...header}
+      />
       {children}
     </QVScreen>
   )

@@ -91,7 +91,11 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   const isReportValid = sale.isReportValid !== false
 
   return (
-    <BackPageFrame title={translate("standardHeaders.transactionDetails")} testID="transaction-detail-screen" onBack={onBack}>
+    <BackPageFrame
+      title={translate("standardHeaders.transactionDetails")}
+      testID="transaction-detail-screen"
+      onBack={onBack}
+    >
       <ScrollViewWithInput
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: isV1 ? 0 : qvSpacing.space32, paddingBottom: spacing.bottom() }}

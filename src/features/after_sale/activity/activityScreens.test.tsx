@@ -308,7 +308,9 @@ describe("a sale's detail", () => {
       fireEvent.press(screen.getByText("Refresh"))
     })
     await waitFor(() => expect(screen.getByText("Thanks for rating your fill-up")).toBeTruthy())
-    expect(deliveredRatings(sandbox)).toEqual([{ rating: 4, comments: "Quick stop", likes: [], isNolix: false }])
+    expect(deliveredRatings(sandbox)).toEqual([
+      { rating: 4, comments: "Quick stop", likes: [], isNolix: false },
+    ])
   })
 
   it("gives an old sale the second contact text, and the report button still opens contact us", async () => {

@@ -89,7 +89,6 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
     }),
   ).current
 
-
   const chooseType = (type: string) => setSelectedType((current) => (current === type ? null : type))
 
   const send = async () => {

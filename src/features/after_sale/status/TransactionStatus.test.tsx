@@ -150,7 +150,9 @@ describe("after a successful payment", () => {
 
     await act(async () => fireEvent.press(screen.getByText("Refresh")))
     await waitFor(() => expect(screen.getByText("Thanks for your feedback!")).toBeTruthy())
-    expect(deliveredRatings(sandbox)).toEqual([{ rating: 4, comments: "Quick stop", likes: [], isNolix: false }])
+    expect(deliveredRatings(sandbox)).toEqual([
+      { rating: 4, comments: "Quick stop", likes: [], isNolix: false },
+    ])
     expect(filledStars()).toBe(4)
   })
 

@@ -144,9 +144,12 @@ export const TransactionStatus = observer(function TransactionStatus() {
         : "strings.transactionSuccesSubheader"
 
   return (
-    <BackPageFrame title={translate(
-          isSuccess ? "standardHeaders.transactionSuccess" : "standardHeaders.transactionError",
-        )} testID="transaction-status-screen" onBack={onBack} header={{ testID: "transaction-status-header" }}>
+    <BackPageFrame
+      title={translate(isSuccess ? "standardHeaders.transactionSuccess" : "standardHeaders.transactionError")}
+      testID="transaction-status-screen"
+      onBack={onBack}
+      header={{ testID: "transaction-status-header" }}
+    >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={$content}>
         <View style={$resultTop}>
           {isDelayed ? (

@@ -104,7 +104,11 @@ export function PartnerCardListItem({
 
 const $line: ViewStyle = { ...$cardLine, zIndex: 0 }
 const $raised: ViewStyle = { zIndex: 10 }
-const $picture: ViewStyle = { ...$cardPicture, width: PICTURE_WIDTH, height: constants.partnerCardImageHeight }
+const $picture: ViewStyle = {
+  ...$cardPicture,
+  width: PICTURE_WIDTH,
+  height: constants.partnerCardImageHeight,
+}
 const $emptyBox: ViewStyle = { width: PICTURE_WIDTH, height: constants.partnerCardImageHeight }
 const $image: ImageStyle = { width: PICTURE_WIDTH, height: constants.partnerCardImageHeight }
 const $texts: ViewStyle = { flex: 1, paddingRight: qvSpacing.space32 }

@@ -137,7 +137,10 @@ export const PaymentPreviewVoucherDetailsModal = observer(function PaymentPrevie
   const isApplied = voucherId !== NO_CHOICE && String(voucherId) === String(item.CertificateNumber)
 
   return (
-    <BackPageFrame title={translate("previewPayment.voucherDetailsTitle")} testID="preview-voucher-details-screen">
+    <BackPageFrame
+      title={translate("previewPayment.voucherDetailsTitle")}
+      testID="preview-voucher-details-screen"
+    >
       <ScrollView contentContainerStyle={{ paddingBottom: qvSpacing.space24 + buttonsHeight }}>
         <VoucherDetailsBody item={item} detail={detail} customData={customData} />
       </ScrollView>
