@@ -1,7 +1,13 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http"
 import type { AddressInfo } from "node:net"
 
-import { collectorSink, collectorUrl, createCollectorSink, createMemorySink } from "./analytics.sink"
+import {
+  collectorSink,
+  collectorUrl,
+  createCollectorSink,
+  createMemorySink,
+  memberEventRoad,
+} from "./analytics.sink"
 
 type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string }
 
@@ -98,5 +104,23 @@ describe("memory sink", () => {
     expect(sink.events().map((event) => event.name)).toEqual(["b", "c", "d"])
     sink.clear()
     expect(sink.events()).toEqual([])
+  })
+})
+
+describe("a member event road", () => {
+  it("marks events with the member's id from the sign-in until the id is cleared", async () => {
+    const road = memberEventRoad("test-service")
+    await road.send("opened", { screen: "home" })
+    road.setUserId("m-1")
+    await road.send("signed_in", {})
+    road.setUserId("")
+    await road.send("signed_out", {})
+
+    expect(road.events()).toEqual([
+      { name: "opened", attributes: { screen: "home" } },
+      { name: "signed_in", attributes: {}, userId: "m-1" },
+      { name: "signed_out", attributes: {} },
+    ])
+    expect(road.userId()).toBeNull()
   })
 })

@@ -106,3 +106,25 @@ export function collectorUrl(service: string): string | null {
   if (isJest() || !base || !isSandboxBuild()) return null
   return `${base.replace(/\/+$/, "")}/${service}`
 }
+
+/**
+ * One service's event road: to its collector when one is set, else into memory where tests and
+ * developer screens read it; each event carries the member's id once one is known.
+ */
+export function memberEventRoad(service: string) {
+  const memory = createMemorySink()
+  let userId: string | null = null
+  return {
+    async send(name: string, attributes: Readonly<Record<string, unknown>>) {
+      const event: CollectedEvent = { name, attributes: { ...attributes } }
+      if (userId) event.userId = userId
+      await (collectorSink(service) ?? memory).send(event)
+    },
+    setUserId(id: string | null) {
+      userId = id || null
+    },
+    userId: () => userId,
+    events: () => memory.events(),
+    clear: () => memory.clear(),
+  }
+}

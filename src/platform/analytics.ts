@@ -1,27 +1,16 @@
-import { collectorSink, createMemorySink } from "./analytics.sink"
-import type { Analytics, CollectedEvent, EventSink } from "./analytics.types"
+import { memberEventRoad } from "./analytics.sink"
+import type { Analytics } from "./analytics.types"
 
-const memory = createMemorySink()
-let userId: string | null = null
-
-function sink(): EventSink {
-  return collectorSink("aca") ?? memory
-}
+const road = memberEventRoad("aca")
 
 export const analytics = {
-  async trackEvent(name, attributes) {
-    const event: CollectedEvent = { name, attributes: { ...attributes } }
-    if (userId) event.userId = userId
-    await sink().send(event)
-  },
-  setUserId(id) {
-    userId = id || null
-  },
+  trackEvent: road.send,
+  setUserId: road.setUserId,
 } satisfies Analytics
 
 /** What the in-memory sink has received, for tests and developer screens. */
 export const recordedAnalytics = {
-  events: () => memory.events(),
-  userId: () => userId,
-  clear: () => memory.clear(),
+  events: road.events,
+  userId: road.userId,
+  clear: road.clear,
 }

@@ -4,32 +4,22 @@ import * as Device from "expo-device"
 import * as Location from "expo-location"
 import { Platform } from "react-native"
 
-import type { CarrierInfo, DeviceInfo } from "./deviceInfo.types"
+import { type CarrierInfo, type DeviceInfo, onceReadId } from "./deviceInfo.types"
 
 // No carrier module is part of the build; the attribute is reported with fixed texts.
 const CARRIER: CarrierInfo = { name: "none", isoCountryCode: "" }
 
-let uniqueId = ""
-let pending: Promise<void> | null = null
-
-async function loadUniqueId(): Promise<void> {
-  if (Platform.OS === "android") uniqueId = Application.getAndroidId()
-  else if (Platform.OS === "ios") uniqueId = (await Application.getIosIdForVendorAsync()) ?? ""
+async function readUniqueId(): Promise<string> {
+  if (Platform.OS === "android") return Application.getAndroidId()
+  if (Platform.OS === "ios") return (await Application.getIosIdForVendorAsync()) ?? ""
+  return ""
 }
 
+const uniqueId = onceReadId(readUniqueId)
+
 export const deviceInfo = {
-  ready() {
-    if (uniqueId) return Promise.resolve()
-    if (!pending) {
-      pending = loadUniqueId()
-        .catch(() => undefined)
-        .finally(() => {
-          pending = null
-        })
-    }
-    return pending
-  },
-  getUniqueId: () => uniqueId,
+  ready: uniqueId.ready,
+  getUniqueId: uniqueId.id,
   getModel: () => Device.modelName ?? "",
   getManufacturer: async () => Device.manufacturer ?? "",
   getSystemName: () => Platform.OS,

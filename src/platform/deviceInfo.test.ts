@@ -1,6 +1,6 @@
 import { clear, loadString } from "@/services/storage"
 
-import type { DeviceInfo } from "./deviceInfo.types"
+import { type DeviceInfo, onceReadId } from "./deviceInfo.types"
 import { WEB_DEVICE_ID_KEY } from "./deviceInfo.web"
 
 /** A new app start on the same browser profile. */
@@ -28,5 +28,24 @@ describe("web device id", () => {
     const second = startApp()
     await second.ready()
     expect(second.getUniqueId()).toBe(id)
+  })
+})
+
+describe("the id read", () => {
+  it("shares one read between calls, and reads again after a failed one", async () => {
+    const read = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error("locked"))
+      .mockResolvedValue("id-1")
+    const id = onceReadId(read)
+
+    await Promise.all([id.ready(), id.ready()])
+    expect(read).toHaveBeenCalledTimes(1)
+    expect(id.id()).toBe("")
+
+    await Promise.all([id.ready(), id.ready()])
+    await id.ready()
+    expect(read).toHaveBeenCalledTimes(2)
+    expect(id.id()).toBe("id-1")
   })
 })

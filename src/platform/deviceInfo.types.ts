@@ -17,3 +17,27 @@ export interface DeviceInfo {
   getCarrier(): CarrierInfo
   isLocationEnabled(): Promise<boolean>
 }
+
+/**
+ * The device id, read once: concurrent `ready` calls share one read, and a failed read is tried
+ * again at the next call.
+ */
+export function onceReadId(read: () => Promise<string>) {
+  let id = ""
+  let pending: Promise<void> | null = null
+  return {
+    ready(): Promise<void> {
+      if (id) return Promise.resolve()
+      pending ??= read()
+        .then((made) => {
+          id = made
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          pending = null
+        })
+      return pending
+    },
+    id: () => id,
+  }
+}

@@ -2,7 +2,7 @@ import Constants from "expo-constants"
 
 import { loadString, saveString } from "@/services/storage"
 
-import type { CarrierInfo, DeviceInfo } from "./deviceInfo.types"
+import { type CarrierInfo, type DeviceInfo, onceReadId } from "./deviceInfo.types"
 import { randomUuidV4 } from "./deviceInfo.uuid"
 import { platformProfile } from "./profile"
 
@@ -18,34 +18,20 @@ export const WEB_DEVICE = {
   carrier: { name: "none", isoCountryCode: "" } satisfies CarrierInfo,
 } as const
 
-let uniqueId = ""
-let pending: Promise<void> | null = null
-
-async function loadUniqueId(): Promise<void> {
+async function readUniqueId(): Promise<string> {
   const stored = await loadString(WEB_DEVICE_ID_KEY)
-  if (stored) {
-    uniqueId = stored
-    return
-  }
+  if (stored) return stored
   const made = randomUuidV4()
-  uniqueId = made
   // When the write fails the id still serves this session; the next start makes another.
   await saveString(WEB_DEVICE_ID_KEY, made)
+  return made
 }
 
+const uniqueId = onceReadId(readUniqueId)
+
 export const deviceInfo = {
-  ready() {
-    if (uniqueId) return Promise.resolve()
-    if (!pending) {
-      pending = loadUniqueId()
-        .catch(() => undefined)
-        .finally(() => {
-          pending = null
-        })
-    }
-    return pending
-  },
-  getUniqueId: () => uniqueId,
+  ready: uniqueId.ready,
+  getUniqueId: uniqueId.id,
   getModel: () => WEB_DEVICE.model,
   getManufacturer: async () => WEB_DEVICE.manufacturer,
   getSystemName: () => platformProfile.headerPlatform,

@@ -1,23 +1,9 @@
 import * as SecureStoreModule from "expo-secure-store"
 
-import { SECURE_TOKEN_KEY, type SecureStore } from "./secureStore.types"
+import { tokenStoreIn, type TokenVault } from "./secureStore.types"
 
-export const secureStore = {
-  async getToken() {
-    try {
-      const value = await SecureStoreModule.getItemAsync(SECURE_TOKEN_KEY)
-      return value ? value : null
-    } catch {
-      return null
-    }
-  },
-  async setToken(token) {
-    try {
-      if (token) await SecureStoreModule.setItemAsync(SECURE_TOKEN_KEY, token)
-      else await SecureStoreModule.deleteItemAsync(SECURE_TOKEN_KEY)
-      return true
-    } catch {
-      return false
-    }
-  },
-} satisfies SecureStore
+export const secureStore = tokenStoreIn({
+  read: (key) => SecureStoreModule.getItemAsync(key),
+  write: (key, value) => SecureStoreModule.setItemAsync(key, value),
+  remove: (key) => SecureStoreModule.deleteItemAsync(key),
+} satisfies TokenVault)

@@ -1,19 +1,17 @@
-import { type NavigationProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { type NavigationProp, useFocusEffect, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView, type ViewStyle } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, isOk } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { setPaymentCardsReloader } from "@/shell/screens/inAppWeb/paymentCards"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { ArrowedDescriptionOption } from "@/ui/widgets/ArrowedOptions"
 
 import { type Gateway, gatewaysOf, isAtCardLimit, onboardingPageOf } from "./cardRules"
@@ -26,7 +24,6 @@ type CardLimit = { title: string; description: string }
 /** One entry per payment gateway; a card is entered on the gateway's own page. */
 export const AddPaymentScreen = observer(function AddPaymentScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  const route = useRoute()
   const { paymentMethodStore, benefitStore, languageOptionStore } = useStores()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
@@ -75,11 +72,7 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
     }, [load, closeFailure]),
   )
 
-  const close = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const close = useLoggedBack()
 
   const openGateway = async (gateway: Gateway) => {
     if (isLoadingRef.current) return
@@ -116,8 +109,12 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
   }
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="add-payment-screen">
-      <StandardHeader isWhite title={translate("standardHeaders.addPaymentMethod")} onLeftPress={close} />
+    <BackPageFrame
+      title={translate("standardHeaders.addPaymentMethod")}
+      testID="add-payment-screen"
+      onBack={close}
+      hasBack={false}
+    >
       <ScrollView contentContainerStyle={$content}>
         {gateways.map((gateway, index) => (
           <ArrowedDescriptionOption
@@ -156,7 +153,7 @@ export const AddPaymentScreen = observer(function AddPaymentScreen() {
           void load()
         }}
       />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -5,16 +5,16 @@ import { View, type ViewStyle } from "react-native"
 
 import { RadioButtonCard } from "@/ui/widgets/RadioButtonCard"
 import { translate } from "@/i18n"
-import { AFLogEvent, APP_ERROR_CODE, eventGoBack } from "@/services/analytics"
+import { APP_ERROR_CODE } from "@/services/analytics"
 import { type ApiResult, isOk } from "@/services/api"
 import { checkIfCardExpired, checkLanguage, formatCardNumber, openInAppWeb } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, HighlightedText, useFailureRoad } from "@/ui/dialogs"
 import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
-import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { ScrollViewWithInput } from "@/ui/layout"
+import { qvSpacing } from "@/ui/theme"
 import { STATUS_BADGE_TYPE } from "@/ui/widgets/Badges"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { EditIconWithLabelItem, SwitchItem } from "@/ui/widgets/ListItems"
@@ -77,12 +77,6 @@ export const PaymentDetails = observer(function PaymentDetails() {
   const showFailure = (result: ApiResult<unknown>) => {
     if (isOk(result)) return
     toast.report(result)
-  }
-
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
   }
 
   const deleteCard = async () => {
@@ -202,8 +196,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
   const isSaveDisabled = isBusy || (nameInput === "" && shownName === "")
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="payment-details-screen">
-      <StandardHeader isWhite hasBack title={translate("headers.cardDetails")} onLeftPress={goBack} />
+    <BackPageFrame title={translate("headers.cardDetails")} testID="payment-details-screen">
       {/* A field the member types in is moved clear of the keyboard. */}
       <ScrollViewWithInput contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
         <View style={$card}>
@@ -347,7 +340,7 @@ export const PaymentDetails = observer(function PaymentDetails() {
       />
       <FailureDialogs failures={failures} />
       <FailureToast toast={toast} testID="payment-details-toast" />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

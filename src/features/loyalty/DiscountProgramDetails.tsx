@@ -6,16 +6,14 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import { Images } from "@/assets/images"
 import { FooterNotes } from "@/features/rewards"
 import { translate } from "@/i18n"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { Text } from "@/ui/widgets/Text"
 
 import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
-import { useBackPress } from "./loyaltyHooks"
 
 const BOTTOM_SPACE = 24
 
@@ -24,23 +22,18 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
   const { params } = useRoute<RouteProp<RootStackParamList, "DiscountProgramDetails">>()
   const { item } = params
   const t = useTextStyles()
-  const close = useBackPress()
   const [stickyHeight, setStickyHeight] = useState(0)
   const discountLink = useDiscountLink(DISCOUNT_JOIN_NEXT_SCREEN)
   const terms = item.termCondition ?? ""
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("standardHeaders.discountProgramDetail")}
+      testID="discount-program-details-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="discount-program-details-screen"
+      hasBack={false}
     >
-      <StandardHeader
-        isWhite
-        title={translate("standardHeaders.discountProgramDetail")}
-        onLeftPress={close}
-      />
       <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_SPACE + stickyHeight }}>
         <View style={$body}>
           <DetailsImage image={item.imageFile?.fileUri ?? ""} placeholder={Images.MerrowPlus} />
@@ -61,7 +54,7 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
         setButtonStickyBottomHeight={setStickyHeight}
       />
       {discountLink.dialog}
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

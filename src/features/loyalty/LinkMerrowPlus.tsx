@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { appSettings } from "@/platform/appSettings"
@@ -12,7 +12,6 @@ import { cameraPermission } from "@/platform/cameraPermission"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine } from "@/state/loyalty/contactLines"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
@@ -82,13 +81,13 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
   const supportEmail = buildSettings.MERROW_PLUS_SUPPORT_EMAIL
   const contactNumber = buildSettings.MERROW_PLUS_CONTACT_NUMBER
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("standardHeaders.merrowPlus")}
+      testID="link-merrow-plus-screen"
+      onBack={back}
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="link-merrow-plus-screen"
     >
-      <StandardHeader isWhite hasBack title={translate("standardHeaders.merrowPlus")} onLeftPress={back} />
       <ScrollView contentContainerStyle={$body}>
         <SectionHeader title={translate("merrowPlusOtp.header")} removeDivider />
         <LinkedText
@@ -146,7 +145,7 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
         description={error.description}
         navigation={navigation}
       />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -4,10 +4,9 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -32,13 +31,14 @@ export const LinkMerrowPlusStatus = observer(function LinkMerrowPlusStatus() {
   const close = useBackPress(leave)
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("partnerCards.linkSuccessTitle")}
+      testID="link-merrow-plus-status-screen"
+      onBack={close}
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="link-merrow-plus-status-screen"
+      hasBack={false}
     >
-      <StandardHeader isWhite title={translate("partnerCards.linkSuccessTitle")} onLeftPress={close} />
       <ScrollView contentContainerStyle={$body}>
         <Animation name="LinkedCardApproved" size={ANIMATION_SIZE} loop={false} style={$animation} />
         <Text
@@ -76,7 +76,7 @@ export const LinkMerrowPlusStatus = observer(function LinkMerrowPlusStatus() {
           />
         </View>
       </ScrollView>
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

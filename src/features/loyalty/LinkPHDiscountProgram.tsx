@@ -4,13 +4,12 @@ import { getSnapshot } from "mobx-state-tree"
 import { ScrollView, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 
 import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
+import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { NoProgrammes } from "./widgets/NoProgrammes"
 import { PartnerCard } from "./widgets/PartnerCard"
 
@@ -21,18 +20,17 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
   const navigation = useNavigation<LoyaltyNavigation>()
   const { locationConfig } = useStores()
   const { market } = useMarketLanguage()
-  const close = useBackPress()
   const programmes = getSnapshot(locationConfig.featureConfig.discountProgram)
   const discountLink = useDiscountLink(market === PH_MARKET ? DISCOUNT_JOIN_NEXT_SCREEN : null)
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("button.linkNewDiscountProgram")}
+      testID="link-discount-program-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="link-discount-program-screen"
+      hasBack={false}
     >
-      <StandardHeader isWhite title={translate("button.linkNewDiscountProgram")} onLeftPress={close} />
       {programmes.length === 0 ? (
         <NoProgrammes tx="empty.noAvailableDiscountProgram" testID="link-discount-program-empty" />
       ) : (
@@ -54,7 +52,7 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
         </ScrollView>
       )}
       {discountLink.dialog}
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -4,15 +4,14 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { formatDateToLocalDate, openInAppWeb } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 
 import { EXPIRY_PATTERN, NO_REMOVE_MENU_MARKET } from "./discountRules"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
+import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { DiscountProgramListItem } from "./widgets/DiscountProgramListItem"
 
 /** The member's discount programme cards with their status, badge and expiry. */
@@ -20,22 +19,15 @@ export const ViewDiscountPrograms = observer(function ViewDiscountPrograms() {
   const navigation = useNavigation<LoyaltyNavigation>()
   const { discountProgram, locationConfig, languageOptionStore } = useStores()
   const { market } = useMarketLanguage()
-  const goBack = useBackPress()
   const cards = discountProgram.discountPrograms
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("standardHeaders.discountProgram")}
+      testID="view-discount-programs-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="view-discount-programs-screen"
     >
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.discountProgram")}
-        onLeftPress={goBack}
-      />
       <ScrollView contentContainerStyle={$body}>
         <SectionHeader
           title={translate("headers.enrolledDiscountPrograms")}
@@ -86,7 +78,7 @@ export const ViewDiscountPrograms = observer(function ViewDiscountPrograms() {
           />
         </View>
       </ScrollView>
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

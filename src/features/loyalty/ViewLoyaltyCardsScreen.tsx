@@ -6,12 +6,11 @@ import { ScrollView, type ViewStyle } from "react-native"
 
 import { QuarvelRewardsActionModal } from "@/features/rewards"
 import { translate } from "@/i18n"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { RewardCardSnapshot as RewardCardRecord } from "@/state/loyalty/RewardCards"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonGhost } from "@/ui/widgets/ButtonQV"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
@@ -19,7 +18,7 @@ import { useTimedToast } from "@/ui/widgets/useTimedToast"
 
 import { NoLoyaltySection, NoPartnerSection } from "./HubPanelsSection"
 import { chosenDefaultId, defaultIdOf, HK_MARKET } from "./loyaltyHub"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
+import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { OwnCardSection } from "./OwnCardSection"
 import { PartnerCardsSection } from "./PartnerCardsSection"
 import { useHubLoad } from "./useHubLoad"
@@ -36,7 +35,6 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const isFromProfile = route.params?.isFromProfile === true
   const { rewardCardsStore, locationConfig } = useStores()
   const { market, language } = useMarketLanguage()
-  const goBack = useBackPress()
   const isHK = market === HK_MARKET
 
   const hub = useHubLoad(market, language)
@@ -118,18 +116,12 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const hasPartners = locationConfig.isPartnerProgramEnabled
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("standardHeaders.loyaltyProgram")}
+      testID="loyalty-cards-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="loyalty-cards-screen"
     >
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.loyaltyProgram")}
-        onLeftPress={goBack}
-      />
       <ScrollView contentContainerStyle={$body}>
         {hasOwnProgramme ? (
           <OwnCardSection
@@ -229,7 +221,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
         testID="loyalty-support-dialog"
       />
       <FailureDialogs failures={failures} onRetry={hub.load} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -12,7 +12,7 @@ import { LinkPartnerCardScreen } from "./LinkPartnerCardScreen"
 import { LinkPartnerCardVerification } from "./LinkPartnerCardVerification"
 import { LinkPHPartnerProgram } from "./LinkPHPartnerProgram"
 import type { PartnerProgramme } from "./partnerRules"
-import { ViewLoyaltyCardsScreen } from "./ViewLoyaltyCardsScreen"
+import { drawHub } from "./hubTestScreen"
 
 const sandbox = useSandbox()
 
@@ -243,18 +243,8 @@ describe("the partner's code page", () => {
 
 describe("the loyalty cards hub", () => {
   it("tells a failed load in words, never as the failure's marker", async () => {
-    await secureStore.setToken(sandbox.issueToken("th-verified"))
     sandbox.fault({ route: "GET_USER_LOYALTY", status: 500, times: 1 })
-    drawScreen({
-      screens: { ViewLoyaltyCardsScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      opens: LOYALTY_OPENS,
-      tree: {
-        benefitStore: { currentLocation: "TH" },
-        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
-      },
-    })
+    await drawHub(sandbox, { member: "th-verified", market: "TH" })
     await waitFor(() =>
       expect(screen.getByTestId("loyalty-message-dialog")).toHaveTextContent(
         /We're having trouble right now\. Please try again later\./,
@@ -264,17 +254,7 @@ describe("the loyalty cards hub", () => {
   })
 
   it("sends nothing when the chooser confirms the card that is already the default", async () => {
-    await secureStore.setToken(sandbox.issueToken("th-verified"))
-    drawScreen({
-      screens: { ViewLoyaltyCardsScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      opens: LOYALTY_OPENS,
-      tree: {
-        benefitStore: { currentLocation: "TH" },
-        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
-      },
-    })
+    await drawHub(sandbox, { member: "th-verified", market: "TH" })
     await waitFor(() => expect(screen.getByTestId("loyalty-partner-card-0")).toBeTruthy())
     fireEvent.press(screen.getAllByRole("button", { name: "More details" })[1])
     await act(async () => fireEvent.press(screen.getByRole("menuitem", { name: "Change default" })))

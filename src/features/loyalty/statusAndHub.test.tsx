@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { secureStore } from "@/platform/secureStore"
 import { drawScreen } from "@/testing/drawScreen"
 import { IN_ENGLISH, LOYALTY_OPENS } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { LinkPartnerCardStatus } from "./LinkPartnerCardStatus"
-import { ViewLoyaltyCardsScreen } from "./ViewLoyaltyCardsScreen"
+import { drawHub } from "./hubTestScreen"
 
 const sandbox = useSandbox()
 
@@ -69,17 +68,10 @@ describe("the link status page", () => {
 
 describe("the loyalty cards hub in Hong Kong", () => {
   it("shows the gold card's number in fours, offers only its replacement and no way to leave", async () => {
-    await secureStore.setToken(sandbox.issueToken("hk-member"))
-    drawScreen({
-      screens: { ViewLoyaltyCardsScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      opens: LOYALTY_OPENS,
-      tree: {
-        benefitStore: { currentLocation: "HK" },
-        userStore: { quarvelRewardsCardNumber: "7001 00000000 0011" },
-        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
-      },
+    await drawHub(sandbox, {
+      member: "hk-member",
+      market: "HK",
+      userStore: { quarvelRewardsCardNumber: "7001 00000000 0011" },
     })
     await waitFor(() => expect(screen.getByTestId("loyalty-partner-empty")).toBeTruthy())
     expect(screen.getByTestId("loyalty-own-card-number")).toHaveTextContent("7001 0000 0000 0011")
@@ -91,17 +83,10 @@ describe("the loyalty cards hub in Hong Kong", () => {
     ])
   })
   it("keeps the entry and the new number typed when the replacement fails, and saves it again", async () => {
-    await secureStore.setToken(sandbox.issueToken("hk-member"))
-    const { navigation } = drawScreen({
-      screens: { ViewLoyaltyCardsScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      opens: LOYALTY_OPENS,
-      tree: {
-        benefitStore: { currentLocation: "HK" },
-        userStore: { quarvelRewardsCardNumber: "7005000000000010" },
-        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
-      },
+    const { navigation } = await drawHub(sandbox, {
+      member: "hk-member",
+      market: "HK",
+      userStore: { quarvelRewardsCardNumber: "7005000000000010" },
     })
     await waitFor(() => expect(screen.getByTestId("loyalty-partner-empty")).toBeTruthy())
     fireEvent.press(screen.getAllByRole("button", { name: "More details" })[0])
@@ -126,17 +111,7 @@ describe("the loyalty cards hub in Hong Kong", () => {
 
 describe("unlinking a partner card", () => {
   it("takes the card off the list even when the reload after it fails, and says why the list did not load", async () => {
-    await secureStore.setToken(sandbox.issueToken("th-verified"))
-    drawScreen({
-      screens: { ViewLoyaltyCardsScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      opens: LOYALTY_OPENS,
-      tree: {
-        benefitStore: { currentLocation: "TH" },
-        locationConfig: { activeServices: [{ serviceName: "partnerProgram" }] },
-      },
-    })
+    await drawHub(sandbox, { member: "th-verified", market: "TH" })
     await waitFor(() => expect(screen.getByTestId("loyalty-partner-card-0")).toBeTruthy())
     fireEvent.press(screen.getAllByRole("button", { name: "More details" })[1])
     fireEvent.press(screen.getByRole("menuitem", { name: "Remove" }))

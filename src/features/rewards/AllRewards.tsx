@@ -1,16 +1,14 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useState } from "react"
 import { ScrollView } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing } from "@/ui/theme"
 
@@ -23,7 +21,6 @@ import { useLoadOnFocus } from "./useLoadOnFocus"
 /** The whole catalogue (the member's vouchers where the market has no own programme) as tiles. */
 export const AllRewards = observer(function AllRewards() {
   const navigation = useNavigation<RewardsNavigation>()
-  const route = useRoute()
   const { benefitStore, languageOptionStore, voucherStore, locationConfig, userStore } = useStores()
   const spacing = usePlatformSpacing()
   const market = benefitStore.currentLocation
@@ -63,27 +60,17 @@ export const AllRewards = observer(function AllRewards() {
     [market, selectedCode],
   )
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate(isNoQuarvelRewards ? "standardHeaders.myVouchers" : "standardHeaders.rewards")}
+      testID="all-rewards-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="all-rewards-screen"
+      header={{
+        rightIcon1: "voucher",
+        onRightPress1: () => navigation.navigate("VoucherListScreen", VOUCHER_LIST_PARAMS),
+      }}
     >
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate(isNoQuarvelRewards ? "standardHeaders.myVouchers" : "standardHeaders.rewards")}
-        onLeftPress={goBack}
-        rightIcon1="voucher"
-        onRightPress1={() => navigation.navigate("VoucherListScreen", VOUCHER_LIST_PARAMS)}
-      />
       {isLoading ? null : (
         <ScrollView contentContainerStyle={{ paddingBottom: spacing.bottom() }}>
           <BasicCardList
@@ -101,6 +88,6 @@ export const AllRewards = observer(function AllRewards() {
         </ScrollView>
       )}
       <FailureDialogs failures={failure} onRetry={loadList} messageLook="plain" />
-    </QVScreen>
+    </BackPageFrame>
   )
 })

@@ -1,18 +1,15 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, formatDateToLocalDate, getThaiTranslation } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { PointMovement } from "@/state/loyalty/PointsHistoryApi"
 import { generatePointsHistoryList, type PointsHistoryList } from "@/state/loyalty/pointsHistoryList"
 import { FailureDialogs, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { usePlatformSpacing } from "@/ui/layout/usePlatformSpacing"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BasicListHeader } from "@/ui/widgets/ListItems"
@@ -53,8 +50,6 @@ export function historyRows(history: PointsHistoryList, tab: 0 | 1): Row[] {
 
 /** The member's points earned and redeemed, by month, in two tabs. */
 export const PointsHistory = observer(function PointsHistory() {
-  const navigation = useNavigation()
-  const route = useRoute()
   const { benefitStore, languageOptionStore, rewardCardsStore } = useStores()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
@@ -87,12 +82,6 @@ export const PointsHistory = observer(function PointsHistory() {
   const selectTab = (index: 0 | 1) => {
     setTab(index)
     list.current?.scrollToOffset({ offset: 0, animated: true })
-  }
-
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
   }
 
   const rows = useMemo(() => (isLoading ? [] : historyRows(history, tab)), [isLoading, history, tab])
@@ -150,18 +139,12 @@ export const PointsHistory = observer(function PointsHistory() {
   }
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("standardHeaders.quarvelPointsHistory")}
+      testID="points-history-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="points-history-screen"
     >
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.quarvelPointsHistory")}
-        onLeftPress={goBack}
-      />
       <View style={$tabs}>
         <OptionTab
           firstOptionTx="tabs.pointsLabel1"
@@ -182,7 +165,7 @@ export const PointsHistory = observer(function PointsHistory() {
       />
       <LoadingDialog isShown={isLoading} />
       <FailureDialogs failures={failure} onRetry={loadHistory} messageLook="plain" />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

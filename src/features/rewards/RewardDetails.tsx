@@ -1,27 +1,25 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useEffect, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
 import { replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, getVoucherName } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { openEmailLine, openPhoneLine, openWebLine } from "@/state/loyalty/contactLines"
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { OutlinedOption } from "@/ui/widgets/OutlinedOption"
 import { Text } from "@/ui/widgets/Text"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useBusy } from "@/ui/widgets/busyState"
 
 import { FooterNotes } from "./FooterNotes"
 import { canRedeem, type RewardRecord, toRewardRecord } from "./rewardRules"
@@ -51,15 +49,14 @@ export const RewardDetails = observer(function RewardDetails() {
   )
   const [raw, setRaw] = useState<unknown>(undefined)
   const [isLoading, setIsLoading] = useState(true)
-  const [isBusy, setIsBusy] = useState(false)
+  // One claim at a time, from the press on.
+  const { isBusy, isBusyNow, startBusy, endBusyLater } = useBusy()
   const [isConfirmShown, setIsConfirmShown] = useState(false)
   const [isShortShown, setIsShortShown] = useState(false)
   const [isSuccessShown, setIsSuccessShown] = useState(false)
   const [contacts, setContacts] = useState<Contacts>(NO_CONTACTS)
   const [stickyHeight, setStickyHeight] = useState(0)
   const failure = useFailureRoad()
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(clearTimer.current), [])
 
   const loadDetails = useCallback(async () => {
     setIsLoading(true)
@@ -90,12 +87,6 @@ export const RewardDetails = observer(function RewardDetails() {
     [],
   )
 
-  const close = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   // The balance now, not the one of when the page opened: after a claim it is lower.
   const redeem = () => {
     if (canRedeem(userStore.user.pointBalance, reward.FixedPoints)) setIsConfirmShown(true)
@@ -104,7 +95,8 @@ export const RewardDetails = observer(function RewardDetails() {
 
   const claim = async () => {
     setIsConfirmShown(false)
-    setIsBusy(true)
+    if (isBusyNow()) return
+    startBusy()
     failure.close()
     const result = await voucherStore.addReward(market, language, { rewardCode: reward.RewardCode })
     if (result.ok) {
@@ -113,10 +105,7 @@ export const RewardDetails = observer(function RewardDetails() {
     } else {
       failure.report(result.kind)
     }
-    clearTimer.current = setTimeout(() => {
-      setIsLoading(false)
-      setIsBusy(false)
-    }, BUSY_DELAY_MS)
+    endBusyLater()
   }
 
   const points = reward.FixedPoints ?? 0
@@ -132,13 +121,13 @@ export const RewardDetails = observer(function RewardDetails() {
   const hasContacts = contacts.email !== "" || contacts.phone !== "" || contacts.website !== ""
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("standardHeaders.rewardDetail")}
+      testID="reward-details-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="reward-details-screen"
+      hasBack={false}
     >
-      <StandardHeader isWhite title={translate("standardHeaders.rewardDetail")} onLeftPress={close} />
       {isLoading ? null : (
         <>
           <ScrollView contentContainerStyle={[$column, { paddingBottom: stickyHeight + qvSpacing.space24 }]}>
@@ -274,7 +263,7 @@ export const RewardDetails = observer(function RewardDetails() {
         testID="reward-details-success-dialog"
       />
       <FailureDialogs failures={failure} onRetry={loadDetails} messageLook="plain" />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -14,7 +14,7 @@ import { network } from "@/platform/network"
 import { frameHost, WebView } from "@/platform/webView"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { NO_CONNECTION } from "@/services/api"
-import { checkLanguage, formatDateToLocalDate } from "@/services/format"
+import { formatDateToLocalDate } from "@/services/format"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
@@ -24,8 +24,8 @@ import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
+import { useVoucherRedeem } from "./useVoucherRedeem"
 import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
 /** Where the member lands once a link-out voucher is marked used: the member's vouchers. */
@@ -43,9 +43,10 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
     isRedeemed = false,
     markedDate,
   } = route.params ?? {}
-  const { benefitStore, languageOptionStore, voucherStore } = useStores()
+  const { languageOptionStore } = useStores()
   const spacing = usePlatformSpacing()
   const failures = useFailureRoad()
+  const { isRedeeming, redeem } = useVoucherRedeem(failures)
   // Only a page that may load is ever shown: no link of our choosing stands in for a bad one.
   const address = checkInAppWebLink(link, sandboxHttpOrigin(), frameHost.origin())
   const [isLoading, setIsLoading] = useState(true)
@@ -111,22 +112,11 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
       navigation.goBack()
       return
     }
-    setTimeout(async () => {
-      setIsLoading(true)
-      failures.close()
-      const result = await voucherStore.redeemVoucher(
-        benefitStore.currentLocation,
-        checkLanguage(languageOptionStore.selectedCode),
-        certificateNumber,
-      )
-      setTimeout(() => setIsLoading(false), BUSY_DELAY_MS)
-      // Back to the list below when there is one (the details above it are out of date).
-      if (result.ok) navigation.dispatch(StackActions.popTo(AFTER_LINK_OUT_ROUTE))
-      else failures.report(result.kind)
-    }, BUSY_DELAY_MS)
+    // Back to the list below when there is one (the details above it are out of date).
+    void redeem(certificateNumber, () => navigation.dispatch(StackActions.popTo(AFTER_LINK_OUT_ROUTE)))
   }
 
-  const isDisabled = isRedeemed ? isLoading : isLoading || !hasPageLoaded
+  const isDisabled = isRedeeming || (isRedeemed ? isLoading : isLoading || !hasPageLoaded)
   return (
     <QVScreen preset="fixed" hideNoticeOnScreen testID="in-app-web-voucher-screen">
       <StandardHeader isWhite={!isFromOnboarding} hasBack title={title} onLeftPress={onBack} />

@@ -12,16 +12,14 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 import { Images } from "@/assets/images"
 import { FooterNotes } from "@/features/rewards"
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isRecord } from "@/services/api"
 import { checkLanguage, formatDateToLocalDate, getVoucherName } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
 import { OFFER_NOTES_CUSTOM_DATA } from "@/state/loyalty/loyaltyVocabulary"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { Text } from "@/ui/widgets/Text"
@@ -142,12 +140,6 @@ export const PromotionDetails = observer(function PromotionDetails() {
   const offerId = promotion ? String(promotion.SysOfferId) : ""
   const isApplied = discountQRStore.promotionId !== NO_CHOICE && discountQRStore.promotionId === offerId
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
-
   const apply = () => {
     if (!promotion) return
     discountQRStore.savePromotionId(offerId)
@@ -155,8 +147,7 @@ export const PromotionDetails = observer(function PromotionDetails() {
   }
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="promotion-details-screen">
-      <StandardHeader isWhite hasBack title={translate("promotions.promoDetail")} onLeftPress={onBack} />
+    <BackPageFrame title={translate("promotions.promoDetail")} testID="promotion-details-screen">
       <ScrollView contentContainerStyle={[$content, { paddingBottom: qvSpacing.space24 + buttonsHeight }]}>
         <PromotionDetailsBody promotion={promotion} notes={notes} />
       </ScrollView>
@@ -173,7 +164,7 @@ export const PromotionDetails = observer(function PromotionDetails() {
         toastTestID="promotion-details-toast"
       />
       <FailureDialogs failures={failures} onRetry={reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -1,19 +1,17 @@
-import { type NavigationProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { type NavigationProp, useFocusEffect, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useRef, useState } from "react"
 import { ScrollView, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isRecord } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { qvSpacing } from "@/ui/theme"
+import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 import { promos } from "@/ui/widgets/promos"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
@@ -37,6 +35,7 @@ export function usePromotionList() {
   const [isLoading, setIsLoading] = useState(true)
   const [promotions, setPromotions] = useState<PromotionRecord[]>([])
   const load = useRef(0)
+  const later = useAfterBusyDelay()
 
   const loadPromotions = useCallback(async () => {
     const request = ++load.current
@@ -52,10 +51,10 @@ export function usePromotionList() {
       failures.report(result.kind)
       setIsLoading(false)
     }
-    setTimeout(() => {
+    later(() => {
       if (request === load.current) setIsLoading(false)
-    }, BUSY_DELAY_MS)
-  }, [benefitStore, failures, languageOptionStore, voucherStore])
+    })
+  }, [benefitStore, failures, languageOptionStore, voucherStore, later])
 
   useFocusEffect(
     useCallback(() => {
@@ -133,28 +132,17 @@ export function PromotionRows({
 /** The member's promotions: each can go on the member QR or be opened. */
 export const PromotionList = observer(function PromotionList() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  const route = useRoute()
   const { languageOptionStore } = useStores()
   const selectedCode = languageOptionStore.selectedCode
   const { isLoading, promotions, failures, reload } = usePromotionList()
   const [isInfoShown, setInfoShown] = useState(false)
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
-
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="promotion-list-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("promotions.modalTitle")}
-        onLeftPress={onBack}
-        rightIcon1="info"
-        onRightPress1={() => setInfoShown(true)}
-      />
+    <BackPageFrame
+      title={translate("promotions.modalTitle")}
+      testID="promotion-list-screen"
+      header={{ rightIcon1: "info", onRightPress1: () => setInfoShown(true) }}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$list}>
         <PromotionRows
           isLoading={isLoading}
@@ -176,7 +164,7 @@ export const PromotionList = observer(function PromotionList() {
         testID="promotion-info-dialog"
       />
       <FailureDialogs failures={failures} onRetry={reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

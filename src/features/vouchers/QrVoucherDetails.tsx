@@ -4,15 +4,13 @@ import { useState } from "react"
 import { ScrollView } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { getVoucherName } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { NO_CHOICE } from "@/state/loyalty/DiscountQRStore"
 import { QR_REWARD_CATEGORY } from "@/state/loyalty/voucherVocabulary"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { FailureDialogs } from "@/ui/dialogs"
 
 import type { QrVoucherParam } from "./params"
@@ -32,25 +30,13 @@ export const QrVoucherDetails = observer(function QrVoucherDetails() {
   const certificateNumber = item.CertificateNumber ?? ""
   const isOnQr = discountQRStore.voucherId !== NO_CHOICE && discountQRStore.voucherId === certificateNumber
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
-
   const apply = () => {
     discountQRStore.saveVoucherId(certificateNumber)
     navigation.navigate("PHDiscountQR", { voucher: item as QrVoucherParam })
   }
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="qr-voucher-details-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.voucherDetail")}
-        onLeftPress={onBack}
-      />
+    <BackPageFrame title={translate("standardHeaders.voucherDetail")} testID="qr-voucher-details-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: qvSpacing.space24 + buttonsHeight }}>
         <VoucherDetailsBody item={item} detail={detail} customData={customData} />
       </ScrollView>
@@ -67,6 +53,6 @@ export const QrVoucherDetails = observer(function QrVoucherDetails() {
         toastTestID="qr-voucher-details-toast"
       />
       <FailureDialogs failures={failures} onRetry={reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })

@@ -4,15 +4,13 @@ import { useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isRecord } from "@/services/api"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_LIST_SELECTOR } from "@/state/loyalty/loyaltyVocabulary"
 import { QR_REWARD_CATEGORY } from "@/state/loyalty/voucherVocabulary"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 
 import type { QrVoucherParam, VoucherRecord } from "./params"
 import { useVoucherList, VoucherCodeField, VoucherListSection } from "./voucherListParts"
@@ -49,15 +47,8 @@ export const QrVoucherList = observer(function QrVoucherList() {
   })
   const rows = qrListRows(fullList, category)
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
-
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="qr-voucher-list-screen">
-      <StandardHeader isWhite hasBack title={translate("standardHeaders.vouchers")} onLeftPress={onBack} />
+    <BackPageFrame title={translate("standardHeaders.vouchers")} testID="qr-voucher-list-screen">
       <View style={$field}>
         <VoucherCodeField list={list} testID="qr-voucher-list-code" />
       </View>
@@ -73,7 +64,7 @@ export const QrVoucherList = observer(function QrVoucherList() {
         emptyBodyTx="empty.noVoucherDescription"
         testIDPrefix="qr-voucher"
       />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -13,32 +13,30 @@ import { Images } from "@/assets/images"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { clipboard } from "@/platform/clipboard"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import {
-  checkLanguage,
   formatDateToLocalDate,
   getPartnerLogo,
   getVoucherName,
   PARTNER_LOGO_DEFAULT,
 } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { PARTNER_DETAIL_CATEGORY } from "@/state/loyalty/voucherVocabulary"
 import { readVoucherCustomData } from "@/state/loyalty/Voucher"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { PartnerVoucher } from "@/ui/widgets/PartnerVoucher"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { COPY_DEBOUNCE_MS, VoucherQrCard } from "@/ui/widgets/QRVoucherCode"
 import { Text } from "@/ui/widgets/Text"
 import { VoucherLabel } from "@/ui/widgets/VoucherLabel"
 import { voucherCodeMode } from "@/ui/widgets/voucherWidgetRules"
 
+import { useVoucherRedeem } from "./useVoucherRedeem"
 import { VoucherFacts } from "./voucherDetailsParts"
 import { DETAIL_DATE_PATTERN } from "./voucherRules"
 
@@ -58,14 +56,14 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
   const route = useRoute<RouteProp<RootStackParamList, "RedeemVoucherModal">>()
   const item = route.params?.item ?? {}
   const details = route.params?.details ?? {}
-  const { benefitStore, languageOptionStore, voucherStore } = useStores()
+  const { languageOptionStore } = useStores()
   const selectedCode = languageOptionStore.selectedCode
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
   const { width } = useAppWindowDimensions()
   const failures = useFailureRoad()
   const [fields, setFields] = useState(() => readFields(details))
-  const [isBusy, setIsBusy] = useState(false)
+  const { isRedeeming: isBusy, redeem } = useVoucherRedeem(failures)
   const [buttonsHeight, setButtonsHeight] = useState(0)
   const code = item.CertificateNumber ?? ""
 
@@ -84,26 +82,9 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
 
   const copy = useTrailingDebounce(() => void clipboard.copy(code), COPY_DEBOUNCE_MS)
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  const onBack = useLoggedBack()
 
-  const redeem = () => {
-    setTimeout(async () => {
-      setIsBusy(true)
-      failures.close()
-      const result = await voucherStore.redeemVoucher(
-        benefitStore.currentLocation,
-        checkLanguage(languageOptionStore.selectedCode),
-        code,
-      )
-      setTimeout(() => setIsBusy(false), BUSY_DELAY_MS)
-      if (result.ok) navigation.goBack()
-      else failures.report(result.kind)
-    }, BUSY_DELAY_MS)
-  }
+  const onRedeem = () => void redeem(code, () => navigation.goBack())
 
   const logo = getPartnerLogo(item.RewardCode)
   const hasLogo = logo !== PARTNER_LOGO_DEFAULT
@@ -117,8 +98,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
       : undefined
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="redeem-voucher-screen">
-      <StandardHeader isWhite hasBack title={translate("standardHeaders.voucher")} onLeftPress={onBack} />
+    <BackPageFrame title={translate("standardHeaders.voucher")} testID="redeem-voucher-screen">
       <ScrollView
         bounces={false}
         contentContainerStyle={[$content, { paddingBottom: isRedeemable ? buttonsHeight : spacing.bottom() }]}
@@ -165,7 +145,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
         <ButtonStickyBottom
           primaryButtonText={translate("button.redeemVoucher")}
           disabledPrimary={isBusy}
-          onPrimaryButtonPress={redeem}
+          onPrimaryButtonPress={onRedeem}
           ghostButtonText={translate("button.useLater")}
           disabledGhost={isBusy}
           onGhostButtonPress={onBack}
@@ -173,7 +153,7 @@ export const RedeemVoucherModal = observer(function RedeemVoucherModal() {
         />
       ) : null}
       <FailureDialogs failures={failures} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

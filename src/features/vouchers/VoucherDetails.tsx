@@ -5,19 +5,17 @@ import { ScrollView } from "react-native"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { frameHost } from "@/platform/webView"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { checkLanguage, formatDateToLocalDate, getVoucherName } from "@/services/format"
+import { formatDateToLocalDate, getVoucherName } from "@/services/format"
 import { sandboxHttpOrigin } from "@/services/format/openers"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { QRVoucherCode } from "@/ui/widgets/QRVoucherCode"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
 
+import { useVoucherRedeem } from "./useVoucherRedeem"
 import { useVoucherDetails, VoucherDetailsBody } from "./voucherDetailsParts"
 import {
   DETAIL_DATE_PATTERN,
@@ -36,12 +34,11 @@ export const VoucherDetails = observer(function VoucherDetails() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "VoucherDetails">>()
   const item = route.params?.item ?? {}
-  const { benefitStore, languageOptionStore, voucherStore } = useStores()
+  const { languageOptionStore } = useStores()
   const selectedCode = languageOptionStore.selectedCode
   const { detail, customData, isLoading, failures, reload } = useVoucherDetails(item, {
     withOtherPhone: true,
   })
-  const [isRedeeming, setIsRedeeming] = useState(false)
   const [isConfirmShown, setConfirmShown] = useState(false)
   const [isSuccessShown, setSuccessShown] = useState(false)
   const [isRedeemSheetShown, setRedeemSheetShown] = useState(false)
@@ -50,18 +47,9 @@ export const VoucherDetails = observer(function VoucherDetails() {
 
   const button = primaryButtonOf(item, selectedCode)
   const isDirect = isDirectRedeem(detail.CategoryCode)
-  const redeem = (certificateNumber: string) =>
-    voucherStore.redeemVoucher(
-      benefitStore.currentLocation,
-      checkLanguage(languageOptionStore.selectedCode),
-      certificateNumber,
-    )
+  const { isRedeeming, redeem, send } = useVoucherRedeem(failures)
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  const onBack = useLoggedBack()
 
   // The partner's page of a link-out voucher; one without a page that may load is a fault of
   // its data, told to the member, and never replaced by a page of our choosing.
@@ -96,25 +84,12 @@ export const VoucherDetails = observer(function VoucherDetails() {
       else setRedeemSheetShown(true)
       return
     }
-    setTimeout(async () => {
-      setIsRedeeming(true)
-      failures.close()
-      const result = await redeem(item.CertificateNumber ?? "")
-      setTimeout(() => setIsRedeeming(false), BUSY_DELAY_MS)
-      if (result.ok) setSuccessShown(true)
-      else failures.report(result.kind)
-    }, BUSY_DELAY_MS)
+    void redeem(item.CertificateNumber ?? "", () => setSuccessShown(true))
   }
 
   const isBusy = isLoading || isRedeeming
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="voucher-details-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.voucherDetail")}
-        onLeftPress={onBack}
-      />
+    <BackPageFrame title={translate("standardHeaders.voucherDetail")} testID="voucher-details-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: qvSpacing.space24 + (isBusy ? 0 : buttonsHeight) }}>
         <VoucherDetailsBody item={item} detail={detail} customData={customData} />
       </ScrollView>
@@ -173,7 +148,7 @@ export const VoucherDetails = observer(function VoucherDetails() {
             voucherDetails={detail}
             isFromVoucherDetails
             selectedCode={selectedCode}
-            redeemVoucher={redeem}
+            redeemVoucher={send}
             onError={(kind) => {
               if (kind === "") failures.close()
               else failures.report(kind)
@@ -196,12 +171,12 @@ export const VoucherDetails = observer(function VoucherDetails() {
             isUsed
             isFromVoucherDetails
             selectedCode={selectedCode}
-            redeemVoucher={redeem}
+            redeemVoucher={send}
             onButtonClick={() => setUsedSheetShown(false)}
           />
         </ActionSheet>
       </Suspense>
       <FailureDialogs failures={failures} onRetry={reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })

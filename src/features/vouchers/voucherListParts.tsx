@@ -9,7 +9,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { usePlatformSpacing } from "@/ui/layout"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 import { useTrailingDebounce } from "@/ui/widgets/pressGuards"
 import { promos } from "@/ui/widgets/promos"
 import { Text } from "@/ui/widgets/Text"
@@ -51,6 +51,7 @@ export function useVoucherList({
   const [codeError, setCodeError] = useState(NO_CODE_ERROR)
   const { toast, show: showToast, hide: hideToast } = useTimedToast()
   const request = useRef(0)
+  const later = useAfterBusyDelay()
   const setLoading = setIsLoading
   const latest = useRef({ onLoaded, addedText })
 
@@ -75,9 +76,9 @@ export function useVoucherList({
       return
     }
     latest.current.onLoaded(voucherRecordsOf(result.data))
-    setTimeout(() => {
+    later(() => {
       if (mine === request.current) setLoading(false)
-    }, BUSY_DELAY_MS)
+    })
   }
   const loadRef = useRef(load)
   useEffect(() => {
@@ -111,7 +112,7 @@ export function useVoucherList({
         withCertificate: false,
       })
       if (!result.ok) {
-        setTimeout(() => setLoading(false), BUSY_DELAY_MS)
+        later(() => setLoading(false))
         failures.report(result.kind, setCodeError)
         return
       }

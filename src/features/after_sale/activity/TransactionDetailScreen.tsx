@@ -6,12 +6,12 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, type Rec } from "@/services/api"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
-import { ScrollViewWithInput, StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { ScrollViewWithInput, usePlatformSpacing } from "@/ui/layout"
 import { color, palette, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -22,6 +22,7 @@ import { RatingForm } from "../status/RatingForm"
 import { openContactUs, type ResultNavigation } from "../status/resultNavigation"
 import { useSaleRating } from "../status/useSaleRating"
 import { TransactionReceipt } from "./TransactionReceipt"
+
 
 /** Sales of the previous app are shown without a rating; their reviews were never collected here. */
 const NOLIX_ON_DETAIL = false
@@ -86,13 +87,11 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
   const isReportValid = sale.isReportValid !== false
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="transaction-detail-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.transactionDetails")}
-        onLeftPress={onBack}
-      />
+    <BackPageFrame
+      title={translate("standardHeaders.transactionDetails")}
+      testID="transaction-detail-screen"
+      onBack={onBack}
+    >
       <ScrollViewWithInput
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: isV1 ? 0 : qvSpacing.space32, paddingBottom: spacing.bottom() }}
@@ -155,7 +154,7 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
           else void loadRating()
         }}
       />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

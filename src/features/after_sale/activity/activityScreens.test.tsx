@@ -16,6 +16,7 @@ import { useSandbox } from "../../../../sandbox/testing"
 import { TransactionDetailScreen } from "./TransactionDetailScreen"
 import { TransactionHistoryScreen } from "./TransactionHistoryScreen"
 import { TransactionLanding } from "./TransactionLanding"
+import { deliveredRatings } from "../status/ratingSends"
 
 const sandbox = useSandbox()
 
@@ -63,16 +64,20 @@ async function firstPageOf(memberId: string, market: string) {
   return (result.data.result as { transactions: unknown[] }).transactions
 }
 
+/** The activity tab, the member signed in. */
+const drawLanding = (memberId: string, tree: RootStoreSnapshotIn) =>
+  drawScreen({
+    token: sandbox.issueToken(memberId),
+    screens: { TransactionLanding },
+    baseTree: THAI_MEMBER_WITH_CONTACT,
+    opens: RESULT_OPENS,
+    tree,
+    below: [],
+  })
+
 describe("the activity tab", () => {
   it("shows the spending and the two latest sales, and offers the whole history", async () => {
-    await drawScreen({
-      token: sandbox.issueToken("th-verified"),
-      screens: { TransactionLanding },
-      baseTree: THAI_MEMBER_WITH_CONTACT,
-      opens: RESULT_OPENS,
-      tree: PAYING,
-      below: [],
-    })
+    await drawLanding("th-verified", PAYING)
     await waitFor(() => expect(screen.getByTestId("activity-sale-1")).toBeTruthy())
     expect(screen.queryByTestId("activity-sale-2")).toBeNull()
     expect(screen.getByText("Total spent in the last 30 days")).toBeTruthy()
@@ -83,14 +88,7 @@ describe("the activity tab", () => {
   })
 
   it("asks for nothing where the market does not take payment", async () => {
-    await drawScreen({
-      token: sandbox.issueToken("my-member"),
-      screens: { TransactionLanding },
-      baseTree: THAI_MEMBER_WITH_CONTACT,
-      opens: RESULT_OPENS,
-      tree: { benefitStore: { currentLocation: "MY" } },
-      below: [],
-    })
+    await drawLanding("my-member", { benefitStore: { currentLocation: "MY" } })
     await waitFor(() => expect(screen.getByTestId("activity-points")).toBeTruthy())
     expect(screen.queryByTestId("activity-transactions")).toBeNull()
     expect(sandbox.requests("TRANSACTIONS")).toHaveLength(0)
@@ -123,14 +121,7 @@ describe("the activity tab", () => {
 
   it("tells of a lost connection on the banners, and its reload asks for all three again", async () => {
     sandbox.fault({ route: "HOME_CAROUSEL", drop: true, times: 1 })
-    await drawScreen({
-      token: sandbox.issueToken("th-verified"),
-      screens: { TransactionLanding },
-      baseTree: THAI_MEMBER_WITH_CONTACT,
-      opens: RESULT_OPENS,
-      tree: PAYING,
-      below: [],
-    })
+    await drawLanding("th-verified", PAYING)
     await waitFor(() => expect(screen.getByTestId("no-network-dialog")).toBeTruthy())
     fireEvent.press(screen.getByTestId("dialog-button-1"))
     await waitFor(() => expect(sandbox.requests("HOME_CAROUSEL")).toHaveLength(2))
@@ -140,14 +131,7 @@ describe("the activity tab", () => {
   })
 
   it("says there are none for a member without sales", async () => {
-    await drawScreen({
-      token: sandbox.issueToken("th-newcomer"),
-      screens: { TransactionLanding },
-      baseTree: THAI_MEMBER_WITH_CONTACT,
-      opens: RESULT_OPENS,
-      tree: PAYING,
-      below: [],
-    })
+    await drawLanding("th-newcomer", PAYING)
     await waitFor(() => expect(screen.getByTestId("activity-empty")).toBeTruthy())
     expect(screen.queryByTestId("activity-spend")).toBeNull()
   })
@@ -324,12 +308,9 @@ describe("a sale's detail", () => {
       fireEvent.press(screen.getByText("Refresh"))
     })
     await waitFor(() => expect(screen.getByText("Thanks for rating your fill-up")).toBeTruthy())
-    expect(
-      sandbox
-        .requests("TRANSACTION_RATINGS_SEND")
-        .filter((entry) => !entry.faulted)
-        .map((entry) => entry.body),
-    ).toEqual([{ rating: 4, comments: "Quick stop", likes: [], isNolix: false }])
+    expect(deliveredRatings(sandbox)).toEqual([
+      { rating: 4, comments: "Quick stop", likes: [], isNolix: false },
+    ])
   })
 
   it("gives an old sale the second contact text, and the report button still opens contact us", async () => {

@@ -10,16 +10,15 @@ import { useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
 import { isEmailValid } from "@/services/validation/inputChecker"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { LoadingDialog } from "@/ui/dialogs"
 import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
-import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Checkbox } from "@/ui/widgets/Checkbox"
@@ -90,12 +89,6 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
     }),
   ).current
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   const chooseType = (type: string) => setSelectedType((current) => (current === type ? null : type))
 
   const send = async () => {
@@ -122,13 +115,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
   }
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="report-issue-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.reportAnIssue")}
-        onLeftPress={goBack}
-      />
+    <BackPageFrame title={translate("standardHeaders.reportAnIssue")} testID="report-issue-screen">
       <ScrollViewWithInput contentContainerStyle={$content}>
         <View style={$intro}>
           <Animation name="ReportAnIssue" size={constants.IconSize.xxl} testID="report-issue-animation" />
@@ -228,7 +215,7 @@ export const ReportIssueScreen = observer(function ReportIssueScreen() {
       </ScrollViewWithInput>
       <FailureToast toast={failureToast} leftIcon="error" testID="report-issue-notice" />
       <LoadingDialog isShown={isBusy} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

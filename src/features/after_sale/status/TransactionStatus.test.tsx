@@ -10,6 +10,7 @@ import { RESULT_OPENS, THAI_MEMBER_WITH_CONTACT } from "@/testing/screenTrees"
 import { useSandbox } from "../../../../sandbox/testing"
 import type { TransactionStatusParams } from "./params"
 import { TransactionStatus } from "./TransactionStatus"
+import { deliveredRatings } from "./ratingSends"
 
 jest.mock("@/services/analytics", () => ({
   ...jest.requireActual("@/services/analytics"),
@@ -149,12 +150,9 @@ describe("after a successful payment", () => {
 
     await act(async () => fireEvent.press(screen.getByText("Refresh")))
     await waitFor(() => expect(screen.getByText("Thanks for your feedback!")).toBeTruthy())
-    expect(
-      sandbox
-        .requests("TRANSACTION_RATINGS_SEND")
-        .filter((entry) => !entry.faulted)
-        .map((entry) => entry.body),
-    ).toEqual([{ rating: 4, comments: "Quick stop", likes: [], isNolix: false }])
+    expect(deliveredRatings(sandbox)).toEqual([
+      { rating: 4, comments: "Quick stop", likes: [], isNolix: false },
+    ])
     expect(filledStars()).toBe(4)
   })
 

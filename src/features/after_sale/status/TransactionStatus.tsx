@@ -9,11 +9,11 @@ import { storeReview } from "@/platform/storeReview"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
 import { isClientError, type Rec } from "@/services/api"
 import { checkLanguage, getVoucherName, isPostPay } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles, useThemeLocale } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { isBaselineShiftLocale } from "@/ui/widgets/baselineShift"
@@ -144,16 +144,12 @@ export const TransactionStatus = observer(function TransactionStatus() {
         : "strings.transactionSuccesSubheader"
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="transaction-status-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate(
-          isSuccess ? "standardHeaders.transactionSuccess" : "standardHeaders.transactionError",
-        )}
-        onLeftPress={onBack}
-        testID="transaction-status-header"
-      />
+    <BackPageFrame
+      title={translate(isSuccess ? "standardHeaders.transactionSuccess" : "standardHeaders.transactionError")}
+      testID="transaction-status-screen"
+      onBack={onBack}
+      header={{ testID: "transaction-status-header" }}
+    >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={$content}>
         <View style={$resultTop}>
           {isDelayed ? (
@@ -258,7 +254,7 @@ export const TransactionStatus = observer(function TransactionStatus() {
           if (isSuccess && !isDelayed) void loadTransaction()
         }}
       />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

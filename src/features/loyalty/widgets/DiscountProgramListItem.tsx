@@ -13,6 +13,8 @@ import { Text } from "@/ui/widgets/Text"
 import { EmptyCardLine } from "./EmptyCardLine"
 import { BADGE_ACTIVE, BADGE_EXPIRED, isActiveStatus, statusTextOf } from "../discountRules"
 
+import { $cardLine, $cardPicture, $cardNameLine, $cardMenu } from "./cardLineStyles"
+
 const PICTURE_HEIGHT = 72
 const PICTURE_RATIO = 1.5
 const EMPTY_ICON = "discount-default"
@@ -172,32 +174,14 @@ export function DiscountProgramListItem({
 
 const $item: ViewStyle = { zIndex: 0 }
 const $raised: ViewStyle = { zIndex: 10 }
-const $line: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  gap: qvSpacing.space12,
-  paddingVertical: qvSpacing.space12,
-}
-const $picture: ViewStyle = {
-  height: PICTURE_HEIGHT,
-  aspectRatio: PICTURE_RATIO,
-  borderRadius: constants.borderRadius.small,
-  backgroundColor: color.quarvelGreen08,
-  overflow: "hidden",
-  alignItems: "center",
-  justifyContent: "center",
-}
+const $line = $cardLine
+const $picture: ViewStyle = { ...$cardPicture, height: PICTURE_HEIGHT, aspectRatio: PICTURE_RATIO }
 const $emptyBox: ViewStyle = { height: PICTURE_HEIGHT, aspectRatio: PICTURE_RATIO }
 const $image: ImageStyle = { width: "100%", height: "100%" }
 const $defaultMark: ViewStyle = { position: "absolute", top: qvSpacing.space4, left: qvSpacing.space4 }
 const $texts: ViewStyle = { flex: 1, paddingRight: qvSpacing.space32, gap: qvSpacing.space2 }
-const $nameLine: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  gap: qvSpacing.space8,
-  flexWrap: "wrap",
-}
-const $menu: ViewStyle = { position: "absolute", right: 0, top: qvSpacing.space32 }
+const $nameLine = $cardNameLine
+const $menu = $cardMenu
 const $dark: TextStyle = { color: color.textDark }
 const $mid: TextStyle = { color: color.textMid }
 const $success: TextStyle = { color: color.statusSuccess }

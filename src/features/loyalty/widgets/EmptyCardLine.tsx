@@ -1,9 +1,11 @@
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "@/i18n"
-import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
+import { color, constants, useTextStyles } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { Text } from "@/ui/widgets/Text"
+
+import { $cardLine } from "./cardLineStyles"
 
 export type EmptyCardLineProps = {
   icon: string
@@ -30,12 +32,7 @@ export function EmptyCardLine({ icon, box, titleTx, descriptionTx, testID }: Emp
   )
 }
 
-const $line: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  gap: qvSpacing.space12,
-  paddingVertical: qvSpacing.space12,
-}
+const $line = $cardLine
 const $picture: ViewStyle = {
   borderRadius: constants.borderRadius.small,
   backgroundColor: color.quarvelGrey0,

@@ -10,6 +10,8 @@ import { Text } from "@/ui/widgets/Text"
 
 import { EmptyCardLine } from "./EmptyCardLine"
 
+import { $cardLine, $cardPicture, $cardNameLine, $cardMenu } from "./cardLineStyles"
+
 /** The partner types of `getLoyaltyType`, each with its card picture. */
 const PARTNER_PICTURES: Record<string, ImageSourcePropType> = {
   [LOYALTY_TYPE.goRewards]: Images.GoRewards,
@@ -100,33 +102,17 @@ export function PartnerCardListItem({
   )
 }
 
-const $line: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  gap: qvSpacing.space12,
-  paddingVertical: qvSpacing.space12,
-  zIndex: 0,
-}
+const $line: ViewStyle = { ...$cardLine, zIndex: 0 }
 const $raised: ViewStyle = { zIndex: 10 }
 const $picture: ViewStyle = {
+  ...$cardPicture,
   width: PICTURE_WIDTH,
   height: constants.partnerCardImageHeight,
-  borderRadius: constants.borderRadius.small,
-  backgroundColor: color.quarvelGreen08,
-  overflow: "hidden",
-  alignItems: "center",
-  justifyContent: "center",
 }
 const $emptyBox: ViewStyle = { width: PICTURE_WIDTH, height: constants.partnerCardImageHeight }
 const $image: ImageStyle = { width: PICTURE_WIDTH, height: constants.partnerCardImageHeight }
 const $texts: ViewStyle = { flex: 1, paddingRight: qvSpacing.space32 }
-// Out of the line's flow, so an open menu lies over what follows instead of squeezing the name.
-const $menu: ViewStyle = { position: "absolute", right: 0, top: qvSpacing.space32 }
-const $nameLine: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  gap: qvSpacing.space8,
-  flexWrap: "wrap",
-}
+const $menu = $cardMenu
+const $nameLine = $cardNameLine
 const $dark = { color: color.textDark }
 const $mid = { color: color.textMid }

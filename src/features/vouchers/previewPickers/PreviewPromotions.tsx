@@ -8,17 +8,17 @@ import { PromotionDetailsBody, usePromotionNotes } from "../PromotionDetails"
 import { PromotionRows, usePromotionList } from "../PromotionList"
 import { translate } from "@/i18n"
 import { getVoucherName } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { usePlatformSpacing } from "@/ui/layout"
+import { qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { FailureDialogs } from "@/ui/dialogs"
 
 import { NO_CHOICE } from "@/features/pay"
 import { BillChoiceActions } from "./BillChoiceActions"
-import { useCloseList, useLoggedBack, useReturnToPreview } from "./pickerNavigation"
+import { useCloseList, useReturnToPreview } from "./pickerNavigation"
 
 // The promotions of the member while a pump sale is open. No control of the previews opens
 // them; a preview takes an applied promotion over when it is handed back.
@@ -42,13 +42,11 @@ export const PreviewPaymentPromotionList = observer(function PreviewPaymentPromo
   const { languageOptionStore } = useStores()
   const { isLoading, promotions, failures, reload } = usePromotionList()
   const apply = useApplyPromotion()
-  const onBack = useLoggedBack(route.name)
   const onClose = useCloseList(route.params?.isFromDetails)
   const spacing = usePlatformSpacing()
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-promotion-list-screen">
-      <StandardHeader isWhite hasBack title={translate("promotions.modalTitle")} onLeftPress={onBack} />
+    <BackPageFrame title={translate("promotions.modalTitle")} testID="preview-promotion-list-screen">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={$list}>
         <PromotionRows
           isLoading={isLoading}
@@ -68,7 +66,7 @@ export const PreviewPaymentPromotionList = observer(function PreviewPaymentPromo
         </View>
       </ScrollView>
       <FailureDialogs failures={failures} onRetry={reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 
@@ -81,13 +79,11 @@ export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
   const { isLoading, notes, failures, reload } = usePromotionNotes(promotion)
   const [buttonsHeight, setButtonsHeight] = useState(0)
   const apply = useApplyPromotion()
-  const onBack = useLoggedBack(route.name)
   const offerId = promotion ? String(promotion.SysOfferId) : NO_CHOICE
   const isApplied = transactionStore.promotionId !== NO_CHOICE && transactionStore.promotionId === offerId
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-promotion-details-screen">
-      <StandardHeader isWhite hasBack title={translate("promotions.promoDetail")} onLeftPress={onBack} />
+    <BackPageFrame title={translate("promotions.promoDetail")} testID="preview-promotion-details-screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[$content, { paddingBottom: qvSpacing.space24 + buttonsHeight }]}
@@ -111,7 +107,7 @@ export const PromotionDetailsModal = observer(function PromotionDetailsModal() {
         toastTestID="preview-promotion-details-toast"
       />
       <FailureDialogs failures={failures} onRetry={reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -17,7 +17,7 @@ import { expiryLine, sortBySortDate } from "../voucherRules"
 import { translate } from "@/i18n"
 import { isRecord } from "@/services/api"
 import { getVoucherName } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import {
@@ -25,14 +25,13 @@ import {
   PREVIEW_VOUCHER_STATUS,
   VOUCHER_LIST_SELECTOR,
 } from "@/state/loyalty/loyaltyVocabulary"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { FailureDialogs } from "@/ui/dialogs"
 
 import { NO_CHOICE } from "@/features/pay"
 import { BillChoiceActions } from "./BillChoiceActions"
-import { useCloseList, useLoggedBack, useReturnToPreview } from "./pickerNavigation"
+import { useCloseList, useReturnToPreview } from "./pickerNavigation"
 
 /** A claimed code's answer names the category of the voucher it added. */
 export function isPaymentVoucherAnswer(answer: unknown): boolean {
@@ -67,7 +66,6 @@ export const PreviewPaymentVoucherList = observer(function PreviewPaymentVoucher
   const selectedCode = languageOptionStore.selectedCode
   const [rows, setRows] = useState<VoucherRecord[]>([])
   const apply = useApplyVoucher()
-  const onBack = useLoggedBack(route.name)
   const onClose = useCloseList(route.params?.isFromDetails)
   const list = useVoucherList({
     category: PREVIEW_VOUCHER_STATUS,
@@ -80,13 +78,7 @@ export const PreviewPaymentVoucherList = observer(function PreviewPaymentVoucher
   })
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-voucher-list-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("previewPayment.voucherListTitle")}
-        onLeftPress={onBack}
-      />
+    <BackPageFrame title={translate("previewPayment.voucherListTitle")} testID="preview-voucher-list-screen">
       <View style={$field}>
         <VoucherCodeField list={list} testID="preview-voucher-code" />
       </View>
@@ -126,7 +118,7 @@ export const PreviewPaymentVoucherList = observer(function PreviewPaymentVoucher
       </View>
       <VoucherListToast list={list} testID="preview-voucher-list-toast" />
       <FailureDialogs failures={list.failures} onRetry={list.reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 
@@ -141,18 +133,14 @@ export const PaymentPreviewVoucherDetailsModal = observer(function PaymentPrevie
   })
   const [buttonsHeight, setButtonsHeight] = useState(0)
   const apply = useApplyVoucher()
-  const onBack = useLoggedBack(route.name)
   const voucherId = transactionStore.voucherId
   const isApplied = voucherId !== NO_CHOICE && String(voucherId) === String(item.CertificateNumber)
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="preview-voucher-details-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("previewPayment.voucherDetailsTitle")}
-        onLeftPress={onBack}
-      />
+    <BackPageFrame
+      title={translate("previewPayment.voucherDetailsTitle")}
+      testID="preview-voucher-details-screen"
+    >
       <ScrollView contentContainerStyle={{ paddingBottom: qvSpacing.space24 + buttonsHeight }}>
         <VoucherDetailsBody item={item} detail={detail} customData={customData} />
       </ScrollView>
@@ -171,7 +159,7 @@ export const PaymentPreviewVoucherDetailsModal = observer(function PaymentPrevie
         toastTestID="preview-voucher-details-toast"
       />
       <FailureDialogs failures={failures} onRetry={reload} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

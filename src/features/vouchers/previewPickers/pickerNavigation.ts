@@ -1,6 +1,5 @@
 import { type NavigationProp, StackActions, useNavigation } from "@react-navigation/native"
 
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isPostPay } from "@/services/format"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -19,16 +18,6 @@ export function useReturnToPreview() {
     navigation.dispatch(
       StackActions.popTo(previewRouteOf(locationStore.selectedStation.paymentFlow), params, { merge: true }),
     )
-}
-
-/** The header's back arrow: the back event, then one screen back. */
-export function useLoggedBack(routeName: string) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  return () => {
-    const back = eventGoBack(routeName)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
 }
 
 /** A picker list's close button: opened from the details, the details close too, as the preview lies under both. */
