@@ -23,7 +23,6 @@ import { openContactUs, type ResultNavigation } from "../status/resultNavigation
 import { useSaleRating } from "../status/useSaleRating"
 import { TransactionReceipt } from "./TransactionReceipt"
 
-
 /** Sales of the previous app are shown without a rating; their reviews were never collected here. */
 const NOLIX_ON_DETAIL = false
 
