@@ -226,7 +226,8 @@ export const ProfileVerificationStoreModel = types
           api.requestEmailOTPExisting(identity.email ?? "", marketCode, languageCode),
         )
         self.takeRequest(result)
-        return result
+        // Told as the store keeps it: a server text equal to the success marker becomes generic.
+        return result.ok ? result : { ...result, kind: failureKind(result) }
       },
 
       /** The code of a changed profile address. */
