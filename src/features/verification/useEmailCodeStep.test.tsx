@@ -33,12 +33,16 @@ beforeEach(() => {
   told.outcomes = []
 })
 
-function drawGate(request: EmailCodeRequest, { isProfileEdit = false, isVerified = false } = {}) {
+function drawGate(
+  request: EmailCodeRequest,
+  { isProfileEdit = false, isVerified = false, recordEmail = "member@sandbox.test" } = {},
+) {
   const root = RootStoreModel.create(
     {
       benefitStore: { currentLocation: "TH" },
       languageOptionStore: { selectedCode: "en" },
-      userStore: { user: { email: "member@sandbox.test", is_email_verified: isVerified } },
+      userStore: { user: { email: recordEmail, is_email_verified: isVerified } },
+      signInStore: { signIn: { email: "signed.in@sandbox.test" } },
     },
     new Environment(),
   )
@@ -111,6 +115,12 @@ describe("useEmailCodeStep", () => {
     expect(top()?.name).toBe("Gate")
     press()
     expect(spies.unverified).toHaveBeenCalledTimes(2)
+  })
+
+  it("sends to the sign-in's address before the member record has come", async () => {
+    const { press, spies } = drawGate({ params: QR_PARAMS }, { recordEmail: "" })
+    press()
+    expect(spies.unverified).toHaveBeenCalledWith({ email: "signed.in@sandbox.test" }, "TH", "en")
   })
 
   it("sends one request for a second press while the first is out", async () => {

@@ -22,8 +22,8 @@ export type EmailCodeRequest = {
   isReplacing?: boolean
 }
 
-/** What a press on the step came to. */
-export type EmailCodeOutcome = "opened" | "failed" | "ignored"
+/** What a press on the step came to: `sent` only from `send`, which leaves the screen to the caller. */
+export type EmailCodeOutcome = "opened" | "sent" | "failed" | "ignored"
 
 export type EmailCodeStepOptions = {
   /** Tells a refused or lost request: the caller's failure road. */
@@ -37,12 +37,17 @@ export type EmailCodeStepOptions = {
 export type EmailCodeStep = {
   /** A request is out, or the code screen it opened is still on top. */
   isBusy: boolean
+  /** Whether a request is out now, before the busy flag is drawn. */
+  isBusyNow: () => boolean
   /** Whether the member's e-mail address is verified, as the member record holds it. */
   isVerified: () => boolean
   /** The member's address: the member record's, else the sign-in's. */
   memberEmail: () => string
   /** Sends the code and opens the code screen; a press while one is out is ignored. */
   open: (request: EmailCodeRequest) => Promise<EmailCodeOutcome>
+  /** Sends the code only; the caller opens the code screen with `openCodeScreen`. */
+  send: (email?: string) => Promise<EmailCodeOutcome>
+  openCodeScreen: (params: EmailCodeParams, isReplacing?: boolean) => void
 }
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>
@@ -69,27 +74,40 @@ export function useEmailCodeStep({
       : profileVerificationStore.requestUnverifiedAccountOtp({ email }, market, language)
   }
 
-  const open = async ({
-    params,
-    email,
-    isReplacing = false,
-  }: EmailCodeRequest): Promise<EmailCodeOutcome> => {
+  /** The first half alone, for a caller that does more before the code screen opens. */
+  const send = async (email?: string): Promise<EmailCodeOutcome> => {
     if (busy.isBusyNow()) return "ignored"
     busy.startBusy()
     onBusy?.(true)
     profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
     const result = await request(email ?? memberEmail())
-    if (!result.ok) {
-      busy.endBusy()
-      onBusy?.(false)
-      report(result)
-      return "failed"
-    }
+    if (result.ok) return "sent"
+    busy.endBusy()
+    onBusy?.(false)
+    report(result)
+    return "failed"
+  }
+
+  const openCodeScreen = (params: EmailCodeParams, isReplacing = false) => {
     const codeParams: ProfileVerificationParams = { verification_method: AUTH_TYPE_EMAIL, ...params }
     if (isReplacing) navigation.dispatch(StackActions.replace("ProfileVerification", codeParams))
     else navigation.navigate("ProfileVerification", codeParams)
+  }
+
+  const open = async ({ params, email, isReplacing }: EmailCodeRequest): Promise<EmailCodeOutcome> => {
+    const outcome = await send(email)
+    if (outcome !== "sent") return outcome
+    openCodeScreen(params, isReplacing)
     return "opened"
   }
 
-  return { isBusy: busy.isBusy, isVerified, memberEmail, open }
+  return {
+    isBusy: busy.isBusy,
+    isBusyNow: busy.isBusyNow,
+    isVerified,
+    memberEmail,
+    open,
+    send,
+    openCodeScreen,
+  }
 }
