@@ -4,8 +4,8 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { Keyboard, View, type ViewStyle } from "react-native"
 
+import { useEmailCodeStep } from "@/features/verification"
 import { translate } from "@/i18n"
-import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError } from "@/services/api"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
@@ -13,7 +13,7 @@ import { QVScreen } from "@/shell/frame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL, EMAIL_KEY, FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
+import { EMAIL_KEY, FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
@@ -73,6 +73,12 @@ export const EditProfile = observer(function EditProfile() {
   const { isBusy, startBusy, endBusy } = useBusy({ isEndedOnFocus: true })
   const [isReadOnlyShown, setReadOnlyShown] = useState(false)
   const failures = useFailureRoad({ endBusy })
+  const codeStep = useEmailCodeStep({
+    // A refusal is the user store's toast; a network failure has its dialog.
+    report: (result) => failures.report(result, () => userStore.detectError(result.kind)),
+    isProfileEdit: true,
+    onBusy: (isNowBusy) => (isNowBusy ? startBusy() : endBusy()),
+  })
   const [passwordToast, setPasswordToast] = useState("")
   const [toastTime, setToastTime] = useState(0)
   const [isAddressToastShown, setAddressToastShown] = useState(false)
@@ -143,28 +149,14 @@ export const EditProfile = observer(function EditProfile() {
   }
 
   const verify = async () => {
-    startBusy()
+    if (codeStep.isBusyNow()) return
     const before = member.email
     userStore.updateMemberData(EMAIL_KEY, draft.email)
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
-      market,
-      language,
-      { email: draft.email },
-      platformProfile.os,
-    )
-    if (isSent) {
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        email: draft.email,
-        nextScreen: "EditProfile",
-      })
-      return
-    }
-    userStore.updateMemberData(EMAIL_KEY, before)
-    endBusy()
-    if (kind) failures.report(kind, () => userStore.detectError(kind))
+    const outcome = await codeStep.open({
+      params: { isFromLogin: false, email: draft.email, nextScreen: "EditProfile" },
+      email: draft.email,
+    })
+    if (outcome === "failed") userStore.updateMemberData(EMAIL_KEY, before)
   }
 
   const pressSave = () => {
