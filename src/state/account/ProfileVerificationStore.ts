@@ -2,6 +2,7 @@ import { getRoot, type Instance, type SnapshotOut, types } from "mobx-state-tree
 
 import { type Api, type ApiProblem, type ApiResult, GENERIC_FAILURE, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
+import { save, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -174,6 +175,11 @@ export const ProfileVerificationStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** The device's verified flag, which the member record reads back when it is refilled from it. */
+    keepEmailVerified(): Promise<boolean> {
+      return save(storageKey.isEmailVerified, true)
+    },
+
     /** Keeps the request's token, or the failing kind. */
     takeRequest(result: ApiResult<SmsOtpResponse | TokenOtpResponse>) {
       const token = requestTokenOf(result)

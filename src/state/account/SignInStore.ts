@@ -12,7 +12,7 @@ import { setLocale } from "@/i18n"
 import { secureStore } from "@/platform/secureStore"
 import { EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
 import { type ApiResult, onUnauthorized } from "@/services/api"
-import { save, saveString, storageKey } from "@/services/storage"
+import { getAccessToken, save, saveString, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, textOf, type Rec } from "./answerFields"
@@ -197,6 +197,12 @@ const SignInStoreBase = types
       if (code === "") return
       if (option.id !== undefined && option.id !== null) void save(storageKey.language_id, option.id)
       void setLocale(code)
+    },
+  }))
+  .actions((self) => ({
+    /** Takes the member in with the token the sign-in kept in the secure store. */
+    async takeKeptSession() {
+      await self.saveToken(await getAccessToken())
     },
   }))
   .actions((self) => {

@@ -1,5 +1,4 @@
 import { useEmailCodeStep } from "@/features/verification"
-import { getAccessToken } from "@/services/storage"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { EMAIL_KEY } from "@/state/account/authConstants"
 
@@ -11,7 +10,7 @@ export function useLoginSession() {
 
   /** Takes the member in with the token the sign-in stored: the signed-in routes replace these. */
   const takeSession = async () => {
-    await signInStore.saveToken(await getAccessToken())
+    await signInStore.takeKeptSession()
     settingStore.setLoading(true)
   }
 
