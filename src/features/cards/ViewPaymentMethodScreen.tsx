@@ -5,7 +5,7 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { ArrowedCardOption } from "@/features/pay"
 import { RewardCard } from "@/features/rewards"
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"

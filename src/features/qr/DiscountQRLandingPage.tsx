@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 import { Image, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { splitHighlights, translate } from "@/i18n"
 import { Gradient } from "@/platform/gradient"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"

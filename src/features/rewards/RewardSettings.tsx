@@ -4,7 +4,7 @@ import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"

@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useRef, useState } from "react"
 import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"

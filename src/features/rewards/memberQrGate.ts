@@ -1,4 +1,4 @@
-import type { EmailCodeParams } from "@/features/verification"
+import type { EmailCodeParams } from "@/shell/navigation/useEmailCodeStep"
 
 import { MEMBER_QR_ROUTE } from "./enrolmentFlow"
 

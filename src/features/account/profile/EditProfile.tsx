@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { Keyboard, View, type ViewStyle } from "react-native"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError } from "@/services/api"
@@ -149,14 +149,13 @@ export const EditProfile = observer(function EditProfile() {
   }
 
   const verify = async () => {
-    if (codeStep.isBusyNow()) return
     const before = member.email
     userStore.updateMemberData(EMAIL_KEY, draft.email)
     const outcome = await codeStep.open({
       params: { isFromLogin: false, email: draft.email, nextScreen: "EditProfile" },
       email: draft.email,
     })
-    if (outcome === "failed") userStore.updateMemberData(EMAIL_KEY, before)
+    if (outcome === false) userStore.updateMemberData(EMAIL_KEY, before)
   }
 
   const pressSave = () => {

@@ -10,7 +10,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack, EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics"
@@ -128,7 +128,7 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
         nextScreen: "ManageNotificationsScreen",
       },
     })
-    if (outcome === "opened") awaitsEmailCode.current = true
+    if (outcome) awaitsEmailCode.current = true
   }
 
   const press = (row: SwitchRow) => {

@@ -1,6 +1,6 @@
 import { useState } from "react"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
 import { openInAppWeb } from "@/services/format"
 import type { RootStore } from "@/shell/state/RootStore"
@@ -78,7 +78,7 @@ export function useQrShortcut({ stores, status, navigation, hasVouchers }: Optio
     const outcome = await codeStep.open({
       params: { isFromLogin: false, hasBackAndLanguageOptionHeader: true, nextScreen: MEMBER_QR_ROUTE },
     })
-    if (outcome !== "ignored")
+    if (outcome !== undefined)
       AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
   }
 

@@ -1,6 +1,6 @@
 import { useState } from "react"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import type { RootStore } from "@/shell/state/RootStore"
 

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { useState } from "react"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -68,7 +68,7 @@ export function useMemberQrChoice(options: MemberQrOptions) {
     const outcome = await codeStep.open({
       params: { isFromLogin: false, hasBackAndLanguageOptionHeader: true, nextScreen: MEMBER_QR_ROUTE },
     })
-    if (outcome === "ignored") return
+    if (outcome === undefined) return
     AFLogEvent(af_eventName.btnrewards_click, {
       c_pagename: options.analytics.pageName,
       c_buttonname: options.analytics.buttonName,

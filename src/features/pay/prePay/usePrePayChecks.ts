@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { useRef, useState } from "react"
 
-import { useEmailCodeStep } from "@/features/verification"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { appSettings } from "@/platform/appSettings"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
 import { checkLanguage } from "@/services/format"
@@ -123,8 +123,6 @@ export function usePrePayChecks(options: PrePayOptions) {
   }
 
   async function requestCode(isFromPumpRoad: boolean) {
-    if (codeStep.isBusyNow()) return
-    isPumpRoad.current = isFromPumpRoad
     const { codeNext, isPumpSetOnLeave } = options
     const outcome = await codeStep.open({
       params: {
@@ -134,7 +132,9 @@ export function usePrePayChecks(options: PrePayOptions) {
         hasBackAndLanguageOptionHeader: isFromPumpRoad,
       },
     })
-    if (outcome !== "opened") return
+    if (outcome === undefined) return
+    isPumpRoad.current = isFromPumpRoad
+    if (!outcome) return
     if (isFromPumpRoad && isPumpSetOnLeave) setPumpStation()
     // The request stays in flight until the tab is focused again.
     isResumeAfterCode.current = isFromPumpRoad

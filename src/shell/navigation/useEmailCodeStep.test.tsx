@@ -91,13 +91,13 @@ describe("useEmailCodeStep", () => {
   it("sends the code to the member's address and opens the code screen with the caller's params", async () => {
     const { press, answer, spies, top, root } = drawGate({ params: QR_PARAMS })
     press()
-    expect(spies.unverified).toHaveBeenCalledWith({ email: "member@sandbox.test" }, "TH", "en")
+    expect(spies.unverified).toHaveBeenCalledWith({ email: "member@sandbox.test" })
     expect(root.profileVerificationStore.isEmailMethod).toBe(true)
     expect(top()?.name).toBe("Gate")
     await answer(0, SENT)
     await waitFor(() => expect(top()?.name).toBe("ProfileVerification"))
     expect(top()?.params).toEqual({ verification_method: "email", ...QR_PARAMS })
-    expect(told.outcomes).toEqual(["opened"])
+    expect(told.outcomes).toEqual([true])
     expect(told.busy.mock.calls).toEqual([[true]])
     expect(told.report).not.toHaveBeenCalled()
   })
@@ -110,7 +110,7 @@ describe("useEmailCodeStep", () => {
     press()
     await answer(0, result)
     expect(told.report).toHaveBeenCalledWith(result)
-    expect(told.outcomes).toEqual(["failed"])
+    expect(told.outcomes).toEqual([false])
     expect(told.busy.mock.calls).toEqual([[true], [false]])
     expect(top()?.name).toBe("Gate")
     press()
@@ -120,7 +120,7 @@ describe("useEmailCodeStep", () => {
   it("sends to the sign-in's address before the member record has come", async () => {
     const { press, spies } = drawGate({ params: QR_PARAMS }, { recordEmail: "" })
     press()
-    expect(spies.unverified).toHaveBeenCalledWith({ email: "signed.in@sandbox.test" }, "TH", "en")
+    expect(spies.unverified).toHaveBeenCalledWith({ email: "signed.in@sandbox.test" })
   })
 
   it("sends one request for a second press while the first is out", async () => {
@@ -130,7 +130,7 @@ describe("useEmailCodeStep", () => {
     expect(spies.unverified).toHaveBeenCalledTimes(1)
     await answer(0, SENT)
     await waitFor(() => expect(top()?.name).toBe("ProfileVerification"))
-    expect(told.outcomes).toEqual(["ignored", "opened"])
+    expect(told.outcomes).toEqual([undefined, true])
   })
 
   it("sends a given address by the edit-profile request, in place of the current screen", async () => {
