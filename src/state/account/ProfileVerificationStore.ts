@@ -120,9 +120,6 @@ export const ProfileVerificationStoreModel = types
     clearOtpToken() {
       self.otpToken = PROFILE_VERIFICATION_FIXED_TEXT
     },
-    isVerificationMethodEmail() {
-      return self.isEmailMethod
-    },
     resetWelcomeBonusConfiguration() {
       self.isFromLoginUnverifiedEmail = false
       self.showWelcomeBonus = false
@@ -167,11 +164,6 @@ export const ProfileVerificationStoreModel = types
       self.isWelcomeBonusEnabled = isWelcomeBonusEnabled ?? false
       self.isWelcomeBonusIssued = isWelcomeBonusIssued ?? false
       self.welcomeBonusConfiguredPoints = welcomeBonusConfiguredPoints ?? PROFILE_VERIFICATION_FIXED_TEXT
-    },
-    saveWelcomeBonusPoints(points: number | undefined, isEmailVerified: boolean) {
-      self.pointToRedeem = points
-      self.isFromLoginUnverifiedEmail = true
-      self.isEmailVerified = isEmailVerified
     },
   }))
   .actions((self) => ({
@@ -357,18 +349,6 @@ export const ProfileVerificationStoreModel = types
       /** Checks the e-mail code of sign-up and of the account move. */
       async checkSignUpEmail(check: CodeCheck & { email: string }) {
         return (await self.otpApi()).postOTPEmail(check)
-      },
-
-      /** A sign-up code (no flow asks for it here). */
-      async requestOtp(identity: VerificationIdentity, market?: string, language?: string) {
-        const current = self.currentMarketAndLanguage()
-        const marketCode = market ?? current.market
-        const languageCode = language ?? current.language
-        const result = await requestFor(identity, marketCode, languageCode, (api) =>
-          api.postEmail(marketCode, languageCode, identity.email ?? ""),
-        )
-        self.takeRequest(result)
-        return result
       },
     }
   })
