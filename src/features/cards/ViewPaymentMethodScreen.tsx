@@ -5,15 +5,14 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { ArrowedCardOption } from "@/features/pay"
 import { RewardCard } from "@/features/rewards"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { loadString, storageKey } from "@/services/storage"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -30,8 +29,7 @@ const EMPTY_CARD_PICTURE = ""
 export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   const route = useRoute()
-  const { paymentMethodStore, benefitStore, languageOptionStore, userStore, profileVerificationStore } =
-    useStores()
+  const { paymentMethodStore, benefitStore, languageOptionStore, userStore } = useStores()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const t = useTextStyles()
@@ -41,6 +39,9 @@ export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen
   const listFailures = useFailureRoad()
   const { report: reportFailure, close: closeFailure } = listFailures
   const codeFailures = useFailureRoad()
+  // Loading stays on once the code screen opens: the next focus of the list clears it. A refused
+  // or lost request is told and frees the button.
+  const codeStep = useEmailCodeStep({ report: codeFailures.report, onBusy: setIsLoading })
 
   const load = useCallback(async () => {
     const result = await paymentMethodStore.getPaymentProfile(market, language)
@@ -72,27 +73,13 @@ export const ViewPaymentMethodScreen = observer(function ViewPaymentMethodScreen
   }
 
   const addCard = async () => {
-    if (userStore.user.is_email_verified === true) {
+    if (codeStep.isVerified()) {
       navigation.navigate("AddPaymentScreen")
       return
     }
-    const email = (await loadString(storageKey.email)) ?? userStore.user.email ?? ""
-    setIsLoading(true)
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
-    if (isSent) {
-      // Loading stays on: the next focus of the list clears it.
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        nextScreen: "AddPaymentScreen",
-        hasBackAndLanguageOptionHeader: false,
-      })
-      return
-    }
-    setIsLoading(false)
-    // Refused or not sent: the member is told why, the button works again.
-    codeFailures.report(profileVerificationStore.errorMessage)
+    await codeStep.open({
+      params: { isFromLogin: false, nextScreen: "AddPaymentScreen", hasBackAndLanguageOptionHeader: false },
+    })
   }
 
   const cards = paymentMethodStore.appliedPaymentCards

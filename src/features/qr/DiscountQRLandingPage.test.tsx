@@ -8,14 +8,17 @@ import { DiscountQRLandingPage } from "./DiscountQRLandingPage"
 
 const sandbox = useSandbox()
 
-const draw = (isMember: boolean, nextScreen = "RewardsLandingPage") =>
+const draw = (isMember: boolean, nextScreen = "RewardsLandingPage", isEmailVerified = false) =>
   drawScreen({
     token: sandbox.issueToken("ph-member"),
     screens: { DiscountQRLandingPage },
     params: { nextScreen },
     baseTree: PHILIPPINE_MEMBER,
-    tree: { rewardCardsStore: { withQuarvelRewards: isMember } },
-    opens: [nextScreen, "ProfileVerification"],
+    tree: {
+      rewardCardsStore: { withQuarvelRewards: isMember },
+      userStore: { user: { email: "ph.member@sandbox.test", is_email_verified: isEmailVerified } },
+    },
+    opens: [nextScreen, "ProfileVerification", "PHDiscountQR"],
   })
 
 const joinButton = () => screen.getByTestId("rewards-landing-join")
@@ -64,6 +67,17 @@ describe("the rewards landing", () => {
     sandbox.fault({ route: "ONBOARDING_CAROUSEL", ...fault })
     await draw(false)
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy())
+  })
+
+  it.each([
+    ["a verified member goes straight to the member QR", true, "PHDiscountQR", 0],
+    ["an unverified member gets the code screen first", false, "ProfileVerification", 1],
+  ])("%s", async (_case, isEmailVerified, shown, codes) => {
+    const { stack } = await draw(true, "PHDiscountQR", isEmailVerified)
+    await act(async () => fireEvent.press(screen.getByTestId("rewards-landing-continue")))
+
+    await waitFor(() => expect(stack()).toEqual([shown]))
+    expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(codes)
   })
 
   it("says why continuing failed when the e-mail code cannot be sent", async () => {

@@ -9,17 +9,16 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 import { Image, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { splitHighlights, translate } from "@/i18n"
 import { Gradient } from "@/platform/gradient"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
-import { load, loadString } from "@/services/storage"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL, EMAIL_KEY, IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
@@ -41,18 +40,13 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
   const route = useRoute<RouteProp<RootStackParamList, "DiscountQRLandingPage">>()
   const params = route.params ?? {}
   const nextScreen = params.nextScreen ?? EMAIL_GATED_ROUTE
-  const {
-    benefitStore,
-    discountQRStore,
-    languageOptionStore,
-    profileVerificationStore,
-    rewardCardsStore,
-    signInStore,
-  } = useStores()
+  const { benefitStore, discountQRStore, languageOptionStore, rewardCardsStore, signInStore } = useStores()
   const textStyles = useTextStyles()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const failures = useFailureRoad()
+  // A refusal is said too: the continue press never does nothing.
+  const codeStep = useEmailCodeStep({ report: failures.report })
   const [isTicked, setTicked] = useState(false)
   const [isEnrolling, setEnrolling] = useState(false)
   const [isToastShown, setToastShown] = useState(params.onCancelQuarvelRewards === true)
@@ -92,25 +86,14 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
 
   // The member QR needs a verified e-mail: a member without one gets the code screen first.
   const checkEmail = async () => {
-    if ((await load(IS_EMAIL_VERIFIED_KEY)) === true) {
+    if (codeStep.isVerified()) {
       replaceBy(EMAIL_GATED_ROUTE)
       return
     }
-    const email = (await loadString(EMAIL_KEY)) ?? ""
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
-    if (isSent) {
-      replaceBy("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        hasBackAndLanguageOptionHeader: false,
-        nextScreen: EMAIL_GATED_ROUTE,
-      })
-      return
-    }
-    // A refusal is said too: the continue press never does nothing.
-    const kind = profileVerificationStore.errorMessage ?? ""
-    if (kind) failures.report(kind)
+    await codeStep.open({
+      params: { isFromLogin: false, hasBackAndLanguageOptionHeader: false, nextScreen: EMAIL_GATED_ROUTE },
+      isReplacing: true,
+    })
   }
 
   const onContinue = async () => {

@@ -4,14 +4,13 @@ import { useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { translate } from "@/i18n"
-import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { REWARDS_DETAIL_ROUTE } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
@@ -30,13 +29,13 @@ const NO_LEAVE_MARKET = "HK"
 export const RewardSettings = observer(function RewardSettings() {
   const navigation = useNavigation<RewardsNavigation>()
   const route = useRoute()
-  const { benefitStore, languageOptionStore, userStore, profileVerificationStore, rewardCardsStore } =
-    useStores()
+  const { benefitStore, languageOptionStore, rewardCardsStore } = useStores()
   const market = benefitStore.currentLocation
   const language = checkLanguage(languageOptionStore.selectedCode)
   const [isConfirmShown, setIsConfirmShown] = useState(false)
   const [isLeaving, setIsLeaving] = useState(false)
   const failure = useFailureRoad()
+  const codeStep = useEmailCodeStep({ report: failure.report, isProfileEdit: true })
 
   const goBack = () => {
     const event = eventGoBack(route.name)
@@ -45,27 +44,11 @@ export const RewardSettings = observer(function RewardSettings() {
   }
 
   const goOn = async () => {
-    const member = userStore.user
-    if (member.is_email_verified === true) {
+    if (codeStep.isVerified()) {
       navigation.navigate(SETTINGS_NEXT_ROUTE)
       return
     }
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
-      market,
-      language,
-      { email: member.email ?? "" },
-      platformProfile.os,
-    )
-    if (isSent) {
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        nextScreen: SETTINGS_NEXT_ROUTE,
-      })
-    } else if (kind) {
-      failure.report(kind)
-    }
+    await codeStep.open({ params: { isFromLogin: false, nextScreen: SETTINGS_NEXT_ROUTE } })
   }
 
   const leave = async () => {

@@ -9,6 +9,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
@@ -29,7 +30,7 @@ import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 import { advanceOf, MEMBER_QR_ROUTE, nextStepOf, TERMS_PHRASES, termsSentenceKey } from "./enrolmentFlow"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
-import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
+import { QR_EMAIL_CODE_PARAMS } from "./memberQrGate"
 
 const FOOTER_HEIGHT = 0
 
@@ -40,14 +41,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "RewardsScreen">>()
   const params = route.params ?? {}
-  const {
-    benefitStore,
-    languageOptionStore,
-    discountQRStore,
-    signInStore,
-    rewardCardsStore,
-    profileVerificationStore,
-  } = useStores()
+  const { benefitStore, languageOptionStore, discountQRStore, signInStore, rewardCardsStore } = useStores()
   const textStyles = useTextStyles()
   const spacing = usePlatformSpacing()
   const market = benefitStore.currentLocation
@@ -55,6 +49,8 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   const isMember = rewardCardsStore.withQuarvelRewards
 
   const failure = useFailureRoad()
+  // A lost connection is told; a refusal leaves the member here, to try again from the page.
+  const codeStep = useEmailCodeStep({ report: (result) => failure.report(result, () => undefined) })
   const [isTermsTicked, setIsTermsTicked] = useState(false)
   const [isJoining, setIsJoining] = useState(false)
   const [isToastShown, setIsToastShown] = useState(false)
@@ -110,14 +106,11 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   }, [navigation, signInStore, variant])
 
   const emailCheck = async () => {
-    if (await isEmailVerifiedOnDevice()) {
+    if (codeStep.isVerified()) {
       navigation.dispatch(StackActions.replace(MEMBER_QR_ROUTE))
       return
     }
-    const sent = await sendQrEmailCode(profileVerificationStore, market, language)
-    if (sent.isSent) navigation.dispatch(StackActions.replace("ProfileVerification", QR_EMAIL_CODE_PARAMS))
-    // A lost connection is told; a refusal leaves the member here, to try again from the page.
-    else failure.report(firstNoNetworkKind([sent.kind]))
+    await codeStep.open({ params: QR_EMAIL_CODE_PARAMS, isReplacing: true })
   }
 
   const finish = () => {

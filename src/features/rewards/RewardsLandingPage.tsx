@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useRef, useState } from "react"
 import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { useAppWindowDimensions } from "@/platform/appWindow"
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
@@ -24,7 +25,7 @@ import { Text } from "@/ui/widgets/Text"
 
 import { MEMBER_QR_ROUTE } from "./enrolmentFlow"
 import { learnMoreEntries } from "./learnMore"
-import { isEmailVerifiedOnDevice, QR_EMAIL_CODE_PARAMS, sendQrEmailCode } from "./memberQrGate"
+import { QR_EMAIL_CODE_PARAMS } from "./memberQrGate"
 import { buildRewardTiles, type RewardTile } from "./rewardRules"
 import { openTile, type RewardsNavigation, VOUCHER_LIST_PARAMS } from "./rewardsNavigation"
 import { BasicCardList } from "./widgets/BasicCardList"
@@ -51,7 +52,6 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
     locationConfig,
     signInStore,
     discountProgram,
-    profileVerificationStore,
   } = stores
   const textStyles = useTextStyles()
   const { width } = useAppWindowDimensions()
@@ -66,6 +66,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
   const [isQrDialogShown, setIsQrDialogShown] = useState(false)
   const [hasVouchers, setHasVouchers] = useState(false)
   const failure = useFailureRoad()
+  const codeStep = useEmailCodeStep({ report: failure.report, onBusy: setIsLoading })
   const loadRound = useRef(0)
 
   const checkVouchers = useCallback(async () => {
@@ -148,7 +149,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
 
   const openQr = async () => {
     if (isLoading) return
-    if (await isEmailVerifiedOnDevice()) {
+    if (codeStep.isVerified()) {
       if (isNoQuarvelRewards) {
         if (hasSomethingForQr()) navigation.navigate(MEMBER_QR_ROUTE)
         else setIsQrDialogShown(true)
@@ -159,11 +160,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
       }
       return
     }
-    setIsLoading(true)
-    const sent = await sendQrEmailCode(profileVerificationStore, market, language)
-    setIsLoading(false)
-    if (sent.isSent) navigation.navigate("ProfileVerification", QR_EMAIL_CODE_PARAMS)
-    else if (sent.kind) failure.report(sent.kind)
+    await codeStep.open({ params: QR_EMAIL_CODE_PARAMS })
   }
 
   const openLink = (title: string, link: string | null | undefined) => {

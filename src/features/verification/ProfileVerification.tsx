@@ -2,20 +2,18 @@ import {
   type NavigationProp,
   type RouteProp,
   StackActions,
-  useFocusEffect,
   useNavigation,
   useRoute,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useEffect, useRef } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { linkSegments, replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
-import { type ApiResult, isNetworkProblem } from "@/services/api"
+import type { ApiResult } from "@/services/api"
 import { checkLanguage } from "@/services/format"
-import { getAccessToken, save, storageKey } from "@/services/storage"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -30,7 +28,7 @@ import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { PinInput } from "@/ui/widgets/PinInput"
 import { Text } from "@/ui/widgets/Text"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { useAfterBusyDelay, useBusy } from "@/ui/widgets/busyState"
 
 import { DEFAULT_NEXT_SCREEN, screenMode, skipRouteFor, textVariant } from "./profileVerificationModes"
 
@@ -69,9 +67,11 @@ export const ProfileVerification = observer(function ProfileVerification() {
   const textStyles = useTextStyles()
   const otpCode = useOtpCodeHelper()
   const timer = useBGTimer(OTP_COUNTDOWN_SECONDS)
-  const [isBusy, setIsBusy] = useState(false)
+  // Busy until the screen gains the focus again: an accepted code leaves it for the next screen.
+  const busy = useBusy({ isEndedOnFocus: true })
+  const isBusy = busy.isBusy
+  const later = useAfterBusyDelay()
   const failures = useFailureRoad()
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   // Two presses before the busy flag is drawn must still send one request.
   const isSending = useRef(false)
 
@@ -102,31 +102,18 @@ export const ProfileVerification = observer(function ProfileVerification() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  useFocusEffect(
-    useCallback(() => {
-      setIsBusy(false)
-    }, []),
-  )
-
-  useEffect(() => () => clearTimeout(busyTimer.current), [])
-
+  // With the busy look the typed code and its error line are cleared; an answer quicker than
+  // the busy delay leaves both as they were.
   const startBusy = () => {
-    clearTimeout(busyTimer.current)
-    busyTimer.current = setTimeout(() => {
-      busyTimer.current = undefined
+    busy.startBusy()
+    later(() => {
+      if (!busy.isBusyNow()) return
       otpCode.updateOtpCode("")
       profileVerificationStore.saveErrorMessage(BUSY_ERROR_TEXT)
       profileVerificationStore.setDisabled(true)
-      setIsBusy(true)
-    }, BUSY_DELAY_MS)
+    })
   }
-
-  // An answer quicker than the busy delay must not leave the screen busy after it.
-  const endBusy = () => {
-    clearTimeout(busyTimer.current)
-    busyTimer.current = undefined
-    setIsBusy(false)
-  }
+  const endBusy = busy.endBusy
 
   const canResend = timer.timeRemain === 0 && !isBusy
 
@@ -134,28 +121,18 @@ export const ProfileVerification = observer(function ProfileVerification() {
     if (!canResend || !profileVerificationStore || isSending.current) return
     isSending.current = true
     startBusy()
-    setIsBusy(true)
-    if (mode.isEditProfile) {
-      const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
-        market,
-        language,
-        identityRecord,
-        platformProfile.os,
-      )
-      endBusy()
-      if (isSent) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
-      else if (kind && isNetworkProblem(kind)) failures.report(kind)
-    } else {
-      const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp(
-        identityRecord,
-        market,
-        language,
-      )
-      endBusy()
-      const kind = profileVerificationStore.errorMessage
-      if (isSent) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
-      else if (kind && isNetworkProblem(kind)) failures.report(kind)
-    }
+    const result = mode.isEditProfile
+      ? await profileVerificationStore.requestOTPEditProfile(
+          market,
+          language,
+          identityRecord,
+          platformProfile.os,
+        )
+      : await profileVerificationStore.requestUnverifiedAccountOtp(identityRecord, market, language)
+    endBusy()
+    if (result.ok) timer.setNewTime(OTP_COUNTDOWN_SECONDS)
+    // A refusal leaves the link as it was, for the member to press again later; no network is told.
+    else failures.report(result, () => undefined)
     profileVerificationStore.saveErrorMessage(BUSY_ERROR_TEXT)
     profileVerificationStore.clearOtp()
     isSending.current = false
@@ -186,7 +163,8 @@ export const ProfileVerification = observer(function ProfileVerification() {
     const member = userStore.user
     if (isEmailMethod) {
       // A changed address is not the one the device keeps as verified.
-      if (member.email === userStore.userRemoteDetails.email) await save(storageKey.isEmailVerified, true)
+      if (member.email === userStore.userRemoteDetails.email)
+        await profileVerificationStore.keepEmailVerified()
       userStore.updateMemberData(IS_EMAIL_VERIFIED_KEY, true)
       userStore.updateUserProfileMemberData(EMAIL_KEY, member.email)
     } else {
@@ -197,8 +175,8 @@ export const ProfileVerification = observer(function ProfileVerification() {
     if (isFromLogin) {
       // The sign-in kept its token back until the address was verified: take the session in now.
       // The signed-in route set then replaces this one, starting at its first route.
-      await save(storageKey.isEmailVerified, true)
-      await signInStore.saveToken(await getAccessToken())
+      await profileVerificationStore.keepEmailVerified()
+      await signInStore.takeKeptSession()
       settingStore.setLoading(true)
       await userStore.getUserFromLocalStorage()
       return

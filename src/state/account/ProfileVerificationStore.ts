@@ -2,6 +2,7 @@ import { getRoot, type Instance, type SnapshotOut, types } from "mobx-state-tree
 
 import { type Api, type ApiProblem, type ApiResult, GENERIC_FAILURE, OK } from "@/services/api"
 import { checkLanguage } from "@/services/format"
+import { save, storageKey } from "@/services/storage"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -119,9 +120,6 @@ export const ProfileVerificationStoreModel = types
     clearOtpToken() {
       self.otpToken = PROFILE_VERIFICATION_FIXED_TEXT
     },
-    isVerificationMethodEmail() {
-      return self.isEmailMethod
-    },
     resetWelcomeBonusConfiguration() {
       self.isFromLoginUnverifiedEmail = false
       self.showWelcomeBonus = false
@@ -167,13 +165,13 @@ export const ProfileVerificationStoreModel = types
       self.isWelcomeBonusIssued = isWelcomeBonusIssued ?? false
       self.welcomeBonusConfiguredPoints = welcomeBonusConfiguredPoints ?? PROFILE_VERIFICATION_FIXED_TEXT
     },
-    saveWelcomeBonusPoints(points: number | undefined, isEmailVerified: boolean) {
-      self.pointToRedeem = points
-      self.isFromLoginUnverifiedEmail = true
-      self.isEmailVerified = isEmailVerified
-    },
   }))
   .actions((self) => ({
+    /** The device's verified flag, which the member record reads back when it is refilled from it. */
+    keepEmailVerified(): Promise<boolean> {
+      return save(storageKey.isEmailVerified, true)
+    },
+
     /** Keeps the request's token, or the failing kind. */
     takeRequest(result: ApiResult<SmsOtpResponse | TokenOtpResponse>) {
       const token = requestTokenOf(result)
@@ -226,7 +224,8 @@ export const ProfileVerificationStoreModel = types
           api.requestEmailOTPExisting(identity.email ?? "", marketCode, languageCode),
         )
         self.takeRequest(result)
-        return result
+        // Told as the store keeps it: a server text equal to the success marker becomes generic.
+        return result.ok ? result : { ...result, kind: failureKind(result) }
       },
 
       /** The code of a changed profile address. */
@@ -350,18 +349,6 @@ export const ProfileVerificationStoreModel = types
       /** Checks the e-mail code of sign-up and of the account move. */
       async checkSignUpEmail(check: CodeCheck & { email: string }) {
         return (await self.otpApi()).postOTPEmail(check)
-      },
-
-      /** A sign-up code (no flow asks for it here). */
-      async requestOtp(identity: VerificationIdentity, market?: string, language?: string) {
-        const current = self.currentMarketAndLanguage()
-        const marketCode = market ?? current.market
-        const languageCode = language ?? current.language
-        const result = await requestFor(identity, marketCode, languageCode, (api) =>
-          api.postEmail(marketCode, languageCode, identity.email ?? ""),
-        )
-        self.takeRequest(result)
-        return result
       },
     }
   })

@@ -178,12 +178,6 @@ const SignInStoreBase = types
     setCredentialCreated(value: boolean | undefined) {
       self.CREDENTIALS_CREATED = value
     },
-    setHasEmail(flag: boolean) {
-      self.hasEmailAddress = flag
-    },
-    setCardNumber(value: string) {
-      self.cardNumber = value
-    },
     /** Writes one member-copy text field by name; any other name is refused (false). */
     setValues(value: string, fieldName: string): boolean {
       if (!(SETTABLE_FIELDS as readonly string[]).includes(fieldName) || typeof value !== "string")
@@ -365,6 +359,10 @@ const SignInStoreBase = types
       self.hasSession = false
       yield secureStore.setToken(null)
     }),
+    /** Takes the member in with the token the sign-in kept in the secure store. */
+    async takeKeptSession() {
+      await self.saveToken(await getAccessToken())
+    },
   }))
   .actions((self) => ({
     /**

@@ -4,15 +4,15 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { Keyboard, View, type ViewStyle } from "react-native"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { translate } from "@/i18n"
-import { platformProfile } from "@/platform/profile"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL, EMAIL_KEY, FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
+import { EMAIL_KEY, FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { BasicDialogQV, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
 import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
@@ -74,6 +74,12 @@ export const EditProfile = observer(function EditProfile() {
   const [isReadOnlyShown, setReadOnlyShown] = useState(false)
   const failures = useFailureRoad({ endBusy })
   const failureToast = useFailureToast({ failures })
+  const codeStep = useEmailCodeStep({
+    // A refusal is told in the error toast; a network failure has its dialog.
+    report: (result) => failureToast.report(result),
+    isProfileEdit: true,
+    onBusy: (isNowBusy) => (isNowBusy ? startBusy() : endBusy()),
+  })
   const [passwordToast, setPasswordToast] = useState("")
   const [toastTime, setToastTime] = useState(0)
   const [isAddressToastShown, setAddressToastShown] = useState(false)
@@ -139,28 +145,13 @@ export const EditProfile = observer(function EditProfile() {
   }
 
   const verify = async () => {
-    startBusy()
     const before = member.email
     userStore.updateMemberData(EMAIL_KEY, draft.email)
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
-      market,
-      language,
-      { email: draft.email },
-      platformProfile.os,
-    )
-    if (isSent) {
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        email: draft.email,
-        nextScreen: "EditProfile",
-      })
-      return
-    }
-    userStore.updateMemberData(EMAIL_KEY, before)
-    endBusy()
-    failureToast.report(kind)
+    const outcome = await codeStep.open({
+      params: { isFromLogin: false, email: draft.email, nextScreen: "EditProfile" },
+      email: draft.email,
+    })
+    if (outcome === false) userStore.updateMemberData(EMAIL_KEY, before)
   }
 
   const pressSave = () => {

@@ -2,7 +2,6 @@ import { CommonActions } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { secureStore } from "@/platform/secureStore"
-import { save, saveString, storageKey } from "@/services/storage"
 import { drawScreen } from "@/testing/drawScreen"
 import { IN_ENGLISH } from "@/testing/screenTrees"
 
@@ -11,13 +10,8 @@ import { ManageNotificationsScreen } from "./ManageNotificationsScreen"
 
 const sandbox = useSandbox()
 
-async function openPreferences(
-  device = { isEmailVerified: true, email: "th.verified@sandbox.test" },
-  isVerifiedInRecord = true,
-) {
+async function openPreferences(record = { isEmailVerified: true, email: "th.verified@sandbox.test" }) {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
-  await save(storageKey.isEmailVerified, device.isEmailVerified)
-  await saveString(storageKey.email, device.email)
   const drawn = drawScreen({
     screens: { ManageNotificationsScreen },
     baseTree: IN_ENGLISH,
@@ -25,7 +19,14 @@ async function openPreferences(
     tree: {
       benefitStore: { currentLocation: "MY" },
       locationConfig: { displayMailingAddressInEditProfile: true },
-      userStore: { user: { id: "th-verified", is_email_verified: isVerifiedInRecord, userDetails: {} } },
+      userStore: {
+        user: {
+          id: "th-verified",
+          is_email_verified: record.isEmailVerified,
+          email: record.email,
+          userDetails: {},
+        },
+      },
     },
     opens: ["EditProfileAddress"],
   })
@@ -85,20 +86,22 @@ describe("the preferences", () => {
   it.each([
     [true, false],
     [false, true],
-  ])("takes the device's e-mail flag (%p) over the member record's", async (isVerified, isNoticeShown) => {
-    await openPreferences({ isEmailVerified: isVerified, email: "th.verified@sandbox.test" }, !isVerified)
+  ])("takes the member record's e-mail flag (%p)", async (isVerified, isNoticeShown) => {
+    await openPreferences({ isEmailVerified: isVerified, email: "th.verified@sandbox.test" })
     await waitFor(() =>
       expect(screen.queryByTestId("preferences-unverified-notice") !== null).toBe(isNoticeShown),
     )
   })
 
-  it("asks for a code to the device's address when an e-mail switch is pressed unverified", async () => {
+  it("asks for a code to the member's address when an e-mail switch is pressed unverified", async () => {
     await openPreferences({ isEmailVerified: false, email: "th.unverified@sandbox.test" })
     await waitFor(() => expect(screen.getByTestId("preferences-unverified-notice")).toBeTruthy())
     await act(async () => {
       fireEvent.press(screen.getByTestId("preferences-promo_email_notification"))
     })
     await waitFor(() => expect(sandbox.requests("UNVERIFIED_EMAIL")).toHaveLength(1), { timeout: 5000 })
-    expect(sandbox.requests("UNVERIFIED_EMAIL")[0].body).toMatchObject({ email: "th.unverified@sandbox.test" })
+    expect(sandbox.requests("UNVERIFIED_EMAIL")[0].body).toMatchObject({
+      email: "th.unverified@sandbox.test",
+    })
   })
 })

@@ -10,6 +10,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack, EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics"
@@ -22,13 +23,12 @@ import {
   isAbove20,
   openInAppWeb,
 } from "@/services/format"
-import { load as loadStored, loadString, storageKey } from "@/services/storage"
 import { QVScreen } from "@/shell/frame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { INITIAL_TAB, TAB_HOST } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL, IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
+import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import type { SwitchGroup, SwitchKey } from "@/state/account/SettingModels"
 import type { SettingStore } from "@/state/account/SettingStore"
 import { BasicDialogQV, FailureDialogs, failureTextOf, LoadingDialog, useFailureRoad } from "@/ui/dialogs"
@@ -76,19 +76,19 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   const [directMailGroup, setDirectMailGroup] = useState<SwitchGroup | null>(null)
   const emailTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const awaitsEmailCode = useRef(false)
+  // A failed request stays in the verification store, whose failure the page draws.
+  const codeStep = useEmailCodeStep({ report: () => undefined })
 
   const setterOf = (key: SwitchKey) => settingStore[SETTERS[key]] as unknown as Setter
   const change = (key: SwitchKey, value: boolean) => void setterOf(key)(value, market, language)
 
   const load = useCallback(() => {
     profileVerificationStore.saveErrorMessage("")
-    // The device's flag, as the other e-mail gates read it.
-    void loadStored(storageKey.isEmailVerified).then((isVerified) =>
-      profileVerificationStore.setEmailVerified(isVerified === true),
-    )
+    // The member record's flag, as the other e-mail gates read it.
+    profileVerificationStore.setEmailVerified(codeStep.isVerified())
     settingStore.saveSettingError("")
     void settingStore.getSettingInfo(market, language)
-  }, [profileVerificationStore, settingStore, market, language])
+  }, [profileVerificationStore, settingStore, market, language, codeStep])
 
   useEffect(() => {
     load()
@@ -121,21 +121,14 @@ export const ManageNotificationsScreen = observer(function ManageNotificationsSc
   }, [addressSavedAt])
 
   const emailStep = async () => {
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const email = (await loadString(storageKey.email)) ?? userStore.user.email ?? ""
-    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp(
-      { email },
-      market,
-      language,
-    )
-    if (!isSent) return
-    awaitsEmailCode.current = true
-    navigation.navigate("ProfileVerification", {
-      verification_method: AUTH_TYPE_EMAIL,
-      isFromLogin: false,
-      hasBackAndLanguageOptionHeader: false,
-      nextScreen: "ManageNotificationsScreen",
+    const outcome = await codeStep.open({
+      params: {
+        isFromLogin: false,
+        hasBackAndLanguageOptionHeader: false,
+        nextScreen: "ManageNotificationsScreen",
+      },
     })
+    if (outcome) awaitsEmailCode.current = true
   }
 
   const press = (row: SwitchRow) => {

@@ -1,11 +1,10 @@
 import { useState } from "react"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
-import { isNetworkProblem } from "@/services/api"
 import { openInAppWeb } from "@/services/format"
-import { load, loadString, storageKey } from "@/services/storage"
 import type { RootStore } from "@/shell/state/RootStore"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
+import { failureDialogFor } from "@/ui/dialogs"
 import { translate } from "@/i18n"
 
 import { NO_FAILURE } from "../homeFlow"
@@ -29,6 +28,18 @@ export type QrShortcut = {
   openInfoPage: () => void
 }
 
+/**
+ * The home tab's side of the failure road: a network failure is held by the tab's dialog, any
+ * other goes to `onText` (by default the member stays on the tab, free to press again).
+ */
+export function reportOnHome(status: HomeStatus, onText: (text: string) => void = () => undefined) {
+  return (failure: unknown) => {
+    const shown = failureDialogFor(failure)
+    if (shown.dialog === "noNetwork") status.setFailure({ kind: shown.kind, position: NO_FAILURE })
+    else if (shown.dialog === "error") onText(shown.kind)
+  }
+}
+
 type Options = {
   stores: RootStore
   status: HomeStatus
@@ -40,7 +51,8 @@ type Options = {
 /** The member-QR shortcut: the code when there is something to show, else a notice; a code first if unverified. */
 export function useQrShortcut({ stores, status, navigation, hasVouchers }: Options): QrShortcut {
   const [isInfoShown, setIsInfoShown] = useState(false)
-  const { locationConfig, rewardCardsStore, discountProgram, signInStore, profileVerificationStore } = stores
+  const { locationConfig, rewardCardsStore, discountProgram, signInStore } = stores
+  const codeStep = useEmailCodeStep({ report: reportOnHome(status), onBusy: status.setBusy })
 
   const hasNoQrContent = () =>
     !(
@@ -52,8 +64,7 @@ export function useQrShortcut({ stores, status, navigation, hasVouchers }: Optio
     )
 
   async function run() {
-    const isVerified = (await load(storageKey.isEmailVerified)) === true
-    if (isVerified) {
+    if (codeStep.isVerified()) {
       if (locationConfig.isNoQuarvelRewardsEnabled) {
         if (hasNoQrContent()) setIsInfoShown(true)
         else navigation.navigate(MEMBER_QR_ROUTE)
@@ -64,23 +75,11 @@ export function useQrShortcut({ stores, status, navigation, hasVouchers }: Optio
       }
       return
     }
-    status.setBusy(true)
-    const email = (await loadString(storageKey.email)) ?? ""
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await profileVerificationStore.requestUnverifiedAccountOtp({ email })
-    if (isSent) {
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        hasBackAndLanguageOptionHeader: true,
-        nextScreen: MEMBER_QR_ROUTE,
-      })
-    } else {
-      status.setBusy(false)
-      const kind = profileVerificationStore.errorMessage ?? ""
-      if (isNetworkProblem(kind)) status.setFailure({ kind, position: NO_FAILURE })
-    }
-    AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
+    const outcome = await codeStep.open({
+      params: { isFromLogin: false, hasBackAndLanguageOptionHeader: true, nextScreen: MEMBER_QR_ROUTE },
+    })
+    if (outcome !== undefined)
+      AFLogEvent(af_eventName.btnrewards_click, { c_pagename: PAGE_NAME, c_buttonname: REWARDS_BUTTON_NAME })
   }
 
   return {

@@ -1,15 +1,13 @@
 import { useState } from "react"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { platformProfile } from "@/platform/profile"
-import { isNetworkProblem } from "@/services/api"
 import type { RootStore } from "@/shell/state/RootStore"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 
-import { NO_FAILURE } from "../homeFlow"
 import { apiLanguage, currentMarket } from "../homeRequests"
 import { decideWelcomeBonus, type WelcomeBonusVariant, welcomeBonusInputs } from "../welcomeBonus"
 import type { HomeNavigation } from "./homeNavigation"
+import { reportOnHome } from "./useQrShortcut"
 import type { HomeStatus } from "./useHomeStatus"
 
 // Where the code screen leads after the e-mail is verified: back to the tabs.
@@ -31,9 +29,14 @@ export type WelcomeBonusDialog = {
 type Options = { stores: RootStore; status: HomeStatus; navigation: HomeNavigation }
 
 /** The welcome-bonus dialog and the e-mail verification it leads to. */
-export function useWelcomeBonusDialog({ stores, status, navigation }: Options): WelcomeBonusDialog {
+export function useWelcomeBonusDialog({ stores, status }: Options): WelcomeBonusDialog {
   const [bonus, setBonus] = useState<WelcomeBonus | undefined>(undefined)
   const { profileVerificationStore, signInStore, userStore } = stores
+  const codeStep = useEmailCodeStep({
+    report: reportOnHome(status, (kind) => userStore.detectError(kind)),
+    isProfileEdit: true,
+    onBusy: status.setBusy,
+  })
 
   const decide = () => {
     const inputs = welcomeBonusInputs({
@@ -55,26 +58,9 @@ export function useWelcomeBonusDialog({ stores, status, navigation }: Options): 
 
   async function verifyEmail() {
     status.setBusy(true)
-    profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
     // The dialog can be answered before the member's record has come: the code goes to its address.
     if (!userStore.user.email) await userStore.getUser(currentMarket(stores), apiLanguage(stores))
-    const { ok: isSent, kind } = await profileVerificationStore.requestOTPEditProfile(
-      currentMarket(stores),
-      apiLanguage(stores),
-      { email: userStore.user.email ?? "" },
-      platformProfile.os,
-    )
-    if (isSent) {
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        nextScreen: EMAIL_CODE_NEXT,
-      })
-      return
-    }
-    status.setBusy(false)
-    if (isNetworkProblem(kind)) status.setFailure({ kind, position: NO_FAILURE })
-    else userStore.detectError(kind)
+    await codeStep.open({ params: { isFromLogin: false, nextScreen: EMAIL_CODE_NEXT } })
   }
 
   const close = () => {

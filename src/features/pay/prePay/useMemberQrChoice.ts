@@ -2,11 +2,10 @@ import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { useState } from "react"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
-import { load, loadString, storageKey } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { PAY_TYPE, type PayTypeChoice } from "../widgets/PayType"
@@ -38,6 +37,10 @@ export function useMemberQrChoice(options: MemberQrOptions) {
   const stores = useStores()
   const later = useAfterBusyDelay()
   const [isNoteShown, setIsNoteShown] = useState(false)
+  const codeStep = useEmailCodeStep({
+    report: (failure) => options.reportFailure(failure.kind),
+    onBusy: (isBusy) => later(() => options.setLoading(isBusy)),
+  })
 
   const hasNothingForQR = () => {
     const { locationConfig, rewardCardsStore, discountProgram } = stores
@@ -51,7 +54,7 @@ export function useMemberQrChoice(options: MemberQrOptions) {
   }
 
   async function openMemberQr() {
-    if ((await load(storageKey.isEmailVerified)) === true) {
+    if (codeStep.isVerified()) {
       if (stores.locationConfig.isNoQuarvelRewardsEnabled) {
         if (hasNothingForQR()) setIsNoteShown(true)
         else navigation.navigate(MEMBER_QR_ROUTE)
@@ -62,21 +65,10 @@ export function useMemberQrChoice(options: MemberQrOptions) {
       }
       return
     }
-    later(() => options.setLoading(true))
-    const email = (await loadString(storageKey.email)) ?? ""
-    stores.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
-    if (isSent) {
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
-        isFromLogin: false,
-        hasBackAndLanguageOptionHeader: true,
-        nextScreen: MEMBER_QR_ROUTE,
-      })
-    } else {
-      later(() => options.setLoading(false))
-      options.reportFailure(stores.profileVerificationStore.errorMessage ?? "")
-    }
+    const outcome = await codeStep.open({
+      params: { isFromLogin: false, hasBackAndLanguageOptionHeader: true, nextScreen: MEMBER_QR_ROUTE },
+    })
+    if (outcome === undefined) return
     AFLogEvent(af_eventName.btnrewards_click, {
       c_pagename: options.analytics.pageName,
       c_buttonname: options.analytics.buttonName,

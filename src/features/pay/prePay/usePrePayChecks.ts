@@ -2,14 +2,13 @@ import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { useRef, useState } from "react"
 
+import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { appSettings } from "@/platform/appSettings"
 import { af_eventName, AFLogEvent } from "@/services/analytics/marketing"
 import { checkLanguage } from "@/services/format"
-import { loadString, storageKey } from "@/services/storage"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { AUTH_TYPE_EMAIL } from "@/state/account/authConstants"
 import { type Card, payCheck, pumpPickerRoute, stationCardPress, stationOutcome } from "@/state/pay/payChecks"
 import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
@@ -56,11 +55,11 @@ export function usePrePayChecks(options: PrePayOptions) {
   const [chosenDefault, setChosenDefault] = useState<Card | undefined>(undefined)
   const [chosenStationCard, setChosenStationCard] = useState<Card | undefined>(undefined)
   const [isCodeBusy, setIsCodeBusyNow] = useState(false)
-  const isCodeInFlight = useRef(false)
-  const setCodeBusy = (value: boolean) => {
-    isCodeInFlight.current = value
-    later(() => setIsCodeBusyNow(value))
-  }
+  const setCodeBusy = (value: boolean) => later(() => setIsCodeBusyNow(value))
+  const codeStep = useEmailCodeStep({
+    report: (failure) => options.tellCodeFailure(failure.kind),
+    onBusy: setCodeBusy,
+  })
   // On the pump road a changed default goes on to the station check; off it the tab reloads.
   const isPumpRoad = useRef(false)
   // Set when the code screen opens from the pump road; the road goes on when the member is back verified.
@@ -68,7 +67,7 @@ export function usePrePayChecks(options: PrePayOptions) {
 
   const market = () => stores.benefitStore.currentLocation
   const language = () => checkLanguage(stores.languageOptionStore.selectedCode)
-  const isVerified = () => stores.userStore.user.is_email_verified === true
+  const isVerified = codeStep.isVerified
   const setPumpStation = () => stores.locationStore.setSelectedPump(stores.locationStore.selectedFuelStation)
 
   const openPumpPicker = (card: Card) => {
@@ -124,28 +123,21 @@ export function usePrePayChecks(options: PrePayOptions) {
   }
 
   async function requestCode(isFromPumpRoad: boolean) {
-    if (isCodeInFlight.current) return
-    isPumpRoad.current = isFromPumpRoad
-    setCodeBusy(true)
-    const email = (await loadString(storageKey.email)) ?? stores.userStore.user.email ?? ""
-    stores.profileVerificationStore.setVerificationMethod(AUTH_TYPE_EMAIL)
-    const { ok: isSent } = await stores.profileVerificationStore.requestUnverifiedAccountOtp({ email })
     const { codeNext, isPumpSetOnLeave } = options
-    if (isSent) {
-      if (isFromPumpRoad && isPumpSetOnLeave) setPumpStation()
-      // The request stays in flight until the tab is focused again.
-      isResumeAfterCode.current = isFromPumpRoad
-      navigation.navigate("ProfileVerification", {
-        verification_method: AUTH_TYPE_EMAIL,
+    const outcome = await codeStep.open({
+      params: {
         isFromLogin: false,
         isPayInCash: stores.locationStore.selectedFuelStation.isPayInCash === true,
         nextScreen: isFromPumpRoad ? codeNext.pumpRoad : codeNext.addCardRoad,
         hasBackAndLanguageOptionHeader: isFromPumpRoad,
-      })
-      return
-    }
-    setCodeBusy(false)
-    options.tellCodeFailure(stores.profileVerificationStore.errorMessage ?? "")
+      },
+    })
+    if (outcome === undefined) return
+    isPumpRoad.current = isFromPumpRoad
+    if (!outcome) return
+    if (isFromPumpRoad && isPumpSetOnLeave) setPumpStation()
+    // The request stays in flight until the tab is focused again.
+    isResumeAfterCode.current = isFromPumpRoad
   }
 
   /** A press on the tab's pump control; a tab that shows it only beside a station passes nothing. */
