@@ -3,7 +3,7 @@ import {
   type Api,
   type ApiResult,
   callApi,
-  MEMBER,
+  memberCall,
   NO_MOBILE_KEY,
   resultRecord,
   withRefusal,
@@ -125,11 +125,8 @@ export class UserApi {
   constructor(private readonly api: Api) {}
 
   async getUser(market: string, language: string): Promise<ProfileResult> {
-    const result = await callApi(this.api, {
+    const result = await memberCall(this.api, market, language, {
       route: "GET_DETAILS",
-      market,
-      language,
-      auth: MEMBER,
       headerMode: NO_MOBILE_KEY,
       parse: resultRecord,
     })
@@ -142,12 +139,9 @@ export class UserApi {
     market: string,
     language: string,
   ): Promise<ProfileUpdateResult> {
-    const result = await callApi(this.api, {
+    const result = await memberCall(this.api, market, language, {
       route: "UPDATE_DETAILS",
       body,
-      market,
-      language,
-      auth: MEMBER,
       headerMode: NO_MOBILE_KEY,
       parse: resultRecord,
     })
