@@ -3,6 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { secureStore } from "@/platform/secureStore"
 import { Api, CANCELLED, GENERIC_FAILURE, MALFORMED_ANSWER, NO_CONNECTION, TIMEOUT } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
+import { bangkokPump, visaLock } from "@/testing/payTrees"
 
 import { STATIONS } from "../../../sandbox/fixtures/forecourt"
 import { useSandbox } from "../../../sandbox/testing"
@@ -234,22 +235,7 @@ it("loads the places of the template dashboard, and refuses a list with an incom
 })
 
 /** Pump `pumpNo` of Rama IV, as the post-pay picker confirms it. */
-const pumpOf = (pumpNo: number) => ({
-  pumpNo,
-  stationId: "TH-BKK-001",
-  clientVersion: "1.0.0",
-  timezone: "Asia/Bangkok",
-})
-
-/** A lock of pump `pumpNumber` of the pre-authorised station with the member's Visa card. */
-const lockOf = (pumpNumber: number, loyaltyCardId: string | null = null) => ({
-  paymentMethodId: "CARD-TH-VISA-01",
-  loyaltyCardId,
-  pumpNumber,
-  stationId: "TH-BKK-004",
-  clientVersion: "1.0.0",
-  timezone: "Asia/Bangkok",
-})
+const pumpOf = (pumpNo: number) => bangkokPump("TH-BKK-001", pumpNo)
 
 describe("the post-pay pump requests", () => {
   it("opens the transaction on a free pump and reads the bill once fuelling has finished", async () => {
@@ -352,7 +338,7 @@ describe("the post-pay pump requests", () => {
 describe("the pre-authorisation requests", () => {
   async function lockedPump() {
     const store = await storeOf()
-    const lock = await store.preauthLock("TH", "en", lockOf(1))
+    const lock = await store.preauthLock("TH", "en", visaLock(1))
     expect(lock.ok).toBe(true)
     return store
   }
@@ -360,8 +346,8 @@ describe("the pre-authorisation requests", () => {
   it("leaves out a missing loyalty card and sends a chosen one", async () => {
     const store = await storeOf()
     store.setTransactionData("post-pay", "fill", true)
-    await store.preauthLock("TH", "en", lockOf(1))
-    await store.preauthLock("TH", "en", lockOf(2, "LP-7"))
+    await store.preauthLock("TH", "en", visaLock(1))
+    await store.preauthLock("TH", "en", visaLock(2, "LP-7"))
     const [without, withCard] = sandbox.requests("PRE_AUTH_LOCK").map((entry) => entry.body as object)
     expect(without).not.toHaveProperty("loyaltyCardId")
     expect(withCard).toMatchObject({ loyaltyCardId: "LP-7", pumpNumber: 2 })
@@ -373,7 +359,7 @@ describe("the pre-authorisation requests", () => {
     const store = await storeOf()
     store.setTransactionData("kept", "kept-fill")
     sandbox.fault({ route: "PRE_AUTH_LOCK", status: 200, body: { success: true, result: {} } })
-    const result = await store.preauthLock("TH", "en", lockOf(1))
+    const result = await store.preauthLock("TH", "en", visaLock(1))
     expect(result).toMatchObject({ ok: false, kind: MALFORMED_ANSWER })
     expect(store.transactionData.transactionId).toBe("kept")
   })
@@ -409,7 +395,7 @@ describe("the pre-authorisation requests", () => {
     expect(reversal.ok && reversal.data).toMatchObject({ result: { isReleased: true } })
     expect(await heldReservations()).toHaveLength(0)
     // The pump is free again for the next member.
-    const again = await store.preauthLock("TH", "en", lockOf(1))
+    const again = await store.preauthLock("TH", "en", visaLock(1))
     expect(again.ok).toBe(true)
   })
 })
@@ -424,7 +410,7 @@ describe("the pump request bodies", () => {
     },
     {
       route: "PRE_AUTH_LOCK" as const,
-      send: (store: LocationStore) => store.preauthLock("TH", "en", lockOf(1, "LP-7")),
+      send: (store: LocationStore) => store.preauthLock("TH", "en", visaLock(1, "LP-7")),
       body:
         '{"paymentMethodId":"CARD-TH-VISA-01","loyaltyCardId":"LP-7","pumpNumber":1,' +
         '"stationId":"TH-BKK-004","clientVersion":"1.0.0","timezone":"Asia/Bangkok"}',
