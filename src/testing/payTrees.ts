@@ -52,3 +52,13 @@ export const visaLock = (pumpNumber: number, loyaltyCardId: string | null = null
   clientVersion: "1.0.0",
   timezone: "Asia/Bangkok",
 })
+
+/** Moves a pump of the sandbox's forecourt on (fuel, finish, …); the test stops unless it moved. */
+export async function driveForecourt(sandbox: TestSandbox, body: Record<string, unknown>) {
+  const res = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  })
+  expect(res.status).toBe(200)
+}

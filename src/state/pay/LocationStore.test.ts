@@ -3,7 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { secureStore } from "@/platform/secureStore"
 import { Api, CANCELLED, GENERIC_FAILURE, MALFORMED_ANSWER, NO_CONNECTION, TIMEOUT } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
-import { bangkokPump, visaLock } from "@/testing/payTrees"
+import { bangkokPump, driveForecourt, visaLock } from "@/testing/payTrees"
 
 import { STATIONS } from "../../../sandbox/fixtures/forecourt"
 import { useSandbox } from "../../../sandbox/testing"
@@ -17,15 +17,6 @@ const NEAR_RAMA_IV = { latitude: 13.731, longitude: 100.541 }
 async function storeOf(memberId = "th-verified", api?: Api) {
   await secureStore.setToken(sandbox.issueToken(memberId))
   return LocationStoreModel.create({}, new Environment({ api }))
-}
-
-async function forecourt(body: Record<string, unknown>) {
-  const res = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  })
-  expect(res.status).toBe(200)
 }
 
 async function heldReservations() {
@@ -250,8 +241,8 @@ describe("the post-pay pump requests", () => {
     expect(await poll()).toMatchObject({ ok: false, kind: "Fuelling is still in progress.", status: 404 })
     expect(sandbox.requests("NC_TRAN_EVENT")[0].path).toMatch(/\/false$/)
 
-    await forecourt({ stationId: "TH-BKK-001", pumpNumber: 2, action: "fuel", litres: 20 })
-    await forecourt({ stationId: "TH-BKK-001", pumpNumber: 2, action: "finish", afterPolls: 2 })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-001", pumpNumber: 2, action: "fuel", litres: 20 })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-001", pumpNumber: 2, action: "finish", afterPolls: 2 })
     expect((await poll()).ok).toBe(false)
     expect((await poll()).ok).toBe(false)
     const bill = await poll()
@@ -372,11 +363,11 @@ describe("the pre-authorisation requests", () => {
     const notReady = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(notReady).toMatchObject({ ok: false, status: 422, data: { error: { status: 422 } } })
 
-    await forecourt({ stationId: "TH-BKK-004", pumpNumber: 1, action: "fail", code: 422 })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-004", pumpNumber: 1, action: "fail", code: 422 })
     const pending = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(pending.ok && pending.data).toMatchObject({ result: { status: 422 } })
 
-    await forecourt({ stationId: "TH-BKK-004", pumpNumber: 1, action: "ready" })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-004", pumpNumber: 1, action: "ready" })
     const ready = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(ready.ok && ready.data).toMatchObject({ result: { status: 200 } })
   })
