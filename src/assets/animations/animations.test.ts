@@ -1,3 +1,4 @@
+import { deferred } from "@/testing/deferred"
 import { qvSpacing } from "@/ui/theme/spacing"
 
 import { AnimatedImages, documentLoader, loadAnimation, passMs, type AnimationKey } from "./index"
@@ -63,18 +64,8 @@ describe("AnimatedImages", () => {
 })
 
 describe("documentLoader", () => {
-  const deferred = () => {
-    let resolve!: (value: { default: unknown }) => void
-    let reject!: (error: Error) => void
-    const promise = new Promise<{ default: unknown }>((res, rej) => {
-      resolve = res
-      reject = rej
-    })
-    return { promise, resolve, reject }
-  }
-
   it("loads a document once and hands every caller the same one", async () => {
-    const first = deferred()
+    const first = deferred<{ default: unknown }>()
     const loader = jest.fn(() => first.promise)
     const load = documentLoader({ A: loader })
     const a = load("A")
@@ -85,7 +76,7 @@ describe("documentLoader", () => {
   })
 
   it("tries again after a load that failed", async () => {
-    const attempts = [deferred(), deferred()]
+    const attempts = [deferred<{ default: unknown }>(), deferred<{ default: unknown }>()]
     let call = 0
     const load = documentLoader({ A: () => attempts[call++].promise })
     const failed = load("A")

@@ -1,4 +1,5 @@
 import { EXCEPTION, NO_CONNECTION, OK, type ApiResult } from "@/services/api"
+import { deferred } from "@/testing/deferred"
 
 import {
   createHomeFlow,
@@ -11,12 +12,6 @@ import {
 
 const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} })
 const fail = (kind: string): ApiResult<never> => ({ ok: false, kind })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))

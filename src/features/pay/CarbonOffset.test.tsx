@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { secureStore } from "@/platform/secureStore"
-import { type RootStore, RootStoreModel } from "@/shell/state/RootStore"
-import { Environment } from "@/state/support/Environment"
+import { type RootStore } from "@/shell/state/RootStore"
 import { drawScreen } from "@/testing/drawScreen"
 import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClock"
 import { SWITCH_SLIDE_MS } from "@/ui/widgets/Switch"
+import { confirmPumpOn, thaiMemberRoot } from "@/testing/payTrees"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { CarbonOffset } from "./CarbonOffset"
@@ -16,17 +15,8 @@ afterEach(() => jest.useRealTimers())
 
 /** A member with an open post-pay transaction, and the strip on a page of the pump road. */
 async function draw({ withTransaction }: { withTransaction: boolean }) {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const root: RootStore = RootStoreModel.create(
-    { benefitStore: { currentLocation: "TH" }, languageOptionStore: { selectedCode: "en" } },
-    new Environment(),
-  )
-  await root.locationStore.confirmPump("TH", "en", {
-    pumpNo: 1,
-    stationId: "TH-BKK-001",
-    clientVersion: "1.0.0",
-    timezone: "Asia/Bangkok",
-  })
+  const root: RootStore = await thaiMemberRoot(sandbox)
+  await confirmPumpOn(root.locationStore, "TH-BKK-001", 1)
   const transactionId = withTransaction ? root.locationStore.transactionData.transactionId : undefined
   const onSuccessSetting = jest.fn()
   const Pump = () => <CarbonOffset transactionId={transactionId} onSuccessSetting={onSuccessSetting} />

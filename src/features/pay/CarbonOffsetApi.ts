@@ -1,4 +1,4 @@
-import { anyResult, type Api, type ApiResult, callApi, MEMBER } from "@/services/api"
+import { anyResult, type Api, type ApiResult, memberCall } from "@/services/api"
 
 /** The carbon-offset choice for one transaction. */
 export type CarbonOffsetChoice = { isCarbonOffset: boolean; transactionId: string }
@@ -12,12 +12,9 @@ export class CarbonOffsetApi {
     language: string,
     { isCarbonOffset, transactionId }: CarbonOffsetChoice,
   ): Promise<ApiResult<unknown>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "CARBON_OFFSET_TOGGLE",
       body: { isCarbonOffset, transactionId },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyResult,
     })
   }

@@ -4,6 +4,7 @@ import { Environment } from "@/state/support/Environment"
 import { useSandbox } from "../../../sandbox/testing"
 import { CarbonOffsetStoreModel, NO_TRANSACTION_FOR_CHOICE } from "./CarbonOffsetStore"
 import { LocationStoreModel } from "@/state/pay/LocationStore"
+import { confirmPumpOn } from "@/testing/payTrees"
 
 const sandbox = useSandbox()
 
@@ -12,12 +13,7 @@ async function withTransaction() {
   await secureStore.setToken(sandbox.issueToken("th-verified"))
   const env = new Environment()
   const pumps = LocationStoreModel.create({}, env)
-  await pumps.confirmPump("TH", "en", {
-    pumpNo: 1,
-    stationId: "TH-BKK-001",
-    clientVersion: "1.0.0",
-    timezone: "Asia/Bangkok",
-  })
+  await confirmPumpOn(pumps, "TH-BKK-001", 1)
   return { store: CarbonOffsetStoreModel.create({}, env), transactionId: pumps.transactionData.transactionId }
 }
 

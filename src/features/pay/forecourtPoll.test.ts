@@ -7,14 +7,9 @@ import {
   PUMP_READY_LIMIT_MS,
   PUMP_READY_RETRY_MS,
 } from "./preauth/preauthWait"
+import { PUMP_NOT_READY } from "./heldSale/heldSaleFixtures"
 
 const success = (data: unknown): PreauthAnswer => ({ ok: true, kind: "ok", data }) as PreauthAnswer
-const NOT_READY = {
-  ok: false,
-  kind: "Pump not ready",
-  status: 422,
-  data: { error: { status: 422 } },
-} as PreauthAnswer
 
 describe("createForecourtPoll", () => {
   beforeEach(() => jest.useFakeTimers())
@@ -39,7 +34,11 @@ describe("createForecourtPoll", () => {
   }
 
   it("asks again 10 s after each not-ready answer, then hands over once ready", async () => {
-    const { wait, outcomes, signals } = makeWait([NOT_READY, NOT_READY, success({ result: { status: 200 } })])
+    const { wait, outcomes, signals } = makeWait([
+      PUMP_NOT_READY,
+      PUMP_NOT_READY,
+      success({ result: { status: 200 } }),
+    ])
     wait.start()
     await jest.advanceTimersByTimeAsync(PUMP_READY_RETRY_MS - 1)
     expect(signals).toHaveLength(1)
@@ -51,7 +50,7 @@ describe("createForecourtPoll", () => {
   })
 
   it("gives up at the time limit instead of waiting for ever", async () => {
-    const { wait, outcomes } = makeWait([NOT_READY])
+    const { wait, outcomes } = makeWait([PUMP_NOT_READY])
     wait.start()
     await jest.advanceTimersByTimeAsync(PUMP_READY_LIMIT_MS + PUMP_READY_RETRY_MS)
     expect(outcomes).toEqual([{ kind: "timeLimit" }])
@@ -70,7 +69,7 @@ describe("createForecourtPoll", () => {
   })
 
   it("cancels the request and the retry in the background, and asks at once when resumed", async () => {
-    const { wait, outcomes, signals } = makeWait([NOT_READY])
+    const { wait, outcomes, signals } = makeWait([PUMP_NOT_READY])
     wait.start()
     await jest.advanceTimersByTimeAsync(0)
     wait.stop()

@@ -53,6 +53,19 @@ export type Operation<T> = {
   parse: (body: unknown, answer: HttpAnswer) => T | undefined
 }
 
+/** What a member's call names besides its market and language. */
+export type MemberOperation<T> = Omit<Operation<T>, "market" | "language" | "auth">
+
+/** A call on the signed-in member's token in a market and language: most operations' shape. */
+export function memberCall<T>(
+  api: Api,
+  market: string,
+  language: string,
+  op: MemberOperation<T>,
+): Promise<ApiResult<T>> {
+  return callApi(api, { ...op, market, language, auth: MEMBER })
+}
+
 async function tokenFor(auth: CallAuth): Promise<string | null | undefined> {
   if ("member" in auth) return getAccessToken()
   if ("anonymous" in auth) return buildSettings.ANONYMOUS_AUTHORIZATION

@@ -1,13 +1,7 @@
+import { deferred } from "@/testing/deferred"
+
 import { isMainRoute, type ScreenName, TAB_ROUTES } from "./routeNames"
 import { NEXT_SCREENS, prefetchNextScreens } from "./screenPrefetch"
-
-function deferred() {
-  let resolve: () => void = () => {}
-  const promise = new Promise<void>((done) => {
-    resolve = done
-  })
-  return { promise, resolve }
-}
 
 /** An idle scheduler that runs its tasks only when the test says the app is idle. */
 function idleByHand() {
@@ -30,7 +24,7 @@ function idleByHand() {
 describe("fetching the next screens' chunks", () => {
   it("fetches what a route leads to one screen at each idle moment, after the one before", async () => {
     const idle = idleByHand()
-    const fetched = deferred()
+    const fetched = deferred<void>()
     const preload = jest.fn((_names: readonly ScreenName[]) => fetched.promise)
     prefetchNextScreens(TAB_ROUTES.home, { whenIdle: idle.whenIdle, preload })
     expect(preload).not.toHaveBeenCalled()

@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, MEMBER, NO_MOBILE_KEY } from "@/services/api"
+import { type Api, type ApiResult, memberCall, NO_MOBILE_KEY } from "@/services/api"
 
 import { isRecord } from "./answerFields"
 
@@ -20,12 +20,9 @@ export class ChangePasswordApi {
     currentPassword: string
     newPassword: string
   }): Promise<ChangePasswordResult> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "CHANGE_PASSWORD",
       body: { currentPassword, newPassword },
-      market,
-      language,
-      auth: MEMBER,
       headerMode: NO_MOBILE_KEY,
       parse: (body) => (isRecord(body) ? (typeof body.result === "string" ? body.result : null) : undefined),
     })

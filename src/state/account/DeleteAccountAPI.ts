@@ -1,11 +1,4 @@
-import {
-  ACCOUNT_DELETION_FIELD,
-  type Api,
-  type ApiResult,
-  callApi,
-  MEMBER,
-  wholeBodyOrNull,
-} from "@/services/api"
+import { ACCOUNT_DELETION_FIELD, type Api, type ApiResult, memberCall, wholeBodyOrNull } from "@/services/api"
 
 export type DeleteAccountResponse = unknown
 
@@ -24,12 +17,9 @@ export class DeleteAccountAPI {
   ): Promise<ApiResult<DeleteAccountResponse>> {
     const form = new FormData()
     form.append(ACCOUNT_DELETION_FIELD, grant)
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "ACCOUNTS",
       body: form,
-      market,
-      language,
-      auth: MEMBER,
       // The client sends JSON unless told otherwise; the boundary is filled in when sent.
       extraHeaders: { "Content-Type": "multipart/form-data" },
       // A body that did not parse comes as its text: that is no deletion, an empty one is.

@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, MEMBER, refusedRequest } from "@/services/api"
+import { type Api, type ApiResult, memberCall, refusedRequest } from "@/services/api"
 
 import { isRecord } from "./answerFields"
 
@@ -28,13 +28,10 @@ export class NotificationsApi {
     size: number,
   ): Promise<ApiResult<NotificationPage>> {
     if (!isWhole(page, 1) || !isWhole(size, 0)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "GET_NOTIFICATION_BY_PAGE",
       params: { page, size },
       eventValues: [page, size],
-      market,
-      language,
-      auth: MEMBER,
       parse: pageOf,
     })
   }

@@ -41,6 +41,7 @@ export type PageOutcome<T> = ApiResult<T>
 type Lists = { readIds: string[]; deletedIds: string[] }
 /** Which page to ask for: the next one or the first again, for whose read and deleted lists. */
 export type PageRequest = { isNextPage: boolean; memberId: string; pageSize: number }
+type PageRead = Omit<PageRequest, "isNextPage"> & { pageNumber: number; grouping: boolean }
 
 async function listsOf(memberId: string): Promise<Lists> {
   const deletedIds = await loadNotificationIds("deleted", memberId)
@@ -158,32 +159,28 @@ export const NotificationsStoreModel = types
       return new NotificationsApi(self.environment.api)
     }
 
+    /** Reads page `pageNumber` and takes it in; `grouping` false keeps the month groups as they are. */
+    const readPage = async (
+      market: string,
+      language: string,
+      { pageNumber, memberId, pageSize, grouping }: PageRead,
+    ): Promise<PageOutcome<unknown[]>> => {
+      const lists = await listsOf(memberId)
+      const result = await (await api()).getNotificationsByPage(market, language, pageNumber, pageSize)
+      if (!result.ok) return result
+      self.applyPage(result.data, { pageNumber, language, lists, grouping })
+      return { ...result, data: result.data.result }
+    }
+
     return {
-      async getAllNotifications(
-        market: string,
-        language: string,
-        { isNextPage, memberId, pageSize }: PageRequest,
-      ): Promise<PageOutcome<unknown[]>> {
+      getAllNotifications(market: string, language: string, { isNextPage, ...request }: PageRequest) {
         const pageNumber = self.turnPage(isNextPage)
-        const lists = await listsOf(memberId)
-        const result = await (await api()).getNotificationsByPage(market, language, pageNumber, pageSize)
-        if (!result.ok) return result
-        self.applyPage(result.data, { pageNumber, language, lists, grouping: true })
-        return { ...result, data: result.data.result }
+        return readPage(market, language, { ...request, pageNumber, grouping: true })
       },
 
       /** Reads the current page for the pinned notice and the count only, never turning the page. */
-      async getNotificationsHomepage(
-        market: string,
-        language: string,
-        { memberId, pageSize }: Omit<PageRequest, "isNextPage">,
-      ): Promise<PageOutcome<unknown[]>> {
-        const pageNumber = self.pageNumber
-        const lists = await listsOf(memberId)
-        const result = await (await api()).getNotificationsByPage(market, language, pageNumber, pageSize)
-        if (!result.ok) return result
-        self.applyPage(result.data, { pageNumber, language, lists, grouping: false })
-        return { ...result, data: result.data.result }
+      getNotificationsHomepage(market: string, language: string, request: Omit<PageRequest, "isNextPage">) {
+        return readPage(market, language, { ...request, pageNumber: self.pageNumber, grouping: false })
       },
 
       /** True when the page holds an item that is neither read, deleted nor pinned. */

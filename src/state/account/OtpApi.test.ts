@@ -1,6 +1,13 @@
 import { buildSettings } from "@/platform/buildSettings"
 import { secureStore } from "@/platform/secureStore"
-import { Api, GENERIC_FAILURE, NO_CONNECTION, SERVER_FAILURE, MALFORMED_ANSWER } from "@/services/api"
+import {
+  Api,
+  type ApiResult,
+  GENERIC_FAILURE,
+  NO_CONNECTION,
+  SERVER_FAILURE,
+  MALFORMED_ANSWER,
+} from "@/services/api"
 
 import {
   CODE_TTL_SECONDS,
@@ -10,7 +17,7 @@ import {
 } from "../../../sandbox/fixtures/otp"
 import { memberDirectory } from "../../../sandbox/lib/members"
 import { useSandbox as sandboxForThisFile } from "../../../sandbox/testing"
-import { OtpApi } from "./OtpApi"
+import { OtpApi, type SmsCodeRequest, type SmsOtpResponse } from "./OtpApi"
 
 const sandbox = sandboxForThisFile()
 
@@ -18,6 +25,20 @@ const UNVERIFIED = { id: "th-unverified", email: "th.unverified@sandbox.test", n
 const VERIFIED = { id: "th-verified", number: "812345601" }
 
 const otpApi = () => new OtpApi(new Api())
+
+/** A first SMS code for a Thai number. */
+const smsCodeFor = (mobileNumber: string): SmsCodeRequest => ({
+  market: "TH",
+  language: "en",
+  countryCode: "+66",
+  mobileNumber,
+  otpToken: "",
+  country: "TH",
+})
+
+/** The token of an SMS code's request, empty when it was refused. */
+const tokenOf = (request: ApiResult<SmsOtpResponse>) =>
+  request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
 
 async function signInAs(memberId: string): Promise<string> {
   const token = sandbox.issueToken(memberId)
@@ -180,22 +201,8 @@ describe("the code of an unverified e-mail address", () => {
 
 describe("SMS codes", () => {
   it("passes a cool-down refusal on as the error object, readable at its top", async () => {
-    await otpApi().postMobile({
-      market: "TH",
-      language: "en",
-      countryCode: "+66",
-      mobileNumber: UNVERIFIED.number,
-      otpToken: "",
-      country: "TH",
-    })
-    const refused = await otpApi().postMobile({
-      market: "TH",
-      language: "en",
-      countryCode: "+66",
-      mobileNumber: UNVERIFIED.number,
-      otpToken: "",
-      country: "TH",
-    })
+    await otpApi().postMobile(smsCodeFor(UNVERIFIED.number))
+    const refused = await otpApi().postMobile(smsCodeFor(UNVERIFIED.number))
 
     expect(refused.ok).toBe(false)
     expect(refused).toMatchObject({
@@ -209,15 +216,8 @@ describe("SMS codes", () => {
   })
 
   it("checks a sign-in code against the number and leaves a blank previous e-mail out", async () => {
-    const request = await otpApi().postMobile({
-      market: "TH",
-      language: "en",
-      countryCode: "+66",
-      mobileNumber: UNVERIFIED.number,
-      otpToken: "",
-      country: "TH",
-    })
-    const otpToken = request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
+    const request = await otpApi().postMobile(smsCodeFor(UNVERIFIED.number))
+    const otpToken = tokenOf(request)
     const { code } = lastCode()
 
     const wrong = await otpApi().postOTP({
@@ -270,53 +270,36 @@ describe("SMS codes", () => {
 })
 
 describe("the account-deletion code", () => {
-  it("is asked for and checked with the member's own token", async () => {
-    const token = await signInAs(VERIFIED.id)
-    const request = await otpApi().requestOTPForDeactivation({
+  const checkDeletionCode = (otpToken: string) =>
+    otpApi().validateOTPForDeactivation({
       market: "TH",
       language: "en",
-      countryCode: "+66",
-      mobileNumber: VERIFIED.number,
-      otpToken: "",
-      country: "TH",
+      verificationCode: lastCode().code,
+      otpToken,
+      mobileNumber: `+66${VERIFIED.number}`,
     })
-    const otpToken = request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
+
+  it("is asked for and checked with the member's own token", async () => {
+    const token = await signInAs(VERIFIED.id)
+    const request = await otpApi().requestOTPForDeactivation(smsCodeFor(VERIFIED.number))
+    const otpToken = tokenOf(request)
     expect(lastCode()).toMatchObject({
       channel: "sms",
       to: `+66${VERIFIED.number}`,
       purpose: "account-deletion",
     })
 
-    const result = await otpApi().validateOTPForDeactivation({
-      market: "TH",
-      language: "en",
-      verificationCode: lastCode().code,
-      otpToken,
-      mobileNumber: `+66${VERIFIED.number}`,
-    })
+    const result = await checkDeletionCode(otpToken)
     expect(result.ok).toBe(true)
     expect(sandbox.requests("VALIDATE_OTP_DELETE")[0].headers.authorization).toBe(token)
   })
 
   it("cannot be checked by another member", async () => {
     await signInAs(VERIFIED.id)
-    const request = await otpApi().requestOTPForDeactivation({
-      market: "TH",
-      language: "en",
-      countryCode: "+66",
-      mobileNumber: VERIFIED.number,
-      otpToken: "",
-      country: "TH",
-    })
-    const otpToken = request.ok ? (request.data.otpDetails?.otpToken ?? "") : ""
+    const request = await otpApi().requestOTPForDeactivation(smsCodeFor(VERIFIED.number))
+    const otpToken = tokenOf(request)
     await signInAs(UNVERIFIED.id)
-    const result = await otpApi().validateOTPForDeactivation({
-      market: "TH",
-      language: "en",
-      verificationCode: lastCode().code,
-      otpToken,
-      mobileNumber: `+66${VERIFIED.number}`,
-    })
+    const result = await checkDeletionCode(otpToken)
     expect(result).toMatchObject({ ok: false, refusal: { message: OTP_TEXT.wrongCode } })
   })
 })
@@ -391,14 +374,7 @@ describe("the code of a changed profile address", () => {
 })
 
 describe("a success answer without a body", () => {
-  const SMS = {
-    market: "TH",
-    language: "en",
-    countryCode: "+66",
-    mobileNumber: VERIFIED.number,
-    otpToken: "",
-    country: "TH",
-  }
+  const SMS = smsCodeFor(VERIFIED.number)
   const CHECK = { market: "TH", language: "en", verificationCode: "123456", otpToken: "t" }
   const api = () => otpApi()
 

@@ -106,6 +106,17 @@ export class OtpApi {
     return this.call<SmsOtpResponse>({ route, auth, market, language, body, parse: resultRecord })
   }
 
+  /** A check of a code and its request's token; `more` names whose code it is. */
+  private codeCheck<T>(
+    route: RouteName,
+    auth: CallAuth,
+    { market, language, verificationCode, otpToken, more }: CodeCheck & { more: Rec },
+    parse: (body: unknown) => T | null | undefined,
+  ): Promise<ApiResult<T>> {
+    const body: Rec = { ...more, verificationCode, otpToken }
+    return this.call<T>({ route, auth, market, language, body, parse })
+  }
+
   /** SMS code of the omni-channel sign-in and of migration. */
   postMobile(request: SmsCodeRequest) {
     return this.smsRequest("OMNI_REQUEST_OTP", ANONYMOUS, request)
@@ -228,21 +239,8 @@ export class OtpApi {
   }
 
   /** Checks an e-mail code of sign-up or migration. */
-  postOTPEmail({
-    market,
-    language,
-    verificationCode,
-    otpToken,
-    email,
-  }: CodeCheck & { email: string }): Promise<ApiResult<CheckResponse>> {
-    return this.call<CheckResponse>({
-      route: "VALIDATE_OTP_EMAIL",
-      auth: ANONYMOUS,
-      market,
-      language,
-      body: { verificationCode, otpToken, email },
-      parse: wholeBodyOrNull,
-    })
+  postOTPEmail({ email, ...check }: CodeCheck & { email: string }): Promise<ApiResult<CheckResponse>> {
+    return this.codeCheck("VALIDATE_OTP_EMAIL", ANONYMOUS, { ...check, more: { email } }, wholeBodyOrNull)
   }
 
   /** E-mail code for the signed-in member's own address, not verified yet. */
@@ -263,20 +261,11 @@ export class OtpApi {
 
   /** Checks the code of the member's unverified address (or number). */
   validateOTPUnverified({
-    market,
-    language,
-    verificationCode,
-    otpToken,
     emailOrMobileNumber,
+    ...check
   }: CodeCheck & { emailOrMobileNumber: string }): Promise<ApiResult<CheckResponse>> {
-    return this.call<CheckResponse>({
-      route: "UNVERIFIED_EMAIL_VALIDATE",
-      auth: MEMBER,
-      market,
-      language,
-      body: { verificationCode, otpToken, ...identifierField(emailOrMobileNumber) },
-      parse: wholeBodyOrNull,
-    })
+    const more = identifierField(emailOrMobileNumber)
+    return this.codeCheck("UNVERIFIED_EMAIL_VALIDATE", MEMBER, { ...check, more }, wholeBodyOrNull)
   }
 
   /** Password-recovery code, signed out. */
@@ -309,20 +298,11 @@ export class OtpApi {
 
   /** Checks a password-recovery code. */
   validateOTP({
-    market,
-    language,
-    verificationCode,
-    otpToken,
     emailOrMobileNumber,
+    ...check
   }: CodeCheck & { emailOrMobileNumber: string }): Promise<ApiResult<Rec>> {
-    return this.call<Rec>({
-      route: "VALIDATE_OTP",
-      auth: ANONYMOUS,
-      market,
-      language,
-      body: { verificationCode, otpToken, ...identifierField(emailOrMobileNumber) },
-      parse: resultRecord,
-    })
+    const more = identifierField(emailOrMobileNumber)
+    return this.codeCheck("VALIDATE_OTP", ANONYMOUS, { ...check, more }, resultRecord)
   }
 
   /** Code for a changed profile e-mail address. */
@@ -346,21 +326,8 @@ export class OtpApi {
   }
 
   /** Checks the code of a changed profile e-mail address (the platform is not sent). */
-  validateOTPonEditProfile({
-    market,
-    language,
-    verificationCode,
-    otpToken,
-    email,
-  }: CodeCheck & { email: string }): Promise<ApiResult<Rec>> {
-    return this.call<Rec>({
-      route: "VERIFY_PROFILE",
-      auth: MEMBER,
-      market,
-      language,
-      body: { email, verificationCode, otpToken },
-      parse: resultRecord,
-    })
+  validateOTPonEditProfile({ email, ...check }: CodeCheck & { email: string }): Promise<ApiResult<Rec>> {
+    return this.codeCheck("VERIFY_PROFILE", MEMBER, { ...check, more: { email } }, resultRecord)
   }
 
   /** A new SMS code for the request of `otpToken`. */
@@ -375,19 +342,10 @@ export class OtpApi {
 
   /** Checks the deletion code; it goes with the member's token, as the deletion it allows. */
   validateOTPForDeactivation({
-    market,
-    language,
-    verificationCode,
-    otpToken,
     mobileNumber,
+    ...check
   }: CodeCheck & { mobileNumber: string }): Promise<ApiResult<CheckResponse>> {
-    return this.call<CheckResponse>({
-      route: "VALIDATE_OTP_DELETE",
-      auth: MEMBER,
-      market,
-      language,
-      body: { mobileNumber, verificationCode, otpToken },
-      parse: wholeBodyOrNull,
-    })
+    const more = { mobileNumber }
+    return this.codeCheck("VALIDATE_OTP_DELETE", MEMBER, { ...check, more }, wholeBodyOrNull)
   }
 }

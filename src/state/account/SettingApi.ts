@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, MEMBER, wholeBody } from "@/services/api"
+import { type Api, type ApiResult, memberCall, wholeBody } from "@/services/api"
 
 import type { Rec } from "./answerFields"
 import type { SwitchKey } from "./SettingModels"
@@ -10,22 +10,16 @@ export class SettingApi {
   constructor(private readonly api: Api) {}
 
   getSettingInfo(market: string, language: string): Promise<ApiResult<Rec>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "DETAILS_NOTIFICATION",
-      market,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }
 
   updateSettings(body: SettingsBody, market: string, language: string): Promise<ApiResult<Rec>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "UPDATE_SETTING_NOTIFICATION",
       body,
-      market,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }

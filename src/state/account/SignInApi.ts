@@ -6,8 +6,8 @@ import {
   type ApiProblem,
   type ApiResult,
   callApi,
+  memberCall,
   EXCEPTION,
-  MEMBER,
   NO_MOBILE_KEY,
   OK,
   resultOf,
@@ -117,11 +117,8 @@ export class SignInApi {
 
   /** Marks the rewards onboarding as seen; `data` is the answer's `result`. */
   setOnboardingFlag(market: string, language: string): Promise<ApiResult<unknown>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "ONBOARDING_FLAG",
-      market,
-      language,
-      auth: MEMBER,
       headerMode: NO_MOBILE_KEY,
       parse: (body) => (isRecord(body) ? (body.result ?? null) : undefined),
     })

@@ -3,7 +3,7 @@ import {
   type Api,
   type ApiResult,
   callApi,
-  MEMBER,
+  memberCall,
   NO_MOBILE_KEY,
   resultRecord,
   withRefusal,
@@ -59,17 +59,32 @@ const fixedTexts = {
   emailOtpToken: USER_FIXED_TEXT,
 }
 
+/** Who the member is and how to reach them, as both profile answers give it. */
+const contactOf = (answer: Rec) =>
+  defined({
+    id: idOf(answer.id),
+    is_mobile_verified: MOBILE_VERIFIED,
+    is_email_verified: flagOf(answer.isEmailVerified),
+    email: textOf(answer.email),
+    mobileNumber: textOf(answer.mobileNumber),
+    countryCode: textOf(answer.countryCode),
+  })
+
+/** The member's name and birthday, as both profile answers give them. */
+const personOf = (answer: Rec, language: string) => ({
+  firstName: textOf(answer.firstName),
+  lastName: textOf(answer.lastName),
+  birthday: displayBirthday(answer.birthday, language),
+  birthdayEn: birthdayAsSent(answer.birthday),
+  isNotify: DEFAULT_IS_NOTIFY,
+})
+
 /** The record of a profile answer. */
 export function userFromProfile(answer: Rec, language: string): UserSnapshotIn {
   return {
+    ...contactOf(answer),
     ...defined({
-      id: idOf(answer.id),
-      is_mobile_verified: MOBILE_VERIFIED,
-      is_email_verified: flagOf(answer.isEmailVerified),
-      email: textOf(answer.email),
-      mobileNumber: textOf(answer.mobileNumber),
       country: textOf(answer.country),
-      countryCode: textOf(answer.countryCode),
       profileId: textOf(answer.profileReferenceId),
       pointBalance: numberOf(answer.pointBalance),
       pointToRedeem: numberOf(answer.pointToRedeem),
@@ -82,11 +97,7 @@ export function userFromProfile(answer: Rec, language: string): UserSnapshotIn {
     }),
     ...fixedTexts,
     userDetails: defined({
-      firstName: textOf(answer.firstName),
-      lastName: textOf(answer.lastName),
-      birthday: displayBirthday(answer.birthday, language),
-      birthdayEn: birthdayAsSent(answer.birthday),
-      isNotify: DEFAULT_IS_NOTIFY,
+      ...personOf(answer, language),
       addressLine1: textOf(answer.AddressLine1),
       addressLine2: textOf(answer.AddressLine2),
       addressLine3: textOf(answer.AddressLine3),
@@ -98,21 +109,10 @@ export function userFromProfile(answer: Rec, language: string): UserSnapshotIn {
 /** The record of a profile-update answer: it carries no country, profile id, points or bonus values. */
 export function userFromUpdate(answer: Rec, language: string): UserSnapshotIn {
   return {
-    ...defined({
-      id: idOf(answer.id),
-      is_mobile_verified: MOBILE_VERIFIED,
-      is_email_verified: flagOf(answer.isEmailVerified),
-      email: textOf(answer.email),
-      mobileNumber: textOf(answer.mobileNumber),
-      countryCode: textOf(answer.countryCode),
-    }),
+    ...contactOf(answer),
     ...fixedTexts,
     userDetails: defined({
-      firstName: textOf(answer.firstName),
-      lastName: textOf(answer.lastName),
-      birthday: displayBirthday(answer.birthday, language),
-      birthdayEn: birthdayAsSent(answer.birthday),
-      isNotify: DEFAULT_IS_NOTIFY,
+      ...personOf(answer, language),
       addressLine1: textOf(answer.addressLine1),
       addressLine2: textOf(answer.addressLine2),
       addressLine3: textOf(answer.addressLine3),
@@ -125,11 +125,8 @@ export class UserApi {
   constructor(private readonly api: Api) {}
 
   async getUser(market: string, language: string): Promise<ProfileResult> {
-    const result = await callApi(this.api, {
+    const result = await memberCall(this.api, market, language, {
       route: "GET_DETAILS",
-      market,
-      language,
-      auth: MEMBER,
       headerMode: NO_MOBILE_KEY,
       parse: resultRecord,
     })
@@ -142,12 +139,9 @@ export class UserApi {
     market: string,
     language: string,
   ): Promise<ProfileUpdateResult> {
-    const result = await callApi(this.api, {
+    const result = await memberCall(this.api, market, language, {
       route: "UPDATE_DETAILS",
       body,
-      market,
-      language,
-      auth: MEMBER,
       headerMode: NO_MOBILE_KEY,
       parse: resultRecord,
     })

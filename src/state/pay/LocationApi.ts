@@ -3,13 +3,13 @@ import {
   type ApiProblem,
   type ApiResult,
   callApi,
+  memberCall,
   EXCEPTION,
   GENERIC_FAILURE,
   CANCELLED,
   isClientError,
   isPathValue,
   isRecord,
-  MEMBER,
   OK,
   refusedRequest,
   type Rec,
@@ -156,12 +156,9 @@ export class LocationApi {
     language: string,
     { longitude, latitude }: StationSearch,
   ): Promise<ApiResult<StationSnapshotIn[]>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "NEARBY_STATIONS",
       body: { longitude, latitude },
-      market,
-      language,
-      auth: MEMBER,
       parse: stationsOf,
     })
   }
@@ -181,12 +178,9 @@ export class LocationApi {
     language: string,
     { pumpNo, stationId, clientVersion, timezone }: PumpConfirmation,
   ): Promise<ApiResult<PumpTransaction>> {
-    const result = await callApi(this.api, {
+    const result = await memberCall(this.api, market, language, {
       route: "SEND_PUMP_EVENT",
       body: { pumpNo, stationId, clientVersion, timezone },
-      market,
-      language,
-      auth: MEMBER,
       parse: confirmedPump,
     })
     if (result.ok || result.status !== 404) return result
@@ -197,7 +191,7 @@ export class LocationApi {
   preauthLock(market: string, language: string, lock: PumpLock): Promise<ApiResult<PumpTransaction>> {
     const { paymentMethodId, loyaltyCardId, pumpNumber, stationId, clientVersion, timezone } = lock
     const hasLoyalty = loyaltyCardId !== null && loyaltyCardId !== undefined
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "PRE_AUTH_LOCK",
       body: {
         paymentMethodId,
@@ -207,9 +201,6 @@ export class LocationApi {
         clientVersion,
         timezone,
       },
-      market,
-      language,
-      auth: MEMBER,
       parse: lockedPump,
     })
   }
@@ -224,12 +215,9 @@ export class LocationApi {
     { stationId, pumpNumber }: { stationId: string; pumpNumber: number },
   ): Promise<ApiResult<PumpSale | null>> {
     if (!isPathValue(stationId)) return refusedRequest()
-    const result = await callApi(this.api, {
+    const result = await memberCall(this.api, market, language, {
       route: "PRE_AUTH_PUMP_SALE",
       params: { stationId, pumpNumber: String(pumpNumber) },
-      market,
-      language,
-      auth: MEMBER,
       parse: pumpSaleOf,
     })
     if (!result.ok && result.status === STATUS_NO_SALE) return { ok: true, kind: OK, data: null, headers: {} }
@@ -241,12 +229,9 @@ export class LocationApi {
     language: string,
     { transactionId, amount }: ReservedAmount,
   ): Promise<ApiResult<Rec>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "PRE_AUTH_SET",
       body: { transactionId, amount },
-      market,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }
@@ -257,25 +242,19 @@ export class LocationApi {
     { pumpFillEventId, eventType, signal }: PumpEventQuery,
   ): Promise<ApiResult<Rec>> {
     if (!isPathValue(pumpFillEventId) || !isPathValue(eventType)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "PUMP_EVENTS",
       params: { pumpFillEventId, eventType },
       eventValues: [pumpFillEventId],
-      market,
-      language,
-      auth: MEMBER,
       signal,
       parse: wholeBody,
     })
   }
 
   preauthReversal(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "FORECOURT_PRE_AUTH_REVERSAL",
       body: { transactionId },
-      market,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }
@@ -288,13 +267,10 @@ export class LocationApi {
   async getNCTran(market: string, language: string, query: BillQuery): Promise<ApiResult<Rec>> {
     const { pumpFillEventId, isPreauth, isNolix, signal } = query
     if (!isPathValue(pumpFillEventId)) return refusedRequest()
-    const result = await callApi(this.api, {
+    const result = await memberCall(this.api, market, language, {
       route: isPreauth ? "PRE_AUTH_NC_TRAN" : "NC_TRAN_EVENT",
       params: isPreauth ? { pumpFillEventId } : { pumpFillEventId, isNolix: String(isNolix) },
       eventValues: [pumpFillEventId],
-      market,
-      language,
-      auth: MEMBER,
       signal,
       parse: wholeBody,
     })

@@ -3,6 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { secureStore } from "@/platform/secureStore"
 import { Api, CANCELLED, GENERIC_FAILURE, MALFORMED_ANSWER, NO_CONNECTION, TIMEOUT } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
+import { bangkokPump, driveForecourt, visaLock } from "@/testing/payTrees"
 
 import { STATIONS } from "../../../sandbox/fixtures/forecourt"
 import { useSandbox } from "../../../sandbox/testing"
@@ -16,15 +17,6 @@ const NEAR_RAMA_IV = { latitude: 13.731, longitude: 100.541 }
 async function storeOf(memberId = "th-verified", api?: Api) {
   await secureStore.setToken(sandbox.issueToken(memberId))
   return LocationStoreModel.create({}, new Environment({ api }))
-}
-
-async function forecourt(body: Record<string, unknown>) {
-  const res = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  })
-  expect(res.status).toBe(200)
 }
 
 async function heldReservations() {
@@ -234,22 +226,7 @@ it("loads the places of the template dashboard, and refuses a list with an incom
 })
 
 /** Pump `pumpNo` of Rama IV, as the post-pay picker confirms it. */
-const pumpOf = (pumpNo: number) => ({
-  pumpNo,
-  stationId: "TH-BKK-001",
-  clientVersion: "1.0.0",
-  timezone: "Asia/Bangkok",
-})
-
-/** A lock of pump `pumpNumber` of the pre-authorised station with the member's Visa card. */
-const lockOf = (pumpNumber: number, loyaltyCardId: string | null = null) => ({
-  paymentMethodId: "CARD-TH-VISA-01",
-  loyaltyCardId,
-  pumpNumber,
-  stationId: "TH-BKK-004",
-  clientVersion: "1.0.0",
-  timezone: "Asia/Bangkok",
-})
+const pumpOf = (pumpNo: number) => bangkokPump("TH-BKK-001", pumpNo)
 
 describe("the post-pay pump requests", () => {
   it("opens the transaction on a free pump and reads the bill once fuelling has finished", async () => {
@@ -264,8 +241,8 @@ describe("the post-pay pump requests", () => {
     expect(await poll()).toMatchObject({ ok: false, kind: "Fuelling is still in progress.", status: 404 })
     expect(sandbox.requests("NC_TRAN_EVENT")[0].path).toMatch(/\/false$/)
 
-    await forecourt({ stationId: "TH-BKK-001", pumpNumber: 2, action: "fuel", litres: 20 })
-    await forecourt({ stationId: "TH-BKK-001", pumpNumber: 2, action: "finish", afterPolls: 2 })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-001", pumpNumber: 2, action: "fuel", litres: 20 })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-001", pumpNumber: 2, action: "finish", afterPolls: 2 })
     expect((await poll()).ok).toBe(false)
     expect((await poll()).ok).toBe(false)
     const bill = await poll()
@@ -352,7 +329,7 @@ describe("the post-pay pump requests", () => {
 describe("the pre-authorisation requests", () => {
   async function lockedPump() {
     const store = await storeOf()
-    const lock = await store.preauthLock("TH", "en", lockOf(1))
+    const lock = await store.preauthLock("TH", "en", visaLock(1))
     expect(lock.ok).toBe(true)
     return store
   }
@@ -360,8 +337,8 @@ describe("the pre-authorisation requests", () => {
   it("leaves out a missing loyalty card and sends a chosen one", async () => {
     const store = await storeOf()
     store.setTransactionData("post-pay", "fill", true)
-    await store.preauthLock("TH", "en", lockOf(1))
-    await store.preauthLock("TH", "en", lockOf(2, "LP-7"))
+    await store.preauthLock("TH", "en", visaLock(1))
+    await store.preauthLock("TH", "en", visaLock(2, "LP-7"))
     const [without, withCard] = sandbox.requests("PRE_AUTH_LOCK").map((entry) => entry.body as object)
     expect(without).not.toHaveProperty("loyaltyCardId")
     expect(withCard).toMatchObject({ loyaltyCardId: "LP-7", pumpNumber: 2 })
@@ -373,7 +350,7 @@ describe("the pre-authorisation requests", () => {
     const store = await storeOf()
     store.setTransactionData("kept", "kept-fill")
     sandbox.fault({ route: "PRE_AUTH_LOCK", status: 200, body: { success: true, result: {} } })
-    const result = await store.preauthLock("TH", "en", lockOf(1))
+    const result = await store.preauthLock("TH", "en", visaLock(1))
     expect(result).toMatchObject({ ok: false, kind: MALFORMED_ANSWER })
     expect(store.transactionData.transactionId).toBe("kept")
   })
@@ -386,11 +363,11 @@ describe("the pre-authorisation requests", () => {
     const notReady = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(notReady).toMatchObject({ ok: false, status: 422, data: { error: { status: 422 } } })
 
-    await forecourt({ stationId: "TH-BKK-004", pumpNumber: 1, action: "fail", code: 422 })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-004", pumpNumber: 1, action: "fail", code: 422 })
     const pending = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(pending.ok && pending.data).toMatchObject({ result: { status: 422 } })
 
-    await forecourt({ stationId: "TH-BKK-004", pumpNumber: 1, action: "ready" })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-004", pumpNumber: 1, action: "ready" })
     const ready = await store.pumpEvents("TH", "en", { pumpFillEventId, eventType: "PUMP_READY" })
     expect(ready.ok && ready.data).toMatchObject({ result: { status: 200 } })
   })
@@ -409,7 +386,7 @@ describe("the pre-authorisation requests", () => {
     expect(reversal.ok && reversal.data).toMatchObject({ result: { isReleased: true } })
     expect(await heldReservations()).toHaveLength(0)
     // The pump is free again for the next member.
-    const again = await store.preauthLock("TH", "en", lockOf(1))
+    const again = await store.preauthLock("TH", "en", visaLock(1))
     expect(again.ok).toBe(true)
   })
 })
@@ -424,7 +401,7 @@ describe("the pump request bodies", () => {
     },
     {
       route: "PRE_AUTH_LOCK" as const,
-      send: (store: LocationStore) => store.preauthLock("TH", "en", lockOf(1, "LP-7")),
+      send: (store: LocationStore) => store.preauthLock("TH", "en", visaLock(1, "LP-7")),
       body:
         '{"paymentMethodId":"CARD-TH-VISA-01","loyaltyCardId":"LP-7","pumpNumber":1,' +
         '"stationId":"TH-BKK-004","clientVersion":"1.0.0","timezone":"Asia/Bangkok"}',

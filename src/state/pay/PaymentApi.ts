@@ -1,9 +1,8 @@
 import {
   type Api,
   type ApiResult,
-  callApi,
+  memberCall,
   isPathValue,
-  MEMBER,
   refusedRequest,
   type Rec,
   resultOf,
@@ -28,11 +27,8 @@ export class PaymentApi {
   constructor(private readonly api: Api) {}
 
   getPaymentGateways(country: string, language: string): Promise<ApiResult<unknown[]>> {
-    return callApi(this.api, {
+    return memberCall(this.api, country, language, {
       route: "PAYMENT_GATEWAYS",
-      market: country,
-      language,
-      auth: MEMBER,
       parse: (body) => {
         const result = resultOf(body)
         return Array.isArray(result) ? result : undefined
@@ -41,11 +37,8 @@ export class PaymentApi {
   }
 
   getPaymentProfile(country: string, language: string): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
-    return callApi(this.api, {
+    return memberCall(this.api, country, language, {
       route: "PAYMENT_PROFILE",
-      market: country,
-      language,
-      auth: MEMBER,
       parse: (body) => cardsOf(resultOf(body)),
     })
   }
@@ -56,12 +49,9 @@ export class PaymentApi {
     stationId: string,
   ): Promise<ApiResult<PaymentProfileSnapshotIn[]>> {
     if (!isPathValue(stationId)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, country, language, {
       route: "PUMP_AND_PAY_VALIDATION",
       params: { stationId },
-      market: country,
-      language,
-      auth: MEMBER,
       parse: (body) => cardsOf(resultOf(body)),
     })
   }
@@ -111,14 +101,11 @@ export class PaymentApi {
   ): Promise<ApiResult<Rec>> {
     const value = String(id)
     if (!isPathValue(value)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, country, language, {
       route,
       params: { [param]: value },
       eventValues: [BY_ID],
       body,
-      market: country,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }

@@ -1,14 +1,12 @@
 import {
   type Api,
   type ApiResult,
-  callApi,
+  memberCall,
   isPathValue,
   isRecord,
-  MEMBER,
   type Rec,
   refusedRequest,
   resultRecord,
-  type RouteName,
   wholeBody,
 } from "@/services/api"
 
@@ -156,20 +154,9 @@ const codeAnswerOf = (body: unknown): RedemptionCodeAnswer | undefined => {
 /** The `result` record of an answer; a success without one was not served. */
 const result = resultRecord
 
-/** One request of this area: where it goes, what it sends, how its answer is read. */
-type Post<T> = {
-  route: RouteName
-  body: Rec
-  parse: (body: unknown) => T | undefined
-}
-
 /** The bill, payment, end-of-transaction and redemption requests of a pump transaction. */
 export class TransactionApi {
   constructor(private readonly api: Api) {}
-
-  private post<T>(market: string, language: string, request: Post<T>): Promise<ApiResult<T>> {
-    return callApi(this.api, { ...request, market, language, auth: MEMBER })
-  }
 
   /** The summary (`withDiscount` false) or a recalculation of the bill. */
   getBill(
@@ -179,11 +166,19 @@ export class TransactionApi {
     withDiscount: boolean,
   ): Promise<ApiResult<Rec>> {
     const route = choices.isPreauth ? "PREVIEW_TRANSACTION_SUMMARY" : "TRANSACTION_SUMMARY"
-    return this.post(market, language, { route, body: billBody(choices, withDiscount), parse: result })
+    return memberCall(this.api, market, language, {
+      route,
+      body: billBody(choices, withDiscount),
+      parse: result,
+    })
   }
 
   payNow(market: string, language: string, request: PayNowRequest): Promise<ApiResult<Rec>> {
-    return this.post(market, language, { route: "PAY_NOW", body: payNowBody(request), parse: result })
+    return memberCall(this.api, market, language, {
+      route: "PAY_NOW",
+      body: payNowBody(request),
+      parse: result,
+    })
   }
 
   /** A reading asked on the preview travels with the capture, as a whole number. */
@@ -195,19 +190,19 @@ export class TransactionApi {
   ): Promise<ApiResult<Rec>> {
     const reading = odometerValue(odometer)
     const body = reading === undefined ? { transactionId } : { transactionId, odometer: reading }
-    return this.post(market, language, { route: "PRE_AUTH_CAPTURE", body, parse: result })
+    return memberCall(this.api, market, language, { route: "PRE_AUTH_CAPTURE", body, parse: result })
   }
 
   transactionVoid(market: string, language: string, request: VoidRequest): Promise<ApiResult<Rec>> {
     const { transactionId, paymentCardId, isNolix } = request
     const body = { transactionId, paymentCardId, isNolix }
-    return this.post(market, language, { route: "TRANSACTION_VOID", body, parse: wholeBody })
+    return memberCall(this.api, market, language, { route: "TRANSACTION_VOID", body, parse: wholeBody })
   }
 
   abandonTransaction(market: string, language: string, transactionId: string): Promise<ApiResult<Rec>> {
     // The back end spells this member with a capital D.
     const body = { transactionID: transactionId }
-    return this.post(market, language, { route: "ABANDON_TRANSACTION", body, parse: wholeBody })
+    return memberCall(this.api, market, language, { route: "ABANDON_TRANSACTION", body, parse: wholeBody })
   }
 
   transactionStatus(
@@ -217,13 +212,10 @@ export class TransactionApi {
     isNolix: boolean,
   ): Promise<ApiResult<Rec>> {
     if (!isPathValue(transactionId)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "TRANSACTION_STATUS",
       params: { transactionId, isNolix: String(isNolix) },
       eventValues: [transactionId],
-      market,
-      language,
-      auth: MEMBER,
       parse: result,
     })
   }
@@ -235,11 +227,11 @@ export class TransactionApi {
     attempt: number,
   ): Promise<ApiResult<Rec>> {
     const body = { transactionId, attempt }
-    return this.post(market, language, { route: "PRE_AUTH_ABANDONMENTUNTIL", body, parse: result })
+    return memberCall(this.api, market, language, { route: "PRE_AUTH_ABANDONMENTUNTIL", body, parse: result })
   }
 
   inAppReview(market: string, language: string): Promise<ApiResult<Rec>> {
-    return this.post(market, language, {
+    return memberCall(this.api, market, language, {
       route: "IN_APP_REVIEW",
       body: { isReviewed: true },
       parse: (body) => (isRecord(body) ? (resultRecord(body) ?? {}) : undefined),
@@ -253,7 +245,7 @@ export class TransactionApi {
     isNolix: boolean,
   ): Promise<ApiResult<RedemptionCodeAnswer>> {
     const body = { transactionId, isNolix }
-    return this.post(market, language, { route: "TRANSACTION_REQ_OTP", body, parse: codeAnswerOf })
+    return memberCall(this.api, market, language, { route: "TRANSACTION_REQ_OTP", body, parse: codeAnswerOf })
   }
 
   rdmSelectionWithOtp(
@@ -263,7 +255,7 @@ export class TransactionApi {
   ): Promise<ApiResult<Rec>> {
     const { transactionId, redemptionChoiceIndex, code, isNolix, otpCodeRef } = request
     const body = { transactionId, redemptionChoiceIndex, verificationCode: code, isNolix, otpCodeRef }
-    return this.post(market, language, { route: "RDM_SELECTION", body, parse: result })
+    return memberCall(this.api, market, language, { route: "RDM_SELECTION", body, parse: result })
   }
 
   rdmSelectionWithoutOtp(
@@ -273,11 +265,11 @@ export class TransactionApi {
   ): Promise<ApiResult<Rec>> {
     const { transactionId, redemptionChoiceIndex, isNolix } = request
     const body = { transactionId, redemptionChoiceIndex, isNolix }
-    return this.post(market, language, { route: "RDM_SELECTION", body, parse: wholeBody })
+    return memberCall(this.api, market, language, { route: "RDM_SELECTION", body, parse: wholeBody })
   }
 
   rdmInput(market: string, language: string, request: RedemptionInputRequest): Promise<ApiResult<Rec>> {
-    return this.post(market, language, {
+    return memberCall(this.api, market, language, {
       route: "RDM_INPUT",
       body: rdmInputBody(request),
       parse: result,

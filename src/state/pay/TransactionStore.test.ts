@@ -3,6 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { secureStore } from "@/platform/secureStore"
 import { NO_CONNECTION, type Rec } from "@/services/api"
 import { Environment } from "@/state/support/Environment"
+import { driveForecourt } from "@/testing/payTrees"
 
 import { routeCaller, useSandbox } from "../../../sandbox/testing"
 import { recalculationChoices, summaryChoices } from "./billChoices"
@@ -41,15 +42,6 @@ async function signedInStore(memberId = "th-verified") {
   return { store: TransactionStoreModel.create({}, new Environment()), token }
 }
 
-async function pump(body: Record<string, unknown>) {
-  const res = await fetch(`${sandbox.url}/__sandbox/forecourt/pump`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  })
-  expect(res.status).toBe(200)
-}
-
 /** A post-pay fill-up of `litres` that the forecourt has finished. */
 async function finishedFillUp(token: string, litres = 30, pumpNumber = 2) {
   const confirmed = await call(
@@ -58,8 +50,8 @@ async function finishedFillUp(token: string, litres = 30, pumpNumber = 2) {
     token,
   )
   expect(confirmed.status).toBe(200)
-  await pump({ stationId: STATION, pumpNumber, action: "fuel", litres })
-  await pump({ stationId: STATION, pumpNumber, action: "finish" })
+  await driveForecourt(sandbox, { stationId: STATION, pumpNumber, action: "fuel", litres })
+  await driveForecourt(sandbox, { stationId: STATION, pumpNumber, action: "finish" })
   return confirmed.body.result.transactionId as string
 }
 
@@ -662,8 +654,8 @@ describe("ending and extending a transaction", () => {
       token,
     )
     const transactionId = (locked.body.result.transaction as Rec).id as string
-    await pump({ stationId: "TH-BKK-004", pumpNumber: 1, action: "fuel", litres: 10 })
-    await pump({ stationId: "TH-BKK-004", pumpNumber: 1, action: "finish" })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-004", pumpNumber: 1, action: "fuel", litres: 10 })
+    await driveForecourt(sandbox, { stationId: "TH-BKK-004", pumpNumber: 1, action: "finish" })
     await store.getTransactionSummary("TH", "en", {
       ...choices({ isPreauth: true, transactionId }),
       ...{ voucherToken: "", voucherTitle: "", promotionName: "", promotionRef: "" },

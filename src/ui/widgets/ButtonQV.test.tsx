@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Keyboard } from "react-native"
 
+import { deferred } from "@/testing/deferred"
 import { SvgIcon } from "@/ui/icons"
 import { constants, qvSpacing } from "@/ui/theme"
 
@@ -53,12 +54,6 @@ describe("button looks", () => {
   })
 })
 
-const deferred = () => {
-  let resolve: () => void = () => undefined
-  const promise = new Promise<void>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
 describe("pressing", () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
@@ -96,7 +91,7 @@ describe("pressing", () => {
   })
 
   it("ButtonQV ignores presses while its action is pending, and acts again once it settles", async () => {
-    const pending = deferred()
+    const pending = deferred<void>()
     const onPress = jest.fn(() => pending.promise)
     render(<ButtonQV text="Pay" onButtonPress={onPress} />)
     tap("Pay")
@@ -165,7 +160,7 @@ describe("pressing", () => {
   })
 
   it("ButtonGhost acts again once a pending action settles", async () => {
-    const pending = deferred()
+    const pending = deferred<void>()
     const onPress = jest.fn(() => pending.promise)
     render(<ButtonGhost text="Skip" onButtonPress={onPress} />)
     tap("Skip")

@@ -9,6 +9,7 @@ import {
   SERVER_FAILURE,
   TIMEOUT,
 } from "@/services/api"
+import { deferred } from "@/testing/deferred"
 
 import {
   CODE_SECONDS,
@@ -80,12 +81,6 @@ describe("the answer of a code check", () => {
     expect(codeCheckOutcome(result)).toEqual(outcome)
   })
 })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 function steps(answer: ReturnType<typeof deferred<Awaited<ReturnType<DeletionSteps["postDelete"]>>>>) {
   const log: string[] = []

@@ -1,13 +1,8 @@
 import { NO_CONNECTION, OK, TIMEOUT } from "@/services/api/apiProblem"
 import type { TransactionMonthSection } from "@/state/pay/transactionSections"
+import { deferred } from "@/testing/deferred"
 
 import { createHistoryPaging, type HistoryPage, NO_FAILURE } from "./historyPaging"
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const THB = { currencySymbol: "฿", currencyCode: "THB" }
 const sale = (id: string, createdAt: string) => ({

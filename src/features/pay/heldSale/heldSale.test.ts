@@ -9,6 +9,7 @@ import {
   standOf,
 } from "./heldSale"
 import type { PreauthAnswer } from "../preauth/preauthWait"
+import { KEPT_SALE } from "./heldSaleFixtures"
 
 const done = <T>(data: T) => ({ ok: true, kind: "ok", data }) as ApiResult<T>
 const status = (transactionStatus: string): ApiResult<Rec> => done<Rec>({ transactionStatus })
@@ -81,21 +82,11 @@ describe("standOf", () => {
   })
 })
 
-const SALE: KeptSale = {
-  transactionId: "TX-1",
-  isPreauth: true,
-  isSettling: false,
-  amount: 100,
-  currency: "฿",
-  pumpNumber: 1,
-  stationName: "Quarvel Phaya Thai",
-}
-
 function fakeDeps(overrides: Partial<HeldSaleReturnDeps> = {}) {
   const view = { goTo: jest.fn(), tellHeld: jest.fn(), tellReleaseFailed: jest.fn(), tellEnded: jest.fn() }
   const deps: HeldSaleReturnDeps = {
     askLockInDoubt: () => Promise.resolve(undefined),
-    sale: () => SALE,
+    sale: () => KEPT_SALE,
     isPendingMark: () => true,
     questions: () => ask({ status: status("PENDING_PAYMENT") }),
     release: () => Promise.resolve(done({})),
@@ -119,7 +110,7 @@ describe("createHeldSaleReturn", () => {
     const found = deferred<undefined>()
     let kept: KeptSale | undefined
     const { deps, view } = fakeDeps({
-      askLockInDoubt: () => found.promise.then(() => (kept = { ...SALE, amount: 0 })),
+      askLockInDoubt: () => found.promise.then(() => (kept = { ...KEPT_SALE, amount: 0 })),
       sale: () => kept,
       questions: () => ask({ status: status("PENDING_PAYMENT") }, { isAmountHeld: false }),
     })
@@ -140,7 +131,7 @@ describe("createHeldSaleReturn", () => {
   it("tells the member what is held when the sale cannot be told, never silent", async () => {
     const { deps, view } = fakeDeps({ questions: () => ask({ status: { ok: false, kind: NO_CONNECTION } }) })
     await createHeldSaleReturn(deps).check()
-    expect(view.tellHeld).toHaveBeenCalledWith(SALE)
+    expect(view.tellHeld).toHaveBeenCalledWith(KEPT_SALE)
     expect(deps.forget).not.toHaveBeenCalled()
   })
 
@@ -202,9 +193,9 @@ describe("createHeldSaleReturn", () => {
       release: () => Promise.resolve(answer),
       questions: () => ask({ status: after }),
     })
-    await createHeldSaleReturn(deps).release(SALE)
+    await createHeldSaleReturn(deps).release(KEPT_SALE)
     expect(deps.forget).toHaveBeenCalledTimes(told ? 1 : 0)
-    if (told) expect(view.tellEnded).toHaveBeenCalledWith(told, SALE)
+    if (told) expect(view.tellEnded).toHaveBeenCalledWith(told, KEPT_SALE)
     else expect(view.tellEnded).not.toHaveBeenCalled()
     expect(view.tellReleaseFailed).toHaveBeenCalledTimes(told ? 0 : 1)
   })

@@ -1,29 +1,13 @@
 import { Api, TIMEOUT } from "@/services/api"
-import { secureStore } from "@/platform/secureStore"
-import { RootStoreModel } from "@/shell/state/RootStore"
 import { Environment } from "@/state/support/Environment"
+import { thaiMemberRoot, visaLock } from "@/testing/payTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { askLockInDoubt } from "./lockInDoubt"
 
 const sandbox = useSandbox()
 
-async function rootOf(api?: Api) {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  return RootStoreModel.create(
-    { benefitStore: { currentLocation: "TH" }, languageOptionStore: { selectedCode: "en" } },
-    new Environment({ api }),
-  )
-}
-
-const lockOf = (pumpNumber: number) => ({
-  paymentMethodId: "CARD-TH-VISA-01",
-  loyaltyCardId: null,
-  pumpNumber,
-  stationId: "TH-BKK-004",
-  clientVersion: "1.0.0",
-  timezone: "Asia/Bangkok",
-})
+const rootOf = (api?: Api) => thaiMemberRoot(sandbox, {}, new Environment({ api }))
 
 describe("a pump lock that went unanswered", () => {
   const lockedPumps = async () => {
@@ -42,7 +26,7 @@ describe("a pump lock that went unanswered", () => {
     const root = await rootOf(new Api({ timeout: 200 }))
     const store = root.locationStore
     sandbox.fault({ route: "PRE_AUTH_LOCK", delayMs: 600, times: 1 })
-    expect(await store.preauthLock("TH", "en", lockOf(1))).toMatchObject({ ok: false, kind: TIMEOUT })
+    expect(await store.preauthLock("TH", "en", visaLock(1))).toMatchObject({ ok: false, kind: TIMEOUT })
     store.setProp("lockInDoubt", DOUBT)
     // Asked at once, before the forecourt is done: the doubt stays.
     expect(await askLockInDoubt(root, { isKeptIfNone: true })).toMatchObject({

@@ -1,7 +1,8 @@
 import { type ApiResult, NO_CONNECTION, type Rec } from "@/services/api"
 import { deferred } from "@/testing/deferred"
 
-import type { KeptSale, SaleQuestions } from "./heldSale"
+import type { SaleQuestions } from "./heldSale"
+import { KEPT_SALE, PUMP_NOT_READY, PUMP_READY } from "./heldSaleFixtures"
 import { createLogoutSaleCheck, type LogoutSaleDeps } from "./logoutSale"
 import type { PreauthAnswer } from "../preauth/preauthWait"
 
@@ -9,23 +10,6 @@ const done = <T>(data: T) => ({ ok: true, kind: "ok", data }) as ApiResult<T>
 const status = (transactionStatus: string): ApiResult<Rec> => done<Rec>({ transactionStatus })
 const offline = { ok: false, kind: NO_CONNECTION } as const
 const STILL_FUELLING = { ok: false, kind: "Still fuelling", status: 404 } as PreauthAnswer
-const NOT_READY = {
-  ok: false,
-  kind: "Not ready",
-  status: 422,
-  data: { error: { status: 422 } },
-} as PreauthAnswer
-const READY = { ok: true, kind: "ok", data: { result: { status: 200 } } } as PreauthAnswer
-
-const SALE: KeptSale = {
-  transactionId: "TX-1",
-  isPreauth: true,
-  isSettling: false,
-  amount: 100,
-  currency: "฿",
-  pumpNumber: 1,
-  stationName: "Phaya Thai",
-}
 
 /** A list answers one status per question, in turn. */
 type Answers = {
@@ -53,11 +37,11 @@ function setUp(
       return Promise.resolve(Array.isArray(status) ? (status.shift() ?? offline) : status)
     },
     bill: () => Promise.resolve(answers.bill ?? STILL_FUELLING),
-    pumpReady: () => Promise.resolve(answers.pump ?? NOT_READY),
+    pumpReady: () => Promise.resolve(answers.pump ?? PUMP_NOT_READY),
   })
   const deps: LogoutSaleDeps = {
     askLockInDoubt: () => Promise.resolve(undefined),
-    sale: () => (isKept && !forgotten.includes(SALE.transactionId) ? SALE : undefined),
+    sale: () => (isKept && !forgotten.includes(KEPT_SALE.transactionId) ? KEPT_SALE : undefined),
     questions,
     release: released,
     forget: (id) => forgotten.push(id),
@@ -95,14 +79,14 @@ describe("createLogoutSaleCheck", () => {
   ])("%s: releases first and tells the member, then the member logs out", async (_, answers) => {
     const { check, said, forgotten, released } = setUp(answers)
     await check.confirm()
-    expect(released).toHaveBeenCalledWith(SALE)
+    expect(released).toHaveBeenCalledWith(KEPT_SALE)
     expect(forgotten).toEqual(["TX-1"])
     // The logout itself waits for the member to read what was released.
     expect(said).toEqual(["released"])
   })
 
   it.each<[string, Answers, string]>([
-    ["fuel flows", { status: status("PENDING_PAYMENT"), pump: READY }, "notOver:fuelling"],
+    ["fuel flows", { status: status("PENDING_PAYMENT"), pump: PUMP_READY }, "notOver:fuelling"],
     [
       "the bill is there",
       { status: status("PENDING_PAYMENT"), bill: done({}) as PreauthAnswer },
@@ -125,7 +109,7 @@ describe("createLogoutSaleCheck", () => {
     await check.confirm()
     expect(said).toEqual(["releaseFailed"])
     expect(forgotten).toEqual([])
-    await check.retry(SALE)
+    await check.retry(KEPT_SALE)
     expect(said).toEqual(["releaseFailed", "released"])
     expect(forgotten).toEqual(["TX-1"])
     expect(released).toHaveBeenCalledTimes(2)

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { pressBack } from "@/platform/backPress"
 import { installInAppWebHandler } from "@/shell/screens/inAppWeb/inAppWebHandler"
-import { secureStore } from "@/platform/secureStore"
-import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreen } from "@/testing/drawScreen"
-import { Environment } from "@/state/support/Environment"
+import { confirmPumpOn, thaiMemberRoot } from "@/testing/payTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { FuelingInProgress } from "./FuelingInProgress"
@@ -15,22 +13,11 @@ installInAppWebHandler()
 const FAQ = "https://www.quarvel.example/faq"
 /** The wait over the pump picker, for a pump confirmed at Sukhumvit 24 (a Nolix station). */
 async function draw() {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const root = RootStoreModel.create(
-    {
-      benefitStore: { currentLocation: "TH", ruvoUrls: { faq: FAQ } },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: { selectedStation: { id: "TH-BKK-002", stationName: "Quarvel Sukhumvit 24" } },
-    },
-    new Environment(),
-  )
-  const confirmed = await root.locationStore.confirmPump("TH", "en", {
-    pumpNo: 2,
-    stationId: "TH-BKK-002",
-    clientVersion: "1.0.0",
-    timezone: "Asia/Bangkok",
+  const root = await thaiMemberRoot(sandbox, {
+    benefitStore: { currentLocation: "TH", ruvoUrls: { faq: FAQ } },
+    locationStore: { selectedStation: { id: "TH-BKK-002", stationName: "Quarvel Sukhumvit 24" } },
   })
-  expect(confirmed.ok).toBe(true)
+  await confirmPumpOn(root.locationStore, "TH-BKK-002", 2)
   // Passes through: the test waits on the answers the wait itself receives.
   const billAsks = jest.spyOn(root.locationStore, "getNCTran")
   const { navigation: nav } = drawScreen({

@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { secureStore } from "@/platform/secureStore"
 import { vibration } from "@/platform/vibration"
-import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreen } from "@/testing/drawScreen"
-import { Environment } from "@/state/support/Environment"
+import { savedCard, thaiMemberRoot } from "@/testing/payTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { SelectPump } from "./SelectPump"
 
 const sandbox = useSandbox()
 
-const card = (id: string, cardType: string, isDefault = false) => ({
-  id,
-  cardType,
-  profileName: cardType,
-  maskedCardNo: "**** 1234",
-  expirationMonth: "12",
-  expirationYear: "2099",
-  isDefault,
-})
+const card = (id: string, cardType: string, isDefault = false) => savedCard(id, cardType, { isDefault })
 const VISA = card("CARD-TH-VISA-01", "VISA", true)
 const MC = card("CARD-TH-MC-02", "MASTERCARD")
 const SUKHUMVIT = { id: "TH-BKK-002", stationName: "Quarvel Sukhumvit 24", pumps: [1, 2, 3] }
@@ -27,20 +17,14 @@ const RAMA = { id: "TH-BKK-001", stationName: "Quarvel Rama IV", pumps: [1, 2, 3
 
 /** The picker over the pay tab, paying with `payWith`, at Sukhumvit 24 among `stations`. */
 async function draw({ payWith = VISA, stations = [SUKHUMVIT, RAMA] } = {}) {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const root = RootStoreModel.create(
-    {
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: {
-        isLocationPermissionGrantedAndEnabled: true,
-        stations,
-        selectedStation: SUKHUMVIT,
-      },
-      paymentMethodStore: { appliedPaymentCards: [VISA, MC], paymentCardsForStation: [VISA, MC] },
+  const root = await thaiMemberRoot(sandbox, {
+    locationStore: {
+      isLocationPermissionGrantedAndEnabled: true,
+      stations,
+      selectedStation: SUKHUMVIT,
     },
-    new Environment(),
-  )
+    paymentMethodStore: { appliedPaymentCards: [VISA, MC], paymentCardsForStation: [VISA, MC] },
+  })
   const { navigation: nav } = drawScreen({
     root,
     screens: { SelectPump },

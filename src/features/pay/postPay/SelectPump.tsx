@@ -88,14 +88,7 @@ export const SelectPump = observer(function SelectPump() {
         onHelp={() => setIsHelpShown(true)}
       >
         <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
-          <StationHeader
-            {...pump.stationHeader}
-            testIDs={{
-              change: "select-pump-change-station",
-              name: "select-pump-station-name",
-              label: "select-pump-station-label",
-            }}
-          />
+          <StationHeader {...pump.stationHeader} testIDPrefix="select-pump" />
           <View style={$divider} />
           <PumpSection headingStyle={$heading} {...pump.picker} />
         </ScrollView>

@@ -1,31 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { secureStore } from "@/platform/secureStore"
 import { vibration } from "@/platform/vibration"
-import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreen } from "@/testing/drawScreen"
-import { Environment } from "@/state/support/Environment"
+import { savedCard, thaiMemberRoot } from "@/testing/payTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { SelectPumpPreauth } from "./SelectPumpPreauth"
 
 const sandbox = useSandbox()
 
-const card = (
-  id: string,
-  cardType: string,
-  isExcludeLoyalty: boolean,
-  more: Record<string, unknown> = {},
-) => ({
-  id,
-  cardType,
-  profileName: cardType,
-  maskedCardNo: "**** 1234",
-  expirationMonth: "12",
-  expirationYear: "2099",
-  isExcludeLoyalty,
-  ...more,
-})
+const card = (id: string, cardType: string, isExcludeLoyalty: boolean, more: Record<string, unknown> = {}) =>
+  savedCard(id, cardType, { isExcludeLoyalty, ...more })
 const VISA = card("CARD-TH-VISA-01", "VISA", false, { isDefault: true })
 const MC = card("CARD-TH-MC-02", "MASTERCARD", true, { discountPercent: "2" })
 // A saved card that no station here takes.
@@ -40,18 +25,12 @@ const NIMMAN = {
 const PARTNER = { loyaltyProfileId: 7, name: "The 1", cardNumber: "0019", isDefault: true }
 
 async function draw(payWith: typeof VISA, tree: Record<string, unknown> = {}) {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const root = RootStoreModel.create(
-    {
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: { stations: [NIMMAN], selectedStation: NIMMAN },
-      paymentMethodStore: { appliedPaymentCards: [VISA, MC, AMEX], paymentCardsForStation: [VISA, MC] },
-      rewardCardsStore: { withQuarvelRewards: true, partnerCards: [PARTNER] },
-      ...tree,
-    },
-    new Environment(),
-  )
+  const root = await thaiMemberRoot(sandbox, {
+    locationStore: { stations: [NIMMAN], selectedStation: NIMMAN },
+    paymentMethodStore: { appliedPaymentCards: [VISA, MC, AMEX], paymentCardsForStation: [VISA, MC] },
+    rewardCardsStore: { withQuarvelRewards: true, partnerCards: [PARTNER] },
+    ...tree,
+  })
   drawScreen({
     root,
     screens: { SelectPumpPreauth },

@@ -154,14 +154,7 @@ export const SelectPumpPreauth = observer(function SelectPumpPreauth() {
         onHelp={() => setDialog("help")}
       >
         <ScrollView bounces={false} style={$grow} contentContainerStyle={$scroll}>
-          <StationHeader
-            {...pump.stationHeader}
-            testIDs={{
-              change: "preauth-change-station",
-              name: "preauth-station-name",
-              label: "preauth-station-label",
-            }}
-          />
+          <StationHeader {...pump.stationHeader} testIDPrefix="preauth" />
           <PreauthPaymentSection
             card={card}
             isCardInvalid={isCardInvalid}

@@ -4,10 +4,9 @@ import { request } from "node:http"
 
 import { recordedMarketing } from "@/platform/marketing"
 import { secureStore } from "@/platform/secureStore"
-import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreen } from "@/testing/drawScreen"
-import { Environment } from "@/state/support/Environment"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
+import { confirmPumpOn, thaiMemberRoot } from "@/testing/payTrees"
 
 import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
@@ -48,16 +47,10 @@ async function drive(body: Record<string, unknown>) {
 
 /** A member's tree with the saved cards loaded, at a station of the given flow. */
 async function memberTree(stationId: string, paymentFlow: string) {
-  const token = sandbox.issueToken("th-verified")
-  await secureStore.setToken(token)
-  const root = RootStoreModel.create(
-    {
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: { selectedStation: { id: stationId, stationName: "Quarvel", paymentFlow } },
-    },
-    new Environment(),
-  )
+  const root = await thaiMemberRoot(sandbox, {
+    locationStore: { selectedStation: { id: stationId, stationName: "Quarvel", paymentFlow } },
+  })
+  const token = (await secureStore.getToken()) ?? ""
   expect((await root.paymentMethodStore.getPaymentProfile("TH", "en")).ok).toBe(true)
   return { root, token }
 }
@@ -65,13 +58,7 @@ async function memberTree(stationId: string, paymentFlow: string) {
 /** The post-pay preview over the pump picker, for 10 litres (or `litres`) fuelled at Rama IV. */
 async function drawPostpay(card = VISA, litres = 10) {
   const { root } = await memberTree("TH-BKK-001", "POSTPAY")
-  const confirmed = await root.locationStore.confirmPump("TH", "en", {
-    pumpNo: 1,
-    stationId: "TH-BKK-001",
-    clientVersion: "1.0.0",
-    timezone: "Asia/Bangkok",
-  })
-  expect(confirmed.ok).toBe(true)
+  await confirmPumpOn(root.locationStore, "TH-BKK-001", 1)
   await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "fuel", litres })
   await drive({ stationId: "TH-BKK-001", pumpNumber: 1, action: "finish" })
   const { navigation: nav } = drawScreen({

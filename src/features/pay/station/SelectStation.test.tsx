@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
-import { secureStore } from "@/platform/secureStore"
 import type { Rec } from "@/services/api"
-import { RootStoreModel } from "@/shell/state/RootStore"
-import { Environment } from "@/state/support/Environment"
 import { drawScreen } from "@/testing/drawScreen"
+import { thaiMemberRoot } from "@/testing/payTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { BasicMap } from "./BasicMap"
@@ -15,22 +13,16 @@ const SIAM = { latitude: 13.7466, longitude: 100.5393 }
 
 /** The picker over an opener, for a member whose position is known (or not) and who allowed it (or not). */
 async function draw({ hasFix = true, isAllowed = true, selectedId = "" } = {}) {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const root = RootStoreModel.create(
-    {
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      locationStore: {
-        currentLocation: SIAM,
-        hasPositionFix: hasFix,
-        isLocationPermissionGrantedAndEnabled: isAllowed,
-        // The list of an earlier visit, which holds the selected station.
-        stations: selectedId ? [{ id: selectedId, stationName: "Earlier" }] : [],
-        selectedStation: { id: selectedId },
-      },
+  const root = await thaiMemberRoot(sandbox, {
+    locationStore: {
+      currentLocation: SIAM,
+      hasPositionFix: hasFix,
+      isLocationPermissionGrantedAndEnabled: isAllowed,
+      // The list of an earlier visit, which holds the selected station.
+      stations: selectedId ? [{ id: selectedId, stationName: "Earlier" }] : [],
+      selectedStation: { id: selectedId },
     },
-    new Environment(),
-  )
+  })
   drawScreen({ root, screens: { SelectStation }, below: ["Opener"] })
   const store = root.locationStore
   return { store }

@@ -8,6 +8,8 @@ import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { ShimmerPlaceholder } from "@/ui/widgets/ShimmerPlaceholder"
 import { Text } from "@/ui/widgets/Text"
 
+import { PayLink } from "../widgets/PayLink"
+
 const CARD_ICON_SIZE = 30
 const ARROW_ICON_SIZE = 16
 
@@ -31,13 +33,7 @@ export const DefaultCardSection = observer(function DefaultCardSection({
         {shownCard === null || isLoading ? (
           <View style={$noCard} testID="pay-no-card">
             <Text tx="strings.noPaymentMethodAdded" style={[t.bodyS, $dark]} />
-            <Text
-              accessibilityRole="link"
-              tx="button.addPaymentMethod"
-              onPress={onAddCard}
-              style={[t.bodySMediumAndUnderline, $link]}
-              testID="pay-add-card-link"
-            />
+            <PayLink tx="button.addPaymentMethod" onPress={onAddCard} testID="pay-add-card-link" />
           </View>
         ) : (
           <Pressable
@@ -83,4 +79,3 @@ const $card: ViewStyle = {
 }
 const $cardName: TextStyle = { flex: 1, marginHorizontal: qvSpacing.space12 }
 const $dark: TextStyle = { color: color.textDark }
-const $link: TextStyle = { color: color.quarvelRed100 }

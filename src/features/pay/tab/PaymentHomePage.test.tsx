@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { secureStore } from "@/platform/secureStore"
-import { RootStoreModel } from "@/shell/state/RootStore"
 import { drawScreen } from "@/testing/drawScreen"
-import { Environment } from "@/state/support/Environment"
 import { answerPictureSizes } from "@/testing/pictureSizes"
+import { thaiMemberRoot } from "@/testing/payTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
 import { PaymentHomePage } from "./PaymentHomePage"
@@ -27,23 +25,17 @@ const SUKHUMVIT = station("TH-BKK-002", "Quarvel Sukhumvit 24")
 const RAMA = station("TH-BKK-001", "Quarvel Rama IV")
 
 async function draw({ stations = [SUKHUMVIT, RAMA], isLocationOn = true } = {}) {
-  await secureStore.setToken(sandbox.issueToken("th-verified"))
-  const root = RootStoreModel.create(
-    {
-      benefitStore: { currentLocation: "TH" },
-      languageOptionStore: { selectedCode: "en" },
-      userStore: { user: { is_email_verified: true } },
-      locationStore: {
-        isLocationPermissionGrantedAndEnabled: isLocationOn,
-        isFinishLoadingStation: true,
-        hasPositionFix: true,
-        currentLocation: { latitude: 13.72, longitude: 100.569 },
-        stations,
-        selectedStation: stations[0] ?? {},
-      },
+  const root = await thaiMemberRoot(sandbox, {
+    userStore: { user: { is_email_verified: true } },
+    locationStore: {
+      isLocationPermissionGrantedAndEnabled: isLocationOn,
+      isFinishLoadingStation: true,
+      hasPositionFix: true,
+      currentLocation: { latitude: 13.72, longitude: 100.569 },
+      stations,
+      selectedStation: stations[0] ?? {},
     },
-    new Environment(),
-  )
+  })
   drawScreen({ root, screens: { PaymentHomePage } })
   await waitFor(() =>
     expect(screen.queryByTestId("pay-no-card") ?? screen.getByTestId("pay-default-card")).toBeVisible(),

@@ -13,6 +13,7 @@ import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
 
+import { PayLink } from "../widgets/PayLink"
 import { TransactionItem } from "../widgets/TransactionItem"
 
 const RECENT_SHOWN = 2
@@ -40,13 +41,7 @@ export const RecentSalesSection = observer(function RecentSalesSection({
     <View style={$block} testID="pay-recent">
       <View style={$recentHeader}>
         <Text tx="headers.recentTransaction" style={[t.h4Medium, $dark, $grow]} />
-        <Text
-          accessibilityRole="link"
-          tx="button.seeAll"
-          onPress={onSeeAll}
-          style={[t.bodySMediumAndUnderline, $link]}
-          testID="pay-see-all"
-        />
+        <PayLink tx="button.seeAll" onPress={onSeeAll} testID="pay-see-all" />
       </View>
       {recent.slice(0, RECENT_SHOWN).map((entry, at, shown) => {
         const stationRecord = entry.station as { name?: unknown } | undefined
@@ -87,4 +82,3 @@ const $recentHeader: ViewStyle = {
 const $transaction: ViewStyle = { marginHorizontal: qvSpacing.space24 }
 const $grow: TextStyle = { flex: 1 }
 const $dark: TextStyle = { color: color.textDark }
-const $link: TextStyle = { color: color.quarvelRed100 }

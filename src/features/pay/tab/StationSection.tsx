@@ -11,6 +11,7 @@ import { ButtonQV, BUTTON_THEME } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
 
 import { BasicMap } from "../station/BasicMap"
+import { PayLink } from "../widgets/PayLink"
 
 const LOGO_ICON_SIZE = 34
 const NOTICE_ICON_SIZE = 40
@@ -102,13 +103,7 @@ export const StationSection = observer(function StationSection({
               <SvgIcon id="pin" size={constants.IconSize.xs} color={color.textDark} />
               <Text tx="location.pumpAndPayAt" style={[t.bodyS, $dark, $label]} />
               {locationStore.stations.length > 1 ? (
-                <Text
-                  accessibilityRole="link"
-                  tx="button.change"
-                  onPress={onChangeStation}
-                  style={[t.bodySMediumAndUnderline, $link]}
-                  testID="pay-change-station"
-                />
+                <PayLink tx="button.change" onPress={onChangeStation} testID="pay-change-station" />
               ) : null}
             </View>
             <View style={$stationRow}>

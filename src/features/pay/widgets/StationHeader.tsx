@@ -13,7 +13,8 @@ export type StationHeaderProps = {
   hasChangeLink: boolean
   isBusy: boolean
   onChange: () => void
-  testIDs: { change: string; name: string; label: string }
+  /** `x` gives the testIDs `x-station-label`, `x-change-station` and `x-station-name`. */
+  testIDPrefix: string
 }
 
 /** The station the member pays at on the pump pickers, with the way to pick another. */
@@ -26,7 +27,7 @@ export function StationHeader(props: StationHeaderProps) {
         <Text
           tx={props.isNear ? "location.youAreHere" : "location.pumpAndPayAt"}
           style={[t.bodyS, $dark, $label]}
-          testID={props.testIDs.label}
+          testID={`${props.testIDPrefix}-station-label`}
         />
         {props.hasChangeLink ? (
           <Text
@@ -37,11 +38,15 @@ export function StationHeader(props: StationHeaderProps) {
               if (!props.isBusy) props.onChange()
             }}
             style={[t.bodySMediumAndUnderline, $link]}
-            testID={props.testIDs.change}
+            testID={`${props.testIDPrefix}-change-station`}
           />
         ) : null}
       </View>
-      <Text text={props.stationName} style={[t.h4Medium, $dark, $name]} testID={props.testIDs.name} />
+      <Text
+        text={props.stationName}
+        style={[t.h4Medium, $dark, $name]}
+        testID={`${props.testIDPrefix}-station-name`}
+      />
       <Text text={props.address} style={[t.bodyS, $mid]} />
     </>
   )

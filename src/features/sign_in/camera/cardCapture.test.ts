@@ -1,15 +1,8 @@
 import type { CameraPicture } from "@/platform/camera"
 import type { ApiResult } from "@/services/api"
+import { deferred } from "@/testing/deferred"
 
 import { captureCardNumber, cardNumberInText, type CaptureSteps } from "./cardCapture"
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => {
-    resolve = done
-  })
-  return { promise, resolve }
-}
 
 const PICTURE: CameraPicture = { ok: true, base64: "iVBORw0KGgo", mimeType: "image/png" }
 const read = (text: string | null): ApiResult<string | null> => ({

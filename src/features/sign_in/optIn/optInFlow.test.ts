@@ -1,12 +1,7 @@
 import { NO_CONNECTION } from "@/services/api"
+import { deferred } from "@/testing/deferred"
 
 import { completeSignUp, DEFAULT_POINTS_TO_REDEEM, optInFigures, type CompletionDeps } from "./optInFlow"
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 

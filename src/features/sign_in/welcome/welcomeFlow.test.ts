@@ -1,21 +1,11 @@
 import { EXCEPTION, NO_CONNECTION, OK, TIMEOUT, type ApiResult } from "@/services/api"
+import { deferred } from "@/testing/deferred"
 
 import { isVersionSupported } from "./versionGate"
 import { createWelcomeFlow, outcomeOf, UNSUPPORTED_MARKET_MARKER, type WelcomeDeps } from "./welcomeFlow"
 
 const ok = <T>(data: T): ApiResult<T> => ({ ok: true, kind: OK, data, headers: {} })
 const fail = (kind: string): ApiResult<never> => ({ ok: false, kind })
-
-/** A promise with its resolver, to decide when an answer arrives. */
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done
-    reject = fail
-  })
-  return { promise, resolve, reject }
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
