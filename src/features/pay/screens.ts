@@ -16,4 +16,6 @@ export { HeldSaleNotice } from "./heldSale/HeldSaleReturn"
 export { HeldSaleWatch } from "./heldSale/HeldSaleWatch"
 // Shown by the account page when a logout meets a kept sale.
 export { LogoutSaleCheck } from "./heldSale/LogoutSaleCheck"
+// The code dialog of the account deletion, fetched once a deletion first asks for a code.
+export { OtpRedemption } from "./preview/OtpRedemption"
 export { PayType } from "./widgets/PayType"

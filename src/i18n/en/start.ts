@@ -32,7 +32,6 @@ export const enStart: Readonly<Record<string, Readonly<Record<string, string>>>>
     change: "Change",
     close: "Close",
     confirm: "Confirm",
-    contactUs: "Contact us",
     delete: "Delete",
     goToRewardsQrCode: "Go to member QR",
     login: "Log in",
@@ -49,11 +48,6 @@ export const enStart: Readonly<Record<string, Readonly<Record<string, string>>>>
     myVouchers: "My vouchers",
     rewardsQR: "Member QR",
   },
-  otp: {
-    didntReceiveCodeResendCode: "Didn't receive the code? Resend code",
-    enterOTP: "Enter the 6-digit code",
-    paste: "Paste",
-  },
   placeholder: {
     mobileNumberMax: "Enter [value] digits",
     mobileNumberMinMax: "Enter [min] to [max] digits",
@@ -61,10 +55,7 @@ export const enStart: Readonly<Record<string, Readonly<Record<string, string>>>>
     othersReason: "Tell us more",
   },
   regex: {
-    customerService: "Customer Service",
     customerSupport: "Customer Support",
-    resendCode: "Resend code",
-    resendInTime: "Resend in <time>",
     seconds: "<seconds> seconds",
     qrWebsite: "Quarvel website",
   },
@@ -184,17 +175,6 @@ export const enStart: Readonly<Record<string, Readonly<Record<string, string>>>>
   },
   expiredPaymenCardModal: {
     title: "Your payment card has expired",
-  },
-  otpRedemptionModal: {
-    descriptionLocked: "Too many incorrect attempts. Try again in <time> or contact Customer Service.",
-    didntReceiveCodeResendInTime: "Didn't receive the code? Resend in <time>",
-    confirm: "Verify",
-    reference: "Reference",
-    codeExpiredNotice: "This code has expired. Close and ask for a new one.",
-  },
-  otpRedemptionUsingPasscodeModal: {
-    title: "Enter your passcode",
-    description: "Enter your 6-digit passcode to redeem your <loyalty> points.",
   },
   paymentMethodStationModal: {
     noPaymentCardsTitle: "No payment card",

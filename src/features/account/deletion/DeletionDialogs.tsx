@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
+import { lazy, Suspense, useRef } from "react"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { OtpRedemption } from "@/features/pay"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
@@ -13,6 +13,11 @@ import type { AccountDeletion } from "./useAccountDeletion"
 /** The code dialog shows no reference line for the deletion code. */
 const NO_REFERENCE = ""
 const LOCKED = 1
+
+// The code dialog comes with the pay road's chunk: the account page is shown often, a deletion rarely.
+const LazyOtpRedemption = lazy(() =>
+  import("@/features/pay/screens").then((m) => ({ default: m.OtpRedemption })),
+)
 
 /** The code, success and support dialogs of the account deletion. */
 export const DeletionDialogs = observer(function DeletionDialogs({
@@ -27,26 +32,33 @@ export const DeletionDialogs = observer(function DeletionDialogs({
   const { userStore, locationConfig } = useStores()
   const member = userStore.user
   const mobile = `${member.countryCode ?? ""}${MOBILE_SEPARATOR}${member.mobileNumber ?? ""}`
+  // Drawn from the first code asked on, so the dialog can still close with its animation.
+  const isCodeAsked = useRef(false)
+  if (deletion.isCodeShown) isCodeAsked.current = true
   return (
     <>
-      <OtpRedemption
-        isShowDialog={deletion.isCodeShown}
-        title={translate("otpDeactivateModal.title")}
-        description={replaceStringsFromJson(translate("otpDeactivateModal.description"), [
-          { "[mobilenumber]": mobile },
-        ])}
-        isLoading={isLoading}
-        isMaxRetry={deletion.isCooldown}
-        isHideTimer={deletion.isCooldown}
-        errorCode={deletion.isCooldown ? LOCKED : 0}
-        secondsLeft={deletion.secondsLeft}
-        otpErrorMessage={deletion.codeError}
-        otpRef={NO_REFERENCE}
-        onRequestOtp={deletion.resend}
-        onSubmitOtp={deletion.submit}
-        onErrorMessage={deletion.onErrorMessage}
-        onCloseDialog={deletion.closeCode}
-      />
+      {isCodeAsked.current && (
+        <Suspense fallback={null}>
+          <LazyOtpRedemption
+            isShowDialog={deletion.isCodeShown}
+            title={translate("otpDeactivateModal.title")}
+            description={replaceStringsFromJson(translate("otpDeactivateModal.description"), [
+              { "[mobilenumber]": mobile },
+            ])}
+            isLoading={isLoading}
+            isMaxRetry={deletion.isCooldown}
+            isHideTimer={deletion.isCooldown}
+            errorCode={deletion.isCooldown ? LOCKED : 0}
+            secondsLeft={deletion.secondsLeft}
+            otpErrorMessage={deletion.codeError}
+            otpRef={NO_REFERENCE}
+            onRequestOtp={deletion.resend}
+            onSubmitOtp={deletion.submit}
+            onErrorMessage={deletion.onErrorMessage}
+            onCloseDialog={deletion.closeCode}
+          />
+        </Suspense>
+      )}
       <BasicDialogQV
         isShowDialog={deletion.isSuccessShown}
         type={DIALOG_TYPE.animation}
