@@ -56,7 +56,6 @@ function fakeDeps(overrides: Partial<HomeFlowDeps> = {}) {
     pendingTransaction: () => "",
     transactionStatus: jest.fn(async () => ok({ transactionStatus: "COMPLETED" })),
     clearPendingTransaction: jest.fn(),
-    clearUserError: jest.fn(),
     isVouchersAllowed: () => true,
     view,
     ...overrides,
@@ -112,7 +111,6 @@ describe("the home load", () => {
     await createHomeFlow(deps).runHomeLoad()
     await flush()
     expect(failure()).toEqual({ kind: NO_CONNECTION, position: 2 })
-    expect(deps.clearUserError).toHaveBeenCalled()
   })
 
   it("runs the follow-up steps of a load that failed, but not of one begun while an error showed", async () => {

@@ -84,8 +84,6 @@ export type HomeFlowDeps = {
   pendingTransaction(): string
   transactionStatus(id: string): Promise<ApiResult<{ transactionStatus?: unknown }>>
   clearPendingTransaction(): void
-  /** The member record's error is dropped before a new failure is shown. */
-  clearUserError(): void
   view: {
     setBusy(isBusy: boolean): void
     setFailure(failure: LoadFailure | undefined): void
@@ -197,7 +195,6 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
       return
     }
     if (isNoNetworkFailure(result)) view.setFailure({ kind: result.kind, position: NO_FAILURE })
-    else deps.clearUserError()
   }
 
   async function runHomeLoad() {
@@ -215,10 +212,7 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
     }
     view.setBusy(false)
     const failure = scanErrors(entries)
-    if (failure) {
-      deps.clearUserError()
-      view.setFailure(failure)
-    }
+    if (failure) view.setFailure(failure)
     if (wasFailing) return
     try {
       deps.loadSettings()
@@ -247,10 +241,8 @@ export function createHomeFlow(deps: HomeFlowDeps): HomeFlow {
         void checkConfiguration()
         return
       }
-      deps.clearUserError()
       view.setFailure(again)
     } catch {
-      deps.clearUserError()
       view.setFailure({ kind: EXCEPTION, position: NO_FAILURE })
     }
   }

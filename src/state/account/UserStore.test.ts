@@ -81,7 +81,6 @@ describe("updateUserProfile", () => {
 
     const { kind } = await userStore.updateUserProfile("", "TH", "en")
     expect(kind).toBe("Please verify your new e-mail address first.")
-    expect(userStore.showErrorMessage).toBe(false)
     expect(userStore.userRemoteDetails.email).toBe("th.verified@sandbox.test")
     expect(userStore.hasChangesInProfileDetails).toBe(true)
   })
@@ -148,18 +147,14 @@ describe("the one-time-code tokens", () => {
   )
 })
 
-describe("the sign-up pages' message", () => {
-  it("is never saved, and a tree saved with it still loads without it", async () => {
+describe("a tree saved with the old sign-up message", () => {
+  it("still loads, and the message is not kept", async () => {
     const root = await freshRoot()
-    root.userStore.detectError("Referral code not found")
     const saved = getSnapshot(root.userStore) as Record<string, unknown>
-    expect(saved).not.toHaveProperty("errorMessage")
-    expect(saved).not.toHaveProperty("showErrorMessage")
-
     const older = { ...saved, errorMessage: "Referral code not found", showErrorMessage: true }
     expect(fits("userStore", older)).toBe(true)
     const restored = UserStoreModel.create(older as never)
-    expect(restored.showErrorMessage).toBe(false)
-    expect(restored.errorMessage).toBe("")
+    expect(getSnapshot(restored)).not.toHaveProperty("errorMessage")
+    expect(getSnapshot(restored)).not.toHaveProperty("showErrorMessage")
   })
 })

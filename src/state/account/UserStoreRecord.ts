@@ -48,19 +48,11 @@ function withMember(record: UserSnapshotIn, key: string, value: FieldValue): Use
 
 /** The user store with the actions that set its flags and the member's copies. */
 export const UserStoreWithRecord = UserStoreWithViews.actions((self) => ({
-  detectError(message: string) {
-    self.errorMessage = message
-    self.showErrorMessage = true
-  },
   setWizardPassword(password: string) {
     self.wizardPassword = password
   },
   clearWizardPassword() {
     self.wizardPassword = USER_STORE_FIXED_TEXT
-  },
-  removeError() {
-    self.errorMessage = USER_STORE_FIXED_TEXT
-    self.showErrorMessage = false
   },
   setWithPromotionOptInModal(flag: boolean) {
     self.withPromotionOptInModal = flag

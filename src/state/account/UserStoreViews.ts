@@ -52,12 +52,9 @@ const UserStoreProps = types
     details: types.array(SyncDetailModel),
   })
   // The password typed in a sign-up or reset wizard lives here only: in memory, for the
-  // running wizard, never in the saved tree, route parameters or storage. The sign-up pages'
-  // message dialog is held for the running page only, never saved either.
+  // running wizard, never in the saved tree, route parameters or storage.
   .volatile(() => ({
     wizardPassword: USER_STORE_FIXED_TEXT,
-    errorMessage: USER_STORE_FIXED_TEXT,
-    showErrorMessage: false,
   }))
   .extend(withEnvironment)
 

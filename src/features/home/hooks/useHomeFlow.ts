@@ -117,7 +117,6 @@ export function useHomeFlow(stores: RootStore, status: HomeStatus, steps: HomeFl
           stores.locationStore.transactionData.isNolix,
         ),
       clearPendingTransaction: () => stores.locationStore.setPendingTransaction(""),
-      clearUserError: () => stores.userStore.removeError(),
       isVouchersAllowed: () => stores.locationConfig.isVouchersAllowed,
       view: {
         setBusy: status.setBusy,

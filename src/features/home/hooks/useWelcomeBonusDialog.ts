@@ -33,7 +33,7 @@ export function useWelcomeBonusDialog({ stores, status }: Options): WelcomeBonus
   const [bonus, setBonus] = useState<WelcomeBonus | undefined>(undefined)
   const { profileVerificationStore, signInStore, userStore } = stores
   const codeStep = useEmailCodeStep({
-    report: reportOnHome(status, (kind) => userStore.detectError(kind)),
+    report: reportOnHome(status),
     isProfileEdit: true,
     onBusy: status.setBusy,
   })

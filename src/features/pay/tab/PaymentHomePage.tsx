@@ -133,7 +133,6 @@ export const PaymentHomePage = observer(function PaymentHomePage() {
       historyLanguage: () => stores.languageOptionStore.selectedCode,
       isVouchersAllowed: () => stores.locationConfig.isVouchersAllowed,
       makeDefault: (id) => void stores.paymentMethodStore.setPaymentMethodDefault(market(), language(), id),
-      clearUserError: () => stores.userStore.removeError(),
       view: {
         setLoadingLater: (value) => later(() => setIsLoading(value)),
         setLoadingNow: setIsLoading,

@@ -56,7 +56,6 @@ function fakeDeps(overrides: Partial<PayTabDeps> = {}) {
     historyLanguage: () => "en",
     isVouchersAllowed: () => true,
     makeDefault: jest.fn(),
-    clearUserError: jest.fn(),
     view,
     ...overrides,
   }
@@ -129,7 +128,6 @@ describe("loading the pay tab", () => {
     await createPayTabFlow(failed.deps).loadPayTab()
     expect(failed.deps.makeDefault).not.toHaveBeenCalled()
     expect(failed.view.showFailure).toHaveBeenCalledWith({ dialog: "message", text: "Links down" })
-    expect(failed.deps.clearUserError).toHaveBeenCalled()
   })
 
   it("shows a voucher failure and keeps the vouchers flag as it was", async () => {

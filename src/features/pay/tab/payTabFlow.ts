@@ -54,7 +54,6 @@ export type PayTabDeps = {
   historyLanguage(): string
   isVouchersAllowed(): boolean
   makeDefault(cardId: string): void
-  clearUserError(): void
   view: {
     /** Written 10 ms later, so writes land in the order made. */
     setLoadingLater(isLoading: boolean): void
@@ -132,7 +131,6 @@ export function createPayTabFlow(deps: PayTabDeps) {
     view.setLoadingLater(false)
     checkAppVersion()
     const { failure, failedAt } = scanPayTab([links, cards, carousel])
-    if (failedAt !== undefined && failure?.dialog !== "noNetwork") deps.clearUserError()
     if (failure) view.showFailure(failure)
     if (failedAt !== undefined && failedAt <= PAY_TAB_LOAD.cards) return
     if (cards.ok) {

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useEffect, useRef, useState } from "react"
 import { type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
@@ -77,12 +77,6 @@ const MigrateNumberPage = observer(function MigrateNumberPage({ variant }: { var
   const busy = useBusy({ isEndedOnFocus: true })
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(wait.current), [])
-
-  useFocusEffect(
-    useCallback(() => {
-      userStore.removeError()
-    }, [userStore]),
-  )
 
   const openCodePage = (otpToken: string, isCooldown: boolean, initialMessage: string, seconds?: number) => {
     keepNumberWithCode(userStore, { dialCode: phone.dialCode, number: phone.number, otpToken })

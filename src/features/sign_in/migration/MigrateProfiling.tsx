@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { useEffect, useMemo, useRef } from "react"
+import { useEffect, useMemo, useRef, useState } from "react"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
@@ -53,6 +53,8 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
   const failures = useFailureRoad()
   const errorCode = useRef(0)
   const busy = useBusy({ isEndedOnFocus: true })
+  // A refusal's text, shown in the page's message dialog until closed.
+  const [message, setMessage] = useState<string | null>(null)
   // Taken once, when the page opens: the password stays in memory, the identifier is derived.
   const taken = useRef({
     password: userStore.wizardPassword,
@@ -129,9 +131,9 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
     if (result.kind === MIGRATE_BAD_REQUEST && "data" in result) {
       const refusal = moveRefusalOf(result.data, translate("migration.moveFailed"))
       errorCode.current = refusal.code
-      userStore.detectError(refusal.message)
-    } else if (!failures.report(result, (text) => userStore.detectError(text))) {
-      userStore.detectError(translate("migration.moveFailed"))
+      setMessage(refusal.message)
+    } else if (!failures.report(result, setMessage)) {
+      setMessage(translate("migration.moveFailed"))
     }
   }
 
@@ -139,7 +141,7 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
     if (errorCode.current === BACK_TO_ENTRY_CODE) {
       navigation.reset({ index: 0, routes: [{ name: MIGRATION_ENTRY_ROUTE }] })
     }
-    userStore.removeError()
+    setMessage(null)
   }
 
   const goBack = useLoggedBack()
@@ -160,8 +162,8 @@ export const MigrateProfiling = observer(function MigrateProfiling() {
       overlay={
         <>
           <MessageDialog
-            isShown={userStore.showErrorMessage}
-            title={userStore.errorMessage || translate("migration.moveFailed")}
+            isShown={message !== null}
+            title={message || translate("migration.moveFailed")}
             onClose={closeError}
             testID="migrate-profiling-error"
           />

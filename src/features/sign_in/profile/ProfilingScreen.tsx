@@ -111,7 +111,9 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
 
   const firstName = user.userDetails.firstName ?? ""
   const lastName = user.userDetails.lastName ?? ""
-  const isMessageOpen = userStore.showErrorMessage
+  // A refusal's text, shown in the page's message dialog until closed.
+  const [message, setMessage] = useState<string | null>(null)
+  const isMessageOpen = message !== null
   const isLocked = busy.isBusy || isMessageOpen
   const cardIncomplete = isHk && isCardIncomplete(cardText)
   const isBirthdayMarked = isIdentity && !signInStore.isSameBirthday
@@ -162,12 +164,12 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
     }
     busy.endBusy()
     if (!isClientError(result.kind)) {
-      userStore.removeError()
+      setMessage(null)
       failures.report(result.kind)
       return
     }
     if (result.refusal?.app_error_code === APP_ERROR_CODE.INVALID_REFERRAL) referralDialog.open()
-    else userStore.detectError(result.kind)
+    else setMessage(result.kind)
   }
 
   const runContinue = async (code: string) => {
@@ -257,8 +259,8 @@ export const ProfilingScreen = observer(function ProfilingScreen() {
           />
           <MessageDialog
             isShown={isMessageOpen}
-            title={failureTextOf(userStore.errorMessage) || translate("errors.unableToProceed")}
-            onClose={() => userStore.removeError()}
+            title={failureTextOf(message ?? "") || translate("errors.unableToProceed")}
+            onClose={() => setMessage(null)}
             testID="profiling-message"
           />
           <ReferralDialog

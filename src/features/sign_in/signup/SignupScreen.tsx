@@ -57,9 +57,8 @@ export const SignupScreen = observer(function SignupScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      userStore.removeError()
       endBusy()
-    }, [userStore, endBusy]),
+    }, [endBusy]),
   )
 
   const clearMessage = () => {
