@@ -13,7 +13,6 @@ import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
 import { splitHighlights, translate } from "@/i18n"
 import { Gradient } from "@/platform/gradient"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { isNetworkProblem } from "@/services/api"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -21,6 +20,7 @@ import type { MainRoute } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { ENROLLMENT_STATUS } from "@/state/loyalty/loyaltyVocabulary"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { isNoNetworkFailure } from "@/ui/dialogs/failureDialog"
 import { StandardHeader } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -59,10 +59,7 @@ export const DiscountQRLandingPage = observer(function DiscountQRLandingPage() {
       signInStore.setOnboardingFlag(market, language),
     ])
     // A network failure wins, as its reload repeats both; else the back end's first refusal is said.
-    const failed =
-      results.find((result) => !result.ok && isNetworkProblem(result.kind)) ??
-      results.find((result) => !result.ok)
-    if (failed && !failed.ok) failures.report(failed.kind)
+    failures.report(results.find(isNoNetworkFailure) ?? results.find((result) => !result.ok))
   }
   const loadOnce = useRef(loadPage)
   useEffect(() => {
