@@ -4,10 +4,9 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { Text } from "@/ui/widgets/Text"
@@ -62,17 +61,14 @@ export const LinkPartnerCardStatus = observer(function LinkPartnerCardStatus() {
     : translate("partnerCards.linkFailedHeadline")
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate(isSuccess ? "partnerCards.linkSuccessTitle" : "partnerCards.linkFailedTitle")}
+      testID="link-partner-card-status-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="link-partner-card-status-screen"
+      hasBack={false}
+      onBack={close}
     >
-      <StandardHeader
-        isWhite
-        title={translate(isSuccess ? "partnerCards.linkSuccessTitle" : "partnerCards.linkFailedTitle")}
-        onLeftPress={close}
-      />
       <ScrollView contentContainerStyle={$body}>
         <Animation
           name={isSuccess ? "LinkedCardApproved" : "DeleteAccount"}
@@ -108,7 +104,7 @@ export const LinkPartnerCardStatus = observer(function LinkPartnerCardStatus() {
           />
         </View>
       </ScrollView>
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -1,22 +1,12 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
 import type { ReactNode } from "react"
 
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { StandardHeader, type StandardHeaderProps } from "@/ui/layout"
 import { color } from "@/ui/theme"
 
 import { QVScreen } from "./QVScreen"
+import { useLoggedBack } from "./useLoggedBack"
 
-/** The header's back arrow of a page: the back-press event of its route, then one screen back. */
-export function useLoggedBack(): () => void {
-  const navigation = useNavigation()
-  const route = useRoute()
-  return () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
-}
+export { useLoggedBack }
 
 export type BackPageFrameProps = {
   title: string

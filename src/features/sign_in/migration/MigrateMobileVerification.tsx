@@ -4,11 +4,11 @@ import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { checkLanguage, openInAppWeb } from "@/services/format"
+import { useLoggedBack } from "@/shell/frame/useLoggedBack"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
-import { useLoggedBack } from "../shared/useLoggedBack"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useOmniSmsCodePage } from "../shared/useSmsCodePage"
 import { CodeDescription } from "../shared/CodeDescription"
