@@ -19,7 +19,8 @@ import {
   getVoucherName,
   PARTNER_LOGO_DEFAULT,
 } from "@/services/format"
-import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
+import { useLoggedBack } from "@/shell/frame/useLoggedBack"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"

@@ -6,8 +6,6 @@ import { color } from "@/ui/theme"
 import { QVScreen } from "./QVScreen"
 import { useLoggedBack } from "./useLoggedBack"
 
-export { useLoggedBack }
-
 export type BackPageFrameProps = {
   title: string
   testID: string
