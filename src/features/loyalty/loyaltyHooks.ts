@@ -1,7 +1,7 @@
 import type { NavigationProp } from "@react-navigation/native"
 
 import { checkLanguage } from "@/services/format"
-import { useBackPressLog, useLoggedBack } from "@/shell/frame/useLoggedBack"
+import { useBackPressLog, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 

@@ -19,8 +19,7 @@ import {
   getVoucherName,
   PARTNER_LOGO_DEFAULT,
 } from "@/services/format"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
-import { useLoggedBack } from "@/shell/frame/useLoggedBack"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { VOUCHER_STATUS } from "@/state/loyalty/loyaltyVocabulary"

@@ -1,10 +1,34 @@
+import { useNavigation, useRoute } from "@react-navigation/native"
 import type { ReactNode } from "react"
 
+import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { StandardHeader, type StandardHeaderProps } from "@/ui/layout"
 import { color } from "@/ui/theme"
 
 import { QVScreen } from "./QVScreen"
-import { useLoggedBack } from "./useLoggedBack"
+
+/** Logs the back press of the route on screen, and nothing more. */
+export function useBackPressLog(): () => void {
+  const route = useRoute()
+  return () => {
+    const event = eventGoBack(route.name)
+    AFLogEvent(event.eventName, event.eventValues)
+  }
+}
+
+/**
+ * The back arrow of a page: the back-press event of its route, then one screen back.
+ * `beforeLeaving` runs between the two.
+ */
+export function useLoggedBack(beforeLeaving?: () => void): () => void {
+  const navigation = useNavigation()
+  const log = useBackPressLog()
+  return () => {
+    log()
+    beforeLeaving?.()
+    navigation.goBack()
+  }
+}
 
 export type BackPageFrameProps = {
   title: string

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import type { SaleRecord } from "@/features/after_sale/status/params"
-import { useLoggedBack } from "@/shell/frame/useLoggedBack"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { TransactionMonthSection } from "@/state/pay/transactionSections"
 import { TransactionItem } from "@/features/pay"
 import { translate } from "@/i18n"

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { useLoggedBack } from "@/shell/frame/useLoggedBack"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"

@@ -6,7 +6,7 @@ import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { checkLanguage } from "@/services/format"
-import { useLoggedBack } from "@/shell/frame/useLoggedBack"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"

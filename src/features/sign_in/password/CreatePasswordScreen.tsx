@@ -5,7 +5,7 @@ import { type TextStyle } from "react-native"
 
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
-import { useLoggedBack } from "@/shell/frame/useLoggedBack"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"

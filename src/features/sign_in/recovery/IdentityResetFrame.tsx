@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import type { ComponentProps } from "react"
 
 import { isIdentityManagement } from "@/services/format"
-import { useLoggedBack } from "@/shell/frame/useLoggedBack"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
 
 import { RecoveryFrame } from "../shared/RecoveryFrame"

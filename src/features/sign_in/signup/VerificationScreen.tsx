@@ -6,7 +6,7 @@ import { useState } from "react"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
-import { useLoggedBack } from "@/shell/frame/useLoggedBack"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 
