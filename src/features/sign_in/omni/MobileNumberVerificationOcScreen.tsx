@@ -35,7 +35,6 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
   const isFromUpdate = params.previousScreen === FROM_MOBILE_UPDATE
 
   const page = useOmniSmsCodePage(params)
-  const { code, busy, isLocked } = page
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
 
@@ -78,13 +77,7 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
       onBack={goBack}
       progress={isFromUpdate ? CODE_PROGRESS_FROM_UPDATE : CODE_PROGRESS_FROM_LOGIN}
       headingTx="otp.header"
-      action={{
-        tx: "button.verify",
-        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
-        onPressStart: busy.startBusy,
-        onPress: verify,
-        testID: "mobile-verification-oc-verify",
-      }}
+      action={page.verifyAction(verify, "mobile-verification-oc-verify")}
       overlay={
         <SmsPageNotices page={page} initialMessage={params.initialMessage} testID="mobile-verification-oc" />
       }
