@@ -1,20 +1,15 @@
 import { StackActions, useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
-import { Animation } from "@/ui/widgets/Animation"
 
+import { LinkStatusPage } from "./widgets/LinkStatusPage"
 import { type LoyaltyNavigation, useBackPress } from "./loyaltyHooks"
 
-const ANIMATION_SIZE = 160
 /** This page, the link screen and the programme screen before it. */
 const SCREENS_TO_CLOSE = 3
 
@@ -23,7 +18,6 @@ export const LinkMerrowPlusStatus = observer(function LinkMerrowPlusStatus() {
   const navigation = useNavigation<LoyaltyNavigation>()
   const route = useRoute()
   const { otherProps } = useStores()
-  const t = useTextStyles()
   const leave = () => {
     otherProps.deleteOcrCardNumber()
     navigation.dispatch(StackActions.pop(SCREENS_TO_CLOSE))
@@ -31,23 +25,15 @@ export const LinkMerrowPlusStatus = observer(function LinkMerrowPlusStatus() {
   const close = useBackPress(leave)
 
   return (
-    <BackPageFrame
+    <LinkStatusPage
       title={translate("partnerCards.linkSuccessTitle")}
       testID="link-merrow-plus-status-screen"
-      onBack={close}
-      backgroundColor={color.background}
-      hideNoticeOnScreen
-      hasBack={false}
+      onClose={close}
+      animation="LinkedCardApproved"
+      headline={translate("merrowPlus.successfulLink")}
+      headlineTestID="merrow-plus-status-headline"
+      infoTx="linkedMerrowPlusModal.description"
     >
-      <ScrollView contentContainerStyle={$body}>
-        <Animation name="LinkedCardApproved" size={ANIMATION_SIZE} loop={false} style={$animation} />
-        <Text
-          tx="merrowPlus.successfulLink"
-          style={[t.h3Medium, $centre]}
-          testID="merrow-plus-status-headline"
-        />
-        <Text tx="linkedMerrowPlusModal.description" style={[t.bodyR, $centre, $info]} />
-        <View style={$buttons}>
           <ButtonQV
             tx="button.done"
             onButtonPress={() => {
@@ -74,18 +60,6 @@ export const LinkMerrowPlusStatus = observer(function LinkMerrowPlusStatus() {
             }}
             testID="merrow-plus-status-home"
           />
-        </View>
-      </ScrollView>
-    </BackPageFrame>
+    </LinkStatusPage>
   )
 })
-
-const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24 }
-const $animation: ViewStyle = {
-  alignSelf: "center",
-  marginTop: qvSpacing.space32,
-  marginBottom: qvSpacing.space24,
-}
-const $centre: TextStyle = { textAlign: "center", color: color.textDark }
-const $info: TextStyle = { marginTop: qvSpacing.space12 }
-const $buttons: ViewStyle = { marginTop: "auto", gap: qvSpacing.space12, paddingTop: qvSpacing.space32 }

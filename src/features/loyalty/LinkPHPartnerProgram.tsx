@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { EXCEPTION } from "@/services/api"
@@ -28,7 +28,7 @@ import {
   NAVIGATION_TYPE,
 } from "@/state/loyalty/loyaltyVocabulary"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -39,7 +39,7 @@ import { CapitalizeWord } from "@/ui/widgets/textFormat"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
+import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 
 const OPTION_ICONS: Readonly<Record<string, string>> = {
   [NAVIGATION_TYPE.EMAIL]: "mail",
@@ -58,7 +58,6 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
   const { partnerProgramStore, benefitStore } = useStores()
   const { market, language } = useMarketLanguage()
   const t = useTextStyles()
-  const goBack = useBackPress()
   const failures = useFailureRoad()
   const programmeId = item.id ?? -1
   // Only this programme's form is shown and sent, never one stored for another.
@@ -169,13 +168,12 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
 
   const sections = form?.dynamicPageSections ?? []
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={form?.pageTitle ?? ""}
+      testID="link-ph-partner-program-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="link-ph-partner-program-screen"
     >
-      <StandardHeader isWhite hasBack title={form?.pageTitle ?? ""} onLeftPress={goBack} />
       {form === undefined ? (
         fetchState === "failed" ? (
           <View style={$centre} testID="partner-form-failed">
@@ -258,7 +256,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
         </View>
       </BasicDialogQV>
       <FailureDialogs failures={failures} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

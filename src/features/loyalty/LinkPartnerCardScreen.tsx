@@ -5,10 +5,9 @@ import { ScrollView, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { openInAppWeb } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 
 import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
@@ -33,17 +32,14 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
   }
 
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("standardHeaders.linkNewPartnerProgram")}
+      testID="link-partner-card-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="link-partner-card-screen"
+      hasBack={false}
+      onBack={close}
     >
-      <StandardHeader
-        isWhite
-        title={translate("standardHeaders.linkNewPartnerProgram")}
-        onLeftPress={close}
-      />
       {programmes.length === 0 ? (
         <NoProgrammes tx="empty.noAvailablePartnerProgram" testID="link-partner-card-empty" />
       ) : (
@@ -79,7 +75,7 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
           })}
         </ScrollView>
       )}
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -1,22 +1,16 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_ROUTES } from "@/shell/navigation/routeNames"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { BUTTON_THEME, ButtonQV } from "@/ui/widgets/ButtonQV"
-import { Text } from "@/ui/widgets/Text"
-import { Animation } from "@/ui/widgets/Animation"
 
+import { LinkStatusPage } from "./widgets/LinkStatusPage"
 import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { screensToLeaveLinkFlow } from "./partnerRules"
 
-const ANIMATION_SIZE = 160
 const AF_SUCCESS = "success"
 const AF_FAILURE = "failure"
 
@@ -26,7 +20,6 @@ export const LinkPartnerCardStatus = observer(function LinkPartnerCardStatus() {
   const route = useRoute<RouteProp<RootStackParamList, "LinkPartnerCardStatus">>()
   const { name = "", isReplace = false, isFromHome = false } = route.params ?? {}
   const { market } = useMarketLanguage()
-  const t = useTextStyles()
   const isSuccess = name !== ""
   const isLinkSuccess = isSuccess && !isReplace
 
@@ -62,36 +55,21 @@ export const LinkPartnerCardStatus = observer(function LinkPartnerCardStatus() {
     : translate("partnerCards.linkFailedHeadline")
 
   return (
-    <QVScreen
-      preset="fixed"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
+    <LinkStatusPage
+      title={translate(isSuccess ? "partnerCards.linkSuccessTitle" : "partnerCards.linkFailedTitle")}
       testID="link-partner-card-status-screen"
+      onClose={close}
+      animation={isSuccess ? "LinkedCardApproved" : "DeleteAccount"}
+      headline={headline}
+      headlineTestID="link-status-headline"
+      infoTx={
+        isSuccess
+          ? isReplace
+            ? "partnerCards.replaceSuccessInfo"
+            : "strings.linkCardSuccessInfo"
+          : "partnerCards.linkFailedInfo"
+      }
     >
-      <StandardHeader
-        isWhite
-        title={translate(isSuccess ? "partnerCards.linkSuccessTitle" : "partnerCards.linkFailedTitle")}
-        onLeftPress={close}
-      />
-      <ScrollView contentContainerStyle={$body}>
-        <Animation
-          name={isSuccess ? "LinkedCardApproved" : "DeleteAccount"}
-          size={ANIMATION_SIZE}
-          loop={false}
-          style={$animation}
-        />
-        <Text text={headline} style={[t.h3Medium, $centre]} testID="link-status-headline" />
-        <Text
-          tx={
-            isSuccess
-              ? isReplace
-                ? "partnerCards.replaceSuccessInfo"
-                : "strings.linkCardSuccessInfo"
-              : "partnerCards.linkFailedInfo"
-          }
-          style={[t.bodyR, $centre, $info]}
-        />
-        <View style={$buttons}>
           {isFromHome ? null : (
             <ButtonQV
               tx={isSuccess ? "button.backtoLoyaltyPrograms" : "button.done"}
@@ -106,18 +84,6 @@ export const LinkPartnerCardStatus = observer(function LinkPartnerCardStatus() {
             onButtonPress={home}
             testID="link-status-home"
           />
-        </View>
-      </ScrollView>
-    </QVScreen>
+    </LinkStatusPage>
   )
 })
-
-const $body: ViewStyle = { flexGrow: 1, padding: qvSpacing.space24, alignItems: "stretch" }
-const $animation: ViewStyle = {
-  alignSelf: "center",
-  marginTop: qvSpacing.space32,
-  marginBottom: qvSpacing.space24,
-}
-const $centre: TextStyle = { textAlign: "center", color: color.textDark }
-const $info: TextStyle = { marginTop: qvSpacing.space12 }
-const $buttons: ViewStyle = { marginTop: "auto", gap: qvSpacing.space12, paddingTop: qvSpacing.space32 }

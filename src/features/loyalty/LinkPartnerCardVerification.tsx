@@ -3,17 +3,17 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { ResendLine } from "@/ui/widgets/ResendLine"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { useBGTimer } from "@/state/account/BGTimer"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
-import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
@@ -22,7 +22,7 @@ import { Text } from "@/ui/widgets/Text"
 import { useAfterBusyDelay, useBusy } from "@/ui/widgets/busyState"
 
 import { partnerTokenOf } from "./LinkPartnerProgram"
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
+import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { attemptsAfterWrongCode, isCodeRefusal } from "./partnerRules"
 
 export const PARTNER_CODE_SECONDS = 180
@@ -37,7 +37,6 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
   const { partnerProgramStore, otherProps } = useStores()
   const { market, language } = useMarketLanguage()
   const t = useTextStyles()
-  const goBack = useBackPress()
   const failures = useFailureRoad()
   const timer = useBGTimer(PARTNER_CODE_SECONDS)
   const code = useOtpCodeHelper()
@@ -137,13 +136,12 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
 
   const noAttempts = attemptsLeft <= 0
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("otp.header")}
+      testID="link-partner-verification-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="link-partner-verification-screen"
     >
-      <StandardHeader isWhite hasBack title={translate("otp.header")} onLeftPress={goBack} />
       <ScrollViewWithInput contentContainerStyle={$body}>
         <ProgressIndicator value={CODE_PROGRESS} style={$progress} />
         <Text
@@ -189,7 +187,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
       </ScrollViewWithInput>
       <FailureToast toast={attemptsToast} style={$toast} testID="link-partner-verification-toast" />
       <FailureDialogs failures={failures} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

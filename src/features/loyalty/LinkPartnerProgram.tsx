@@ -5,13 +5,13 @@ import { Keyboard, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { EXCEPTION } from "@/services/api"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { TH_TOKEN_TYPE } from "@/state/loyalty/loyaltyVocabulary"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
@@ -19,7 +19,7 @@ import { Dropdown, type DropdownItem } from "@/ui/widgets/Dropdown"
 import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
-import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
+import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { canContinueWithId, digitsOnly, type IdType } from "./partnerRules"
 
 const FORM_PROGRESS = 50
@@ -53,7 +53,6 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
   const { item, isFromHome } = params
   const { partnerProgramStore } = useStores()
   const { market, language } = useMarketLanguage()
-  const goBack = useBackPress()
   const failures = useFailureRoad()
   const types = idTypes()
   const [typeId, setTypeId] = useState<IdType["id"]>(types[0].id)
@@ -104,18 +103,12 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
     { id: types[1].id, name: types[1].name },
   ]
   return (
-    <QVScreen
-      preset="fixed"
+    <BackPageFrame
+      title={translate("standardHeaders.linkPartnerProgram")}
+      testID="link-partner-program-screen"
       backgroundColor={color.background}
       hideNoticeOnScreen
-      testID="link-partner-program-screen"
     >
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.linkPartnerProgram")}
-        onLeftPress={goBack}
-      />
       <ScrollViewWithInput contentContainerStyle={$body}>
         <ProgressIndicator value={FORM_PROGRESS} style={$progress} />
         <SectionHeader title={translate("partnerCards.idTypeTitle")} removeDivider />
@@ -161,7 +154,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
         </View>
       </ScrollViewWithInput>
       <FailureDialogs failures={failures} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

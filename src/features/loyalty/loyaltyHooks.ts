@@ -1,7 +1,7 @@
-import { type NavigationProp, useNavigation, useRoute } from "@react-navigation/native"
+import type { NavigationProp } from "@react-navigation/native"
 
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
+import { useBackPressLog, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 
@@ -17,12 +17,12 @@ export function useMarketLanguage() {
 
 /** Logs the back press of this route, then runs `then` (going back by default). */
 export function useBackPress(then?: () => void) {
-  const navigation = useNavigation<LoyaltyNavigation>()
-  const route = useRoute()
-  return () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    if (then) then()
-    else navigation.goBack()
-  }
+  const log = useBackPressLog()
+  const back = useLoggedBack()
+  return then
+    ? () => {
+        log()
+        then()
+      }
+    : back
 }

@@ -12,10 +12,10 @@ import { ActivityIndicator, View, type ViewStyle } from "react-native"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { network } from "@/platform/network"
 import { frameHost, WebView } from "@/platform/webView"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { NO_CONNECTION } from "@/services/api"
 import { formatDateToLocalDate } from "@/services/format"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -101,11 +101,7 @@ export const InAppWebVoucherScreen = observer(function InAppWebVoucherScreen() {
     setReloadKey((key) => key + 1)
   }
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  const onBack = useLoggedBack()
 
   const onButton = () => {
     if (isRedeemed) {

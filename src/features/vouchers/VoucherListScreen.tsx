@@ -4,12 +4,10 @@ import { useRef, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { OptionTab } from "@/ui/widgets/OptionTab"
 
 import type { VoucherRecord } from "./params"
@@ -45,23 +43,14 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
   })
   const rows = filterVouchers(fullList, tab, { isMyVouchers, category })
 
-  const onBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
-
   const open = (item: VoucherRecord) => navigation.navigate("VoucherDetails", { item })
   const arrowText = translate(arrowTextKey(from))
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="voucher-list-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate(isMyVouchers ? "standardHeaders.myVouchers" : "standardHeaders.vouchers")}
-        onLeftPress={onBack}
-      />
+    <BackPageFrame
+      title={translate(isMyVouchers ? "standardHeaders.myVouchers" : "standardHeaders.vouchers")}
+      testID="voucher-list-screen"
+    >
       <View style={$top}>
         <OptionTab
           firstOptionTx="tabs.voucherLabel1"
@@ -87,7 +76,7 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
         emptyBodyTx={tab === 0 ? "empty.noVoucherDescription" : "empty.noVoucherDescription2"}
         testIDPrefix="voucher"
       />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -6,13 +6,13 @@ import { Keyboard, View, type ViewStyle } from "react-native"
 import { translate } from "@/i18n"
 import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
-import { QVScreen } from "@/shell/frame"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { returnWithResult } from "@/shell/navigation/routeResults"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { FailureToast, useFailureToast } from "@/ui/dialogs/FailureToast"
-import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout"
 import { color, qvSpacing } from "@/ui/theme"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
@@ -94,8 +94,12 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
   }
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="edit-address-screen">
-      <StandardHeader isWhite title={translate("placeholder.updateMailingAddress")} onLeftPress={close} />
+    <BackPageFrame
+      title={translate("placeholder.updateMailingAddress")}
+      testID="edit-address-screen"
+      hasBack={false}
+      onBack={close}
+    >
       <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
           <SectionHeader
@@ -133,7 +137,7 @@ export const EditProfileAddress = observer(function EditProfileAddress() {
         testID="edit-address-toast"
       />
       <FailureDialogs failures={failures} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
@@ -6,13 +6,12 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import { replaceStringsFromJson, translate, type TxKeyPath } from "@/i18n"
 import { opener } from "@/platform/opener"
 import { platformProfile } from "@/platform/profile"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkInAppWebLink, checkLanguage, openInAppWeb } from "@/services/format"
-import { QVScreen } from "@/shell/frame"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { usePlatformSpacing } from "@/ui/layout"
+import { qvSpacing } from "@/ui/theme"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { ArrowedOption } from "@/ui/widgets/ArrowedOptions"
 
@@ -24,7 +23,6 @@ export const STORE_ENTRY_NAME = "strings.rateAppOnStore" satisfies TxKeyPath
 /** The market's help links, section by section; the store entry asks before leaving the app. */
 export const HelpOptionScreen = observer(function HelpOptionScreen() {
   const navigation = useNavigation()
-  const route = useRoute()
   const { helpOptionStore, benefitStore, languageOptionStore } = useStores()
   const spacing = usePlatformSpacing()
   const failures = useFailureRoad()
@@ -46,12 +44,6 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   const press = (name: string, link: string) => {
     if (link === NO_LINK) return
     if (name === translate(STORE_ENTRY_NAME)) setStoreLink(link)
@@ -69,8 +61,7 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
   const storeName = translate(platformProfile.os === "ios" ? "helpPage.appStore" : "helpPage.playStore")
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="help-screen">
-      <StandardHeader isWhite hasBack title={translate("standardHeaders.help")} onLeftPress={goBack} />
+    <BackPageFrame title={translate("standardHeaders.help")} testID="help-screen">
       <View style={$fill}>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -107,7 +98,7 @@ export const HelpOptionScreen = observer(function HelpOptionScreen() {
         testID="help-store-dialog"
       />
       <FailureDialogs failures={failures} onRetry={() => void load()} isMessageRetried />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

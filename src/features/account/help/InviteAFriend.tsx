@@ -1,12 +1,12 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { clipboard } from "@/platform/clipboard"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { openInAppWeb } from "@/services/format"
 import { OnBoardingBg, QVScreen } from "@/shell/frame"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -25,7 +25,6 @@ const CODE_BOX_PADDING = 17
 /** The member's referral code, to copy and share, with the way to the referral questions. */
 export const InviteAFriend = observer(function InviteAFriend() {
   const navigation = useNavigation()
-  const route = useRoute()
   const { userStore, benefitStore } = useStores()
   const t = useTextStyles()
   // Taken once: the code shown stays the one the member opened the page with.
@@ -34,11 +33,7 @@ export const InviteAFriend = observer(function InviteAFriend() {
 
   useEffect(() => () => copy.cancel(), [copy])
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.background} hideNoticeOnScreen testID="invite-screen">

@@ -18,9 +18,9 @@ describe("help", () => {
     times: 1,
   })
 
-  async function openHelp(entries: { name: string; link: string }[]) {
+  /** Signs a Thai member in and draws the help page, which loads at once. */
+  async function drawHelp() {
     await secureStore.setToken(sandbox.issueToken("th-verified"))
-    sandbox.fault({ route: "HELP_PROFILE", ...section(entries) })
     drawScreen({
       screens: { HelpOptionScreen },
       baseTree: IN_ENGLISH,
@@ -28,6 +28,11 @@ describe("help", () => {
       tree: { benefitStore: { currentLocation: "TH" } },
       opens: ["InAppWebScreen"],
     })
+  }
+
+  async function openHelp(entries: { name: string; link: string }[]) {
+    sandbox.fault({ route: "HELP_PROFILE", ...section(entries) })
+    await drawHelp()
     await waitFor(() => expect(screen.getAllByTestId("help-entry")).toHaveLength(entries.length))
   }
 
@@ -42,15 +47,8 @@ describe("help", () => {
   })
 
   it("tells of a refused load and loads again from its dialog", async () => {
-    await secureStore.setToken(sandbox.issueToken("th-verified"))
     sandbox.fault({ route: "HELP_PROFILE", status: 500, times: 1 })
-    drawScreen({
-      screens: { HelpOptionScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      tree: { benefitStore: { currentLocation: "TH" } },
-      opens: ["InAppWebScreen"],
-    })
+    await drawHelp()
     await waitFor(() => expect(screen.getByTestId("error-dialog")).toBeTruthy())
     expect(screen.queryAllByTestId("help-entry")).toHaveLength(0)
     fireEvent.press(screen.getByTestId("dialog-button-1"))

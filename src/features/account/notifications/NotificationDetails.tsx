@@ -4,13 +4,12 @@ import { ScrollView, type TextStyle, type ViewStyle } from "react-native"
 
 import { Images } from "@/assets/images"
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { formatDate } from "@/services/format"
-import { QVScreen } from "@/shell/frame"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { addNotificationId } from "@/state/account/notificationLists"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { usePlatformSpacing } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { Text } from "@/ui/widgets/Text"
@@ -28,12 +27,6 @@ export const NotificationDetails = observer(function NotificationDetails() {
   const { item = {}, category, isFromNotification = false } = route.params ?? {}
   const language = languageOptionStore.selectedCode
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   const remove = () => {
     const id = item.id ?? ""
     void addNotificationId("deleted", userStore.user.id ?? "", id)
@@ -42,20 +35,12 @@ export const NotificationDetails = observer(function NotificationDetails() {
   }
 
   return (
-    <QVScreen
-      preset="fixed"
-      backgroundColor={color.textLight}
-      hideNoticeOnScreen
+    <BackPageFrame
+      title={translate(detailTitle(category))}
       testID="notification-details-screen"
+      hideNoticeOnScreen
+      header={isFromNotification ? { rightIcon1: "trash", onRightPress1: remove } : undefined}
     >
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate(detailTitle(category))}
-        onLeftPress={goBack}
-        rightIcon1={isFromNotification ? "trash" : undefined}
-        onRightPress1={isFromNotification ? remove : undefined}
-      />
       <ScrollView contentContainerStyle={[$body, { paddingBottom: spacing.bottom() }]}>
         <DetailsImage image={item.content?.image ?? ""} placeholder={Images.NotificationDetail} />
         <Text text={item.title ?? ""} style={[t.h3, $title]} testID="notification-details-title" />
@@ -69,7 +54,7 @@ export const NotificationDetails = observer(function NotificationDetails() {
           testID="notification-details-body"
         />
       </ScrollView>
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

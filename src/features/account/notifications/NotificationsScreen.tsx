@@ -1,14 +1,14 @@
-import { type NavigationProp, useNavigation, useRoute } from "@react-navigation/native"
+import { type NavigationProp, useNavigation } from "@react-navigation/native"
 import { getSnapshot } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError } from "@/services/api"
 import { checkLanguage, formatDate } from "@/services/format"
 import { QVScreen } from "@/shell/frame"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -69,7 +69,6 @@ const InboxRow = observer(function InboxRow({
 /** The member's notifications, newest first in month groups, with the pinned notice on top. */
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  const route = useRoute()
   const { notificationStore, benefitStore, languageOptionStore, userStore } = useStores()
   const t = useTextStyles()
   const spacing = usePlatformSpacing()
@@ -136,11 +135,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     notificationStore.removeNotification(item.id)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const pinned = notificationStore.pinnedNotification
   const hasPinned = pinned.title !== NO_NOTICE_TITLE

@@ -18,22 +18,35 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-async function openAccount(memberId: string, market: string, tree: Record<string, unknown> = {}) {
+const ACCOUNT_OPENS = [
+  "EditProfile",
+  "SettingsScreen",
+  "InviteAFriend",
+  "HelpOptionScreen",
+  "ViewPaymentMethodScreen",
+  "ViewDiscountPrograms",
+]
+
+/** Signs the member in and draws their account page in `market`, over a stand-in opener. */
+async function drawAccount(
+  memberId: string,
+  market: string,
+  tree: Record<string, unknown> = {},
+  opens: readonly string[] = ACCOUNT_OPENS,
+) {
   await secureStore.setToken(sandbox.issueToken(memberId))
-  const drawn = drawScreen({
+  return drawScreen({
     screens: { ProfileScreen },
     baseTree: IN_ENGLISH,
     below: ["Opener"],
     tree: { benefitStore: { currentLocation: market }, ...tree },
-    opens: [
-      "EditProfile",
-      "SettingsScreen",
-      "InviteAFriend",
-      "HelpOptionScreen",
-      "ViewPaymentMethodScreen",
-      "ViewDiscountPrograms",
-    ],
+    opens,
   })
+}
+
+/** The account page drawn and its profile loaded. */
+async function openAccount(memberId: string, market: string, tree: Record<string, unknown> = {}) {
+  const drawn = await drawAccount(memberId, market, tree)
   await waitFor(() => expect(sandbox.requests("GET_DETAILS")).toHaveLength(1))
   await waitFor(() => expect(screen.getByTestId("profile-card")).toHaveTextContent(/@sandbox\.test/))
   return drawn
@@ -78,14 +91,7 @@ describe("the account page", () => {
   })
 
   it("opens the cards hub as reached from the account page", async () => {
-    await secureStore.setToken(sandbox.issueToken("th-verified"))
-    const { navigation } = drawScreen({
-      screens: { ProfileScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      tree: { benefitStore: { currentLocation: "TH" }, signInStore: { isOnboardingViewed: true } },
-      opens: ["ViewLoyaltyCardsScreen", "RewardsScreen"],
-    })
+    const { navigation } = await drawAccount("th-verified", "TH", { signInStore: { isOnboardingViewed: true } }, ["ViewLoyaltyCardsScreen", "RewardsScreen"])
     await waitFor(() => expect(screen.getByTestId("profile-loyalty")).toBeEnabled())
     await act(async () => {
       fireEvent.press(screen.getByTestId("profile-loyalty"))
@@ -110,13 +116,7 @@ describe("the account page", () => {
   })
 
   it("asks for the cards of a member whose e-mail is not verified, and shows the back end's refusal", async () => {
-    await secureStore.setToken(sandbox.issueToken("th-unverified"))
-    drawScreen({
-      screens: { ProfileScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      tree: { benefitStore: { currentLocation: "TH" }, userStore: { user: { is_email_verified: false } } },
-    })
+    await drawAccount("th-unverified", "TH", { userStore: { user: { is_email_verified: false } } })
     await waitFor(() => expect(sandbox.requests("PAYMENT_PROFILE")).toHaveLength(1))
     await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
     expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toEqual([])
@@ -124,13 +124,7 @@ describe("the account page", () => {
 
   it("shows the back end's text when the profile load is refused, and no-connection on its own", async () => {
     sandbox.fault({ route: "GET_DETAILS", status: 500, body: { error: { message: "Profile is down" } } })
-    await secureStore.setToken(sandbox.issueToken("th-verified"))
-    drawScreen({
-      screens: { ProfileScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      tree: { benefitStore: { currentLocation: "TH" } },
-    })
+    await drawAccount("th-verified", "TH")
     await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
     expect(screen.getByText("Profile is down")).toBeTruthy()
     expect(screen.queryByTestId("no-network-dialog")).toBeNull()
@@ -138,13 +132,7 @@ describe("the account page", () => {
 
   it("puts a refused card list without a server text in words", async () => {
     sandbox.fault({ route: "PAYMENT_PROFILE", status: 500, times: 1 })
-    await secureStore.setToken(sandbox.issueToken("th-verified"))
-    drawScreen({
-      screens: { ProfileScreen },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      tree: { benefitStore: { currentLocation: "TH" } },
-    })
+    await drawAccount("th-verified", "TH")
     await waitFor(() => expect(screen.getByTestId("profile-message-dialog")).toBeTruthy())
     expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
     expect(screen.queryByText(/qv\.problem/)).toBeNull()

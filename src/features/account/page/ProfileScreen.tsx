@@ -6,15 +6,13 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { buildSettings } from "@/platform/buildSettings"
 import { deviceInfo } from "@/platform/deviceInfo"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, formatDate, isIdentityManagement } from "@/services/format"
 import { openAppStore } from "@/services/format/openers"
-import { QVScreen } from "@/shell/frame"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { ImportantNotice } from "@/shell/frame/ImportantNotice"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { BasicDialogQV, dialogText, failureDialogFor, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -71,12 +69,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
     showToast: toasts.showLower,
   })
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   const logOut = () => void signInStore.logout(market, language)
   const logout = () => {
     setLogoutRequested(false)
@@ -103,15 +95,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const messageDialog = failureDialogFor(message)
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.background} testID="profile-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.myAccount")}
-        onLeftPress={goBack}
-        rightIcon1="more"
-        onRightPress1={() => navigation.navigate("SettingsScreen")}
-      />
+    <BackPageFrame
+      title={translate("standardHeaders.myAccount")}
+      testID="profile-screen"
+      backgroundColor={color.background}
+      header={{ rightIcon1: "more", onRightPress1: () => navigation.navigate("SettingsScreen") }}
+    >
       <View style={$fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body}>
           {showsWelcomeBonus ? (
@@ -214,7 +203,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         testID="profile-lower-toast"
       />
       <FailureDialogs failures={failures} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -26,17 +26,21 @@ const type = (field: string, text: string) =>
 const typeOneByOne = (field: string, text: string) => {
   for (let n = 1; n <= text.length; n += 1) type(field, text.slice(0, n))
 }
+/** Types the three passwords key by key, then presses submit. */
+async function submitPasswords(current: string, next: string, confirmation: string) {
+  typeOneByOne("current", current)
+  typeOneByOne("next", next)
+  typeOneByOne("confirmation", confirmation)
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("change-password-submit"))
+  })
+}
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true
 
 describe("change password", () => {
   it("shows the mismatch under the confirmation and sends nothing; typing clears it", async () => {
     await openScreen()
-    typeOneByOne("current", "Current#1")
-    typeOneByOne("next", "Newpass#1")
-    typeOneByOne("confirmation", "Newpass#2")
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("change-password-submit"))
-    })
+    await submitPasswords("Current#1", "Newpass#1", "Newpass#2")
     expect(screen.getByText("Passwords don't match.")).toBeTruthy()
     expect(sandbox.requests("CHANGE_PASSWORD")).toEqual([])
     type("confirmation", "Newpass#")
@@ -65,12 +69,7 @@ describe("change password", () => {
 
   it("shows the back end's refusal under the confirmation", async () => {
     await openScreen()
-    typeOneByOne("current", "Wrong#Pass1")
-    typeOneByOne("next", "Newpass#1")
-    typeOneByOne("confirmation", "Newpass#1")
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("change-password-submit"))
-    })
+    await submitPasswords("Wrong#Pass1", "Newpass#1", "Newpass#1")
     await waitFor(() => expect(sandbox.requests("CHANGE_PASSWORD")).toHaveLength(1))
     await waitFor(() => expect(screen.getByText("Your current password is incorrect.")).toBeTruthy())
   })
@@ -78,12 +77,7 @@ describe("change password", () => {
   it("puts a refusal without a server text in words and keeps what was typed", async () => {
     await openScreen()
     sandbox.fault({ route: "CHANGE_PASSWORD", status: 500, times: 1 })
-    typeOneByOne("current", "Wrong#Pass1")
-    typeOneByOne("next", "Newpass#1")
-    typeOneByOne("confirmation", "Newpass#1")
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("change-password-submit"))
-    })
+    await submitPasswords("Wrong#Pass1", "Newpass#1", "Newpass#1")
     await waitFor(() =>
       expect(screen.getByText("We're having trouble right now. Please try again later.")).toBeTruthy(),
     )

@@ -1,15 +1,14 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
-import { QVScreen } from "@/shell/frame"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
-import { ScrollViewWithInput, StandardHeader } from "@/ui/layout"
+import { ScrollViewWithInput } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
 import { StatusIndicator } from "@/ui/widgets/StatusIndicator"
@@ -30,7 +29,6 @@ type Field = "current" | "next" | "confirmation"
  */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const navigation = useNavigation()
-  const route = useRoute()
   const { changePasswordStore, benefitStore, languageOptionStore } = useStores()
   const t = useTextStyles()
   const [values, setValues] = useState<Record<Field, string>>({ current: "", next: "", confirmation: "" })
@@ -72,12 +70,6 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     failures.report(result.kind, setFieldError)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   const field = (
     name: Field,
     placeholder: "placeholder.currentPassword" | "placeholder.newPassword" | "placeholder.reenterNewPassword",
@@ -99,13 +91,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   )
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="change-password-screen">
-      <StandardHeader
-        isWhite
-        hasBack
-        title={translate("standardHeaders.changePassword")}
-        onLeftPress={goBack}
-      />
+    <BackPageFrame title={translate("standardHeaders.changePassword")} testID="change-password-screen">
       <View style={$fill}>
         <ScrollViewWithInput contentContainerStyle={$body} showsVerticalScrollIndicator={false}>
           {field("current", "placeholder.currentPassword")}
@@ -150,7 +136,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         </ScrollViewWithInput>
       </View>
       <FailureDialogs failures={failures} />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

@@ -1,16 +1,15 @@
-import { type NavigationProp, useNavigation, useRoute } from "@react-navigation/native"
+import { type NavigationProp, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
-import { QVScreen } from "@/shell/frame"
+import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { usePlatformSpacing } from "@/ui/layout"
+import { qvSpacing } from "@/ui/theme"
 import { LanguageOption } from "@/ui/widgets/LanguageOption"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { ArrowedOption } from "@/ui/widgets/ArrowedOptions"
@@ -22,7 +21,6 @@ const NO_DIVIDER_MARKET = "AU"
 /** The password, the notification preferences and the language, with the password's confirmation. */
 export const SettingsScreen = observer(function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  const route = useRoute()
   const {
     locationConfig,
     changePasswordStore,
@@ -55,12 +53,6 @@ export const SettingsScreen = observer(function SettingsScreen() {
     return () => clearTimeout(toastTimer.current)
   }, [toastTime, changePasswordStore])
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
-
   const closeLanguage = async (isChanged?: boolean) => {
     discountQRStore.saveCarousel([])
     discountQRStore.saveCarouselAU([])
@@ -72,8 +64,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const resetsPassword = isIdentityManagement(locationConfig.authenticationMode)
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="settings-screen">
-      <StandardHeader isWhite hasBack title={translate("standardHeaders.settings")} onLeftPress={goBack} />
+    <BackPageFrame title={translate("standardHeaders.settings")} testID="settings-screen">
       <View style={$fill}>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -143,7 +134,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         }
         onCloseDialog={(isChanged) => void closeLanguage(isChanged)}
       />
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

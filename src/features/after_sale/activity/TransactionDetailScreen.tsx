@@ -4,9 +4,8 @@ import { useCallback, useEffect, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isClientError, type Rec } from "@/services/api"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
@@ -72,13 +71,10 @@ export const TransactionDetailScreen = observer(function TransactionDetailScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const onBack = () => {
+  const onBack = useLoggedBack(() => {
     transactionDetailStore.clearRating()
     transactionDetailStore.clearRatingResponse()
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  })
 
   const contactUs = () => openContactUs(navigation, benefitStore.ruvoUrls.contact_us)
   const reportIssue = () =>

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import type { SaleRecord } from "@/features/after_sale/status/params"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { TransactionMonthSection } from "@/state/pay/transactionSections"
 import { TransactionItem } from "@/features/pay"
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { isRecord, type Rec } from "@/services/api"
 import { checkLanguage, isPendingTransaction } from "@/services/format"
 import { formatSaleDate } from "@/services/format/saleDates"
@@ -82,11 +82,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   const failures = useFailureRoad({ held: shown.failure })
   const currentYear = new Date().getFullYear()
 
-  const goBack = () => {
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const openSale = useCallback(
     (sale: Rec) => {

@@ -4,12 +4,11 @@ import { lazy, Suspense } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { formatCardNumber } from "@/services/format"
-import { QVScreen } from "@/shell/frame/QVScreen"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { StandardHeader, usePlatformSpacing } from "@/ui/layout"
+import { usePlatformSpacing } from "@/ui/layout"
 import { color, constants, qvSpacing, useTextStyles } from "@/ui/theme"
 import { SvgIcon } from "@/ui/icons/SvgIcon"
 import { BUTTON_THEME, ButtonGhost, ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -37,26 +36,18 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
   const spacing = usePlatformSpacing()
   const contactUs = () => openContactUs(navigation, benefitStore.ruvoUrls.contact_us)
 
-  const onHeaderPress = () => {
-    if (!isFromHistory) {
-      openTab(navigation, HOME_TAB)
-      return
-    }
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  const loggedBack = useLoggedBack()
+  const onHeaderPress = isFromHistory ? loggedBack : () => openTab(navigation, HOME_TAB)
 
   const cardName = otherCard ? (otherCard.profileName ?? otherCard.cardType ?? "") : ""
 
   return (
-    <QVScreen preset="fixed" backgroundColor={color.textLight} testID="transaction-pending-screen">
-      <StandardHeader
-        isWhite
-        hasBack={isFromHistory}
-        title={translate("transactionError.tranactionPending")}
-        onLeftPress={onHeaderPress}
-      />
+    <BackPageFrame
+      title={translate("transactionError.tranactionPending")}
+      testID="transaction-pending-screen"
+      hasBack={isFromHistory}
+      onBack={onHeaderPress}
+    >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={$content}>
         <View style={$top}>
           <SvgIcon id={PENDING_ICON} color={color.quarvelRed100} size={constants.IconSize.lg} />
@@ -124,7 +115,7 @@ export const TransactionDetailPending = observer(function TransactionDetailPendi
           ) : null}
         </View>
       </ScrollView>
-    </QVScreen>
+    </BackPageFrame>
   )
 })
 

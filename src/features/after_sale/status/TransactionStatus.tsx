@@ -6,10 +6,10 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 import { transactionStatusAnimation } from "@/assets/animations/playTable"
 import { translate } from "@/i18n"
 import { storeReview } from "@/platform/storeReview"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isClientError, type Rec } from "@/services/api"
 import { checkLanguage, getVoucherName, isPostPay } from "@/services/format"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
+import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -119,15 +119,8 @@ export const TransactionStatus = observer(function TransactionStatus() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const onBack = () => {
-    if (isSuccess) {
-      openTab(navigation, HOME_TAB)
-      return
-    }
-    const back = eventGoBack(route.name)
-    AFLogEvent(back.eventName, back.eventValues)
-    navigation.goBack()
-  }
+  const loggedBack = useLoggedBack()
+  const onBack = isSuccess ? () => openTab(navigation, HOME_TAB) : loggedBack
 
   const animation = transactionStatusAnimation({ isSuccess, isPostPay: isPostPayStation })
   const title = !isSuccess

@@ -1,12 +1,12 @@
-import { type NavigationProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { type NavigationProp, useFocusEffect, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "@/i18n"
 import { camera, type CameraProblem, type CameraSession, CameraView } from "@/platform/camera"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -56,7 +56,6 @@ const NO_CAMERA_YET: CameraState = { session: null, problem: null }
  */
 export const CameraScreen = observer(function CameraScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
-  const route = useRoute()
   const { otherProps, benefitStore, languageOptionStore } = useStores()
   const textStyles = useTextStyles()
   const isConnected = useInternetStatus()
@@ -145,11 +144,7 @@ export const CameraScreen = observer(function CameraScreen() {
     }, CAPTURE_DEBOUNCE_MS)
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const goBack = useLoggedBack()
 
   const isCaptureDisabled = isBusy || cameraState.session === null
 

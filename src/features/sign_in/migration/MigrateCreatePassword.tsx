@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
@@ -11,7 +12,6 @@ import { Text } from "@/ui/widgets/Text"
 
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
 import { SignUpFrame } from "../shared/SignUpFrame"
-import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const MIGRATE_PASSWORD_PROGRESS = 60
 

@@ -6,6 +6,7 @@ import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { checkLanguage } from "@/services/format"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -17,7 +18,6 @@ import { keepEmailWithCode } from "../shared/codeTokens"
 import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { SignUpFrame } from "../shared/SignUpFrame"
-import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const MIGRATE_EMAIL_PROGRESS = 40
 

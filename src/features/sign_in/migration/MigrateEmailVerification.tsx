@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs } from "@/ui/dialogs"
 
 import { CodeDescription } from "../shared/CodeDescription"
-import { useLoggedBack } from "../shared/useLoggedBack"
 import { EmailCodeButtons, EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { EMAIL_CODE_TOKEN_KEY } from "../shared/codeTokens"
 import { useSignUpEmailCode } from "../shared/useEmailCodePage"

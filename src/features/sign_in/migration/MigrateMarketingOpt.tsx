@@ -5,9 +5,9 @@ import { useRef, useState } from "react"
 
 import { EXCEPTION } from "@/services/api"
 import { translate } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
+import { useBackPressLog } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -15,6 +15,7 @@ import { useTextStyles } from "@/ui/theme"
 
 import { AU_PRIVACY_LINK } from "../optIn/MarketingOptScreen"
 import { LinkedText } from "@/ui/widgets/LinkedText"
+import { AFLogEvent } from "@/services/analytics"
 import {
   $optInBody,
   OptInButtons,
@@ -32,6 +33,7 @@ export const MIGRATE_OPT_IN_PROGRESS = 100
 export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "MigrateMarketingOpt">>()
+  const logBack = useBackPressLog()
   const params = route.params ?? {}
   const {
     signInStore,
@@ -94,8 +96,7 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
   }
 
   const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
+    logBack()
     leave()
   }
 

@@ -4,11 +4,11 @@ import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { checkLanguage, openInAppWeb } from "@/services/format"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
-import { useLoggedBack } from "../shared/useLoggedBack"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useOmniSmsCodePage } from "../shared/useSmsCodePage"
 import { CodeDescription } from "../shared/CodeDescription"
@@ -28,7 +28,6 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
   const kind = stores.otherProps.migratedFrom
 
   const page = useOmniSmsCodePage(params)
-  const { code, busy, isLocked } = page
 
   const verify = async () => {
     const entered = page.takeCodeForCheck()
@@ -77,13 +76,7 @@ export const MigrateMobileVerification = observer(function MigrateMobileVerifica
       onBack={goBack}
       progress={MIGRATE_MOBILE_CODE_PROGRESS}
       headingTx="otp.header"
-      action={{
-        tx: "button.verify",
-        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
-        onPressStart: busy.startBusy,
-        onPress: verify,
-        testID: "migrate-mobile-verification-verify",
-      }}
+      action={page.verifyAction(verify, "migrate-mobile-verification-verify")}
       overlay={
         <SmsPageNotices
           page={page}

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from "react"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
@@ -21,7 +22,6 @@ import {
   MOBILE_PREFIX,
 } from "../profile/registration"
 import { useBirthMonth } from "../shared/BirthMonthField"
-import { useLoggedBack } from "../shared/useLoggedBack"
 import { MessageDialog } from "../shared/MessageDialog"
 import { ProfileFormSection } from "../shared/ProfileFormSection"
 import { SignUpFrame } from "../shared/SignUpFrame"

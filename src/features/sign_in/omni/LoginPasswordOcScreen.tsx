@@ -9,6 +9,7 @@ import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { type ApiProblem, isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { isEmailValid } from "@/services/validation"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { validatePasswordInput } from "@/state/account/passwordRules"
@@ -25,7 +26,6 @@ import { LoginFrame } from "../shared/LoginFrame"
 import { useLoginSession } from "../shared/loginSession"
 import { PasswordField } from "../shared/PasswordField"
 import { styles } from "../shared/styles"
-import { useLoggedBack } from "../shared/useLoggedBack"
 import {
   ALREADY_REGISTERED_CODES,
   credentialRoadBody,

@@ -2,12 +2,12 @@ import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 import { FROM_MOBILE_UPDATE } from "../params"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { SignUpFrame } from "../shared/SignUpFrame"
-import { useLoggedBack } from "../shared/useLoggedBack"
 import { RECIPIENT_SEPARATOR } from "./LoginOcScreen"
 
 export const MOBILE_UPDATE_PROGRESS = 28.44

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecord } from "@/state/account/answerFields"
@@ -13,7 +14,6 @@ import { useTextStyles } from "@/ui/theme"
 import { FROM_MOBILE_UPDATE } from "../params"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
-import { useLoggedBack } from "../shared/useLoggedBack"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useOmniSmsCodePage } from "../shared/useSmsCodePage"
 import { $codeInfo, CodeDescription } from "../shared/CodeDescription"
@@ -35,7 +35,6 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
   const isFromUpdate = params.previousScreen === FROM_MOBILE_UPDATE
 
   const page = useOmniSmsCodePage(params)
-  const { code, busy, isLocked } = page
   const openContact = () =>
     openInAppWeb(navigation, translate("button.contactUs"), benefitStore.ruvoUrls.contact_us, true)
 
@@ -78,13 +77,7 @@ export const MobileNumberVerificationOcScreen = observer(function MobileNumberVe
       onBack={goBack}
       progress={isFromUpdate ? CODE_PROGRESS_FROM_UPDATE : CODE_PROGRESS_FROM_LOGIN}
       headingTx="otp.header"
-      action={{
-        tx: "button.verify",
-        isDisabled: !code.isOtpCodeComplete || isLocked || busy.isBusy,
-        onPressStart: busy.startBusy,
-        onPress: verify,
-        testID: "mobile-verification-oc-verify",
-      }}
+      action={page.verifyAction(verify, "mobile-verification-oc-verify")}
       overlay={
         <SmsPageNotices page={page} initialMessage={params.initialMessage} testID="mobile-verification-oc" />
       }

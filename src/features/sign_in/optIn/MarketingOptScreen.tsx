@@ -6,10 +6,10 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { EXCEPTION } from "@/services/api"
 import { translate, type TxKeyPath } from "@/i18n"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { EVENT_CODE_OPT_IN_20, EVENT_CODE_OPT_IN_MODAL } from "@/services/analytics/optInCodes"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
+import { useBackPressLog } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { TAB_HOST, TAB_ROUTES } from "@/shell/navigation/routeNames"
 import { useStores } from "@/shell/state/RootStoreContext"
@@ -20,6 +20,7 @@ import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Checkbox } from "@/ui/widgets/Checkbox"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
+import { AFLogEvent } from "@/services/analytics"
 import { OptInButtons, OptInIntro, optInRecorder, SignInRefusedDialog } from "../shared/OptInSections"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { completeSignUp } from "./optInFlow"
@@ -52,6 +53,7 @@ const PROMOTION_TEXTS: TextSet = {
 export const MarketingOptScreen = observer(function MarketingOptScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const route = useRoute<RouteProp<RootStackParamList, "MarketingOptScreen">>()
+  const logBack = useBackPressLog()
   const params = route.params ?? {}
   const stores = useStores()
   const { signInStore, userStore, settingStore, benefitStore, profileVerificationStore } = stores
@@ -161,8 +163,7 @@ export const MarketingOptScreen = observer(function MarketingOptScreen() {
       navigation.goBack()
       return
     }
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
+    logBack()
     leaveSignUp()
   }
 

@@ -5,6 +5,7 @@ import { type TextStyle } from "react-native"
 
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -16,7 +17,6 @@ import { memberDetailsOf, PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
 import { confirmEntries, tellResetFailure, useResetEnding } from "../shared/passwordReset"
 import { SignUpFrame } from "../shared/SignUpFrame"
-import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const SIGN_UP_PASSWORD_PROGRESS = 60
 export const OTHER_PASSWORD_PROGRESS = 75

@@ -6,6 +6,7 @@ import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
 import { checkLanguage, openInAppWeb } from "@/services/format"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -20,7 +21,6 @@ import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { styles } from "../shared/styles"
-import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const FORGOT_PASSWORD_PROGRESS = 25
 

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite"
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { checkLanguage } from "@/services/format"
 import { isEmailValid } from "@/services/validation/inputChecker"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs } from "@/ui/dialogs"
@@ -15,7 +16,6 @@ import { CodeDescription } from "../shared/CodeDescription"
 import { EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { useEmailCodePage } from "../shared/useEmailCodePage"
-import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const FORGOT_PASSWORD_VERIFICATION_PROGRESS = 50
 

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite"
 import type { ComponentProps } from "react"
 
 import { isIdentityManagement } from "@/services/format"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
 
 import { RecoveryFrame } from "../shared/RecoveryFrame"
-import { useLoggedBack } from "../shared/useLoggedBack"
 
 type Props = Omit<ComponentProps<typeof RecoveryFrame>, "onBack" | "isBackHidden">
 

@@ -6,6 +6,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
@@ -20,7 +21,6 @@ import { useBusy } from "@/ui/widgets/busyState"
 import { MessageDialog } from "../shared/MessageDialog"
 import { PhoneNumberField, usePhoneNumberEntry } from "../shared/PhoneNumberEntry"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
-import { useLoggedBack } from "../shared/useLoggedBack"
 
 export const RESET_PASSWORD_PROGRESS = 25
 /** What the code page gets for the lock end when a code was sent. */

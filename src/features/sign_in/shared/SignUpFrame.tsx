@@ -14,7 +14,7 @@ import { Text } from "@/ui/widgets/Text"
 import { styles } from "./styles"
 
 /** The page's one button under its content. */
-type Action = {
+export type SignUpFrameAction = {
   tx: TxKeyPath
   isDisabled: boolean
   /** Called as the press begins, before the debounced press itself. */
@@ -35,7 +35,7 @@ type Props = {
   /** A password reset of a signed-in member: the white header titled for the reset, a level-3 page. */
   isSignedInLook?: boolean
   /** What sits under the content: the page's one button, or its own controls. */
-  action?: Action
+  action?: SignUpFrameAction
   bottomChildren?: ReactNode
   children: ReactNode
   /** Notices and dialogs, drawn over the page. */

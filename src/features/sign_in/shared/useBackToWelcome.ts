@@ -1,16 +1,15 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
+import { useBackPressLog } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 
 /** The back arrow of a first login page: the back-press event, then the welcome page alone. */
 export function useBackToWelcome() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute()
+  const log = useBackPressLog()
   return () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
+    log()
     navigation.reset({ index: 0, routes: [{ name: "BenefitsScreen" }] })
   }
 }

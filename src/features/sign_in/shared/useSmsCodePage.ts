@@ -10,9 +10,11 @@ import { OTP_COUNTDOWN_SECONDS } from "@/state/account/ProfileVerificationStore"
 import { useFailureRoad } from "@/ui/dialogs"
 import { useOtpCodeHelper } from "@/ui/widgets/OtpCodeHelper"
 import { useBusy } from "@/ui/widgets/busyState"
+import type { PressAction } from "@/ui/widgets/pressGuards"
 
 import { MOBILE_CODE_TOKEN_KEY } from "./codeTokens"
 import { useToast } from "./pageState"
+import type { SignUpFrameAction } from "./SignUpFrame"
 
 type PageParams = { otpToken: string; isCooldown: boolean; secondsRemaining?: number }
 
@@ -149,8 +151,17 @@ export function useOmniSmsCodePage(
 ) {
   const { profileVerificationStore } = useStores()
   const smsRequest = useSmsRequest(params)
-  return useSmsCodePage(params, {
+  const page = useSmsCodePage(params, {
     isToastShownAtOpening: params.initialMessage !== "",
     requestCode: (otpToken) => profileVerificationStore.requestOmniSms(smsRequest(otpToken)),
   })
+  /** The verify button: off until the code is whole, while locked and while a check runs. */
+  const verifyAction = (onPress: PressAction, testID: string): SignUpFrameAction => ({
+    tx: "button.verify",
+    isDisabled: !page.code.isOtpCodeComplete || page.isLocked || page.busy.isBusy,
+    onPressStart: page.busy.startBusy,
+    onPress,
+    testID,
+  })
+  return { ...page, verifyAction }
 }

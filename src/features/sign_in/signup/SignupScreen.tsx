@@ -5,7 +5,7 @@ import { useCallback, useState } from "react"
 import { type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { AFLogEvent, af_eventName, eventGoBack } from "@/services/analytics"
+import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage, getPhoneInputGuidingText, isValidPhoneNumber, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -17,6 +17,7 @@ import { type MobileCode, PhoneInput } from "@/ui/widgets/PhoneInput"
 
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { useBusy } from "@/ui/widgets/busyState"
+import { useBackToWelcome } from "../shared/useBackToWelcome"
 import { keepNumberWithCode } from "../shared/codeTokens"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { styles } from "../shared/styles"
@@ -123,11 +124,7 @@ export const SignupScreen = observer(function SignupScreen() {
     AFLogEvent(af_eventName.btnaddPhn_click, { c_buttonname: BUTTON_NAME, c_pagename: route.name })
   }
 
-  const goBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.reset({ index: 0, routes: [{ name: "BenefitsScreen" }] })
-  }
+  const goBack = useBackToWelcome()
 
   const isAu = market === MARKET.AU
   const consentText = translate(isAu ? "strings.signUpDisclaimerAU" : "strings.signUpDisclaimer")

@@ -1,21 +1,11 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native"
-import { createRef } from "react"
-import { StyleSheet, Text } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, cleanup, fireEvent, screen } from "@testing-library/react-native"
+import { StyleSheet } from "react-native"
 
-import { RootStoreModel } from "@/shell/state/RootStore"
-import { RootStoreProvider } from "@/shell/state/RootStoreContext"
-import { Environment } from "@/state/support/Environment"
 import { setConnected } from "@/testing/connection"
 
 import { FINISH_CLOSE_MS } from "./finishClose"
-import { InAppWebScreen, type InAppWebParams } from "./InAppWebScreen"
+import type { InAppWebParams } from "./InAppWebScreen"
+import { drawInAppWeb, settle } from "./inAppWebTesting"
 
 // The device's web view is a native view: here a host view that keeps its props, through which
 // the test reports what the device's web view would (loads, navigation, errors).
@@ -29,48 +19,12 @@ jest.mock("react-native-webview", () => {
 
 const GATEWAY = "https://pay.example.com/gateway/add-card"
 const FINISH = "https://pay.example.com/gateway/finish"
-const Stack = createNativeStackNavigator()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 34 },
-}
+/** A phone with a home indicator. */
+const BOTTOM_INSET = 34
 
-function Plain({ name }: { name: string }) {
-  return <Text>{name}</Text>
-}
-
-function drawPage(params: InAppWebParams) {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>()
-  render(
-    <RootStoreProvider value={RootStoreModel.create({}, new Environment())}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 2,
-            routes: [{ name: "Cards" }, { name: "AddCard" }, { name: "InAppWebScreen", params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Cards">{() => <Plain name="Cards" />}</Stack.Screen>
-            <Stack.Screen name="AddCard">{() => <Plain name="AddCard" />}</Stack.Screen>
-            <Stack.Screen name="InAppWebScreen" component={InAppWebScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  return { routes: () => (navigation.current?.getRootState()?.routes ?? []).map((route) => route.name) }
-}
+const drawPage = (params: InAppWebParams) => drawInAppWeb(params, ["Cards", "AddCard"], BOTTOM_INSET)
 
 const webView = () => screen.getByTestId("device-web-view")
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-    for (let turn = 0; turn < 10; turn++) await Promise.resolve()
-  })
-}
 
 describe("the in-app page in the device's web view", () => {
   beforeEach(() => {

@@ -1,23 +1,12 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { createRef } from "react"
-import { Text } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { simulateNetworkChange } from "@/platform/network"
 import { type ApiResult, OK } from "@/services/api"
-import { RootStoreModel } from "@/shell/state/RootStore"
-import { RootStoreProvider } from "@/shell/state/RootStoreContext"
-import { Environment } from "@/state/support/Environment"
 import { setConnected } from "@/testing/connection"
 
 import { FINISH_CLOSE_MS } from "./finishClose"
-import { InAppWebScreen, type InAppWebParams } from "./InAppWebScreen"
+import type { InAppWebParams } from "./InAppWebScreen"
+import { drawInAppWeb, settle } from "./inAppWebTesting"
 import { setPaymentCardsReloader } from "./paymentCards"
 
 // The web view is a browser frame on the web; here a stand-in reports loads when pressed. The
@@ -52,47 +41,7 @@ jest.mock("@/platform/webView", () => {
 
 const FINISH = "https://pay.example.com/gateway/finish"
 const APP_ORIGIN = "https://app.quarvel.example"
-const Stack = createNativeStackNavigator()
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
-
-function Plain({ name }: { name: string }) {
-  return <Text testID={`screen-${name}`}>{name}</Text>
-}
-
-/** Three screens below the page: list, add card, and the page on top. */
-function drawPage(params: InAppWebParams) {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>()
-  render(
-    <RootStoreProvider value={RootStoreModel.create({}, new Environment())}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 3,
-            routes: [
-              { name: "Home" },
-              { name: "Cards" },
-              { name: "AddCard" },
-              { name: "InAppWebScreen", params },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home">{() => <Plain name="Home" />}</Stack.Screen>
-            <Stack.Screen name="Cards">{() => <Plain name="Cards" />}</Stack.Screen>
-            <Stack.Screen name="AddCard">{() => <Plain name="AddCard" />}</Stack.Screen>
-            <Stack.Screen name="InAppWebScreen" component={InAppWebScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  const routes = () => (navigation.current?.getRootState()?.routes ?? []).map((route) => route.name)
-  return { routes }
-}
+const drawPage = (params: InAppWebParams) => drawInAppWeb(params, ["Home", "Cards", "AddCard"])
 
 const setPageUrl = (url: string | undefined) => {
   ;(globalThis as { mockPageUrl?: string }).mockPageUrl = url
@@ -101,14 +50,6 @@ const setPageUrl = (url: string | undefined) => {
 /** The screen's own timers on a fake clock; the navigator's frames keep the real one, or a transition never ends. */
 const useScreenFakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ["requestAnimationFrame", "cancelAnimationFrame", "setImmediate"] })
-
-/** Runs the fake timers due within `ms`, then lets the promises they started settle. */
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-    for (let turn = 0; turn < 10; turn++) await Promise.resolve()
-  })
-}
 
 /** Lets the promises started so far settle, on the real clock. */
 const flush = () => act(async () => undefined)

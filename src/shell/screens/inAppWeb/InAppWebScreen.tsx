@@ -13,9 +13,9 @@ import { ActivityIndicator } from "react-native"
 import { buildSettings } from "@/platform/buildSettings"
 import { network } from "@/platform/network"
 import { frameHost, WebView } from "@/platform/webView"
-import { AFLogEvent, eventGoBack } from "@/services/analytics"
 import { NO_CONNECTION } from "@/services/api"
 import { checkInAppWebLink, sandboxHttpOrigin } from "@/services/format/openers"
+import { useLoggedBack } from "@/shell/frame/BackPageFrame"
 import { OnBoardingBg } from "@/shell/frame/OnBoardingBg"
 import { QVScreen } from "@/shell/frame/QVScreen"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
@@ -99,11 +99,7 @@ export const InAppWebScreen = observer(function InAppWebScreen() {
     setReloadKey((key) => key + 1)
   }
 
-  const onBack = () => {
-    const event = eventGoBack(route.name)
-    AFLogEvent(event.eventName, event.eventValues)
-    navigation.goBack()
-  }
+  const onBack = useLoggedBack()
 
   return (
     <QVScreen preset="fixed" backgroundColor={color.textLight} hideNoticeOnScreen testID="in-app-web-screen">
