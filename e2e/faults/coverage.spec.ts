@@ -31,7 +31,7 @@ const source = appFiles(SOURCE).map((path) => ({
 /** The API classes that name the route in their calls (`route: "NAME"`). */
 const callersOf = (route: RouteName) =>
   source
-    .filter(({ text }) => /\bcallApi\b/.test(text) && new RegExp(`["']${route}["']`).test(text))
+    .filter(({ text }) => /\b(callApi|memberCall)\b/.test(text) && new RegExp(`["']${route}["']`).test(text))
     .map(({ path }) => path)
 
 const allRoutes = Object.keys(ROUTES) as RouteName[]

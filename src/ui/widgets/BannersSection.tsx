@@ -7,9 +7,13 @@ import { useThemeLocale } from "@/ui/theme"
 import type { BannerItem } from "./WideCard"
 
 // The banners sit below the first things a tab shows, so their code comes in a chunk of its own.
-const LazyBanners = lazy(() =>
-  import("./BannersSectionBody").then((m) => ({ default: m.BannersSectionBody })),
-)
+const loadBody = () => import("./BannersSectionBody")
+const LazyBanners = lazy(() => loadBody().then((m) => ({ default: m.BannersSectionBody })))
+
+/** Fetches the banners' code ahead, for a tab whose own code is fetched before it is shown. */
+export function preloadBanners(): void {
+  void loadBody()
+}
 
 export type BannersSectionProps = {
   banners: readonly BannerItem[]

@@ -19,7 +19,7 @@ import { VOUCHER_LIST_SELECTOR, VOUCHER_STATUS } from "@/state/loyalty/loyaltyVo
 import { BasicDialogQV, FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { StandardHeader } from "@/ui/layout"
 import { color, qvSpacing, useThemeLocale } from "@/ui/theme"
-import { BannersSection } from "@/ui/widgets/BannersSection"
+import { BannersSection, preloadBanners } from "@/ui/widgets/BannersSection"
 import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
 import { useHeldSaleReturn } from "../heldSale/HeldSaleReturn"
@@ -32,6 +32,10 @@ import { PrePayDialogs, type PrePayLook } from "../prePay/PrePayDialogs"
 import { useMemberQrChoice } from "../prePay/useMemberQrChoice"
 import { usePrePayChecks } from "../prePay/usePrePayChecks"
 import type { TransactionMonthSection } from "@/state/pay/transactionSections"
+
+// The tab's code is fetched while the member is still on the home tab; its banners' code comes along,
+// so the first tap into it fetches nothing.
+preloadBanners()
 
 const PAGE_NAME = "pay"
 const PUMP_BUTTON_NAME = "pump_and_pay"
