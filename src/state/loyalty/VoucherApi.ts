@@ -1,12 +1,4 @@
-import {
-  type Api,
-  type ApiResult,
-  callApi,
-  isPathValue,
-  MEMBER,
-  refusedRequest,
-  wholeBody,
-} from "@/services/api"
+import { type Api, type ApiResult, isPathValue, memberCall, refusedRequest, wholeBody } from "@/services/api"
 
 import { isRecord, type Rec } from "./answerFields"
 import { HIDDEN_REWARD_CATEGORY } from "./loyaltyVocabulary"
@@ -39,23 +31,17 @@ export class VoucherApi {
     selector: string
   }) {
     if (!isPathValue(status) || !isPathValue(selector)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USERS_VOUCHERS_LIST",
       params: { status, selector },
       eventValues: [status, selector],
-      market,
-      language,
-      auth: MEMBER,
       parse: infoList,
     })
   }
 
   getPromotions(market: string, language: string) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USERS_PROMOTIONS",
-      market,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }
@@ -63,13 +49,10 @@ export class VoucherApi {
   /** The reward catalogue, without the platform's own category. */
   async getRewards(market: string, language: string, selector: string): Promise<ApiResult<Rec[]>> {
     if (!isPathValue(selector)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "VOUCHER_LIST",
       params: { selector },
       eventValues: [selector],
-      market,
-      language,
-      auth: MEMBER,
       parse: (body) => infoList(body)?.filter((entry) => entry.CategoryCode !== HIDDEN_REWARD_CATEGORY),
     })
   }
@@ -77,24 +60,18 @@ export class VoucherApi {
   /** One voucher, reward or offer by its code, with its details. */
   getVoucherDetail(market: string, language: string, code: string) {
     if (!isPathValue(code)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USERS_VOUCHERS_DETAIL",
       params: { code },
-      market,
-      language,
-      auth: MEMBER,
       parse: infoRecord,
     })
   }
 
   redeemVoucher(market: string, language: string, certificateNumber: string) {
     if (!isPathValue(certificateNumber)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USER_VOUCHERS_REDEEM",
       params: { certificateNumber },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyInfo,
     })
   }
@@ -102,12 +79,9 @@ export class VoucherApi {
   /** Marks the member's certificate as used without redeeming it at a station. */
   markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
     if (!isPathValue(certificateNumber)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USER_VOUCHERS_MARK_USED",
       params: { certificateNumber },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyInfo,
     })
   }
@@ -128,12 +102,9 @@ export class VoucherApi {
   }) {
     const body: Rec = { RewardCode: rewardCode }
     if (withCertificate) body.JsonExternalData = { CertificateNumber: certificateNumber }
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USERS_VOUCHERS_ADD",
       body,
-      market,
-      language,
-      auth: MEMBER,
       parse: anyInfo,
     })
   }
