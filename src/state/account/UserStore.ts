@@ -9,10 +9,10 @@ import {
   MARKET,
 } from "@/services/format"
 import { load, loadString, storageKey } from "@/services/storage"
+import { lazyApi } from "@/state/support/lazyApi"
 
 import { flagOf, numberOf, textOf, type Rec } from "./answerFields"
 import { AUTH_TYPE_NUMBER } from "./authConstants"
-import type { DeleteAccountResponse } from "./DeleteAccountAPI"
 import type { CheckResponse, SmsOtpResponse } from "./OtpApi"
 import type { ProfileResult, ProfileUpdateBody, ProfileUpdateResult } from "./UserApi"
 import { DEFAULT_IS_NOTIFY, USER_FIXED_TEXT, type UserSnapshotIn } from "./UserModel"
@@ -25,10 +25,22 @@ export type RegistrationResult = ApiResult<Rec>
 
 // The member's store: its saved shape, views and record actions come from the UserStore* files;
 // here are the requests to the back end and what the saved snapshot leaves out.
-const UserStoreBase = UserStoreWithRecord.actions((self) => ({
+const UserStoreBase = UserStoreWithRecord.actions((self) => {
+  const users = lazyApi(
+    () => import("./UserApi").then((module) => module.UserApi),
+    () => self.environment.api,
+  )
+  const codes = lazyApi(
+    () => import("./OtpApi").then((module) => module.OtpApi),
+    () => self.environment.api,
+  )
+  const deletion = lazyApi(
+    () => import("./DeleteAccountAPI").then((module) => module.DeleteAccountAPI),
+    () => self.environment.api,
+  )
+  return {
   async getUser(market: string, language: string): Promise<ProfileResult> {
-    const { UserApi } = await import("./UserApi")
-    const result = await new UserApi(self.environment.api).getUser(market, language)
+    const result = await (await users.instance()).getUser(market, language)
     if (result.ok) self.takeProfile(result)
     return result
   },
@@ -61,16 +73,12 @@ const UserStoreBase = UserStoreWithRecord.actions((self) => ({
         if (value) body[line] = value
       }
     }
-    const { UserApi } = await import("./UserApi")
-    const result = await new UserApi(self.environment.api).updateUserProfile(body, market, language)
+    const result = await (await users.instance()).updateUserProfile(body, market, language)
     if (result.ok) self.takeUpdatedProfile(result.data.user)
     return result
   },
 
-  async saveUserDetails(details: Rec, market: string, language: string): Promise<RegistrationResult> {
-    const { UserApi } = await import("./UserApi")
-    return new UserApi(self.environment.api).registerUser(details, market, language)
-  },
+  saveUserDetails: users.forward("registerUser"),
 
   /** The SMS code before the member's account is deleted, to the member's own number. */
   async requestDeletionCode(
@@ -78,9 +86,8 @@ const UserStoreBase = UserStoreWithRecord.actions((self) => ({
     language: string,
     otpToken: string,
   ): Promise<ApiResult<SmsOtpResponse>> {
-    const { OtpApi } = await import("./OtpApi")
     const member = self.user
-    return new OtpApi(self.environment.api).requestOTPForDeactivation({
+    return (await codes.instance()).requestOTPForDeactivation({
       market,
       language,
       countryCode: member.countryCode ?? "",
@@ -97,9 +104,8 @@ const UserStoreBase = UserStoreWithRecord.actions((self) => ({
     verificationCode: string,
     otpToken: string,
   ): Promise<ApiResult<CheckResponse>> {
-    const { OtpApi } = await import("./OtpApi")
     const member = self.user
-    return new OtpApi(self.environment.api).validateOTPForDeactivation({
+    return (await codes.instance()).validateOTPForDeactivation({
       market,
       language,
       verificationCode,
@@ -108,14 +114,7 @@ const UserStoreBase = UserStoreWithRecord.actions((self) => ({
     })
   },
 
-  async deleteAccount(
-    grant: string,
-    market: string,
-    language: string,
-  ): Promise<ApiResult<DeleteAccountResponse>> {
-    const { DeleteAccountAPI } = await import("./DeleteAccountAPI")
-    return new DeleteAccountAPI(self.environment.api).postDeleteAccount(grant, market, language)
-  },
+  deleteAccount: deletion.forward("postDeleteAccount"),
 
   async getUserFromLocalStorage(): Promise<void> {
     const email = await loadString(storageKey.email)
@@ -181,7 +180,8 @@ const UserStoreBase = UserStoreWithRecord.actions((self) => ({
     self.saveUser(record)
     self.saveEmailAndMobileFromLocal(email, mobileNumber)
   },
-}))
+  }
+})
 
 // The one-time-code tokens are kept out of the saved snapshot, as every secret is: after a
 // reload, the back end knows a checked code by its own records.
