@@ -1,5 +1,7 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
+import { RECORD_STAMPS } from "@/state/support/recordStamps"
+
 import { flagOf, isRecord, numberOf, type Rec } from "./answerFields"
 
 // The member's programme cards as the back end lists them, names as it sends them.
@@ -10,12 +12,7 @@ const textOrNull = () => types.maybeNull(types.string)
 const IMAGE_TEXTS = [
   "fileName",
   "filePurpose",
-  "createdAt",
-  "createdBy",
-  "updatedAt",
-  "updatedBy",
-  "deletedAt",
-  "deletedBy",
+  ...RECORD_STAMPS,
   "fileUri",
 ] as const
 const DETAIL_TEXTS = [
@@ -25,12 +22,7 @@ const DETAIL_TEXTS = [
   "termCondition",
   "contactEmail",
   "contactNumber",
-  "createdAt",
-  "createdBy",
-  "updatedAt",
-  "updatedBy",
-  "deletedAt",
-  "deletedBy",
+  ...RECORD_STAMPS,
 ] as const
 const CARD_TEXTS = [
   "cardNumber",
