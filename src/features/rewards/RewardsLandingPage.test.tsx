@@ -15,7 +15,11 @@ const sandbox = useSandbox()
 
 beforeEach(answerPictureSizes)
 
-async function openLanding(memberId = "th-verified", market = "TH", services: string[] = [activeServices.payQR]) {
+async function openLanding(
+  memberId = "th-verified",
+  market = "TH",
+  services: string[] = [activeServices.payQR],
+) {
   await secureStore.setToken(sandbox.issueToken(memberId))
   return drawScreen({
     screens: { RewardsLandingPage },

@@ -9,12 +9,7 @@ import { flagOf, isRecord, numberOf, type Rec } from "./answerFields"
 const textOrNull = () => types.maybeNull(types.string)
 
 // The text fields of each record; the models and the readers below both take them from here.
-const IMAGE_TEXTS = [
-  "fileName",
-  "filePurpose",
-  ...RECORD_STAMPS,
-  "fileUri",
-] as const
+const IMAGE_TEXTS = ["fileName", "filePurpose", ...RECORD_STAMPS, "fileUri"] as const
 const DETAIL_TEXTS = [
   "discountName",
   "shortDescription",

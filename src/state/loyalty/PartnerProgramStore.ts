@@ -125,7 +125,6 @@ export const PartnerProgramStoreModel = types
     }
   })
 
-
 export type PartnerProgramStore = Instance<typeof PartnerProgramStoreModel>
 export type PartnerProgramStoreSnapshot = SnapshotOut<typeof PartnerProgramStoreModel>
 export const createPartnerProgramStoreDefaultModel = () => types.optional(PartnerProgramStoreModel, {})

@@ -78,7 +78,11 @@ describe("the voucher record", () => {
     const voucher = VoucherModel.create(
       toVoucherSnapshot(
         entry({
-          JsonExternalData: { UniqueIssuanceId: "ISS-C-1", BarCodeURL: "https://partner.example/c1", Other: 1 },
+          JsonExternalData: {
+            UniqueIssuanceId: "ISS-C-1",
+            BarCodeURL: "https://partner.example/c1",
+            Other: 1,
+          },
           Image: "https://cdn.example/c1.png",
           IsQuarvelRewards: true,
         }),
