@@ -26,18 +26,9 @@ export type RegistrationResult = ApiResult<Rec>
 // The member's store: its saved shape, views and record actions come from the UserStore* files;
 // here are the requests to the back end and what the saved snapshot leaves out.
 const UserStoreBase = UserStoreWithRecord.actions((self) => {
-  const users = lazyApi(
-    () => import("./UserApi").then((module) => module.UserApi),
-    () => self.environment.api,
-  )
-  const codes = lazyApi(
-    () => import("./OtpApi").then((module) => module.OtpApi),
-    () => self.environment.api,
-  )
-  const deletion = lazyApi(
-    () => import("./DeleteAccountAPI").then((module) => module.DeleteAccountAPI),
-    () => self.environment.api,
-  )
+  const users = lazyApi(self, () => import("./UserApi"), "UserApi")
+  const codes = lazyApi(self, () => import("./OtpApi"), "OtpApi")
+  const deletion = lazyApi(self, () => import("./DeleteAccountAPI"), "DeleteAccountAPI")
   return {
     async getUser(market: string, language: string): Promise<ProfileResult> {
       const result = await (await users.instance()).getUser(market, language)

@@ -34,10 +34,7 @@ export const DiscountProgram = types
     },
   }))
   .actions((self) => {
-    const { instance: api } = lazyApi(
-      () => import("./DiscountProgramApi").then((module) => module.DiscountProgramApi),
-      () => self.environment.api,
-    )
+    const { instance: api } = lazyApi(self, () => import("./DiscountProgramApi"), "DiscountProgramApi")
     return {
       /** Replaces the list on success; a failure leaves it as it was. */
       async getDiscountPrograms(

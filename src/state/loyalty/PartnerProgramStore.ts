@@ -98,10 +98,7 @@ export const PartnerProgramStoreModel = types
     },
   }))
   .actions((self) => {
-    const { instance: api, forward } = lazyApi(
-      () => import("./PartnerProgramApi").then((module) => module.PartnerProgramApi),
-      () => self.environment.api,
-    )
+    const { instance: api, forward } = lazyApi(self, () => import("./PartnerProgramApi"), "PartnerProgramApi")
     return {
       async loyaltyProfileOnboard(market: string, language: string, request: OnboardRequest) {
         return (await api()).loyaltyProfileOnboard({ market, language, ...request })

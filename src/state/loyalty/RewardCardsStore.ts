@@ -107,14 +107,8 @@ export const RewardCardsStoreModel = types
     },
   }))
   .actions((self) => {
-    const loyalty = lazyApi(
-      () => import("./LoyaltyApi").then((module) => module.LoyaltyApi),
-      () => self.environment.api,
-    )
-    const history = lazyApi(
-      () => import("./PointsHistoryApi").then((module) => module.PointsHistoryApi),
-      () => self.environment.api,
-    )
+    const loyalty = lazyApi(self, () => import("./LoyaltyApi"), "LoyaltyApi")
+    const history = lazyApi(self, () => import("./PointsHistoryApi"), "PointsHistoryApi")
     return {
       async getPartnerPrograms(market: string, language: string) {
         const result = await (await loyalty.instance()).getPartnerPrograms(market, language)

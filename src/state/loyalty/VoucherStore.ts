@@ -59,10 +59,7 @@ export const VoucherStoreModel = types
     },
   }))
   .actions((self) => {
-    const { instance, forward } = lazyApi(
-      () => import("./VoucherApi").then((module) => module.VoucherApi),
-      () => self.environment.api,
-    )
+    const { instance, forward } = lazyApi(self, () => import("./VoucherApi"), "VoucherApi")
     return {
       /** The member's vouchers of a status, one entry per reward, status and date with its count. */
       async getVouchers(

@@ -282,10 +282,7 @@ export const TransactionStoreModel = types
       }
     }
 
-    const { instance: api, forward } = lazyApi(
-      () => import("./TransactionApi").then((module) => module.TransactionApi),
-      () => self.environment.api,
-    )
+    const { instance: api, forward } = lazyApi(self, () => import("./TransactionApi"), "TransactionApi")
 
     async function bill(market: string, language: string, choices: BillChoices, isSummary: boolean) {
       const result = await (await api()).getBill(market, language, choices, !isSummary)
