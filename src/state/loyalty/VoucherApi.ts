@@ -1,4 +1,12 @@
-import { type Api, type ApiResult, isPathValue, memberCall, refusedRequest, wholeBody } from "@/services/api"
+import {
+  type Api,
+  type ApiResult,
+  isPathValue,
+  memberCall,
+  type MemberOperation,
+  refusedRequest,
+  wholeBody,
+} from "@/services/api"
 
 import { isRecord, type Rec } from "./answerFields"
 import { HIDDEN_REWARD_CATEGORY } from "./loyaltyVocabulary"
@@ -30,8 +38,7 @@ export class VoucherApi {
     status: string
     selector: string
   }) {
-    if (!isPathValue(status) || !isPathValue(selector)) return refusedRequest()
-    return memberCall(this.api, market, language, {
+    return this.byPath(market, language, {
       route: "USERS_VOUCHERS_LIST",
       params: { status, selector },
       eventValues: [status, selector],
@@ -48,8 +55,7 @@ export class VoucherApi {
 
   /** The reward catalogue, without the platform's own category. */
   async getRewards(market: string, language: string, selector: string): Promise<ApiResult<Rec[]>> {
-    if (!isPathValue(selector)) return refusedRequest()
-    return memberCall(this.api, market, language, {
+    return this.byPath(market, language, {
       route: "VOUCHER_LIST",
       params: { selector },
       eventValues: [selector],
@@ -59,8 +65,7 @@ export class VoucherApi {
 
   /** One voucher, reward or offer by its code, with its details. */
   getVoucherDetail(market: string, language: string, code: string) {
-    if (!isPathValue(code)) return refusedRequest()
-    return memberCall(this.api, market, language, {
+    return this.byPath(market, language, {
       route: "USERS_VOUCHERS_DETAIL",
       params: { code },
       parse: infoRecord,
@@ -68,8 +73,7 @@ export class VoucherApi {
   }
 
   redeemVoucher(market: string, language: string, certificateNumber: string) {
-    if (!isPathValue(certificateNumber)) return refusedRequest()
-    return memberCall(this.api, market, language, {
+    return this.byPath(market, language, {
       route: "USER_VOUCHERS_REDEEM",
       params: { certificateNumber },
       parse: anyInfo,
@@ -78,8 +82,7 @@ export class VoucherApi {
 
   /** Marks the member's certificate as used without redeeming it at a station. */
   markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
-    if (!isPathValue(certificateNumber)) return refusedRequest()
-    return memberCall(this.api, market, language, {
+    return this.byPath(market, language, {
       route: "USER_VOUCHERS_MARK_USED",
       params: { certificateNumber },
       parse: anyInfo,
@@ -107,5 +110,15 @@ export class VoucherApi {
       body,
       parse: anyInfo,
     })
+  }
+
+  /** A request whose path names its values; one that cannot be a path part is never sent. */
+  private byPath<T>(
+    market: string,
+    language: string,
+    op: MemberOperation<T> & { params: Record<string, string> },
+  ): Promise<ApiResult<T>> {
+    if (!Object.values(op.params).every(isPathValue)) return refusedRequest()
+    return memberCall(this.api, market, language, op)
   }
 }
