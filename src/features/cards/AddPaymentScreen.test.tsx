@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { drawScreen } from "@/testing/drawScreen"
 import { THAI_MEMBER } from "@/testing/screenTrees"
+import { refusedOnce } from "@/testing/refusals"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { AddPaymentScreen } from "./AddPaymentScreen"
@@ -105,12 +106,7 @@ describe("adding a card", () => {
   })
 
   it("shows the back end's refusal of the gateway page and stays", async () => {
-    sandbox.fault({
-      route: "ONBOARDING_PAYMENT_METHOD",
-      status: 403,
-      body: { error: { message: "Gateway closed tonight" } },
-      times: 1,
-    })
+    sandbox.fault(refusedOnce("ONBOARDING_PAYMENT_METHOD", 403, "Gateway closed tonight"))
     const { top } = await draw()
     await pressGateway()
     await waitFor(() => expect(screen.getByText("Gateway closed tonight")).toBeTruthy())
@@ -120,14 +116,17 @@ describe("adding a card", () => {
   it.each([
     ["the gateways", "PAYMENT_GATEWAYS", false],
     ["the gateway page", "ONBOARDING_PAYMENT_METHOD", true],
-  ] as const)("tells a failure of %s without a text in words, not as a marker", async (_case, route, isTapped) => {
-    sandbox.fault({ route, status: 500, times: 1 })
-    await draw()
-    if (isTapped) await pressGateway()
-    const dialog = await screen.findByTestId("add-payment-message-dialog")
-    expect(within(dialog).getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
-    expect(within(dialog).queryByText(/qv\.problem\./)).toBeNull()
-  })
+  ] as const)(
+    "tells a failure of %s without a text in words, not as a marker",
+    async (_case, route, isTapped) => {
+      sandbox.fault({ route, status: 500, times: 1 })
+      await draw()
+      if (isTapped) await pressGateway()
+      const dialog = await screen.findByTestId("add-payment-message-dialog")
+      expect(within(dialog).getByText("We're having trouble right now. Please try again later.")).toBeTruthy()
+      expect(within(dialog).queryByText(/qv\.problem\./)).toBeNull()
+    },
+  )
 
   it("ignores a second tap while the gateway page is asked for", async () => {
     sandbox.fault({ route: "ONBOARDING_PAYMENT_METHOD", delayMs: 300, times: 1 })

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { drawScreen } from "@/testing/drawScreen"
 import { ScrollViewWithInput } from "@/ui/layout"
 import { THAI_MEMBER } from "@/testing/screenTrees"
+import { refusedOnce } from "@/testing/refusals"
 
 import { CARD_SEEDS } from "../../../sandbox/fixtures/forecourt"
 import { useSandbox } from "../../../sandbox/testing"
@@ -87,12 +88,7 @@ describe("deleting a card", () => {
   })
 
   it("keeps the card when the hand-over of the default fails", async () => {
-    sandbox.fault({
-      route: "PAYMENT_METHOD_DEFAULT",
-      status: 503,
-      body: { error: { message: "Try later" } },
-      times: 1,
-    })
+    sandbox.fault(refusedOnce("PAYMENT_METHOD_DEFAULT", 503, "Try later"))
     const { stack } = await draw(VISA, [VISA, MASTERCARD])
     await press("payment-details-delete-button")
     await press("dialog-button-1")

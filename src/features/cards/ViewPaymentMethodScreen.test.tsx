@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { clear, save, saveString, storageKey } from "@/services/storage"
 import { drawScreen } from "@/testing/drawScreen"
 import { THAI_MEMBER } from "@/testing/screenTrees"
+import { refusedOnce } from "@/testing/refusals"
 
 import { useSandbox } from "../../../sandbox/testing"
 import { ViewPaymentMethodScreen } from "./ViewPaymentMethodScreen"
@@ -70,12 +71,7 @@ describe("the saved cards", () => {
   })
 
   it("shows the back end's text when the cards cannot be loaded, and sends no default request", async () => {
-    sandbox.fault({
-      route: "PAYMENT_PROFILE",
-      status: 503,
-      body: { error: { message: "Cards resting" } },
-      times: 1,
-    })
+    sandbox.fault(refusedOnce("PAYMENT_PROFILE", 503, "Cards resting"))
     await draw()
     await waitFor(() => expect(screen.getByText("Cards resting")).toBeTruthy())
     expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toHaveLength(0)
@@ -100,12 +96,7 @@ describe("adding a card", () => {
   })
 
   it("shows why the code was refused, and lets the member press again", async () => {
-    sandbox.fault({
-      route: "UNVERIFIED_EMAIL",
-      status: 429,
-      body: { error: { message: "Wait a little" } },
-      times: 1,
-    })
+    sandbox.fault(refusedOnce("UNVERIFIED_EMAIL", 429, "Wait a little"))
     const { top } = await draw("th-unverified", false)
     await waitFor(() => expect(screen.getByTestId("payment-methods-add-button")).toBeEnabled())
     await act(async () => fireEvent.press(screen.getByTestId("payment-methods-add-button")))

@@ -4,6 +4,7 @@ import { simulateAppStateChange } from "@/platform/appState"
 import { AFLogEvent } from "@/services/analytics"
 import { drawScreen } from "@/testing/drawScreen"
 import { PHILIPPINE_MEMBER } from "@/testing/screenTrees"
+import { refusedOnce } from "@/testing/refusals"
 
 import { useSandbox } from "../../../sandbox/testing"
 import type { MemberQrParams } from "./params"
@@ -70,12 +71,7 @@ describe("the member QR", () => {
   })
 
   it("tells a failed voucher list, asks for no code, and asks for both from the refresh link", async () => {
-    sandbox.fault({
-      route: "USERS_VOUCHERS_LIST",
-      status: 500,
-      body: { error: { message: "Vouchers down" } },
-      times: 1,
-    })
+    sandbox.fault(refusedOnce("USERS_VOUCHERS_LIST", 500, "Vouchers down"))
     await draw({})
     await waitFor(() => expect(screen.getByText("Vouchers down")).toBeTruthy())
     expect(sandbox.requests("REWARDS_QR")).toEqual([])

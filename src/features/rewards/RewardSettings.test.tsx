@@ -26,6 +26,17 @@ async function openSettings(memberId: string, market: string) {
   })
 }
 
+/** Presses leave and confirms it in the dialog. */
+async function confirmLeaving() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("reward-settings-leave-button"))
+  })
+  await waitFor(() => expect(screen.getByTestId("reward-settings-leave-dialog")).toBeTruthy())
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("dialog-button-1"))
+  })
+}
+
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true
 
 describe("membership settings", () => {
@@ -40,13 +51,7 @@ describe("membership settings", () => {
 
   it("shows the refusal of a member with points, keeps the membership and lets them try again", async () => {
     const { root } = await openSettings("th-verified", "TH")
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("reward-settings-leave-button"))
-    })
-    await waitFor(() => expect(screen.getByTestId("reward-settings-leave-dialog")).toBeTruthy())
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("dialog-button-1"))
-    })
+    await confirmLeaving()
     await waitFor(() =>
       expect(
         screen.getByText("Please use your Quarvel Points before you leave Quarvel Rewards."),
@@ -59,13 +64,7 @@ describe("membership settings", () => {
 
   it("after leaving opens the enrolment screen in its place and keeps the partner cards", async () => {
     const { root } = await openSettings("ph-member", "PH")
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("reward-settings-leave-button"))
-    })
-    await waitFor(() => expect(screen.getByTestId("reward-settings-leave-dialog")).toBeTruthy())
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("dialog-button-1"))
-    })
+    await confirmLeaving()
     await waitFor(() => expect(screen.getByTestId("screen-RewardsScreen")).toBeTruthy())
     expect(root.rewardCardsStore.withQuarvelRewards).toBe(false)
     expect(root.rewardCardsStore.partnerCards.map((card) => card.loyaltyProfileId)).toEqual([5101])

@@ -15,15 +15,19 @@ const sandbox = useSandbox()
 
 beforeEach(answerPictureSizes)
 
-async function openLanding(memberId = "th-verified") {
+async function openLanding(
+  memberId = "th-verified",
+  market = "TH",
+  services: string[] = [activeServices.payQR],
+) {
   await secureStore.setToken(sandbox.issueToken(memberId))
   return drawScreen({
     screens: { RewardsLandingPage },
     baseTree: IN_ENGLISH,
     below: ["Opener"],
     tree: {
-      benefitStore: { currentLocation: "TH" },
-      locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.payQR }] },
+      benefitStore: { currentLocation: market },
+      locationConfig: { activeServices: services.map((serviceName, at) => ({ id: at + 1, serviceName })) },
     },
     opens: ["ProfileVerification", "PHDiscountQR", "Elsewhere"],
   })
@@ -98,16 +102,7 @@ describe("the landing page", () => {
   it("in a market without the own programme lists vouchers, with no points or join section", async () => {
     // A member without vouchers.
     sandbox.fault({ route: "USERS_VOUCHERS_LIST", status: 200, body: { success: true, info: [] } })
-    await secureStore.setToken(sandbox.issueToken("sg-member"))
-    drawScreen({
-      screens: { RewardsLandingPage },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      tree: {
-        benefitStore: { currentLocation: "SG" },
-        locationConfig: { activeServices: [{ id: 1, serviceName: activeServices.noQuarvelRewards }] },
-      },
-    })
+    await openLanding("sg-member", "SG", [activeServices.noQuarvelRewards])
     await waitFor(() => expect(screen.getByText("No vouchers")).toBeTruthy())
     expect(screen.getByText("My vouchers")).toBeTruthy()
     expect(screen.queryByTestId("rewards-points-balance")).toBeNull()
@@ -126,22 +121,7 @@ describe("the landing page", () => {
       body: { success: true, result: { discount_qr: memberQrPage } },
     })
     sandbox.fault({ route: "USERS_VOUCHERS_LIST", status: 200, body: { success: true, info: [] } })
-    await secureStore.setToken(sandbox.issueToken("sg-member"))
-    drawScreen({
-      screens: { RewardsLandingPage },
-      baseTree: IN_ENGLISH,
-      below: ["Opener"],
-      tree: {
-        benefitStore: { currentLocation: "SG" },
-        locationConfig: {
-          activeServices: [
-            { id: 1, serviceName: activeServices.noQuarvelRewards },
-            { id: 2, serviceName: activeServices.payQR },
-          ],
-        },
-      },
-      opens: ["PHDiscountQR"],
-    })
+    await openLanding("sg-member", "SG", [activeServices.noQuarvelRewards, activeServices.payQR])
     await waitFor(() => expect(screen.getByText("No vouchers")).toBeTruthy())
     await act(async () => {
       fireEvent.press(screen.getByTestId("header-icon-button-2"))

@@ -1,5 +1,6 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { defined, flagOf, isRecord, numberOf, textOf, type Rec } from "./answerFields"
@@ -83,10 +84,10 @@ export const CheckingMigratedSocmedStoreModel = types
     },
   }))
   .actions((self) => {
+    const migrateAccountApi = lazyApi(self, () => import("./MigrateAccountApi"), "MigrateAccountApi").instance
     // Loaded with the first call, not with the saved tree at start.
     const api = async () => {
-      const { MigrateAccountApi } = await import("./MigrateAccountApi")
-      return new MigrateAccountApi(self.environment.api)
+      return await migrateAccountApi()
     }
 
     return {

@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { numberOf, type Rec } from "./answerFields"
@@ -35,49 +36,52 @@ export const ForgotPasswordStoreModel = types
       self.result = ForgotPasswordModel.create(record)
     },
   }))
-  .actions((self) => ({
-    /** The recovery code of an e-mail address or mobile number; a signed-in member's goes with the token. */
-    async requestRecoveryCode(
-      market: string,
-      language: string,
-      emailOrMobileNumber: string,
-      isSignedIn = false,
-    ): Promise<ApiResult<TokenOtpResponse>> {
-      const { OtpApi } = await import("./OtpApi")
-      const api = new OtpApi(self.environment.api)
-      return isSignedIn
-        ? api.requestOTPwithToken(emailOrMobileNumber, market, language)
-        : api.requestOTP(emailOrMobileNumber, market, language)
-    },
+  .actions((self) => {
+    const otpApi = lazyApi(self, () => import("./OtpApi"), "OtpApi").instance
+    const forgotPasswordApi = lazyApi(self, () => import("./ForgotPasswordApi"), "ForgotPasswordApi").instance
+    return {
+      /** The recovery code of an e-mail address or mobile number; a signed-in member's goes with the token. */
+      async requestRecoveryCode(
+        market: string,
+        language: string,
+        emailOrMobileNumber: string,
+        isSignedIn = false,
+      ): Promise<ApiResult<TokenOtpResponse>> {
+        const api = await otpApi()
+        return isSignedIn
+          ? api.requestOTPwithToken(emailOrMobileNumber, market, language)
+          : api.requestOTP(emailOrMobileNumber, market, language)
+      },
 
-    async checkRecoveryCode(check: {
-      market: string
-      language: string
-      verificationCode: string
-      otpToken: string
-      emailOrMobileNumber: string
-    }): Promise<ApiResult<Rec>> {
-      const { OtpApi } = await import("./OtpApi")
-      return new OtpApi(self.environment.api).validateOTP(check)
-    },
+      async checkRecoveryCode(check: {
+        market: string
+        language: string
+        verificationCode: string
+        otpToken: string
+        emailOrMobileNumber: string
+      }): Promise<ApiResult<Rec>> {
+        return (await otpApi()).validateOTP(check)
+      },
 
-    async requestResetPassword(
-      market: string,
-      language: string,
-      reset: PasswordResetRequest,
-    ): Promise<ForgotPasswordResult> {
-      const { ForgotPasswordApi } = await import("./ForgotPasswordApi")
-      const result = await new ForgotPasswordApi(self.environment.api).resetPasswordRequest({
-        market,
-        language,
-        ...reset,
-      })
-      if (result.ok) {
-        self.setForgotPasswordResult(recordOf(result.data))
-      }
-      return result
-    },
-  }))
+      async requestResetPassword(
+        market: string,
+        language: string,
+        reset: PasswordResetRequest,
+      ): Promise<ForgotPasswordResult> {
+        const result = await (
+          await forgotPasswordApi()
+        ).resetPasswordRequest({
+          market,
+          language,
+          ...reset,
+        })
+        if (result.ok) {
+          self.setForgotPasswordResult(recordOf(result.data))
+        }
+        return result
+      },
+    }
+  })
 
 export type ForgotPasswordStore = Instance<typeof ForgotPasswordStoreModel>
 export type ForgotPasswordStoreSnapshot = SnapshotOut<typeof ForgotPasswordStoreModel>

@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import { MALFORMED_ANSWER } from "@/services/api"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { isRecord, textOf } from "./answerFields"
@@ -62,35 +63,40 @@ export const ForgotPasswordToken = types
       self.profileReferenceId = NO_RECOVERY_VALUE
     },
   }))
-  .actions((self) => ({
-    /** Keeps the grant only when the check passed and the answer carries both values. */
-    async requestForgotPasswordToken(
-      market: string,
-      language: string,
-      proof: BirthDateProof,
-    ): Promise<RecoveryResult> {
-      const { ForgotPasswordTokenApi } = await import("./ForgotPasswordTokenApi")
-      const api = new ForgotPasswordTokenApi(self.environment.api)
-      const result = await api.requestToken(market, language, proof)
-      if (!result.ok) return result
-      const data = isRecord(result.data.data) ? result.data.data : {}
-      const accessToken = textOf(data.accessToken)
-      const profileReferenceId = textOf(data.profileReferenceId)
-      if (!accessToken || !profileReferenceId) return { ok: false, kind: MALFORMED_ANSWER }
-      self.saveAccessToken(accessToken)
-      self.saveProfileId(profileReferenceId)
-      return result
-    },
+  .actions((self) => {
+    const forgotPasswordTokenApi = lazyApi(
+      self,
+      () => import("./ForgotPasswordTokenApi"),
+      "ForgotPasswordTokenApi",
+    ).instance
+    return {
+      /** Keeps the grant only when the check passed and the answer carries both values. */
+      async requestForgotPasswordToken(
+        market: string,
+        language: string,
+        proof: BirthDateProof,
+      ): Promise<RecoveryResult> {
+        const api = await forgotPasswordTokenApi()
+        const result = await api.requestToken(market, language, proof)
+        if (!result.ok) return result
+        const data = isRecord(result.data.data) ? result.data.data : {}
+        const accessToken = textOf(data.accessToken)
+        const profileReferenceId = textOf(data.profileReferenceId)
+        if (!accessToken || !profileReferenceId) return { ok: false, kind: MALFORMED_ANSWER }
+        self.saveAccessToken(accessToken)
+        self.saveProfileId(profileReferenceId)
+        return result
+      },
 
-    async vmtChangePassword(
-      market: string,
-      language: string,
-      change: PasswordChange,
-    ): Promise<RecoveryResult> {
-      const { ForgotPasswordTokenApi } = await import("./ForgotPasswordTokenApi")
-      return new ForgotPasswordTokenApi(self.environment.api).changePassword(market, language, change)
-    },
-  }))
+      async vmtChangePassword(
+        market: string,
+        language: string,
+        change: PasswordChange,
+      ): Promise<RecoveryResult> {
+        return (await forgotPasswordTokenApi()).changePassword(market, language, change)
+      },
+    }
+  })
 
 export type ForgotPasswordTokenStore = Instance<typeof ForgotPasswordToken>
 export type ForgotPasswordTokenStoreSnapshot = SnapshotOut<typeof ForgotPasswordToken>

@@ -36,6 +36,14 @@ const page = (result: unknown[], rows = result.length) => ({
   body: { success: true, rows, result },
 })
 
+/** The next notification page (or only the next `times` ones) answers these items. */
+const answerPage = (items: unknown[], times?: number) =>
+  sandbox.fault({
+    route: "GET_NOTIFICATION_BY_PAGE",
+    ...(times === undefined ? {} : { times }),
+    ...page(items),
+  })
+
 const ids = (store: { notifications: { details: { id: string }[] }[] }) =>
   store.notifications.flatMap((group) => group.details.map((entry) => entry.id))
 
@@ -68,15 +76,12 @@ describe("reading the inbox page by page", () => {
 
   it("groups a month's items where the month first appeared, in arrival order", async () => {
     const store = await signedIn()
-    sandbox.fault({
-      route: "GET_NOTIFICATION_BY_PAGE",
-      ...page([
-        item(1, "GENERAL_NOTIFICATION", "2026-12-05T10:00:00Z"),
-        item(2, "GENERAL_NOTIFICATION", "2026-11-30T10:00:00Z"),
-        item(3, "GENERAL_NOTIFICATION", "2026-12-01T00:00:00Z"),
-        item(4, "PROMOTION", "2026-12-31T23:59:59Z"),
-      ]),
-    })
+    answerPage([
+      item(1, "GENERAL_NOTIFICATION", "2026-12-05T10:00:00Z"),
+      item(2, "GENERAL_NOTIFICATION", "2026-11-30T10:00:00Z"),
+      item(3, "GENERAL_NOTIFICATION", "2026-12-01T00:00:00Z"),
+      item(4, "PROMOTION", "2026-12-31T23:59:59Z"),
+    ])
     await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(store.notifications.map((group) => [group.month, group.details.map((entry) => entry.id)])).toEqual(
       [
@@ -123,24 +128,17 @@ describe("the pinned notice", () => {
 
   it("keeps the first pinned notice it takes; later ones are dropped until it is emptied", async () => {
     const store = await signedIn()
-    sandbox.fault({
-      route: "GET_NOTIFICATION_BY_PAGE",
-      times: 1,
-      ...page([
-        item(1, "PINNED_NOTICE", "2026-12-01T00:00:00Z"),
-        item(2, "IMPORTANT", "2026-12-10T00:00:00Z"),
-      ]),
-    })
+    answerPage(
+      [item(1, "PINNED_NOTICE", "2026-12-01T00:00:00Z"), item(2, "IMPORTANT", "2026-12-10T00:00:00Z")],
+      1,
+    )
     await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(store.pinnedNotification.id).toBe("1")
     expect(ids(store)).not.toContain("2")
 
     store.setShowNoticeOnScreen(false)
     store.setLastIdShowOnScreen("1")
-    sandbox.fault({
-      route: "GET_NOTIFICATION_BY_PAGE",
-      ...page([item(3, "PINNED_NOTICE", "2026-12-12T00:00:00Z")]),
-    })
+    answerPage([item(3, "PINNED_NOTICE", "2026-12-12T00:00:00Z")])
     await store.getNotificationsHomepage("TH", "en", { memberId: MEMBER, pageSize: PAGE })
     expect(store.pinnedNotification).toMatchObject({ id: "1", title: "Item 1" })
     expect(store.isShowNoticeOnScreen).toBe(false)
@@ -154,13 +152,10 @@ describe("the pinned notice", () => {
 
   it("does not count as unread", async () => {
     const store = await signedIn()
-    sandbox.fault({
-      route: "GET_NOTIFICATION_BY_PAGE",
-      ...page([
-        item(1, "PINNED_NOTICE", "2026-12-10T00:00:00Z"),
-        item(2, "PROMOTION", "2026-12-09T00:00:00Z"),
-      ]),
-    })
+    answerPage([
+      item(1, "PINNED_NOTICE", "2026-12-10T00:00:00Z"),
+      item(2, "PROMOTION", "2026-12-09T00:00:00Z"),
+    ])
     await addNotificationId("read", MEMBER, "2")
     const result = await store.checkUnreadNotifications("TH", "en", {
       isNextPage: false,
@@ -172,10 +167,7 @@ describe("the pinned notice", () => {
 
   it("fills in defaults for missing pictures", async () => {
     const store = await signedIn()
-    sandbox.fault({
-      route: "GET_NOTIFICATION_BY_PAGE",
-      ...page([item(1, "GENERAL_NOTIFICATION", "2026-12-10T00:00:00Z")]),
-    })
+    answerPage([item(1, "GENERAL_NOTIFICATION", "2026-12-10T00:00:00Z")])
     await store.getAllNotifications("TH", "en", { isNextPage: false, memberId: MEMBER, pageSize: PAGE })
     expect(store.notifications[0].details[0]).toMatchObject({ img: "", content: { image: "", grayText: "" } })
   })

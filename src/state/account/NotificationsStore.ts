@@ -2,6 +2,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 
 import type { PushCredential } from "@/platform/push"
 import { type ApiResult } from "@/services/api"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -153,10 +154,10 @@ export const NotificationsStoreModel = types
     },
   }))
   .actions((self) => {
+    const notificationsApi = lazyApi(self, () => import("./NotificationsApi"), "NotificationsApi").instance
     // Loaded with the first call, not with the saved tree at start.
     const api = async () => {
-      const { NotificationsApi } = await import("./NotificationsApi")
-      return new NotificationsApi(self.environment.api)
+      return await notificationsApi()
     }
 
     /** Reads page `pageNumber` and takes it in; `grouping` false keeps the month groups as they are. */

@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import { type ApiResult, GENERIC_FAILURE, refusedRequest } from "@/services/api"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -147,14 +148,14 @@ export const SettingStoreModel = types
     },
   }))
   .actions((self) => {
+    const settingApi = lazyApi(self, () => import("./SettingApi"), "SettingApi").instance
     /**
      * One write: `doUpdate` ends with the answer; a success is taken in, a failure (an HTTP
      * error or a body that says `success: false`) puts the switches back as they were.
      */
     async function send(body: SettingsBody, before: Switches, market: string, language: string) {
       const request = self.nextRequest()
-      const { SettingApi } = await import("./SettingApi")
-      const result = await new SettingApi(self.environment.api).updateSettings(body, market, language)
+      const result = await (await settingApi()).updateSettings(body, market, language)
       self.setDoUpdate(false)
       if (request === self.latestRequest) settle(result, before)
       return result
@@ -185,8 +186,7 @@ export const SettingStoreModel = types
     const actions = {
       async getSettingInfo(market: string, language: string): Promise<ApiResult<Rec>> {
         const request = self.nextRequest()
-        const { SettingApi } = await import("./SettingApi")
-        const result = await new SettingApi(self.environment.api).getSettingInfo(market, language)
+        const result = await (await settingApi()).getSettingInfo(market, language)
         self.setDoUpdate(false)
         // A change sent after this load holds the flag and decides what shows.
         if (request !== self.latestRequest) return result

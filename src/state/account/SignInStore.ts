@@ -13,6 +13,7 @@ import { secureStore } from "@/platform/secureStore"
 import { EventUtil, setMarketingCustomerUserId } from "@/services/analytics"
 import { type ApiResult, onUnauthorized } from "@/services/api"
 import { clearUserAndWait, getAccessToken, save, saveString, storageKey } from "@/services/storage"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { flagOf, textOf, type Rec } from "./answerFields"
@@ -273,12 +274,12 @@ const SignInStoreBase = types
     }
   })
   .actions((self) => {
+    const signInApi = lazyApi(self, () => import("./SignInApi"), "SignInApi").instance
     async function signInWith(
       call: (api: SignInApi) => Promise<SignInResult>,
       isEmail: boolean,
     ): Promise<SignInResult> {
-      const { SignInApi } = await import("./SignInApi")
-      const result = await call(new SignInApi(self.environment.api))
+      const result = await call(await signInApi())
       if (isEmail) self.saveIsSuccess(result.ok)
       if (!result.ok) {
         self.detectError(result.refusal?.message ?? result.kind)
@@ -310,8 +311,9 @@ const SignInStoreBase = types
         language: string,
         { mobileNumber, password }: MobileCredentials,
       ) {
-        const { SignInApi } = await import("./SignInApi")
-        const result = await new SignInApi(self.environment.api).validateCredentuals({
+        const result = await (
+          await signInApi()
+        ).validateCredentuals({
           market,
           language,
           mobileNumber,
@@ -325,8 +327,7 @@ const SignInStoreBase = types
         language: string,
         check: OmniChannelCheck,
       ): Promise<OmniChannelOutcome> {
-        const { SignInApi } = await import("./SignInApi")
-        const result = await new SignInApi(self.environment.api).verifyOmniChannel(market, language, check)
+        const result = await (await signInApi()).verifyOmniChannel(market, language, check)
         if (!result.ok) {
           self.detectError(result.kind)
           return result
@@ -335,8 +336,7 @@ const SignInStoreBase = types
         return { ...result, data: { profileId: textOf(result.data.ProfileId) ?? SIGN_IN_FIXED_TEXT } }
       },
       async setOnboardingFlag(market: string, language: string): Promise<OnboardingFlagResult> {
-        const { SignInApi } = await import("./SignInApi")
-        return new SignInApi(self.environment.api).setOnboardingFlag(market, language)
+        return (await signInApi()).setOnboardingFlag(market, language)
       },
     }
   })

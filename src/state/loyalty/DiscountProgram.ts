@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
+import { lazyApi } from "@/state/support/lazyApi"
 import { replaceKeeping } from "@/state/support/replaceKeeping"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
@@ -32,34 +33,30 @@ export const DiscountProgram = types
       replaceKeeping(self.discountPrograms, list, "id")
     },
   }))
-  .actions((self) => ({
-    /** Replaces the list on success; a failure leaves it as it was. */
-    async getDiscountPrograms(
-      market: string,
-      language: string,
-    ): Promise<ApiResult<DiscountProgramSnapshotIn[]>> {
-      const { DiscountProgramApi } = await import("./DiscountProgramApi")
-      const result = await new DiscountProgramApi(self.environment.api).getDiscountPrograms(market, language)
-      if (result.ok) self.saveDiscountPrograms(result.data)
-      return result
-    },
+  .actions((self) => {
+    const { instance: api } = lazyApi(self, () => import("./DiscountProgramApi"), "DiscountProgramApi")
+    return {
+      /** Replaces the list on success; a failure leaves it as it was. */
+      async getDiscountPrograms(
+        market: string,
+        language: string,
+      ): Promise<ApiResult<DiscountProgramSnapshotIn[]>> {
+        const result = await (await api()).getDiscountPrograms(market, language)
+        if (result.ok) self.saveDiscountPrograms(result.data)
+        return result
+      },
 
-    /** Links a card; the list is not changed (the caller reloads it). */
-    async onBoardMerrowplusCard(
-      market: string,
-      language: string,
-      discountProgramId: string | number,
-      cardNumber: string,
-    ): Promise<CardLinkResult> {
-      const { DiscountProgramApi } = await import("./DiscountProgramApi")
-      return new DiscountProgramApi(self.environment.api).onBoardMerrowplusCard({
-        market,
-        language,
-        discountProgramId,
-        cardNumber,
-      })
-    },
-  }))
+      /** Links a card; the list is not changed (the caller reloads it). */
+      async onBoardMerrowplusCard(
+        market: string,
+        language: string,
+        discountProgramId: string | number,
+        cardNumber: string,
+      ): Promise<CardLinkResult> {
+        return (await api()).onBoardMerrowplusCard({ market, language, discountProgramId, cardNumber })
+      },
+    }
+  })
 
 export type DiscountProgramStore = Instance<typeof DiscountProgram>
 export type DiscountProgramStoreSnapshot = SnapshotOut<typeof DiscountProgram>

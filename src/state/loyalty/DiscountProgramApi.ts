@@ -1,4 +1,4 @@
-import { anyResult, type Api, type ApiResult, callApi, MEMBER, resultOf } from "@/services/api"
+import { anyResult, type Api, type ApiResult, memberCall, resultOf } from "@/services/api"
 
 import { isRecord } from "./answerFields"
 import { type DiscountProgramSnapshotIn, toDiscountProgramSnapshot } from "./DiscountProgramModel"
@@ -17,11 +17,8 @@ export class DiscountProgramApi {
   constructor(private readonly api: Api) {}
 
   getDiscountPrograms(market: string, language: string): Promise<ApiResult<DiscountProgramSnapshotIn[]>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "DISCOUNT_PROGRAMS",
-      market,
-      language,
-      auth: MEMBER,
       parse: programmesOf,
     })
   }
@@ -37,12 +34,9 @@ export class DiscountProgramApi {
     discountProgramId: string | number
     cardNumber: string
   }): Promise<CardLinkResult> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "DISCOUNT_CARD_ONBOARD",
       body: { discountProgramId, cardNumber },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyResult,
     })
   }

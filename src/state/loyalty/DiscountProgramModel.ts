@@ -1,5 +1,7 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
+import { RECORD_STAMPS } from "@/state/support/recordStamps"
+
 import { flagOf, isRecord, numberOf, type Rec } from "./answerFields"
 
 // The member's programme cards as the back end lists them, names as it sends them.
@@ -7,17 +9,7 @@ import { flagOf, isRecord, numberOf, type Rec } from "./answerFields"
 const textOrNull = () => types.maybeNull(types.string)
 
 // The text fields of each record; the models and the readers below both take them from here.
-const IMAGE_TEXTS = [
-  "fileName",
-  "filePurpose",
-  "createdAt",
-  "createdBy",
-  "updatedAt",
-  "updatedBy",
-  "deletedAt",
-  "deletedBy",
-  "fileUri",
-] as const
+const IMAGE_TEXTS = ["fileName", "filePurpose", ...RECORD_STAMPS, "fileUri"] as const
 const DETAIL_TEXTS = [
   "discountName",
   "shortDescription",
@@ -25,12 +17,7 @@ const DETAIL_TEXTS = [
   "termCondition",
   "contactEmail",
   "contactNumber",
-  "createdAt",
-  "createdBy",
-  "updatedAt",
-  "updatedBy",
-  "deletedAt",
-  "deletedBy",
+  ...RECORD_STAMPS,
 ] as const
 const CARD_TEXTS = [
   "cardNumber",

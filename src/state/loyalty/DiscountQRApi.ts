@@ -1,14 +1,6 @@
 import type { SnapshotIn } from "mobx-state-tree"
 
-import {
-  type Api,
-  type ApiResult,
-  callApi,
-  isPathValue,
-  MEMBER,
-  refusedRequest,
-  resultOf,
-} from "@/services/api"
+import { type Api, type ApiResult, isPathValue, memberCall, refusedRequest, resultOf } from "@/services/api"
 import type { BenefitModel } from "@/state/market/marketModels"
 
 import { finiteNumber, isRecord, textOrUndefined, type Rec } from "./answerFields"
@@ -70,23 +62,17 @@ export class DiscountQRApi {
   constructor(private readonly api: Api) {}
 
   getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "ONBOARDING_CAROUSEL",
-      market,
-      language,
-      auth: MEMBER,
       parse: carouselOf,
     })
   }
 
   /** Success carries the whole answer body; the value is built from it by the store. */
   getDiscountQR(market: string, language: string): Promise<ApiResult<Rec>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "DISCOUNT_QR",
       body: { programId: DISCOUNT_QR_PROGRAM_ID },
-      market,
-      language,
-      auth: MEMBER,
       parse: discountAnswerOf,
     })
   }
@@ -108,13 +94,10 @@ export class DiscountQRApi {
   }): Promise<ApiResult<RewardsQrInfo>> {
     const params = splitCardReference(cardReference)
     if (!params) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "REWARDS_QR",
       params,
       body: { voucherCertNumber, promotionId, discountProgramId },
-      market,
-      language,
-      auth: MEMBER,
       parse: rewardsInfoOf,
     })
   }

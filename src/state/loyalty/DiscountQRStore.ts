@@ -3,6 +3,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { brightness, MAXIMUM_BRIGHTNESS } from "@/platform/brightness"
 import { type ApiResult, CANCELLED, MALFORMED_ANSWER } from "@/services/api"
 import { BenefitModel } from "@/state/market/marketModels"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -122,106 +123,108 @@ export const DiscountQRStoreModel = types
       return next
     },
   }))
-  .actions((self) => ({
-    async getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
-      const { DiscountQRApi } = await import("./DiscountQRApi")
-      const result = await new DiscountQRApi(self.environment.api).getCarousel(market, language)
-      if (!result.ok) {
-        self.detectError(result.kind)
+  .actions((self) => {
+    const discountQRApi = lazyApi(self, () => import("./DiscountQRApi"), "DiscountQRApi").instance
+    return {
+      async getCarousel(market: string, language: string): Promise<ApiResult<BenefitSnapshot[]>> {
+        const result = await (await discountQRApi()).getCarousel(market, language)
+        if (!result.ok) {
+          self.detectError(result.kind)
+          return result
+        }
+        if (market === AUSTRALIA) self.saveCarouselAU(result.data)
+        else self.saveCarousel(result.data)
         return result
-      }
-      if (market === AUSTRALIA) self.saveCarouselAU(result.data)
-      else self.saveCarousel(result.data)
-      return result
-    },
+      },
 
-    /**
-     * Success resolves with the answer; an answer without a discount clears the code and marks
-     * `hasNoDiscount`. A failure keeps the value and rate; an answer overtaken by a newer request
-     * changes nothing and resolves with `SUPERSEDED`.
-     */
-    async getQRCode(market: string, language: string, setNewTime: SetNewTime): Promise<ApiResult<Rec>> {
-      const request = self.nextDiscountQrRequest()
-      self.setLoading(true)
-      const { DiscountQRApi } = await import("./DiscountQRApi")
-      const result = await new DiscountQRApi(self.environment.api).getDiscountQR(market, language)
-      if (request !== self.discountQrRequest) return SUPERSEDED
-      self.setLoading(false)
-      if (!result.ok) {
-        self.detectError(result.kind)
+      /**
+       * Success resolves with the answer; an answer without a discount clears the code and marks
+       * `hasNoDiscount`. A failure keeps the value and rate; an answer overtaken by a newer request
+       * changes nothing and resolves with `SUPERSEDED`.
+       */
+      async getQRCode(market: string, language: string, setNewTime: SetNewTime): Promise<ApiResult<Rec>> {
+        const request = self.nextDiscountQrRequest()
+        self.setLoading(true)
+        const result = await (await discountQRApi()).getDiscountQR(market, language)
+        if (request !== self.discountQrRequest) return SUPERSEDED
+        self.setLoading(false)
+        if (!result.ok) {
+          self.detectError(result.kind)
+          return result
+        }
+        if (hasNoDiscounts(result.data)) {
+          self.setHasNoDiscount(true)
+          self.saveQRValue(EMPTY_QR_VALUE)
+          self.saveDiscountRate(EMPTY_QR_VALUE)
+          setNewTime(0)
+          return result
+        }
+        // The API class only lets through answers these parts can be read from.
+        const parts = discountQrPartsOf(result.data)
+        if (!parts) return { ok: false, kind: MALFORMED_ANSWER }
+        const receivedAt = Date.now()
+        self.setHasNoDiscount(false)
+        self.saveQRCode(toQRSnapshot(result.data))
+        self.saveQRValue(discountQrValue(parts, receivedAt))
+        self.saveDiscountRate(shownDiscountRate(parts.firstDiscount.discountRate))
+        setNewTime(parts.qrTimeout)
         return result
-      }
-      if (hasNoDiscounts(result.data)) {
-        self.setHasNoDiscount(true)
-        self.saveQRValue(EMPTY_QR_VALUE)
-        self.saveDiscountRate(EMPTY_QR_VALUE)
-        setNewTime(0)
+      },
+
+      /**
+       * The member QR for a card, with the chosen voucher, promotion and discount programme (each
+       * sent as null when none is chosen). Only the newest request's answer sets the code.
+       */
+      async getQRCodeTH(
+        market: string,
+        language: string,
+        { cardReference, voucherCertNumber, promotionId = null, discountProgramId = null }: RewardsQrChoice,
+        setNewTime: SetNewTime,
+      ): Promise<RewardsQrResult> {
+        const request = self.nextRewardsQrRequest()
+        const result = await (
+          await discountQRApi()
+        ).getRewardsQR({
+          market,
+          language,
+          cardReference,
+          voucherCertNumber: voucherCertNumber || null,
+          promotionId: promotionId || null,
+          discountProgramId: discountProgramId || null,
+        })
+        if (request !== self.rewardsQrRequest) return SUPERSEDED
+        self.setLoading(false)
+        if (!result.ok) return result
+        self.saveQRCode(toQRSnapshot(result.data))
+        self.saveQRValue(result.data.sessionId)
+        setNewTime(REWARDS_QR_SECONDS)
         return result
-      }
-      // The API class only lets through answers these parts can be read from.
-      const parts = discountQrPartsOf(result.data)
-      if (!parts) return { ok: false, kind: MALFORMED_ANSWER }
-      const receivedAt = Date.now()
-      self.setHasNoDiscount(false)
-      self.saveQRCode(toQRSnapshot(result.data))
-      self.saveQRValue(discountQrValue(parts, receivedAt))
-      self.saveDiscountRate(shownDiscountRate(parts.firstDiscount.discountRate))
-      setNewTime(parts.qrTimeout)
-      return result
-    },
+      },
 
-    /**
-     * The member QR for a card, with the chosen voucher, promotion and discount programme (each
-     * sent as null when none is chosen). Only the newest request's answer sets the code.
-     */
-    async getQRCodeTH(
-      market: string,
-      language: string,
-      { cardReference, voucherCertNumber, promotionId = null, discountProgramId = null }: RewardsQrChoice,
-      setNewTime: SetNewTime,
-    ): Promise<RewardsQrResult> {
-      const request = self.nextRewardsQrRequest()
-      const { DiscountQRApi } = await import("./DiscountQRApi")
-      const result = await new DiscountQRApi(self.environment.api).getRewardsQR({
-        market,
-        language,
-        cardReference,
-        voucherCertNumber: voucherCertNumber || null,
-        promotionId: promotionId || null,
-        discountProgramId: discountProgramId || null,
-      })
-      if (request !== self.rewardsQrRequest) return SUPERSEDED
-      self.setLoading(false)
-      if (!result.ok) return result
-      self.saveQRCode(toQRSnapshot(result.data))
-      self.saveQRValue(result.data.sessionId)
-      setNewTime(REWARDS_QR_SECONDS)
-      return result
-    },
+      getBrightnessLevel(): Promise<void> {
+        return self.queueBrightness(async () => {
+          if (self.isBrightnessRaised) return
+          const level = await brightness.getBrightness()
+          if (level !== null) self.noteBrightnessRead(level)
+        })
+      },
 
-    getBrightnessLevel(): Promise<void> {
-      return self.queueBrightness(async () => {
-        if (self.isBrightnessRaised) return
-        const level = await brightness.getBrightness()
-        if (level !== null) self.noteBrightnessRead(level)
-      })
-    },
+      setBrightnessToMaximumLevel(): Promise<void> {
+        return self.queueBrightness(async () => {
+          if (await brightness.setBrightness(MAXIMUM_BRIGHTNESS)) self.setBrightnessRaised(true)
+        })
+      },
 
-    setBrightnessToMaximumLevel(): Promise<void> {
-      return self.queueBrightness(async () => {
-        if (await brightness.setBrightness(MAXIMUM_BRIGHTNESS)) self.setBrightnessRaised(true)
-      })
-    },
-
-    /** Puts back the level read before the code was shown; without such a reading it does nothing. */
-    restoreBrightnessLevel(): Promise<void> {
-      return self.queueBrightness(async () => {
-        const level = self.readBrightness
-        if (level === null) return
-        if (await brightness.setBrightness(level)) self.setBrightnessRaised(false)
-      })
-    },
-  }))
+      /** Puts back the level read before the code was shown; without such a reading it does nothing. */
+      restoreBrightnessLevel(): Promise<void> {
+        return self.queueBrightness(async () => {
+          const level = self.readBrightness
+          if (level === null) return
+          if (await brightness.setBrightness(level)) self.setBrightnessRaised(false)
+        })
+      },
+    }
+  })
 
 export type DiscountQRStore = Instance<typeof DiscountQRStoreModel>
 export type DiscountQRStoreSnapshot = SnapshotOut<typeof DiscountQRStoreModel>

@@ -1,4 +1,4 @@
-import { anyResult, type Api, callApi, MEMBER, refusedRequest, resultOf, wholeBody } from "@/services/api"
+import { anyResult, type Api, callApi, memberCall, refusedRequest, resultOf, wholeBody } from "@/services/api"
 
 import { isPathId, isRecord, type Rec } from "./answerFields"
 import { ENROLLMENT_STATUS, type EnrollmentStatus } from "./loyaltyVocabulary"
@@ -25,11 +25,8 @@ export class LoyaltyApi {
   constructor(private readonly api: Api) {}
 
   getPartnerPrograms(market: string, language: string) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "GET_USER_LOYALTY",
-      market,
-      language,
-      auth: MEMBER,
       parse: readPartnerPrograms,
     })
   }
@@ -37,13 +34,10 @@ export class LoyaltyApi {
   /** Joins (opt-in) or leaves (opt-out) the own programme. */
   enrollQuarvelRewards(market: string, language: string, status: EnrollmentStatus) {
     if (!(Object.values(ENROLLMENT_STATUS) as string[]).includes(status)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USERS_ENROLLMENT_STATUS",
       params: { status },
       eventValues: [status],
-      market,
-      language,
-      auth: MEMBER,
       parse: anyResult,
     })
   }
@@ -60,12 +54,9 @@ export class LoyaltyApi {
     cardNumber: string
     newCardNumber: string
   }) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "REPLACE_CARD",
       body: { cardNumber, newCardNumber },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyResult,
     })
   }
@@ -73,12 +64,9 @@ export class LoyaltyApi {
   /** `loyaltyProfileId` of the chosen card, 0 for the own card. */
   setLoyaltyDefault(market: string, language: string, loyaltyProfileId: number) {
     if (!isPathId(loyaltyProfileId)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "UPDATE_USER_LOYALTY",
       params: { loyaltyProfileId },
-      market,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }
@@ -86,22 +74,16 @@ export class LoyaltyApi {
   unlinkPartnerCard(market: string, language: string, loyaltyProfileId: number) {
     // The own card (0) is left through the programme, never unlinked.
     if (!isPathId(loyaltyProfileId) || loyaltyProfileId === 0) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "UNLINK_PARTNER_CARD",
       params: { loyaltyProfileId },
-      market,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }
 
   deleteQuarvelRewards(market: string, language: string) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "EPSILON_OFFBOARDING",
-      market,
-      language,
-      auth: MEMBER,
       parse: anyResult,
     })
   }

@@ -1,12 +1,4 @@
-import {
-  anyResult,
-  type Api,
-  type ApiResult,
-  callApi,
-  MEMBER,
-  refusedRequest,
-  resultRecord,
-} from "@/services/api"
+import { anyResult, type Api, type ApiResult, memberCall, refusedRequest, resultRecord } from "@/services/api"
 
 import { isPathId, isRecord, type Rec } from "./answerFields"
 import { GO_REWARDS_TOKEN_TYPE } from "./loyaltyVocabulary"
@@ -50,23 +42,17 @@ export class PartnerProgramApi {
   }: MarketLanguage & OnboardRequest) {
     const body: Rec = { token, tokenType, loyaltyPartnerCountryId }
     if (extraValue !== undefined) body.extraValue = extraValue
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "LOYALTY_ONBOARD",
       body,
-      market,
-      language,
-      auth: MEMBER,
       parse: resultRecord,
     })
   }
 
   requestT1Cotp(market: string, language: string, partnerToken: string) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "T1C_REQUEST_OTP",
       body: { partnerToken },
-      market,
-      language,
-      auth: MEMBER,
       parse: resultRecord,
     })
   }
@@ -79,12 +65,9 @@ export class PartnerProgramApi {
     otpRef,
     otpValue,
   }: MarketLanguage & PartnerCodeSubmission) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "T1C_SUB_OTP",
       body: { loyaltyPartnerCountryId, partnerToken, otpRef, otpValue },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyResult,
     })
   }
@@ -92,12 +75,9 @@ export class PartnerProgramApi {
   /** The link form of a programme; `null` data is a form the back end left empty. */
   getDynamicField(market: string, language: string, programmeId: number): Promise<ApiResult<Rec | null>> {
     if (!isPathId(programmeId)) return refusedRequest()
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "GET_LOYALTY_PARTNER_FIELD",
       params: { programmeId },
-      market,
-      language,
-      auth: MEMBER,
       parse: formResult,
     })
   }
@@ -113,12 +93,9 @@ export class PartnerProgramApi {
     tokenType: string
     token: string
   }) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "T1C_ONBOARD",
       body: { token, tokenType },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyResult,
     })
   }
@@ -134,12 +111,9 @@ export class PartnerProgramApi {
     token: string
     fullname: string
   }) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "ONBOARD_GO_REWARDS",
       body: { token, tokenType: GO_REWARDS_TOKEN_TYPE, fullname },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyResult,
     })
   }

@@ -9,6 +9,7 @@ import {
 
 import { translate } from "@/i18n"
 import { isOk } from "@/services/api"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -96,48 +97,30 @@ export const PartnerProgramStoreModel = types
       self.dynamicComponentsProgrammeId = programmeId
     },
   }))
-  .actions((self) => ({
-    async loyaltyProfileOnboard(market: string, language: string, request: OnboardRequest) {
-      const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      return new PartnerProgramApi(self.environment.api).loyaltyProfileOnboard({
-        market,
-        language,
-        ...request,
-      })
-    },
-    async requestT1Cotp(market: string, language: string, partnerToken: string) {
-      const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      return new PartnerProgramApi(self.environment.api).requestT1Cotp(market, language, partnerToken)
-    },
-    async submitT1Cotp(market: string, language: string, submission: PartnerCodeSubmission) {
-      const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      return new PartnerProgramApi(self.environment.api).submitT1Cotp({ market, language, ...submission })
-    },
-    /** Fetches the programme's link form, kept with its id; a failure keeps the form held before. */
-    async getDynamicField(market: string, language: string, programmeId: number) {
-      const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      const result = await new PartnerProgramApi(self.environment.api).getDynamicField(
-        market,
-        language,
-        programmeId,
-      )
-      if (isOk(result)) self.saveProgrammeForm(programmeId, result.data)
-      return result
-    },
-    async getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
-      const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      return new PartnerProgramApi(self.environment.api).getT1ConBoard({ market, language, tokenType, token })
-    },
-    async onboardGoRewards(token: string, fullname: string, market: string, language: string) {
-      const { PartnerProgramApi } = await import("./PartnerProgramApi")
-      return new PartnerProgramApi(self.environment.api).onboardGoRewards({
-        market,
-        language,
-        token,
-        fullname,
-      })
-    },
-  }))
+  .actions((self) => {
+    const { instance: api, forward } = lazyApi(self, () => import("./PartnerProgramApi"), "PartnerProgramApi")
+    return {
+      async loyaltyProfileOnboard(market: string, language: string, request: OnboardRequest) {
+        return (await api()).loyaltyProfileOnboard({ market, language, ...request })
+      },
+      requestT1Cotp: forward("requestT1Cotp"),
+      async submitT1Cotp(market: string, language: string, submission: PartnerCodeSubmission) {
+        return (await api()).submitT1Cotp({ market, language, ...submission })
+      },
+      /** Fetches the programme's link form, kept with its id; a failure keeps the form held before. */
+      async getDynamicField(market: string, language: string, programmeId: number) {
+        const result = await (await api()).getDynamicField(market, language, programmeId)
+        if (isOk(result)) self.saveProgrammeForm(programmeId, result.data)
+        return result
+      },
+      async getT1ConBoard(tokenType: string, token: string, market: string, language: string) {
+        return (await api()).getT1ConBoard({ market, language, tokenType, token })
+      },
+      async onboardGoRewards(token: string, fullname: string, market: string, language: string) {
+        return (await api()).onboardGoRewards({ market, language, token, fullname })
+      },
+    }
+  })
 
 export type PartnerProgramStore = Instance<typeof PartnerProgramStoreModel>
 export type PartnerProgramStoreSnapshot = SnapshotOut<typeof PartnerProgramStoreModel>

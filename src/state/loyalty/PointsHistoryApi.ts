@@ -1,4 +1,4 @@
-import { type Api, type ApiResult, callApi, MEMBER } from "@/services/api"
+import { type Api, type ApiResult, memberCall } from "@/services/api"
 
 import { finiteNumber, isRecord, type Rec, textOrUndefined } from "./answerFields"
 
@@ -39,11 +39,8 @@ export class PointsHistoryApi {
   constructor(private readonly api: Api) {}
 
   getPointsHistory(market: string, language: string): Promise<ApiResult<PointMovement[]>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "GET_POINTS_HISTORY",
-      market,
-      language,
-      auth: MEMBER,
       parse: movementsOf,
     })
   }

@@ -3,11 +3,11 @@ import { applySnapshot, type Instance, type SnapshotOut, types } from "mobx-stat
 import { translate } from "@/i18n"
 import { isOk } from "@/services/api"
 import { formatCardNumberDisplayBy4, removeAllSpaces } from "@/services/format"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import type { PartnerProgramsResult } from "./LoyaltyApi"
-import type { EnrollmentStatus } from "./loyaltyVocabulary"
 import {
   type RewardCard,
   RewardCards,
@@ -106,65 +106,47 @@ export const RewardCardsStoreModel = types
       self.savePartnerCards(result.partnerPrograms)
     },
   }))
-  .actions((self) => ({
-    async getPartnerPrograms(market: string, language: string) {
-      const { LoyaltyApi } = await import("./LoyaltyApi")
-      const result = await new LoyaltyApi(self.environment.api).getPartnerPrograms(market, language)
-      if (isOk(result)) self.applyPartnerPrograms(result.data)
-      return result
-    },
-    async enrollQuarvelRewards(market: string, language: string, status: EnrollmentStatus) {
-      const { LoyaltyApi } = await import("./LoyaltyApi")
-      return new LoyaltyApi(self.environment.api).enrollQuarvelRewards(market, language, status)
-    },
-    async replaceCard(market: string, language: string, cardNumber: string, newCardNumber: string) {
-      const { LoyaltyApi } = await import("./LoyaltyApi")
-      return new LoyaltyApi(self.environment.api).replaceCard({
-        market,
-        language,
-        cardNumber: removeAllSpaces(cardNumber),
-        newCardNumber: removeAllSpaces(newCardNumber),
-      })
-    },
-    /** On success the flags follow at once, so screens and payments agree before the next load. */
-    async setLoyaltyDefault(market: string, language: string, loyaltyProfileId: number) {
-      const { LoyaltyApi } = await import("./LoyaltyApi")
-      const result = await new LoyaltyApi(self.environment.api).setLoyaltyDefault(
-        market,
-        language,
-        loyaltyProfileId,
-      )
-      if (isOk(result)) self.saveDefaultId(loyaltyProfileId)
-      return result
-    },
-    /** An unlinked card leaves the list at once: a failed reload after it must not show it linked. */
-    async unlinkPartnerCard(market: string, language: string, loyaltyProfileId: number) {
-      const { LoyaltyApi } = await import("./LoyaltyApi")
-      const result = await new LoyaltyApi(self.environment.api).unlinkPartnerCard(
-        market,
-        language,
-        loyaltyProfileId,
-      )
-      if (isOk(result)) self.dropPartnerCard(loyaltyProfileId)
-      return result
-    },
-    async deleteQuarvelRewards(market: string, language: string) {
-      const { LoyaltyApi } = await import("./LoyaltyApi")
-      return new LoyaltyApi(self.environment.api).deleteQuarvelRewards(market, language)
-    },
-    /** The own programme's point movements; the page that shows them keeps them. */
-    async getPointsHistory(market: string, language: string) {
-      const { PointsHistoryApi } = await import("./PointsHistoryApi")
-      return new PointsHistoryApi(self.environment.api).getPointsHistory(market, language)
-    },
-    async getRewardCards(market: string, language: string) {
-      const { LoyaltyApi } = await import("./LoyaltyApi")
-      const result = await new LoyaltyApi(self.environment.api).getRewardCards(market, language)
-      const content = isOk(result) ? toRewardCardsContent(result.data) : undefined
-      if (content) self.setProp("cardContent", content)
-      return result
-    },
-  }))
+  .actions((self) => {
+    const loyalty = lazyApi(self, () => import("./LoyaltyApi"), "LoyaltyApi")
+    const history = lazyApi(self, () => import("./PointsHistoryApi"), "PointsHistoryApi")
+    return {
+      async getPartnerPrograms(market: string, language: string) {
+        const result = await (await loyalty.instance()).getPartnerPrograms(market, language)
+        if (isOk(result)) self.applyPartnerPrograms(result.data)
+        return result
+      },
+      enrollQuarvelRewards: loyalty.forward("enrollQuarvelRewards"),
+      async replaceCard(market: string, language: string, cardNumber: string, newCardNumber: string) {
+        return (await loyalty.instance()).replaceCard({
+          market,
+          language,
+          cardNumber: removeAllSpaces(cardNumber),
+          newCardNumber: removeAllSpaces(newCardNumber),
+        })
+      },
+      /** On success the flags follow at once, so screens and payments agree before the next load. */
+      async setLoyaltyDefault(market: string, language: string, loyaltyProfileId: number) {
+        const result = await (await loyalty.instance()).setLoyaltyDefault(market, language, loyaltyProfileId)
+        if (isOk(result)) self.saveDefaultId(loyaltyProfileId)
+        return result
+      },
+      /** An unlinked card leaves the list at once: a failed reload after it must not show it linked. */
+      async unlinkPartnerCard(market: string, language: string, loyaltyProfileId: number) {
+        const result = await (await loyalty.instance()).unlinkPartnerCard(market, language, loyaltyProfileId)
+        if (isOk(result)) self.dropPartnerCard(loyaltyProfileId)
+        return result
+      },
+      deleteQuarvelRewards: loyalty.forward("deleteQuarvelRewards"),
+      /** The own programme's point movements; the page that shows them keeps them. */
+      getPointsHistory: history.forward("getPointsHistory"),
+      async getRewardCards(market: string, language: string) {
+        const result = await (await loyalty.instance()).getRewardCards(market, language)
+        const content = isOk(result) ? toRewardCardsContent(result.data) : undefined
+        if (content) self.setProp("cardContent", content)
+        return result
+      },
+    }
+  })
 
 export type RewardCardsStore = Instance<typeof RewardCardsStoreModel>
 export type RewardCardsStoreSnapshot = SnapshotOut<typeof RewardCardsStoreModel>

@@ -1,9 +1,9 @@
 import {
   type Api,
   type ApiResult,
-  callApi,
   isPathValue,
-  MEMBER,
+  memberCall,
+  type MemberOperation,
   refusedRequest,
   wholeBody,
 } from "@/services/api"
@@ -38,76 +38,53 @@ export class VoucherApi {
     status: string
     selector: string
   }) {
-    if (!isPathValue(status) || !isPathValue(selector)) return refusedRequest()
-    return callApi(this.api, {
+    return this.byPath(market, language, {
       route: "USERS_VOUCHERS_LIST",
       params: { status, selector },
       eventValues: [status, selector],
-      market,
-      language,
-      auth: MEMBER,
       parse: infoList,
     })
   }
 
   getPromotions(market: string, language: string) {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USERS_PROMOTIONS",
-      market,
-      language,
-      auth: MEMBER,
       parse: wholeBody,
     })
   }
 
   /** The reward catalogue, without the platform's own category. */
   async getRewards(market: string, language: string, selector: string): Promise<ApiResult<Rec[]>> {
-    if (!isPathValue(selector)) return refusedRequest()
-    return callApi(this.api, {
+    return this.byPath(market, language, {
       route: "VOUCHER_LIST",
       params: { selector },
       eventValues: [selector],
-      market,
-      language,
-      auth: MEMBER,
       parse: (body) => infoList(body)?.filter((entry) => entry.CategoryCode !== HIDDEN_REWARD_CATEGORY),
     })
   }
 
   /** One voucher, reward or offer by its code, with its details. */
   getVoucherDetail(market: string, language: string, code: string) {
-    if (!isPathValue(code)) return refusedRequest()
-    return callApi(this.api, {
+    return this.byPath(market, language, {
       route: "USERS_VOUCHERS_DETAIL",
       params: { code },
-      market,
-      language,
-      auth: MEMBER,
       parse: infoRecord,
     })
   }
 
   redeemVoucher(market: string, language: string, certificateNumber: string) {
-    if (!isPathValue(certificateNumber)) return refusedRequest()
-    return callApi(this.api, {
+    return this.byPath(market, language, {
       route: "USER_VOUCHERS_REDEEM",
       params: { certificateNumber },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyInfo,
     })
   }
 
   /** Marks the member's certificate as used without redeeming it at a station. */
   markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
-    if (!isPathValue(certificateNumber)) return refusedRequest()
-    return callApi(this.api, {
+    return this.byPath(market, language, {
       route: "USER_VOUCHERS_MARK_USED",
       params: { certificateNumber },
-      market,
-      language,
-      auth: MEMBER,
       parse: anyInfo,
     })
   }
@@ -128,13 +105,20 @@ export class VoucherApi {
   }) {
     const body: Rec = { RewardCode: rewardCode }
     if (withCertificate) body.JsonExternalData = { CertificateNumber: certificateNumber }
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "USERS_VOUCHERS_ADD",
       body,
-      market,
-      language,
-      auth: MEMBER,
       parse: anyInfo,
     })
+  }
+
+  /** A request whose path names its values; one that cannot be a path part is never sent. */
+  private byPath<T>(
+    market: string,
+    language: string,
+    op: MemberOperation<T> & { params: Record<string, string> },
+  ): Promise<ApiResult<T>> {
+    if (!Object.values(op.params).every(isPathValue)) return refusedRequest()
+    return memberCall(this.api, market, language, op)
   }
 }

@@ -78,7 +78,11 @@ describe("the voucher record", () => {
     const voucher = VoucherModel.create(
       toVoucherSnapshot(
         entry({
-          JsonExternalData: { UniqueIssuanceId: "ISS-C-1", BarCodeURL: "https://partner.example/c1", Other: 1 },
+          JsonExternalData: {
+            UniqueIssuanceId: "ISS-C-1",
+            BarCodeURL: "https://partner.example/c1",
+            Other: 1,
+          },
           Image: "https://cdn.example/c1.png",
           IsQuarvelRewards: true,
         }),
@@ -181,25 +185,6 @@ describe("redeeming", () => {
       appErrorCode: "VOUCHER_ALREADY_REDEEMED",
     })
   })
-
-  it.each([
-    ["an expired voucher", "th-verified", "TH-0007", "VOUCHER_EXPIRED"],
-    ["another member's voucher", "th-verified", "MY-0001", "VOUCHER_NOT_FOUND"],
-    ["an unclaimed voucher", "th-verified", "POOL-0001", "VOUCHER_NOT_FOUND"],
-  ])("refuses %s", async (_case, memberId, certificate, code) => {
-    const store = await signedInAs(memberId)
-    expect(await store.redeemVoucher("TH", "en", certificate)).toMatchObject({
-      ok: false,
-      appErrorCode: code,
-    })
-  })
-
-  it("leaves another member's voucher usable by its owner", async () => {
-    const intruder = await signedInAs("th-verified")
-    await intruder.redeemVoucher("TH", "en", "MY-0001")
-    const owner = await signedInAs("my-member")
-    expect((await owner.redeemVoucher("MY", "en", "MY-0001")).ok).toBe(true)
-  })
 })
 
 describe("marking a voucher used", () => {
@@ -224,29 +209,29 @@ describe("marking a voucher used", () => {
     expect(redeemed.data.map((entry) => entry.CertificateNumber)).toContain("TH-0004")
   })
 
+  it.each(["..", ".", " "])("sends nothing for the certificate number %j", async (number) => {
+    const store = await signedInAs("th-verified")
+    expect((await store.markAsUsedVoucher("TH", "en", number)).ok).toBe(false)
+    expect(sandbox.requests()).toEqual([])
+  })
+})
+
+// Redeeming at a station and marking used spend the same voucher: the same refusals hold for both.
+describe.each(["redeemVoucher", "markAsUsedVoucher"] as const)("spending with %s", (action) => {
   it.each([
     ["an expired voucher", "TH-0007", "VOUCHER_EXPIRED"],
     ["another member's voucher", "MY-0001", "VOUCHER_NOT_FOUND"],
     ["an unclaimed voucher", "POOL-0001", "VOUCHER_NOT_FOUND"],
   ])("refuses %s", async (_case, certificate, code) => {
     const store = await signedInAs("th-verified")
-    expect(await store.markAsUsedVoucher("TH", "en", certificate)).toMatchObject({
-      ok: false,
-      appErrorCode: code,
-    })
+    expect(await store[action]("TH", "en", certificate)).toMatchObject({ ok: false, appErrorCode: code })
   })
 
   it("leaves another member's voucher usable by its owner", async () => {
     const intruder = await signedInAs("th-verified")
-    await intruder.markAsUsedVoucher("TH", "en", "MY-0001")
+    await intruder[action]("TH", "en", "MY-0001")
     const owner = await signedInAs("my-member")
-    expect((await owner.markAsUsedVoucher("MY", "en", "MY-0001")).ok).toBe(true)
-  })
-
-  it.each(["..", ".", " "])("sends nothing for the certificate number %j", async (number) => {
-    const store = await signedInAs("th-verified")
-    expect((await store.markAsUsedVoucher("TH", "en", number)).ok).toBe(false)
-    expect(sandbox.requests()).toEqual([])
+    expect((await owner[action]("MY", "en", "MY-0001")).ok).toBe(true)
   })
 })
 

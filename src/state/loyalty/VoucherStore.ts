@@ -1,6 +1,7 @@
 import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import { type ApiResult, isOk } from "@/services/api"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -57,57 +58,38 @@ export const VoucherStoreModel = types
       self.setProp("redeemedVouchers", kept)
     },
   }))
-  .actions((self) => ({
-    /** The member's vouchers of a status, one entry per reward, status and date with its count. */
-    async getVouchers(
-      market: string,
-      language: string,
-      status: string,
-      selector: string,
-    ): Promise<ApiResult<GroupedVoucher[]>> {
-      const { VoucherApi } = await import("./VoucherApi")
-      const result = await new VoucherApi(self.environment.api).getVouchers({
-        market,
-        language,
-        status,
-        selector,
-      })
-      if (!isOk(result)) return result
-      if (status === PREVIEW_VOUCHER_STATUS) self.saveElecVouchers(result.data)
-      return { ...result, data: groupVouchers(result.data) }
-    },
-    async getPromotions(market: string, language: string) {
-      const { VoucherApi } = await import("./VoucherApi")
-      return new VoucherApi(self.environment.api).getPromotions(market, language)
-    },
-    async getRewards(market: string, language: string, selector: string) {
-      const { VoucherApi } = await import("./VoucherApi")
-      return new VoucherApi(self.environment.api).getRewards(market, language, selector)
-    },
-    async getVoucherDetail(market: string, language: string, code: string) {
-      const { VoucherApi } = await import("./VoucherApi")
-      return new VoucherApi(self.environment.api).getVoucherDetail(market, language, code)
-    },
-    async redeemVoucher(market: string, language: string, certificateNumber: string) {
-      const { VoucherApi } = await import("./VoucherApi")
-      return new VoucherApi(self.environment.api).redeemVoucher(market, language, certificateNumber)
-    },
-    async markAsUsedVoucher(market: string, language: string, certificateNumber: string) {
-      const { VoucherApi } = await import("./VoucherApi")
-      return new VoucherApi(self.environment.api).markAsUsedVoucher(market, language, certificateNumber)
-    },
-    async addReward(market: string, language: string, claim: RewardClaim) {
-      const { VoucherApi } = await import("./VoucherApi")
-      const { rewardCode, withCertificate = false, certificateNumber } = claim
-      return new VoucherApi(self.environment.api).addReward({
-        market,
-        language,
-        rewardCode,
-        withCertificate,
-        certificateNumber,
-      })
-    },
-  }))
+  .actions((self) => {
+    const { instance, forward } = lazyApi(self, () => import("./VoucherApi"), "VoucherApi")
+    return {
+      /** The member's vouchers of a status, one entry per reward, status and date with its count. */
+      async getVouchers(
+        market: string,
+        language: string,
+        status: string,
+        selector: string,
+      ): Promise<ApiResult<GroupedVoucher[]>> {
+        const result = await (await instance()).getVouchers({ market, language, status, selector })
+        if (!isOk(result)) return result
+        if (status === PREVIEW_VOUCHER_STATUS) self.saveElecVouchers(result.data)
+        return { ...result, data: groupVouchers(result.data) }
+      },
+      getPromotions: forward("getPromotions"),
+      getRewards: forward("getRewards"),
+      getVoucherDetail: forward("getVoucherDetail"),
+      redeemVoucher: forward("redeemVoucher"),
+      markAsUsedVoucher: forward("markAsUsedVoucher"),
+      async addReward(market: string, language: string, claim: RewardClaim) {
+        const { rewardCode, withCertificate = false, certificateNumber } = claim
+        return (await instance()).addReward({
+          market,
+          language,
+          rewardCode,
+          withCertificate,
+          certificateNumber,
+        })
+      },
+    }
+  })
 
 export type VoucherStore = Instance<typeof VoucherStoreModel>
 export type VoucherStoreSnapshot = SnapshotOut<typeof VoucherStoreModel>

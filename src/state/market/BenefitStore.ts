@@ -3,6 +3,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import type { ApiResult } from "@/services/api"
 import { DEFAULT_MARKET } from "@/services/format/market"
 import { saveString, storageKey } from "@/services/storage"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -48,14 +49,14 @@ export const BenefitStoreModel = types
     },
   }))
   .actions((self) => {
+    const marketApi = lazyApi(self, () => import("./MarketApi"), "MarketApi").instance
     /** Runs one fetch for the current market; an answer that comes after a market change is dropped. */
     async function forCurrentMarket<T>(
       fetch: (api: MarketApi, market: string) => Promise<ApiResult<T>>,
       store: (data: T) => void,
     ): Promise<ApiResult<T>> {
       const market = self.currentLocation
-      const { MarketApi } = await import("./MarketApi")
-      const result = await fetch(new MarketApi(self.environment.api), market)
+      const result = await fetch(await marketApi(), market)
       if (self.currentLocation !== market) return result
       if (result.ok) store(result.data)
       else self.detectError(result.kind)

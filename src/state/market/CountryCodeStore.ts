@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree"
 
 import type { ApiResult } from "@/services/api"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -82,42 +83,43 @@ export const CountryCodeStoreModel = types
       for (const entry of self.mobileCodes) if (entry.code === code) self.setSelected(entry)
     },
   }))
-  .actions((self) => ({
-    async getCountryCodes(
-      country: string,
-      language: string,
-    ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
-      const market = watchMarket(self)
-      const { CountryCodeApi } = await import("./CountryCodeApi")
-      const result = await new CountryCodeApi(self.environment.api).getCountryCodes(country, language)
-      if (market.changed()) return result
-      if (result.ok) {
-        self.clearErr()
-        self.saveCountryCodes(result.data)
-        for (const entry of self.countryCodes) if (entry.code === country) self.setSelected(entry)
-      } else {
-        self.setError(result.kind)
-      }
-      return result
-    },
-    async getMobileCodes(
-      country: string,
-      language: string,
-    ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
-      const market = watchMarket(self)
-      const { CountryCodeApi } = await import("./CountryCodeApi")
-      const result = await new CountryCodeApi(self.environment.api).getMobileCodes(country, language)
-      if (market.changed()) return result
-      if (result.ok) {
-        self.clearMobileCodesErr()
-        self.saveMobileCodes(result.data)
-        self.setFilteredByCountry(country)
-      } else {
-        self.setMobileCodesError(result.kind)
-      }
-      return result
-    },
-  }))
+  .actions((self) => {
+    const countryCodeApi = lazyApi(self, () => import("./CountryCodeApi"), "CountryCodeApi").instance
+    return {
+      async getCountryCodes(
+        country: string,
+        language: string,
+      ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
+        const market = watchMarket(self)
+        const result = await (await countryCodeApi()).getCountryCodes(country, language)
+        if (market.changed()) return result
+        if (result.ok) {
+          self.clearErr()
+          self.saveCountryCodes(result.data)
+          for (const entry of self.countryCodes) if (entry.code === country) self.setSelected(entry)
+        } else {
+          self.setError(result.kind)
+        }
+        return result
+      },
+      async getMobileCodes(
+        country: string,
+        language: string,
+      ): Promise<ApiResult<readonly CountryCodeSnapshot[]>> {
+        const market = watchMarket(self)
+        const result = await (await countryCodeApi()).getMobileCodes(country, language)
+        if (market.changed()) return result
+        if (result.ok) {
+          self.clearMobileCodesErr()
+          self.saveMobileCodes(result.data)
+          self.setFilteredByCountry(country)
+        } else {
+          self.setMobileCodesError(result.kind)
+        }
+        return result
+      },
+    }
+  })
 
 export type CountryCodeStore = Instance<typeof CountryCodeStoreModel>
 export type CountryCodeStoreSnapshot = SnapshotOut<typeof CountryCodeStoreModel>

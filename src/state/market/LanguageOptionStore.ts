@@ -4,6 +4,7 @@ import { setLocale } from "@/i18n"
 import { type ApiResult, MALFORMED_ANSWER } from "@/services/api"
 import { strings } from "@/services/market/constants"
 import { save, storageKey } from "@/services/storage"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -158,51 +159,48 @@ export const LanguageOptionStoreModel = types
       self.saveLanguageOptions(options)
     },
   }))
-  .actions((self) => ({
-    async getLanguageOptions(
-      market: string,
-      language: string,
-      preferred?: string,
-    ): Promise<ApiResult<readonly MarketLanguagesSnapshot[]>> {
-      const watch = watchMarket(self)
-      const { MarketApi } = await import("./MarketApi")
-      const result = await new MarketApi(self.environment.api).getLanguageOptions(market, language)
-      if (watch.changed()) return result
-      if (!result.ok) {
-        self.detectError(result.kind)
+  .actions((self) => {
+    const marketApi = lazyApi(self, () => import("./MarketApi"), "MarketApi").instance
+    return {
+      async getLanguageOptions(
+        market: string,
+        language: string,
+        preferred?: string,
+      ): Promise<ApiResult<readonly MarketLanguagesSnapshot[]>> {
+        const watch = watchMarket(self)
+        const result = await (await marketApi()).getLanguageOptions(market, language)
+        if (watch.changed()) return result
+        if (!result.ok) {
+          self.detectError(result.kind)
+          return result
+        }
+        self.saveAllLanguages(result.data)
+        self.getSelectedCodeByCountry(market, preferred)
         return result
-      }
-      self.saveAllLanguages(result.data)
-      self.getSelectedCodeByCountry(market, preferred)
-      return result
-    },
-    /**
-     * Sends the member's choice (`languageCode`, upper case) and applies the language the back end
-     * answers with. An answer naming no option of the market changes nothing and is not a success.
-     */
-    async getPreferredLanguagePreference(
-      market: string,
-      language: string,
-      languageCode: string,
-    ): Promise<ApiResult<string>> {
-      const { MarketApi } = await import("./MarketApi")
-      const result = await new MarketApi(self.environment.api).sendLanguagePreference(
-        market,
-        language,
-        languageCode,
-      )
-      if (!result.ok) {
-        self.detectError(result.kind)
+      },
+      /**
+       * Sends the member's choice (`languageCode`, upper case) and applies the language the back end
+       * answers with. An answer naming no option of the market changes nothing and is not a success.
+       */
+      async getPreferredLanguagePreference(
+        market: string,
+        language: string,
+        languageCode: string,
+      ): Promise<ApiResult<string>> {
+        const result = await (await marketApi()).sendLanguagePreference(market, language, languageCode)
+        if (!result.ok) {
+          self.detectError(result.kind)
+          return result
+        }
+        const option = self.languages.find((candidate) => isSameLanguage(candidate.code, result.data))
+        if (!option) return { ok: false, kind: MALFORMED_ANSWER, status: result.status, data: result.data }
+        // The choice is recorded as well as applied: screens set the locale again from it on focus.
+        self.setSelectedLanguage(option)
+        await self.saveLanguagePreference(option)
         return result
-      }
-      const option = self.languages.find((candidate) => isSameLanguage(candidate.code, result.data))
-      if (!option) return { ok: false, kind: MALFORMED_ANSWER, status: result.status, data: result.data }
-      // The choice is recorded as well as applied: screens set the locale again from it on focus.
-      self.setSelectedLanguage(option)
-      await self.saveLanguagePreference(option)
-      return result
-    },
-  }))
+      },
+    }
+  })
 
 export type LanguageOptionStore = Instance<typeof LanguageOptionStoreModel>
 export type LanguageOptionStoreSnapshot = SnapshotOut<typeof LanguageOptionStoreModel>

@@ -2,6 +2,7 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 
 import type { ApiResult } from "@/services/api"
 import { activeServices, type ServiceKey } from "@/services/market/constants"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -181,20 +182,22 @@ export const LocationConfig = types
       self.setCarbonOffsetNames(document.carbonOffsetLoyalty)
     },
   }))
-  .actions((self) => ({
-    /**
-     * Fetches the market's configuration. A document that does not fit whole is refused before
-     * anything is applied, so the previous switches stay as they were.
-     */
-    async getFeatureConfig(market: string, language: string): Promise<ApiResult<FeatureDocument>> {
-      const watch = watchMarket(self)
-      const { MarketApi } = await import("./MarketApi")
-      const result = await new MarketApi(self.environment.api).getFeatureConfig(market, language)
-      if (watch.changed()) return result
-      if (result.ok) self.applyFeatureConfig(result.data)
-      return result
-    },
-  }))
+  .actions((self) => {
+    const marketApi = lazyApi(self, () => import("./MarketApi"), "MarketApi").instance
+    return {
+      /**
+       * Fetches the market's configuration. A document that does not fit whole is refused before
+       * anything is applied, so the previous switches stay as they were.
+       */
+      async getFeatureConfig(market: string, language: string): Promise<ApiResult<FeatureDocument>> {
+        const watch = watchMarket(self)
+        const result = await (await marketApi()).getFeatureConfig(market, language)
+        if (watch.changed()) return result
+        if (result.ok) self.applyFeatureConfig(result.data)
+        return result
+      },
+    }
+  })
 
 export type LocationConfigStore = Instance<typeof LocationConfig>
 export type LocationConfigSnapshot = SnapshotOut<typeof LocationConfig>

@@ -1,4 +1,4 @@
-import { ANONYMOUS, type Api, type ApiResult, callApi, MEMBER, resultOf } from "@/services/api"
+import { ANONYMOUS, type Api, type ApiResult, callApi, memberCall, resultOf } from "@/services/api"
 
 import { FeatureDocumentModel, type FeatureDocument } from "./FeatureConfigModel"
 import {
@@ -59,22 +59,16 @@ export class MarketApi {
 
   /** Sends the member's choice; the answer is the language code the back end now prefers. */
   sendLanguagePreference(market: string, language: string, languageCode: string): Promise<ApiResult<string>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "LANGUAGE_PREFERENCE",
-      market,
-      language,
-      auth: MEMBER,
       body: { languageCode },
       parse: preferenceOf,
     })
   }
 
   getHelpOptions(market: string, language: string): Promise<ApiResult<readonly HelpOptionSnapshot[]>> {
-    return callApi(this.api, {
+    return memberCall(this.api, market, language, {
       route: "HELP_PROFILE",
-      market,
-      language,
-      auth: MEMBER,
       parse: parseResult(HelpOptionListModel),
     })
   }

@@ -4,6 +4,7 @@ import { location } from "@/platform/location"
 import { type ApiResult, isOk, type Rec } from "@/services/api"
 import { computeDistance } from "@/services/format"
 import { replaceKeeping } from "@/state/support/replaceKeeping"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
@@ -204,10 +205,10 @@ export const LocationStoreModel = types
     },
   }))
   .actions((self) => {
+    const locationApi = lazyApi(self, () => import("./LocationApi"), "LocationApi").instance
     // Loaded with the first call, not with the saved tree at start.
     const api = async () => {
-      const { LocationApi } = await import("./LocationApi")
-      return new LocationApi(self.environment.api)
+      return await locationApi()
     }
     const keepTransaction = (result: ApiResult<PumpTransaction>) => {
       if (isOk(result)) {

@@ -3,6 +3,7 @@ import { cast, detach, type Instance, type SnapshotOut, types } from "mobx-state
 import { type ApiResult, isOk, type Rec } from "@/services/api"
 import { checkIfCardExpired } from "@/services/format"
 import { replaceKeeping } from "@/state/support/replaceKeeping"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 
 import { isSameCardId } from "./cardIds"
@@ -68,10 +69,10 @@ export const PaymentStoreModel = types
     },
   }))
   .actions((self) => {
+    const paymentApi = lazyApi(self, () => import("./PaymentApi"), "PaymentApi").instance
     // Loaded with the first call, not with the saved tree at start.
     const api = async () => {
-      const { PaymentApi } = await import("./PaymentApi")
-      return new PaymentApi(self.environment.api)
+      return await paymentApi()
     }
     return {
       async getPaymentGateways(country: string, language: string): Promise<ApiResult<unknown[]>> {

@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree"
 
 import { defined, isRecord, type Rec } from "@/services/api"
+import { RECORD_STAMPS } from "@/state/support/recordStamps"
 
 // The records of a bill, spelled as the back end sends them. An answer member of the wrong
 // type (null included) is read as absent, so the field keeps its default and no answer can
@@ -125,12 +126,7 @@ const STATION_MORE_TEXTS = [
   "terminalId",
   "detectableRadius",
   "timezone",
-  "createdAt",
-  "createdBy",
-  "updatedAt",
-  "updatedBy",
-  "deletedAt",
-  "deletedBy",
+  ...RECORD_STAMPS,
 ] as const
 
 /** The station of a bill; the station list keeps its own, larger record. */

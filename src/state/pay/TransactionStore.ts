@@ -3,11 +3,12 @@ import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-st
 import { type ApiResult, isOk, isRecord, type Rec } from "@/services/api"
 import { getAccessToken } from "@/services/storage"
 import { TransactionRewards, toTransactionRewardSnapshot } from "@/state/loyalty/RewardCards"
+import { lazyApi } from "@/state/support/lazyApi"
 import { withEnvironment } from "@/state/support/withEnvironment"
 import { withSetPropAction } from "@/state/support/withSetPropAction"
 
 import { PaymentProfileModel, toPaymentProfile } from "./PaymentProfile"
-import type { BillChoices, TransactionApi } from "./TransactionApi"
+import type { BillChoices } from "./TransactionApi"
 import {
   EligibleDiscountModel,
   EligibleOfferModel,
@@ -60,18 +61,6 @@ const AbandonmentTimeoutModel = types.model("AbandonmentTimeout").props({
 })
 
 /** The requests that the store hands on as they are: it keeps nothing of their answers. */
-type ForwardedRequest =
-  | "payNow"
-  | "payNowPreAuth"
-  | "transactionVoid"
-  | "abandonTransaction"
-  | "transactionStatus"
-  | "inAppReview"
-  | "transactionRequestOtp"
-  | "rdmSelectionWithOtp"
-  | "rdmSelectionWithoutOtp"
-  | "rdmInput"
-
 /** The first entry that the back end applied to the bill (`Applied` the number 1). */
 const appliedOf = (list: unknown): Rec | null =>
   Array.isArray(list) ? (list.find((entry) => isRecord(entry) && entry.Applied === 1) ?? null) : null
@@ -293,21 +282,7 @@ export const TransactionStoreModel = types
       }
     }
 
-    // Loaded with the first call, not with the saved tree at start.
-    const api = async () => {
-      const { TransactionApi } = await import("./TransactionApi")
-      return new TransactionApi(self.environment.api)
-    }
-
-    /** An action that hands its arguments to the API method of the same name, typed by that method. */
-    function forward<K extends ForwardedRequest>(name: K) {
-      type Answer = Promise<Awaited<ReturnType<TransactionApi[K]>>>
-      return async (...args: Parameters<TransactionApi[K]>): Answer => {
-        const target = await api()
-        const method = target[name] as (...sent: Parameters<TransactionApi[K]>) => Answer
-        return method.apply(target, args)
-      }
-    }
+    const { instance: api, forward } = lazyApi(self, () => import("./TransactionApi"), "TransactionApi")
 
     async function bill(market: string, language: string, choices: BillChoices, isSummary: boolean) {
       const result = await (await api()).getBill(market, language, choices, !isSummary)

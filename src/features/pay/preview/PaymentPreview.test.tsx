@@ -7,6 +7,7 @@ import { secureStore } from "@/platform/secureStore"
 import { drawScreen } from "@/testing/drawScreen"
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 import { confirmPumpOn, thaiMemberRoot } from "@/testing/payTrees"
+import { refusedOnce } from "@/testing/refusals"
 
 import { servedPath } from "../../../../sandbox/lib/routing"
 import { useSandbox } from "../../../../sandbox/testing"
@@ -211,12 +212,7 @@ describe("PreviewPayment", () => {
   })
 
   it("asks for a bill that was refused again once the member closes the refusal", async () => {
-    sandbox.fault({
-      route: "TRANSACTION_SUMMARY",
-      status: 422,
-      body: { error: { message: "Bill unavailable" } },
-      times: 1,
-    })
+    sandbox.fault(refusedOnce("TRANSACTION_SUMMARY", 422, "Bill unavailable"))
     await drawPostpay()
     await waitFor(() =>
       expect(screen.getByTestId("preview-error-dialog")).toHaveTextContent(/Bill unavailable/),
@@ -271,12 +267,7 @@ describe("PreviewPayment", () => {
 
 describe("PreviewPayment with a fleet card", () => {
   it("tells a refused payment in the error dialog with the fleet card's own text, and stays on the bill", async () => {
-    sandbox.fault({
-      route: "PAY_NOW",
-      status: 422,
-      body: { error: { message: "Fleet limit reached" } },
-      times: 1,
-    })
+    sandbox.fault(refusedOnce("PAY_NOW", 422, "Fleet limit reached"))
     const { nav } = await drawPostpay("CARD-TH-MC-02", 4)
     await press("preview-pay")
     fireEvent.changeText(screen.getByTestId("odometer-field"), "12345")
@@ -312,12 +303,7 @@ describe("PreviewPaymentPreauth", () => {
   })
 
   it("keeps the pending sale after a failed capture and ends it once the retry captured", async () => {
-    sandbox.fault({
-      route: "PRE_AUTH_CAPTURE",
-      status: 500,
-      body: { error: { message: "Capture failed" } },
-      times: 1,
-    })
+    sandbox.fault(refusedOnce("PRE_AUTH_CAPTURE", 500, "Capture failed"))
     const { root, transactionId } = await drawPreauth()
     await press("preview-pay")
     await waitFor(() =>
