@@ -6,7 +6,7 @@ import {
   useRoute,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useEffect, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { useEmailCodeStep } from "@/shell/navigation/useEmailCodeStep"
@@ -29,7 +29,7 @@ import { TOAST_DURATION_MS, ToastMessage } from "@/ui/widgets/ToastMessage"
 
 import { advanceOf, MEMBER_QR_ROUTE, nextStepOf, TERMS_PHRASES, termsSentenceKey } from "./enrolmentFlow"
 import { LinkedText } from "@/ui/widgets/LinkedText"
-import { BUSY_DELAY_MS } from "@/ui/widgets/busyState"
+import { BUSY_DELAY_MS, useBusy } from "@/ui/widgets/busyState"
 import { QR_EMAIL_CODE_PARAMS } from "./memberQrGate"
 
 const FOOTER_HEIGHT = 0
@@ -52,20 +52,14 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   // A lost connection is told; a refusal leaves the member here, to try again from the page.
   const codeStep = useEmailCodeStep({ report: (result) => failure.report(result, () => undefined) })
   const [isTermsTicked, setIsTermsTicked] = useState(false)
-  const [isJoining, setIsJoining] = useState(false)
   const [isToastShown, setIsToastShown] = useState(false)
   const [toastTrigger, setToastTrigger] = useState(0)
   const [pageIndex, setPageIndex] = useState(0)
   const [isNextPageAsked, setIsNextPageAsked] = useState(false)
   const [isCongratsShown, setIsCongratsShown] = useState(false)
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
   // A second press before the joining mark is drawn must not send a second request.
-  const isSending = useRef(false)
+  const joining = useBusy()
 
-  const later = (action: () => void) => {
-    timers.current.push(setTimeout(action, BUSY_DELAY_MS))
-  }
-  useEffect(() => () => timers.current.forEach(clearTimeout), [])
 
   const loadPages = useCallback(async () => {
     failure.close()
@@ -141,22 +135,21 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
   }
 
   const join = async () => {
-    if (isSending.current) return
-    isSending.current = true
+    if (joining.isBusyNow()) return
+    joining.startBusy()
     failure.close()
-    later(() => setIsJoining(true))
     const result = await rewardCardsStore.enrollQuarvelRewards(market, language, ENROLLMENT_STATUS.OPT_IN)
-    isSending.current = false
     if (result.ok) {
       rewardCardsStore.setWithQuarvelRewards(true)
+      // Off the tab the congratulations follow, and the button stays off under them.
       if (variant === "tab") {
         finish()
-        later(() => setIsJoining(false))
+        joining.endBusy()
       } else {
         setIsCongratsShown(true)
       }
     } else {
-      later(() => setIsJoining(false))
+      joining.endBusy()
       failure.report(result.kind)
     }
   }
@@ -213,7 +206,7 @@ const RewardsEnrolment = observer(function RewardsEnrolment({ variant }: { varia
       </Checkbox>
       <ButtonQV
         tx="button.signUpQuarvelRewards"
-        disabled={!isTermsTicked || isJoining}
+        disabled={!isTermsTicked || joining.isBusy}
         onButtonPress={join}
         testID="rewards-join-button"
       />
