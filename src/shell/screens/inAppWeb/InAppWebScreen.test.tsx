@@ -51,6 +51,20 @@ const setPageUrl = (url: string | undefined) => {
 const useScreenFakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ["requestAnimationFrame", "cancelAnimationFrame", "setImmediate"] })
 
+/** Draws the gateway page on the fake clock and lets it report a load of pageUrl. */
+const loadGatewayPage = (pageUrl: string, params: Partial<InAppWebParams> = {}) => {
+  useScreenFakeTimers()
+  const drawn = drawPage({
+    title: "Gateway",
+    link: "https://pay.example.com/gateway/add-card",
+    finishUrl: FINISH,
+    ...params,
+  })
+  setPageUrl(pageUrl)
+  fireEvent.press(screen.getByTestId("fake-web-view"))
+  return drawn
+}
+
 /** Lets the promises started so far settle, on the real clock. */
 const flush = () => act(async () => undefined)
 
@@ -85,14 +99,7 @@ describe("InAppWebScreen", () => {
   })
 
   it("closes itself and the screen below 8000 ms after the finish page loaded", async () => {
-    useScreenFakeTimers()
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-    })
-    setPageUrl(`${FINISH}?status=success`)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(`${FINISH}?status=success`)
     await settle(FINISH_CLOSE_MS - 1)
     expect(routes()).toHaveLength(4)
     await settle(1)
@@ -100,33 +107,18 @@ describe("InAppWebScreen", () => {
   })
 
   it("does not close on a page that only names the finish address in its query", async () => {
-    useScreenFakeTimers()
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-    })
-    setPageUrl(`https://pay.example.com/gateway/add-card?finish=${FINISH}`)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(`https://pay.example.com/gateway/add-card?finish=${FINISH}`)
     await settle(FINISH_CLOSE_MS * 2)
     expect(routes()).toHaveLength(4)
   })
 
   it("closes on a finish page whose address the gateway wrote in upper case", async () => {
-    useScreenFakeTimers()
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-    })
-    setPageUrl(`${FINISH.toUpperCase()}?STATUS=SUCCESS`)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(`${FINISH.toUpperCase()}?STATUS=SUCCESS`)
     await settle(FINISH_CLOSE_MS)
     expect(routes()).toEqual(["Home", "Cards"])
   })
 
   it("closes three screens for a card, once the cards came back from the back end", async () => {
-    useScreenFakeTimers()
     const reloader = jest.fn<Promise<ApiResult<unknown>>, []>(async () => ({
       ok: true,
       kind: OK,
@@ -134,28 +126,14 @@ describe("InAppWebScreen", () => {
       headers: {},
     }))
     setPaymentCardsReloader(reloader)
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-      isAddPaymentMethod: true,
-    })
-    setPageUrl(FINISH)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(FINISH, { isAddPaymentMethod: true })
     await settle(FINISH_CLOSE_MS)
     expect(reloader).toHaveBeenCalledTimes(1)
     expect(routes()).toEqual(["Home"])
   })
 
   it("closes nothing below when the member went back before the time was up", async () => {
-    useScreenFakeTimers()
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-    })
-    setPageUrl(FINISH)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(FINISH)
     await settle(4000)
     fireEvent.press(screen.getByTestId("header-left-button"))
     await settle(200)
