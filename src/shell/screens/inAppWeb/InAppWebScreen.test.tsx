@@ -4,48 +4,18 @@ import { simulateNetworkChange } from "@/platform/network"
 import { type ApiResult, OK } from "@/services/api"
 import { setConnected } from "@/testing/connection"
 
+import { setFakePageUrl } from "./fakeWebView"
 import { FINISH_CLOSE_MS } from "./finishClose"
 import type { InAppWebParams } from "./InAppWebScreen"
 import { drawInAppWeb, settle } from "./inAppWebTesting"
 import { setPaymentCardsReloader } from "./paymentCards"
 
-// The web view is a browser frame on the web; here a stand-in reports loads when pressed. The
-// app itself is served from APP_ORIGIN.
-jest.mock("@/platform/webView", () => {
-  const { Pressable, Text: MockText } = jest.requireActual("react-native")
-  const mockReact = jest.requireActual("react")
-  return {
-    frameHost: { origin: () => "https://app.quarvel.example" },
-    WebView: ({
-      source,
-      reloadKey,
-      onLoadEnd,
-      showsVerticalScrollIndicator = true,
-    }: {
-      source: string
-      reloadKey?: number
-      onLoadEnd?: (url: string) => void
-      showsVerticalScrollIndicator?: boolean
-    }) =>
-      mockReact.createElement(
-        Pressable,
-        {
-          testID: "fake-web-view",
-          accessibilityHint: showsVerticalScrollIndicator ? "scroll bar shown" : "scroll bar hidden",
-          onPress: () => onLoadEnd?.((globalThis as { mockPageUrl?: string }).mockPageUrl ?? source),
-        },
-        mockReact.createElement(MockText, { testID: "fake-web-view-load" }, `${source} #${reloadKey ?? 0}`),
-      ),
-  }
-})
+// The web view is the stand-in of ./fakeWebView; the app itself is served from APP_ORIGIN.
+jest.mock("@/platform/webView", () => jest.requireActual("./fakeWebView"))
 
 const FINISH = "https://pay.example.com/gateway/finish"
 const APP_ORIGIN = "https://app.quarvel.example"
 const drawPage = (params: InAppWebParams) => drawInAppWeb(params, ["Home", "Cards", "AddCard"])
-
-const setPageUrl = (url: string | undefined) => {
-  ;(globalThis as { mockPageUrl?: string }).mockPageUrl = url
-}
 
 /** The screen's own timers on a fake clock; the navigator's frames keep the real one, or a transition never ends. */
 const useScreenFakeTimers = () =>
@@ -60,7 +30,7 @@ const loadGatewayPage = (pageUrl: string, params: Partial<InAppWebParams> = {}) 
     finishUrl: FINISH,
     ...params,
   })
-  setPageUrl(pageUrl)
+  setFakePageUrl(pageUrl)
   fireEvent.press(screen.getByTestId("fake-web-view"))
   return drawn
 }
@@ -72,7 +42,7 @@ describe("InAppWebScreen", () => {
   afterEach(() => {
     cleanup()
     jest.useRealTimers()
-    setPageUrl(undefined)
+    setFakePageUrl(undefined)
     setPaymentCardsReloader(null)
   })
 
