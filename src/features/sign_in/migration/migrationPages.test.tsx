@@ -14,6 +14,7 @@ import { MigrateMarketingOpt } from "./MigrateMarketingOpt"
 import { MigrateMobileVerification } from "./MigrateMobileVerification"
 import { ADD_MOBILE_WAIT_MS, MigrateAddMobile } from "./MigrateNumberPage"
 import { MigrateProfiling } from "./MigrateProfiling"
+import { rootWithDialCodes } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
@@ -49,8 +50,7 @@ async function socialRoot() {
 describe("MigrateAddMobile", () => {
   it(`sends one code request for a burst of presses, ${ADD_MOBILE_WAIT_MS} ms after the last`, async () => {
     fakeClockOnly()
-    const root = pageRoot("TH")
-    await root.countryCodeStore.getMobileCodes("TH", "en")
+    const root = await rootWithDialCodes("TH")
     drawPage({
       name: "MigrateAddMobile",
       component: MigrateAddMobile,
