@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotOut, types } from "mobx-state-tree"
+import { type IAnyModelType, type Instance, type SnapshotOut, types } from "mobx-state-tree"
 
 import { type ApiResult, isOk, isRecord, type Rec } from "@/services/api"
 import { withEnvironment } from "@/state/support/withEnvironment"
@@ -48,28 +48,29 @@ export const RatingAnswerModel = types.model("RatingAnswerModel").props({
   id: types.optional(types.string, ""),
 })
 
-export const TransactionDetailRatingResponseModel = types
-  .model("TransactionDetailRatingResponseModel")
-  .props({
+/** The back end's envelope around one kind of answer, the same for its result and its error. */
+const answerEnvelope = <Answer extends IAnyModelType>(name: string, answer: Answer) =>
+  types.model(name).props({
     success: types.maybe(types.boolean),
     statusCode: types.optional(types.number, 0),
-    result: types.optional(RatingAnswerModel, {}),
-    error: types.optional(RatingAnswerModel, {}),
+    result: types.optional(answer, {}),
+    error: types.optional(answer, {}),
   })
+
+export const TransactionDetailRatingResponseModel = answerEnvelope(
+  "TransactionDetailRatingResponseModel",
+  RatingAnswerModel,
+)
 
 export const SubmitRatingAnswerModel = types.model("SubmitRatingAnswerModel").props({
   message: types.optional(types.string, ""),
   code: types.optional(types.number, 0),
 })
 
-export const TransactionDetailSubmitRatingResponseModel = types
-  .model("TransactionDetailSubmitRatingResponseModel")
-  .props({
-    success: types.maybe(types.boolean),
-    statusCode: types.optional(types.number, 0),
-    result: types.optional(SubmitRatingAnswerModel, {}),
-    error: types.optional(SubmitRatingAnswerModel, {}),
-  })
+export const TransactionDetailSubmitRatingResponseModel = answerEnvelope(
+  "TransactionDetailSubmitRatingResponseModel",
+  SubmitRatingAnswerModel,
+)
 
 const RATING_FIELDS = ["rating", "comments", "likes", "isNolix"] as const
 export type RatingField = (typeof RATING_FIELDS)[number]

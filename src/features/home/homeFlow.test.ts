@@ -63,6 +63,19 @@ function fakeDeps(overrides: Partial<HomeFlowDeps> = {}) {
   return { deps, view, log, failure: () => failure }
 }
 
+/** A home load whose promotions failed with failed; mend() lets the next ask for them succeed. */
+async function loadWithFailedPromotions(failed: ApiResult<unknown>) {
+  let promotions = failed
+  const drawn = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
+  const flow = createHomeFlow(drawn.deps)
+  await flow.runHomeLoad()
+  await flush()
+  const mend = () => {
+    promotions = ok({})
+  }
+  return { ...drawn, flow, mend }
+}
+
 describe("the error scan", () => {
   it.each([
     ["all ok or nothing", [undefined, ok(1), ok(2)], undefined],
@@ -114,18 +127,14 @@ describe("the home load", () => {
   })
 
   it("runs the follow-up steps of a load that failed, but not of one begun while an error showed", async () => {
-    let promotions: ApiResult<unknown> = fail("Service down")
-    const { deps, view, failure } = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
-    const flow = createHomeFlow(deps)
-    await flow.runHomeLoad()
-    await flush()
+    const { deps, view, failure, flow, mend } = await loadWithFailedPromotions(fail("Service down"))
     expect(failure()).toEqual({ kind: "Service down", position: LOAD_POSITION.promotions })
     expect(deps.loadSettings).toHaveBeenCalledTimes(1)
     expect(deps.showSyncToast).toHaveBeenCalledTimes(1)
     expect(view.setUnread).toHaveBeenCalledWith(true)
 
     // The dialog was still up when this load began: its results are clean, its follow-ups wait.
-    promotions = ok({})
+    mend()
     await flow.runHomeLoad()
     await flush()
     expect(failure()).toBeUndefined()
@@ -139,12 +148,8 @@ describe("the home load", () => {
   })
 
   it("after a failed load mended by the reload, the next load brings the bell and vouchers up to date", async () => {
-    let promotions: ApiResult<unknown> = fail(NO_CONNECTION)
-    const { deps, failure } = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
-    const flow = createHomeFlow(deps)
-    await flow.runHomeLoad()
-    await flush()
-    promotions = ok({})
+    const { deps, failure, flow, mend } = await loadWithFailedPromotions(fail(NO_CONNECTION))
+    mend()
     await flow.reload()
     await flush()
     expect(failure()).toBeUndefined()
@@ -241,15 +246,11 @@ describe("the payment profile step", () => {
 
 describe("the reload", () => {
   it("closes the dialog when the failed entry now succeeds and fetches the configuration", async () => {
-    let promotions: ApiResult<unknown> = fail(NO_CONNECTION)
-    const { deps, failure } = fakeDeps({ loadPromotions: jest.fn(async () => promotions) })
-    const flow = createHomeFlow(deps)
-    await flow.runHomeLoad()
-    await flush()
+    const { deps, failure, flow, mend } = await loadWithFailedPromotions(fail(NO_CONNECTION))
     expect(failure()?.position).toBe(2)
     const configCalls = (deps.loadFeatureConfig as jest.Mock).mock.calls.length
 
-    promotions = ok({})
+    mend()
     await flow.reload()
     await flush()
     expect(failure()).toBeUndefined()

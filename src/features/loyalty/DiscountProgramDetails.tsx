@@ -6,7 +6,6 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 import { Images } from "@/assets/images"
 import { FooterNotes } from "@/features/rewards"
 import { translate } from "@/i18n"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
@@ -14,6 +13,7 @@ import { DetailsImage } from "@/ui/widgets/DetailsImage"
 import { Text } from "@/ui/widgets/Text"
 
 import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 const BOTTOM_SPACE = 24
 
@@ -27,11 +27,9 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
   const terms = item.termCondition ?? ""
 
   return (
-    <BackPageFrame
+    <LoyaltyPageFrame
       title={translate("standardHeaders.discountProgramDetail")}
       testID="discount-program-details-screen"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
       hasBack={false}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_SPACE + stickyHeight }}>
@@ -54,7 +52,7 @@ export const DiscountProgramDetails = observer(function DiscountProgramDetails()
         setButtonStickyBottomHeight={setStickyHeight}
       />
       {discountLink.dialog}
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

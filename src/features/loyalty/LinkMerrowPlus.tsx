@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { appSettings } from "@/platform/appSettings"
@@ -22,6 +21,7 @@ import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyal
 import { merrowPlusCardDigits, merrowPlusErrorTexts } from "./merrowPlusRules"
 import { CardDetails } from "./widgets/CardDetails"
 import { MerrowPlusErrorDialog } from "./widgets/MerrowPlusErrorDialog"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 /** The caption of the read number: the programme's own name, the same in every language. */
 export const CARD_CAPTION = "MerrowPlus card number"
@@ -81,12 +81,10 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
   const supportEmail = buildSettings.MERROW_PLUS_SUPPORT_EMAIL
   const contactNumber = buildSettings.MERROW_PLUS_CONTACT_NUMBER
   return (
-    <BackPageFrame
+    <LoyaltyPageFrame
       title={translate("standardHeaders.merrowPlus")}
       testID="link-merrow-plus-screen"
       onBack={back}
-      backgroundColor={color.background}
-      hideNoticeOnScreen
     >
       <ScrollView contentContainerStyle={$body}>
         <SectionHeader title={translate("merrowPlusOtp.header")} removeDivider />
@@ -145,7 +143,7 @@ export const LinkMerrowPlus = observer(function LinkMerrowPlus() {
         description={error.description}
         navigation={navigation}
       />
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

@@ -4,14 +4,14 @@ import { getSnapshot } from "mobx-state-tree"
 import { ScrollView, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 
 import { DISCOUNT_JOIN_NEXT_SCREEN, useDiscountLink } from "./discountJoin"
 import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { NoProgrammes } from "./widgets/NoProgrammes"
 import { PartnerCard } from "./widgets/PartnerCard"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 const PH_MARKET = "PH"
 
@@ -24,11 +24,9 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
   const discountLink = useDiscountLink(market === PH_MARKET ? DISCOUNT_JOIN_NEXT_SCREEN : null)
 
   return (
-    <BackPageFrame
+    <LoyaltyPageFrame
       title={translate("button.linkNewDiscountProgram")}
       testID="link-discount-program-screen"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
       hasBack={false}
     >
       {programmes.length === 0 ? (
@@ -52,7 +50,7 @@ export const LinkPHDiscountProgram = observer(function LinkPHDiscountProgram() {
         </ScrollView>
       )}
       {discountLink.dialog}
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

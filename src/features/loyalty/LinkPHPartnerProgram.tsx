@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { LinkedText } from "@/ui/widgets/LinkedText"
 import { translate } from "@/i18n"
 import { EXCEPTION } from "@/services/api"
@@ -40,6 +39,7 @@ import { TxtInput } from "@/ui/widgets/TxtInput"
 import { useBusy } from "@/ui/widgets/busyState"
 
 import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 const OPTION_ICONS: Readonly<Record<string, string>> = {
   [NAVIGATION_TYPE.EMAIL]: "mail",
@@ -168,12 +168,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
 
   const sections = form?.dynamicPageSections ?? []
   return (
-    <BackPageFrame
-      title={form?.pageTitle ?? ""}
-      testID="link-ph-partner-program-screen"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
-    >
+    <LoyaltyPageFrame title={form?.pageTitle ?? ""} testID="link-ph-partner-program-screen">
       {form === undefined ? (
         fetchState === "failed" ? (
           <View style={$centre} testID="partner-form-failed">
@@ -256,7 +251,7 @@ export const LinkPHPartnerProgram = observer(function LinkPHPartnerProgram() {
         </View>
       </BasicDialogQV>
       <FailureDialogs failures={failures} />
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

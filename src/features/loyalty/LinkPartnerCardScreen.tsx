@@ -5,15 +5,15 @@ import { ScrollView, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { openInAppWeb } from "@/services/format"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 
 import { type LoyaltyNavigation, useBackPress, useMarketLanguage } from "./loyaltyHooks"
 import { canLinkMore, descriptionOf, detailsLinkOf, linkRouteOf, type PartnerProgramme } from "./partnerRules"
 import { NoProgrammes } from "./widgets/NoProgrammes"
 import { PartnerCard } from "./widgets/PartnerCard"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 /** The partner programmes the market offers, each with its details and a way to link a card. */
 export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
@@ -32,11 +32,9 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
   }
 
   return (
-    <BackPageFrame
+    <LoyaltyPageFrame
       title={translate("standardHeaders.linkNewPartnerProgram")}
       testID="link-partner-card-screen"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
       hasBack={false}
       onBack={close}
     >
@@ -75,7 +73,7 @@ export const LinkPartnerCardScreen = observer(function LinkPartnerCardScreen() {
           })}
         </ScrollView>
       )}
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

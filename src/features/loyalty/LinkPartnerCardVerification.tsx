@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { ResendLine } from "@/ui/widgets/ResendLine"
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
@@ -24,6 +23,7 @@ import { useAfterBusyDelay, useBusy } from "@/ui/widgets/busyState"
 import { partnerTokenOf } from "./LinkPartnerProgram"
 import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { attemptsAfterWrongCode, isCodeRefusal } from "./partnerRules"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 export const PARTNER_CODE_SECONDS = 180
 const CODE_PROGRESS = 75
@@ -136,12 +136,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
 
   const noAttempts = attemptsLeft <= 0
   return (
-    <BackPageFrame
-      title={translate("otp.header")}
-      testID="link-partner-verification-screen"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
-    >
+    <LoyaltyPageFrame title={translate("otp.header")} testID="link-partner-verification-screen">
       <ScrollViewWithInput contentContainerStyle={$body}>
         <ProgressIndicator value={CODE_PROGRESS} style={$progress} />
         <Text
@@ -187,7 +182,7 @@ export const LinkPartnerCardVerification = observer(function LinkPartnerCardVeri
       </ScrollViewWithInput>
       <FailureToast toast={attemptsToast} style={$toast} testID="link-partner-verification-toast" />
       <FailureDialogs failures={failures} />
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

@@ -5,14 +5,13 @@ import { Keyboard, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { EXCEPTION } from "@/services/api"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { ProgressIndicator } from "@/shell/frame/ProgressIndicator"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { TH_TOKEN_TYPE } from "@/state/loyalty/loyaltyVocabulary"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { ScrollViewWithInput } from "@/ui/layout"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 import { Dropdown, type DropdownItem } from "@/ui/widgets/Dropdown"
@@ -21,6 +20,7 @@ import { useBusy } from "@/ui/widgets/busyState"
 
 import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { canContinueWithId, digitsOnly, type IdType } from "./partnerRules"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 const FORM_PROGRESS = 50
 
@@ -103,11 +103,9 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
     { id: types[1].id, name: types[1].name },
   ]
   return (
-    <BackPageFrame
+    <LoyaltyPageFrame
       title={translate("standardHeaders.linkPartnerProgram")}
       testID="link-partner-program-screen"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
     >
       <ScrollViewWithInput contentContainerStyle={$body}>
         <ProgressIndicator value={FORM_PROGRESS} style={$progress} />
@@ -154,7 +152,7 @@ export const LinkPartnerProgram = observer(function LinkPartnerProgram() {
         </View>
       </ScrollViewWithInput>
       <FailureDialogs failures={failures} />
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

@@ -4,15 +4,15 @@ import { ScrollView, View, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { formatDateToLocalDate, openInAppWeb } from "@/services/format"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
 import { SectionHeader } from "@/ui/widgets/ListItems"
 
 import { EXPIRY_PATTERN, NO_REMOVE_MENU_MARKET } from "./discountRules"
 import { type LoyaltyNavigation, useMarketLanguage } from "./loyaltyHooks"
 import { DiscountProgramListItem } from "./widgets/DiscountProgramListItem"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 /** The member's discount programme cards with their status, badge and expiry. */
 export const ViewDiscountPrograms = observer(function ViewDiscountPrograms() {
@@ -22,11 +22,9 @@ export const ViewDiscountPrograms = observer(function ViewDiscountPrograms() {
   const cards = discountProgram.discountPrograms
 
   return (
-    <BackPageFrame
+    <LoyaltyPageFrame
       title={translate("standardHeaders.discountProgram")}
       testID="view-discount-programs-screen"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
     >
       <ScrollView contentContainerStyle={$body}>
         <SectionHeader
@@ -78,7 +76,7 @@ export const ViewDiscountPrograms = observer(function ViewDiscountPrograms() {
           />
         </View>
       </ScrollView>
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

@@ -6,12 +6,11 @@ import { ScrollView, type ViewStyle } from "react-native"
 
 import { QuarvelRewardsActionModal } from "@/features/rewards"
 import { translate } from "@/i18n"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
 import type { RewardCardSnapshot as RewardCardRecord } from "@/state/loyalty/RewardCards"
 import { BasicDialogQV, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
-import { color, qvSpacing } from "@/ui/theme"
+import { qvSpacing } from "@/ui/theme"
 import { ButtonGhost } from "@/ui/widgets/ButtonQV"
 import { ToastMessage } from "@/ui/widgets/ToastMessage"
 import { useTimedToast } from "@/ui/widgets/useTimedToast"
@@ -25,6 +24,7 @@ import { useHubLoad } from "./useHubLoad"
 import { useOwnCardDialogs } from "./useOwnCardDialogs"
 import { useUnlinkDialog } from "./useUnlinkDialog"
 import { LoyaltyModal } from "./widgets/LoyaltyModal"
+import { LoyaltyPageFrame } from "./widgets/LoyaltyPageFrame"
 
 const TOAST_NAME_PREFIX = ""
 
@@ -116,12 +116,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
   const hasPartners = locationConfig.isPartnerProgramEnabled
 
   return (
-    <BackPageFrame
-      title={translate("standardHeaders.loyaltyProgram")}
-      testID="loyalty-cards-screen"
-      backgroundColor={color.background}
-      hideNoticeOnScreen
-    >
+    <LoyaltyPageFrame title={translate("standardHeaders.loyaltyProgram")} testID="loyalty-cards-screen">
       <ScrollView contentContainerStyle={$body}>
         {hasOwnProgramme ? (
           <OwnCardSection
@@ -221,7 +216,7 @@ export const ViewLoyaltyCardsScreen = observer(function ViewLoyaltyCardsScreen()
         testID="loyalty-support-dialog"
       />
       <FailureDialogs failures={failures} onRetry={hub.load} />
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 })
 

@@ -9,33 +9,7 @@ import { useSandbox } from "../../../sandbox/testing"
 import { InAppWebVoucherScreen } from "./InAppWebVoucherScreen"
 import type { InAppWebVoucherParams } from "./params"
 
-// The web view is a browser frame on the web; here a stand-in shows its address and reports
-// the end of a load when pressed.
-jest.mock("@/platform/webView", () => {
-  const { Pressable, Text: MockText } = jest.requireActual("react-native")
-  const mockReact = jest.requireActual("react")
-  return {
-    frameHost: { origin: () => "https://app.quarvel.example" },
-    WebView: ({
-      source,
-      reloadKey,
-      onLoadEnd,
-    }: {
-      source: string
-      reloadKey?: number
-      onLoadEnd?: (url: string) => void
-    }) =>
-      mockReact.createElement(
-        Pressable,
-        { testID: "fake-web-view", onPress: () => onLoadEnd?.(source) },
-        mockReact.createElement(
-          MockText,
-          { testID: "fake-web-view-address" },
-          `${source} #${reloadKey ?? 0}`,
-        ),
-      ),
-  }
-})
+jest.mock("@/platform/webView", () => jest.requireActual("@/shell/screens/inAppWeb/fakeWebView"))
 
 const sandbox = useSandbox()
 const PAGE = "https://partner.example/redeem"
@@ -57,7 +31,7 @@ afterEach(() => jest.restoreAllMocks())
 describe("the partner's page of a voucher", () => {
   it("loads the trimmed link and offers the redeem button only once the page has loaded", async () => {
     const { top } = await draw({ title: "Partner", link: `  ${PAGE}  `, certificateNumber: "PH-PT1" })
-    expect(screen.getByTestId("fake-web-view-address")).toHaveTextContent(`${PAGE} #0`)
+    expect(screen.getByTestId("fake-web-view-load")).toHaveTextContent(`${PAGE} #0`)
     expect(isDisabled("Redeem voucher")).toBe(true)
 
     await pageLoaded()
@@ -78,7 +52,7 @@ describe("the partner's page of a voucher", () => {
 
     setConnected(true)
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Refresh" })))
-    await waitFor(() => expect(screen.getByTestId("fake-web-view-address")).toHaveTextContent(`${PAGE} #1`))
+    await waitFor(() => expect(screen.getByTestId("fake-web-view-load")).toHaveTextContent(`${PAGE} #1`))
     await pageLoaded()
     await waitFor(() => expect(isDisabled("Redeem voucher")).toBe(false))
 

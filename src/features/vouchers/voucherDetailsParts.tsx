@@ -162,7 +162,22 @@ export function VoucherFacts({
   const selectedCode = languageOptionStore.selectedCode
   const description =
     typeof detail.Description === "string" ? getVoucherName(detail.Description, selectedCode) : ""
-  const hasContacts = !!(customData.email || customData.telephone || customData.website)
+  const contactLines = [
+    { id: "email", type: "mail", text: customData.email, open: () => void openEmailLine(customData.email) },
+    {
+      id: "phone",
+      type: "phone",
+      text: customData.telephone,
+      open: () => void openPhoneLine(customData.telephone),
+    },
+    {
+      id: "website",
+      type: "globe",
+      text: customData.website,
+      open: () => openWebLine(navigation, translate("rewardsScreens.website"), customData.website),
+    },
+  ] as const
+  const hasContacts = contactLines.some((line) => !!line.text)
   return (
     <>
       <View style={$values}>
@@ -183,30 +198,17 @@ export function VoucherFacts({
       {hasContacts ? (
         <View style={$contacts} testID={`${testID}-contacts`}>
           <SectionHeader title={translate("rewardsScreens.contactTitle")} />
-          {customData.email ? (
-            <OutlinedOption
-              type="mail"
-              text={customData.email}
-              onPress={() => void openEmailLine(customData.email)}
-              testID={`${testID}-email`}
-            />
-          ) : null}
-          {customData.telephone ? (
-            <OutlinedOption
-              type="phone"
-              text={customData.telephone}
-              onPress={() => void openPhoneLine(customData.telephone)}
-              testID={`${testID}-phone`}
-            />
-          ) : null}
-          {customData.website ? (
-            <OutlinedOption
-              type="globe"
-              text={customData.website}
-              onPress={() => openWebLine(navigation, translate("rewardsScreens.website"), customData.website)}
-              testID={`${testID}-website`}
-            />
-          ) : null}
+          {contactLines.map((line) =>
+            line.text ? (
+              <OutlinedOption
+                key={line.id}
+                type={line.type}
+                text={line.text}
+                onPress={line.open}
+                testID={`${testID}-${line.id}`}
+              />
+            ) : null,
+          )}
         </View>
       ) : null}
       {customData.terms ? (

@@ -19,6 +19,13 @@ import {
 
 const { ACTIVE, REDEEMED, EXPIRED } = VOUCHER_STATUS
 
+/** A voucher of that status, valid until 1 Feb 2027 and redeemed on 5 Jan 2027. */
+const datedEntry = (status: string) => ({
+  CertificateStatusDesc: status,
+  ExpirationDate: "2027-02-01T12:00:00Z",
+  RedemptionDate: "2027-01-05T12:00:00Z",
+})
+
 const record = (
   CertificateNumber: string,
   CertificateStatusDesc: string,
@@ -95,12 +102,7 @@ describe("a row's status line", () => {
     [REDEEMED, "Redeemed on 5 Jan 2027"],
     [ACTIVE, "Valid until 1 Feb 2027"],
   ])("%s", (status, line) => {
-    const entry = {
-      CertificateStatusDesc: status,
-      ExpirationDate: "2027-02-01T12:00:00Z",
-      RedemptionDate: "2027-01-05T12:00:00Z",
-    }
-    expect(statusLine(entry, "en")).toBe(line)
+    expect(statusLine(datedEntry(status), "en")).toBe(line)
   })
 })
 
@@ -147,12 +149,7 @@ describe("the details button", () => {
       },
     },
   ])("$status", ({ status, button }) => {
-    const entry = {
-      CertificateStatusDesc: status,
-      ExpirationDate: "2027-02-01T12:00:00Z",
-      RedemptionDate: "2027-01-05T12:00:00Z",
-    }
-    expect(primaryButtonOf(entry, "en")).toEqual(button)
+    expect(primaryButtonOf(datedEntry(status), "en")).toEqual(button)
   })
 })
 

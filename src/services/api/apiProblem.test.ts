@@ -25,6 +25,10 @@ const sandbox = useSandbox()
 
 const SHORT = new Api({ timeout: 300 })
 
+/** The market list through api, its answer taken as it came. */
+const rawCountryList = (api: Api, auth: CallAuth) =>
+  callApi(api, { route: "COUNTRY_SELECTOR", market: "TH", language: "en", auth, parse: (body) => body })
+
 const countryList = (auth: CallAuth = ANONYMOUS) =>
   callApi(SHORT, {
     route: "COUNTRY_SELECTOR",
@@ -185,13 +189,7 @@ describe("the headers of a call", () => {
 
   it("refuses to send the member's token to a host that is not the brand's", async () => {
     await secureStore.setToken("member-token")
-    const result = await callApi(new Api({ url: "http://127.0.0.2:9", timeout: 300 }), {
-      route: "COUNTRY_SELECTOR",
-      market: "TH",
-      language: "en",
-      auth: MEMBER,
-      parse: (body) => body,
-    })
+    const result = await rawCountryList(new Api({ url: "http://127.0.0.2:9", timeout: 300 }), MEMBER)
     expect(result.ok).toBe(false)
     await secureStore.setToken(null)
   })
@@ -207,13 +205,7 @@ describe("how long a call may take", () => {
     buildSettings.API_TIMEOUT_MS = "200"
     sandbox.fault({ route: "COUNTRY_SELECTOR", delayMs: 1500 })
     const started = Date.now()
-    const result = await callApi(new Api(), {
-      route: "COUNTRY_SELECTOR",
-      market: "TH",
-      language: "en",
-      auth: ANONYMOUS,
-      parse: (body) => body,
-    })
+    const result = await rawCountryList(new Api(), ANONYMOUS)
     expect(result.kind).toBe(TIMEOUT)
     expect(Date.now() - started).toBeLessThan(1200)
   })

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 
-import { translate } from "@/i18n"
+import { translate, type TxKeyPath } from "@/i18n"
 import { useStores } from "@/shell/state/RootStoreContext"
 import { qvSpacing } from "@/ui/theme"
 import { SectionHeader } from "@/ui/widgets/ListItems"
@@ -43,6 +43,16 @@ export const ProfileFieldsSection = observer(function ProfileFieldsSection({
       : isVerified
         ? undefined
         : translate("errors.emailNotYetVerified")
+  const nameInput = (field: "firstName" | "lastName", labelTx: TxKeyPath, testID: string) => (
+    <TxtInput
+      labelText={translate(labelTx)}
+      value={draft[field]}
+      maxLength={NAME_MAX_LENGTH}
+      onChangeText={(text) => onDraftChange((d) => ({ ...d, [field]: CapitalizeWord(text) }))}
+      error={errors[field] === "" ? undefined : translate(errors[field])}
+      testID={testID}
+    />
+  )
 
   return (
     <>
@@ -51,22 +61,8 @@ export const ProfileFieldsSection = observer(function ProfileFieldsSection({
         description={translate("profile.editProfileSubheader")}
         marginBottomDescription={qvSpacing.space24}
       />
-      <TxtInput
-        labelText={translate("placeholder.firstName")}
-        value={draft.firstName}
-        maxLength={NAME_MAX_LENGTH}
-        onChangeText={(text) => onDraftChange((d) => ({ ...d, firstName: CapitalizeWord(text) }))}
-        error={errors.firstName === "" ? undefined : translate(errors.firstName)}
-        testID="edit-profile-first-name"
-      />
-      <TxtInput
-        labelText={translate("placeholder.lastName")}
-        value={draft.lastName}
-        maxLength={NAME_MAX_LENGTH}
-        onChangeText={(text) => onDraftChange((d) => ({ ...d, lastName: CapitalizeWord(text) }))}
-        error={errors.lastName === "" ? undefined : translate(errors.lastName)}
-        testID="edit-profile-last-name"
-      />
+      {nameInput("firstName", "placeholder.firstName", "edit-profile-first-name")}
+      {nameInput("lastName", "placeholder.lastName", "edit-profile-last-name")}
       <TxtInput
         labelText={translate("editProfilePage.birthday")}
         value={member.userDetails.birthday || translate("editProfilePage.birthdayNotSet")}

@@ -12,7 +12,7 @@ import {
 
 import { receiptLoyaltyPicture } from "@/assets/images/pickRules"
 import { PICTURE_RECORDS } from "@/assets/images/records"
-import { translate } from "@/i18n"
+import { translate, type TxKeyPath } from "@/i18n"
 import { isRecord, type Rec } from "@/services/api"
 import { formatCardNumber, formatNumberWithCommas, openInAppWeb } from "@/services/format"
 import { formatSaleDate } from "@/services/format/saleDates"
@@ -89,6 +89,17 @@ function TotalLine({ sale, currency, testID }: { sale: Rec; currency: string; te
         />
         <Text text={taxTextOf(sale, currency)} style={[textStyles.bodyXS, $grey]} />
       </View>
+    </View>
+  )
+}
+
+/** One column of the points line: its label over the points. */
+function PointsColumn({ labelTx, text, testID }: { labelTx: TxKeyPath; text: string; testID: string }) {
+  const textStyles = useTextStyles()
+  return (
+    <View style={$fill}>
+      <Text tx={labelTx} style={[textStyles.bodyXS, $grey]} />
+      <Text text={text} style={[textStyles.bodyRMedium, $dark]} testID={testID} />
     </View>
   )
 }
@@ -184,22 +195,16 @@ export const TransactionReceipt = observer(function TransactionReceipt({ data }:
                   <Text text={loyalty.cardNumber} style={[textStyles.bodyXS, $grey]} />
                 ) : null}
                 <View style={$pointsColumns}>
-                  <View style={$fill}>
-                    <Text tx="headers.pointsEarned" style={[textStyles.bodyXS, $grey]} />
-                    <Text
-                      text={view.earnedText}
-                      style={[textStyles.bodyRMedium, $dark]}
-                      testID="receipt-points-earned"
-                    />
-                  </View>
-                  <View style={$fill}>
-                    <Text tx="receipt.pointsRedeemed" style={[textStyles.bodyXS, $grey]} />
-                    <Text
-                      text={view.redeemedText}
-                      style={[textStyles.bodyRMedium, $dark]}
-                      testID="receipt-points-redeemed"
-                    />
-                  </View>
+                  <PointsColumn
+                    labelTx="headers.pointsEarned"
+                    text={view.earnedText}
+                    testID="receipt-points-earned"
+                  />
+                  <PointsColumn
+                    labelTx="receipt.pointsRedeemed"
+                    text={view.redeemedText}
+                    testID="receipt-points-redeemed"
+                  />
                 </View>
               </View>
             </View>

@@ -3,10 +3,11 @@ import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 
 import type { AnimationKey } from "@/assets/animations"
 import type { TxKeyPath } from "@/i18n"
-import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Animation } from "@/ui/widgets/Animation"
 import { Text } from "@/ui/widgets/Text"
+
+import { LoyaltyPageFrame } from "./LoyaltyPageFrame"
 
 const ANIMATION_SIZE = 160
 
@@ -36,21 +37,14 @@ export function LinkStatusPage({
 }: LinkStatusPageProps) {
   const t = useTextStyles()
   return (
-    <BackPageFrame
-      title={title}
-      testID={testID}
-      backgroundColor={color.background}
-      hideNoticeOnScreen
-      hasBack={false}
-      onBack={onClose}
-    >
+    <LoyaltyPageFrame title={title} testID={testID} hasBack={false} onBack={onClose}>
       <ScrollView contentContainerStyle={$body}>
         <Animation name={animation} size={ANIMATION_SIZE} loop={false} style={$animation} />
         <Text text={headline} style={[t.h3Medium, $centre]} testID={headlineTestID} />
         <Text tx={infoTx} style={[t.bodyR, $centre, $info]} />
         <View style={$buttons}>{children}</View>
       </ScrollView>
-    </BackPageFrame>
+    </LoyaltyPageFrame>
   )
 }
 

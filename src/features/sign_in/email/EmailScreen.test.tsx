@@ -5,14 +5,10 @@ import { pauseOnRealClock } from "@/testing/realClock"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage } from "@/testing/signInPage"
+import { WORDLESS } from "../shared/signInTesting"
 import { EmailScreen } from "./EmailScreen"
 
 const sandbox = sandboxForThisFile()
-// Answers that carry no text of their own: the page words them, never shows the failure's marker.
-const WORDLESS = [
-  ["a 500 with no body", { status: 500 }],
-  ["a malformed answer", { status: 200, malformed: true }],
-] as const
 const WAIT = { timeout: 10_000 }
 
 const field = () => screen.getByTestId("email-address-input")

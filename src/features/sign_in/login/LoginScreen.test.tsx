@@ -11,17 +11,17 @@ import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { MIGRATE_FROM_SOCIAL } from "../migration/migrationRoad"
-import { drawPage, pageRoot } from "@/testing/signInPage"
+import { drawPage } from "@/testing/signInPage"
 import { INVALID_NUMBER_TX } from "./loginIdentifier"
 import { LoginScreen } from "./LoginScreen"
+import { rootWithDialCodes } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
 const WRONG_CREDENTIALS = "The e-mail address, mobile number or password is incorrect."
 
 async function openLogin(market = "TH", params?: object) {
-  const root = pageRoot(market)
-  await root.countryCodeStore.getMobileCodes(market, "en")
+  const root = await rootWithDialCodes(market)
   return drawPage({
     name: "LoginScreen",
     component: LoginScreen,

@@ -14,6 +14,7 @@ import { MigrateMarketingOpt } from "./MigrateMarketingOpt"
 import { MigrateMobileVerification } from "./MigrateMobileVerification"
 import { ADD_MOBILE_WAIT_MS, MigrateAddMobile } from "./MigrateNumberPage"
 import { MigrateProfiling } from "./MigrateProfiling"
+import { rootWithDialCodes } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
@@ -49,8 +50,7 @@ async function socialRoot() {
 describe("MigrateAddMobile", () => {
   it(`sends one code request for a burst of presses, ${ADD_MOBILE_WAIT_MS} ms after the last`, async () => {
     fakeClockOnly()
-    const root = pageRoot("TH")
-    await root.countryCodeStore.getMobileCodes("TH", "en")
+    const root = await rootWithDialCodes("TH")
     drawPage({
       name: "MigrateAddMobile",
       component: MigrateAddMobile,
@@ -123,18 +123,23 @@ describe("MigrateMobileVerification", () => {
   })
 })
 
+/** A failure with no text of its own, which the page words as the server's problem. */
+const serverFailure = (name: string) => ({
+  name,
+  fault: { status: 500 },
+  shown: (): string => translate("serverErrorModal.message"),
+})
+/** A refusal whose text the page shows as it stands. */
+const refusalWith = (text: string) => ({
+  name: "a refusal with a text",
+  fault: { status: 422, body: { error: { message: text } } },
+  shown: (): string => text,
+})
+
 describe("MigrateEmail", () => {
   it.each([
-    {
-      name: "a 500 with no body",
-      fault: { status: 500 },
-      shown: (): string => translate("serverErrorModal.message"),
-    },
-    {
-      name: "a refusal with a text",
-      fault: { status: 422, body: { error: { message: "Address refused" } } },
-      shown: (): string => "Address refused",
-    },
+    serverFailure("a 500 with no body"),
+    refusalWith("Address refused"),
     {
       name: "a lost connection",
       fault: { drop: true },
@@ -154,11 +159,8 @@ describe("MigrateEmail", () => {
 })
 
 describe("MigrateEmailVerification", () => {
-  it.each([
-    [MIGRATE_FROM_SOCIAL, true],
-    [MIGRATE_FROM_EMAIL, false],
-    ["", false],
-  ])("on road %p shows the skip: %p", (kind, isShown) => {
+  /** The e-mail code page of the old account, on the road the move came by. */
+  const drawEmailCodePage = (kind: string) => {
     const root = pageRoot("TH")
     root.otherProps.saveMigrateRoute(kind)
     drawPage({
@@ -167,35 +169,28 @@ describe("MigrateEmailVerification", () => {
       params: { email: LEGACY, otpToken: "T" },
       root,
     })
+  }
+
+  it.each([
+    [MIGRATE_FROM_SOCIAL, true],
+    [MIGRATE_FROM_EMAIL, false],
+    ["", false],
+  ])("on road %p shows the skip: %p", (kind, isShown) => {
+    drawEmailCodePage(kind)
     expect(screen.queryByTestId("migrate-email-verification-skip") !== null).toBe(isShown)
   })
 
-  it.each([
-    {
-      name: "a failure without a body",
-      fault: { status: 500 },
-      shown: (): string => translate("serverErrorModal.message"),
+  it.each([serverFailure("a failure without a body"), refusalWith("Code expired")])(
+    "tells $name under the code in words, never as a marker",
+    async ({ fault, shown }) => {
+      sandbox.fault({ route: "VALIDATE_OTP_EMAIL", ...fault })
+      drawEmailCodePage(MIGRATE_FROM_EMAIL)
+      fireEvent.changeText(screen.getByTestId("migrate-email-verification-pin-field"), "123456")
+      await press("migrate-email-verification-verify")
+      await waitFor(() => expect(screen.getByText(shown())).toBeTruthy(), WAIT)
+      expect(screen.queryByText(/^qv\.problem/)).toBeNull()
     },
-    {
-      name: "a refusal with a text",
-      fault: { status: 422, body: { error: { message: "Code expired" } } },
-      shown: (): string => "Code expired",
-    },
-  ])("tells $name under the code in words, never as a marker", async ({ fault, shown }) => {
-    sandbox.fault({ route: "VALIDATE_OTP_EMAIL", ...fault })
-    const root = pageRoot("TH")
-    root.otherProps.saveMigrateRoute(MIGRATE_FROM_EMAIL)
-    drawPage({
-      name: "MigrateEmailVerification",
-      component: MigrateEmailVerification,
-      params: { email: LEGACY, otpToken: "T" },
-      root,
-    })
-    fireEvent.changeText(screen.getByTestId("migrate-email-verification-pin-field"), "123456")
-    await press("migrate-email-verification-verify")
-    await waitFor(() => expect(screen.getByText(shown())).toBeTruthy(), WAIT)
-    expect(screen.queryByText(/^qv\.problem/)).toBeNull()
-  })
+  )
 
   it("skipping on the social road empties the e-mail code and opens the password page", async () => {
     const root = pageRoot("TH")

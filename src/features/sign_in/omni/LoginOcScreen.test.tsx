@@ -10,8 +10,9 @@ import { MIGRATION_TEXT } from "../../../../sandbox/fixtures/migration"
 import { omniSocialSignIn } from "../shared/SocialSignIn"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "@/testing/signInPage"
+import { drawPage } from "@/testing/signInPage"
 import { LoginOcScreen } from "./LoginOcScreen"
+import { rootWithDialCodes } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 
@@ -19,8 +20,7 @@ afterEach(() => jest.useRealTimers())
 const WAIT = { timeout: 10_000 }
 
 async function openLoginOc(market = "TH", params?: object) {
-  const root = pageRoot(market)
-  await root.countryCodeStore.getMobileCodes(market, "en")
+  const root = await rootWithDialCodes(market)
   drawPage({
     name: "LoginOcScreen",
     component: LoginOcScreen,

@@ -10,6 +10,7 @@ import { SEED_PASSWORD } from "../../../../sandbox/fixtures/members"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot } from "@/testing/signInPage"
+import { expectNoSignUpSecrets } from "../shared/signInTesting"
 import { LoginPasswordOcScreen, SWITCH_COMPLETION_MS } from "./LoginPasswordOcScreen"
 
 const sandbox = sandboxForThisFile()
@@ -103,15 +104,7 @@ describe("LoginPasswordOcScreen", () => {
       firstName: "Wing",
       hasEmail: true,
     })
-    for (const field of [
-      "password",
-      "emailOtpToken",
-      "mobileOtpToken",
-      "isByPassEmailOtp",
-      "isBypassMobileOtp",
-    ]) {
-      expect(registration.body).not.toHaveProperty(field)
-    }
+    expectNoSignUpSecrets(registration.body)
   })
 
   it("shows a text and frees the page when something breaks on the credential road", async () => {

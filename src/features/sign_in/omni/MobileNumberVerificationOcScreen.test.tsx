@@ -8,6 +8,7 @@ import { drawPage, pageRoot } from "@/testing/signInPage"
 import { emailPageParams } from "./codeHandOver"
 import { MobileNumberUpdateScreen } from "./MobileNumberUpdateScreen"
 import { MobileNumberVerificationOcScreen } from "./MobileNumberVerificationOcScreen"
+import { rootWithDialCodes } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
@@ -88,8 +89,7 @@ describe("MobileNumberVerificationOcScreen", () => {
   })
 
   it("checks the code against the new number the update page typed", async () => {
-    const root = pageRoot("TH")
-    await root.countryCodeStore.getMobileCodes("TH", "en")
+    const root = await rootWithDialCodes("TH")
     drawPage({
       name: "MobileNumberUpdateScreen",
       component: MobileNumberUpdateScreen,

@@ -9,6 +9,7 @@ import {
   passwordPageBody,
   type CheckOutcome,
 } from "./omniFlow"
+import { expectNoSignUpSecrets } from "../shared/signInTesting"
 
 const found = (profileId: string): CheckOutcome => ({ ok: true, kind: OK, data: { profileId }, headers: {} })
 const refused = (refusal: Refusal): CheckOutcome => ({ ok: false, kind: "Refused", refusal })
@@ -117,13 +118,5 @@ it("registers the credential road with the member's data only", () => {
     profileReferenceId: "PRF-HK-0001",
   })
   expect(body).toMatchObject({ country: "HK", countryCode: "+852", mobileNumber: "91234501" })
-  for (const field of [
-    "password",
-    "emailOtpToken",
-    "mobileOtpToken",
-    "isByPassEmailOtp",
-    "isBypassMobileOtp",
-  ]) {
-    expect(body).not.toHaveProperty(field)
-  }
+  expectNoSignUpSecrets(body)
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { translate } from "@/i18n"
 
@@ -6,6 +6,7 @@ import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../params"
 import { drawPage, pageRoot } from "@/testing/signInPage"
 import { CreatePasswordScreen } from "./CreatePasswordScreen"
+import { pressById as press } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
@@ -28,11 +29,6 @@ function openPage() {
 const password = () => screen.getByTestId("create-password-password-input")
 const confirmation = () => screen.getByTestId("create-password-confirmation-input")
 const isTicked = (rule: string) => screen.getByTestId(`password-rule-${rule}`).props["aria-checked"]
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID))
-  })
-}
 
 describe("CreatePasswordScreen", () => {
   it("drops a change that holds a character outside the allowed set", () => {

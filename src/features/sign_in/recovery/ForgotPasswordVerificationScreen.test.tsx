@@ -7,6 +7,7 @@ import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { PASSWORD_TYPE_RESET } from "../params"
 import { drawPage, pageRoot } from "@/testing/signInPage"
 import { ForgotPasswordVerificationScreen } from "./ForgotPasswordVerificationScreen"
+import { pressById as press } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
@@ -31,11 +32,6 @@ async function openWithCode() {
 }
 
 const pin = () => screen.getByTestId("forgot-password-verification-pin-field")
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID))
-  })
-}
 
 describe("ForgotPasswordVerificationScreen", () => {
   it("keeps Verify off for five digits and hands a checked code to the reset password page", async () => {

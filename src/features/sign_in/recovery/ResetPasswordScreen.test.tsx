@@ -5,14 +5,14 @@ import { translate } from "@/i18n"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { drawPage, pageRoot, pressWhenReady } from "@/testing/signInPage"
 import { ResetPasswordScreen } from "./ResetPasswordScreen"
+import { rootWithDialCodes } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
 
 // th-verified: +66 812345601, born in April 1988.
 async function openPage() {
-  const root = pageRoot("TH")
-  await root.countryCodeStore.getMobileCodes("TH", "en")
+  const root = await rootWithDialCodes("TH")
   drawPage({
     name: "ResetPasswordScreen",
     component: ResetPasswordScreen,

@@ -9,6 +9,7 @@ import { PASSWORD_TYPE_RESET } from "../params"
 import { drawPage, pageRoot } from "@/testing/signInPage"
 import { ResetPasswordVerificationScreen } from "./ResetPasswordVerificationScreen"
 import { startBirthDateReset } from "@/testing/resetRoad"
+import { pressById as press } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 const WAIT = { timeout: 10_000 }
@@ -45,11 +46,6 @@ async function openWithCode(changes: Record<string, unknown> = {}) {
 
 const pin = () => screen.getByTestId("reset-password-verification-pin-field")
 const confirm = () => screen.getByTestId("reset-password-verification-confirm")
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID))
-  })
-}
 
 describe("ResetPasswordVerificationScreen", () => {
   it("swaps the birth-date proof for the reset token with a right code, then opens the password page", async () => {

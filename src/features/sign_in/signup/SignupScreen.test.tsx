@@ -3,21 +3,17 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { translate } from "@/i18n"
 
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
-import { drawPage, pageRoot } from "@/testing/signInPage"
+import { drawPage } from "@/testing/signInPage"
+import { WORDLESS } from "../shared/signInTesting"
 import { SignupScreen } from "./SignupScreen"
+import { rootWithDialCodes } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
-// Answers that carry no text of their own: the page words them, never shows the failure's marker.
-const WORDLESS = [
-  ["a 500 with no body", { status: 500 }],
-  ["a malformed answer", { status: 200, malformed: true }],
-] as const
 const WAIT = { timeout: 10_000 }
 
 // The welcome screen has loaded the dial codes before this page opens.
 async function openSignup() {
-  const root = pageRoot("TH")
-  await root.countryCodeStore.getMobileCodes("TH", "en")
+  const root = await rootWithDialCodes("TH")
   return drawPage({
     name: "SignupScreen",
     component: SignupScreen,

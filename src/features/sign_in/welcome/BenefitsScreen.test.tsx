@@ -16,6 +16,7 @@ import { Environment } from "@/state/support/Environment"
 import { FEATURE_CONFIGS } from "../../../../sandbox/fixtures/featureConfig"
 import { useSandbox as sandboxForThisFile } from "../../../../sandbox/testing"
 import { BenefitsScreen } from "./BenefitsScreen"
+import { pressById as press } from "../shared/signInScreenTesting"
 
 const sandbox = sandboxForThisFile()
 
@@ -70,12 +71,6 @@ function drawWelcome(market = "TH") {
 
 const countriesOf = (route: (typeof WELCOME_LOADS)[number]) =>
   sandbox.requests(route).map((entry) => entry.headers["x-header-country"])
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID))
-  })
-}
 
 beforeEach(async () => {
   await keyValueStore.clear()

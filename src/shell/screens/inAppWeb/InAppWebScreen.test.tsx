@@ -4,52 +4,36 @@ import { simulateNetworkChange } from "@/platform/network"
 import { type ApiResult, OK } from "@/services/api"
 import { setConnected } from "@/testing/connection"
 
+import { setFakePageUrl } from "./fakeWebView"
 import { FINISH_CLOSE_MS } from "./finishClose"
 import type { InAppWebParams } from "./InAppWebScreen"
 import { drawInAppWeb, settle } from "./inAppWebTesting"
 import { setPaymentCardsReloader } from "./paymentCards"
 
-// The web view is a browser frame on the web; here a stand-in reports loads when pressed. The
-// app itself is served from APP_ORIGIN.
-jest.mock("@/platform/webView", () => {
-  const { Pressable, Text: MockText } = jest.requireActual("react-native")
-  const mockReact = jest.requireActual("react")
-  return {
-    frameHost: { origin: () => "https://app.quarvel.example" },
-    WebView: ({
-      source,
-      reloadKey,
-      onLoadEnd,
-      showsVerticalScrollIndicator = true,
-    }: {
-      source: string
-      reloadKey?: number
-      onLoadEnd?: (url: string) => void
-      showsVerticalScrollIndicator?: boolean
-    }) =>
-      mockReact.createElement(
-        Pressable,
-        {
-          testID: "fake-web-view",
-          accessibilityHint: showsVerticalScrollIndicator ? "scroll bar shown" : "scroll bar hidden",
-          onPress: () => onLoadEnd?.((globalThis as { mockPageUrl?: string }).mockPageUrl ?? source),
-        },
-        mockReact.createElement(MockText, { testID: "fake-web-view-load" }, `${source} #${reloadKey ?? 0}`),
-      ),
-  }
-})
+// The web view is the stand-in of ./fakeWebView; the app itself is served from APP_ORIGIN.
+jest.mock("@/platform/webView", () => jest.requireActual("./fakeWebView"))
 
 const FINISH = "https://pay.example.com/gateway/finish"
 const APP_ORIGIN = "https://app.quarvel.example"
 const drawPage = (params: InAppWebParams) => drawInAppWeb(params, ["Home", "Cards", "AddCard"])
 
-const setPageUrl = (url: string | undefined) => {
-  ;(globalThis as { mockPageUrl?: string }).mockPageUrl = url
-}
-
 /** The screen's own timers on a fake clock; the navigator's frames keep the real one, or a transition never ends. */
 const useScreenFakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ["requestAnimationFrame", "cancelAnimationFrame", "setImmediate"] })
+
+/** Draws the gateway page on the fake clock and lets it report a load of pageUrl. */
+const loadGatewayPage = (pageUrl: string, params: Partial<InAppWebParams> = {}) => {
+  useScreenFakeTimers()
+  const drawn = drawPage({
+    title: "Gateway",
+    link: "https://pay.example.com/gateway/add-card",
+    finishUrl: FINISH,
+    ...params,
+  })
+  setFakePageUrl(pageUrl)
+  fireEvent.press(screen.getByTestId("fake-web-view"))
+  return drawn
+}
 
 /** Lets the promises started so far settle, on the real clock. */
 const flush = () => act(async () => undefined)
@@ -58,7 +42,7 @@ describe("InAppWebScreen", () => {
   afterEach(() => {
     cleanup()
     jest.useRealTimers()
-    setPageUrl(undefined)
+    setFakePageUrl(undefined)
     setPaymentCardsReloader(null)
   })
 
@@ -85,14 +69,7 @@ describe("InAppWebScreen", () => {
   })
 
   it("closes itself and the screen below 8000 ms after the finish page loaded", async () => {
-    useScreenFakeTimers()
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-    })
-    setPageUrl(`${FINISH}?status=success`)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(`${FINISH}?status=success`)
     await settle(FINISH_CLOSE_MS - 1)
     expect(routes()).toHaveLength(4)
     await settle(1)
@@ -100,33 +77,18 @@ describe("InAppWebScreen", () => {
   })
 
   it("does not close on a page that only names the finish address in its query", async () => {
-    useScreenFakeTimers()
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-    })
-    setPageUrl(`https://pay.example.com/gateway/add-card?finish=${FINISH}`)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(`https://pay.example.com/gateway/add-card?finish=${FINISH}`)
     await settle(FINISH_CLOSE_MS * 2)
     expect(routes()).toHaveLength(4)
   })
 
   it("closes on a finish page whose address the gateway wrote in upper case", async () => {
-    useScreenFakeTimers()
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-    })
-    setPageUrl(`${FINISH.toUpperCase()}?STATUS=SUCCESS`)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(`${FINISH.toUpperCase()}?STATUS=SUCCESS`)
     await settle(FINISH_CLOSE_MS)
     expect(routes()).toEqual(["Home", "Cards"])
   })
 
   it("closes three screens for a card, once the cards came back from the back end", async () => {
-    useScreenFakeTimers()
     const reloader = jest.fn<Promise<ApiResult<unknown>>, []>(async () => ({
       ok: true,
       kind: OK,
@@ -134,28 +96,14 @@ describe("InAppWebScreen", () => {
       headers: {},
     }))
     setPaymentCardsReloader(reloader)
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-      isAddPaymentMethod: true,
-    })
-    setPageUrl(FINISH)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(FINISH, { isAddPaymentMethod: true })
     await settle(FINISH_CLOSE_MS)
     expect(reloader).toHaveBeenCalledTimes(1)
     expect(routes()).toEqual(["Home"])
   })
 
   it("closes nothing below when the member went back before the time was up", async () => {
-    useScreenFakeTimers()
-    const { routes } = drawPage({
-      title: "Gateway",
-      link: "https://pay.example.com/gateway/add-card",
-      finishUrl: FINISH,
-    })
-    setPageUrl(FINISH)
-    fireEvent.press(screen.getByTestId("fake-web-view"))
+    const { routes } = loadGatewayPage(FINISH)
     await settle(4000)
     fireEvent.press(screen.getByTestId("header-left-button"))
     await settle(200)
