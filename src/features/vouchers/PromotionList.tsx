@@ -9,13 +9,14 @@ import { checkLanguage } from "@/services/format"
 import { BackPageFrame } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
+import { DIALOG_ANIMATION, FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
 import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 import { promos } from "@/ui/widgets/promos"
 import { VoucherItem } from "@/ui/widgets/VoucherItem"
 
 import type { PromotionRecord } from "./params"
+import { VoucherNotice } from "./VoucherNotice"
 
 /** The promotions of an answer's `info.ProfileDisplayOffers`; entries without an id are left out. */
 export function promotionsOf(answer: unknown): PromotionRecord[] {
@@ -152,15 +153,13 @@ export const PromotionList = observer(function PromotionList() {
           onOpen={(promotion) => navigation.navigate("PromotionDetails", { item: promotion })}
         />
       </ScrollView>
-      <BasicDialogQV
-        isShowDialog={isInfoShown}
-        type={DIALOG_TYPE.animation}
-        modalAnimationName={DIALOG_ANIMATION.Promotion}
-        hideCloseButton
-        title={translate("promotions.modalTitle")}
-        description={translate("addPromoModal.description")}
-        buttonText1={translate("button.ok")}
-        onButtonClick1={() => setInfoShown(false)}
+      <VoucherNotice
+        isShown={isInfoShown}
+        animation={DIALOG_ANIMATION.Promotion}
+        title="promotions.modalTitle"
+        description="addPromoModal.description"
+        button="button.ok"
+        onButton={() => setInfoShown(false)}
         testID="promotion-info-dialog"
       />
       <FailureDialogs failures={failures} onRetry={reload} />

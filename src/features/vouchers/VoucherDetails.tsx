@@ -10,13 +10,14 @@ import { sandboxHttpOrigin } from "@/services/format/openers"
 import { BackPageFrame, useLoggedBack } from "@/shell/frame/BackPageFrame"
 import type { RootStackParamList } from "@/shell/navigation/paramList"
 import { useStores } from "@/shell/state/RootStoreContext"
-import { BasicDialogQV, DIALOG_ANIMATION, DIALOG_TYPE, FailureDialogs } from "@/ui/dialogs"
+import { BasicDialogQV, DIALOG_ANIMATION, FailureDialogs } from "@/ui/dialogs"
 import { qvSpacing } from "@/ui/theme"
 import { ButtonStickyBottom } from "@/ui/widgets/ButtonStickyBottom"
 import { QRVoucherCode } from "@/ui/widgets/QRVoucherCode"
 
 import { useVoucherRedeem } from "./useVoucherRedeem"
 import { useVoucherDetails, VoucherDetailsBody } from "./voucherDetailsParts"
+import { VoucherNotice } from "./VoucherNotice"
 import {
   DETAIL_DATE_PATTERN,
   isDirectRedeem,
@@ -122,15 +123,13 @@ export const VoucherDetails = observer(function VoucherDetails() {
         onCloseDialog={() => setConfirmShown(false)}
         testID="voucher-confirm-dialog"
       />
-      <BasicDialogQV
-        isShowDialog={isSuccessShown}
-        type={DIALOG_TYPE.animation}
-        modalAnimationName={DIALOG_ANIMATION.WelcomeBonus}
-        hideCloseButton
-        title={translate("voucherRedeemSuccessModal.title")}
-        description={translate("voucherRedeemSuccessModal.description")}
-        buttonText1={translate("voucherRedeemSuccessModal.confirm")}
-        onButtonClick1={() => {
+      <VoucherNotice
+        isShown={isSuccessShown}
+        animation={DIALOG_ANIMATION.WelcomeBonus}
+        title="voucherRedeemSuccessModal.title"
+        description="voucherRedeemSuccessModal.description"
+        button="voucherRedeemSuccessModal.confirm"
+        onButton={() => {
           setSuccessShown(false)
           navigation.goBack()
         }}
