@@ -38,6 +38,11 @@ async function draw(
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
+/** Asks to delete the card and says yes in the confirmation. */
+async function deleteConfirmed() {
+  await press("payment-details-delete-button")
+  await press("dialog-button-1")
+}
 const calls = () => sandbox.requests().map((entry) => `${entry.method} ${entry.path}`)
 
 describe("the page", () => {
@@ -52,16 +57,14 @@ describe("deleting a card", () => {
   it("deletes the only card at once after the confirmation", async () => {
     const { stack } = await draw(MY_ONLY_CARD, [MY_ONLY_CARD], "my-member")
     expect(screen.getByTestId("payment-details-default-switch")).toBeDisabled()
-    await press("payment-details-delete-button")
-    await press("dialog-button-1")
+    await deleteConfirmed()
     await waitFor(() => expect(stack()).toEqual(["ViewPaymentMethodScreen"]))
     expect(calls()).toEqual(["DELETE /payment/methods/CARD-MY-VISA-01"])
   })
 
   it("hands the default of two cards to the other one first, then deletes, without a picker", async () => {
     const { stack } = await draw(VISA, [VISA, MASTERCARD])
-    await press("payment-details-delete-button")
-    await press("dialog-button-1")
+    await deleteConfirmed()
     await waitFor(() => expect(stack()).toEqual(["ViewPaymentMethodScreen"]))
     expect(calls()).toEqual([
       "POST /payment/methods/CARD-TH-MC-02/default",
@@ -71,8 +74,7 @@ describe("deleting a card", () => {
 
   it("with three cards, asks for the new default in a picker that has no close icon and greys out expired cards", async () => {
     const { stack } = await draw(VISA, [VISA, MASTERCARD, AMEX])
-    await press("payment-details-delete-button")
-    await press("dialog-button-1")
+    await deleteConfirmed()
     expect(screen.getByTestId("payment-details-picker")).toBeTruthy()
     expect(screen.queryByTestId("dialog-close-button")).toBeNull()
     expect(screen.getByTestId("payment-details-picker-CARD-TH-AMEX-03")).toBeDisabled()
@@ -90,8 +92,7 @@ describe("deleting a card", () => {
   it("keeps the card when the hand-over of the default fails", async () => {
     sandbox.fault(refusedOnce("PAYMENT_METHOD_DEFAULT", 503, "Try later"))
     const { stack } = await draw(VISA, [VISA, MASTERCARD])
-    await press("payment-details-delete-button")
-    await press("dialog-button-1")
+    await deleteConfirmed()
     await waitFor(() => expect(screen.getByText("Try later")).toBeTruthy())
     expect(calls()).toEqual(["POST /payment/methods/CARD-TH-MC-02/default"])
     expect(stack()).toEqual(["ViewPaymentMethodScreen", "PaymentDetails"])
@@ -105,8 +106,7 @@ describe("deleting a card", () => {
       times: 1,
     })
     await draw(MASTERCARD, [VISA, MASTERCARD])
-    await press("payment-details-delete-button")
-    await press("dialog-button-1")
+    await deleteConfirmed()
     await waitFor(() => expect(screen.getByTestId("payment-details-support-dialog")).toBeTruthy())
     expect(screen.getByText("cards@quarvel.example")).toBeTruthy()
   })
