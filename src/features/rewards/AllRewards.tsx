@@ -51,14 +51,7 @@ export const AllRewards = observer(function AllRewards() {
     }
   }, [voucherStore, market, language, selectedCode, isNoQuarvelRewards, failure])
 
-  useLoadOnFocus(
-    () => {
-      setIsLoading(true)
-      failure.close()
-    },
-    loadList,
-    [market, selectedCode],
-  )
+  useLoadOnFocus({ setIsLoading, failure }, loadList, [market, selectedCode])
 
   return (
     <BackPageFrame

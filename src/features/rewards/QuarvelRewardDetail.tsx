@@ -62,14 +62,7 @@ export const QuarvelRewardDetail = observer(function QuarvelRewardDetail() {
     failure.report(failed.kind)
   }, [benefitStore, userStore, market, language, selectedCode, failure])
 
-  useLoadOnFocus(
-    () => {
-      failure.close()
-      setIsLoading(true)
-    },
-    loadPage,
-    [market, selectedCode],
-  )
+  useLoadOnFocus({ setIsLoading, failure }, loadPage, [market, selectedCode])
 
   return (
     <QVScreen

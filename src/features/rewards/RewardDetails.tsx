@@ -78,14 +78,7 @@ export const RewardDetails = observer(function RewardDetails() {
     setContacts({ email: list.email, phone: list.telephone, website: list.website, footer: list.terms })
   }, [raw])
 
-  useLoadOnFocus(
-    () => {
-      setIsLoading(true)
-      failure.close()
-    },
-    loadDetails,
-    [],
-  )
+  useLoadOnFocus({ setIsLoading, failure }, loadDetails, [])
 
   // The balance now, not the one of when the page opened: after a claim it is lower.
   const redeem = () => {

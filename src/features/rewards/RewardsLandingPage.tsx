@@ -127,14 +127,7 @@ export const RewardsLandingPage = observer(function RewardsLandingPage() {
     failure,
   ])
 
-  useLoadOnFocus(
-    () => {
-      failure.close()
-      setIsLoading(true)
-    },
-    loadPage,
-    [market, selectedCode],
-  )
+  useLoadOnFocus({ setIsLoading, failure }, loadPage, [market, selectedCode])
 
   const openVouchers = () => {
     if (!isLoading) navigation.navigate("VoucherListScreen", VOUCHER_LIST_PARAMS)

@@ -1,11 +1,23 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { useCallback, useEffect, useRef } from "react"
 
+import type { FailureRoad } from "@/ui/dialogs"
+
+/** What a page starts over at each change of focus: its loading state, and a shown failure. */
+export type FocusReset = {
+  setIsLoading: (isLoading: boolean) => void
+  failure: Pick<FailureRoad, "close">
+}
+
 /**
- * At every change of focus `reset` runs (the page shows its loading state again); on gaining
+ * At every change of focus the page shows its loading state again and closes its failure; on gaining
  * focus the page loads. `keys` name what a new load depends on (market, language).
  */
-export function useLoadOnFocus(reset: () => void, load: () => unknown, keys: readonly unknown[]) {
+export function useLoadOnFocus(page: FocusReset, load: () => unknown, keys: readonly unknown[]) {
+  const reset = () => {
+    page.setIsLoading(true)
+    page.failure.close()
+  }
   const latest = useRef({ reset, load })
   useEffect(() => {
     latest.current = { reset, load }
