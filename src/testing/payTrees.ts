@@ -18,6 +18,19 @@ export async function thaiMemberRoot(
   return RootStoreModel.create({ ...THAI_MEMBER, ...stores }, environment)
 }
 
+/** A Visa as the payment profile answers it: no name of its own, and the gateway's token. */
+export const profileCard = (id: string, isDefault = false) => ({
+  id,
+  maskedCardNo: "•••• •••• •••• 4242",
+  expirationMonth: "12",
+  expirationYear: "2099",
+  paymentGatewayReferenceId: 1,
+  profileName: null,
+  cardType: "VISA",
+  isDefault,
+  paymentProfileToken: `tok_${id}`,
+})
+
 /** A saved card as the card list answers it, valid for years; `more` holds what a case changes. */
 export const savedCard = (id: string, cardType: string, more: Record<string, unknown> = {}) => ({
   id,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { clear, save, saveString, storageKey } from "@/services/storage"
 import { drawScreen } from "@/testing/drawScreen"
+import { profileCard } from "@/testing/payTrees"
 import { THAI_MEMBER } from "@/testing/screenTrees"
 import { refusedOnce } from "@/testing/refusals"
 
@@ -10,17 +11,6 @@ import { ViewPaymentMethodScreen } from "./ViewPaymentMethodScreen"
 
 const sandbox = useSandbox()
 
-const card = (id: string, isDefault = false) => ({
-  id,
-  maskedCardNo: "•••• •••• •••• 4242",
-  expirationMonth: "12",
-  expirationYear: "2099",
-  paymentGatewayReferenceId: 1,
-  profileName: null,
-  cardType: "VISA",
-  isDefault,
-  paymentProfileToken: `tok_${id}`,
-})
 const answerCards = (cards: unknown[]) =>
   sandbox.fault({ route: "PAYMENT_PROFILE", status: 200, body: { success: true, result: cards }, times: 1 })
 
@@ -38,7 +28,7 @@ async function draw(member = "th-verified", isEmailVerified = true) {
 
 describe("the saved cards", () => {
   it("lists the cards, and makes the first one the default when none is, once per focus", async () => {
-    answerCards([card("CARD-A"), card("CARD-B")])
+    answerCards([profileCard("CARD-A"), profileCard("CARD-B")])
     await draw()
     await waitFor(() => expect(screen.getByTestId("payment-method-CARD-B")).toBeTruthy())
     await waitFor(() => expect(sandbox.requests("PAYMENT_METHOD_DEFAULT")).toHaveLength(1))

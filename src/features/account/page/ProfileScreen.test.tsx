@@ -6,6 +6,7 @@ import { advanceClock, fakeClockOnly, untilOnRealClock } from "@/testing/realClo
 import { PRESS_SETTLE_MS } from "@/ui/widgets/pressGuards"
 import { TOAST_DURATION_MS } from "@/ui/widgets/ToastMessage"
 import { drawScreen } from "@/testing/drawScreen"
+import { profileCard } from "@/testing/payTrees"
 import { IN_ENGLISH } from "@/testing/screenTrees"
 
 import { useSandbox } from "../../../../sandbox/testing"
@@ -68,21 +69,10 @@ describe("the account page", () => {
   )
 
   it("marks the first saved card as the default when the back end names none", async () => {
-    const card = (id: string) => ({
-      id,
-      maskedCardNo: "•••• •••• •••• 4242",
-      expirationMonth: "12",
-      expirationYear: "2099",
-      paymentGatewayReferenceId: 1,
-      profileName: null,
-      cardType: "VISA",
-      isDefault: false,
-      paymentProfileToken: `tok_${id}`,
-    })
     sandbox.fault({
       route: "PAYMENT_PROFILE",
       status: 200,
-      body: { success: true, result: [card("CARD-A"), card("CARD-B")] },
+      body: { success: true, result: [profileCard("CARD-A"), profileCard("CARD-B")] },
       times: 1,
     })
     await openAccount("th-verified", "TH")
