@@ -6,8 +6,8 @@ import {
   useRoute,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type ReactNode, useEffect, useRef } from "react"
+import { type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { linkSegments, replaceStringsFromJson, splitHighlights, translate } from "@/i18n"
 import { platformProfile } from "@/platform/profile"
@@ -286,50 +286,65 @@ function CountdownLine({ timeRemain, formattedTime, canResend, onResend }: Count
   const phrase = isWaiting
     ? replaceStringsFromJson(translate("regex.resendInTime"), [{ "<time>": formattedTime }])
     : translate("regex.resendCode")
-  const parts = linkSegments(text, phrase)
 
   return (
-    <Text style={[textStyles.bodyS, $countdown]} testID="profile-verification-countdown">
-      {parts.map((segment, index) =>
-        segment.phraseIndex === null ? (
-          segment.text
-        ) : (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            accessibilityLabel={segment.text}
-            accessibilityState={{ disabled: !canResend }}
-            // The web reads the disabled state of a text link from its ARIA attribute only.
-            aria-disabled={!canResend}
-            onPress={canResend ? () => void onResend() : undefined}
-            style={[textStyles.bodySMediumAndUnderline, canResend ? $link : $linkWaiting]}
-            testID="profile-verification-resend"
-          >
-            {isWaiting
-              ? splitHighlights(segment.text, [formattedTime]).map((part, at) =>
-                  part.phraseIndex === null ? (
-                    part.text
-                  ) : (
-                    <Text key={at} text={part.text} style={[textStyles.bodySMedium, $time]} />
-                  ),
-                )
-              : segment.text}
-          </Text>
-        ),
-      )}
-    </Text>
+    <LinkLine
+      text={text}
+      phrase={phrase}
+      style={[textStyles.bodyS, $countdown]}
+      testID="profile-verification-countdown"
+      onPress={canResend ? () => void onResend() : undefined}
+      isDisabled={!canResend}
+      linkStyle={[textStyles.bodySMediumAndUnderline, canResend ? $link : $linkWaiting]}
+      linkTestID="profile-verification-resend"
+      drawPhrase={(linkText) =>
+        isWaiting
+          ? splitHighlights(linkText, [formattedTime]).map((part, at) =>
+              part.phraseIndex === null ? (
+                part.text
+              ) : (
+                <Text key={at} text={part.text} style={[textStyles.bodySMedium, $time]} />
+              ),
+            )
+          : linkText
+      }
+    />
   )
 }
 
 /** The sign-in page's offer to sign in with the mobile number instead. */
 function MobileSignInLine({ onPress }: { onPress: () => void }) {
   const textStyles = useTextStyles()
-  const text = translate("strings.loginWithYourMobileNumber")
-  const phrase = translate("regex.loginWithYourMobileNumber")
-  const parts = linkSegments(text, phrase)
   return (
-    <Text style={[textStyles.bodyS, $mobileLine]}>
-      {parts.map((segment, index) =>
+    <LinkLine
+      text={translate("strings.loginWithYourMobileNumber")}
+      phrase={translate("regex.loginWithYourMobileNumber")}
+      style={[textStyles.bodyS, $mobileLine]}
+      onPress={onPress}
+      linkStyle={[textStyles.bodySMediumAndUnderline, $link]}
+      linkTestID="profile-verification-mobile-sign-in"
+    />
+  )
+}
+
+type LinkLineProps = {
+  text: string
+  phrase: string
+  style: StyleProp<TextStyle>
+  testID?: string
+  onPress: (() => void) | undefined
+  /** Only a link that can be off says so; the web reads it from the ARIA attribute alone. */
+  isDisabled?: boolean
+  linkStyle: StyleProp<TextStyle>
+  linkTestID: string
+  drawPhrase?: (phrase: string) => ReactNode
+}
+
+/** A line of text whose phrase is a link. */
+function LinkLine({ isDisabled, drawPhrase = (phrase) => phrase, ...props }: LinkLineProps) {
+  return (
+    <Text style={props.style} testID={props.testID}>
+      {linkSegments(props.text, props.phrase).map((segment, index) =>
         segment.phraseIndex === null ? (
           segment.text
         ) : (
@@ -337,11 +352,13 @@ function MobileSignInLine({ onPress }: { onPress: () => void }) {
             key={index}
             accessibilityRole="link"
             accessibilityLabel={segment.text}
-            onPress={onPress}
-            style={[textStyles.bodySMediumAndUnderline, $link]}
-            testID="profile-verification-mobile-sign-in"
+            accessibilityState={isDisabled === undefined ? undefined : { disabled: isDisabled }}
+            aria-disabled={isDisabled}
+            onPress={props.onPress}
+            style={props.linkStyle}
+            testID={props.linkTestID}
           >
-            {segment.text}
+            {drawPhrase(segment.text)}
           </Text>
         ),
       )}

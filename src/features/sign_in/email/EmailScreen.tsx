@@ -1,15 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { type TextStyle } from "react-native"
 
 import { translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { checkLanguage } from "@/services/format"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
@@ -21,19 +16,17 @@ import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { styles } from "../shared/styles"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const EMAIL_PROGRESS = 40
 const BUTTON_NAME = "confirm_email"
 
 /** The e-mail step of sign-up: the address, and its code request. */
 export const EmailScreen = observer(function EmailScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "EmailScreen">>()
-  const params = route.params ?? {}
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = useStores()
+  const { navigation, route, params: pageParams, stores, market, language } = useSignInPage<"EmailScreen">()
+  const params = pageParams ?? {}
+  const { userStore, profileVerificationStore } = stores
   const textStyles = useTextStyles()
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
   const isWizard = params.isFromRegistration !== false
 
   const [address, setAddress] = useState(params.email ?? "")

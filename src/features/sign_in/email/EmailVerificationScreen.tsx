@@ -1,5 +1,4 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { StackActions } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef } from "react"
 
@@ -8,8 +7,6 @@ import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { isOk } from "@/services/api"
 import { checkLanguage, isIdentityManagement } from "@/services/format"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { IS_EMAIL_VERIFIED_KEY } from "@/state/account/authConstants"
 import { FailureDialogs } from "@/ui/dialogs"
 
@@ -18,6 +15,7 @@ import { CodeDescription } from "../shared/CodeDescription"
 import { EmailCodeButtons, EmailCodeEntry } from "../shared/EmailCodeEntry"
 import { useSignUpEmailCode } from "../shared/useEmailCodePage"
 import { SignUpFrame } from "../shared/SignUpFrame"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const EMAIL_VERIFICATION_PROGRESS = 50
 /** After an account registered in another market, the page finishes this long after the switch. */
@@ -30,13 +28,8 @@ const NO_LANGUAGE = ""
 
 /** The e-mail code of sign-up: check, resend, skip, or (for an existing account) finish here. */
 export const EmailVerificationScreen = observer(function EmailVerificationScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "EmailVerificationScreen">>()
-  const params = route.params
-  const stores = useStores()
+  const { navigation, route, params, stores, market, language } = useSignInPage<"EmailVerificationScreen">()
   const { userStore, benefitStore, languageOptionStore, signInStore } = stores
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
   const isCredentialRoad = signInStore.CREDENTIALS_CREATED === true
 
   const page = useSignUpEmailCode(params.email, params.otpToken)

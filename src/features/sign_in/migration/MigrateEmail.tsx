@@ -1,5 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { type TextStyle } from "react-native"
@@ -7,8 +5,6 @@ import { type TextStyle } from "react-native"
 import { translate } from "@/i18n"
 import { checkLanguage } from "@/services/format"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
@@ -18,15 +14,15 @@ import { keepEmailWithCode } from "../shared/codeTokens"
 import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { SignUpFrame } from "../shared/SignUpFrame"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const MIGRATE_EMAIL_PROGRESS = 40
 
 /** The social road's e-mail address, starting from the social account's, and its code request. */
 export const MigrateEmail = observer(function MigrateEmail() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "MigrateEmail">>()
-  const params = route.params ?? {}
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = useStores()
+  const { navigation, params: pageParams, stores } = useSignInPage<"MigrateEmail">()
+  const params = pageParams ?? {}
+  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
   const textStyles = useTextStyles()
 
   const [address, setAddress] = useState(userStore.socmedDetails.email ?? "")

@@ -1,5 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useRef, useState } from "react"
 
@@ -8,8 +6,6 @@ import { translate } from "@/i18n"
 import { checkLanguage, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { useBackPressLog } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { useTextStyles } from "@/ui/theme"
 
@@ -26,15 +22,15 @@ import {
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { MIGRATION_ENTRY_ROUTE } from "./migrationRoad"
 import { completeMove } from "./moveCompletion"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const MIGRATE_OPT_IN_PROGRESS = 100
 
 /** The last page of the move: marketing consent, then the sign-in with the new number. */
 export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "MigrateMarketingOpt">>()
+  const { navigation, params: pageParams, stores, market } = useSignInPage<"MigrateMarketingOpt">()
+  const params = pageParams ?? {}
   const logBack = useBackPressLog()
-  const params = route.params ?? {}
   const {
     signInStore,
     userStore,
@@ -42,9 +38,8 @@ export const MigrateMarketingOpt = observer(function MigrateMarketingOpt() {
     benefitStore,
     languageOptionStore,
     profileVerificationStore,
-  } = useStores()
+  } = stores
   const textStyles = useTextStyles()
-  const market = benefitStore.currentLocation
 
   const failures = useFailureRoad()
   const [refusal, setRefusal] = useState<{ message: string; identifier: string } | null>(null)

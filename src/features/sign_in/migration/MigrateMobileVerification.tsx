@@ -1,30 +1,23 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { StackActions } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { checkLanguage, openInAppWeb } from "@/services/format"
+import { openInAppWeb } from "@/services/format"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useOmniSmsCodePage } from "../shared/useSmsCodePage"
 import { CodeDescription } from "../shared/CodeDescription"
 import { isEmailRoad, isSocialRoad, pageAfterMobileCode, previousRecordOf } from "./migrationRoad"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const MIGRATE_MOBILE_CODE_PROGRESS = 30
 
 /** The SMS code of the move, checked with the proof that the old account is the member's. */
 export const MigrateMobileVerification = observer(function MigrateMobileVerification() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "MigrateMobileVerification">>()
-  const params = route.params
-  const stores = useStores()
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
+  const { navigation, params, stores, market, language } = useSignInPage<"MigrateMobileVerification">()
+  const { userStore, benefitStore, profileVerificationStore } = stores
   const kind = stores.otherProps.migratedFrom
 
   const page = useOmniSmsCodePage(params)

@@ -1,13 +1,10 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { StackActions } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
-import { checkLanguage, isIdentityManagement, openInAppWeb } from "@/services/format"
+import { isIdentityManagement, openInAppWeb } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { isRecord } from "@/state/account/answerFields"
 import { useTextStyles } from "@/ui/theme"
 
@@ -18,20 +15,16 @@ import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useOmniSmsCodePage } from "../shared/useSmsCodePage"
 import { $codeInfo, CodeDescription } from "../shared/CodeDescription"
 import { emailPageParams, welcomeBonusOf } from "./codeHandOver"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const CODE_PROGRESS_FROM_LOGIN = 21.07
 export const CODE_PROGRESS_FROM_UPDATE = 42.81
 
 /** The SMS code of the omni-channel sign-in; a correct code goes on to the sign-up's e-mail page. */
 export const MobileNumberVerificationOcScreen = observer(function MobileNumberVerificationOcScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "MobileNumberVerificationOcScreen">>()
-  const params = route.params
-  const stores = useStores()
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = stores
+  const { navigation, params, stores, market, language } = useSignInPage<"MobileNumberVerificationOcScreen">()
+  const { userStore, benefitStore, profileVerificationStore } = stores
   const textStyles = useTextStyles()
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
   const isFromUpdate = params.previousScreen === FROM_MOBILE_UPDATE
 
   const page = useOmniSmsCodePage(params)

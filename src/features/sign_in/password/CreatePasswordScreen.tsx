@@ -1,13 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { type TextStyle } from "react-native"
 
 import { AFLogEvent, af_eventName } from "@/services/analytics"
 import { checkLanguage } from "@/services/format"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { Text } from "@/ui/widgets/Text"
@@ -17,6 +13,7 @@ import { memberDetailsOf, PASSWORD_TYPE_RESET, PASSWORD_TYPE_SIGN_UP } from "../
 import { NewPasswordFields, useNewPassword } from "../shared/NewPasswordFields"
 import { confirmEntries, tellResetFailure, useResetEnding } from "../shared/passwordReset"
 import { SignUpFrame } from "../shared/SignUpFrame"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const SIGN_UP_PASSWORD_PROGRESS = 60
 export const OTHER_PASSWORD_PROGRESS = 75
@@ -24,12 +21,9 @@ const BUTTON_NAME = "confirm_password"
 
 /** A new password, twice, with its five rules ticking live; for sign-up and for a reset. */
 export const CreatePasswordScreen = observer(function CreatePasswordScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "CreatePasswordScreen">>()
-  const params = route.params
-  const { userStore, benefitStore, languageOptionStore, forgotPasswordStore } = useStores()
+  const { navigation, route, params, stores, market } = useSignInPage<"CreatePasswordScreen">()
+  const { userStore, languageOptionStore, forgotPasswordStore } = stores
   const textStyles = useTextStyles()
-  const market = benefitStore.currentLocation
   const isReset = params.type === PASSWORD_TYPE_RESET
   const isSignedInLook = params.isLoggedIn === true && isReset
 

@@ -1,5 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useMemo, useState } from "react"
 
@@ -10,8 +9,6 @@ import { isClientError, isOk } from "@/services/api"
 import { formatBirthDate, isIdentityManagement } from "@/services/format"
 import { MARKET } from "@/services/market/constants"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from "@/state/account/authConstants"
 import { FailureDialogs, failureTextOf, useFailureRoad } from "@/ui/dialogs"
 import { useBusy } from "@/ui/widgets/busyState"
@@ -41,6 +38,7 @@ import {
   type RegistrationBody,
   registrationBody,
 } from "./registration"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const PROFILE_PROGRESS = 80
 export { NAME_MAX } from "../shared/NameField"
@@ -52,12 +50,9 @@ const CAMERA_ICON = "camera"
 
 /** The profile step of sign-up: names, birth month and year, the Hong Kong card, referral, save. */
 export const ProfilingScreen = observer(function ProfilingScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "ProfilingScreen">>()
-  const params = route.params ?? {}
-  const stores = useStores()
-  const { userStore, signInStore, benefitStore, languageOptionStore, locationConfig } = stores
-  const market = benefitStore.currentLocation
+  const { navigation, route, params: pageParams, stores, market } = useSignInPage<"ProfilingScreen">()
+  const params = pageParams ?? {}
+  const { userStore, signInStore, languageOptionStore, locationConfig } = stores
   const isHk = market === MARKET.HK
   const isIdentity = isIdentityManagement(locationConfig.authenticationMode)
   const user = userStore.user

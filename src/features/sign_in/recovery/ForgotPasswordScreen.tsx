@@ -1,14 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { type TextStyle, View } from "react-native"
 
 import { translate } from "@/i18n"
-import { checkLanguage, openInAppWeb } from "@/services/format"
+import { openInAppWeb } from "@/services/format"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 import { FailureDialogs, useFailureRoad } from "@/ui/dialogs"
 import { color, qvSpacing, useTextStyles } from "@/ui/theme"
 import { ButtonQV } from "@/ui/widgets/ButtonQV"
@@ -21,16 +17,16 @@ import { EmailAddressField } from "../shared/EmailAddressField"
 import { isEmailValid } from "../shared/signupChecks"
 import { RecoveryFrame } from "../shared/RecoveryFrame"
 import { styles } from "../shared/styles"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const FORGOT_PASSWORD_PROGRESS = 25
 
 /** The e-mail of a forgotten password, and its code request; signed out or signed in. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "ForgotPasswordScreen">>()
+  const { navigation, params: pageParams, stores, market, language } = useSignInPage<"ForgotPasswordScreen">()
+  const params = pageParams ?? {}
   const goBack = useLoggedBack()
-  const params = route.params ?? {}
-  const { benefitStore, forgotPasswordStore, languageOptionStore } = useStores()
+  const { benefitStore, forgotPasswordStore } = stores
   const textStyles = useTextStyles()
   const isSignedOut = isSignedOutRecovery(params.type)
 
@@ -51,8 +47,6 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     }
     busy.startBusy()
     setErrorText("")
-    const market = benefitStore.currentLocation
-    const language = checkLanguage(languageOptionStore.selectedCode)
     const result = await forgotPasswordStore.requestRecoveryCode(market, language, address, !isSignedOut)
     if (result.ok) {
       navigation.navigate("ForgotPasswordVerificationScreen", {

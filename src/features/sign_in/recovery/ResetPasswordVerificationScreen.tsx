@@ -1,13 +1,10 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { StackActions } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useRef } from "react"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { MALFORMED_ANSWER } from "@/services/api"
-import { checkLanguage, openInAppWeb } from "@/services/format"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
+import { openInAppWeb } from "@/services/format"
 import { ButtonQVDebounce } from "@/ui/widgets/ButtonQV"
 import { useAfterBusyDelay } from "@/ui/widgets/busyState"
 
@@ -16,18 +13,14 @@ import { CodeDescription } from "../shared/CodeDescription"
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { shownNumber, useSmsCodePage } from "../shared/useSmsCodePage"
 import { IdentityResetFrame } from "./IdentityResetFrame"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const RESET_PASSWORD_VERIFICATION_PROGRESS = 50
 
 /** The SMS code of the reset by mobile number, with the back end's cool-down lock. */
 export const ResetPasswordVerificationScreen = observer(function ResetPasswordVerificationScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "ResetPasswordVerificationScreen">>()
-  const params = route.params
-  const stores = useStores()
-  const { benefitStore, languageOptionStore, profileVerificationStore, requestMobileOTPStore } = stores
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
+  const { navigation, params, stores, market, language } = useSignInPage<"ResetPasswordVerificationScreen">()
+  const { benefitStore, profileVerificationStore, requestMobileOTPStore } = stores
   const isLoggedIn = params.isLoggedIn === true
   const fullNumber = `${params.countryCode}${params.mobileNumber}`
 

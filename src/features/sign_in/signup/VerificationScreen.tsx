@@ -1,31 +1,25 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native"
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import { StackActions } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 
 import { replaceStringsFromJson, translate } from "@/i18n"
 import { AFLogEvent, af_eventName } from "@/services/analytics"
-import { checkLanguage, openInAppWeb } from "@/services/format"
+import { openInAppWeb } from "@/services/format"
 import { useLoggedBack } from "@/shell/frame/BackPageFrame"
-import type { RootStackParamList } from "@/shell/navigation/paramList"
-import { useStores } from "@/shell/state/RootStoreContext"
 
 import { SmsPageCodeEntry, SmsPageNotices } from "../shared/SmsCodePageParts"
 import { SignUpFrame } from "../shared/SignUpFrame"
 import { shownNumber, useSmsCodePage, useSmsRequest } from "../shared/useSmsCodePage"
 import { CodeDescription } from "../shared/CodeDescription"
+import { useSignInPage } from "../shared/useSignInPage"
 
 export const VERIFICATION_PROGRESS = 30
 const VERIFY_BUTTON_NAME = "verify_phone"
 
 /** The second sign-up step: the SMS code, its cool-down and resend, then the e-mail step. */
 export const VerificationScreen = observer(function VerificationScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const route = useRoute<RouteProp<RootStackParamList, "VerificationScreen">>()
-  const params = route.params
-  const { userStore, benefitStore, languageOptionStore, profileVerificationStore } = useStores()
-  const market = benefitStore.currentLocation
-  const language = checkLanguage(languageOptionStore.selectedCode)
+  const { navigation, route, params, stores, market, language } = useSignInPage<"VerificationScreen">()
+  const { userStore, benefitStore, profileVerificationStore } = stores
 
   // A page opened in cool-down has had no code sent: it says nothing of one.
   const [info, setInfo] = useState(
