@@ -9,19 +9,16 @@ type Answer = { granted: boolean; canAskAgain: boolean }
 const stateOf = ({ granted, canAskAgain }: Answer): CameraPermissionState =>
   granted ? "granted" : canAskAgain ? "denied" : "blocked"
 
+/** A device that cannot answer has no camera to ask for. */
+async function stateFrom(ask: () => Promise<Answer>): Promise<CameraPermissionState> {
+  try {
+    return stateOf(await ask())
+  } catch {
+    return "unavailable"
+  }
+}
+
 export const cameraPermission = {
-  async check() {
-    try {
-      return stateOf(await ExpoImagePicker.getCameraPermissionsAsync())
-    } catch {
-      return "unavailable"
-    }
-  },
-  async request() {
-    try {
-      return stateOf(await ExpoImagePicker.requestCameraPermissionsAsync())
-    } catch {
-      return "unavailable"
-    }
-  },
+  check: () => stateFrom(ExpoImagePicker.getCameraPermissionsAsync),
+  request: () => stateFrom(ExpoImagePicker.requestCameraPermissionsAsync),
 } satisfies CameraPermission

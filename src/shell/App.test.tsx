@@ -57,6 +57,14 @@ type Start = {
   says?: string
 }
 
+/** The signed-in member on the home tab, one store's saved text replaced. */
+const signedInWithPart = (member: string, text: string, says: string): Start => ({
+  stored: { ...storeKeys(SIGNED_IN), [storeStateKey(member)]: text, [NAVIGATION_KEY]: signedInHome },
+  token: "member-token",
+  lands: "tab-home",
+  says,
+})
+
 const CASES: [string, Start][] = [
   [
     "stores named after prototype members",
@@ -149,29 +157,15 @@ const CASES: [string, Start][] = [
   ],
   [
     "a signed-in member's store whose own key is cut short",
-    {
-      stored: {
-        ...storeKeys(SIGNED_IN),
-        [storeStateKey("notificationStore")]: '{"snapshotVersion":1,"part":{"lastIdSh',
-        [NAVIGATION_KEY]: signedInHome,
-      },
-      token: "member-token",
-      lands: "tab-home",
-      says: "notificationStore starts empty",
-    },
+    signedInWithPart(
+      "notificationStore",
+      '{"snapshotVersion":1,"part":{"lastIdSh',
+      "notificationStore starts empty",
+    ),
   ],
   [
     "a signed-in member's sign-in store garbage, the token stored",
-    {
-      stored: {
-        ...storeKeys(SIGNED_IN),
-        [storeStateKey("signInStore")]: "garbage",
-        [NAVIGATION_KEY]: signedInHome,
-      },
-      token: "member-token",
-      lands: "tab-home",
-      says: "the stored token is taken back in",
-    },
+    signedInWithPart("signInStore", "garbage", "the stored token is taken back in"),
   ],
   [
     "the market's own key without its version, signed out",

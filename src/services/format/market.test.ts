@@ -49,41 +49,28 @@ describe("market lookups", () => {
     expect(checkCountry(MARKET.SG)).toBe(MARKET.SG)
   })
 
-  it.each([
-    ["The 1", LOYALTY_CARD_ICON.theOne],
-    ["T1C", LOYALTY_CARD_ICON.theOne],
-    ["GO Rewards", LOYALTY_CARD_ICON.goRewards],
-    ["go rewards", LOYALTY_CARD_ICON.default],
-    ["toString", LOYALTY_CARD_ICON.default],
-    [null, LOYALTY_CARD_ICON.default],
-  ])("programme %p has card icon %p", (name, icon) => {
-    expect(getLoyaltyCardIcon(name)).toBe(icon)
-  })
+  const pickers = { getLoyaltyCardIcon, getDiscountCardIcon, getPartnerLogo, getPartnerName }
 
   it.each([
-    [DISCOUNT_TYPE.merrowPlus, DISCOUNT_CARD_ICON.merrowPlus],
-    ["Other", DISCOUNT_CARD_ICON.default],
-  ])("discount kind %p has card icon %p", (kind, icon) => {
-    expect(getDiscountCardIcon(kind)).toBe(icon)
-  })
-
-  it.each([
-    ["REWARD-T1C-GOR", "partnerLogoTheOne"],
-    ["REWARD-GOR", "partnerLogoGoRewards"],
-    ["CAFE/FREE-COFFEE", "partnerLogoCafe"],
-    ["REWARD-XYZ", PARTNER_LOGO_DEFAULT],
-    [null, PARTNER_LOGO_DEFAULT],
-  ])("reward code %p has partner logo %p", (code, logo) => {
-    expect(getPartnerLogo(code)).toBe(logo)
-  })
-
-  it.each([
-    ["https://cdn.example/partners/the-one.png", "the-one"],
-    ["logos/go.rewards.v2.svg", "go.rewards.v2"],
-    ["plain", "plain"],
-    ["dir.v1/file", "file"],
-    ["", PARTNER_NAME_DEFAULT],
-  ])("picture %p names partner %p", (path, name) => {
-    expect(getPartnerName(path)).toBe(name)
+    ["getLoyaltyCardIcon", "The 1", LOYALTY_CARD_ICON.theOne],
+    ["getLoyaltyCardIcon", "T1C", LOYALTY_CARD_ICON.theOne],
+    ["getLoyaltyCardIcon", "GO Rewards", LOYALTY_CARD_ICON.goRewards],
+    ["getLoyaltyCardIcon", "go rewards", LOYALTY_CARD_ICON.default],
+    ["getLoyaltyCardIcon", "toString", LOYALTY_CARD_ICON.default],
+    ["getLoyaltyCardIcon", null, LOYALTY_CARD_ICON.default],
+    ["getDiscountCardIcon", DISCOUNT_TYPE.merrowPlus, DISCOUNT_CARD_ICON.merrowPlus],
+    ["getDiscountCardIcon", "Other", DISCOUNT_CARD_ICON.default],
+    ["getPartnerLogo", "REWARD-T1C-GOR", "partnerLogoTheOne"],
+    ["getPartnerLogo", "REWARD-GOR", "partnerLogoGoRewards"],
+    ["getPartnerLogo", "CAFE/FREE-COFFEE", "partnerLogoCafe"],
+    ["getPartnerLogo", "REWARD-XYZ", PARTNER_LOGO_DEFAULT],
+    ["getPartnerLogo", null, PARTNER_LOGO_DEFAULT],
+    ["getPartnerName", "https://cdn.example/partners/the-one.png", "the-one"],
+    ["getPartnerName", "logos/go.rewards.v2.svg", "go.rewards.v2"],
+    ["getPartnerName", "plain", "plain"],
+    ["getPartnerName", "dir.v1/file", "file"],
+    ["getPartnerName", "", PARTNER_NAME_DEFAULT],
+  ] as const)("%s(%p) is %p", (picker, value, picture) => {
+    expect(pickers[picker](value)).toBe(picture)
   })
 })

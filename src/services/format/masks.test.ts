@@ -15,19 +15,19 @@ import {
 
 describe("card masks", () => {
   it.each([
-    ["4111111111111234", `${CARD_MASK_PREFIX}1234`],
-    ["   ", CARD_NUMBER_PLACEHOLDER],
-    [null, CARD_NUMBER_PLACEHOLDER],
-  ])("formatCardNumber(%p) is %p", (number, text) => {
-    expect(formatCardNumber(number)).toBe(text)
-  })
-
-  it.each([
-    ["4111111111111234", `${CARD_MASK_PREFIX_SHORT}1234`],
-    ["", CARD_NUMBER_PLACEHOLDER],
-    [undefined, CARD_NUMBER_PLACEHOLDER],
-  ])("formatCardNumberOneAsterisk(%p) is %p", (number, text) => {
-    expect(formatCardNumberOneAsterisk(number)).toBe(text)
+    ["formatCardNumber", "4111111111111234", `${CARD_MASK_PREFIX}1234`, formatCardNumber],
+    ["formatCardNumber", "   ", CARD_NUMBER_PLACEHOLDER, formatCardNumber],
+    ["formatCardNumber", null, CARD_NUMBER_PLACEHOLDER, formatCardNumber],
+    [
+      "formatCardNumberOneAsterisk",
+      "4111111111111234",
+      `${CARD_MASK_PREFIX_SHORT}1234`,
+      formatCardNumberOneAsterisk,
+    ],
+    ["formatCardNumberOneAsterisk", "", CARD_NUMBER_PLACEHOLDER, formatCardNumberOneAsterisk],
+    ["formatCardNumberOneAsterisk", undefined, CARD_NUMBER_PLACEHOLDER, formatCardNumberOneAsterisk],
+  ])("%s(%p) is %p", (_name, number, text, format) => {
+    expect(format(number)).toBe(text)
   })
 
   it.each([

@@ -87,25 +87,22 @@ describe("payment-method dialog texts", () => {
 })
 
 describe("two-language texts", () => {
+  const pickers = { getVoucherName, getThaiTranslation }
+
   it.each([
-    [" Free coffee | กาแฟฟรี ", "th", "กาแฟฟรี"],
-    [" Free coffee | กาแฟฟรี ", "en", "Free coffee"],
-    ["Free coffee", "th", "Free coffee"],
-    ["", "th", ""],
-  ])("getVoucherName(%p, %p) is %p", (text, language, expected) => {
-    expect(getVoucherName(text, language)).toBe(expected)
+    ["getVoucherName", " Free coffee | กาแฟฟรี ", "th", "กาแฟฟรี"],
+    ["getVoucherName", " Free coffee | กาแฟฟรี ", "en", "Free coffee"],
+    ["getVoucherName", "Free coffee", "th", "Free coffee"],
+    ["getVoucherName", "", "th", ""],
+    ["getThaiTranslation", "Open 24 hours || เปิด 24 ชั่วโมง", "th", "เปิด 24 ชั่วโมง"],
+    ["getThaiTranslation", "Open 24 hours || เปิด 24 ชั่วโมง", "en", "Open 24 hours"],
+    ["getThaiTranslation", "Road 1 | Road 2", "th", "Road 1 | Road 2"],
+  ] as const)("%s(%p, %p) is %p", (name, text, language, expected) => {
+    expect(pickers[name](text, language)).toBe(expected)
   })
 
   it("gives the placeholder for a missing voucher text", () => {
     expect(getVoucherName(null, "th")).toBe("")
-  })
-
-  it.each([
-    ["Open 24 hours || เปิด 24 ชั่วโมง", "th", "เปิด 24 ชั่วโมง"],
-    ["Open 24 hours || เปิด 24 ชั่วโมง", "en", "Open 24 hours"],
-    ["Road 1 | Road 2", "th", "Road 1 | Road 2"],
-  ])("getThaiTranslation(%p, %p) is %p", (text, language, expected) => {
-    expect(getThaiTranslation(text, language)).toBe(expected)
   })
 })
 

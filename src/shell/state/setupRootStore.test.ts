@@ -103,6 +103,12 @@ const ALL: Keeps = {
 }
 const DEFAULT_NOTICE_ID = RootStoreModel.create({}).notificationStore.lastIdShowOnScreen
 
+/** The signed-in member's stores, then one store's saved text replaced. */
+async function memberWithPart(member: string, text: string) {
+  await saveStores(MEMBER)
+  await saveString(storeStateKey(member), text)
+}
+
 type Damage = { store: () => Promise<unknown>; keeps: Keeps }
 
 const DAMAGE: [string, Damage][] = [
@@ -110,10 +116,7 @@ const DAMAGE: [string, Damage][] = [
   [
     "one store's part replaced by garbage",
     {
-      store: async () => {
-        await saveStores(MEMBER)
-        await saveString(storeStateKey("notificationStore"), "\u0000\u0000#garbage{")
-      },
+      store: () => memberWithPart("notificationStore", "\u0000\u0000#garbage{"),
       keeps: { ...ALL, noticeId: DEFAULT_NOTICE_ID },
     },
   ],
@@ -156,20 +159,14 @@ const DAMAGE: [string, Damage][] = [
   [
     "an empty key",
     {
-      store: async () => {
-        await saveStores(MEMBER)
-        await saveString(storeStateKey("notificationStore"), "")
-      },
+      store: () => memberWithPart("notificationStore", ""),
       keeps: { ...ALL, noticeId: DEFAULT_NOTICE_ID },
     },
   ],
   [
     "the sign-in store's part garbage",
     {
-      store: async () => {
-        await saveStores(MEMBER)
-        await saveString(storeStateKey("signInStore"), '{"snapshotVersion":1,"part":{"isFirstLa')
-      },
+      store: () => memberWithPart("signInStore", '{"snapshotVersion":1,"part":{"isFirstLa'),
       // The stored token says the member was signed in.
       keeps: { ...ALL, onboardingViewed: false },
     },
@@ -177,10 +174,7 @@ const DAMAGE: [string, Damage][] = [
   [
     "the market's store garbage",
     {
-      store: async () => {
-        await saveStores(MEMBER)
-        await saveString(storeStateKey("benefitStore"), "garbage")
-      },
+      store: () => memberWithPart("benefitStore", "garbage"),
       // The signed-in account's market.
       keeps: ALL,
     },
@@ -188,10 +182,7 @@ const DAMAGE: [string, Damage][] = [
   [
     "the market's store a well-formed code of no market",
     {
-      store: async () => {
-        await saveStores(MEMBER)
-        await saveString(storeStateKey("benefitStore"), storeText({ currentLocation: "XX" }))
-      },
+      store: () => memberWithPart("benefitStore", storeText({ currentLocation: "XX" })),
       // Unreadable, as garbage is: the signed-in account's market.
       keeps: ALL,
     },
@@ -211,10 +202,7 @@ const DAMAGE: [string, Damage][] = [
   [
     "the language's store garbage",
     {
-      store: async () => {
-        await saveStores(MEMBER)
-        await saveString(storeStateKey("languageOptionStore"), '{"snapshotVersion":1,"par')
-      },
+      store: () => memberWithPart("languageOptionStore", '{"snapshotVersion":1,"par'),
       // The language last shown, from the stored locale.
       keeps: ALL,
     },
@@ -367,7 +355,11 @@ describe("restoring store by store", () => {
   it("brings the dialog state back from a start that saved it, and from one that had none", async () => {
     await saveStores(MEMBER)
     const first = await start()
-    expect(getSnapshot(first.basicDialog)).toEqual({ message: DEFAULT_DIALOG_MESSAGE, isOpen: false, isReload: false })
+    expect(getSnapshot(first.basicDialog)).toEqual({
+      message: DEFAULT_DIALOG_MESSAGE,
+      isOpen: false,
+      isReload: false,
+    })
 
     first.basicDialog.fireError(true, "No connection", true)
     await storedWhen(storeStateKey("basicDialog"), (text) => text?.includes("No connection") === true)

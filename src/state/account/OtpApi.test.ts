@@ -54,6 +54,13 @@ function lastCode() {
 }
 
 /** A code that is surely not the one sent. */
+/** The check of the last code sent, in the market every case uses. */
+const lastCodeCheck = (otpToken: string) => ({
+  market: "TH",
+  language: "en",
+  verificationCode: lastCode().code,
+  otpToken,
+})
 const wrongCodeFor = (code: string) => (code === "000000" ? "111111" : "000000")
 
 /** Moves the clock of this process (and so of the in-process sandbox) forward. */
@@ -271,13 +278,7 @@ describe("SMS codes", () => {
 
 describe("the account-deletion code", () => {
   const checkDeletionCode = (otpToken: string) =>
-    otpApi().validateOTPForDeactivation({
-      market: "TH",
-      language: "en",
-      verificationCode: lastCode().code,
-      otpToken,
-      mobileNumber: `+66${VERIFIED.number}`,
-    })
+    otpApi().validateOTPForDeactivation({ ...lastCodeCheck(otpToken), mobileNumber: `+66${VERIFIED.number}` })
 
   it("is asked for and checked with the member's own token", async () => {
     const token = await signInAs(VERIFIED.id)
@@ -322,10 +323,7 @@ describe("the password-recovery code", () => {
     const request = await otpApi().requestOTP("+66812345601", "TH", "en")
     const otpToken = request.ok ? (request.data.otpToken ?? "") : ""
     const result = await otpApi().validateOTP({
-      market: "TH",
-      language: "en",
-      verificationCode: lastCode().code,
-      otpToken,
+      ...lastCodeCheck(otpToken),
       emailOrMobileNumber: "+66812345601",
     })
     expect(result.ok && result.data.verified).toBe(true)
@@ -344,10 +342,7 @@ describe("the code of a changed profile address", () => {
     expect(lastCode()).toMatchObject({ to: "new.address@sandbox.test", purpose: "change-email" })
 
     const result = await otpApi().validateOTPonEditProfile({
-      market: "TH",
-      language: "en",
-      verificationCode: lastCode().code,
-      otpToken,
+      ...lastCodeCheck(otpToken),
       email: "new.address@sandbox.test",
     })
     expect(result.ok && result.data).toMatchObject({ verified: true })

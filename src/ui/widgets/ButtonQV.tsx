@@ -47,6 +47,17 @@ function ButtonLabel({
   return <Text tx={tx} txOptions={txOptions} text={text} style={useLabelStyle(look)} />
 }
 
+/** What every button's pressable says of itself, and its press only while enabled. */
+function pressProps(label: string, disabled: boolean | undefined, onPress: () => void) {
+  return {
+    accessibilityRole: "button",
+    accessibilityLabel: label,
+    "aria-disabled": !!disabled,
+    disabled,
+    onPress: disabled ? undefined : onPress,
+  } as const
+}
+
 function ButtonBody({
   theme,
   tx,
@@ -64,12 +75,8 @@ function ButtonBody({
   const label = resolveText(tx, txOptions, text) ?? ""
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!!disabled}
+      {...pressProps(label, disabled, onRelease)}
       aria-busy={!!isLoading}
-      disabled={disabled}
-      onPress={disabled ? undefined : onRelease}
       testID={testID}
       style={({ pressed }) => {
         const looks = buttonLooks(theme, disabled ? "disabled" : pressed ? "held" : "rest")
@@ -178,12 +185,8 @@ export function ButtonGhost({
   const label = resolveText(tx, txOptions, text) ?? ""
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!!disabled}
-      disabled={disabled}
+      {...pressProps(label, disabled, release)}
       testID={testID}
-      onPress={disabled ? undefined : release}
       style={[style, containerLooks.ghostPadding]}
     >
       {({ pressed }) => (

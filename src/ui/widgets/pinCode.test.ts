@@ -1,25 +1,20 @@
 import { OtpCodeHelper } from "./OtpCodeHelper"
 import { codeFromSms, pinBoxLook, pinBoxSize, toPinCode, type PinBoxState } from "./pinCode"
 
-describe("toPinCode", () => {
-  it.each([
-    ["12-34 56", "123456"],
-    ["Code: 9876543210", "987654"],
-    ["12a3", "123"],
-    ["", ""],
-  ])("keeps the first six digits of %j", (text, code) => {
-    expect(toPinCode(text)).toBe(code)
-  })
-})
+describe("reading a code out of a text", () => {
+  const readers = { toPinCode, codeFromSms }
 
-describe("codeFromSms", () => {
   it.each([
-    ["Your code is 12345678", "123456"],
-    ["ref 12 code 654321 ok", "654321"],
-    ["12-34-56", undefined],
-    ["only 12345 here", undefined],
-  ])("reads %j as %s", (message, code) => {
-    expect(codeFromSms(message)).toBe(code)
+    ["toPinCode", "12-34 56", "123456"],
+    ["toPinCode", "Code: 9876543210", "987654"],
+    ["toPinCode", "12a3", "123"],
+    ["toPinCode", "", ""],
+    ["codeFromSms", "Your code is 12345678", "123456"],
+    ["codeFromSms", "ref 12 code 654321 ok", "654321"],
+    ["codeFromSms", "12-34-56", undefined],
+    ["codeFromSms", "only 12345 here", undefined],
+  ] as const)("%s reads %j as %s", (reader, text, code) => {
+    expect(readers[reader](text)).toBe(code)
   })
 })
 

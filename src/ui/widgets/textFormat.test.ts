@@ -2,29 +2,19 @@ import { Capitalize, CapitalizeWord, RemoveSpaces, TrimConsecutiveWhitespaces } 
 
 describe("text format helpers", () => {
   it.each([
-    ["", ""],
-    ["bangkok", "Bangkok"],
-    ["mcDonald", "McDonald"],
-  ])("Capitalize(%j) is %j", (input, expected) => {
-    expect(Capitalize(input)).toBe(expected)
-  })
-
-  it.each([
-    ["", ""],
-    ["jalan ampang", "Jalan Ampang"],
-    ["o'neil mcKAY st", "O'neil McKAY St"],
-    ["two  spaces", "Two  Spaces"],
-  ])("CapitalizeWord(%j) is %j", (input, expected) => {
-    expect(CapitalizeWord(input)).toBe(expected)
-  })
-
-  it.each([
-    ["a b", "a b"],
-    ["a\t b", "a b"],
-    ["a   b    c", "a b c"],
-    ["  lead", " lead"],
-  ])("TrimConsecutiveWhitespaces(%j) is %j", (input, expected) => {
-    expect(TrimConsecutiveWhitespaces(input)).toBe(expected)
+    ["Capitalize", "", "", Capitalize],
+    ["Capitalize", "bangkok", "Bangkok", Capitalize],
+    ["Capitalize", "mcDonald", "McDonald", Capitalize],
+    ["CapitalizeWord", "", "", CapitalizeWord],
+    ["CapitalizeWord", "jalan ampang", "Jalan Ampang", CapitalizeWord],
+    ["CapitalizeWord", "o'neil mcKAY st", "O'neil McKAY St", CapitalizeWord],
+    ["CapitalizeWord", "two  spaces", "Two  Spaces", CapitalizeWord],
+    ["TrimConsecutiveWhitespaces", "a b", "a b", TrimConsecutiveWhitespaces],
+    ["TrimConsecutiveWhitespaces", "a\t b", "a b", TrimConsecutiveWhitespaces],
+    ["TrimConsecutiveWhitespaces", "a   b    c", "a b c", TrimConsecutiveWhitespaces],
+    ["TrimConsecutiveWhitespaces", "  lead", " lead", TrimConsecutiveWhitespaces],
+  ])("%s(%j) is %j", (_name, input, expected, format) => {
+    expect(format(input)).toBe(expected)
   })
 
   it("RemoveSpaces drops every white-space character", () => {

@@ -49,19 +49,36 @@ describe("the bill of a preview", () => {
     expect(shown.lines.find((line) => line.id === "payment-discount")).toMatchObject({ price: 25 })
   })
 
-  it("a typed amount above the basket pays 0 and shows the amount with two decimals", () => {
-    const store = bill({
-      redemptionOptionList: [{ Index: "3", ValueofBasket: 40, RedemptionPoints: 0, DiscountInfo: info({}) }],
-      redemptionOptionIndex: TYPED_AMOUNT_INDEX,
-      redemptionAmount: 55.5,
-      redeem: { MaxRedemptionAmount: 100 },
-    })
-    const shown = billOf(store, extras())
-    expect(shown.amountToPay).toBe(0)
-    expect(shown.lines.find((line) => line.id === "points")).toMatchObject({
-      description: "฿55.50 paid with points",
-      price: 55.5,
-    })
+  it.each([
+    [
+      "a typed amount above the basket pays 0 and shows the amount with two decimals",
+      {
+        redemptionOptionList: [
+          { Index: "3", ValueofBasket: 40, RedemptionPoints: 0, DiscountInfo: info({}) },
+        ],
+        redemptionOptionIndex: TYPED_AMOUNT_INDEX,
+        redemptionAmount: 55.5,
+        redeem: { MaxRedemptionAmount: 100 },
+      },
+      0,
+      { description: "฿55.50 paid with points", price: 55.5 },
+    ],
+    [
+      "prints the option picked by its Index, not by its place",
+      {
+        redemptionOptionList: [
+          { Index: "3", ValueofBasket: 490, RedemptionPoints: 100, RedemptionAmount: 10 },
+          { Index: "5", ValueofBasket: 450, RedemptionPoints: 500, RedemptionAmount: 50 },
+        ],
+        redemptionOptionIndex: 5,
+      },
+      450,
+      { description: "-500 points", price: 50 },
+    ],
+  ] as const)("%s", (_case, fields, amountToPay, pointsLine) => {
+    const shown = billOf(bill(fields), extras())
+    expect(shown.amountToPay).toBe(amountToPay)
+    expect(shown.lines.find((line) => line.id === "points")).toMatchObject(pointsLine)
   })
 
   it("shows one line for a card discount and a discount programme on the same option: the programme's", () => {
@@ -93,22 +110,6 @@ describe("the bill of a preview", () => {
       redemptionOptionIndex: 3,
     })
     expect(ids(store, { voucherTitle }).includes("voucher")).toBe(isShown)
-  })
-
-  it("prints the option picked by its Index, not by its place", () => {
-    const store = bill({
-      redemptionOptionList: [
-        { Index: "3", ValueofBasket: 490, RedemptionPoints: 100, RedemptionAmount: 10 },
-        { Index: "5", ValueofBasket: 450, RedemptionPoints: 500, RedemptionAmount: 50 },
-      ],
-      redemptionOptionIndex: 5,
-    })
-    const shown = billOf(store, extras())
-    expect(shown.amountToPay).toBe(450)
-    expect(shown.lines.find((line) => line.id === "points")).toMatchObject({
-      description: "-500 points",
-      price: 50,
-    })
   })
 
   it("without a chosen option redeems nothing: no points line, the bill's amount, the option's voucher", () => {

@@ -39,6 +39,15 @@ async function settle(ms = 0) {
   })
 }
 
+/** Draws the splash, lets its document load, starts a pass and runs it for `ms`. */
+async function playLoaded(ms: number) {
+  const drawn = drawSplash()
+  await settle()
+  act(() => drawn.ref.current!.play())
+  await settle(ms)
+  return drawn
+}
+
 describe("SplashAnimation", () => {
   beforeEach(() => {
     jest.useFakeTimers()
@@ -90,10 +99,7 @@ describe("SplashAnimation", () => {
   ])("ends the pass anyway, late, when %s", async (_, fault) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     fault()
-    const { ref, onAnimationFinish } = drawSplash()
-    await settle()
-    act(() => ref.current!.play())
-    await settle(PASS_MS + SPLASH_LATE_END_MS - 1)
+    const { onAnimationFinish } = await playLoaded(PASS_MS + SPLASH_LATE_END_MS - 1)
     expect(onAnimationFinish).not.toHaveBeenCalled()
     await settle(1)
     expect(onAnimationFinish.mock.calls).toEqual([[false]])
@@ -101,10 +107,7 @@ describe("SplashAnimation", () => {
   })
 
   it("reports a pass reset before its end as cancelled, once, and nothing after", async () => {
-    const { ref, onAnimationFinish } = drawSplash()
-    await settle()
-    act(() => ref.current!.play())
-    await settle(1000)
+    const { ref, onAnimationFinish } = await playLoaded(1000)
     act(() => ref.current!.reset())
     expect(onAnimationFinish.mock.calls).toEqual([[true]])
     expect(players[0].calls).toEqual(["play", "reset"])
@@ -113,10 +116,7 @@ describe("SplashAnimation", () => {
   })
 
   it("cancels a pass that is started again, and times the new one from its own start", async () => {
-    const { ref, onAnimationFinish } = drawSplash()
-    await settle()
-    act(() => ref.current!.play())
-    await settle(4000)
+    const { ref, onAnimationFinish } = await playLoaded(4000)
     act(() => ref.current!.play())
     expect(onAnimationFinish.mock.calls).toEqual([[true]])
     await settle(PASS_MS - 1)
