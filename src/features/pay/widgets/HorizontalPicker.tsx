@@ -15,6 +15,7 @@ import { releaseOffset, wheelInput } from "@/platform/wheelInput"
 import {
   createSnapper,
   itemAtOffset,
+  nearestItem,
   SCROLL_EVENT_THROTTLE_MS,
   sidePadding,
   type Snapper,
@@ -116,8 +117,10 @@ export function HorizontalPicker<T>(props: HorizontalPickerProps<T>) {
         onPanResponderRelease: (_, gesture) => {
           const x = releaseOffset(drag.current.start - gesture.dx, gesture.vx, maxOffset)
           snapper.onScroll(x)
-          scrollRef.current?.scrollTo({ x, animated: true })
           snapper.onDragEnd()
+          // Let go, the wheel comes to rest on the nearest item at once and reports it, so a
+          // Confirm pressed as soon as it rests takes the item shown, not the one before.
+          snapper.scrollToPosition(nearestItem(x, itemWidth))
           endDrag()
         },
         onPanResponderTerminate: () => {
@@ -125,7 +128,7 @@ export function HorizontalPicker<T>(props: HorizontalPickerProps<T>) {
           endDrag()
         },
       }),
-    [snapper, maxOffset],
+    [snapper, maxOffset, itemWidth],
   )
 
   const scrollToDefaultIndex = () => {
