@@ -1,4 +1,6 @@
-import { codeSentTo, expect, test } from "./fixtures"
+import type { Page } from "@playwright/test"
+
+import { codeSentTo, expect, type SandboxHandle, test } from "./fixtures"
 import { seed, welcomeIn } from "./seed"
 
 // An account of the previous app, reached by a Google sign-in, moved to a new mobile number, in
@@ -10,17 +12,21 @@ const PASSWORD = "Moved#Pass1"
 /** The member's address for the new account (the sign-up rule refuses the old one's ending). */
 const EMAIL = "niran.moved@sandbox.co"
 
+/** From the welcome page, the member signs in on the provider's page with the old account's Google account. */
+async function signInWithLegacyGoogle(page: Page, sandbox: SandboxHandle) {
+  await seed(page, { tree: welcomeIn("SG") })
+  await page.getByTestId("welcome-log-in").click()
+  await expect(page.getByTestId("login-oc-screen")).toBeVisible()
+  sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
+  await page.getByTestId("login-oc-social-button").click()
+  await page.getByTestId("login-oc-social-google").click()
+}
+
 test("an old account found by its Google sign-in moves over and ends signed in", async ({
   page,
   sandbox,
 }) => {
-  await seed(page, { tree: welcomeIn("SG") })
-  await page.getByTestId("welcome-log-in").click()
-  await expect(page.getByTestId("login-oc-screen")).toBeVisible()
-  // The member signs in on the provider's page with the old account's Google account.
-  sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
-  await page.getByTestId("login-oc-social-button").click()
-  await page.getByTestId("login-oc-social-google").click()
+  await signInWithLegacyGoogle(page, sandbox)
 
   await expect(page.getByTestId("migrate-my-account-screen")).toBeVisible()
   await page.getByTestId("migrate-my-account-mobile").getByRole("textbox").fill(NUMBER)
@@ -98,11 +104,7 @@ test("a failed e-mail code check of the move is told in words under the code, an
   page,
   sandbox,
 }) => {
-  await seed(page, { tree: welcomeIn("SG") })
-  await page.getByTestId("welcome-log-in").click()
-  sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
-  await page.getByTestId("login-oc-social-button").click()
-  await page.getByTestId("login-oc-social-google").click()
+  await signInWithLegacyGoogle(page, sandbox)
   await expect(page.getByTestId("migrate-my-account-screen")).toBeVisible()
   await page.getByTestId("migrate-my-account-mobile").getByRole("textbox").fill(NUMBER)
   await page.getByTestId("migrate-my-account-terms").click()
@@ -132,11 +134,7 @@ test("a failed code request for the move's new number is told in words under it,
   page,
   sandbox,
 }) => {
-  await seed(page, { tree: welcomeIn("SG") })
-  await page.getByTestId("welcome-log-in").click()
-  sandbox.chooseSocialAccount("google", { id: "google-legacy-1", email: LEGACY })
-  await page.getByTestId("login-oc-social-button").click()
-  await page.getByTestId("login-oc-social-google").click()
+  await signInWithLegacyGoogle(page, sandbox)
   const screen = page.getByTestId("migrate-my-account-screen")
   await expect(screen).toBeVisible()
   await page.getByTestId("migrate-my-account-mobile").getByRole("textbox").fill(NUMBER)
